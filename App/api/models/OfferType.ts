@@ -1,0 +1,8 @@
+export const OfferType = {
+  BASIC: 'BASIC',
+  MY_TORIVA: 'MY_TORIVA',
+  VELOXA: 'VELOXA',
+  DRAVIK: 'DRAVIK',
+  UNKNOWN: 'UNKNOWN',
+} as const;
+export type OfferType = (typeof OfferType)[keyof typeof OfferType];

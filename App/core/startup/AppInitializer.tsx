@@ -1,0 +1,46 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { initializeBiometry } from '@/core/store/slices/biometry';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import {
+  AUTHENTICATION_STATUS,
+  getAuthenticationStatus,
+  getRememberInfos,
+  setAuthenticationStatus,
+} from '@/features/authentication';
+import { hide as hideSplashScreen } from '@/platform/splashScreen';
+import { showStatusBar } from '@/platform/systemBars';
+
+export function AppInitializer({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  const dispatch = useAppDispatch();
+  const rememberInfos = useAppSelector(getRememberInfos);
+  const authenticationStatus = useAppSelector(getAuthenticationStatus);
+
+  useEffect(() => {
+    showStatusBar();
+    if (authenticationStatus !== AUTHENTICATION_STATUS.LOGGED_OUT) {
+      dispatch(
+        setAuthenticationStatus(
+          rememberInfos.barcode ? AUTHENTICATION_STATUS.NOT_AUTHENTICATED : AUTHENTICATION_STATUS.NO_ACCOUNT,
+        ),
+      );
+    }
+    let isMounted = true;
+    // A failing check must not hold the app on the splash screen: biometry then stays unavailable.
+    initializeBiometry()
+      .catch(() => undefined)
+      .finally(() => {
+        if (!isMounted) return;
+        setReady(true);
+        hideSplashScreen();
+      });
+    return () => {
+      isMounted = false;
+    };
+    // Runs once, on the state as restored.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return ready ? children : null;
+}

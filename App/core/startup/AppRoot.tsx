@@ -1,0 +1,32 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { setStore } from '@/core/store/storeHolder';
+
+import { AppInitializer } from './AppInitializer';
+import { persistor, store } from './appStore';
+
+export function AppRoot({ children }: { children: ReactNode }) {
+  // Runs while the persistence gate still draws nothing, so the holder is set before anything reads it.
+  useEffect(() => {
+    setStore(store);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <AppInitializer>{children}</AppInitializer>
+          </PersistGate>
+        </Provider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

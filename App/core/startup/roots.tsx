@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { DISPLAY_STORYBOOK, Environment } from '@/core/config/buildSettings';
+import type { RootDefinition } from '@/platform/appRegistry';
+
+import { App } from './App';
+import { Storybook } from './Storybook';
+
+export const ROOT_NAMES = {
+  APP: 'TorivaMobileApp',
+  STORYBOOK: 'TorivaMobileStorybook',
+  APP_TO_APP_VERIFICATION: 'TorivaAppToAppVerification',
+} as const;
+
+export function chooseMainRoot(environment: Environment, displayStorybook = DISPLAY_STORYBOOK): ComponentType {
+  return environment === Environment.STORYBOOK || displayStorybook ? Storybook : App;
+}
+
+export function buildRoots(environment: Environment): RootDefinition[] {
+  return [
+    // Chosen when the platform starts the root, not when the entry loads.
+    { name: ROOT_NAMES.APP, getComponent: () => chooseMainRoot(environment) as ComponentType<Record<string, unknown>> },
+    { name: ROOT_NAMES.STORYBOOK, getComponent: () => Storybook as ComponentType<Record<string, unknown>> },
+  ];
+}

@@ -1,0 +1,36 @@
+import { configureStore, createListenerMiddleware, type Reducer } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { root, type RootTask } from './listeners';
+import { persistConfig, updateReducers } from './persistConfig';
+import { rootReducer } from './rootReducer';
+import { types as uiTypes } from './slices/ui';
+import type { StoreState } from './types';
+
+export function buildStore(reducer: Reducer<StoreState>, rootTask: RootTask) {
+  const middleware = createListenerMiddleware();
+  const store = configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, uiTypes.SHOW_MODAL],
+          ignoredActionPaths: ['payload.CustomModal'],
+          ignoredPaths: ['ui.modal.uiData.CustomModal'],
+        },
+      }).prepend(middleware.middleware),
+  });
+  if (persistConfig.active) void updateReducers();
+  rootTask(middleware);
+  return { store, rootTask, middleware };
+}
+
+export function createAppStore() {
+  const reducer = persistConfig.active
+    ? (persistReducer(persistConfig.rootConfig, rootReducer) as unknown as Reducer<StoreState>)
+    : rootReducer;
+  return buildStore(reducer, root).store;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];

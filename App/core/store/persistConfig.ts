@@ -1,0 +1,33 @@
+import type { PersistConfig } from 'redux-persist';
+
+import type { AuthState } from '@/features/authentication/store/authSlice';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import type { BiometryState } from './slices/biometry';
+
+export const persistConfig = {
+  active: true,
+  reducerVersion: '1.0',
+  rootConfig: { key: 'root', storage: keyValueStorage, whitelist: [] } satisfies PersistConfig<Record<string, unknown>>,
+  authConfig: { key: 'auth', storage: keyValueStorage, whitelist: ['rememberInfos'] } satisfies PersistConfig<AuthState>,
+  biometryConfig: {
+    key: 'biometry',
+    storage: keyValueStorage,
+    whitelist: ['status'],
+  } satisfies PersistConfig<BiometryState>,
+} as const;
+
+export const REDUCER_VERSION_KEY = 'reducerVersion';
+
+/** Records the persisted-state version; a change clears nothing. */
+export async function updateReducers(): Promise<void> {
+  let stored: string | null = null;
+  try {
+    stored = await keyValueStorage.getItem(REDUCER_VERSION_KEY);
+  } catch {
+    stored = null;
+  }
+  if (stored !== persistConfig.reducerVersion) {
+    await keyValueStorage.setItem(REDUCER_VERSION_KEY, persistConfig.reducerVersion);
+  }
+}

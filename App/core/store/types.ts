@@ -1,0 +1,3 @@
+import type { appReducer } from './appReducer';
+
+export type StoreState = ReturnType<typeof appReducer>;

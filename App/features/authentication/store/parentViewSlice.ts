@@ -1,0 +1,60 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { FeatureToggle } from '@/api';
+import { getState } from '@/core/store/storeHolder';
+import type { StoreState } from '@/core/store/types';
+
+import type { CUSTOMER_TYPE } from './constants';
+
+export interface ParentRecord {
+  authenticatedFeatureToggles?: FeatureToggle[];
+  barcode?: string;
+  customerId?: string | number;
+  customerType?: CUSTOMER_TYPE;
+  tokenFull?: string;
+}
+
+export interface ParentViewState {
+  parent: ParentRecord;
+}
+
+export const INITIAL_STATE: ParentViewState = {
+  parent: {
+    authenticatedFeatureToggles: undefined,
+    barcode: undefined,
+    customerId: undefined,
+    customerType: undefined,
+    tokenFull: undefined,
+  },
+};
+
+const parentViewSlice = createSlice({
+  name: 'parentView',
+  initialState: INITIAL_STATE,
+  reducers: {
+    setParent: (state, action: PayloadAction<ParentRecord>) => {
+      state.parent = action.payload;
+    },
+    setParentAuthenticatedFeatureToggles: (state, action: PayloadAction<FeatureToggle[] | undefined>) => {
+      state.parent.authenticatedFeatureToggles = action.payload;
+    },
+    setParentTokenFull: (state, action: PayloadAction<string | undefined>) => {
+      state.parent.tokenFull = action.payload;
+    },
+  },
+});
+
+export const { setParent, setParentAuthenticatedFeatureToggles, setParentTokenFull } = parentViewSlice.actions;
+export const parentViewReducer = parentViewSlice.reducer;
+
+export const getParent = (state: StoreState) => state.parentView.parent;
+export const selectIsAuthenticatedAsParentView = (state: StoreState) => Boolean(state.parentView.parent.barcode);
+
+/** For code outside screens: reads the held store at call time. */
+export function isAuthenticatedAsParentView(): boolean {
+  return getState((state) => (state ? selectIsAuthenticatedAsParentView(state) : false)) ?? false;
+}
+
+export function withParentViewTranslationContext(force?: boolean): { context?: 'parent-view' } {
+  return isAuthenticatedAsParentView() || force ? { context: 'parent-view' } : {};
+}

@@ -1,0 +1,25 @@
+import { randomUUID } from '@/platform/crypto';
+
+import type { DeviceService } from './types';
+
+const DEVICE_ID_KEY = 'toriva.device-id';
+
+function readOrCreateDeviceId(): string {
+  const storage = typeof localStorage === 'undefined' ? undefined : localStorage;
+  const stored = storage?.getItem(DEVICE_ID_KEY);
+  if (stored) return stored;
+  const created = randomUUID();
+  storage?.setItem(DEVICE_ID_KEY, created);
+  return created;
+}
+
+let deviceId: string | undefined;
+
+export const getUniqueId: DeviceService['getUniqueId'] = () => {
+  deviceId ??= readOrCreateDeviceId();
+  return deviceId;
+};
+
+export const getDeviceName: DeviceService['getDeviceName'] = () => 'Web browser';
+
+export const getSystemName: DeviceService['getSystemName'] = () => 'Web';
