@@ -1,9 +1,9 @@
-/** @type {import('jest').Config} */
-module.exports = {
+const appProject = {
+  displayName: 'app',
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/loopbackEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.ts'],
+  testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}'],
   moduleNameMapper: {
     // Tests run the web/test implementation of every phone service.
     '^@/platform/([^/]+)$': '<rootDir>/App/platform/$1/index.ts',
@@ -14,3 +14,16 @@ module.exports = {
   ],
   clearMocks: true,
 };
+
+// The sandbox is a plain Node server: no React Native resolution or mocks.
+const sandboxProject = {
+  displayName: 'sandbox',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+  transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // light-my-request pulls an ES-module-only cookie parser.
+  transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [appProject, sandboxProject] };

@@ -1,0 +1,143 @@
+export type CustomerType = 'ZRB' | 'ZRK' | 'QJX' | 'QJV';
+
+export interface SeedAccount {
+  number: string;
+  primaryAccount: boolean;
+  firstName: string;
+  lastName: string;
+  /** Balance in cents. */
+  balance: number;
+}
+
+export interface SeedCustomer {
+  customerId: number;
+  barcode: string;
+  accessCode: string;
+  customerType: CustomerType;
+  firstName: string;
+  lastName: string;
+  registrationCountry: string;
+  culture: string;
+  birthDate: string;
+  phoneNumber: string;
+  email: string;
+  accounts: SeedAccount[];
+  /** Barcodes of the customers whose accounts this one manages. */
+  linkedCustomers: string[];
+  /** The light login asks for an SMS code before answering. */
+  needsSmsChallenge: boolean;
+  /** Full authentication answers with this restricted scope instead of a full token. */
+  restrictedScope?: 'BLOCKING_KYC_INCONSISTENCY' | 'BLOCKING_KYC_MISSING' | 'BLOCKING_KYC_RECERTIFICATION';
+}
+
+const account = (number: string, firstName: string, lastName: string, balance: number, primaryAccount = true) => ({
+  number,
+  primaryAccount,
+  firstName,
+  lastName,
+  balance,
+});
+
+/** Deterministic demo customers; every access code is for the sandbox only. */
+export const demoCustomers: SeedCustomer[] = [
+  {
+    customerId: 1001,
+    barcode: 'FR00000001',
+    accessCode: '135790',
+    customerType: 'QJX',
+    firstName: 'Camille',
+    lastName: 'Durand',
+    registrationCountry: 'FR',
+    culture: 'fr-FR',
+    birthDate: '1988-04-12',
+    phoneNumber: '+33612345678',
+    email: 'camille.durand@example.test',
+    accounts: [account('10010000001', 'Camille', 'Durand', 124_350)],
+    linkedCustomers: [],
+    needsSmsChallenge: false,
+  },
+  {
+    customerId: 1002,
+    barcode: 'BE00000002',
+    accessCode: '246801',
+    customerType: 'QJX',
+    firstName: 'Lotte',
+    lastName: 'Peeters',
+    registrationCountry: 'BE',
+    culture: 'fr-BE',
+    birthDate: '1992-09-30',
+    phoneNumber: '+32470123456',
+    email: 'lotte.peeters@example.test',
+    accounts: [account('10020000002', 'Lotte', 'Peeters', 56_020)],
+    linkedCustomers: [],
+    needsSmsChallenge: false,
+  },
+  {
+    customerId: 1003,
+    barcode: 'ZK00000003',
+    accessCode: '975310',
+    customerType: 'ZRK',
+    firstName: 'Henri',
+    lastName: 'Martin',
+    registrationCountry: 'FR',
+    culture: 'fr-FR',
+    birthDate: '1975-01-05',
+    phoneNumber: '+33698765432',
+    email: 'henri.martin@example.test',
+    accounts: [account('10030000003', 'Henri', 'Martin', 310_000)],
+    linkedCustomers: ['ZB00000004'],
+    needsSmsChallenge: false,
+  },
+  {
+    customerId: 1004,
+    barcode: 'ZB00000004',
+    accessCode: '864202',
+    customerType: 'ZRB',
+    firstName: 'Léa',
+    lastName: 'Martin',
+    registrationCountry: 'FR',
+    culture: 'fr-FR',
+    birthDate: '2011-06-21',
+    phoneNumber: '+33611223344',
+    email: 'lea.martin@example.test',
+    accounts: [account('10040000004', 'Léa', 'Martin', 4_500)],
+    linkedCustomers: [],
+    needsSmsChallenge: false,
+  },
+  {
+    customerId: 1005,
+    barcode: 'SM00000005',
+    accessCode: '192837',
+    customerType: 'QJX',
+    firstName: 'Inès',
+    lastName: 'Moreau',
+    registrationCountry: 'FR',
+    culture: 'fr-FR',
+    birthDate: '1990-11-02',
+    phoneNumber: '+33655667788',
+    email: 'ines.moreau@example.test',
+    accounts: [account('10050000005', 'Inès', 'Moreau', 87_210)],
+    linkedCustomers: [],
+    needsSmsChallenge: true,
+  },
+  {
+    customerId: 1006,
+    barcode: 'KY00000006',
+    accessCode: '564738',
+    customerType: 'QJX',
+    firstName: 'Jonas',
+    lastName: 'Weber',
+    registrationCountry: 'DE',
+    culture: 'de-DE',
+    birthDate: '1985-03-17',
+    phoneNumber: '+4915112345678',
+    email: 'jonas.weber@example.test',
+    accounts: [account('10060000006', 'Jonas', 'Weber', 12_000)],
+    linkedCustomers: [],
+    needsSmsChallenge: false,
+    restrictedScope: 'BLOCKING_KYC_MISSING',
+  },
+];
+
+/** The one SMS code the sandbox accepts. */
+export const SANDBOX_SMS_CODE = '123456';

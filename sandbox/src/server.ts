@@ -1,0 +1,58 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from './context';
+import { FaultRegistry, installFaultInjection } from './faults';
+import { registerControlRoutes } from './routes/control';
+import { BACKEND_PREFIXES, routeModules } from './routes/index';
+import { SandboxState, type SeedName } from './state';
+
+export interface SandboxOptions {
+  seed?: SeedName;
+  /** Origins of the app's web pages; requests from any other page are refused by the browser. */
+  allowedOrigins?: string[];
+  logger?: boolean;
+}
+
+export const DEFAULT_ALLOWED_ORIGINS = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+  'http://localhost:4173',
+  'http://127.0.0.1:4173',
+];
+
+export const CUSTOM_REQUEST_HEADERS = [
+  'authorization',
+  'content-type',
+  'device-id',
+  'personal-space',
+  'session-id',
+  'auth-challenge-token',
+  'x-customer-banking-api-token',
+  'x-light-token',
+];
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<{ app: FastifyInstance } & SandboxContext> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const context: SandboxContext = { state: new SandboxState(options.seed), faults: new FaultRegistry() };
+
+  await app.register(cors, {
+    origin: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
+    allowedHeaders: CUSTOM_REQUEST_HEADERS,
+    exposedHeaders: ['x-refresh-token'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  });
+  installFaultInjection(app, context.faults);
+  registerControlRoutes(app, context);
+
+  for (const [backend, prefix] of Object.entries(BACKEND_PREFIXES)) {
+    const modules = routeModules[backend as keyof typeof BACKEND_PREFIXES];
+    await app.register(
+      async (scoped) => {
+        for (const register of modules) register(scoped, context);
+      },
+      { prefix },
+    );
+  }
+  return { app, ...context };
+}
