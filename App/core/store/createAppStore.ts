@@ -15,7 +15,8 @@ export function buildStore(reducer: Reducer<StoreState>, rootTask: RootTask) {
       getDefaultMiddleware({
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, uiTypes.SHOW_MODAL],
-          ignoredActionPaths: ['payload.CustomModal'],
+          // A stimulus carries its marker symbol in any action's payload.
+          ignoredActionPaths: ['payload.CustomModal', 'payload.$$typeof'],
           ignoredPaths: ['ui.modal.uiData.CustomModal'],
         },
       }).prepend(middleware.middleware),
