@@ -1,0 +1,1 @@
+export { Flag, flagCodeFor, type FlagProps } from './Flag';

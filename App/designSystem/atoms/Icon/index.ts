@@ -1,0 +1,2 @@
+export { decorativeIconProps, Icon, type IconProps } from './Icon';
+export { iconDrawings, type IconName } from './iconDrawings';

@@ -1,0 +1,35 @@
+import type { FlexStyle, TextStyle } from 'react-native';
+
+import { Color, FontSize } from '@/designSystem/tokens';
+
+export interface TextStyleProps {
+  color?: string;
+  alignSelf?: FlexStyle['alignSelf'];
+  flex?: number;
+  textAlign?: TextStyle['textAlign'];
+  textDecoration?: 'none' | 'underline' | 'line-through';
+}
+
+/** The base style of every text of the app; other text elements (animated ones) take it as is. */
+export function TextStandardFactory({
+  color,
+  alignSelf,
+  flex,
+  textAlign,
+  textDecoration = 'none',
+}: TextStyleProps): TextStyle {
+  return {
+    fontFamily: 'Sarabun-Regular',
+    fontSize: FontSize.MEDIUM,
+    // An empty text is as good as no colour at all.
+    color: color || Color.BLACK,
+    alignSelf: alignSelf || 'auto',
+    ...(flex === undefined ? {} : { flex }),
+    ...(textAlign === undefined ? {} : { textAlign }),
+    textDecorationLine: textDecoration,
+    includeFontPadding: false,
+    textAlignVertical: 'center',
+    // Shrinks and wraps in a row rather than pushing its neighbours out.
+    flexShrink: 1,
+  };
+}
