@@ -4,11 +4,14 @@ import { appReducer } from './appReducer';
 import { setStore } from './storeHolder';
 import type { StoreState } from './types';
 
+/** Any slices of the state, without the persistence bookkeeping. */
+export type TestStoreState = { [K in keyof StoreState]?: Omit<StoreState[K], '_persist'> };
+
 /** A plain store (no persistence, no watchers) for stories and tests. */
-export function createTestStore(initialState: Partial<StoreState> = {}) {
+export function createTestStore(initialState: TestStoreState = {}) {
   const store = configureStore({
     reducer: appReducer,
-    preloadedState: initialState as StoreState,
+    preloadedState: initialState as Partial<StoreState>,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
   });
   setStore(store);

@@ -4,13 +4,15 @@ export { BiometryType } from './types';
 
 // Browsers have no biometric unlock; tests drive this in-memory device.
 export const webBiometryDevice: {
-  available: boolean | Error;
+  /** A promise stands for a check that has not answered yet. */
+  available: boolean | Error | Promise<boolean>;
   type: BiometryType | undefined | Error;
 } = { available: false, type: undefined };
 
 export const isAvailable: BiometryService['isAvailable'] = async () => {
-  if (webBiometryDevice.available instanceof Error) throw webBiometryDevice.available;
-  return webBiometryDevice.available;
+  const { available } = webBiometryDevice;
+  if (available instanceof Error) throw available;
+  return available;
 };
 
 export const getBiometryType: BiometryService['getBiometryType'] = async () => {

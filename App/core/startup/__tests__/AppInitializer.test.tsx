@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '@/core/store/createTestStore';
+import { INITIAL_STATE as BIOMETRY_INITIAL_STATE } from '@/core/store/slices/biometry';
+import { AUTHENTICATION_STATUS, buildInitialAuthState, getAuthenticationStatus, type AuthState } from '@/features/authentication';
+import { webBiometryDevice } from '@/platform/biometry';
+import { splashScreenState } from '@/platform/splashScreen';
+
+import { AppInitializer } from '../AppInitializer';
+
+function renderInitializer(auth: Partial<AuthState>) {
+  const store = createTestStore({ auth: { ...buildInitialAuthState(), ...auth } });
+  render(
+    <Provider store={store}>
+      <AppInitializer>
+        <Text testID="app-content">content</Text>
+      </AppInitializer>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  webBiometryDevice.available = false;
+  webBiometryDevice.type = undefined;
+  splashScreenState.isVisible = true;
+});
+
+describe('AppInitializer', () => {
+  it.each`
+    case                                  | auth                                                                        | expected
+    ${'a remembered barcode'}             | ${{ rememberInfos: { barcode: 'FR00000001' } }}                              | ${AUTHENTICATION_STATUS.NOT_AUTHENTICATED}
+    ${'nobody remembered'}                | ${{}}                                                                       | ${AUTHENTICATION_STATUS.NO_ACCOUNT}
+    ${'a logout earlier in this process'} | ${{ authenticationStatus: 'LOGGED_OUT', rememberInfos: { barcode: 'FR00000001' } }} | ${AUTHENTICATION_STATUS.LOGGED_OUT}
+  `('sets the status from $case', async ({ auth, expected }) => {
+    const store = renderInitializer(auth);
+    expect(await screen.findByTestId('app-content')).toBeOnTheScreen();
+    expect(getAuthenticationStatus(store.getState())).toBe(expected);
+  });
+
+  it('draws nothing and keeps the splash screen until the biometry check has finished', async () => {
+    let finishCheck: (available: boolean) => void = () => undefined;
+    const pendingCheck = new Promise<boolean>((resolve) => {
+      finishCheck = resolve;
+    });
+    webBiometryDevice.available = pendingCheck;
+
+    const store = renderInitializer({});
+    expect(screen.queryByTestId('app-content')).toBeNull();
+    expect(splashScreenState.isVisible).toBe(true);
+
+    await act(async () => finishCheck(true));
+    expect(await screen.findByTestId('app-content')).toBeOnTheScreen();
+    expect(splashScreenState.isVisible).toBe(false);
+    expect(store.getState().biometry.isAvailable).toBe(true);
+  });
+
+  it('goes on with biometry unavailable when the availability check fails', async () => {
+    webBiometryDevice.available = new Error('keystore unavailable');
+    const store = renderInitializer({});
+    expect(await screen.findByTestId('app-content')).toBeOnTheScreen();
+    expect(splashScreenState.isVisible).toBe(false);
+    expect(store.getState().biometry).toEqual(BIOMETRY_INITIAL_STATE);
+  });
+});
