@@ -1,0 +1,97 @@
+import { navigationRef } from '../navigationRef';
+import { AuthenticatedTabs, INITIAL_ROUTE_BY_AUTHENTICATED_TAB, RootStacks, stackByRouteName } from '../routes';
+import type { AuthenticatedTab, RouteName } from '../routes';
+
+import { popInBackground } from './popInBackground';
+
+export interface GoToOptions {
+  routeName: RouteName;
+  params?: object;
+  routesToPopInBackground?: readonly string[];
+  routesNotToPopInBackground?: readonly string[];
+}
+
+const MODAL_PRESENTATIONS: readonly unknown[] = ['modal', 'transparentModal'];
+const TABS: readonly string[] = Object.values(AuthenticatedTabs);
+
+const isAuthenticatedTab = (name: string): name is AuthenticatedTab => TABS.includes(name);
+
+const isCurrentScreenModal = () => {
+  const options: { presentation?: unknown } | undefined = navigationRef.getCurrentOptions();
+  return MODAL_PRESENTATIONS.includes(options?.presentation);
+};
+
+/** The root route whose tabs are shown: the parent view lies above the holder's own tabs. */
+const getShownAuthenticatedRoot = () => {
+  const rootRoutes = navigationRef.getRootState()?.routes ?? [];
+  const shown = rootRoutes.findLast(
+    ({ name }) => name === RootStacks.AUTHENTICATED_AS_PARENT_VIEW || name === RootStacks.AUTHENTICATED,
+  );
+  return shown?.name ?? RootStacks.AUTHENTICATED;
+};
+
+interface NestedTarget {
+  screen: string;
+  params?: object;
+  initial?: boolean;
+  pop: true;
+}
+
+/**
+ * React Navigation 7 no longer finds a nested screen by its name alone, nor goes back to a route
+ * already in a stack: the path is spelled out from the route tables and every step navigates with
+ * `pop`, which returns to an existing route as the older runtime did.
+ */
+export function navigateToRoute(routeName: RouteName, params?: object) {
+  const stack = stackByRouteName[routeName];
+  if (!stack) {
+    const name: string = routeName;
+    navigationRef.navigate(name, params, { merge: true, pop: true });
+    return;
+  }
+  const target: NestedTarget = { screen: routeName, params, pop: true };
+  if (!isAuthenticatedTab(stack)) {
+    navigationRef.navigate(stack, target, { pop: true });
+    return;
+  }
+  // Marked not initial so a tab opened for the first time keeps its first screen under the target.
+  if (INITIAL_ROUTE_BY_AUTHENTICATED_TAB[stack] !== routeName) target.initial = false;
+  navigationRef.navigate(getShownAuthenticatedRoot(), { screen: stack, params: target, pop: true }, { pop: true });
+}
+
+/**
+ * Opens `routeName` wherever it is registered, then drops `routesToPopInBackground` (and every
+ * challenge screen) except the protected ones and the destination itself.
+ */
+export function goTo({
+  routeName,
+  params,
+  routesToPopInBackground = [],
+  routesNotToPopInBackground = [],
+}: GoToOptions): void {
+  if (!navigationRef.isReady()) return;
+  const popOptions = {
+    routesToPopInBackground,
+    routesNotToPopInBackground: [...routesNotToPopInBackground, routeName],
+  };
+
+  if (!isCurrentScreenModal()) {
+    // Drop behind the new screen once it is in the state.
+    const unsubscribe = navigationRef.addListener('state', () => {
+      unsubscribe();
+      popInBackground(popOptions);
+    });
+    navigateToRoute(routeName, params);
+    return;
+  }
+
+  // A modal or drawer is on top: drop first (usually that modal), navigate once the drop has applied.
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    navigateToRoute(routeName, params);
+  });
+  if (!popInBackground(popOptions)) {
+    unsubscribe();
+    navigateToRoute(routeName, params);
+  }
+}

@@ -1,0 +1,7 @@
+export * from './modalRoutes';
+export * from './modalStackRoutes';
+export * from './rootRoutes';
+export * from './ROUTES';
+export * from './sharedRoutes';
+export * from './stackByRouteName';
+export * from './tabStackRoutes';
