@@ -23,6 +23,13 @@ export const BuildSettings = {
     process.env.EXPO_PUBLIC_CUSTOMER_AUTHENTICATION_V2_ENDPOINT ?? `${SANDBOX_ORIGIN}/customer-authentication`,
   MONISNAP_ENDPOINT: process.env.EXPO_PUBLIC_MONISNAP_ENDPOINT ?? `${SANDBOX_ORIGIN}/monisnap`,
   SNOWPLOW_COLLECTOR_URL: process.env.EXPO_PUBLIC_SNOWPLOW_COLLECTOR_URL ?? `${SANDBOX_ORIGIN}/snowplow`,
+  // Sent as the collector requests' referer: the address of the web client area.
+  WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL ?? 'https://espace-client.toriva.example',
+  SNOWPLOW_USER_CONTEXT_SCHEMA:
+    process.env.EXPO_PUBLIC_SNOWPLOW_USER_CONTEXT_SCHEMA ?? 'iglu:com.toriva/user_context/jsonschema/1-0-0',
+  ONETRUST_ENV_ID_ANDROID: process.env.EXPO_PUBLIC_ONETRUST_ENV_ID_ANDROID ?? '0190a2d4-5b7c-7e21-9f3a-6c1d8e4b2a70',
+  ONETRUST_ENV_ID_IOS: process.env.EXPO_PUBLIC_ONETRUST_ENV_ID_IOS ?? '0190a2d4-5b7c-7e21-9f3a-6c1d8e4b2a71',
+  ONE_TRUST_STORAGE_LOCATION: process.env.EXPO_PUBLIC_ONE_TRUST_STORAGE_LOCATION ?? 'cdn.cookielaw.org',
   PUSHWOOSH_APPID: process.env.EXPO_PUBLIC_PUSHWOOSH_APPID ?? '',
   GCM_PROJECT_NUMBER: process.env.EXPO_PUBLIC_GCM_PROJECT_NUMBER ?? '',
   PAYCONIQ_APP_SCHEME: process.env.EXPO_PUBLIC_PAYCONIQ_APP_SCHEME ?? 'payconiq',

@@ -22,3 +22,8 @@ export const getDeviceName: DeviceService['getDeviceName'] = () => Device.device
 
 export const getSystemName: DeviceService['getSystemName'] = () =>
   Platform.OS === 'ios' ? 'iPhone OS' : (Device.osName ?? Platform.OS);
+
+export const isEmulator: DeviceService['isEmulator'] = async () => !Device.isDevice;
+
+export const getAndroidApiLevel: DeviceService['getAndroidApiLevel'] = async () =>
+  Platform.OS === 'android' ? (Device.platformApiLevel ?? undefined) : undefined;

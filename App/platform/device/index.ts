@@ -23,3 +23,13 @@ export const getUniqueId: DeviceService['getUniqueId'] = () => {
 export const getDeviceName: DeviceService['getDeviceName'] = () => 'Web browser';
 
 export const getSystemName: DeviceService['getSystemName'] = () => 'Web';
+
+/** What the browser build reports as the phone; tests change it. */
+export const deviceFacts = {
+  isEmulator: false,
+  androidApiLevel: undefined as number | undefined,
+};
+
+export const isEmulator: DeviceService['isEmulator'] = async () => deviceFacts.isEmulator;
+
+export const getAndroidApiLevel: DeviceService['getAndroidApiLevel'] = async () => deviceFacts.androidApiLevel;

@@ -4,4 +4,7 @@ export interface DeviceService {
   getDeviceName(): string;
   /** The system name as the phone reports it ("iPhone OS", "Android"). */
   getSystemName(): string;
+  isEmulator(): Promise<boolean>;
+  /** The Android API level; nothing on other systems. */
+  getAndroidApiLevel(): Promise<number | undefined>;
 }

@@ -1,0 +1,90 @@
+import { BuildSettings } from '@/core/config/buildSettings';
+import type { CUSTOMER_TYPE } from '@/features/authentication/store/constants';
+import { createTracker, removeTracker } from '@/platform/snowplow';
+import type { NetworkConfiguration, SnowplowTracker, TrackerConfiguration } from '@/platform/snowplow/types';
+
+import type { AnalyticsProvider } from './types';
+
+export const TRACKER_NAMESPACE = 'mobileAppTracker';
+export const USER_CONTEXT_TAG = 'mobileAppContext';
+export const DEFAULT_EVENT_CATEGORY = 'userAction';
+
+export interface UserContextData {
+  role: CUSTOMER_TYPE | null;
+  /** The registration country, not the language. */
+  locale: string | null;
+}
+
+export interface TrackerAnalyticsSettings {
+  /** Without a collector address nothing is sent. */
+  endpoint: string;
+  referer: string;
+  userContextSchema: string;
+}
+
+/**
+ * The Snowplow provider. It starts anonymised and is rebuilt at each consent read. While it is
+ * anonymised no user id and no user context leave the phone: the user-context data is kept so
+ * that it goes out whole once the user has consented and the context is set again.
+ */
+export function createTrackerAnalytics(settings: TrackerAnalyticsSettings): AnalyticsProvider {
+  const networkConfig: NetworkConfiguration = {
+    endpoint: settings.endpoint,
+    requestHeaders: { referer: settings.referer },
+  };
+  let trackerConfig: TrackerConfiguration = {
+    lifecycleAutotracking: false,
+    diagnosticAutotracking: true,
+    userAnonymisation: true,
+  };
+  let userContextData: UserContextData = { role: null, locale: null };
+
+  const create = (): SnowplowTracker | undefined =>
+    settings.endpoint ? createTracker(TRACKER_NAMESPACE, networkConfig, { trackerConfig }) : undefined;
+  let tracker = create();
+
+  const isIdentified = () => !trackerConfig.userAnonymisation;
+
+  const attachUserContext = async () => {
+    const current = tracker;
+    if (!current || !isIdentified()) return;
+    await current.removeGlobalContexts(USER_CONTEXT_TAG);
+    // Read after the removal, so two quick changes both end up in the one context.
+    await current.addGlobalContexts({
+      tag: USER_CONTEXT_TAG,
+      globalContexts: [{ schema: settings.userContextSchema, data: { ...userContextData } }],
+    });
+  };
+
+  return {
+    logEvent: async (eventName, params) => {
+      await tracker?.trackStructuredEvent({ action: eventName, category: params?.category ?? DEFAULT_EVENT_CATEGORY });
+    },
+    setCurrentScreen: async (name) => {
+      await tracker?.trackScreenViewEvent({ name });
+    },
+    setUserId: async (id) => {
+      if (isIdentified()) await tracker?.setUserId(id);
+    },
+    setUserType: async (type) => {
+      userContextData = { ...userContextData, role: type };
+      await attachUserContext();
+    },
+    setUserCountry: async (country) => {
+      userContextData = { ...userContextData, locale: country };
+      await attachUserContext();
+    },
+    setAnalyticsCollectionEnabled: async (enabled) => {
+      // Rebuilt at every call: the new tracker starts without user id and without context.
+      if (settings.endpoint) removeTracker(TRACKER_NAMESPACE);
+      trackerConfig = { ...trackerConfig, userAnonymisation: !enabled };
+      tracker = create();
+    },
+  };
+}
+
+export const TrackerAnalytics = createTrackerAnalytics({
+  endpoint: BuildSettings.SNOWPLOW_COLLECTOR_URL,
+  referer: BuildSettings.WEB_APP_URL,
+  userContextSchema: BuildSettings.SNOWPLOW_USER_CONTEXT_SCHEMA,
+});
