@@ -1,3 +1,4 @@
+/** What an access token allows. */
 export const AuthorizationScope = {
   BLOCKING_KYC_INCONSISTENCY: 'BLOCKING_KYC_INCONSISTENCY',
   BLOCKING_KYC_MISSING: 'BLOCKING_KYC_MISSING',

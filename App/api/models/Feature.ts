@@ -1,3 +1,4 @@
+/** A server-side feature toggle. */
 export const Feature = {
   ACCOUNT_ALERTS_PUSH_NOTIFICATION: 'ACCOUNT_ALERTS_PUSH_NOTIFICATION',
   ACCOUNT_CLOSURE: 'ACCOUNT_CLOSURE',

@@ -1,3 +1,4 @@
+/** State of a toggle for this customer. */
 export const FeatureStatus = {
   DISABLED: 'DISABLED',
   DISABLED_FOR_USER: 'DISABLED_FOR_USER',

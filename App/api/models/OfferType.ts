@@ -1,3 +1,4 @@
+/** The card offer a customer subscribes to. */
 export const OfferType = {
   BASIC: 'BASIC',
   MY_TORIVA: 'MY_TORIVA',

@@ -1,0 +1,4 @@
+export interface AccountAgency {
+  name?: string;
+  address?: string;
+}

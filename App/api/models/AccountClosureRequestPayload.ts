@@ -1,0 +1,1 @@
+export type AccountClosureRequestPayload = Record<string, unknown>;

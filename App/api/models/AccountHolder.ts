@@ -1,0 +1,7 @@
+import type { TitleEnum } from './TitleEnum';
+
+export interface AccountHolder {
+  title?: TitleEnum;
+  firstName?: string;
+  lastName?: string;
+}

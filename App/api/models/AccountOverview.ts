@@ -1,0 +1,4 @@
+export interface AccountOverview {
+  /** Cents. */
+  balance?: number;
+}

@@ -1,0 +1,5 @@
+import type { AccountData } from './AccountData';
+
+export interface AccountsResponse {
+  accounts?: AccountData[];
+}

@@ -1,0 +1,5 @@
+import type { PostalAddress } from './PostalAddress';
+
+export interface AddressPayload {
+  address: PostalAddress;
+}

@@ -1,0 +1,4 @@
+export interface AddressSuggestion {
+  city?: string;
+  zipCode?: string;
+}

@@ -1,0 +1,5 @@
+import type { AddressSuggestion } from './AddressSuggestion';
+
+export interface AddressSuggestions {
+  suggestions?: AddressSuggestion[];
+}

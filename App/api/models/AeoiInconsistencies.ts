@@ -1,0 +1,5 @@
+import type { AeoiInconsistency } from './AeoiInconsistency';
+
+export interface AeoiInconsistencies {
+  aeoiInconsistencies?: AeoiInconsistency[];
+}

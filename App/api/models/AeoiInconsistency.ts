@@ -1,0 +1,3 @@
+export interface AeoiInconsistency {
+  expirationDate?: string;
+}

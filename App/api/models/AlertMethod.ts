@@ -1,0 +1,6 @@
+import type { AlertMethodType } from './AlertMethodType';
+
+export interface AlertMethod {
+  type?: AlertMethodType;
+  isActive?: boolean;
+}

@@ -1,0 +1,3 @@
+export interface AuthorizationRequestValidationPayload {
+  validated: boolean;
+}

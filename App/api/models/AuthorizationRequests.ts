@@ -1,0 +1,5 @@
+import type { AuthorizationRequest } from './AuthorizationRequest';
+
+export interface AuthorizationRequests {
+  authorizationRequests?: AuthorizationRequest[];
+}

@@ -1,0 +1,4 @@
+export interface AvailableLanguage {
+  culture?: string;
+  label?: string;
+}

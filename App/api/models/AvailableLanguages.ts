@@ -1,0 +1,5 @@
+import type { AvailableLanguage } from './AvailableLanguage';
+
+export interface AvailableLanguages {
+  languages?: AvailableLanguage[];
+}

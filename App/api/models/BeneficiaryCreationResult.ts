@@ -1,0 +1,5 @@
+import type { BeneficiaryStatus } from './BeneficiaryStatus';
+
+export interface BeneficiaryCreationResult {
+  status?: BeneficiaryStatus;
+}

@@ -1,0 +1,1 @@
+export type CardActivationWithDigitalPinPayload = Record<string, unknown>;

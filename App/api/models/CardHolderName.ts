@@ -1,0 +1,5 @@
+export interface CardHolderName {
+  firstName?: string;
+  lastName?: string;
+  firstNameAllowedLength?: number;
+}

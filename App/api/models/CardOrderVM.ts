@@ -1,0 +1,7 @@
+import type { OfferType } from './OfferType';
+
+export interface CardOrderVM {
+  holderName: string;
+  offerCode: OfferType;
+  visual: string;
+}

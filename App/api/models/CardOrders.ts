@@ -1,0 +1,5 @@
+import type { CardOrder } from './CardOrder';
+
+export interface CardOrders {
+  orders?: CardOrder[];
+}

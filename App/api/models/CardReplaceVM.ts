@@ -1,0 +1,1 @@
+export type CardReplaceVM = Record<string, unknown>;

@@ -1,0 +1,4 @@
+/** A resolved challenge token. */
+export interface ChallengeResolution {
+  token?: string;
+}

@@ -1,0 +1,5 @@
+export interface ChequeCurrentLimits {
+  /** Cents. */
+  availableDepositAmount?: number;
+  resetDate?: string;
+}

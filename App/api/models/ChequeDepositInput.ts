@@ -1,0 +1,5 @@
+import type { DepositCheque } from './DepositCheque';
+
+export interface ChequeDepositInput {
+  cheques: DepositCheque[];
+}

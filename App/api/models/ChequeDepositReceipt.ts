@@ -1,0 +1,3 @@
+export interface ChequeDepositReceipt {
+  depositNumber?: string;
+}

@@ -1,0 +1,5 @@
+import type { ChequeRemittance } from './ChequeRemittance';
+
+export interface ChequeDeposits {
+  deposits?: ChequeRemittance[];
+}

@@ -1,0 +1,3 @@
+export interface ChequeFirstAccess {
+  alreadyAccessedService?: boolean;
+}

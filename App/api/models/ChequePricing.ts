@@ -1,0 +1,7 @@
+/** Amounts are cents. */
+export interface ChequePricing {
+  chequeLimit?: number;
+  depositLimit?: number;
+  chequeFees?: number;
+  unpaidChequeFees?: number;
+}

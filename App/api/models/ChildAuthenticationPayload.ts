@@ -1,0 +1,7 @@
+import type { RestrictedAuthorizationScopeOptions } from './RestrictedAuthorizationScopeOptions';
+
+/** Body of the login into a linked account. */
+export interface ChildAuthenticationPayload {
+  childAccountNumber: string;
+  restrictedAuthorizationScopeOptions?: RestrictedAuthorizationScopeOptions;
+}

@@ -1,0 +1,7 @@
+import type { AuthenticationResponse } from './AuthenticationResponse';
+
+export interface ChildAuthenticationResponse {
+  authentication?: AuthenticationResponse;
+  childBarcode?: string;
+  childCustomerId?: string | number;
+}

@@ -1,0 +1,3 @@
+export interface ClickToPayCardEnrollmentPayload {
+  email: string;
+}

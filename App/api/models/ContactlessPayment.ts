@@ -1,0 +1,5 @@
+/** Amounts are cents. */
+export interface ContactlessPayment {
+  limitConsecutiveAmount?: number;
+  outstandingConsecutiveAmount?: number;
+}

@@ -1,0 +1,3 @@
+export interface ConventionStatus {
+  isAccepted?: boolean;
+}

@@ -1,0 +1,5 @@
+import type { Convention } from './Convention';
+
+export interface CreateConventionPayload {
+  convention: Convention;
+}

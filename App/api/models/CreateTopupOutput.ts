@@ -1,0 +1,3 @@
+export interface CreateTopupOutput {
+  token?: string;
+}

@@ -1,0 +1,6 @@
+export interface CreditCardAccountingFee {
+  /** Hundredths of a percent. */
+  fee?: number;
+  /** Cents. */
+  minimumCreditCardDeposit?: number;
+}

@@ -1,0 +1,5 @@
+import type { DigitalCard } from './DigitalCard';
+
+export interface CustomerDigitalCards {
+  digitalCards?: DigitalCard[];
+}

@@ -1,0 +1,6 @@
+import type { CardModel } from './CardModel';
+
+export interface DefaultCardVisual {
+  model?: CardModel;
+  embossing?: string;
+}

@@ -1,0 +1,9 @@
+export interface DigitalPinParameters {
+  cardholderIdentifier?: string;
+  customerReference?: string;
+  providerId?: string;
+  requestReference?: string;
+  requestTime?: string | number;
+  serviceType?: string;
+  language?: string;
+}

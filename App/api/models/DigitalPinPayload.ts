@@ -1,0 +1,2 @@
+/** Always the empty record. */
+export type DigitalPinPayload = Record<string, never>;

@@ -1,0 +1,6 @@
+import type { DigitalPinParameters } from './DigitalPinParameters';
+
+export interface DigitalPinSignedParameters {
+  parameters?: DigitalPinParameters;
+  signature?: string;
+}

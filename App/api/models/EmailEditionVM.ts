@@ -1,0 +1,3 @@
+export interface EmailEditionVM {
+  email: string;
+}

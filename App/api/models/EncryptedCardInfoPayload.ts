@@ -1,0 +1,1 @@
+export type EncryptedCardInfoPayload = Record<string, unknown>;

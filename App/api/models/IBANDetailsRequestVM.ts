@@ -1,0 +1,1 @@
+export type IBANDetailsRequestVM = Record<string, unknown>;

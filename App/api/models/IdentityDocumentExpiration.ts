@@ -1,0 +1,5 @@
+import type { ExpirationCountdown } from './ExpirationCountdown';
+
+export interface IdentityDocumentExpiration {
+  status?: ExpirationCountdown;
+}

@@ -1,0 +1,5 @@
+import type { KycInconsistency } from './KycInconsistency';
+
+export interface KycInconsistencies {
+  kycInconsistencies?: KycInconsistency[];
+}

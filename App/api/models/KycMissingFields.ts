@@ -1,0 +1,3 @@
+export interface KycMissingFields {
+  kycMissingFields?: string[];
+}

@@ -1,0 +1,4 @@
+export interface LimitVM {
+  /** The chosen step. */
+  id: string | number;
+}

@@ -1,0 +1,4 @@
+export interface LocalizedFees {
+  /** Cents per year. */
+  contributionAmount?: number;
+}

@@ -1,0 +1,6 @@
+export interface MaintenanceInfo {
+  text?: string;
+  displayButton?: boolean;
+  buttonText?: string;
+  buttonUrl?: string;
+}

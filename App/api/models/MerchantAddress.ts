@@ -1,0 +1,6 @@
+export interface MerchantAddress {
+  address?: string;
+  city?: string;
+  zipCode?: string;
+  country?: string;
+}

@@ -1,0 +1,4 @@
+export interface OperationCategoryRef {
+  id?: string;
+  i18nKey?: string;
+}

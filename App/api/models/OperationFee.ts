@@ -1,0 +1,4 @@
+export interface OperationFee {
+  /** Cents. */
+  amount?: number;
+}

@@ -1,0 +1,4 @@
+export interface OperationPendingFee {
+  /** Cents. */
+  initialAmount?: number;
+}

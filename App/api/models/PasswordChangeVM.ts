@@ -1,0 +1,4 @@
+/** The first call of a change carries no new code. */
+export interface PasswordChangeVM {
+  newPassword?: string;
+}

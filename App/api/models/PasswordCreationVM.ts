@@ -1,0 +1,1 @@
+export type PasswordCreationVM = Record<string, unknown>;

@@ -1,0 +1,4 @@
+export interface PasswordInitializationResponse {
+  sessionToken?: string;
+  birthDate?: string;
+}

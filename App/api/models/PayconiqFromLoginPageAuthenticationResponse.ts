@@ -1,0 +1,4 @@
+export interface PayconiqFromLoginPageAuthenticationResponse {
+  accessToken?: string;
+  expirationDate?: string;
+}

@@ -1,0 +1,4 @@
+export interface PaymentAmount {
+  /** Cents. */
+  total?: number;
+}

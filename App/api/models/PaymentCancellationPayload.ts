@@ -1,0 +1,4 @@
+export interface PaymentCancellationPayload {
+  paymentId: string;
+  paymentAuthorizationId: string;
+}

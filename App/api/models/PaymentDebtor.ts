@@ -1,0 +1,6 @@
+import type { PaymentDebtorLinks } from './PaymentDebtorLinks';
+
+export interface PaymentDebtor {
+  name?: string;
+  links?: PaymentDebtorLinks;
+}

@@ -1,0 +1,3 @@
+export interface PaymentDebtorLinks {
+  picture?: string;
+}

@@ -1,0 +1,6 @@
+import type { Source } from './Source';
+
+export interface PaymentIdentificationPayload {
+  url: string;
+  source: Source;
+}

@@ -1,0 +1,7 @@
+import type { PaymentRequestAmountOption } from './PaymentRequestAmountOption';
+
+export interface PaymentRequestAmount {
+  option?: PaymentRequestAmountOption;
+  /** Cents. */
+  total?: number;
+}

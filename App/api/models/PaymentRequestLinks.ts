@@ -1,0 +1,3 @@
+export interface PaymentRequestLinks {
+  deepLink?: string;
+}

@@ -1,0 +1,6 @@
+export interface PaymentValidationPayload {
+  paymentId: string;
+  paymentAuthorizationId: string;
+  /** Cents. */
+  amount: number;
+}

@@ -1,0 +1,5 @@
+import type { Status } from './Status';
+
+export interface PaymentValidationResult {
+  status?: Status;
+}

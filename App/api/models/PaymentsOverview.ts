@@ -1,0 +1,4 @@
+export interface PaymentsOverview {
+  /** Cents. */
+  total?: number;
+}

@@ -1,0 +1,5 @@
+import type { WalletPendingDigitalCard } from './WalletPendingDigitalCard';
+
+export interface PendingDigitalCards {
+  digitalCards?: WalletPendingDigitalCard[];
+}

@@ -1,0 +1,5 @@
+import type { PendingFee } from './PendingFee';
+
+export interface PendingFees {
+  pendingFees?: PendingFee[];
+}

@@ -1,0 +1,3 @@
+export interface PhoneNumberCertification {
+  certificationRequired?: boolean;
+}

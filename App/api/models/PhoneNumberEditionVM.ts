@@ -1,0 +1,4 @@
+export interface PhoneNumberEditionVM {
+  /** International form. */
+  value: string;
+}

@@ -1,0 +1,3 @@
+export interface PhoneNumberUpdateFromAuthChallengePayload {
+  authChallengeToken: string;
+}

@@ -1,0 +1,7 @@
+export interface PostalAddress {
+  address?: string;
+  address2?: string;
+  zipCode?: string;
+  city?: string;
+  region?: string;
+}

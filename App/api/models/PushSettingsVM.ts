@@ -1,0 +1,4 @@
+export interface PushSettingsVM {
+  deviceId: string;
+  token: string;
+}

@@ -1,0 +1,5 @@
+import type { TopupStatus } from './TopupStatus';
+
+export interface RedirectTopupOutput {
+  topupStatus?: TopupStatus;
+}

@@ -1,0 +1,3 @@
+export interface ReferralCode {
+  code?: string;
+}

@@ -1,0 +1,3 @@
+export interface RequestedEmailRecertification {
+  isRequested?: boolean;
+}

@@ -1,0 +1,4 @@
+export interface RequestedKycRecertification {
+  accountBlockingDate?: string;
+  accountClosingDate?: string;
+}

@@ -1,0 +1,4 @@
+export interface ResolveDocumentNumberChallengePayload {
+  documentNumber: string;
+  token: string;
+}

@@ -1,0 +1,5 @@
+export interface ResolvePasswordChallengeVM {
+  /** The six digits as typed; never hashed by the app. */
+  password: string;
+  token: string;
+}

@@ -1,0 +1,4 @@
+export interface ResolveVerificationCodeChallengeVM {
+  token: string;
+  code: string;
+}

@@ -1,0 +1,4 @@
+export interface SendEmailCodeVM {
+  token: string;
+  resendChallenge?: boolean;
+}

@@ -1,0 +1,5 @@
+export interface SendSmsCodeVM {
+  /** The current challenge token. */
+  token: string;
+  resendChallenge?: boolean;
+}

@@ -1,0 +1,6 @@
+export interface SmsSummary {
+  sentThisYear?: number;
+  allowedPerYear?: number;
+  /** Cents. */
+  smsPackFee?: number;
+}

@@ -1,0 +1,6 @@
+/** Amounts are euros. */
+export interface SmsTransferPayload {
+  amount: number;
+  beneficiaryPhoneNumber: string;
+  reason: string;
+}

@@ -1,0 +1,11 @@
+/** Kind of account document. */
+export const StatementType = {
+  MONTHLY_REPORT: 'MONTHLY_REPORT',
+  MONTHLY_ACTIVITY_REPORT: 'MONTHLY_ACTIVITY_REPORT',
+  YEARLY_ACTIVITY_REPORT: 'YEARLY_ACTIVITY_REPORT',
+  YEARLY_FEES_REPORT: 'YEARLY_FEES_REPORT',
+  SIMPLIFIED_INVOICE: 'SIMPLIFIED_INVOICE',
+  CUSTOMER_INVOICE: 'CUSTOMER_INVOICE',
+  UNKNOWN: 'UNKNOWN',
+} as const;
+export type StatementType = (typeof StatementType)[keyof typeof StatementType];

@@ -1,0 +1,3 @@
+export interface TacitCardOfferRenewalPayload {
+  tacitlyRenew: boolean;
+}

@@ -1,0 +1,5 @@
+import type { CountryCode } from './CountryCode';
+
+export interface TaxResidence {
+  iso2?: CountryCode;
+}

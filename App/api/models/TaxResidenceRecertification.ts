@@ -1,0 +1,3 @@
+export interface TaxResidenceRecertification {
+  recertificationRequired?: boolean;
+}

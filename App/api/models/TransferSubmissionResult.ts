@@ -1,0 +1,5 @@
+import type { TransferSubmissionStatus } from './TransferSubmissionStatus';
+
+export interface TransferSubmissionResult {
+  status?: TransferSubmissionStatus;
+}

@@ -1,0 +1,3 @@
+export interface TrueNameAcceptance {
+  firstNameAccepted?: boolean;
+}

@@ -1,0 +1,3 @@
+export interface UpdateLanguagePayload {
+  languageCode: string;
+}

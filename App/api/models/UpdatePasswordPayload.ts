@@ -1,0 +1,3 @@
+export interface UpdatePasswordPayload {
+  password: string;
+}

@@ -1,0 +1,6 @@
+import type { UserCampaignTemplate } from './UserCampaignTemplate';
+
+export interface UserCampaign {
+  tag?: string;
+  template?: UserCampaignTemplate;
+}

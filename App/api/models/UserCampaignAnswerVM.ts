@@ -1,0 +1,5 @@
+export interface UserCampaignAnswerVM {
+  tag: string;
+  /** "yes" or "no". */
+  answer: string;
+}

@@ -1,0 +1,7 @@
+export interface UserCampaignTemplate {
+  title?: string;
+  message?: string;
+  imageUrl?: string;
+  linkMessage?: string;
+  linkUrl?: string;
+}
