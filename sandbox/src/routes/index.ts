@@ -1,4 +1,7 @@
 import type { RouteModule } from '../context';
+import { registerCustomerAuthenticationRoutes } from './customerAuthentication/login';
+import { registerAccountRoutes } from './personalSpace/accounts';
+import { registerAuthenticationRoutes } from './personalSpace/authentication';
 import { registerLocalizationRoutes } from './personalSpace/localization';
 
 export const BACKEND_PREFIXES = {
@@ -10,8 +13,8 @@ export const BACKEND_PREFIXES = {
 
 /** Every feature adds its module to the list of its backend. */
 export const routeModules: Record<keyof typeof BACKEND_PREFIXES, RouteModule[]> = {
-  personalSpace: [registerLocalizationRoutes],
-  customerAuthentication: [],
+  personalSpace: [registerLocalizationRoutes, registerAuthenticationRoutes, registerAccountRoutes],
+  customerAuthentication: [registerCustomerAuthenticationRoutes],
   monisnap: [],
   snowplow: [],
 };

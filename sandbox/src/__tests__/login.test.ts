@@ -1,0 +1,94 @@
+import { buildSandbox } from '../server';
+
+async function lightLogin(app: Awaited<ReturnType<typeof buildSandbox>>['app'], barcode: string, password: string, mfaToken?: string) {
+  return app.inject({
+    method: 'POST',
+    url: '/customer-authentication/v2/minimum-viable-tokens',
+    payload: { barcode, password, client: {}, mfaToken },
+  });
+}
+
+describe('sandbox session road', () => {
+  it('gives a light token, then a full token and the accounts with a balance', async () => {
+    const { app } = await buildSandbox();
+    const light = (await lightLogin(app, 'FR00000001', '135790')).json();
+    expect(light).toMatchObject({ customerType: 'QJX', culture: 'fr-FR', registrationCountry: 'FR' });
+
+    const full = await app.inject({
+      method: 'POST',
+      url: '/personal-space/api/v3/authentications',
+      payload: { minimumViableToken: light.accessToken },
+    });
+    expect(full.json()).toMatchObject({ authorizationScope: 'FULLY_AUTHENTICATED' });
+
+    const accounts = (
+      await app.inject({ url: '/personal-space/api/v1/accounts', headers: { 'x-light-token': light.accessToken } })
+    ).json().accounts;
+    expect(accounts).toHaveLength(1);
+    const overview = await app.inject({
+      url: `/personal-space/api/v1/accounts/${accounts[0].number}/overview`,
+      headers: { 'x-customer-banking-api-token': accounts[0].accessToken },
+    });
+    expect(overview.json()).toEqual({ balance: 124_350 });
+    await app.close();
+  });
+
+  it('counts wrong access codes on the server and locks after the third', async () => {
+    const { app } = await buildSandbox();
+    const first = await lightLogin(app, 'FR00000001', '000000');
+    expect(first.statusCode).toBe(401);
+    expect(first.json()).toMatchObject({ errorCode: 'CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_INVALID', params: { remainingAttempts: 2 } });
+    await lightLogin(app, 'FR00000001', '000000');
+    const third = await lightLogin(app, 'FR00000001', '000000');
+    expect(third.json()).toMatchObject({ errorCode: 'CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_LIMIT_REACHED', status: 403 });
+    expect(third.json().params.unlockDate).toEqual(expect.any(String));
+    // Locked even with the right code, until a reset.
+    expect((await lightLogin(app, 'FR00000001', '135790')).statusCode).toBe(403);
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
+    expect((await lightLogin(app, 'FR00000001', '135790')).statusCode).toBe(200);
+    await app.close();
+  });
+
+  it('asks the SMS customer for a code, then accepts the login with the resolved token', async () => {
+    const { app } = await buildSandbox();
+    const challenge = (await lightLogin(app, 'SM00000005', '192837')).json();
+    expect(challenge).toMatchObject({ errorCode: 'CUSTOMER_AUTHENTICATION_API_CHALLENGE_REQUIRED', params: { type: 'SMS', reason: 'AUTHENTICATION_LIGHT' } });
+    const challengeToken = challenge.params.token;
+
+    const sent = await app.inject({ method: 'POST', url: '/customer-authentication/v2/sms-codes', payload: { challengeToken } });
+    expect(sent.json()).toMatchObject({ codeLength: 6 });
+    const wrong = await app.inject({ method: 'POST', url: '/customer-authentication/v2/sms-tokens', payload: { challengeToken, code: '000000' } });
+    expect(wrong.json()).toMatchObject({ errorCode: 'CUSTOMER_AUTHENTICATION_API_CHALLENGE_ATTEMPT_INVALID', params: { remainingAttempts: 2 } });
+    const right = await app.inject({ method: 'POST', url: '/customer-authentication/v2/sms-tokens', payload: { challengeToken, code: '123456' } });
+    const { mfaToken } = right.json();
+
+    expect((await lightLogin(app, 'SM00000005', '192837', mfaToken)).json()).toHaveProperty('accessToken');
+    await app.close();
+  });
+
+  it('answers the restricted-scope customer with the scope error carrying a restricted token', async () => {
+    const { app } = await buildSandbox();
+    const light = (await lightLogin(app, 'KY00000006', '564738')).json();
+    const full = await app.inject({ method: 'POST', url: '/personal-space/api/v3/authentications', payload: { minimumViableToken: light.accessToken } });
+    expect(full.statusCode).toBe(403);
+    expect(full.json()).toMatchObject({
+      errorCode: 'PERSONAL_SPACE_API_AUTHORIZATION_SCOPE_RESTRICTED',
+      params: { authorizationScope: 'BLOCKING_KYC_MISSING' },
+    });
+    await app.close();
+  });
+
+  it('refuses an overview with another account\'s token and without a token', async () => {
+    const { app } = await buildSandbox();
+    const light = (await lightLogin(app, 'ZK00000003', '975310')).json();
+    const accounts = (await app.inject({ url: '/personal-space/api/v1/accounts', headers: { 'x-light-token': light.accessToken } })).json().accounts;
+    expect(accounts.map((account: { primaryAccount: boolean }) => account.primaryAccount)).toEqual([true, false]);
+    const mismatched = await app.inject({
+      url: `/personal-space/api/v1/accounts/${accounts[0].number}/overview`,
+      headers: { 'x-customer-banking-api-token': accounts[1].accessToken },
+    });
+    expect(mismatched.statusCode).toBe(403);
+    expect((await app.inject({ url: `/personal-space/api/v1/accounts/${accounts[0].number}/overview` })).statusCode).toBe(401);
+    await app.close();
+  });
+});
