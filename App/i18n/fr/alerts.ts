@@ -1,0 +1,25 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const alerts: CatalogueTexts = {
+  'amount-field': 'Montant',
+  'blocked-notifications-banner-action': 'Activer',
+  'blocked-notifications-banner-text': 'Les notifications de l’application Toriva sont bloquées sur votre téléphone',
+  'foreign-operation': 'Opération à l\'étranger',
+  'foreign-operation-description': 'Recevoir une alerte si une opération a été effectuée depuis un pays étranger.',
+  free: 'gratuit',
+  'incoming-transfer': 'Virement émis vers mon compte',
+  'incoming-transfer-description': 'Recevoir une alerte si un virement va être reçu sur votre compte.',
+  'insufficient-balance': 'Solde insuffisant',
+  'insufficient-balance-description': 'Recevoir une alerte si le solde de votre compte ne permet pas de réaliser une opération.',
+  'maximum-reached': 'Plafonds atteints',
+  'maximum-reached-description': 'Recevoir une alerte si vous atteignez un plafond de paiement, de retrait ou de dépôt.',
+  'method-email': 'E-mail',
+  'method-notification': 'Notification',
+  'method-sms': 'SMS',
+  'operation-outreached': 'Montant d\'opération important',
+  'operation-outreached-description': 'Recevoir une alerte si une opération (paiement, prélèvement, etc.) dépasse le montant défini ci-dessous.',
+  'sms-pricing-info': 'Ces SMS ne sont pas facturés, ils sont toutefois déduits de votre pack de {{allowedSmsPerYear}} SMS gratuits/an.\u2028Une fois ces {{allowedSmsPerYear}} SMS épuisés, vous serez facturé de {{smsPackFee}} pour 10 SMS supplémentaires.',
+  'summary-email': 'E-mail',
+  'summary-notifications': 'Notifications',
+  'summary-sms': 'SMS consommés',
+};

@@ -1,0 +1,7 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const cardOppositionReason: CatalogueTexts = {
+  COUNTERFEIT: 'Carte fraudée',
+  LOST: 'Carte perdue',
+  STOLEN: 'Carte volée',
+};

@@ -1,0 +1,26 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const digitalCards: CatalogueTexts = {
+  'accessibility-label-apple-pay': 'Apple Pay',
+  'apple-pay': 'Apple Pay',
+  'apple-pay-deactivation-error': 'Suite à une erreur technique, {{deviceName}} n’a pas pu être supprimé',
+  'apple-pay-deactivation-explanation': 'Vous ne pourrez plus utiliser Apple Pay sur cet appareil.',
+  'apple-pay-deactivation-successful': '{{deviceName}} a été supprimé avec succès',
+  'apple-pay-deactivation-title': 'Êtes-vous sûr de vouloir supprimer {{deviceName}} d\'Apple Pay ?',
+  'click-to-pay': 'Click to Pay',
+  'click-to-pay-deactivation-error': 'Suite à une erreur technique, votre carte n\'a pas pu être supprimée de Click to Pay',
+  'click-to-pay-deactivation-explanation': 'Vous ne pourrez plus utiliser votre {{cardName}} via Click to Pay.',
+  'click-to-pay-deactivation-successful-message': 'Vous pouvez réactiver le service à tout moment.',
+  'click-to-pay-deactivation-successful-title': 'Votre carte a bien été supprimée de Click to Pay',
+  'click-to-pay-deactivation-title': 'Êtes-vous sûr de vouloir supprimer la {{cardName}} de Click to Pay ?',
+  'deactivate-device': 'Supprimer mon appareil',
+  'deactivation-reason': 'Motif de suppression',
+  'deactivation-reason-fraud': 'Carte fraudée',
+  'deactivation-reason-lost': 'Appareil / Carte perdue',
+  'deactivation-reason-other': 'Autre',
+  'deactivation-reason-stolen': 'Appareil / Carte volée',
+  'delete-card': 'Supprimer la carte',
+  'delete-device-screen-title': 'Supprimer {{deviceName}}',
+  'services-to-activate': 'Services à activer',
+  title: 'Moyens de paiement numériques',
+};

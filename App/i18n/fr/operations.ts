@@ -1,0 +1,25 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const operations: CatalogueTexts = {
+  'waiting-account-refill-operation': 'L’opération est en attente de confirmation. Sous 8 jours, si elle n’est pas confirmée, elle sera automatiquement <0>annulée</0>.',
+  'waiting-operation-text': 'L\'opération est en attente de confirmation. Si elle n\'est pas confirmée par le commerçant, ou s\'il s\'agit d\'une caution ou empreinte de carte, elle sera automatiquement remboursée.',
+  'seizure-sequestration': 'Nous avons reçu une saisie administrative à tiers détenteur vous concernant. Conformément à nos Conditions Générales et Tarifaires, nous sommes tenus d’exécuter cette saisie. Nous avons donc procédé à la saisie de {{amount}} sur votre compte et à la facturation de frais de saisie suite à cette opération.',
+  'seizure-lifting': 'Nous avons reçu une main-levée concernant la saisie administrative à tiers détenteur nous invitant à recréditer votre compte du montant de {{amount}}.',
+  'seizure-fees': 'Conformément à nos Conditions Générales et Tarifaires, nous avons procédé à la facturation de frais de saisie suite au traitement d’une saisie administrative à tiers détenteur.',
+  'you-can-dispute-a-direct-debit-up-to-8-weeks-for-the-wrong-amount': 'Vous pouvez contester un prélèvement jusqu\'à 8 semaines pour un montant erroné. Souhaitez-vous contester ce prélèvement ?',
+  'header-my-bank-statements': 'Mes relevés',
+  'header-my-bank-statements_parent-view': 'Ses relevés',
+  'drawer-list-bank-no-statements': 'Vous n’avez pas encore de relevé de compte.\nLe premier sera disponible à partir du 7 du mois prochain.',
+  'operation-list-title': 'Mes opérations',
+  'operation-list-title_parent-view': 'Ses opérations',
+  'pending-deferred-operation-status-message': 'Opération différée réalisée initialement le {{date}}. Elle sera débitée le {{expectedAccountingDate}}.',
+  'upcoming-operations': 'A venir ({{numberOfUpcomingOperations}})',
+  'upcoming-operations-additional-informations': 'Paiement différé du {{date}}',
+  'app-update-available': 'Une nouvelle version de l\'application est disponible. Pour bénéficier des nouveautés, <0>cliquez ici.</0>',
+  'card-order-tracking': 'Suivez sa livraison dans <0>l’onglet Carte</0>',
+  'card-order-activate': 'Pensez à l’activer dans <0>l’onglet Carte</0>',
+  'european-central-bank-exchange-rate': 'Taux de change BCE ({{exchangeRate}})',
+  'mastercard-exchange-rate': 'Taux de change Mastercard ({{exchangeRate}})',
+  'mastercard-margin': 'Marge Mastercard ({{mastercardMargin}} %)',
+  'local-amount': 'Montant en {{localCurrency}}',
+};

@@ -1,0 +1,32 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const topUpByCard: CatalogueTexts = {
+  'continue-button': 'Continuer',
+  'feature-choose-amount-text': 'Montant minimum de 10\u00a0€ et jusqu\'à 950\u00a0€ par mois.',
+  'feature-choose-amount-title': 'Choisissez le montant souhaité',
+  'feature-top-up-text': 'Saisissez les données de la carte de paiement utilisée.',
+  'feature-top-up-title': 'Rechargez votre compte Toriva',
+  'feature-topped-up-text': 'Pas besoin d\'attendre\u00a0! Votre compte est instantanément approvisionné.',
+  'feature-topped-up-title': 'Ça y est, c\'est rechargé\u00a0!',
+  'header-title': 'Solde du compte\u00a0: {{balance}}',
+  'info-top-up-description': 'Alimentez votre compte Toriva <0>instantanément</0> et de <0>façon sécurisée</0> grâce à une autre carte.',
+  'modify-button': 'Modifier',
+  'need-to-add-money': 'Besoin d’ajouter de l’argent rapidement sur votre compte ?',
+  'next-button': 'Suivant',
+  'toriva-fees': 'Frais Toriva ({{feesPercentage}}%)',
+  'over-deposit-limit': 'être supérieur à {{limit}}€',
+  'remaining-deposit-amount': 'Dépôt restant jusqu\'au {{date}} :\n{{maxAmount}}',
+  'summary-total': 'Total',
+  'top-up': 'Rechargement',
+  'top-up-by-card-fees': '(+ {{feesPercentage}}% de frais Toriva soit {{feesAmount}})',
+  'top-up-by-card-toast-failure': 'Votre rechargement par carte bancaire n\'a pas pu être effectué, veuillez réessayer.',
+  'top-up-by-card-toast-success': 'Votre rechargement par carte bancaire a été effectué avec succès.',
+  'top-up-by-card': 'Rechargement CB',
+  'top-up-my-account': 'Recharger mon compte',
+  'top-up-my-account_parent-view': 'Recharger son compte',
+  errors: {
+    limit: 'Limite de dépôt mensuelle atteinte',
+    'minimum-amount': 'Montant de dépôt minimum : {{minimumAmount}}',
+    'maximum-amount': 'Vous ne pouvez pas déposer plus de {{maximumAmount}} par mois. Il vous reste {{remainingAmount}} à déposer',
+  },
+};

@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const action: CatalogueTexts = {
+  add: 'Ajouter',
+  begin: 'Commencer',
+  cancel: 'Annuler',
+  choose: 'Choisissez',
+  'click-here': 'cliquez ici',
+  close: 'Fermer',
+  confirm: 'Confirmer',
+  delete: 'Supprimer',
+  erase: 'Effacer',
+  leave: 'Quitter',
+  next: 'Suivant',
+  no: 'Non',
+  ok: 'OK',
+  retry: 'Réessayer',
+  send: 'Envoyer',
+  share: 'Partager',
+  stay: 'Rester',
+  submit: 'Soumettre',
+  understood: 'J\'ai compris',
+  update: 'Modifier',
+  validate: 'Valider',
+  yes: 'Oui',
+  'select-date': 'Sélectionnez une date',
+};

@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const applePay: CatalogueTexts = {
+  'activation-error': 'Votre carte Toriva n’a pas pu être ajoutée à Apple Pay, veuillez réessayer.',
+  'activation-successful': 'Votre carte est en cours d’activation sur Apple Pay.',
+  'activation-successful-delay-explanation': 'Cela peut prendre quelques minutes. Une notification vous sera envoyée quand votre carte sera enregistrée.',
+  'buy-easily': 'Achetez en ligne <0>simplement</0> et <0>rapidement</0>',
+  'device-activated': 'Activé',
+  'device-deactivated': 'Désactivé',
+  'device-selection': 'Choix des appareils',
+  'digital-card-activation-title': 'Choisissez sur quels appareils vous souhaitez activer votre carte Toriva ?',
+  'digital-card-activation-explanation': 'Vous pourrez utiliser votre carte Toriva sur les appareils sélectionnés.',
+  'enrolled-devices': 'Appareils associés',
+  'introduction-modal-title': 'Apple Pay est disponible !',
+  'introduction-title': 'Ajouter votre carte Toriva à votre Apple Wallet',
+  'not-now': 'Pas maintenant',
+  'pay-with-smartphone': 'Payez directement avec <0>votre smartphone en magasin</0>',
+  'redirection-to-apple-wallet': 'Vous allez être redirigé vers Apple Wallet, pour pouvoir utiliser le service.',
+  'safety-purchases': 'Profitez de vos achats en toute <0>sécurité</0>',
+  'toast-add-card-failure': 'Votre carte Toriva se finissant par {{cardSuffix}} n\'a pas pu être ajoutée à votre Apple Wallet',
+  'toast-add-card-success': 'Votre carte Toriva se finissant par {{cardSuffix}} a bien été ajoutée à votre Apple Wallet',
+  'keep-apple-pay-active-title': 'Voulez-vous conserver Apple Pay actif ?',
+  'keep-apple-pay-active-description': 'Vous pouvez toujours payer grâce à Apple Pay malgré le blocage de votre carte Toriva.',
+  'keep-apple-pay': 'Conserver Apple Pay',
+  'manage-device': 'Gérer mes appareils',
+  'apple-pay-still-active-toast': 'Apple Pay est toujours actif, vous pouvez encore l\'utiliser pour payer',
+};

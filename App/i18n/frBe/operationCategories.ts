@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const operationCategories: CatalogueTexts = {
+  administration: 'Administration',
+  alimentation: 'Alimentation',
+  cheque: 'Encaissement de chèque',
+  clothing: 'Shopping',
+  'credit-via-card': 'Rechargement par CB',
+  deposit: 'Dépôt cash',
+  fee: 'Frais',
+  groceries: 'Alimentaire',
+  leisure: 'Loisirs',
+  'inst-transfer-out': 'Virement instantané émis',
+  'inst-transfer-in': 'Virement instantané reçu',
+  'recall-inst-transfer': 'Virement instantané',
+  'real-estate': 'Immobilier',
+  regul: 'Régularisation',
+  'reject-sdd': 'Rejet d\'une domiciliation',
+  seizure: 'Saisie',
+  tax: 'Impôts',
+  'transfer-in': 'Virement reçu',
+  'transfer-out': 'Virement Emis',
+  transportation: 'Transport',
+  travel: 'Voyage',
+  unknown: 'Inconnu',
+  withdrawal: 'Retrait cash',
+};

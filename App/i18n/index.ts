@@ -1,0 +1,12 @@
+import { messagesFr } from './fr';
+import { messagesFrBe } from './frBe';
+import type { Catalogue } from './types';
+
+export { sharedErrorMessages } from './base';
+export type { Catalogue, CatalogueTexts } from './types';
+
+/** Every catalogue by the language tag it answers to; a new language is one line here. */
+export const catalogues: Record<string, Catalogue> = {
+  fr: messagesFr,
+  'fr-BE': messagesFrBe,
+};
