@@ -11,3 +11,4 @@ export {
 } from './designTokens';
 export { IconSize, type IconSizeName } from './IconSize';
 export * as legacyStyleTokens from './legacyStyleTokens';
+export { isAndroid, isIOS } from './platform';

@@ -1,0 +1,1 @@
+export { AdPush, type AdPushProps, ImagePosition } from './AdPush';

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+
+import { ButtonSize, WarningButton } from '@/designSystem/atoms/Button';
+import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
+import { colorTheme, IconSize, VerticalSpacing } from '@/designSystem/tokens';
+
+import { BannerContainer } from './BannerContainer';
+
+export const BannerActionType = { Button: 'button', Navigation: 'navigation' } as const;
+export type BannerActionType = (typeof BannerActionType)[keyof typeof BannerActionType];
+
+export interface BannerAlertProps {
+  children?: ReactNode;
+  testID?: string;
+  onPressAction?: (event: GestureResponderEvent) => void;
+  actionLabel?: string;
+  actionType?: BannerActionType;
+}
+
+export function BannerAlert({ children, testID, onPressAction, actionLabel, actionType }: BannerAlertProps) {
+  const hasButton = actionType === BannerActionType.Button && Boolean(actionLabel) && Boolean(onPressAction);
+  const hasDisclosure = actionType === BannerActionType.Navigation && Boolean(onPressAction);
+  return (
+    <BannerContainer
+      testID={testID}
+      backgroundColor={colorTheme.sys.feedback.warning.background}
+      hasLargePaddings={Boolean(actionType) && Boolean(onPressAction)}
+      disabled={!onPressAction}
+      onPress={onPressAction}
+      accessibilityRole="button"
+      accessible={actionType === BannerActionType.Navigation}
+    >
+      <Icon
+        {...decorativeIconProps}
+        iconName="WarningLightTheme"
+        size={IconSize.XMEDIUM}
+        testID={testID && `${testID}-icon`}
+      />
+      <View style={styles.row}>
+        <View style={[styles.row, styles.inner]}>
+          <View style={styles.content} accessible>
+            {children}
+          </View>
+          {hasButton ? (
+            <WarningButton
+              size={ButtonSize.SM}
+              onPress={onPressAction}
+              testID={testID && `${testID}-button`}
+            >
+              {actionLabel}
+            </WarningButton>
+          ) : null}
+        </View>
+        {hasDisclosure ? (
+          <Icon
+            {...decorativeIconProps}
+            iconName="ChevronRight"
+            size={IconSize.XMEDIUM}
+            testID={testID && `${testID}-disclosureIndicator`}
+          />
+        ) : null}
+      </View>
+    </BannerContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  inner: { gap: VerticalSpacing.SMALL },
+  content: { flex: 1 },
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
+import { Link, type LinkType } from '@/designSystem/atoms/Link';
+import { colorTheme, IconSize, isAndroid, VerticalSpacing } from '@/designSystem/tokens';
+
+import { BannerContainer } from './BannerContainer';
+
+export interface BannerInfoProps {
+  children?: ReactNode;
+  testID?: string;
+  onPressAction?: (event: GestureResponderEvent) => void;
+  actionLabel?: string;
+  linkType?: LinkType;
+  onClose?: (event: GestureResponderEvent) => void;
+}
+
+export function BannerInfo({ children, testID, onPressAction, actionLabel, linkType, onClose }: BannerInfoProps) {
+  const { t } = useTranslation();
+  const hasLink = Boolean(actionLabel) && Boolean(onPressAction);
+  return (
+    <BannerContainer
+      testID={testID}
+      backgroundColor={colorTheme.sys.background.light03}
+      hasLargePaddings={hasLink}
+      reduceRightPadding={!hasLink && Boolean(onClose)}
+      disabled={!onPressAction}
+      onPress={onPressAction}
+      // Texts, link and close button are reached one by one by the screen reader.
+      importantForAccessibility="no"
+      accessible={isAndroid}
+    >
+      <Icon {...decorativeIconProps} iconName="InfoLightTheme" size={IconSize.XMEDIUM} testID={testID && `${testID}-icon`} />
+      <View style={styles.row}>
+        <View style={styles.column}>
+          {children}
+          {hasLink && actionLabel ? (
+            <Link text={actionLabel} onPress={onPressAction} linkType={linkType} testID={testID && `${testID}-link`} />
+          ) : null}
+        </View>
+        {onClose ? (
+          <TouchableOpacity
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('common:accessibility-dismiss-banner-label')}
+            testID={testID && `${testID}-closeButton`}
+          >
+            <Icon {...decorativeIconProps} iconName="X" testID={testID && `${testID}-closeButton-icon`} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </BannerContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, gap: VerticalSpacing.SMALL },
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

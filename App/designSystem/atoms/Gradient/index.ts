@@ -1,0 +1,6 @@
+export {
+  DefaultLinearGradient,
+  SysBackgroundGradiantDark,
+  SysBackgroundGradiantLight,
+  type DefaultLinearGradientProps,
+} from './Gradient';

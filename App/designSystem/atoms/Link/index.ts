@@ -1,0 +1,1 @@
+export { Link, LinkType, type LinkProps } from './Link';

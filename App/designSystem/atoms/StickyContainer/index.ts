@@ -1,0 +1,1 @@
+export { StickyContainer, type StickyContainerProps } from './StickyContainer';

@@ -1,0 +1,3 @@
+export { type TabTitle } from './TabItem';
+export { Tabs, type TabsProps } from './Tabs';
+export { getTabsScrollPosition } from './tabsScrollPosition';
