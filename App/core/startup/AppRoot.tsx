@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -5,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { createApiRequestsInterceptor } from '@/core/api';
+import { queryClient } from '@/core/query/queryClient';
 import { setStore } from '@/core/store/storeHolder';
 
 import { AppInitializer } from './AppInitializer';
@@ -14,6 +17,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
   // Runs while the persistence gate still draws nothing, so the holder is set before anything reads it.
   useEffect(() => {
     setStore(store);
+    createApiRequestsInterceptor(store);
   }, []);
 
   return (
@@ -21,7 +25,9 @@ export function AppRoot({ children }: { children: ReactNode }) {
       <GestureHandlerRootView style={styles.fill}>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            <AppInitializer>{children}</AppInitializer>
+            <QueryClientProvider client={queryClient}>
+              <AppInitializer>{children}</AppInitializer>
+            </QueryClientProvider>
           </PersistGate>
         </Provider>
       </GestureHandlerRootView>

@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Fault } from '../../../../sandbox/src/faults';
+import { buildSandbox } from '../../../../sandbox/src/server';
+import { httpClient } from '../httpClient';
+
+declare const nodeFetch: typeof fetch;
+declare const NodeRequest: typeof Request;
+declare const NodeResponse: typeof Response;
+
+export interface LoopbackSandbox {
+  origin: string;
+  /** Headers of every request the server received, in order. */
+  received: { url: string; headers: IncomingHttpHeaders }[];
+  injectFault(operationId: string, fault: Fault): void;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the sandbox on a free loopback port and makes the shared HTTP client send with Node's
+ * own fetch, so requests really leave the process. `extraRoutes` adds answers the seeds lack.
+ */
+export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) => void): Promise<LoopbackSandbox> {
+  const { app, faults } = await buildSandbox();
+  const received: LoopbackSandbox['received'] = [];
+  app.addHook('onRequest', async (request) => {
+    received.push({ url: request.url, headers: request.headers });
+  });
+  extraRoutes?.(app);
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+
+  const previous = { adapter: httpClient.defaults.adapter, env: httpClient.defaults.env };
+  httpClient.defaults.adapter = 'fetch';
+  // Node's own classes differ from the DOM typings only in their body types.
+  httpClient.defaults.env = { fetch: nodeFetch, Request: NodeRequest, Response: NodeResponse } as NonNullable<
+    typeof httpClient.defaults.env
+  >;
+
+  return {
+    origin,
+    received,
+    injectFault: (operationId, fault) => faults.set(operationId, fault),
+    close: async () => {
+      httpClient.defaults.adapter = previous.adapter;
+      httpClient.defaults.env = previous.env;
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import { appVersion } from '@/features/authentication';
+
+/** Value of the `Personal-Space` header: the installed app's version. */
+export const version = `mobile/${appVersion.version}`;

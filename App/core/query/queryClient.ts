@@ -1,0 +1,4 @@
+import { createQueryClient } from './createQueryClient';
+
+/** The app's one server-state cache. */
+export const queryClient = createQueryClient();

@@ -1,0 +1,160 @@
+import { useMutation, type UseMutationOptions, type UseMutationResult } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { ChallengeSuccessHandling, type ErrorHandling } from '@/core/errors/ErrorHandling';
+import { getChallengeDataFromError } from '@/core/errors/getChallengeDataFromError';
+import { runErrorChain } from '@/core/errors/runErrorChain';
+import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
+import { goBack } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { hidePender, showPender } from '@/core/store/slices/ui';
+import type { StoreState } from '@/core/store/types';
+import { randomUUID } from '@/platform/crypto';
+
+import { getChallengeHandOver } from './challengeHandOver';
+import { useLogoutOnUnauthorized } from './logoutHandOver';
+
+/** `resolvedTokens`: absent on a first send, the challenge tokens joined with "," on a replay. */
+export type MutationOperation<TData, TVariables> = (variables: TVariables, resolvedTokens?: string) => Promise<TData>;
+
+export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
+  extends Omit<UseMutationOptions<TData, unknown, TVariables, TContext>, 'mutationFn' | 'onSuccess' | 'onError'> {
+  onSuccess?: (data: TData, variables: TVariables, context: TContext | undefined) => unknown;
+  /** The verdict on a failure that is not a challenge; returning nothing asks for the generic modal. */
+  onError?: (error: unknown, variables: TVariables, context: TContext | undefined) => ErrorHandling | void | undefined;
+  /** Told that the server asked for a challenge, before the engine takes over. */
+  onChallenge?: (error: unknown, variables: TVariables, context: TContext | undefined) => void;
+  onChallengeSuccess?: (challengeType: string) => ChallengeSuccessHandling | void | undefined;
+  /** false: a 401 goes to `onError` like any failure. */
+  hasLogoutOnUnauthorizedError?: boolean;
+  /** Every send carries the tokens already resolved in the store's current workflow. */
+  usePreviousChallengeResolvedTokens?: boolean;
+}
+
+interface ChallengeMemory<TVariables> {
+  workflowId?: string;
+  challengeType?: string;
+  variables?: { value: TVariables };
+  lastUsedTokens?: string;
+}
+
+const noWorkflow = () => undefined;
+const useNoChallengeEngine = () => noWorkflow;
+
+/**
+ * Mutation with the app's error chain and strong-authentication hand-over: a challenge-required
+ * answer goes to the challenge engine, and the same variables are sent again with the tokens
+ * the user resolved, so the caller sees only the final success or failure.
+ */
+export function useMutationWithErrorHandling<TData, TVariables = void, TContext = unknown>(
+  operation: MutationOperation<TData, TVariables>,
+  options: MutationWithErrorHandlingOptions<TData, TVariables, TContext> = {},
+): UseMutationResult<TData, unknown, TVariables, TContext> {
+  const {
+    onSuccess,
+    onError,
+    onChallenge,
+    onChallengeSuccess,
+    hasLogoutOnUnauthorizedError = true,
+    usePreviousChallengeResolvedTokens = false,
+    ...mutationOptions
+  } = options;
+  const handOver = getChallengeHandOver();
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const logout = useLogoutOnUnauthorized();
+  const dispatchGenericError = useGenericErrorHandling();
+  const initializeChallenge = (handOver?.useInitializeChallenge ?? useNoChallengeEngine)();
+  const storeWorkflowId = useAppSelector(handOver?.getCurrentChallengeWorkflowId ?? noWorkflow);
+  const storeResolvedTokens = useAppSelector(handOver?.getResolvedTokens ?? noWorkflow);
+
+  const memory = useRef<ChallengeMemory<TVariables>>({});
+  const isReplay = useRef(false);
+  const hasShownPender = useRef(false);
+  const callbacks = useRef({ onSuccess, onError, onChallenge, onChallengeSuccess });
+  useLayoutEffect(() => {
+    callbacks.current = { onSuccess, onError, onChallenge, onChallengeSuccess };
+  }, [onChallenge, onChallengeSuccess, onError, onSuccess]);
+
+  const forgetChallenge = useCallback(() => {
+    memory.current = {};
+  }, []);
+
+  const closeChallenge = useCallback(() => {
+    if (memory.current.workflowId) {
+      goBack();
+      forgetChallenge();
+      if (handOver) dispatch(handOver.resetCurrentChallengeWorkflow());
+      dispatch(hidePender());
+    } else if (hasShownPender.current) {
+      dispatch(hidePender());
+    }
+    hasShownPender.current = false;
+  }, [dispatch, forgetChallenge, handOver]);
+
+  const send = useCallback(
+    (variables: TVariables) => {
+      if (usePreviousChallengeResolvedTokens) {
+        dispatch(showPender());
+        hasShownPender.current = true;
+        isReplay.current = false;
+        const resolvedTokens = handOver?.getResolvedTokens(store.getState()) || undefined;
+        return operation(variables, resolvedTokens);
+      }
+      if (!isReplay.current) return operation(variables);
+      dispatch(showPender());
+      hasShownPender.current = true;
+      isReplay.current = false;
+      return operation(variables, memory.current.lastUsedTokens);
+    },
+    [dispatch, handOver, operation, store, usePreviousChallengeResolvedTokens],
+  );
+
+  const mutation = useMutation<TData, unknown, TVariables, TContext>({
+    ...mutationOptions,
+    mutationFn: send,
+    onSuccess: (data, variables, context) => {
+      closeChallenge();
+      return callbacks.current.onSuccess?.(data, variables, context);
+    },
+    onError: (error, variables, context) => {
+      const challengeData = handOver ? getChallengeDataFromError(error) : undefined;
+      if (!challengeData) {
+        runErrorChain(error, {
+          hasLogoutOnUnauthorizedError,
+          logout,
+          dispatchGenericError,
+          beforeAskingCaller: closeChallenge,
+          askCaller: (failure) => callbacks.current.onError?.(failure, variables, context),
+        });
+        return;
+      }
+      // A further challenge of the same operation stays in its workflow.
+      memory.current.workflowId ??= randomUUID();
+      memory.current.challengeType = challengeData.type;
+      memory.current.variables = { value: variables };
+      callbacks.current.onChallenge?.(error, variables, context);
+      initializeChallenge(challengeData, memory.current.workflowId);
+    },
+  });
+  const { mutate } = mutation;
+
+  // Another operation started its own workflow, or the workflow was reset: never send for it.
+  useEffect(() => {
+    if (memory.current.workflowId && storeWorkflowId !== memory.current.workflowId) forgetChallenge();
+  }, [forgetChallenge, storeWorkflowId]);
+
+  useEffect(() => {
+    const { workflowId, variables, lastUsedTokens, challengeType } = memory.current;
+    if (!workflowId || storeWorkflowId !== workflowId || !variables) return;
+    if (!storeResolvedTokens || storeResolvedTokens === lastUsedTokens) return;
+    memory.current.lastUsedTokens = storeResolvedTokens;
+    const verdict = callbacks.current.onChallengeSuccess?.(challengeType ?? '') ?? ChallengeSuccessHandling.CONTINUE;
+    if (verdict !== ChallengeSuccessHandling.CONTINUE) return;
+    isReplay.current = true;
+    mutate(variables.value);
+  }, [mutate, storeResolvedTokens, storeWorkflowId]);
+
+  return mutation;
+}
