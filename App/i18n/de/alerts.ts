@@ -1,0 +1,25 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const alerts: CatalogueTexts = {
+  'amount-field': 'Betrag',
+  'blocked-notifications-banner-action': 'Aktivieren',
+  'blocked-notifications-banner-text': 'Die Benachrichtigungen der Toriva-App sind auf Ihrem Telefon blockiert',
+  'foreign-operation': 'Transaktion im Ausland',
+  'foreign-operation-description': 'Erhalten Sie eine Benachrichtigung, wenn eine Transaktion im Ausland durchgeführt wurde.',
+  free: 'kostenlos',
+  'incoming-transfer': 'Eingehende Überweisung auf mein Konto',
+  'incoming-transfer-description': 'Erhalten Sie eine Benachrichtigung, wenn eine Überweisung auf Ihrem Konto eingehen wird.',
+  'insufficient-balance': 'Unzureichender Kontostand',
+  'insufficient-balance-description': 'Erhalten Sie eine Benachrichtigung, wenn Ihr Kontostand für eine Transaktion nicht ausreicht.',
+  'maximum-reached': 'Limits erreicht',
+  'maximum-reached-description': 'Erhalten Sie eine Benachrichtigung, wenn Sie ein Zahlungs-, Abhebungs- oder Einzahlungslimit erreichen.',
+  'method-email': 'E-Mail',
+  'method-notification': 'Benachrichtigung',
+  'method-sms': 'SMS',
+  'operation-outreached': 'Hoher Transaktionsbetrag',
+  'operation-outreached-description': 'Erhalten Sie eine Benachrichtigung, wenn eine Transaktion (Zahlung, Lastschrift usw.) den unten festgelegten Betrag übersteigt.',
+  'sms-pricing-info': 'Diese SMS werden nicht berechnet, sie werden jedoch von Ihren {{allowedSmsPerYear}} gratis SMS pro Jahr abgezogen. Sobald diese aufgebraucht sind, wird Ihnen {{smsPackFee}} für 10 weitere SMS berechnet.',
+  'summary-email': 'E-Mail',
+  'summary-notifications': 'Benachrichtigungen',
+  'summary-sms': 'Verbrauchte SMS',
+};

@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const applePay: CatalogueTexts = {
+  'activation-error': 'Ihre Karte konnte nicht in Apple Pay aktiviert werden. Bitte versuchen Sie es später noch einmal.',
+  'activation-successful': 'Ihre Karte wird gerade in Apple Pay aktiviert.',
+  'activation-successful-delay-explanation': 'Dies kann einige Minuten dauern. Sie erhalten eine Benachrichtigung, wenn Ihre Karte gespeichert wurde.',
+  'buy-easily': '<0>Einfach</0> und <0>schnell</0> online einkaufen',
+  'device-activated': 'Aktiviert',
+  'device-deactivated': 'Deaktiviert',
+  'device-selection': 'Apple Pay',
+  'digital-card-activation-title': 'Wählen Sie die Geräte, auf denen Ihre Karte aktiviert werden soll',
+  'digital-card-activation-explanation': 'Ihre Karte wird auf den ausgewählten Geräten in Apple Pay verfügbar sein.',
+  'enrolled-devices': 'Registrierte Geräte',
+  'introduction-modal-title': 'Apple Pay',
+  'introduction-title': 'Fügen Sie Ihre Toriva-Karte zu Apple Pay hinzu',
+  'not-now': 'Nicht jetzt',
+  'pay-with-smartphone': 'Bezahlen Sie direkt mit <0>Ihrem Smartphone im Geschäft</0>',
+  'redirection-to-apple-wallet': 'Sie werden nun zu Apple Wallet weitergeleitet, um den Dienst nutzen zu können.',
+  'safety-purchases': 'Genießen Sie Ihre Einkäufe in aller <0>Sicherheit</0>',
+  'toast-add-card-failure': 'Ihre Toriva-Karte mit der Endung {{cardSuffix}} konnte nicht zu Ihrer Apple Wallet hinzugefügt werden.',
+  'toast-add-card-success': 'Ihre Toriva-Karte mit der Endung {{cardSuffix}} wurde erfolgreich in Ihre Apple Wallet hinzugefügt.',
+  'keep-apple-pay-active-title': 'Apple Pay ist noch aktiv',
+  'keep-apple-pay-active-description': 'Sie können trotz der Sperrung Ihrer Karte weiterhin mit Apple Pay bezahlen.',
+  'keep-apple-pay': 'Apple Pay behalten',
+  'manage-device': 'Meine Geräte verwalten',
+  'apple-pay-still-active-toast': 'Apple Pay ist noch aktiv und Sie können weiterhin damit bezahlen.',
+};

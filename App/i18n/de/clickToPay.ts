@@ -1,0 +1,28 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const clickToPay: CatalogueTexts = {
+  'accept-conditions': 'Ich akzeptiere die Nutzungsbedingungen von Mastercard und nehme zur Kenntnis, dass meine Daten gemäß der Datenschutzerklärung verarbeitet werden.',
+  'add-toriva-card': 'Ihre Toriva-Karte zu Click to Pay hinzufügen',
+  'add-to-click-to-pay': 'Zu Click to Pay hinzufügen',
+  email: 'E-Mail-Adresse',
+  'email-hint': '(wird bei Ihrem Online-Einkauf verwendet)',
+  'enrollment-error-message': 'Ihre Karte konnte nicht zu Click to Pay hinzugefügt werden',
+  'enrollment-success-message': 'Ihre Karte wurde erfolgreich zu Click to Pay hinzugefügt',
+  firstName: 'Vorname: {{firstName}}',
+  'introduction-buy-online-quickly': 'Mit Click to Pay <0>schnell</0> online einkaufen',
+  'introduction-pay-easily': 'Die Zahlung erfolgt <0>einfach</0> mit einem Klick',
+  'introduction-secure': 'Das alles <0>100 %</0> sicher',
+  lastName: 'Nachname: {{lastName}}',
+  'know-more-about-you': 'Erzählen Sie uns mehr über sich',
+  'mastercard-conditions': 'Nutzungsbedingungen von Mastercard',
+  'modal-cancel-enrollment-no': 'Nein, fortfahren',
+  'modal-cancel-enrollment-text': 'Wenn Sie das Hinzufügen abbrechen, werden Ihre bisher eingegebenen Informationen nicht gespeichert und Sie müssen von vorne beginnen.',
+  'modal-cancel-enrollment-title': 'Hinzufügen abbrechen?',
+  'modal-cancel-enrollment-yes': 'Ja, abbrechen',
+  'personal-data': 'Persönliche Daten',
+  'phone-number': 'Handynummer: {{phoneNumber}}',
+  'phone-number-security-text': 'Mastercard kann Ihnen SMS an diese Nummer senden, um Ihre Identität zu überprüfen und Ihr Konto zu schützen.',
+  'privacy-note': 'Datenschutzerklärung',
+  title: 'Click to Pay',
+  'what-allow-click-to-pay': 'Was ermöglicht Click to Pay?',
+};

@@ -1,0 +1,26 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const digitalCards: CatalogueTexts = {
+  'accessibility-label-apple-pay': 'Apple Pay',
+  'apple-pay': 'Apple Pay',
+  'apple-pay-deactivation-error': 'Aufgrund eines technischen Fehlers konnte {{deviceName}} nicht gelöscht werden',
+  'apple-pay-deactivation-explanation': 'Sie werden Apple Pay nicht mehr auf diesem Gerät verwenden können.',
+  'apple-pay-deactivation-successful': '{{deviceName}} wurde erfolgreich gelöscht',
+  'apple-pay-deactivation-title': 'Sind Sie sicher, dass Sie {{deviceName}} aus Apple Pay entfernen möchten?',
+  'click-to-pay': 'Click to Pay',
+  'click-to-pay-deactivation-error': 'Aufgrund eines technischen Fehlers konnte Ihre Karte nicht aus Click to Pay entfernt werden',
+  'click-to-pay-deactivation-explanation': 'Sie können Ihre {{cardName}} nicht mehr über Click to Pay nutzen.',
+  'click-to-pay-deactivation-successful-message': 'Sie können Click to Pay jederzeit wieder aktivieren.',
+  'click-to-pay-deactivation-successful-title': 'Ihre Karte wurde erfolgreich aus Click to Pay entfernt',
+  'click-to-pay-deactivation-title': 'Sind Sie sicher, dass Sie die {{cardName}} von Click to Pay entfernen möchten?',
+  'deactivate-device': 'Gerät entfernen',
+  'deactivation-reason': 'Grund für die Entfernung',
+  'deactivation-reason-fraud': 'Kartenbetrug',
+  'deactivation-reason-lost': 'Gerät/Karte verloren',
+  'deactivation-reason-other': 'Andere',
+  'deactivation-reason-stolen': 'Gerät/Karte gestohlen',
+  'delete-card': 'Karte entfernen',
+  'delete-device-screen-title': '{{deviceName}} löschen',
+  'services-to-activate': 'Dienste zum Aktivieren',
+  title: 'Digitale Zahlungsmittel',
+};

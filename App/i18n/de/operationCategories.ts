@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const operationCategories: CatalogueTexts = {
+  administration: 'Verwaltung',
+  alimentation: 'Lebensmittel',
+  cheque: '/scheck',
+  clothing: 'Kleidung',
+  'credit-via-card': 'Aufladen per Karte',
+  deposit: 'Bargeldeinzahlung',
+  fee: 'Gebühren',
+  groceries: 'Lebensmittel',
+  leisure: 'Freizeit',
+  'inst-transfer-out': 'Ausgestellte Sofortüberweisung',
+  'inst-transfer-in': 'Empfangene Sofortüberweisung',
+  'recall-inst-transfer': 'Sofortüberweisung',
+  'real-estate': 'Immobilien',
+  regul: 'Buchung',
+  'reject-sdd': 'Abgelehnte Lastschrift',
+  seizure: 'Pfändung',
+  tax: 'Steuern',
+  'transfer-in': 'Erhaltene Überweisung',
+  'transfer-out': 'Ausgehende Überweisung',
+  transportation: 'Transport',
+  travel: 'Reise',
+  unknown: 'Unbekannt',
+  withdrawal: 'Bargeldabhebung',
+};

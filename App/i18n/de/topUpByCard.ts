@@ -1,0 +1,32 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const topUpByCard: CatalogueTexts = {
+  'continue-button': 'Weiter',
+  'feature-choose-amount-text': 'Mindestbetrag von 10 € und maximal bis zu 950 € pro Monat.',
+  'feature-choose-amount-title': 'Betrag wählen',
+  'feature-top-up-text': 'Verwenden Sie eine Karte auf Ihren Namen oder auf den Namen einer nahestehenden Person.',
+  'feature-top-up-title': 'Mit einer anderen Karte aufladen',
+  'feature-topped-up-text': 'Ohne zu warten! Der Betrag wird sofort gutgeschrieben.',
+  'feature-topped-up-title': 'Sofort gutgeschrieben',
+  'header-title': 'Kontostand: {{balance}}',
+  'info-top-up-description': 'Zahlen Sie auf Ihr Toriva-Konto <0>sofort</0> und <0>sicher</0> mit einer anderen Karte ein.',
+  'modify-button': 'Ändern',
+  'need-to-add-money': 'Möchten Sie Ihr Konto aufladen?',
+  'next-button': 'Weiter',
+  'toriva-fees': 'Toriva-Gebühren ({{feesPercentage}}%)',
+  'over-deposit-limit': 'größer als {{limit}}€ sein',
+  'remaining-deposit-amount': 'Verbleibende Einzahlung bis {{date}} : \n{{maxAmount}}',
+  'summary-total': 'Gesamt',
+  'top-up': 'Aufladung',
+  'top-up-by-card-fees': '(+ {{feesPercentage}}% Toriva-Gebühren, also {{feesAmount}})',
+  'top-up-by-card-toast-failure': 'Ihre Aufladung konnte nicht durchgeführt werden',
+  'top-up-by-card-toast-success': 'Ihr Konto wurde erfolgreich aufgeladen',
+  'top-up-by-card': 'Per Karte aufladen',
+  'top-up-my-account': 'Mein Konto aufladen',
+  'top-up-my-account_parent-view': 'Mein Konto aufladen',
+  errors: {
+    limit: 'Monatliches Einzahlungslimit erreicht',
+    'minimum-amount': 'Mindesteinzahlungsbetrag: {{minimumAmount}}',
+    'maximum-amount': 'Sie können nicht mehr als {{maximumAmount}} pro Monat einzahlen. Sie können noch {{remainingAmount}} einzahlen',
+  },
+};

@@ -1,0 +1,26 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const transactions: CatalogueTexts = {
+  'add-money': 'Geld einzahlen',
+  'bank-transfer-title': 'Überweisung',
+  'bank-transfer-subtitle': 'An einen Empfänger Ihrer Wahl',
+  'cheque-card-title': 'Scheckeinreichung',
+  'cheque-card-new-deposit-button': 'Einen Scheck einreichen',
+  'cheque-card-deposit-list-button': 'Meine Einreichungen',
+  'direct-debit-card-title': 'Lastschriften',
+  'direct-debit-card-management-button': 'Meine Lastschriften verwalten',
+  'my-current-balance': 'Mein aktueller Kontostand',
+  'periodic-transfer-title': 'Dauerauftrag',
+  'periodic-transfer-subtitle': 'Eine automatisch wiederholte Überweisung',
+  'ria-transfer-card-title': 'Internationaler Geldtransfer',
+  'ria-transfer-make-my-first-transfer-button': 'Kostenlos meine erste Überweisung tätigen',
+  'ria-transfer-new-transfer-button': 'Neuer internationaler Geldtransfer',
+  'screen-title': 'Überweisungen',
+  'sms-transfer-title': 'Überweisung per SMS',
+  'sms-transfer-subtitle': 'Sofort - Begrenzt auf 100 €.',
+  'transfer-card-title': 'Überweisungen',
+  'transfer-card-new-transfer-button': 'Neue Überweisung',
+  'transfer-card-beneficiary-management-button': 'Meine Empfänger',
+  'manage-my-transfers': 'Meine Daueraufträge verwalten',
+  'new-transfer-drawer-title': 'Neue Überweisung',
+};

@@ -1,0 +1,28 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const action: CatalogueTexts = {
+  add: 'Add',
+  begin: 'Start',
+  cancel: 'Cancel',
+  choose: 'Choose',
+  'click-here': 'Click here',
+  close: 'Close',
+  confirm: 'Confirm',
+  delete: 'Delete',
+  erase: 'Erase',
+  leave: 'Leave',
+  next: 'Next',
+  no: 'No',
+  ok: 'OK',
+  retry: 'Try again',
+  reload: 'Reload',
+  send: 'Send',
+  stay: 'Stay',
+  stop: 'Stop',
+  submit: 'Submit',
+  understood: 'I understand',
+  update: 'Edit',
+  validate: 'Validate',
+  yes: 'Yes',
+  'select-date': 'Select a date',
+};

@@ -1,0 +1,3 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const alerts: CatalogueTexts = {};

@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const applePay: CatalogueTexts = {
+  'activation-error': 'Your card could not be activated on Apple Pay. Please try again later.',
+  'activation-successful': 'Your card is being activated on Apple Pay.',
+  'activation-successful-delay-explanation': 'This may take a few minutes. A notification will be sent when your card is registered.',
+  'buy-easily': 'Buy online <0>simply</0> and <0>quickly</0>',
+  'device-activated': 'Activated',
+  'device-deactivated': 'Deactivated',
+  'device-selection': 'Apple Pay',
+  'digital-card-activation-title': 'Choose the devices on which to activate your card',
+  'digital-card-activation-explanation': 'Your card will be available on Apple Pay on the selected devices.',
+  'enrolled-devices': 'Registered devices',
+  'introduction-modal-title': 'Apple pay is available !',
+  'introduction-title': 'Add your Toriva card to Apple Pay',
+  'not-now': 'Not now',
+  'pay-with-smartphone': 'Pay directly with <0>your smartphone in store</0>',
+  'redirection-to-apple-wallet': 'You will be redirected to Apple Wallet, so you can use the service.',
+  'safety-purchases': 'Enjoy your purchases in complete <0>security</0>',
+  'toast-add-card-failure': 'Your Toriva card ending on {{cardSuffix}} could not be added to your Apple Wallet',
+  'toast-add-card-success': 'Your Toriva card ending in {{cardSuffix}} has been added to your Apple Wallet',
+  'keep-apple-pay-active-title': 'Apple Pay is still active',
+  'keep-apple-pay-active-description': 'You can still pay with Apple Pay despite your Toriva card being blocked.',
+  'keep-apple-pay': 'Keep Apple Pay',
+  'manage-device': 'Manage my devices',
+  'apple-pay-still-active-toast': 'Apple Pay is still active, you can still use it to pay',
+};

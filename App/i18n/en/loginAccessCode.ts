@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const loginAccessCode: CatalogueTexts = {
+  'accessibility-hint-password-input': 'Enter your 6-digit password using the keypad',
+  'accessibility-label-biometry-button': 'Login with biometry',
+  'accessibility-label-change-account': 'Log in with another login',
+  'accessibility-label-connected-as': 'Logged in as {{identifier}}',
+  'accessibility-label-delete-button': 'Delete the last digit',
+  'change-account': 'Change',
+  'connect-to-your-account': 'Log in to your account',
+  'connect-with-faceid': 'Log in with Face ID',
+  'connect-with-fingerprint': 'Log in with your fingerprint',
+  'input-access-code-label': 'Password (6 digits)',
+  'use-access-code': 'Use my password',
+  'error-bad-credentials': 'Incorrect password',
+  'error-credentials-remaining-attempts': '{{count}} attempt left before blocking the client space for 24 hours',
+  'error-credentials-remaining-attempts_plural': '{{count}} attempts left before blocking the client space for 24 hours',
+  'error-account-locked-title': 'Due to your 3 incorrect password attempts, your client space is blocked for 24 hours.',
+  'error-account-locked-message': 'Don\'t worry, you can still <0>pay with your card</0> and <0>receive money</0> in your account.',
+  'error-account-locked-will-unlock-today': 'Your customer area will be unlocked: <0>today at {{hour}}</0>',
+  'error-account-locked-will-unlock-tomorrow': 'Your customer area will be unlocked: <0>tomorrow at {{hour}}</0>',
+  'error-input-account-locked-will-unlock-today': 'After 3 incorrect passwords, your customer area will be unlocked: today at {{hour}}',
+  'error-input-account-locked-will-unlock-tomorrow': 'After 3 incorrect passwords, your customer area will be unlocked: tomorrow at {{hour}}',
+  'error-reset-password-unavailable': 'Password reset is unavailable for 24 hours',
+  'wallet-enter-access-code-title': 'Enter your password',
+  'wallet-security-reasons-message': 'For security reasons, please enter your password to add your card to your wallet.',
+};

@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const operationCategories: CatalogueTexts = {
+  administration: 'Administration',
+  alimentation: 'Food',
+  cheque: 'Cheque cashing',
+  clothing: 'Shopping',
+  'credit-via-card': 'Top up by credit card',
+  deposit: 'Cash deposit',
+  fee: 'Fees',
+  groceries: 'Food',
+  leisure: 'Hobbies',
+  'inst-transfer-out': 'Instant transfer',
+  'inst-transfer-in': 'Instant transfer received',
+  'recall-inst-transfer': 'Instant transfer',
+  'real-estate': 'Real estate',
+  regul: 'Regularization',
+  'reject-sdd': 'Direct debit reject',
+  seizure: 'Seizure',
+  tax: 'Taxes',
+  'transfer-in': 'Incoming transfer',
+  'transfer-out': 'Issued transfer',
+  transportation: 'Transport',
+  travel: 'Travel',
+  unknown: 'Unknown',
+  withdrawal: 'Cash withdrawal',
+};

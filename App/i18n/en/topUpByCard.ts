@@ -1,0 +1,32 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const topUpByCard: CatalogueTexts = {
+  'continue-button': 'Continue',
+  'feature-choose-amount-text': 'Minimum amount of € 10 and up to € 950 per month.',
+  'feature-choose-amount-title': 'Choose the amount',
+  'feature-top-up-text': 'Use a card in your name or in the name of a relative.',
+  'feature-top-up-title': 'Top up with another card',
+  'feature-topped-up-text': 'No need to wait! Your account is instantly funded.',
+  'feature-topped-up-title': 'Instantly credited',
+  'header-title': 'Account balance : {{balance}}',
+  'info-top-up-description': 'Fund your Toriva account <0>instantly</0> and <0>securely</0> with another card.',
+  'modify-button': 'Edit',
+  'need-to-add-money': 'Need to top up your account?',
+  'next-button': 'Next',
+  'toriva-fees': 'Toriva fee ({{feesPercentage}}%)',
+  'over-deposit-limit': 'be greater than € {{limit}}',
+  'remaining-deposit-amount': 'Deposit remaining until {{date}} :\n{{maxAmount}}',
+  'summary-total': 'Total',
+  'top-up': 'Top-up',
+  'top-up-by-card-fees': '(+ {{feesPercentage}}% Toriva fee which is {{feesAmount}})',
+  'top-up-by-card-toast-failure': 'Your top-up could not be made',
+  'top-up-by-card-toast-success': 'Your account has been topped up',
+  'top-up-by-card': 'Top up by card',
+  'top-up-my-account': 'Reload my account',
+  'top-up-my-account_parent-view': 'Reload your account',
+  errors: {
+    limit: 'Monthly deposit limit reached',
+    'minimum-amount': 'Minimum deposit amount: {{minimumAmount}}',
+    'maximum-amount': 'You cannot deposit more than {{maximumAmount}} by month. You have {{remainingAmount}} left to deposit',
+  },
+};
