@@ -83,8 +83,11 @@ describe('stimulusToUiData', () => {
     ],
     [
       'nested records merge member by member',
-      [[{ DEFAULT: () => ({ primaryAction: { onPressLabel: 'extra' } }) }, 1]],
-      { primaryAction: { text: 'common:retry', onPressLabel: 'extra' } },
+      [
+        [{ DEFAULT: () => ({ details: { first: 1, both: 'from-2' } }) }, 2],
+        [{ DEFAULT: () => ({ details: { both: 'from-1' } }) }, 1],
+      ],
+      { details: { first: 1, both: 'from-1' } },
     ],
     [
       'a registration at a taken priority replaces the table there',

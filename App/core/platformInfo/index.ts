@@ -1,0 +1,9 @@
+import { operatingSystem, systemMajorVersion } from '@/platform/platformInfo';
+
+export const isAndroid = operatingSystem === 'android';
+export const isIOS = operatingSystem === 'ios';
+
+/** The keyboard for digits. */
+export const numericKeyboardType = isIOS ? 'number-pad' : 'numeric';
+
+export { systemMajorVersion };

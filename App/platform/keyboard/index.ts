@@ -1,0 +1,13 @@
+import { createElement } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { KeyboardAwareScrollViewProps, KeyboardService } from './types';
+
+export type { KeyboardAwareScrollViewProps } from './types';
+
+// The browser scrolls a focused field into view by itself; a plain scroll view serves.
+function PlainScrollView({ bottomOffset: _bottomOffset, extraKeyboardSpace: _extra, ...props }: KeyboardAwareScrollViewProps) {
+  return createElement(ScrollView, props);
+}
+
+export const KeyboardAwareScrollView: KeyboardService['KeyboardAwareScrollView'] = PlainScrollView;
