@@ -1,0 +1,65 @@
+import * as client from '@/api';
+import {
+  AccountOperationReadMode,
+  AeoiInconsistencyType,
+  CountryCode,
+  PERSONAL_SPACE_OPERATIONS,
+} from '@/api';
+
+const isEnum = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' && value !== null && Object.values(value).every((member) => typeof member === 'string');
+
+describe('operation catalogue', () => {
+  it('holds 145 operations in 35 resource classes', () => {
+    expect(PERSONAL_SPACE_OPERATIONS).toHaveLength(145);
+    expect(new Set(PERSONAL_SPACE_OPERATIONS.map((operation) => operation.resource)).size).toBe(35);
+    expect(new Set(PERSONAL_SPACE_OPERATIONS.map((operation) => operation.operationId)).size).toBe(145);
+  });
+
+  it('counts the operations per path version', () => {
+    const counts: Record<string, number> = {};
+    for (const { path } of PERSONAL_SPACE_OPERATIONS) {
+      const version = /^\/api\/(v\d)\//.exec(path)?.[1] ?? path;
+      counts[version] = (counts[version] ?? 0) + 1;
+    }
+    expect(counts).toEqual({ v1: 79, v2: 26, v3: 16, v4: 16, v5: 6, v6: 1, '/management/maintenance': 1 });
+  });
+
+  it('lists every operation as a method of its exported class', () => {
+    for (const { resource, operationId } of PERSONAL_SPACE_OPERATIONS) {
+      const Api = (client as Record<string, unknown>)[resource] as { prototype: Record<string, unknown> };
+      expect(typeof Api.prototype[operationId]).toBe('function');
+    }
+  });
+});
+
+describe('model enums', () => {
+  it('exports 69 enums with 859 values', () => {
+    const enums = Object.values(client).filter(isEnum);
+    expect(enums).toHaveLength(69);
+    expect(enums.reduce((total, values) => total + Object.keys(values).length, 0)).toBe(859);
+  });
+
+  it('keeps the two-digit read modes as texts under underscored members', () => {
+    expect(AccountOperationReadMode._81).toBe('81');
+    expect(Object.keys(AccountOperationReadMode)).toEqual(['_00', '_01', '_02', '_03', '_04', '_05', '_06', '_10', '_81', '_99']);
+  });
+
+  it('sends tax-data inconsistency types by value, not by member name', () => {
+    expect(AeoiInconsistencyType).toEqual({
+      PERMANENT: 'AEOI_PERMANENT',
+      STANDARD: 'AEOI_STANDARD',
+      TEMPORAIRE: 'AEOI_TEMPORAIRE',
+    });
+  });
+
+  it('orders country codes alphabetically after UNDEFINED, with XU before XK', () => {
+    const codes = Object.values(CountryCode);
+    expect(codes).toHaveLength(272);
+    expect(codes[0]).toBe('UNDEFINED');
+    expect(codes.indexOf('XU')).toBe(codes.indexOf('XK') - 1);
+    const rest = codes.slice(1).filter((code) => code !== 'XU');
+    expect(rest).toEqual([...rest].sort());
+    expect(codes).toEqual(expect.arrayContaining(['FR', 'FX', 'UK', 'ZR', 'EU']));
+  });
+});
