@@ -10,7 +10,7 @@ const appProject = {
     '^@/(.*)$': '<rootDir>/App/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|immer|@reduxjs/toolkit|redux|redux-persist|react-redux|reselect|styled-components|i18next|react-i18next|@tanstack/.*|axios|react-native-.*|@snowplow/.*|date-fns|libphonenumber-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|immer|@reduxjs/toolkit|redux|redux-persist|react-redux|reselect|styled-components|i18next|react-i18next|@tanstack/.*|axios|react-native-.*|@snowplow/.*|date-fns|libphonenumber-js|uuid))',
   ],
   clearMocks: true,
 };

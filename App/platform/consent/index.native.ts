@@ -1,12 +1,9 @@
-import { Platform } from 'react-native';
-
 import type { ConsentSdkService } from './types';
 
 // The consent SDK and the tracking prompt are not part of this build: no banner, no category
 // ever answered (analytics stay anonymised), and no App Tracking Transparency to ask.
 const NOT_ANSWERED = -1;
 
-export const consentPlatform: ConsentSdkService['consentPlatform'] = Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
 export const startSDK: ConsentSdkService['startSDK'] = async () => undefined;
 export const setBroadcastAllowedCategories: ConsentSdkService['setBroadcastAllowedCategories'] = () => undefined;
 export const getConsentStatusForCategory: ConsentSdkService['getConsentStatusForCategory'] = async () =>

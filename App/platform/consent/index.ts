@@ -43,8 +43,6 @@ export const consentState = {
 
 const NOT_ANSWERED = -1;
 
-export const consentPlatform: ConsentSdkService['consentPlatform'] = 'ANDROID';
-
 export const startSDK: ConsentSdkService['startSDK'] = async (
   storageLocation,
   domainIdentifier,

@@ -1,14 +1,10 @@
 /** The App Tracking Transparency answer; phones without it say "unavailable". */
 export type TrackingStatus = 'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
 
-/** The platform key of the consent SDK's environment identifiers. */
-export type ConsentPlatform = 'ANDROID' | 'IOS';
-
 export type ConsentChangeListener = (categoryId: string, status: number) => void;
 
 /** The consent SDK (OneTrust) and App Tracking Transparency, as the app uses them. */
 export interface ConsentSdkService {
-  consentPlatform: ConsentPlatform;
   startSDK(
     storageLocation: string,
     domainIdentifier: string,

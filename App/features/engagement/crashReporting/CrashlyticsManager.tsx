@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { CrashReporting } from '@/core/crashReporting';
+import { useAppSelector } from '@/core/store/hooks';
+import { getBarcode, getSessionId } from '@/features/authentication';
+import { addEventListener as addNetworkListener } from '@/platform/networkStatus';
+
+// Reports are never keyed by the login identifier.
+export const ANONYMOUS_USER_ID = 'Anonymous';
+export const NO_SESSION = 'NoSession';
+export const NO_LANGUAGE = 'NoLanguage';
+
+/** Labels the crash reports with the session, the language and the network; draws nothing. */
+export function CrashlyticsManager() {
+  // A change of customer relabels the reports, though the customer's identifier is not among the labels.
+  const barcode = useAppSelector(getBarcode);
+  const sessionId = useAppSelector(getSessionId);
+  const { i18n } = useTranslation();
+
+  useEffect(() => {
+    CrashReporting.setUserId(ANONYMOUS_USER_ID);
+    CrashReporting.setAttribute('SessionID', sessionId || NO_SESSION);
+    // The language at this moment: a change of language alone does not relabel.
+    CrashReporting.setAttribute('Locale', i18n.language || NO_LANGUAGE);
+  }, [barcode, sessionId, i18n]);
+
+  useEffect(
+    () => addNetworkListener((state) => CrashReporting.setAttribute('Network', state.type)),
+    [],
+  );
+
+  useEffect(() => {
+    void CrashReporting.sendOnHoldReports();
+  });
+
+  return null;
+}
