@@ -12,7 +12,7 @@ export const accessCode: CatalogueTexts = {
   'in-last-seven-ones': 'Ce mot de passe a déjà été utilisé. Veuillez en choisir un nouveau',
   'input-access-code-label': 'Mot de passe (6 chiffres)',
   'input-access-code-confirm-label': 'Confirmez votre mot de passe',
-  'no-birthdate-use': 'Vous ne pouvez pas utiliser votre date d\'anniversaire',
+  'no-birthdate-use': "Vous ne pouvez pas utiliser votre date d'anniversaire",
   'suite-numbers': 'Vous ne pouvez pas utiliser de suite logique (ex : 1234XX, 9753XX)',
   'update-my-access-code': 'Modifier mon mot de passe',
   'wrong-access-code': 'Mot de passe erroné',

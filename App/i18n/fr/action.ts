@@ -22,7 +22,7 @@ export const action: CatalogueTexts = {
   stay: 'Rester',
   stop: 'Arrêter',
   submit: 'Soumettre',
-  understood: 'J\'ai compris',
+  understood: "J'ai compris",
   update: 'Modifier',
   validate: 'Valider',
   yes: 'Oui',

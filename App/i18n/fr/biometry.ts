@@ -8,5 +8,5 @@ export const biometry: CatalogueTexts = {
   'login-by-biometry-activation-validate': 'Activer la biométrie',
   'login-by-faceid-activation-validate': 'Activer la reconnaissance faciale',
   'login-by-biometry-activation-later': 'Pas maintenant',
-  'use-scan-fingerprint-to-continue': 'Utilisez le lecteur d\'empreintes digitales pour continuer',
+  'use-scan-fingerprint-to-continue': "Utilisez le lecteur d'empreintes digitales pour continuer",
 };

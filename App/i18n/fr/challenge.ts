@@ -10,7 +10,7 @@ export const challenge: CatalogueTexts = {
   'email-challenge-title': 'Entrer le code E-mail',
   'email-challenge-info': 'Le code a été envoyé à <0>{{recipient}}</0>. Le code peut mettre quelques minutes à arriver.',
   'email-resend-code': 'Renvoyez-moi un code',
-  'resend-challenge-code-error': 'Le code n\'a pas pu être renvoyé',
+  'resend-challenge-code-error': "Le code n'a pas pu être renvoyé",
   'resend-challenge-code-success': 'Le code a bien été renvoyé',
   'resend-limit-reached': 'Vous avez utilisé le nombre de renvois maximum. Les codes que vous avez reçus sont toujours utilisables pendant 5 minutes.',
   'use-last-identity-document': 'Merci de renseigner la pièce d’identité que vous avez <0>utilisée à l’ouverture de votre compte ou la dernière transmise à nos services :</0>',

@@ -4,7 +4,7 @@ export const common: CatalogueTexts = {
   'accessibility-label-backdrop': 'Activez pour fermer le pop-up',
   'accessibility-label-close-button': 'Fermer',
   'accessibility-label-new-feature': 'Nouvelle fonctionalité',
-  'application-maintenance': 'Notre application est en maintenance.\nVeuillez réessayer plus tard.\n\nL\'équipe Toriva',
+  'application-maintenance': "Notre application est en maintenance.\nVeuillez réessayer plus tard.\n\nL'équipe Toriva",
   'date-hours': '{{date}} à {{hours}}',
   friday: 'vendredi',
   information: 'Information',

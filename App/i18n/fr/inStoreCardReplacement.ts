@@ -6,6 +6,6 @@ export const inStoreCardReplacement: CatalogueTexts = {
   'replace-card-code-card-title': 'Pour récupérer votre carte, rien de plus simple !',
   'replace-card-code-show-sms-code': 'Présentez le <0>code reçu par SMS</0> dans votre Point Toriva',
   'replace-card-code-refund': '<0>Payez {{inStoreCardReplacementBoxAmount}}</0>, vous serez remboursé de {{inStoreCardReplacementRefundAmount}} sur votre compte Toriva',
-  'replace-card-code-identity-card': 'Présentez une <0>pièce d\'identité valide</0> à votre nom',
+  'replace-card-code-identity-card': "Présentez une <0>pièce d'identité valide</0> à votre nom",
   'resend-replacement-code-by-sms': 'Me renvoyer le code par SMS',
 };

@@ -8,7 +8,7 @@ export const login: CatalogueTexts = {
     'modale-title-access-code': 'Rester connecté',
   },
   'create-account-title': 'Première connexion ?',
-  'enter-your-access-code': 'Saisissez l\'identifiant qui se trouve <0>au dos de votre carte Toriva</0> ou dans l\'<0>email d\'inscription</0>.',
+  'enter-your-access-code': "Saisissez l'identifiant qui se trouve <0>au dos de votre carte Toriva</0> ou dans l'<0>email d'inscription</0>.",
   'identifier-lost': 'Identifiant perdu ?',
   'identifier-sms-banking': 'Si vous avez perdu votre identifiant ou votre carte, envoyez par SMS <0>{{identifier}}</0> au <0>{{phoneNumber}}</0>.',
   'identifier-ten-characters': 'Identifiant (10 caractères)',

@@ -4,7 +4,7 @@ export const publicStack: CatalogueTexts = {
   login: {
     error: {
       barcode: 'Saisissez votre identifiant',
-      'barcode-size': 'L\'identifiant renseigné est trop court',
+      'barcode-size': "L'identifiant renseigné est trop court",
     },
   },
   version: 'V{{appVersion}}',

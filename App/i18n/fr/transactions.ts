@@ -9,7 +9,7 @@ export const transactions: CatalogueTexts = {
   'cheque-card-deposit-list-button': 'Suivre les remises',
   'direct-debit-card-title': 'Prélèvements',
   'direct-debit-card-management-button': 'Gérer les prélèvements',
-  'floa-card-button': 'Emprunter jusqu\'à 1\u00a0000€',
+  'floa-card-button': "Emprunter jusqu'à 1\u00a0000€",
   'floa-card-title': 'Crédit Coup de Pouce par FLOA',
   'my-current-balance': 'Solde actuel\u00a0:',
   'payconiq-card-title': 'Payconiq',

@@ -19,7 +19,7 @@ export const action: CatalogueTexts = {
   share: 'Partager',
   stay: 'Rester',
   submit: 'Soumettre',
-  understood: 'J\'ai compris',
+  understood: "J'ai compris",
   update: 'Modifier',
   validate: 'Valider',
   yes: 'Oui',

@@ -17,11 +17,11 @@ export const applePay: CatalogueTexts = {
   'pay-with-smartphone': 'Payez directement avec <0>votre smartphone en magasin</0>',
   'redirection-to-apple-wallet': 'Vous allez être redirigé vers Apple Wallet, pour pouvoir utiliser le service.',
   'safety-purchases': 'Profitez de vos achats en toute <0>sécurité</0>',
-  'toast-add-card-failure': 'Votre carte Toriva se finissant par {{cardSuffix}} n\'a pas pu être ajoutée à votre Apple Wallet',
+  'toast-add-card-failure': "Votre carte Toriva se finissant par {{cardSuffix}} n'a pas pu être ajoutée à votre Apple Wallet",
   'toast-add-card-success': 'Votre carte Toriva se finissant par {{cardSuffix}} a bien été ajoutée à votre Apple Wallet',
   'keep-apple-pay-active-title': 'Voulez-vous conserver Apple Pay actif ?',
   'keep-apple-pay-active-description': 'Vous pouvez toujours payer grâce à Apple Pay malgré le blocage de votre carte Toriva.',
   'keep-apple-pay': 'Conserver Apple Pay',
   'manage-device': 'Gérer mes appareils',
-  'apple-pay-still-active-toast': 'Apple Pay est toujours actif, vous pouvez encore l\'utiliser pour payer',
+  'apple-pay-still-active-toast': "Apple Pay est toujours actif, vous pouvez encore l'utiliser pour payer",
 };

@@ -14,7 +14,7 @@ export const cardReplacement: CatalogueTexts = {
   'replace-card-title-default': 'Remplacez directement votre carte pour {{cardReplacementAmount}} seulement',
   'replace-card-title-offer': 'Remplacez votre carte, tout en conservant vos avantages {{cardOfferName}}',
   'replace-my-card': 'Remplacer ma carte',
-  'replace-my-card-with-emergency': 'Besoin d\'une carte maintenant ?',
+  'replace-my-card-with-emergency': "Besoin d'une carte maintenant ?",
   'premium-offer-button-dravik-suggested': 'Souscrire à Toriva Dravik',
   'premium-offer-button-premium-suggested': 'Comparer les offres',
   'premium-offer-text-dravik-suggested': 'Découvrez notre carte en métal inoxydable de 14 grammes (à partir de {{offerAmount}} en plus des {{contributionAmount}} de cotisation annuelle)',
@@ -23,7 +23,7 @@ export const cardReplacement: CatalogueTexts = {
   'premium-offer-title-premium-suggested': 'Envie de souscrire à une offre Premium ?',
   'with-emergency-banner-wont-cancel-in-progress-card-order': 'Ceci ne va pas annuler la commande de votre carte en cours.',
   'with-emergency-button-send-card-replacement-code': 'Recevoir mon code de retrait',
-  'with-emergency-text-replacement-code-to-get-card-in-toriva-point': 'Ce code va vous permettre de retirer votre carte en Point Toriva. Le paiement s\'effectuera sur place.',
+  'with-emergency-text-replacement-code-to-get-card-in-toriva-point': "Ce code va vous permettre de retirer votre carte en Point Toriva. Le paiement s'effectuera sur place.",
   'with-emergency-text-while-waiting-for-card-order-delivery': 'Vous pouvez aller chercher une carte dans un de nos {{storesCount}} Points Toriva immédiatement en attendant de recevoir votre nouvelle carte.',
   'with-emergency-title': 'Récupérez une carte en point Toriva pour {{cardReplacementAmount}} seulement',
 };

@@ -1,12 +1,12 @@
 import type { CatalogueTexts } from '@/i18n/types';
 
 export const clickToPay: CatalogueTexts = {
-  'accept-conditions': 'J\'accepte les conditions de Mastercard et comprends que mes données seront traitées conformément à l\'avis de confidentialité.',
+  'accept-conditions': "J'accepte les conditions de Mastercard et comprends que mes données seront traitées conformément à l'avis de confidentialité.",
   'add-toriva-card': 'Ajoutez votre carte Toriva à Click\u00a0to\u00a0Pay',
   'add-to-click-to-pay': 'Ajouter à Click to Pay',
   email: 'E-mail',
   'email-hint': '(utilisé lors de votre achat en ligne)',
-  'enrollment-error-message': 'Votre carte n\'a pas pu être ajoutée à Click to Pay, veuillez réessayer plus tard.',
+  'enrollment-error-message': "Votre carte n'a pas pu être ajoutée à Click to Pay, veuillez réessayer plus tard.",
   'enrollment-success-message': 'Votre carte a été ajoutée à Click to Pay avec succès.',
   firstName: 'Prénom : {{firstName}}',
   'introduction-buy-online-quickly': 'Achetez en ligne <0>rapidement</0> grâce à Click\u00a0to\u00a0Pay',
@@ -15,10 +15,10 @@ export const clickToPay: CatalogueTexts = {
   lastName: 'Nom : {{lastName}}',
   'know-more-about-you': 'Nous avons besoin d’en savoir un peu plus sur vous !',
   'mastercard-conditions': 'Conditions de Mastercard',
-  'modal-cancel-enrollment-no': 'Continuer l\'ajout',
+  'modal-cancel-enrollment-no': "Continuer l'ajout",
   'modal-cancel-enrollment-text': 'Si vous annulez l’ajout, aucune modification ne sera prise en compte et vous devrez recommencer du début.',
   'modal-cancel-enrollment-title': 'Êtes-vous sûr de vouloir annuler l’ajout à Click\u00a0to\u00a0Pay ?',
-  'modal-cancel-enrollment-yes': 'Annuler l\'ajout',
+  'modal-cancel-enrollment-yes': "Annuler l'ajout",
   'personal-data': 'Informations personnelles',
   'phone-number': 'N° de tel : {{phoneNumber}}',
   'phone-number-security-text': 'Pour votre sécurité, Mastercard peut envoyer des SMS à ce numéro pour vérifier votre identité et assurer la sécurité de votre compte.',

@@ -14,7 +14,7 @@ export const limits: CatalogueTexts = {
   'inform-contactless-payment-limit-reset-title': 'Réinitialisation paiement sans contact',
   'inform-contactless-payment-limit-reset-message': 'Pour des raisons de sécurité, il existe un plafond de {{limit}} sur les paiements sans contact.\n\nPour le réinitialiser, il vous suffit de réaliser un paiement en saisissant le code de votre carte bancaire.',
   'inform-unchangeable-limit-title': 'Plafond non modifiable',
-  'inform-unchangeable-limit-message': 'Ce plafond n\'est pas modifiable pour des raisons réglementaires.',
+  'inform-unchangeable-limit-message': "Ce plafond n'est pas modifiable pour des raisons réglementaires.",
   'limit-reset-with-pin-code': 'Ce plafond se réinitialise lors du prochain paiement avec saisie du code PIN',
   'modify-limit': 'Modifier mon plafond',
   'payment-by-card': '<0>Paiement carte</0> (renouvellement chaque 1er du mois)',

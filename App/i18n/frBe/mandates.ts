@@ -9,7 +9,7 @@ export const mandates: CatalogueTexts = {
   'deactivated-mandates': 'Domiciliations suspendues',
   'blocked-mandates': 'Domiciliations bloquées',
   'blocked-mandates-with-count': 'Mandats bloqués ({{totalBlockedMandates}})',
-  'no-mandates': 'Vous n\'avez pas encore de domiciliations.',
+  'no-mandates': "Vous n'avez pas encore de domiciliations.",
   'no-direct-debit': 'Aucune domiciliation pour le moment.',
   'last-direct-debit-date': 'Dernière domiciliation : {{directDebitDate}}',
   'last-direct-debit-amount': 'Montant de la domiciliation : {{directDebitAmount}}',

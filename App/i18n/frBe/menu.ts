@@ -14,7 +14,7 @@ export const menu: CatalogueTexts = {
   'home-insurance': 'Assurance habitation',
   language: 'Langue :',
   'legal-notices': 'Voir les mentions légales',
-  'savings-account': 'Livret d\'épargne',
+  'savings-account': "Livret d'épargne",
   'logout-confirmation': 'Êtes-vous sûr de vouloir vous déconnecter ?',
   'logout-confirmation-parent-view': 'Êtes-vous sûr de vouloir retourner sur votre propre compte ?',
   logout: 'Déconnexion',
@@ -27,7 +27,7 @@ export const menu: CatalogueTexts = {
   profile: 'Profil',
   'terms-and-conditions': 'Conditions Générales',
   transactions: 'Transactions',
-  'update-access-code': 'Modifier mon code d\'accès',
+  'update-access-code': "Modifier mon code d'accès",
   'update-language-title': 'Choisissez la langue de votre espace client :',
   'wrong-code': '3 codes faux',
 };

@@ -15,7 +15,7 @@ export const operationCategories: CatalogueTexts = {
   'recall-inst-transfer': 'Virement instantané',
   'real-estate': 'Immobilier',
   regul: 'Régularisation',
-  'reject-sdd': 'Rejet d\'une domiciliation',
+  'reject-sdd': "Rejet d'une domiciliation",
   seizure: 'Saisie',
   tax: 'Impôts',
   'transfer-in': 'Virement reçu',

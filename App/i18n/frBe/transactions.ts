@@ -1,7 +1,7 @@
 import type { CatalogueTexts } from '@/i18n/types';
 
 export const transactions: CatalogueTexts = {
-  'add-money': 'Ajouter de l\'argent',
+  'add-money': "Ajouter de l'argent",
   'bank-transfer-title': 'Virement bancaire',
   'bank-transfer-subtitle': 'Vers tous les comptes bancaires',
   'cheque-card-title': 'Chèques',
@@ -9,7 +9,7 @@ export const transactions: CatalogueTexts = {
   'cheque-card-deposit-list-button': 'Suivre les remises',
   'direct-debit-card-title': 'Prélèvements',
   'direct-debit-card-management-button': 'Gérer les domiciliations',
-  'floa-card-button': 'Emprunter jusqu\'à 1\u00a0000€',
+  'floa-card-button': "Emprunter jusqu'à 1\u00a0000€",
   'floa-card-title': 'Crédit Coup de Pouce par FLOA',
   'my-current-balance': 'Solde actuel\u00a0:',
   'payconiq-card-title': 'Payconiq',

@@ -19,11 +19,9 @@ export function placeholderNames(text: string): string[] {
 
 const settingNames: readonly string[] = Object.keys(catalogueSettings);
 
-// Two stored texts close their tagged run with another tag than the one that opened it.
-const KNOWN_UNBALANCED_TEXTS: readonly string[] = [
-  'cheque:unpaid-fees-message',
-  'recertification:auto-certification-personal-datas-message',
-];
+// A stored text that closes its tagged run with a second opening tag; the rich-text component
+// still wraps the run up to the end of the text.
+const KNOWN_UNBALANCED_TEXTS: readonly string[] = ['cheque:unpaid-fees-message'];
 
 export function hasBalancedTags(text: string): boolean {
   const open: string[] = [];
