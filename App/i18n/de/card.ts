@@ -151,7 +151,7 @@ export const card: CatalogueTexts = {
   'card-offer-advantage-card-my-toriva': 'Eine <0>vertikale</0> Mastercard-Debitkarte <0>mit Ihrem Namen und 15 Farben zur Auswahl</0>',
   'card-offer-advantage-card-veloxa': 'Eine <0>auf Ihren Namen</0> ausgestellte Mastercard-Debitkarte mit einer Auswahl aus <0>drei Farben</0>',
   'card-offer-advantage-card-dravik': 'Eine Mastercard-Debitkarte aus <0>Edelstahl</0>',
-  'card-offer-advantage-insurance-standard': 'Standardversicherungen und Assistance-Service',
+  'card-offer-advantage-insurance-standard': '<0>Standardversicherungen</0> und Assistance-Service',
   'card-offer-advantage-insurance-premium': 'Die exklusive <0>Versicherung</0> von Europ Assistance',
   'card-offer-advantage-no-payment-fees-outside-euro': '<0>Gebührenfreie Zahlungen</0> außerhalb der Eurozone',
   'card-offer-advantage-no-withdrawal-fees-around-the-world': '<0>Gebührenfreie Abhebungen</0> weltweit',

@@ -151,7 +151,7 @@ export const card: CatalogueTexts = {
   'card-offer-advantage-card-my-toriva': 'A Mastercard debit card <0>vertical in your name and 15 colors of your choice</0>',
   'card-offer-advantage-card-veloxa': 'A Mastercard debit card <0> in your name</0> and a choice among <0>3 colors</0>',
   'card-offer-advantage-card-dravik': 'A Mastercard debit card in <0>stainless metal</0>',
-  'card-offer-advantage-insurance-standard': 'Standard insurance and assistance',
+  'card-offer-advantage-insurance-standard': '<0>Standard insurance</0> and assistance',
   'card-offer-advantage-insurance-premium': 'The best <0>premium insurance</0> from Europ Assistance',
   'card-offer-advantage-no-payment-fees-outside-euro': '<0>Payments without fees</0> Toriva out of euro zone',
   'card-offer-advantage-no-withdrawal-fees-around-the-world': '<0>No Fees Withdrawal</0> Toriva everywhere',

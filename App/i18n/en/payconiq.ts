@@ -2,7 +2,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 
 export const payconiq: CatalogueTexts = {
   'payment-request': 'Payment request',
-  'accept-terms-and-conditions': 'I accept the terms and conditions of use',
+  'accept-terms-and-conditions': 'I accept the <0>terms and conditions of use</0>',
   'allow-camera-in-settings': 'To scan a QR code, please allow the application to access your camera in your phone settings.',
   'camera-unavailable': 'Camera unavailable',
   'cancel-payment': 'Cancel the payment',
