@@ -35,6 +35,13 @@ export function Toggle({
         style: { transform: [{ scaleX: size }, { scaleY: size }] },
       };
   return (
-    <Switch value={value} onValueChange={onValueChange} disabled={disabled} {...platformLook} {...props} />
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      accessibilityState={{ disabled, checked: value }}
+      {...platformLook}
+      {...props}
+    />
   );
 }
