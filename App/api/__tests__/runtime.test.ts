@@ -1,4 +1,8 @@
 import {
+  type AccountLimit,
+  AccountLimitResourceApi,
+  AccountLimitResourceApiFactory,
+  AccountLimitResourceApiFp,
   AccountResourceApi,
   AccountStatementResourceApi,
   CardResourceApi,
@@ -307,5 +311,28 @@ describe('isJsonMime', () => {
     [undefined, false],
   ])('%p is JSON: %p', (mime, expected) => {
     expect(configuration.isJsonMime(mime)).toBe(expected);
+  });
+});
+
+describe('lower layers', () => {
+  it('sends the same request through the factory as through the class', async () => {
+    const { sent, instance, configuration } = setUp();
+    const factory = AccountLimitResourceApiFactory(configuration, undefined, instance);
+    const response = await factory.changeLimit('42', { id: 3 }, 'r1', { headers: { Authorization: 'Bearer t' } });
+    await new AccountLimitResourceApi(configuration, undefined, instance).changeLimit(
+      { accountNumber: '42', limitVM: { id: 3 }, authChallengeToken: 'r1' },
+      { headers: { Authorization: 'Bearer t' } },
+    );
+    expect(sent[0]).toEqual(sent[1]);
+    expect(response.status).toBe(200);
+  });
+
+  it('gives request functions that default to the instance handed to them', async () => {
+    const { sent, instance } = setUp();
+    const request = await AccountLimitResourceApiFp(new Configuration()).getAllLimitsV3('42');
+    const response = await request(instance, 'https://given.test');
+    const limits: AccountLimit[] = response.data;
+    expect(limits).toEqual({ ok: true });
+    expect(sent[0]?.url).toBe('https://given.test/api/v3/accounts/42/limits');
   });
 });

@@ -1,15 +1,14 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { AccountClosureRequestPayload } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   buildRequestArgs,
-  createRequestFunction,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of AccountClosureResourceApi. */
 export const AccountClosureResourceApiParamCreator = function (configuration?: Configuration) {
@@ -38,43 +37,22 @@ export const AccountClosureResourceApiParamCreator = function (configuration?: C
   };
 };
 
+/** What each operation of AccountClosureResourceApi answers. */
+export interface AccountClosureResourceApiResponses {
+  getAccountClosureEligibility: unknown;
+  requestAccountClosure: unknown;
+}
+
 /** Turns the built requests of AccountClosureResourceApi into request functions. */
-export const AccountClosureResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = AccountClosureResourceApiParamCreator(configuration);
-  return {
-    async getAccountClosureEligibility(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.getAccountClosureEligibility(options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async requestAccountClosure(
-      accountClosureRequestPayload: AccountClosureRequestPayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.requestAccountClosure(accountClosureRequestPayload, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const AccountClosureResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof AccountClosureResourceApiParamCreator>, AccountClosureResourceApiResponses>(
+    AccountClosureResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over AccountClosureResourceApi, sent through the given HTTP client. */
-export const AccountClosureResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = AccountClosureResourceApiFp(configuration);
-  return {
-    getAccountClosureEligibility(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.getAccountClosureEligibility(options).then((request) => request(axios, basePath));
-    },
-    requestAccountClosure(
-      accountClosureRequestPayload: AccountClosureRequestPayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.requestAccountClosure(accountClosureRequestPayload, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const AccountClosureResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(AccountClosureResourceApiFp(configuration), basePath, axios);
 
 export interface AccountClosureResourceApiRequestAccountClosureRequest {
   readonly accountClosureRequestPayload: AccountClosureRequestPayload;

@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { AccountLimit, LimitVM } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of AccountLimitResourceApi. */
 export const AccountLimitResourceApiParamCreator = function (configuration?: Configuration) {
@@ -46,49 +45,22 @@ export const AccountLimitResourceApiParamCreator = function (configuration?: Con
   };
 };
 
+/** What each operation of AccountLimitResourceApi answers. */
+export interface AccountLimitResourceApiResponses {
+  changeLimit: void;
+  getAllLimitsV3: AccountLimit[];
+}
+
 /** Turns the built requests of AccountLimitResourceApi into request functions. */
-export const AccountLimitResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = AccountLimitResourceApiParamCreator(configuration);
-  return {
-    async changeLimit(
-      accountNumber: string,
-      limitVM: LimitVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.changeLimit(accountNumber, limitVM, authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getAllLimitsV3(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<AccountLimit[]>> {
-      const args = await paramCreator.getAllLimitsV3(accountNumber, options);
-      return createRequestFunction<AccountLimit[]>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const AccountLimitResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof AccountLimitResourceApiParamCreator>, AccountLimitResourceApiResponses>(
+    AccountLimitResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over AccountLimitResourceApi, sent through the given HTTP client. */
-export const AccountLimitResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = AccountLimitResourceApiFp(configuration);
-  return {
-    changeLimit(
-      accountNumber: string,
-      limitVM: LimitVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.changeLimit(accountNumber, limitVM, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    getAllLimitsV3(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<AccountLimit[]> {
-      return fp.getAllLimitsV3(accountNumber, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const AccountLimitResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(AccountLimitResourceApiFp(configuration), basePath, axios);
 
 export interface AccountLimitResourceApiChangeLimitRequest {
   readonly accountNumber: string;

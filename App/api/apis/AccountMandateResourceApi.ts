@@ -1,16 +1,15 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { CustomerMandate } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of AccountMandateResourceApi. */
 export const AccountMandateResourceApiParamCreator = function (configuration?: Configuration) {
@@ -68,77 +67,24 @@ export const AccountMandateResourceApiParamCreator = function (configuration?: C
   };
 };
 
+/** What each operation of AccountMandateResourceApi answers. */
+export interface AccountMandateResourceApiResponses {
+  activateMandate: void;
+  customerMandates: CustomerMandate[];
+  deactivateMandate: void;
+  rejectMandate: void;
+}
+
 /** Turns the built requests of AccountMandateResourceApi into request functions. */
-export const AccountMandateResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = AccountMandateResourceApiParamCreator(configuration);
-  return {
-    async activateMandate(
-      accountNumber: string,
-      mandateID: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.activateMandate(accountNumber, mandateID, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async customerMandates(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<CustomerMandate[]>> {
-      const args = await paramCreator.customerMandates(accountNumber, options);
-      return createRequestFunction<CustomerMandate[]>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async deactivateMandate(
-      accountNumber: string,
-      mandateID: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.deactivateMandate(accountNumber, mandateID, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async rejectMandate(
-      accountNumber: string,
-      mandateID: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.rejectMandate(accountNumber, mandateID, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const AccountMandateResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof AccountMandateResourceApiParamCreator>, AccountMandateResourceApiResponses>(
+    AccountMandateResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over AccountMandateResourceApi, sent through the given HTTP client. */
-export const AccountMandateResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = AccountMandateResourceApiFp(configuration);
-  return {
-    activateMandate(
-      accountNumber: string,
-      mandateID: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.activateMandate(accountNumber, mandateID, options).then((request) => request(axios, basePath));
-    },
-    customerMandates(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<CustomerMandate[]> {
-      return fp.customerMandates(accountNumber, options).then((request) => request(axios, basePath));
-    },
-    deactivateMandate(
-      accountNumber: string,
-      mandateID: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.deactivateMandate(accountNumber, mandateID, options).then((request) => request(axios, basePath));
-    },
-    rejectMandate(
-      accountNumber: string,
-      mandateID: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.rejectMandate(accountNumber, mandateID, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const AccountMandateResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(AccountMandateResourceApiFp(configuration), basePath, axios);
 
 export interface AccountMandateResourceApiActivateMandateRequest {
   readonly accountNumber: string;

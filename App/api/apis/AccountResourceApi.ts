@@ -1,18 +1,17 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { AccountDetails, AccountOverview, AccountsResponse, Base64PdfDocument, IBANDetailsRequestVM, NextOrPendingContribution, PendingFees, SemiPaginatedOperations, SmsSummary } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
   toDateTimeQueryValue,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of AccountResourceApi. */
 export const AccountResourceApiParamCreator = function (configuration?: Configuration) {
@@ -170,194 +169,31 @@ export const AccountResourceApiParamCreator = function (configuration?: Configur
   };
 };
 
+/** What each operation of AccountResourceApi answers. */
+export interface AccountResourceApiResponses {
+  getAccountOverview: AccountOverview;
+  getAccounts: AccountsResponse;
+  getDetails: AccountDetails;
+  getDetailsAsBase64PdfV5: Base64PdfDocument;
+  getNextOrPendingContribution: NextOrPendingContribution;
+  getOperations: unknown;
+  getPendingFees: PendingFees;
+  getSemiPaginatedOperations: SemiPaginatedOperations;
+  getSmsSummary: SmsSummary;
+  leaveMyBankAuto: unknown;
+  validateIban: unknown;
+}
+
 /** Turns the built requests of AccountResourceApi into request functions. */
-export const AccountResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = AccountResourceApiParamCreator(configuration);
-  return {
-    async getAccountOverview(
-      accountNumber: string,
-      xCustomerBankingApiToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<AccountOverview>> {
-      const args = await paramCreator.getAccountOverview(accountNumber, xCustomerBankingApiToken, options);
-      return createRequestFunction<AccountOverview>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getAccounts(
-      xLightToken: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<AccountsResponse>> {
-      const args = await paramCreator.getAccounts(xLightToken, options);
-      return createRequestFunction<AccountsResponse>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getDetails(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<AccountDetails>> {
-      const args = await paramCreator.getDetails(accountNumber, options);
-      return createRequestFunction<AccountDetails>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getDetailsAsBase64PdfV5(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<Base64PdfDocument>> {
-      const args = await paramCreator.getDetailsAsBase64PdfV5(accountNumber, options);
-      return createRequestFunction<Base64PdfDocument>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getNextOrPendingContribution(
-      accountNumber: string,
-      xCustomerBankingApiToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<NextOrPendingContribution>> {
-      const args = await paramCreator.getNextOrPendingContribution(accountNumber, xCustomerBankingApiToken, options);
-      return createRequestFunction<NextOrPendingContribution>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getOperations(
-      accountNumber: string,
-      start: Date | string,
-      end: Date | string,
-      xCustomerBankingApiToken?: string,
-      label?: string,
-      types?: string[],
-      categories?: string[],
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.getOperations(accountNumber, start, end, xCustomerBankingApiToken, label, types, categories, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getPendingFees(
-      accountNumber: string,
-      xCustomerBankingApiToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<PendingFees>> {
-      const args = await paramCreator.getPendingFees(accountNumber, xCustomerBankingApiToken, options);
-      return createRequestFunction<PendingFees>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getSemiPaginatedOperations(
-      accountNumber: string,
-      fromMonth: string,
-      xCustomerBankingApiToken?: string,
-      minimumExpectedOperations?: number,
-      label?: string,
-      types?: string[],
-      categories?: string[],
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<SemiPaginatedOperations>> {
-      const args = await paramCreator.getSemiPaginatedOperations(accountNumber, fromMonth, xCustomerBankingApiToken, minimumExpectedOperations, label, types, categories, options);
-      return createRequestFunction<SemiPaginatedOperations>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getSmsSummary(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<SmsSummary>> {
-      const args = await paramCreator.getSmsSummary(accountNumber, options);
-      return createRequestFunction<SmsSummary>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async leaveMyBankAuto(
-      accountNumber: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.leaveMyBankAuto(accountNumber, authChallengeToken, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async validateIban(
-      iBANDetailsRequestVM: IBANDetailsRequestVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.validateIban(iBANDetailsRequestVM, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const AccountResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof AccountResourceApiParamCreator>, AccountResourceApiResponses>(
+    AccountResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over AccountResourceApi, sent through the given HTTP client. */
-export const AccountResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = AccountResourceApiFp(configuration);
-  return {
-    getAccountOverview(
-      accountNumber: string,
-      xCustomerBankingApiToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<AccountOverview> {
-      return fp.getAccountOverview(accountNumber, xCustomerBankingApiToken, options).then((request) => request(axios, basePath));
-    },
-    getAccounts(
-      xLightToken: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<AccountsResponse> {
-      return fp.getAccounts(xLightToken, options).then((request) => request(axios, basePath));
-    },
-    getDetails(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<AccountDetails> {
-      return fp.getDetails(accountNumber, options).then((request) => request(axios, basePath));
-    },
-    getDetailsAsBase64PdfV5(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<Base64PdfDocument> {
-      return fp.getDetailsAsBase64PdfV5(accountNumber, options).then((request) => request(axios, basePath));
-    },
-    getNextOrPendingContribution(
-      accountNumber: string,
-      xCustomerBankingApiToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<NextOrPendingContribution> {
-      return fp.getNextOrPendingContribution(accountNumber, xCustomerBankingApiToken, options).then((request) => request(axios, basePath));
-    },
-    getOperations(
-      accountNumber: string,
-      start: Date | string,
-      end: Date | string,
-      xCustomerBankingApiToken?: string,
-      label?: string,
-      types?: string[],
-      categories?: string[],
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.getOperations(accountNumber, start, end, xCustomerBankingApiToken, label, types, categories, options).then((request) => request(axios, basePath));
-    },
-    getPendingFees(
-      accountNumber: string,
-      xCustomerBankingApiToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<PendingFees> {
-      return fp.getPendingFees(accountNumber, xCustomerBankingApiToken, options).then((request) => request(axios, basePath));
-    },
-    getSemiPaginatedOperations(
-      accountNumber: string,
-      fromMonth: string,
-      xCustomerBankingApiToken?: string,
-      minimumExpectedOperations?: number,
-      label?: string,
-      types?: string[],
-      categories?: string[],
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<SemiPaginatedOperations> {
-      return fp.getSemiPaginatedOperations(accountNumber, fromMonth, xCustomerBankingApiToken, minimumExpectedOperations, label, types, categories, options).then((request) => request(axios, basePath));
-    },
-    getSmsSummary(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<SmsSummary> {
-      return fp.getSmsSummary(accountNumber, options).then((request) => request(axios, basePath));
-    },
-    leaveMyBankAuto(
-      accountNumber: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.leaveMyBankAuto(accountNumber, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    validateIban(
-      iBANDetailsRequestVM: IBANDetailsRequestVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.validateIban(iBANDetailsRequestVM, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const AccountResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(AccountResourceApiFp(configuration), basePath, axios);
 
 export interface AccountResourceApiGetAccountOverviewRequest {
   readonly accountNumber: string;

@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { AccountStatement, Base64PdfDocument, StatementType } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of AccountStatementResourceApi. */
 export const AccountStatementResourceApiParamCreator = function (configuration?: Configuration) {
@@ -46,49 +45,22 @@ export const AccountStatementResourceApiParamCreator = function (configuration?:
   };
 };
 
+/** What each operation of AccountStatementResourceApi answers. */
+export interface AccountStatementResourceApiResponses {
+  getAccountStatementAsPdfWithChallenges: Base64PdfDocument;
+  getAccountStatements: AccountStatement[];
+}
+
 /** Turns the built requests of AccountStatementResourceApi into request functions. */
-export const AccountStatementResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = AccountStatementResourceApiParamCreator(configuration);
-  return {
-    async getAccountStatementAsPdfWithChallenges(
-      id: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<Base64PdfDocument>> {
-      const args = await paramCreator.getAccountStatementAsPdfWithChallenges(id, authChallengeToken, options);
-      return createRequestFunction<Base64PdfDocument>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getAccountStatements(
-      accountNumber: string,
-      types: StatementType[],
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<AccountStatement[]>> {
-      const args = await paramCreator.getAccountStatements(accountNumber, types, options);
-      return createRequestFunction<AccountStatement[]>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const AccountStatementResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof AccountStatementResourceApiParamCreator>, AccountStatementResourceApiResponses>(
+    AccountStatementResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over AccountStatementResourceApi, sent through the given HTTP client. */
-export const AccountStatementResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = AccountStatementResourceApiFp(configuration);
-  return {
-    getAccountStatementAsPdfWithChallenges(
-      id: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<Base64PdfDocument> {
-      return fp.getAccountStatementAsPdfWithChallenges(id, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    getAccountStatements(
-      accountNumber: string,
-      types: StatementType[],
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<AccountStatement[]> {
-      return fp.getAccountStatements(accountNumber, types, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const AccountStatementResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(AccountStatementResourceApiFp(configuration), basePath, axios);
 
 export interface AccountStatementResourceApiGetAccountStatementAsPdfWithChallengesRequest {
   readonly id: string;

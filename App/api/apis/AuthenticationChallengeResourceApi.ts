@@ -1,15 +1,14 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { ChallengeContextualData, ChallengeResolution, ResolveDocumentNumberChallengePayload, ResolvePasswordChallengeVM, ResolveVerificationCodeChallengeVM, SendEmailCodeVM, SendSmsCodeVM } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   buildRequestArgs,
-  createRequestFunction,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of AuthenticationChallengeResourceApi. */
 export const AuthenticationChallengeResourceApiParamCreator = function (configuration?: Configuration) {
@@ -89,97 +88,26 @@ export const AuthenticationChallengeResourceApiParamCreator = function (configur
   };
 };
 
+/** What each operation of AuthenticationChallengeResourceApi answers. */
+export interface AuthenticationChallengeResourceApiResponses {
+  resolveDocumentNumberChallenge: ChallengeResolution;
+  resolveEmailChallenge: ChallengeResolution;
+  resolvePasswordChallenge: ChallengeResolution;
+  resolveSmsChallenge: ChallengeResolution;
+  sendEmailCode: ChallengeContextualData;
+  sendSmsCode: ChallengeContextualData;
+}
+
 /** Turns the built requests of AuthenticationChallengeResourceApi into request functions. */
-export const AuthenticationChallengeResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = AuthenticationChallengeResourceApiParamCreator(configuration);
-  return {
-    async resolveDocumentNumberChallenge(
-      resolveDocumentNumberChallengePayload: ResolveDocumentNumberChallengePayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ChallengeResolution>> {
-      const args = await paramCreator.resolveDocumentNumberChallenge(resolveDocumentNumberChallengePayload, options);
-      return createRequestFunction<ChallengeResolution>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async resolveEmailChallenge(
-      resolveVerificationCodeChallengeVM: ResolveVerificationCodeChallengeVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ChallengeResolution>> {
-      const args = await paramCreator.resolveEmailChallenge(resolveVerificationCodeChallengeVM, options);
-      return createRequestFunction<ChallengeResolution>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async resolvePasswordChallenge(
-      resolvePasswordChallengeVM: ResolvePasswordChallengeVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ChallengeResolution>> {
-      const args = await paramCreator.resolvePasswordChallenge(resolvePasswordChallengeVM, options);
-      return createRequestFunction<ChallengeResolution>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async resolveSmsChallenge(
-      resolveVerificationCodeChallengeVM: ResolveVerificationCodeChallengeVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ChallengeResolution>> {
-      const args = await paramCreator.resolveSmsChallenge(resolveVerificationCodeChallengeVM, options);
-      return createRequestFunction<ChallengeResolution>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async sendEmailCode(
-      sendEmailCodeVM: SendEmailCodeVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ChallengeContextualData>> {
-      const args = await paramCreator.sendEmailCode(sendEmailCodeVM, options);
-      return createRequestFunction<ChallengeContextualData>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async sendSmsCode(
-      sendSmsCodeVM: SendSmsCodeVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ChallengeContextualData>> {
-      const args = await paramCreator.sendSmsCode(sendSmsCodeVM, options);
-      return createRequestFunction<ChallengeContextualData>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const AuthenticationChallengeResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof AuthenticationChallengeResourceApiParamCreator>, AuthenticationChallengeResourceApiResponses>(
+    AuthenticationChallengeResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over AuthenticationChallengeResourceApi, sent through the given HTTP client. */
-export const AuthenticationChallengeResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = AuthenticationChallengeResourceApiFp(configuration);
-  return {
-    resolveDocumentNumberChallenge(
-      resolveDocumentNumberChallengePayload: ResolveDocumentNumberChallengePayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ChallengeResolution> {
-      return fp.resolveDocumentNumberChallenge(resolveDocumentNumberChallengePayload, options).then((request) => request(axios, basePath));
-    },
-    resolveEmailChallenge(
-      resolveVerificationCodeChallengeVM: ResolveVerificationCodeChallengeVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ChallengeResolution> {
-      return fp.resolveEmailChallenge(resolveVerificationCodeChallengeVM, options).then((request) => request(axios, basePath));
-    },
-    resolvePasswordChallenge(
-      resolvePasswordChallengeVM: ResolvePasswordChallengeVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ChallengeResolution> {
-      return fp.resolvePasswordChallenge(resolvePasswordChallengeVM, options).then((request) => request(axios, basePath));
-    },
-    resolveSmsChallenge(
-      resolveVerificationCodeChallengeVM: ResolveVerificationCodeChallengeVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ChallengeResolution> {
-      return fp.resolveSmsChallenge(resolveVerificationCodeChallengeVM, options).then((request) => request(axios, basePath));
-    },
-    sendEmailCode(
-      sendEmailCodeVM: SendEmailCodeVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ChallengeContextualData> {
-      return fp.sendEmailCode(sendEmailCodeVM, options).then((request) => request(axios, basePath));
-    },
-    sendSmsCode(
-      sendSmsCodeVM: SendSmsCodeVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ChallengeContextualData> {
-      return fp.sendSmsCode(sendSmsCodeVM, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const AuthenticationChallengeResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(AuthenticationChallengeResourceApiFp(configuration), basePath, axios);
 
 export interface AuthenticationChallengeResourceApiResolveDocumentNumberChallengeRequest {
   readonly resolveDocumentNumberChallengePayload: ResolveDocumentNumberChallengePayload;

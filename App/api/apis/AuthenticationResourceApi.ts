@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { AuthenticationResponse, ChildAuthenticationPayload, ChildAuthenticationResponse, InitializeResetPasswordVM, InitializeWebVM, LoginVM, PasswordInitializationResponse, PayconiqFromLoginPageAuthenticationResponse, PhoneNumberUpdateFromAuthChallengePayload, ScopedAuthenticationResponse } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of AuthenticationResourceApi. */
 export const AuthenticationResourceApiParamCreator = function (configuration?: Configuration) {
@@ -112,123 +111,28 @@ export const AuthenticationResourceApiParamCreator = function (configuration?: C
   };
 };
 
+/** What each operation of AuthenticationResourceApi answers. */
+export interface AuthenticationResourceApiResponses {
+  authenticate: AuthenticationResponse;
+  authenticateChild: ChildAuthenticationResponse;
+  authenticateForClickToPayCardEnrollment: ScopedAuthenticationResponse;
+  authenticateForPayconiqFromLoginPage: PayconiqFromLoginPageAuthenticationResponse;
+  authenticateForPhoneNumberUpdateFromAuthChallenge: ScopedAuthenticationResponse;
+  initializeForWeb: PasswordInitializationResponse;
+  initializeResetPassword: PasswordInitializationResponse;
+  refreshToken: AuthenticationResponse;
+}
+
 /** Turns the built requests of AuthenticationResourceApi into request functions. */
-export const AuthenticationResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = AuthenticationResourceApiParamCreator(configuration);
-  return {
-    async authenticate(
-      loginVM: LoginVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<AuthenticationResponse>> {
-      const args = await paramCreator.authenticate(loginVM, options);
-      return createRequestFunction<AuthenticationResponse>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async authenticateChild(
-      childAuthenticationPayload: ChildAuthenticationPayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ChildAuthenticationResponse>> {
-      const args = await paramCreator.authenticateChild(childAuthenticationPayload, options);
-      return createRequestFunction<ChildAuthenticationResponse>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async authenticateForClickToPayCardEnrollment(
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ScopedAuthenticationResponse>> {
-      const args = await paramCreator.authenticateForClickToPayCardEnrollment(authChallengeToken, options);
-      return createRequestFunction<ScopedAuthenticationResponse>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async authenticateForPayconiqFromLoginPage(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<PayconiqFromLoginPageAuthenticationResponse>> {
-      const args = await paramCreator.authenticateForPayconiqFromLoginPage(options);
-      return createRequestFunction<PayconiqFromLoginPageAuthenticationResponse>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async authenticateForPhoneNumberUpdateFromAuthChallenge(
-      phoneNumberUpdateFromAuthChallengePayload: PhoneNumberUpdateFromAuthChallengePayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ScopedAuthenticationResponse>> {
-      const args = await paramCreator.authenticateForPhoneNumberUpdateFromAuthChallenge(phoneNumberUpdateFromAuthChallengePayload, options);
-      return createRequestFunction<ScopedAuthenticationResponse>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async initializeForWeb(
-      barcode: string,
-      initializeWebVM: InitializeWebVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<PasswordInitializationResponse>> {
-      const args = await paramCreator.initializeForWeb(barcode, initializeWebVM, options);
-      return createRequestFunction<PasswordInitializationResponse>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async initializeResetPassword(
-      barcode: string,
-      initializeResetPasswordVM: InitializeResetPasswordVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<PasswordInitializationResponse>> {
-      const args = await paramCreator.initializeResetPassword(barcode, initializeResetPasswordVM, options);
-      return createRequestFunction<PasswordInitializationResponse>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async refreshToken(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<AuthenticationResponse>> {
-      const args = await paramCreator.refreshToken(options);
-      return createRequestFunction<AuthenticationResponse>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const AuthenticationResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof AuthenticationResourceApiParamCreator>, AuthenticationResourceApiResponses>(
+    AuthenticationResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over AuthenticationResourceApi, sent through the given HTTP client. */
-export const AuthenticationResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = AuthenticationResourceApiFp(configuration);
-  return {
-    authenticate(
-      loginVM: LoginVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<AuthenticationResponse> {
-      return fp.authenticate(loginVM, options).then((request) => request(axios, basePath));
-    },
-    authenticateChild(
-      childAuthenticationPayload: ChildAuthenticationPayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ChildAuthenticationResponse> {
-      return fp.authenticateChild(childAuthenticationPayload, options).then((request) => request(axios, basePath));
-    },
-    authenticateForClickToPayCardEnrollment(
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ScopedAuthenticationResponse> {
-      return fp.authenticateForClickToPayCardEnrollment(authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    authenticateForPayconiqFromLoginPage(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<PayconiqFromLoginPageAuthenticationResponse> {
-      return fp.authenticateForPayconiqFromLoginPage(options).then((request) => request(axios, basePath));
-    },
-    authenticateForPhoneNumberUpdateFromAuthChallenge(
-      phoneNumberUpdateFromAuthChallengePayload: PhoneNumberUpdateFromAuthChallengePayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ScopedAuthenticationResponse> {
-      return fp.authenticateForPhoneNumberUpdateFromAuthChallenge(phoneNumberUpdateFromAuthChallengePayload, options).then((request) => request(axios, basePath));
-    },
-    initializeForWeb(
-      barcode: string,
-      initializeWebVM: InitializeWebVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<PasswordInitializationResponse> {
-      return fp.initializeForWeb(barcode, initializeWebVM, options).then((request) => request(axios, basePath));
-    },
-    initializeResetPassword(
-      barcode: string,
-      initializeResetPasswordVM: InitializeResetPasswordVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<PasswordInitializationResponse> {
-      return fp.initializeResetPassword(barcode, initializeResetPasswordVM, options).then((request) => request(axios, basePath));
-    },
-    refreshToken(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<AuthenticationResponse> {
-      return fp.refreshToken(options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const AuthenticationResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(AuthenticationResourceApiFp(configuration), basePath, axios);
 
 export interface AuthenticationResourceApiAuthenticateRequest {
   readonly loginVM: LoginVM;

@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { Beneficiary, BeneficiaryCreationResult, BeneficiaryVM } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of BeneficiaryResourceApi. */
 export const BeneficiaryResourceApiParamCreator = function (configuration?: Configuration) {
@@ -73,79 +72,24 @@ export const BeneficiaryResourceApiParamCreator = function (configuration?: Conf
   };
 };
 
+/** What each operation of BeneficiaryResourceApi answers. */
+export interface BeneficiaryResourceApiResponses {
+  addBeneficiary: unknown;
+  addBeneficiaryV3: BeneficiaryCreationResult;
+  deleteBeneficiary: void;
+  getAllBeneficiaries: Beneficiary[];
+}
+
 /** Turns the built requests of BeneficiaryResourceApi into request functions. */
-export const BeneficiaryResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = BeneficiaryResourceApiParamCreator(configuration);
-  return {
-    async addBeneficiary(
-      accountNumber: string,
-      beneficiaryVM: BeneficiaryVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.addBeneficiary(accountNumber, beneficiaryVM, authChallengeToken, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async addBeneficiaryV3(
-      beneficiaryVM: BeneficiaryVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<BeneficiaryCreationResult>> {
-      const args = await paramCreator.addBeneficiaryV3(beneficiaryVM, authChallengeToken, options);
-      return createRequestFunction<BeneficiaryCreationResult>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async deleteBeneficiary(
-      accountNumber: string,
-      beneficiaryId: string | number,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.deleteBeneficiary(accountNumber, beneficiaryId, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getAllBeneficiaries(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<Beneficiary[]>> {
-      const args = await paramCreator.getAllBeneficiaries(accountNumber, options);
-      return createRequestFunction<Beneficiary[]>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const BeneficiaryResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof BeneficiaryResourceApiParamCreator>, BeneficiaryResourceApiResponses>(
+    BeneficiaryResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over BeneficiaryResourceApi, sent through the given HTTP client. */
-export const BeneficiaryResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = BeneficiaryResourceApiFp(configuration);
-  return {
-    addBeneficiary(
-      accountNumber: string,
-      beneficiaryVM: BeneficiaryVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.addBeneficiary(accountNumber, beneficiaryVM, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    addBeneficiaryV3(
-      beneficiaryVM: BeneficiaryVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<BeneficiaryCreationResult> {
-      return fp.addBeneficiaryV3(beneficiaryVM, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    deleteBeneficiary(
-      accountNumber: string,
-      beneficiaryId: string | number,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.deleteBeneficiary(accountNumber, beneficiaryId, options).then((request) => request(axios, basePath));
-    },
-    getAllBeneficiaries(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<Beneficiary[]> {
-      return fp.getAllBeneficiaries(accountNumber, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const BeneficiaryResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(BeneficiaryResourceApiFp(configuration), basePath, axios);
 
 export interface BeneficiaryResourceApiAddBeneficiaryRequest {
   readonly accountNumber: string;

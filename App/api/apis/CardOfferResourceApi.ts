@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { ActiveOffer, CardModelsWithVisuals, CardOfferVM, DefaultCardVisual, TacitCardOfferRenewalPayload } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of CardOfferResourceApi. */
 export const CardOfferResourceApiParamCreator = function (configuration?: Configuration) {
@@ -75,84 +74,25 @@ export const CardOfferResourceApiParamCreator = function (configuration?: Config
   };
 };
 
+/** What each operation of CardOfferResourceApi answers. */
+export interface CardOfferResourceApiResponses {
+  getActiveOffer: ActiveOffer;
+  getCardModelsWithVisuals: CardModelsWithVisuals;
+  getCardOffersV5: CardOfferVM[];
+  getDefaultCardVisual: DefaultCardVisual;
+  updateTacitCardOfferRenewal: void;
+}
+
 /** Turns the built requests of CardOfferResourceApi into request functions. */
-export const CardOfferResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = CardOfferResourceApiParamCreator(configuration);
-  return {
-    async getActiveOffer(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ActiveOffer>> {
-      const args = await paramCreator.getActiveOffer(accountNumber, options);
-      return createRequestFunction<ActiveOffer>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getCardModelsWithVisuals(
-      acceptLanguage?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<CardModelsWithVisuals>> {
-      const args = await paramCreator.getCardModelsWithVisuals(acceptLanguage, options);
-      return createRequestFunction<CardModelsWithVisuals>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getCardOffersV5(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<CardOfferVM[]>> {
-      const args = await paramCreator.getCardOffersV5(options);
-      return createRequestFunction<CardOfferVM[]>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getDefaultCardVisual(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<DefaultCardVisual>> {
-      const args = await paramCreator.getDefaultCardVisual(accountNumber, options);
-      return createRequestFunction<DefaultCardVisual>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async updateTacitCardOfferRenewal(
-      accountNumber: string,
-      tacitCardOfferRenewalPayload: TacitCardOfferRenewalPayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.updateTacitCardOfferRenewal(accountNumber, tacitCardOfferRenewalPayload, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const CardOfferResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof CardOfferResourceApiParamCreator>, CardOfferResourceApiResponses>(
+    CardOfferResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over CardOfferResourceApi, sent through the given HTTP client. */
-export const CardOfferResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = CardOfferResourceApiFp(configuration);
-  return {
-    getActiveOffer(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ActiveOffer> {
-      return fp.getActiveOffer(accountNumber, options).then((request) => request(axios, basePath));
-    },
-    getCardModelsWithVisuals(
-      acceptLanguage?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<CardModelsWithVisuals> {
-      return fp.getCardModelsWithVisuals(acceptLanguage, options).then((request) => request(axios, basePath));
-    },
-    getCardOffersV5(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<CardOfferVM[]> {
-      return fp.getCardOffersV5(options).then((request) => request(axios, basePath));
-    },
-    getDefaultCardVisual(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<DefaultCardVisual> {
-      return fp.getDefaultCardVisual(accountNumber, options).then((request) => request(axios, basePath));
-    },
-    updateTacitCardOfferRenewal(
-      accountNumber: string,
-      tacitCardOfferRenewalPayload: TacitCardOfferRenewalPayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.updateTacitCardOfferRenewal(accountNumber, tacitCardOfferRenewalPayload, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const CardOfferResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(CardOfferResourceApiFp(configuration), basePath, axios);
 
 export interface CardOfferResourceApiGetActiveOfferRequest {
   readonly accountNumber: string;

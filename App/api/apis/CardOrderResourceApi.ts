@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { CardActivationPayload, CardActivationWithDigitalPinPayload, CardOrderVM, CardOrders, CardReplaceVM } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of CardOrderResourceApi. */
 export const CardOrderResourceApiParamCreator = function (configuration?: Configuration) {
@@ -105,113 +104,26 @@ export const CardOrderResourceApiParamCreator = function (configuration?: Config
   };
 };
 
+/** What each operation of CardOrderResourceApi answers. */
+export interface CardOrderResourceApiResponses {
+  activateCard: unknown;
+  cardActivation: void;
+  cardActivationWithDigitalPin: unknown;
+  getCardOrderStep: CardOrders;
+  orderCard: void;
+  replaceCard: unknown;
+}
+
 /** Turns the built requests of CardOrderResourceApi into request functions. */
-export const CardOrderResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = CardOrderResourceApiParamCreator(configuration);
-  return {
-    async activateCard(
-      accountNumber: string,
-      newBarcode: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.activateCard(accountNumber, newBarcode, authChallengeToken, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async cardActivation(
-      cardActivationPayload: CardActivationPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.cardActivation(cardActivationPayload, authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async cardActivationWithDigitalPin(
-      cardActivationWithDigitalPinPayload: CardActivationWithDigitalPinPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.cardActivationWithDigitalPin(cardActivationWithDigitalPinPayload, authChallengeToken, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getCardOrderStep(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<CardOrders>> {
-      const args = await paramCreator.getCardOrderStep(accountNumber, options);
-      return createRequestFunction<CardOrders>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async orderCard(
-      accountNumber: string,
-      cardOrderVM: CardOrderVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.orderCard(accountNumber, cardOrderVM, authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async replaceCard(
-      accountNumber: string,
-      cardReplaceVM: CardReplaceVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.replaceCard(accountNumber, cardReplaceVM, authChallengeToken, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const CardOrderResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof CardOrderResourceApiParamCreator>, CardOrderResourceApiResponses>(
+    CardOrderResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over CardOrderResourceApi, sent through the given HTTP client. */
-export const CardOrderResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = CardOrderResourceApiFp(configuration);
-  return {
-    activateCard(
-      accountNumber: string,
-      newBarcode: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.activateCard(accountNumber, newBarcode, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    cardActivation(
-      cardActivationPayload: CardActivationPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.cardActivation(cardActivationPayload, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    cardActivationWithDigitalPin(
-      cardActivationWithDigitalPinPayload: CardActivationWithDigitalPinPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.cardActivationWithDigitalPin(cardActivationWithDigitalPinPayload, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    getCardOrderStep(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<CardOrders> {
-      return fp.getCardOrderStep(accountNumber, options).then((request) => request(axios, basePath));
-    },
-    orderCard(
-      accountNumber: string,
-      cardOrderVM: CardOrderVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.orderCard(accountNumber, cardOrderVM, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    replaceCard(
-      accountNumber: string,
-      cardReplaceVM: CardReplaceVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.replaceCard(accountNumber, cardReplaceVM, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const CardOrderResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(CardOrderResourceApiFp(configuration), basePath, axios);
 
 export interface CardOrderResourceApiActivateCardRequest {
   readonly accountNumber: string;

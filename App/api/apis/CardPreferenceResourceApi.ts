@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { CardPreferencesVM } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of CardPreferenceResourceApi. */
 export const CardPreferenceResourceApiParamCreator = function (configuration?: Configuration) {
@@ -48,51 +47,22 @@ export const CardPreferenceResourceApiParamCreator = function (configuration?: C
   };
 };
 
+/** What each operation of CardPreferenceResourceApi answers. */
+export interface CardPreferenceResourceApiResponses {
+  getCardPreferences: CardPreferencesVM;
+  updateCardPreferences: void;
+}
+
 /** Turns the built requests of CardPreferenceResourceApi into request functions. */
-export const CardPreferenceResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = CardPreferenceResourceApiParamCreator(configuration);
-  return {
-    async getCardPreferences(
-      accountNumber: string,
-      idCard: string | number,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<CardPreferencesVM>> {
-      const args = await paramCreator.getCardPreferences(accountNumber, idCard, options);
-      return createRequestFunction<CardPreferencesVM>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async updateCardPreferences(
-      accountNumber: string,
-      idCard: string | number,
-      cardPreferencesVM: CardPreferencesVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.updateCardPreferences(accountNumber, idCard, cardPreferencesVM, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const CardPreferenceResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof CardPreferenceResourceApiParamCreator>, CardPreferenceResourceApiResponses>(
+    CardPreferenceResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over CardPreferenceResourceApi, sent through the given HTTP client. */
-export const CardPreferenceResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = CardPreferenceResourceApiFp(configuration);
-  return {
-    getCardPreferences(
-      accountNumber: string,
-      idCard: string | number,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<CardPreferencesVM> {
-      return fp.getCardPreferences(accountNumber, idCard, options).then((request) => request(axios, basePath));
-    },
-    updateCardPreferences(
-      accountNumber: string,
-      idCard: string | number,
-      cardPreferencesVM: CardPreferencesVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.updateCardPreferences(accountNumber, idCard, cardPreferencesVM, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const CardPreferenceResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(CardPreferenceResourceApiFp(configuration), basePath, axios);
 
 export interface CardPreferenceResourceApiGetCardPreferencesRequest {
   readonly accountNumber: string;

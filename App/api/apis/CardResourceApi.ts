@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { CardFees, CardHolderName, CurrentCard, CustomerBankingOppositionReasonEnum, DigitalPinPayload, DigitalPinSignedParameters } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of CardResourceApi. */
 export const CardResourceApiParamCreator = function (configuration?: Configuration) {
@@ -133,150 +132,29 @@ export const CardResourceApiParamCreator = function (configuration?: Configurati
   };
 };
 
+/** What each operation of CardResourceApi answers. */
+export interface CardResourceApiResponses {
+  digitalPins: DigitalPinSignedParameters;
+  getAllHolderNamePossibilities: unknown;
+  getCardFees: CardFees;
+  getCardHolderName: CardHolderName;
+  getCurrentCard: CurrentCard;
+  opposeCard: void;
+  sendCardPinCode: unknown;
+  sendCardReplacementCode: unknown;
+  sendCardReplacementCode1: void;
+}
+
 /** Turns the built requests of CardResourceApi into request functions. */
-export const CardResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = CardResourceApiParamCreator(configuration);
-  return {
-    async digitalPins(
-      cardId: string | number,
-      digitalPinPayload: DigitalPinPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<DigitalPinSignedParameters>> {
-      const args = await paramCreator.digitalPins(cardId, digitalPinPayload, authChallengeToken, options);
-      return createRequestFunction<DigitalPinSignedParameters>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getAllHolderNamePossibilities(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.getAllHolderNamePossibilities(accountNumber, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getCardFees(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<CardFees>> {
-      const args = await paramCreator.getCardFees(options);
-      return createRequestFunction<CardFees>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getCardHolderName(
-      customerId: string | number,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<CardHolderName>> {
-      const args = await paramCreator.getCardHolderName(customerId, options);
-      return createRequestFunction<CardHolderName>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getCurrentCard(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<CurrentCard>> {
-      const args = await paramCreator.getCurrentCard(accountNumber, options);
-      return createRequestFunction<CurrentCard>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async opposeCard(
-      accountNumber: string,
-      idCard: string | number,
-      oppositionReason?: CustomerBankingOppositionReasonEnum,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.opposeCard(accountNumber, idCard, oppositionReason, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async sendCardPinCode(
-      accountNumber: string,
-      idCard: string | number,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.sendCardPinCode(accountNumber, idCard, authChallengeToken, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async sendCardReplacementCode(
-      accountNumber: string,
-      idCard: string | number,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.sendCardReplacementCode(accountNumber, idCard, authChallengeToken, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async sendCardReplacementCode1(
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.sendCardReplacementCode1(authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const CardResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof CardResourceApiParamCreator>, CardResourceApiResponses>(
+    CardResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over CardResourceApi, sent through the given HTTP client. */
-export const CardResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = CardResourceApiFp(configuration);
-  return {
-    digitalPins(
-      cardId: string | number,
-      digitalPinPayload: DigitalPinPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<DigitalPinSignedParameters> {
-      return fp.digitalPins(cardId, digitalPinPayload, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    getAllHolderNamePossibilities(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.getAllHolderNamePossibilities(accountNumber, options).then((request) => request(axios, basePath));
-    },
-    getCardFees(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<CardFees> {
-      return fp.getCardFees(options).then((request) => request(axios, basePath));
-    },
-    getCardHolderName(
-      customerId: string | number,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<CardHolderName> {
-      return fp.getCardHolderName(customerId, options).then((request) => request(axios, basePath));
-    },
-    getCurrentCard(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<CurrentCard> {
-      return fp.getCurrentCard(accountNumber, options).then((request) => request(axios, basePath));
-    },
-    opposeCard(
-      accountNumber: string,
-      idCard: string | number,
-      oppositionReason?: CustomerBankingOppositionReasonEnum,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.opposeCard(accountNumber, idCard, oppositionReason, options).then((request) => request(axios, basePath));
-    },
-    sendCardPinCode(
-      accountNumber: string,
-      idCard: string | number,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.sendCardPinCode(accountNumber, idCard, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    sendCardReplacementCode(
-      accountNumber: string,
-      idCard: string | number,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.sendCardReplacementCode(accountNumber, idCard, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    sendCardReplacementCode1(
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.sendCardReplacementCode1(authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const CardResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(CardResourceApiFp(configuration), basePath, axios);
 
 export interface CardResourceApiDigitalPinsRequest {
   readonly cardId: string | number;

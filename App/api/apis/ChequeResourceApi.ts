@@ -1,15 +1,14 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { ChequeCurrentLimits, ChequeDepositInput, ChequeDepositReceipt, ChequeDeposits, ChequeFirstAccess, ChequePricing } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   buildRequestArgs,
-  createRequestFunction,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of ChequeResourceApi. */
 export const ChequeResourceApiParamCreator = function (configuration?: Configuration) {
@@ -86,100 +85,27 @@ export const ChequeResourceApiParamCreator = function (configuration?: Configura
   };
 };
 
+/** What each operation of ChequeResourceApi answers. */
+export interface ChequeResourceApiResponses {
+  createFirstAccess: void;
+  getChequePricing: ChequePricing;
+  getCurrentLimits: ChequeCurrentLimits;
+  getDeposits: ChequeDeposits;
+  getFirstAccess: ChequeFirstAccess;
+  submitDeposit: ChequeDepositReceipt;
+  verifyDeposit: void;
+}
+
 /** Turns the built requests of ChequeResourceApi into request functions. */
-export const ChequeResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = ChequeResourceApiParamCreator(configuration);
-  return {
-    async createFirstAccess(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.createFirstAccess(options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getChequePricing(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ChequePricing>> {
-      const args = await paramCreator.getChequePricing(options);
-      return createRequestFunction<ChequePricing>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getCurrentLimits(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ChequeCurrentLimits>> {
-      const args = await paramCreator.getCurrentLimits(options);
-      return createRequestFunction<ChequeCurrentLimits>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getDeposits(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ChequeDeposits>> {
-      const args = await paramCreator.getDeposits(options);
-      return createRequestFunction<ChequeDeposits>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getFirstAccess(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ChequeFirstAccess>> {
-      const args = await paramCreator.getFirstAccess(options);
-      return createRequestFunction<ChequeFirstAccess>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async submitDeposit(
-      chequeDepositInput: ChequeDepositInput,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ChequeDepositReceipt>> {
-      const args = await paramCreator.submitDeposit(chequeDepositInput, options);
-      return createRequestFunction<ChequeDepositReceipt>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async verifyDeposit(
-      chequeDepositInput: ChequeDepositInput,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.verifyDeposit(chequeDepositInput, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const ChequeResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof ChequeResourceApiParamCreator>, ChequeResourceApiResponses>(
+    ChequeResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over ChequeResourceApi, sent through the given HTTP client. */
-export const ChequeResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = ChequeResourceApiFp(configuration);
-  return {
-    createFirstAccess(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.createFirstAccess(options).then((request) => request(axios, basePath));
-    },
-    getChequePricing(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ChequePricing> {
-      return fp.getChequePricing(options).then((request) => request(axios, basePath));
-    },
-    getCurrentLimits(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ChequeCurrentLimits> {
-      return fp.getCurrentLimits(options).then((request) => request(axios, basePath));
-    },
-    getDeposits(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ChequeDeposits> {
-      return fp.getDeposits(options).then((request) => request(axios, basePath));
-    },
-    getFirstAccess(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ChequeFirstAccess> {
-      return fp.getFirstAccess(options).then((request) => request(axios, basePath));
-    },
-    submitDeposit(
-      chequeDepositInput: ChequeDepositInput,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ChequeDepositReceipt> {
-      return fp.submitDeposit(chequeDepositInput, options).then((request) => request(axios, basePath));
-    },
-    verifyDeposit(
-      chequeDepositInput: ChequeDepositInput,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.verifyDeposit(chequeDepositInput, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const ChequeResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(ChequeResourceApiFp(configuration), basePath, axios);
 
 export interface ChequeResourceApiSubmitDepositRequest {
   readonly chequeDepositInput: ChequeDepositInput;

@@ -1,15 +1,14 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { Convention, ConventionStatus, CreateConventionPayload } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   buildRequestArgs,
-  createRequestFunction,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of ConventionResourceApi. */
 export const ConventionResourceApiParamCreator = function (configuration?: Configuration) {
@@ -41,45 +40,22 @@ export const ConventionResourceApiParamCreator = function (configuration?: Confi
   };
 };
 
+/** What each operation of ConventionResourceApi answers. */
+export interface ConventionResourceApiResponses {
+  createConvention: void;
+  getConvention: ConventionStatus;
+}
+
 /** Turns the built requests of ConventionResourceApi into request functions. */
-export const ConventionResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = ConventionResourceApiParamCreator(configuration);
-  return {
-    async createConvention(
-      createConventionPayload: CreateConventionPayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.createConvention(createConventionPayload, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getConvention(
-      convention: Convention,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ConventionStatus>> {
-      const args = await paramCreator.getConvention(convention, options);
-      return createRequestFunction<ConventionStatus>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const ConventionResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof ConventionResourceApiParamCreator>, ConventionResourceApiResponses>(
+    ConventionResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over ConventionResourceApi, sent through the given HTTP client. */
-export const ConventionResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = ConventionResourceApiFp(configuration);
-  return {
-    createConvention(
-      createConventionPayload: CreateConventionPayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.createConvention(createConventionPayload, options).then((request) => request(axios, basePath));
-    },
-    getConvention(
-      convention: Convention,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ConventionStatus> {
-      return fp.getConvention(convention, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const ConventionResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(ConventionResourceApiFp(configuration), basePath, axios);
 
 export interface ConventionResourceApiCreateConventionRequest {
   readonly createConventionPayload: CreateConventionPayload;

@@ -1,15 +1,14 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { ContactChannels, LocalizedFees, LocalizedVariables } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   buildRequestArgs,
-  createRequestFunction,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of DataLocalizationResourceApi. */
 export const DataLocalizationResourceApiParamCreator = function (configuration?: Configuration) {
@@ -56,62 +55,23 @@ export const DataLocalizationResourceApiParamCreator = function (configuration?:
   };
 };
 
+/** What each operation of DataLocalizationResourceApi answers. */
+export interface DataLocalizationResourceApiResponses {
+  getContactDetailsByCountryAndLanguage: ContactChannels;
+  getLocalizedFees: LocalizedFees;
+  getLocalizedVariables: LocalizedVariables;
+}
+
 /** Turns the built requests of DataLocalizationResourceApi into request functions. */
-export const DataLocalizationResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = DataLocalizationResourceApiParamCreator(configuration);
-  return {
-    async getContactDetailsByCountryAndLanguage(
-      registrationCountry: string,
-      languageCode: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ContactChannels>> {
-      const args = await paramCreator.getContactDetailsByCountryAndLanguage(registrationCountry, languageCode, options);
-      return createRequestFunction<ContactChannels>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getLocalizedFees(
-      registrationCountry: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<LocalizedFees>> {
-      const args = await paramCreator.getLocalizedFees(registrationCountry, options);
-      return createRequestFunction<LocalizedFees>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getLocalizedVariables(
-      registrationCountry: string,
-      languageCode?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<LocalizedVariables>> {
-      const args = await paramCreator.getLocalizedVariables(registrationCountry, languageCode, options);
-      return createRequestFunction<LocalizedVariables>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const DataLocalizationResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof DataLocalizationResourceApiParamCreator>, DataLocalizationResourceApiResponses>(
+    DataLocalizationResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over DataLocalizationResourceApi, sent through the given HTTP client. */
-export const DataLocalizationResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = DataLocalizationResourceApiFp(configuration);
-  return {
-    getContactDetailsByCountryAndLanguage(
-      registrationCountry: string,
-      languageCode: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ContactChannels> {
-      return fp.getContactDetailsByCountryAndLanguage(registrationCountry, languageCode, options).then((request) => request(axios, basePath));
-    },
-    getLocalizedFees(
-      registrationCountry: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<LocalizedFees> {
-      return fp.getLocalizedFees(registrationCountry, options).then((request) => request(axios, basePath));
-    },
-    getLocalizedVariables(
-      registrationCountry: string,
-      languageCode?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<LocalizedVariables> {
-      return fp.getLocalizedVariables(registrationCountry, languageCode, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const DataLocalizationResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(DataLocalizationResourceApiFp(configuration), basePath, axios);
 
 export interface DataLocalizationResourceApiGetContactDetailsByCountryAndLanguageRequest {
   readonly registrationCountry: string;

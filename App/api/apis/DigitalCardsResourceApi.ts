@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { ClickToPayCardEnrollmentData, ClickToPayCardEnrollmentPayload, CustomerDigitalCards, DigitalCardDeactivationReasonEnum, EncryptedCardInfoPayload, PendingDigitalCards, Wallet, WalletServiceProvider } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of DigitalCardsResourceApi. */
 export const DigitalCardsResourceApiParamCreator = function (configuration?: Configuration) {
@@ -106,116 +105,27 @@ export const DigitalCardsResourceApiParamCreator = function (configuration?: Con
   };
 };
 
+/** What each operation of DigitalCardsResourceApi answers. */
+export interface DigitalCardsResourceApiResponses {
+  activateDigitalCards: void;
+  deactivateDigitalCard: void;
+  enrollClickToPay: void;
+  generateMdesCardInfo: unknown;
+  getClickToPayCardEnrollmentData: ClickToPayCardEnrollmentData;
+  getCustomerDigitalCards: CustomerDigitalCards;
+  pendingDigitalCardsWithMobileAppAuthentication: PendingDigitalCards;
+}
+
 /** Turns the built requests of DigitalCardsResourceApi into request functions. */
-export const DigitalCardsResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = DigitalCardsResourceApiParamCreator(configuration);
-  return {
-    async activateDigitalCards(
-      digitalWalletTokenSchemeIds: string[],
-      walletServiceProvider?: WalletServiceProvider,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.activateDigitalCards(digitalWalletTokenSchemeIds, walletServiceProvider, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async deactivateDigitalCard(
-      digitalCardId: string,
-      reason: DigitalCardDeactivationReasonEnum,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.deactivateDigitalCard(digitalCardId, reason, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async enrollClickToPay(
-      clickToPayCardEnrollmentPayload: ClickToPayCardEnrollmentPayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.enrollClickToPay(clickToPayCardEnrollmentPayload, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async generateMdesCardInfo(
-      cardId: string | number,
-      encryptedCardInfoPayload: EncryptedCardInfoPayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.generateMdesCardInfo(cardId, encryptedCardInfoPayload, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getClickToPayCardEnrollmentData(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ClickToPayCardEnrollmentData>> {
-      const args = await paramCreator.getClickToPayCardEnrollmentData(options);
-      return createRequestFunction<ClickToPayCardEnrollmentData>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getCustomerDigitalCards(
-      cardId: string | number,
-      wallets?: Wallet[],
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<CustomerDigitalCards>> {
-      const args = await paramCreator.getCustomerDigitalCards(cardId, wallets, options);
-      return createRequestFunction<CustomerDigitalCards>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async pendingDigitalCardsWithMobileAppAuthentication(
-      deviceAccountIdentifiers: string[],
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<PendingDigitalCards>> {
-      const args = await paramCreator.pendingDigitalCardsWithMobileAppAuthentication(deviceAccountIdentifiers, options);
-      return createRequestFunction<PendingDigitalCards>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const DigitalCardsResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof DigitalCardsResourceApiParamCreator>, DigitalCardsResourceApiResponses>(
+    DigitalCardsResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over DigitalCardsResourceApi, sent through the given HTTP client. */
-export const DigitalCardsResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = DigitalCardsResourceApiFp(configuration);
-  return {
-    activateDigitalCards(
-      digitalWalletTokenSchemeIds: string[],
-      walletServiceProvider?: WalletServiceProvider,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.activateDigitalCards(digitalWalletTokenSchemeIds, walletServiceProvider, options).then((request) => request(axios, basePath));
-    },
-    deactivateDigitalCard(
-      digitalCardId: string,
-      reason: DigitalCardDeactivationReasonEnum,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.deactivateDigitalCard(digitalCardId, reason, options).then((request) => request(axios, basePath));
-    },
-    enrollClickToPay(
-      clickToPayCardEnrollmentPayload: ClickToPayCardEnrollmentPayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.enrollClickToPay(clickToPayCardEnrollmentPayload, options).then((request) => request(axios, basePath));
-    },
-    generateMdesCardInfo(
-      cardId: string | number,
-      encryptedCardInfoPayload: EncryptedCardInfoPayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.generateMdesCardInfo(cardId, encryptedCardInfoPayload, options).then((request) => request(axios, basePath));
-    },
-    getClickToPayCardEnrollmentData(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ClickToPayCardEnrollmentData> {
-      return fp.getClickToPayCardEnrollmentData(options).then((request) => request(axios, basePath));
-    },
-    getCustomerDigitalCards(
-      cardId: string | number,
-      wallets?: Wallet[],
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<CustomerDigitalCards> {
-      return fp.getCustomerDigitalCards(cardId, wallets, options).then((request) => request(axios, basePath));
-    },
-    pendingDigitalCardsWithMobileAppAuthentication(
-      deviceAccountIdentifiers: string[],
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<PendingDigitalCards> {
-      return fp.pendingDigitalCardsWithMobileAppAuthentication(deviceAccountIdentifiers, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const DigitalCardsResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(DigitalCardsResourceApiFp(configuration), basePath, axios);
 
 export interface DigitalCardsResourceApiActivateDigitalCardsRequest {
   readonly digitalWalletTokenSchemeIds: string[];

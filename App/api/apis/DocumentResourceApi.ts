@@ -1,16 +1,15 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { Base64PdfDocument, IdentityDocumentExpiration } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of DocumentResourceApi. */
 export const DocumentResourceApiParamCreator = function (configuration?: Configuration) {
@@ -79,90 +78,25 @@ export const DocumentResourceApiParamCreator = function (configuration?: Configu
   };
 };
 
+/** What each operation of DocumentResourceApi answers. */
+export interface DocumentResourceApiResponses {
+  getAuthenticationHistoryDocument: Base64PdfDocument;
+  getIdentityDocumentExpiration: IdentityDocumentExpiration;
+  getLeaveMyBankForTorivaIncomesDocument: Base64PdfDocument;
+  getLeaveMyBankForTorivaLeviesDocument: Base64PdfDocument;
+  getPersonalDataDocument: Base64PdfDocument;
+}
+
 /** Turns the built requests of DocumentResourceApi into request functions. */
-export const DocumentResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = DocumentResourceApiParamCreator(configuration);
-  return {
-    async getAuthenticationHistoryDocument(
-      accountNumber: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<Base64PdfDocument>> {
-      const args = await paramCreator.getAuthenticationHistoryDocument(accountNumber, authChallengeToken, options);
-      return createRequestFunction<Base64PdfDocument>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getIdentityDocumentExpiration(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<IdentityDocumentExpiration>> {
-      const args = await paramCreator.getIdentityDocumentExpiration(options);
-      return createRequestFunction<IdentityDocumentExpiration>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getLeaveMyBankForTorivaIncomesDocument(
-      accountNumber: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<Base64PdfDocument>> {
-      const args = await paramCreator.getLeaveMyBankForTorivaIncomesDocument(accountNumber, authChallengeToken, options);
-      return createRequestFunction<Base64PdfDocument>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getLeaveMyBankForTorivaLeviesDocument(
-      accountNumber: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<Base64PdfDocument>> {
-      const args = await paramCreator.getLeaveMyBankForTorivaLeviesDocument(accountNumber, authChallengeToken, options);
-      return createRequestFunction<Base64PdfDocument>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getPersonalDataDocument(
-      accountNumber: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<Base64PdfDocument>> {
-      const args = await paramCreator.getPersonalDataDocument(accountNumber, authChallengeToken, options);
-      return createRequestFunction<Base64PdfDocument>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const DocumentResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof DocumentResourceApiParamCreator>, DocumentResourceApiResponses>(
+    DocumentResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over DocumentResourceApi, sent through the given HTTP client. */
-export const DocumentResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = DocumentResourceApiFp(configuration);
-  return {
-    getAuthenticationHistoryDocument(
-      accountNumber: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<Base64PdfDocument> {
-      return fp.getAuthenticationHistoryDocument(accountNumber, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    getIdentityDocumentExpiration(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<IdentityDocumentExpiration> {
-      return fp.getIdentityDocumentExpiration(options).then((request) => request(axios, basePath));
-    },
-    getLeaveMyBankForTorivaIncomesDocument(
-      accountNumber: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<Base64PdfDocument> {
-      return fp.getLeaveMyBankForTorivaIncomesDocument(accountNumber, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    getLeaveMyBankForTorivaLeviesDocument(
-      accountNumber: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<Base64PdfDocument> {
-      return fp.getLeaveMyBankForTorivaLeviesDocument(accountNumber, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    getPersonalDataDocument(
-      accountNumber: string,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<Base64PdfDocument> {
-      return fp.getPersonalDataDocument(accountNumber, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const DocumentResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(DocumentResourceApiFp(configuration), basePath, axios);
 
 export interface DocumentResourceApiGetAuthenticationHistoryDocumentRequest {
   readonly accountNumber: string;

@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { AuthorizationRequestValidationPayload, AuthorizationRequests } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of Dsp2AuthorizationRequestResourceApi. */
 export const Dsp2AuthorizationRequestResourceApiParamCreator = function (configuration?: Configuration) {
@@ -48,51 +47,22 @@ export const Dsp2AuthorizationRequestResourceApiParamCreator = function (configu
   };
 };
 
+/** What each operation of Dsp2AuthorizationRequestResourceApi answers. */
+export interface Dsp2AuthorizationRequestResourceApiResponses {
+  getAuthorizationRequest: AuthorizationRequests;
+  validateAuthorizationRequestWithChallenges: void;
+}
+
 /** Turns the built requests of Dsp2AuthorizationRequestResourceApi into request functions. */
-export const Dsp2AuthorizationRequestResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = Dsp2AuthorizationRequestResourceApiParamCreator(configuration);
-  return {
-    async getAuthorizationRequest(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<AuthorizationRequests>> {
-      const args = await paramCreator.getAuthorizationRequest(accountNumber, options);
-      return createRequestFunction<AuthorizationRequests>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async validateAuthorizationRequestWithChallenges(
-      accountNumber: string,
-      authorizationRequestId: string | number,
-      authorizationRequestValidationPayload: AuthorizationRequestValidationPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.validateAuthorizationRequestWithChallenges(accountNumber, authorizationRequestId, authorizationRequestValidationPayload, authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const Dsp2AuthorizationRequestResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof Dsp2AuthorizationRequestResourceApiParamCreator>, Dsp2AuthorizationRequestResourceApiResponses>(
+    Dsp2AuthorizationRequestResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over Dsp2AuthorizationRequestResourceApi, sent through the given HTTP client. */
-export const Dsp2AuthorizationRequestResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = Dsp2AuthorizationRequestResourceApiFp(configuration);
-  return {
-    getAuthorizationRequest(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<AuthorizationRequests> {
-      return fp.getAuthorizationRequest(accountNumber, options).then((request) => request(axios, basePath));
-    },
-    validateAuthorizationRequestWithChallenges(
-      accountNumber: string,
-      authorizationRequestId: string | number,
-      authorizationRequestValidationPayload: AuthorizationRequestValidationPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.validateAuthorizationRequestWithChallenges(accountNumber, authorizationRequestId, authorizationRequestValidationPayload, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const Dsp2AuthorizationRequestResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(Dsp2AuthorizationRequestResourceApiFp(configuration), basePath, axios);
 
 export interface Dsp2AuthorizationRequestResourceApiGetAuthorizationRequestRequest {
   readonly accountNumber: string;

@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { InstantPaymentEligibilityResult } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of InstantPaymentResourceApi. */
 export const InstantPaymentResourceApiParamCreator = function (configuration?: Configuration) {
@@ -44,47 +43,22 @@ export const InstantPaymentResourceApiParamCreator = function (configuration?: C
   };
 };
 
+/** What each operation of InstantPaymentResourceApi answers. */
+export interface InstantPaymentResourceApiResponses {
+  getInstantPaymentEligibility: InstantPaymentEligibilityResult;
+  getInstantPaymentFees: unknown;
+}
+
 /** Turns the built requests of InstantPaymentResourceApi into request functions. */
-export const InstantPaymentResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = InstantPaymentResourceApiParamCreator(configuration);
-  return {
-    async getInstantPaymentEligibility(
-      accountNumber: string,
-      beneficiaryIban: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<InstantPaymentEligibilityResult>> {
-      const args = await paramCreator.getInstantPaymentEligibility(accountNumber, beneficiaryIban, options);
-      return createRequestFunction<InstantPaymentEligibilityResult>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getInstantPaymentFees(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.getInstantPaymentFees(accountNumber, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const InstantPaymentResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof InstantPaymentResourceApiParamCreator>, InstantPaymentResourceApiResponses>(
+    InstantPaymentResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over InstantPaymentResourceApi, sent through the given HTTP client. */
-export const InstantPaymentResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = InstantPaymentResourceApiFp(configuration);
-  return {
-    getInstantPaymentEligibility(
-      accountNumber: string,
-      beneficiaryIban: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<InstantPaymentEligibilityResult> {
-      return fp.getInstantPaymentEligibility(accountNumber, beneficiaryIban, options).then((request) => request(axios, basePath));
-    },
-    getInstantPaymentFees(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.getInstantPaymentFees(accountNumber, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const InstantPaymentResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(InstantPaymentResourceApiFp(configuration), basePath, axios);
 
 export interface InstantPaymentResourceApiGetInstantPaymentEligibilityRequest {
   readonly accountNumber: string;

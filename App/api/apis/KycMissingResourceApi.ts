@@ -1,15 +1,14 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { KycMissingFields, UpdateKycMissingFieldsPayload } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   buildRequestArgs,
-  createRequestFunction,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of KycMissingResourceApi. */
 export const KycMissingResourceApiParamCreator = function (configuration?: Configuration) {
@@ -40,45 +39,22 @@ export const KycMissingResourceApiParamCreator = function (configuration?: Confi
   };
 };
 
+/** What each operation of KycMissingResourceApi answers. */
+export interface KycMissingResourceApiResponses {
+  getKycMissingFields: KycMissingFields;
+  updateKycMissingFields: void;
+}
+
 /** Turns the built requests of KycMissingResourceApi into request functions. */
-export const KycMissingResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = KycMissingResourceApiParamCreator(configuration);
-  return {
-    async getKycMissingFields(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<KycMissingFields>> {
-      const args = await paramCreator.getKycMissingFields(options);
-      return createRequestFunction<KycMissingFields>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async updateKycMissingFields(
-      updateKycMissingFieldsPayload: UpdateKycMissingFieldsPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.updateKycMissingFields(updateKycMissingFieldsPayload, authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const KycMissingResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof KycMissingResourceApiParamCreator>, KycMissingResourceApiResponses>(
+    KycMissingResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over KycMissingResourceApi, sent through the given HTTP client. */
-export const KycMissingResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = KycMissingResourceApiFp(configuration);
-  return {
-    getKycMissingFields(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<KycMissingFields> {
-      return fp.getKycMissingFields(options).then((request) => request(axios, basePath));
-    },
-    updateKycMissingFields(
-      updateKycMissingFieldsPayload: UpdateKycMissingFieldsPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.updateKycMissingFields(updateKycMissingFieldsPayload, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const KycMissingResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(KycMissingResourceApiFp(configuration), basePath, axios);
 
 export interface KycMissingResourceApiUpdateKycMissingFieldsRequest {
   readonly updateKycMissingFieldsPayload: UpdateKycMissingFieldsPayload;

@@ -1,15 +1,14 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { AddressSuggestions, PhoneNumberCertification } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   buildRequestArgs,
-  createRequestFunction,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of KycResourceApi. */
 export const KycResourceApiParamCreator = function (configuration?: Configuration) {
@@ -52,60 +51,23 @@ export const KycResourceApiParamCreator = function (configuration?: Configuratio
   };
 };
 
+/** What each operation of KycResourceApi answers. */
+export interface KycResourceApiResponses {
+  certifyPhoneNumber: void;
+  getAddressSuggestions: AddressSuggestions;
+  getPhoneNumberCertification: PhoneNumberCertification;
+}
+
 /** Turns the built requests of KycResourceApi into request functions. */
-export const KycResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = KycResourceApiParamCreator(configuration);
-  return {
-    async certifyPhoneNumber(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.certifyPhoneNumber(options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getAddressSuggestions(
-      country: string,
-      zipCode?: string,
-      city?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<AddressSuggestions>> {
-      const args = await paramCreator.getAddressSuggestions(country, zipCode, city, options);
-      return createRequestFunction<AddressSuggestions>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getPhoneNumberCertification(
-      deviceId: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<PhoneNumberCertification>> {
-      const args = await paramCreator.getPhoneNumberCertification(deviceId, options);
-      return createRequestFunction<PhoneNumberCertification>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const KycResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof KycResourceApiParamCreator>, KycResourceApiResponses>(
+    KycResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over KycResourceApi, sent through the given HTTP client. */
-export const KycResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = KycResourceApiFp(configuration);
-  return {
-    certifyPhoneNumber(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.certifyPhoneNumber(options).then((request) => request(axios, basePath));
-    },
-    getAddressSuggestions(
-      country: string,
-      zipCode?: string,
-      city?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<AddressSuggestions> {
-      return fp.getAddressSuggestions(country, zipCode, city, options).then((request) => request(axios, basePath));
-    },
-    getPhoneNumberCertification(
-      deviceId: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<PhoneNumberCertification> {
-      return fp.getPhoneNumberCertification(deviceId, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const KycResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(KycResourceApiFp(configuration), basePath, axios);
 
 export interface KycResourceApiGetAddressSuggestionsRequest {
   readonly country: string;

@@ -1,14 +1,13 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { MaintenanceInfos } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   buildRequestArgs,
-  createRequestFunction,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of MaintenanceResourceApi. */
 export const MaintenanceResourceApiParamCreator = function (configuration?: Configuration) {
@@ -27,32 +26,21 @@ export const MaintenanceResourceApiParamCreator = function (configuration?: Conf
   };
 };
 
+/** What each operation of MaintenanceResourceApi answers. */
+export interface MaintenanceResourceApiResponses {
+  getMaintenanceInfos: MaintenanceInfos;
+}
+
 /** Turns the built requests of MaintenanceResourceApi into request functions. */
-export const MaintenanceResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = MaintenanceResourceApiParamCreator(configuration);
-  return {
-    async getMaintenanceInfos(
-      countryCode?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<MaintenanceInfos>> {
-      const args = await paramCreator.getMaintenanceInfos(countryCode, options);
-      return createRequestFunction<MaintenanceInfos>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const MaintenanceResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof MaintenanceResourceApiParamCreator>, MaintenanceResourceApiResponses>(
+    MaintenanceResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over MaintenanceResourceApi, sent through the given HTTP client. */
-export const MaintenanceResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = MaintenanceResourceApiFp(configuration);
-  return {
-    getMaintenanceInfos(
-      countryCode?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<MaintenanceInfos> {
-      return fp.getMaintenanceInfos(countryCode, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const MaintenanceResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(MaintenanceResourceApiFp(configuration), basePath, axios);
 
 export interface MaintenanceResourceApiGetMaintenanceInfosRequest {
   readonly countryCode?: string;

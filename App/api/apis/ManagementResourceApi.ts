@@ -1,13 +1,12 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   buildRequestArgs,
-  createRequestFunction,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of ManagementResourceApi. */
 export const ManagementResourceApiParamCreator = function (configuration?: Configuration) {
@@ -26,32 +25,21 @@ export const ManagementResourceApiParamCreator = function (configuration?: Confi
   };
 };
 
+/** What each operation of ManagementResourceApi answers. */
+export interface ManagementResourceApiResponses {
+  getMaintenanceStatus: unknown;
+}
+
 /** Turns the built requests of ManagementResourceApi into request functions. */
-export const ManagementResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = ManagementResourceApiParamCreator(configuration);
-  return {
-    async getMaintenanceStatus(
-      countryCode?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.getMaintenanceStatus(countryCode, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const ManagementResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof ManagementResourceApiParamCreator>, ManagementResourceApiResponses>(
+    ManagementResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over ManagementResourceApi, sent through the given HTTP client. */
-export const ManagementResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = ManagementResourceApiFp(configuration);
-  return {
-    getMaintenanceStatus(
-      countryCode?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.getMaintenanceStatus(countryCode, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const ManagementResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(ManagementResourceApiFp(configuration), basePath, axios);
 
 export interface ManagementResourceApiGetMaintenanceStatusRequest {
   readonly countryCode?: string;

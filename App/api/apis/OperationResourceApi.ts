@@ -1,18 +1,17 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { Base64PdfDocument, CustomerDirectDebit, MerchantDetails } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
   toDateTimeQueryValue,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of OperationResourceApi. */
 export const OperationResourceApiParamCreator = function (configuration?: Configuration) {
@@ -80,91 +79,24 @@ export const OperationResourceApiParamCreator = function (configuration?: Config
   };
 };
 
+/** What each operation of OperationResourceApi answers. */
+export interface OperationResourceApiResponses {
+  cancelDebit: void;
+  customerDirectDebits: CustomerDirectDebit[];
+  getCertificateOperationAsBase64Pdf: Base64PdfDocument;
+  getMerchantDetails: MerchantDetails;
+}
+
 /** Turns the built requests of OperationResourceApi into request functions. */
-export const OperationResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = OperationResourceApiParamCreator(configuration);
-  return {
-    async cancelDebit(
-      accountNumber: string,
-      reference: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.cancelDebit(accountNumber, reference, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async customerDirectDebits(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<CustomerDirectDebit[]>> {
-      const args = await paramCreator.customerDirectDebits(accountNumber, options);
-      return createRequestFunction<CustomerDirectDebit[]>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getCertificateOperationAsBase64Pdf(
-      operationId: string,
-      bucket: Date | string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<Base64PdfDocument>> {
-      const args = await paramCreator.getCertificateOperationAsBase64Pdf(operationId, bucket, options);
-      return createRequestFunction<Base64PdfDocument>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getMerchantDetails(
-      operationId: string,
-      mercName: string,
-      xCustomerBankingApiToken?: string,
-      mercAddress?: string,
-      mercCity?: string,
-      mercZip?: string,
-      mccCode?: string,
-      countryCode?: string,
-      readMode?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<MerchantDetails>> {
-      const args = await paramCreator.getMerchantDetails(operationId, mercName, xCustomerBankingApiToken, mercAddress, mercCity, mercZip, mccCode, countryCode, readMode, options);
-      return createRequestFunction<MerchantDetails>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const OperationResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof OperationResourceApiParamCreator>, OperationResourceApiResponses>(
+    OperationResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over OperationResourceApi, sent through the given HTTP client. */
-export const OperationResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = OperationResourceApiFp(configuration);
-  return {
-    cancelDebit(
-      accountNumber: string,
-      reference: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.cancelDebit(accountNumber, reference, options).then((request) => request(axios, basePath));
-    },
-    customerDirectDebits(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<CustomerDirectDebit[]> {
-      return fp.customerDirectDebits(accountNumber, options).then((request) => request(axios, basePath));
-    },
-    getCertificateOperationAsBase64Pdf(
-      operationId: string,
-      bucket: Date | string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<Base64PdfDocument> {
-      return fp.getCertificateOperationAsBase64Pdf(operationId, bucket, options).then((request) => request(axios, basePath));
-    },
-    getMerchantDetails(
-      operationId: string,
-      mercName: string,
-      xCustomerBankingApiToken?: string,
-      mercAddress?: string,
-      mercCity?: string,
-      mercZip?: string,
-      mccCode?: string,
-      countryCode?: string,
-      readMode?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<MerchantDetails> {
-      return fp.getMerchantDetails(operationId, mercName, xCustomerBankingApiToken, mercAddress, mercCity, mercZip, mccCode, countryCode, readMode, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const OperationResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(OperationResourceApiFp(configuration), basePath, axios);
 
 export interface OperationResourceApiCancelDebitRequest {
   readonly accountNumber: string;

@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { PayconiqPaymentDetails, PaymentCancellationPayload, PaymentIdentificationPayload, PaymentRequest, PaymentRequestCreationPayload, PaymentRequestDetails, PaymentValidationPayload, PaymentValidationResult } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of PayconiqResourceApi. */
 export const PayconiqResourceApiParamCreator = function (configuration?: Configuration) {
@@ -109,121 +108,28 @@ export const PayconiqResourceApiParamCreator = function (configuration?: Configu
   };
 };
 
+/** What each operation of PayconiqResourceApi answers. */
+export interface PayconiqResourceApiResponses {
+  cancelPayment: void;
+  createPaymentRequest: PaymentRequest;
+  deletePaymentRequest: void;
+  getPaymentRequestDetails: PaymentRequestDetails;
+  getPaymentRequestSettings: unknown;
+  getPaymentRequests: PaymentRequest[];
+  identifyPayment: PayconiqPaymentDetails;
+  validatePayment: PaymentValidationResult;
+}
+
 /** Turns the built requests of PayconiqResourceApi into request functions. */
-export const PayconiqResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = PayconiqResourceApiParamCreator(configuration);
-  return {
-    async cancelPayment(
-      paymentCancellationPayload: PaymentCancellationPayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.cancelPayment(paymentCancellationPayload, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async createPaymentRequest(
-      paymentRequestCreationPayload: PaymentRequestCreationPayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<PaymentRequest>> {
-      const args = await paramCreator.createPaymentRequest(paymentRequestCreationPayload, options);
-      return createRequestFunction<PaymentRequest>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async deletePaymentRequest(
-      paymentRequestId: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.deletePaymentRequest(paymentRequestId, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getPaymentRequestDetails(
-      paymentRequestId: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<PaymentRequestDetails>> {
-      const args = await paramCreator.getPaymentRequestDetails(paymentRequestId, options);
-      return createRequestFunction<PaymentRequestDetails>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getPaymentRequestSettings(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.getPaymentRequestSettings(options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getPaymentRequests(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<PaymentRequest[]>> {
-      const args = await paramCreator.getPaymentRequests(options);
-      return createRequestFunction<PaymentRequest[]>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async identifyPayment(
-      paymentIdentificationPayload: PaymentIdentificationPayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<PayconiqPaymentDetails>> {
-      const args = await paramCreator.identifyPayment(paymentIdentificationPayload, options);
-      return createRequestFunction<PayconiqPaymentDetails>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async validatePayment(
-      paymentValidationPayload: PaymentValidationPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<PaymentValidationResult>> {
-      const args = await paramCreator.validatePayment(paymentValidationPayload, authChallengeToken, options);
-      return createRequestFunction<PaymentValidationResult>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const PayconiqResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof PayconiqResourceApiParamCreator>, PayconiqResourceApiResponses>(
+    PayconiqResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over PayconiqResourceApi, sent through the given HTTP client. */
-export const PayconiqResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = PayconiqResourceApiFp(configuration);
-  return {
-    cancelPayment(
-      paymentCancellationPayload: PaymentCancellationPayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.cancelPayment(paymentCancellationPayload, options).then((request) => request(axios, basePath));
-    },
-    createPaymentRequest(
-      paymentRequestCreationPayload: PaymentRequestCreationPayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<PaymentRequest> {
-      return fp.createPaymentRequest(paymentRequestCreationPayload, options).then((request) => request(axios, basePath));
-    },
-    deletePaymentRequest(
-      paymentRequestId: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.deletePaymentRequest(paymentRequestId, options).then((request) => request(axios, basePath));
-    },
-    getPaymentRequestDetails(
-      paymentRequestId: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<PaymentRequestDetails> {
-      return fp.getPaymentRequestDetails(paymentRequestId, options).then((request) => request(axios, basePath));
-    },
-    getPaymentRequestSettings(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.getPaymentRequestSettings(options).then((request) => request(axios, basePath));
-    },
-    getPaymentRequests(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<PaymentRequest[]> {
-      return fp.getPaymentRequests(options).then((request) => request(axios, basePath));
-    },
-    identifyPayment(
-      paymentIdentificationPayload: PaymentIdentificationPayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<PayconiqPaymentDetails> {
-      return fp.identifyPayment(paymentIdentificationPayload, options).then((request) => request(axios, basePath));
-    },
-    validatePayment(
-      paymentValidationPayload: PaymentValidationPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<PaymentValidationResult> {
-      return fp.validatePayment(paymentValidationPayload, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const PayconiqResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(PayconiqResourceApiFp(configuration), basePath, axios);
 
 export interface PayconiqResourceApiCancelPaymentRequest {
   readonly paymentCancellationPayload: PaymentCancellationPayload;

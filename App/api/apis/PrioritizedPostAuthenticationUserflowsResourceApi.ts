@@ -1,14 +1,13 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   buildRequestArgs,
-  createRequestFunction,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of PrioritizedPostAuthenticationUserflowsResourceApi. */
 export const PrioritizedPostAuthenticationUserflowsResourceApiParamCreator = function (configuration?: Configuration) {
@@ -28,32 +27,21 @@ export const PrioritizedPostAuthenticationUserflowsResourceApiParamCreator = fun
   };
 };
 
+/** What each operation of PrioritizedPostAuthenticationUserflowsResourceApi answers. */
+export interface PrioritizedPostAuthenticationUserflowsResourceApiResponses {
+  getPrioritizedPostAuthenticationUserflows: unknown;
+}
+
 /** Turns the built requests of PrioritizedPostAuthenticationUserflowsResourceApi into request functions. */
-export const PrioritizedPostAuthenticationUserflowsResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = PrioritizedPostAuthenticationUserflowsResourceApiParamCreator(configuration);
-  return {
-    async getPrioritizedPostAuthenticationUserflows(
-      deviceId: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.getPrioritizedPostAuthenticationUserflows(deviceId, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const PrioritizedPostAuthenticationUserflowsResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof PrioritizedPostAuthenticationUserflowsResourceApiParamCreator>, PrioritizedPostAuthenticationUserflowsResourceApiResponses>(
+    PrioritizedPostAuthenticationUserflowsResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over PrioritizedPostAuthenticationUserflowsResourceApi, sent through the given HTTP client. */
-export const PrioritizedPostAuthenticationUserflowsResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = PrioritizedPostAuthenticationUserflowsResourceApiFp(configuration);
-  return {
-    getPrioritizedPostAuthenticationUserflows(
-      deviceId: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.getPrioritizedPostAuthenticationUserflows(deviceId, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const PrioritizedPostAuthenticationUserflowsResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(PrioritizedPostAuthenticationUserflowsResourceApiFp(configuration), basePath, axios);
 
 export interface PrioritizedPostAuthenticationUserflowsResourceApiGetPrioritizedPostAuthenticationUserflowsRequest {
   readonly deviceId: string;

@@ -1,15 +1,14 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { RequestedEmailRecertification, RequestedKycRecertification, TaxResidenceRecertification, TaxResidenceRecertificationPayload } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   buildRequestArgs,
-  createRequestFunction,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of RecertificationResourceApi. */
 export const RecertificationResourceApiParamCreator = function (configuration?: Configuration) {
@@ -67,78 +66,25 @@ export const RecertificationResourceApiParamCreator = function (configuration?: 
   };
 };
 
+/** What each operation of RecertificationResourceApi answers. */
+export interface RecertificationResourceApiResponses {
+  getRequestedEmailRecertification: RequestedEmailRecertification;
+  getRequestedKycRecertification: RequestedKycRecertification;
+  getTaxResidenceRecertification: TaxResidenceRecertification;
+  recertifyEmailAddress: void;
+  recertifyTaxResidences: void;
+}
+
 /** Turns the built requests of RecertificationResourceApi into request functions. */
-export const RecertificationResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = RecertificationResourceApiParamCreator(configuration);
-  return {
-    async getRequestedEmailRecertification(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<RequestedEmailRecertification>> {
-      const args = await paramCreator.getRequestedEmailRecertification(options);
-      return createRequestFunction<RequestedEmailRecertification>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getRequestedKycRecertification(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<RequestedKycRecertification>> {
-      const args = await paramCreator.getRequestedKycRecertification(options);
-      return createRequestFunction<RequestedKycRecertification>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getTaxResidenceRecertification(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<TaxResidenceRecertification>> {
-      const args = await paramCreator.getTaxResidenceRecertification(options);
-      return createRequestFunction<TaxResidenceRecertification>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async recertifyEmailAddress(
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.recertifyEmailAddress(authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async recertifyTaxResidences(
-      taxResidenceRecertificationPayload: TaxResidenceRecertificationPayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.recertifyTaxResidences(taxResidenceRecertificationPayload, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const RecertificationResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof RecertificationResourceApiParamCreator>, RecertificationResourceApiResponses>(
+    RecertificationResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over RecertificationResourceApi, sent through the given HTTP client. */
-export const RecertificationResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = RecertificationResourceApiFp(configuration);
-  return {
-    getRequestedEmailRecertification(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<RequestedEmailRecertification> {
-      return fp.getRequestedEmailRecertification(options).then((request) => request(axios, basePath));
-    },
-    getRequestedKycRecertification(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<RequestedKycRecertification> {
-      return fp.getRequestedKycRecertification(options).then((request) => request(axios, basePath));
-    },
-    getTaxResidenceRecertification(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<TaxResidenceRecertification> {
-      return fp.getTaxResidenceRecertification(options).then((request) => request(axios, basePath));
-    },
-    recertifyEmailAddress(
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.recertifyEmailAddress(authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    recertifyTaxResidences(
-      taxResidenceRecertificationPayload: TaxResidenceRecertificationPayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.recertifyTaxResidences(taxResidenceRecertificationPayload, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const RecertificationResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(RecertificationResourceApiFp(configuration), basePath, axios);
 
 export interface RecertificationResourceApiRecertifyEmailAddressRequest {
   readonly authChallengeToken?: string;

@@ -1,15 +1,14 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { CreateTopupInput, CreateTopupOutput, CreditCardAccountingFee, RedirectTopupOutput } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   buildRequestArgs,
-  createRequestFunction,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of TopUpResourceApi. */
 export const TopUpResourceApiParamCreator = function (configuration?: Configuration) {
@@ -50,56 +49,23 @@ export const TopUpResourceApiParamCreator = function (configuration?: Configurat
   };
 };
 
+/** What each operation of TopUpResourceApi answers. */
+export interface TopUpResourceApiResponses {
+  createTopup: CreateTopupOutput;
+  getCreditCardAccountingFee: CreditCardAccountingFee;
+  redirectTopup: RedirectTopupOutput;
+}
+
 /** Turns the built requests of TopUpResourceApi into request functions. */
-export const TopUpResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = TopUpResourceApiParamCreator(configuration);
-  return {
-    async createTopup(
-      createTopupInput: CreateTopupInput,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<CreateTopupOutput>> {
-      const args = await paramCreator.createTopup(createTopupInput, options);
-      return createRequestFunction<CreateTopupOutput>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getCreditCardAccountingFee(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<CreditCardAccountingFee>> {
-      const args = await paramCreator.getCreditCardAccountingFee(options);
-      return createRequestFunction<CreditCardAccountingFee>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async redirectTopup(
-      token: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<RedirectTopupOutput>> {
-      const args = await paramCreator.redirectTopup(token, options);
-      return createRequestFunction<RedirectTopupOutput>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const TopUpResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof TopUpResourceApiParamCreator>, TopUpResourceApiResponses>(
+    TopUpResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over TopUpResourceApi, sent through the given HTTP client. */
-export const TopUpResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = TopUpResourceApiFp(configuration);
-  return {
-    createTopup(
-      createTopupInput: CreateTopupInput,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<CreateTopupOutput> {
-      return fp.createTopup(createTopupInput, options).then((request) => request(axios, basePath));
-    },
-    getCreditCardAccountingFee(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<CreditCardAccountingFee> {
-      return fp.getCreditCardAccountingFee(options).then((request) => request(axios, basePath));
-    },
-    redirectTopup(
-      token: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<RedirectTopupOutput> {
-      return fp.redirectTopup(token, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const TopUpResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(TopUpResourceApiFp(configuration), basePath, axios);
 
 export interface TopUpResourceApiCreateTopupRequest {
   readonly createTopupInput: CreateTopupInput;

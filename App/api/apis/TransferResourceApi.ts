@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { PeriodicTransfer, PeriodicTransferPayload, SmsTransferPayload, TransferSubmissionResult, TransferVM } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of TransferResourceApi. */
 export const TransferResourceApiParamCreator = function (configuration?: Configuration) {
@@ -94,103 +93,26 @@ export const TransferResourceApiParamCreator = function (configuration?: Configu
   };
 };
 
+/** What each operation of TransferResourceApi answers. */
+export interface TransferResourceApiResponses {
+  createPeriodicTransfer: void;
+  deletePeriodicTransfer: void;
+  getAllPendingTransfers: unknown;
+  getPeriodicTransfers: PeriodicTransfer[];
+  submitSmsTransfer: TransferSubmissionResult;
+  submitTransfer: TransferSubmissionResult;
+}
+
 /** Turns the built requests of TransferResourceApi into request functions. */
-export const TransferResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = TransferResourceApiParamCreator(configuration);
-  return {
-    async createPeriodicTransfer(
-      periodicTransferPayload: PeriodicTransferPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.createPeriodicTransfer(periodicTransferPayload, authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async deletePeriodicTransfer(
-      periodicDemandId: string | number,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.deletePeriodicTransfer(periodicDemandId, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getAllPendingTransfers(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.getAllPendingTransfers(accountNumber, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getPeriodicTransfers(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<PeriodicTransfer[]>> {
-      const args = await paramCreator.getPeriodicTransfers(options);
-      return createRequestFunction<PeriodicTransfer[]>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async submitSmsTransfer(
-      smsTransferPayload: SmsTransferPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<TransferSubmissionResult>> {
-      const args = await paramCreator.submitSmsTransfer(smsTransferPayload, authChallengeToken, options);
-      return createRequestFunction<TransferSubmissionResult>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async submitTransfer(
-      accountNumber: string,
-      transferVM: TransferVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<TransferSubmissionResult>> {
-      const args = await paramCreator.submitTransfer(accountNumber, transferVM, authChallengeToken, options);
-      return createRequestFunction<TransferSubmissionResult>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const TransferResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof TransferResourceApiParamCreator>, TransferResourceApiResponses>(
+    TransferResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over TransferResourceApi, sent through the given HTTP client. */
-export const TransferResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = TransferResourceApiFp(configuration);
-  return {
-    createPeriodicTransfer(
-      periodicTransferPayload: PeriodicTransferPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.createPeriodicTransfer(periodicTransferPayload, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    deletePeriodicTransfer(
-      periodicDemandId: string | number,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.deletePeriodicTransfer(periodicDemandId, options).then((request) => request(axios, basePath));
-    },
-    getAllPendingTransfers(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.getAllPendingTransfers(accountNumber, options).then((request) => request(axios, basePath));
-    },
-    getPeriodicTransfers(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<PeriodicTransfer[]> {
-      return fp.getPeriodicTransfers(options).then((request) => request(axios, basePath));
-    },
-    submitSmsTransfer(
-      smsTransferPayload: SmsTransferPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<TransferSubmissionResult> {
-      return fp.submitSmsTransfer(smsTransferPayload, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    submitTransfer(
-      accountNumber: string,
-      transferVM: TransferVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<TransferSubmissionResult> {
-      return fp.submitTransfer(accountNumber, transferVM, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const TransferResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(TransferResourceApiFp(configuration), basePath, axios);
 
 export interface TransferResourceApiCreatePeriodicTransferRequest {
   readonly periodicTransferPayload: PeriodicTransferPayload;

@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { TrueNameAcceptance } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of TrueNameResourceApi. */
 export const TrueNameResourceApiParamCreator = function (configuration?: Configuration) {
@@ -33,34 +32,21 @@ export const TrueNameResourceApiParamCreator = function (configuration?: Configu
   };
 };
 
+/** What each operation of TrueNameResourceApi answers. */
+export interface TrueNameResourceApiResponses {
+  isTrueNameAccepted: TrueNameAcceptance;
+}
+
 /** Turns the built requests of TrueNameResourceApi into request functions. */
-export const TrueNameResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = TrueNameResourceApiParamCreator(configuration);
-  return {
-    async isTrueNameAccepted(
-      customerId: string | number,
-      firstName: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<TrueNameAcceptance>> {
-      const args = await paramCreator.isTrueNameAccepted(customerId, firstName, options);
-      return createRequestFunction<TrueNameAcceptance>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const TrueNameResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof TrueNameResourceApiParamCreator>, TrueNameResourceApiResponses>(
+    TrueNameResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over TrueNameResourceApi, sent through the given HTTP client. */
-export const TrueNameResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = TrueNameResourceApiFp(configuration);
-  return {
-    isTrueNameAccepted(
-      customerId: string | number,
-      firstName: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<TrueNameAcceptance> {
-      return fp.isTrueNameAccepted(customerId, firstName, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const TrueNameResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(TrueNameResourceApiFp(configuration), basePath, axios);
 
 export interface TrueNameResourceApiIsTrueNameAcceptedRequest {
   readonly customerId: string | number;

@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { Alert, AlertVM } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of UserAlertResourceApi. */
 export const UserAlertResourceApiParamCreator = function (configuration?: Configuration) {
@@ -44,47 +43,22 @@ export const UserAlertResourceApiParamCreator = function (configuration?: Config
   };
 };
 
+/** What each operation of UserAlertResourceApi answers. */
+export interface UserAlertResourceApiResponses {
+  changeAlert: void;
+  getAllAlerts: Alert[];
+}
+
 /** Turns the built requests of UserAlertResourceApi into request functions. */
-export const UserAlertResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = UserAlertResourceApiParamCreator(configuration);
-  return {
-    async changeAlert(
-      accountNumber: string,
-      alertVM: AlertVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.changeAlert(accountNumber, alertVM, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getAllAlerts(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<Alert[]>> {
-      const args = await paramCreator.getAllAlerts(accountNumber, options);
-      return createRequestFunction<Alert[]>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const UserAlertResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof UserAlertResourceApiParamCreator>, UserAlertResourceApiResponses>(
+    UserAlertResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over UserAlertResourceApi, sent through the given HTTP client. */
-export const UserAlertResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = UserAlertResourceApiFp(configuration);
-  return {
-    changeAlert(
-      accountNumber: string,
-      alertVM: AlertVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.changeAlert(accountNumber, alertVM, options).then((request) => request(axios, basePath));
-    },
-    getAllAlerts(
-      accountNumber: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<Alert[]> {
-      return fp.getAllAlerts(accountNumber, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const UserAlertResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(UserAlertResourceApiFp(configuration), basePath, axios);
 
 export interface UserAlertResourceApiChangeAlertRequest {
   readonly accountNumber: string;

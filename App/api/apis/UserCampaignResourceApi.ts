@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { UserCampaign, UserCampaignAnswerVM } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of UserCampaignResourceApi. */
 export const UserCampaignResourceApiParamCreator = function (configuration?: Configuration) {
@@ -44,47 +43,22 @@ export const UserCampaignResourceApiParamCreator = function (configuration?: Con
   };
 };
 
+/** What each operation of UserCampaignResourceApi answers. */
+export interface UserCampaignResourceApiResponses {
+  answerToUserCampaign: void;
+  getActiveUserCampaigns: UserCampaign[];
+}
+
 /** Turns the built requests of UserCampaignResourceApi into request functions. */
-export const UserCampaignResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = UserCampaignResourceApiParamCreator(configuration);
-  return {
-    async answerToUserCampaign(
-      barcode: string,
-      userCampaignAnswerVM: UserCampaignAnswerVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.answerToUserCampaign(barcode, userCampaignAnswerVM, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getActiveUserCampaigns(
-      barcode: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<UserCampaign[]>> {
-      const args = await paramCreator.getActiveUserCampaigns(barcode, options);
-      return createRequestFunction<UserCampaign[]>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const UserCampaignResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof UserCampaignResourceApiParamCreator>, UserCampaignResourceApiResponses>(
+    UserCampaignResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over UserCampaignResourceApi, sent through the given HTTP client. */
-export const UserCampaignResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = UserCampaignResourceApiFp(configuration);
-  return {
-    answerToUserCampaign(
-      barcode: string,
-      userCampaignAnswerVM: UserCampaignAnswerVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.answerToUserCampaign(barcode, userCampaignAnswerVM, options).then((request) => request(axios, basePath));
-    },
-    getActiveUserCampaigns(
-      barcode: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<UserCampaign[]> {
-      return fp.getActiveUserCampaigns(barcode, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const UserCampaignResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(UserCampaignResourceApiFp(configuration), basePath, axios);
 
 export interface UserCampaignResourceApiAnswerToUserCampaignRequest {
   readonly barcode: string;

@@ -1,17 +1,16 @@
 // Personal-space API client, generated: keep the four layers of each family in step when changing an operation.
-import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
 
 import type { AddressPayload, AvailableLanguages, EmailEditionVM, PasswordChangeVM, PasswordCreationVM, PhoneNumberEditionVM, PushSettingsVM, ReferralCode, UpdateLanguagePayload, UpdatePasswordPayload, UserKYCVM } from '../models';
-import { BASE_PATH, BaseAPI, type RequestArgs } from '../runtime/base';
+import { BaseAPI, type RequestArgs } from '../runtime/base';
 import {
   assertParamExists,
   assertPathParamExists,
   buildRequestArgs,
-  createRequestFunction,
   fillPath,
-  type RequestFunction,
 } from '../runtime/common';
 import type { Configuration } from '../runtime/Configuration';
+import { createFactoryLayer, createFunctionalLayer } from '../runtime/layers';
 
 /** Builds the requests of UserResourceApi. */
 export const UserResourceApiParamCreator = function (configuration?: Configuration) {
@@ -224,242 +223,35 @@ export const UserResourceApiParamCreator = function (configuration?: Configurati
   };
 };
 
+/** What each operation of UserResourceApi answers. */
+export interface UserResourceApiResponses {
+  changePasswordWithBCrypt: void;
+  checkChangePassword: void;
+  checkPassword: void;
+  checkResetAccessCode: unknown;
+  createPasswordWithBCrypt: unknown;
+  editUserEmailWithAutoCertification: void;
+  editUserKYC: void;
+  editUserPhoneNumber: void;
+  editUserPostalAddress: void;
+  getAvailableLanguages: AvailableLanguages;
+  getReferralCode: ReferralCode;
+  getUser: UserKYCVM;
+  updateLanguage: void;
+  updatePassword: void;
+  updatePushSettings: void;
+}
+
 /** Turns the built requests of UserResourceApi into request functions. */
-export const UserResourceApiFp = function (configuration?: Configuration) {
-  const paramCreator = UserResourceApiParamCreator(configuration);
-  return {
-    async changePasswordWithBCrypt(
-      barcode: string,
-      passwordChangeVM: PasswordChangeVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.changePasswordWithBCrypt(barcode, passwordChangeVM, authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async checkChangePassword(
-      barcode: string,
-      passwordChangeVM: PasswordChangeVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.checkChangePassword(barcode, passwordChangeVM, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async checkPassword(
-      updatePasswordPayload: UpdatePasswordPayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.checkPassword(updatePasswordPayload, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async checkResetAccessCode(
-      barcode: string,
-      passwordChangeVM: PasswordChangeVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.checkResetAccessCode(barcode, passwordChangeVM, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async createPasswordWithBCrypt(
-      barcode: string,
-      passwordCreationVM: PasswordCreationVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<unknown>> {
-      const args = await paramCreator.createPasswordWithBCrypt(barcode, passwordCreationVM, authChallengeToken, options);
-      return createRequestFunction<unknown>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async editUserEmailWithAutoCertification(
-      barcode: string,
-      emailEditionVM: EmailEditionVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.editUserEmailWithAutoCertification(barcode, emailEditionVM, authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async editUserKYC(
-      barcode: string,
-      userKYCVM: UserKYCVM,
-      isKycRecertification?: boolean,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.editUserKYC(barcode, userKYCVM, isKycRecertification, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async editUserPhoneNumber(
-      barcode: string,
-      phoneNumberEditionVM: PhoneNumberEditionVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.editUserPhoneNumber(barcode, phoneNumberEditionVM, authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async editUserPostalAddress(
-      barcode: string,
-      addressPayload: AddressPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.editUserPostalAddress(barcode, addressPayload, authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getAvailableLanguages(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<AvailableLanguages>> {
-      const args = await paramCreator.getAvailableLanguages(options);
-      return createRequestFunction<AvailableLanguages>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getReferralCode(
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<ReferralCode>> {
-      const args = await paramCreator.getReferralCode(options);
-      return createRequestFunction<ReferralCode>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async getUser(
-      barcode: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<UserKYCVM>> {
-      const args = await paramCreator.getUser(barcode, options);
-      return createRequestFunction<UserKYCVM>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async updateLanguage(
-      updateLanguagePayload: UpdateLanguagePayload,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.updateLanguage(updateLanguagePayload, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async updatePassword(
-      updatePasswordPayload: UpdatePasswordPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.updatePassword(updatePasswordPayload, authChallengeToken, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-    async updatePushSettings(
-      barcode: string,
-      pushSettingsVM: PushSettingsVM,
-      options?: RawAxiosRequestConfig,
-    ): Promise<RequestFunction<void>> {
-      const args = await paramCreator.updatePushSettings(barcode, pushSettingsVM, options);
-      return createRequestFunction<void>(args, globalAxios, BASE_PATH, configuration);
-    },
-  };
-};
+export const UserResourceApiFp = (configuration?: Configuration) =>
+  createFunctionalLayer<ReturnType<typeof UserResourceApiParamCreator>, UserResourceApiResponses>(
+    UserResourceApiParamCreator(configuration),
+    configuration,
+  );
 
 /** Plain functions over UserResourceApi, sent through the given HTTP client. */
-export const UserResourceApiFactory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
-  const fp = UserResourceApiFp(configuration);
-  return {
-    changePasswordWithBCrypt(
-      barcode: string,
-      passwordChangeVM: PasswordChangeVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.changePasswordWithBCrypt(barcode, passwordChangeVM, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    checkChangePassword(
-      barcode: string,
-      passwordChangeVM: PasswordChangeVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.checkChangePassword(barcode, passwordChangeVM, options).then((request) => request(axios, basePath));
-    },
-    checkPassword(
-      updatePasswordPayload: UpdatePasswordPayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.checkPassword(updatePasswordPayload, options).then((request) => request(axios, basePath));
-    },
-    checkResetAccessCode(
-      barcode: string,
-      passwordChangeVM: PasswordChangeVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.checkResetAccessCode(barcode, passwordChangeVM, options).then((request) => request(axios, basePath));
-    },
-    createPasswordWithBCrypt(
-      barcode: string,
-      passwordCreationVM: PasswordCreationVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<unknown> {
-      return fp.createPasswordWithBCrypt(barcode, passwordCreationVM, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    editUserEmailWithAutoCertification(
-      barcode: string,
-      emailEditionVM: EmailEditionVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.editUserEmailWithAutoCertification(barcode, emailEditionVM, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    editUserKYC(
-      barcode: string,
-      userKYCVM: UserKYCVM,
-      isKycRecertification?: boolean,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.editUserKYC(barcode, userKYCVM, isKycRecertification, options).then((request) => request(axios, basePath));
-    },
-    editUserPhoneNumber(
-      barcode: string,
-      phoneNumberEditionVM: PhoneNumberEditionVM,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.editUserPhoneNumber(barcode, phoneNumberEditionVM, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    editUserPostalAddress(
-      barcode: string,
-      addressPayload: AddressPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.editUserPostalAddress(barcode, addressPayload, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    getAvailableLanguages(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<AvailableLanguages> {
-      return fp.getAvailableLanguages(options).then((request) => request(axios, basePath));
-    },
-    getReferralCode(
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<ReferralCode> {
-      return fp.getReferralCode(options).then((request) => request(axios, basePath));
-    },
-    getUser(
-      barcode: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<UserKYCVM> {
-      return fp.getUser(barcode, options).then((request) => request(axios, basePath));
-    },
-    updateLanguage(
-      updateLanguagePayload: UpdateLanguagePayload,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.updateLanguage(updateLanguagePayload, options).then((request) => request(axios, basePath));
-    },
-    updatePassword(
-      updatePasswordPayload: UpdatePasswordPayload,
-      authChallengeToken?: string,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.updatePassword(updatePasswordPayload, authChallengeToken, options).then((request) => request(axios, basePath));
-    },
-    updatePushSettings(
-      barcode: string,
-      pushSettingsVM: PushSettingsVM,
-      options?: RawAxiosRequestConfig,
-    ): AxiosPromise<void> {
-      return fp.updatePushSettings(barcode, pushSettingsVM, options).then((request) => request(axios, basePath));
-    },
-  };
-};
+export const UserResourceApiFactory = (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) =>
+  createFactoryLayer(UserResourceApiFp(configuration), basePath, axios);
 
 export interface UserResourceApiChangePasswordWithBCryptRequest {
   readonly barcode: string;
