@@ -23,7 +23,7 @@ const isCurrentScreenModal = () => {
 
 /** The root route whose tabs are shown: the parent view lies above the holder's own tabs. */
 const getShownAuthenticatedRoot = () => {
-  const rootRoutes = navigationRef.getRootState()?.routes ?? [];
+  const rootRoutes = (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined) ?? [];
   const shown = rootRoutes.findLast(
     ({ name }) => name === RootStacks.AUTHENTICATED_AS_PARENT_VIEW || name === RootStacks.AUTHENTICATED,
   );

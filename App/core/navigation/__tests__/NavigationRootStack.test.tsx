@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AuthorizationScope } from '@/api';
+import { createTestStore } from '@/core/store/createTestStore';
+import {
+  CUSTOMER_TYPE,
+  resetStore,
+  setAuthenticateLightToken,
+  setAuthenticationTokenWithScope,
+  setCustomerType,
+} from '@/features/authentication';
+
+import { goTo } from '../actions/goTo';
+import { navigationRef } from '../navigationRef';
+import { authenticatedModalComponents } from '../registrations/authenticatedModals';
+import { NavigationRootStack } from '../root/NavigationRootStack';
+import { ROUTES } from '../routes';
+
+import { rootRouteNames } from './navigationHarness';
+
+function DigitalPinScreen() {
+  return <Text testID="digital-pin">pin</Text>;
+}
+
+function renderRoot() {
+  const store = createTestStore();
+  render(
+    <Provider store={store}>
+      <NavigationRootStack />
+    </Provider>,
+  );
+  return store;
+}
+
+const logIn = (store: ReturnType<typeof createTestStore>, customerType: CUSTOMER_TYPE = CUSTOMER_TYPE.ZRB) =>
+  act(() => {
+    store.dispatch(setCustomerType(customerType));
+    store.dispatch(setAuthenticateLightToken('light-token'));
+  });
+
+const routeNamesOfRoot = () => navigationRef.getRootState()?.routeNames ?? [];
+
+const TAB_IDS = {
+  zrkHome: 'navigation-bottomTab-zrkHomeStack',
+  account: 'navigation-bottomTab-accountStack',
+  card: 'navigation-bottomTab-cardStack',
+  transactions: 'navigation-bottomTab-transactionsStack',
+  profile: 'navigation-bottomTab-profileStack',
+  menu: 'navigation-bottomTab-menuStack',
+};
+
+const shownTabs = () =>
+  Object.entries(TAB_IDS)
+    .filter(([, testID]) => screen.queryByTestId(testID))
+    .map(([tab]) => tab);
+
+beforeAll(() => {
+  authenticatedModalComponents[ROUTES.DIGITAL_PIN] = DigitalPinScreen;
+});
+afterAll(() => {
+  delete authenticatedModalComponents[ROUTES.DIGITAL_PIN];
+});
+
+describe('NavigationRootStack', () => {
+  it('shows the public stack and only the common modals while no light token exists', () => {
+    renderRoot();
+    expect(screen.getByTestId('public-stack')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['PublicStack']);
+    expect(routeNamesOfRoot()).toEqual(['PublicStack', 'SelectBoxDrawer']);
+    expect(routeNamesOfRoot()).not.toContain('DigitalPin');
+  });
+
+  it('switches to the tabs on the light token and back to the public stack on logout', () => {
+    const store = renderRoot();
+    logIn(store);
+    expect(screen.queryByTestId('public-stack')).toBeNull();
+    expect(rootRouteNames()).toEqual(['AuthenticatedStack']);
+    expect(routeNamesOfRoot()).toEqual([
+      'AuthenticatedStack',
+      'AuthenticatedAsParentView',
+      'DigitalPin',
+      'SelectBoxDrawer',
+    ]);
+    act(() => {
+      store.dispatch(resetStore());
+    });
+    expect(screen.getByTestId('public-stack')).toBeTruthy();
+    expect(routeNamesOfRoot()).not.toContain('DigitalPin');
+  });
+
+  it('closes an open modal when the session ends', () => {
+    const store = renderRoot();
+    logIn(store);
+    act(() => goTo({ routeName: ROUTES.DIGITAL_PIN }));
+    expect(screen.getByTestId('digital-pin')).toBeTruthy();
+    act(() => {
+      store.dispatch(resetStore());
+    });
+    expect(rootRouteNames()).toEqual(['PublicStack']);
+  });
+
+  it.each([
+    [CUSTOMER_TYPE.ZRK, ['zrkHome', 'profile', 'menu'], 'ZrkHome'],
+    [CUSTOMER_TYPE.ZRB, ['account', 'card', 'transactions', 'profile', 'menu'], 'OperationsList'],
+    [CUSTOMER_TYPE.QJX, ['account', 'card', 'transactions', 'profile', 'menu'], 'OperationsList'],
+  ])('a %s customer sees the tabs %j, opening on %s', (customerType, tabs, firstRoute) => {
+    const store = renderRoot();
+    logIn(store, customerType);
+    expect(shownTabs()).toEqual(tabs);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(firstRoute);
+  });
+
+  it('locks the card, transactions and profile tabs until the full token arrives', () => {
+    const store = renderRoot();
+    logIn(store);
+    fireEvent.press(screen.getByTestId(TAB_IDS.card));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OperationsList');
+    fireEvent.press(screen.getByTestId(TAB_IDS.menu));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
+
+    act(() => {
+      store.dispatch(
+        setAuthenticationTokenWithScope({
+          accessToken: 'full-token',
+          authorizationScope: AuthorizationScope.FULLY_AUTHENTICATED,
+        }),
+      );
+    });
+    fireEvent.press(screen.getByTestId(TAB_IDS.card));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Card');
+  });
+
+  it('still opens a route of a locked tab through goTo', () => {
+    const store = renderRoot();
+    logIn(store);
+    act(() => goTo({ routeName: ROUTES.PROFILE }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+  });
+});

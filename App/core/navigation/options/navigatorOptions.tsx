@@ -1,0 +1,84 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { TextStyle } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { Color, FontSize, isAndroid } from '@/designSystem/tokens';
+
+import { DismissButton } from '../header/DismissButton';
+import { EmptyButton } from '../header/EmptyButton';
+import { HeaderButtonContainer } from '../header/HeaderButtonContainer';
+
+const HEADER_FONT_FAMILY = 'EncodeSansCondensed-Medium';
+
+// One header look for the native stacks (tab and modal stacks) and the JS root stack, whose drawers and
+// transparent modals must overlay the screen below on the web as well.
+const headerOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerStyle: { backgroundColor: Color.WHITE },
+  headerTintColor: Color.BLACK,
+  headerTitleStyle: { fontFamily: HEADER_FONT_FAMILY, fontSize: FontSize.LARGE, color: Color.BLACK },
+  headerTitleAlign: 'center',
+} as const satisfies NativeStackNavigationOptions & StackNavigationOptions;
+
+export const defaultNativeStackNavigationOptions: NativeStackNavigationOptions = headerOptions;
+
+const renderEmptyButton = () => <EmptyButton />;
+const renderDismissButton = () => (
+  <HeaderButtonContainer>
+    <DismissButton />
+  </HeaderButtonContainer>
+);
+
+const dismissButtonHeaderOptions = {
+  ...headerOptions,
+  headerLeft: renderEmptyButton,
+  headerRight: renderDismissButton,
+} as const satisfies NativeStackNavigationOptions & StackNavigationOptions;
+
+/** Screens of the root stack presented as modals: close icon at the right, no back arrow. */
+export const defaultModalOptions: StackNavigationOptions = { ...dismissButtonHeaderOptions, presentation: 'modal' };
+
+/** Drawers: no header, drawn over the previous screen, which stays visible. */
+export const defaultTransparentModalOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+};
+
+/**
+ * Options of every screen of a modal stack: its first screen carries the close icon, the screens
+ * pushed above it the back arrow.
+ */
+export function getModalStackHeaderWithAutoDismissButtonOptions({
+  navigation,
+  route,
+}: {
+  navigation: { getState: () => { routes: readonly { name: string }[] } };
+  route: RouteProp<ParamListBase>;
+}): NativeStackNavigationOptions {
+  const isFirstScreen = navigation.getState().routes[0]?.name === route.name;
+  return isFirstScreen ? { ...dismissButtonHeaderOptions } : { ...headerOptions };
+}
+
+export const defaultTabBarLabelStyle: TextStyle = {
+  fontFamily: HEADER_FONT_FAMILY,
+  fontSize: scale(9),
+  fontWeight: '500',
+};
+
+export const defaultBottomTabNavigationOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarLabelStyle: defaultTabBarLabelStyle,
+  tabBarActiveTintColor: Color.PRIMARY,
+  tabBarInactiveTintColor: Color.BLACK,
+  // The Android keyboard pushes the tab bar up over the content; iOS keeps it below the keyboard.
+  tabBarHideOnKeyboard: isAndroid,
+  tabBarBadgeStyle: {
+    backgroundColor: Color.PRIMARY,
+    color: Color.WHITE,
+    fontFamily: HEADER_FONT_FAMILY,
+    fontSize: FontSize.SMALL,
+  },
+};

@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+
+import { AuthenticatedCommonRoutes as R, type AuthenticatedCommonRoute } from '../routes';
+
+/** The card-order steps are titled after the card type of the order in progress. */
+export const CARD_ORDER_TITLE = 'card-order';
+
+export interface CommonScreenSpec {
+  name: AuthenticatedCommonRoute;
+  title: string;
+  /** Translated with the parent-view context. */
+  hasParentViewContext?: boolean;
+  /** Keeps the standard stack header whatever stack registers it. */
+  hasStandardHeader?: boolean;
+}
+
+const KYC_INCONSISTENCIES = {
+  title: 'kycInconsistencies:check-your-details',
+  hasParentViewContext: true,
+  hasStandardHeader: true,
+} as const;
+const RECERTIFICATION_TITLE = 'recertification:recertification-of-your-personal-datas';
+
+/** The common authenticated screens, in registration order. */
+export const AUTHENTICATED_COMMON_SCREEN_SPECS: readonly CommonScreenSpec[] = [
+  { name: R.ADDRESS_FORM, title: 'address:edit-address' },
+  { name: R.BANK_ACCOUNT_DETAILS, title: 'account:bank-account-details-title', hasParentViewContext: true },
+  { name: R.BANK_ACCOUNT_STATEMENTS, title: 'account:bank-account-statements-title' },
+  { name: R.CARD_OFFERS, title: 'card:our-offers' },
+  { name: R.CARD_ORDER_CHOICE, title: CARD_ORDER_TITLE, hasParentViewContext: true },
+  { name: R.CARD_ORDER_INFORMATION, title: CARD_ORDER_TITLE, hasParentViewContext: true },
+  { name: R.CARD_ORDER_SUMMARY, title: CARD_ORDER_TITLE, hasParentViewContext: true },
+  { name: R.CARD_ORDER_VALIDATION, title: CARD_ORDER_TITLE, hasParentViewContext: true },
+  { name: R.CARD_RENEWAL_ADDRESS_VALIDATION, title: 'cardRenewal:address-validation-screen-title' },
+  { name: R.CARD_RENEWAL_DEFAULT_CARD_MODEL, title: 'cardRenewal:card-model-screen-title' },
+  { name: R.CONTACT_US, title: 'menu:contact-us' },
+  { name: R.EMAIL_CERTIFICATION, title: 'emailCertification:verify-your-email-process-title' },
+  { name: R.EMAIL_EDITION_FORM, title: 'email:email-address' },
+  { name: R.EMAIL_EDITION_WORKFLOW_INTRODUCTION, title: 'email:email-address' },
+  { name: R.KYC_INCONSISTENCIES_CONFIRMATION, ...KYC_INCONSISTENCIES },
+  { name: R.KYC_INCONSISTENCIES_INTRODUCTION, ...KYC_INCONSISTENCIES },
+  { name: R.KYC_INCONSISTENCIES_STEP_AMERICANNESS, ...KYC_INCONSISTENCIES },
+  { name: R.KYC_INCONSISTENCIES_STEP_EMAIL, ...KYC_INCONSISTENCIES },
+  { name: R.KYC_INCONSISTENCIES_STEP_PATRIMONIAL_SITUATION, ...KYC_INCONSISTENCIES },
+  { name: R.KYC_INCONSISTENCIES_STEP_PHONE_NUMBER, ...KYC_INCONSISTENCIES },
+  { name: R.KYC_INCONSISTENCIES_STEP_PROFESSIONAL_SITUATION, ...KYC_INCONSISTENCIES },
+  { name: R.KYC_INCONSISTENCIES_STEP_TAXATION, ...KYC_INCONSISTENCIES },
+  { name: R.KYC_MISSING_FORM, title: 'kyc:update-your-informations' },
+  { name: R.KYC_RECERTIFICATION_CERTIFICATIONS, title: RECERTIFICATION_TITLE },
+  { name: R.KYC_RECERTIFICATION_FORM, title: RECERTIFICATION_TITLE },
+  { name: R.KYC_RECERTIFICATION_INTRODUCTION, title: RECERTIFICATION_TITLE },
+  { name: R.MONISNAP_PERSONAL_DATA_INFO, title: 'monisnap:back-to-the-app' },
+  { name: R.PHONE_NUMBER_EDITION_FORM, title: 'phone:phone-number' },
+  { name: R.PHONE_NUMBER_EDITION_WORKFLOW_INTRODUCTION, title: 'phone:phone-number' },
+  { name: R.TAX_RESIDENCE_RECERTIFICATION_FORM, title: RECERTIFICATION_TITLE },
+  { name: R.TAX_RESIDENCE_RECERTIFICATION_INTRODUCTION, title: RECERTIFICATION_TITLE },
+];
+
+/**
+ * The screens built so far for the common routes, one line per screen, e.g.
+ * `[R.CONTACT_US]: ContactUs,` with `ContactUs` from the menu feature's index.
+ */
+export const authenticatedCommonScreenComponents: Partial<Record<AuthenticatedCommonRoute, ComponentType>> = {};

@@ -1,0 +1,102 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { EmptyButton } from '../header/EmptyButton';
+import { defaultModalOptions, defaultTransparentModalOptions } from '../options/navigatorOptions';
+import {
+  ApplePayModalRoutes as ApplePay,
+  CardLimitsModalRoutes as CardLimits,
+  ChequeLimitsModalRoutes as ChequeLimits,
+  CommonAuthenticatedModalRoutes as R,
+  KycModalRoutes as Kyc,
+  MandatesModalRoutes as Mandates,
+  OperationsModalRoutes as Operations,
+  type AuthenticatedModalRoute,
+} from '../routes';
+
+import type { ModalOptionsSpec } from './types';
+
+type Spec = ModalOptionsSpec<AuthenticatedModalRoute>;
+
+const drawer = (name: AuthenticatedModalRoute): Spec => ({ name, getOptions: () => defaultTransparentModalOptions });
+const titledModal = (name: AuthenticatedModalRoute, title: string): Spec => ({
+  name,
+  getOptions: (t) => ({ ...defaultModalOptions, title: t(title) }),
+});
+const headerlessModal = (name: AuthenticatedModalRoute): Spec => ({
+  name,
+  getOptions: () => ({ ...defaultModalOptions, headerShown: false }),
+});
+const untitledFlatModal = (name: AuthenticatedModalRoute): Spec => ({
+  name,
+  getOptions: () => ({ ...defaultModalOptions, title: '', headerShadowVisible: false }),
+});
+const renderEmptyButton = () => <EmptyButton />;
+
+/** The feature sub-tables, in mounting order: Apple Pay, card limits, cheque limits, mandates, operations, KYC. */
+export const AUTHENTICATED_MODAL_SUB_TABLE_SPECS: readonly (readonly Spec[])[] = [
+  [
+    titledModal(ApplePay.APPLE_PAY_AD, 'applePay:introduction-modal-title'),
+    titledModal(ApplePay.APPLE_PAY_DIGITAL_CARDS_ACTIVATION, 'applePay:device-selection'),
+    titledModal(ApplePay.APPLE_PAY_DIGITAL_CARDS_ACTIVATION_SUCCESS, 'applePay:device-selection'),
+  ],
+  Object.values(CardLimits).map(drawer),
+  Object.values(ChequeLimits).map(drawer),
+  Object.values(Mandates).map(untitledFlatModal),
+  Object.values(Operations).map(drawer),
+  Object.values(Kyc).map(drawer),
+];
+
+export const COMMON_AUTHENTICATED_MODAL_SPECS: readonly Spec[] = [
+  drawer(R.ADD_MONEY_DRAWER),
+  drawer(R.BENEFICIARY_DRAWER),
+  headerlessModal(R.BIOMETRY_ACTIVATION),
+  titledModal(R.CAMPAIGN_SMS_TO_PUSH, 'campaign:modal-notification-default-title'),
+  titledModal(R.CANCEL_FRAUDER_ON_THE_PHONE, 'beneficiaries:add-iban'),
+  titledModal(R.CARD_ACTIVATION_SUCCESS, 'card:card-activation'),
+  titledModal(R.CARD_ACTIVATION_WITH_BARCODE, 'card:card-activation'),
+  titledModal(R.CARD_ACTIVATION_WITH_CARD_SUFFIX, 'card:card-activation'),
+  drawer(R.CARD_VISUAL_PICKER_DRAWER),
+  titledModal(R.CONFIRM_RISKY_BENEFICIARY, 'beneficiaries:add-iban'),
+  titledModal(R.DIGITAL_PIN, 'card:digital-pin-title'),
+  untitledFlatModal(R.LANGUAGE_WARNING),
+  headerlessModal(R.MONISNAP),
+  // An ordinary screen of the root stack that draws its own modal stack.
+  { name: R.NEW_CHEQUE_DEPOSIT_STACK, getOptions: () => ({ headerShown: false, gestureEnabled: false }) },
+  drawer(R.NEW_TRANSFER_DRAWER),
+  titledModal(R.PAYMENT_3DS_REDIRECTION_CHOICE, 'payment3DS:payment-validation-screen-title'),
+  {
+    name: R.PAYMENT_3DS_VALIDATION,
+    // The payment must be answered: no dismiss button and no swipe.
+    getOptions: (t) => ({
+      ...defaultModalOptions,
+      title: t('payment3DS:payment-validation-screen-title'),
+      gestureEnabled: false,
+      headerLeft: renderEmptyButton,
+      headerRight: renderEmptyButton,
+    }),
+  },
+  drawer(R.PHONE_NUMBER_CERTIFICATION_MODAL),
+  drawer(R.STATEMENTS_DRAWER),
+  headerlessModal(R.TOP_UP_BY_CARD_STACK),
+  drawer(R.TRANSFER_TYPE_SELECTION_DRAWER),
+  drawer(R.TRUENAME_CHOICE_DRAWER),
+  {
+    name: R.DIVERSIFICATION_WEB_VIEW,
+    getOptions: () => ({
+      ...TransitionPresets.ModalSlideFromBottomIOS,
+      presentation: 'modal',
+      gestureEnabled: false,
+      header: authenticatedModalHeaders[R.DIVERSIFICATION_WEB_VIEW],
+    }),
+  },
+];
+
+/**
+ * The screens built so far for these routes, one line per screen, e.g. `[R.DIGITAL_PIN]: DigitalPin,`
+ * (the mandates group shows `ModalConfirmMandateRejection` under "MandateBlocking", and so on).
+ */
+export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRoute, ComponentType>> = {};
+
+/** Headers that features draw in place of the stack's own; the partner web view brings its `WebViewHeader`. */
+export const authenticatedModalHeaders: { [R.DIVERSIFICATION_WEB_VIEW]?: StackNavigationOptions['header'] } = {};

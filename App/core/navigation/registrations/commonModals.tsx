@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import { SelectBoxDrawer } from '../modals/SelectBoxDrawer';
+import { defaultModalOptions, defaultTransparentModalOptions } from '../options/navigatorOptions';
+import { CommonModalRoutes as R, type CommonModalRoute } from '../routes';
+
+import type { ModalOptionsSpec } from './types';
+
+export const COMMON_MODAL_SPECS: readonly ModalOptionsSpec<CommonModalRoute>[] = [
+  // The challenge screens carry their own headers.
+  { name: R.CHALLENGE_STACK, getOptions: () => ({ ...defaultModalOptions, headerShown: false }) },
+  {
+    name: R.COULD_NOT_FIND_RESET_PASSWORD_INFO_HELPER,
+    getOptions: (t) => ({ ...defaultModalOptions, title: t('resetAccessCode:could-not-find-info') }),
+  },
+  {
+    name: R.COUNTRY_SELECTOR,
+    // The caller's title is already translated.
+    getOptions:
+      (t) =>
+      ({ route }) => {
+        const title = (route.params as { title?: string | null } | undefined)?.title;
+        return { ...defaultModalOptions, title: title ?? t('phone:country-selector-title') };
+      },
+  },
+  { name: R.SELECT_BOX_DRAWER, getOptions: () => defaultTransparentModalOptions },
+];
+
+/**
+ * The screens built so far for the common modals: the challenge feature adds `ChallengeStack` and
+ * `CouldNotFindResetPassordInfoHelper`, the country-selector work adds `CountrySelector`.
+ */
+export const commonModalComponents: Partial<Record<CommonModalRoute, ComponentType>> = {
+  [R.SELECT_BOX_DRAWER]: SelectBoxDrawer,
+};

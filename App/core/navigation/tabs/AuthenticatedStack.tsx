@@ -1,0 +1,105 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { Feature } from '@/api';
+import { useAppSelector } from '@/core/store/hooks';
+import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
+import { getIsZRK, isNewFeatureDiscovered } from '@/features/authentication';
+
+import { AuthenticatedTabs } from '../routes';
+
+import { useUnreadNotificationCount } from './tabBadgeSources';
+import {
+  CardStackIcon,
+  MenuStackIcon,
+  OperationStackIcon,
+  ProfileStackIcon,
+  TransactionsStackIcon,
+  ZrkHomeStackIcon,
+} from './tabBarIcons';
+import { useAuthentFullTab, useDefaultTab, withSimpleDotTabBarBadge } from './tabOptions';
+import { CardStack, MenuStack, OperationStack, ProfileStack, TransactionsStack, ZrkHomeStack } from './tabStacks';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const isInternationalTransferEnabled = isFeatureEnabled(Feature.INTERNATIONAL_MONEY_TRANSFER);
+const isInternationalTransferBadgeEnabled = isFeatureEnabled(Feature.INTERNATIONAL_MONEY_TRANSFER_NEW_BADGE);
+const isInternationalTransferDiscovered = isNewFeatureDiscovered(Feature.INTERNATIONAL_MONEY_TRANSFER_NEW_BADGE);
+
+function useTransactionsDot() {
+  const isEnabled = useAppSelector(isInternationalTransferEnabled);
+  const isBadgeEnabled = useAppSelector(isInternationalTransferBadgeEnabled);
+  const isDiscovered = useAppSelector(isInternationalTransferDiscovered);
+  return isEnabled && isBadgeEnabled && !isDiscovered;
+}
+
+/** The bottom tabs of the logged-in app; a ZRK customer has a home tab in place of the first three. */
+export function AuthenticatedStack() {
+  const { t } = useTranslation();
+  const isZRK = useAppSelector(getIsZRK);
+  const { defaultTabListeners, defaultTabOptions } = useDefaultTab();
+  const { authentFullTabListeners, authentFullTabOptions } = useAuthentFullTab();
+  const hasTransactionsDot = useTransactionsDot();
+  const unreadCount = useUnreadNotificationCount();
+
+  const tabOptions = (labelKey: string, testID: string, icon: BottomTabNavigationOptions['tabBarIcon']) => ({
+    tabBarIcon: icon,
+    tabBarLabel: t(labelKey).toUpperCase(),
+    tabBarButtonTestID: testID,
+  });
+
+  return (
+    <Tab.Navigator screenListeners={defaultTabListeners} screenOptions={defaultTabOptions}>
+      {isZRK ? (
+        <Tab.Screen
+          name={AuthenticatedTabs.ZRK_HOME}
+          component={ZrkHomeStack}
+          options={tabOptions('zrkHome:home', 'navigation-bottomTab-zrkHomeStack', ZrkHomeStackIcon)}
+        />
+      ) : (
+        <>
+          <Tab.Screen
+            name={AuthenticatedTabs.OPERATION}
+            component={OperationStack}
+            options={tabOptions('menu:account', 'navigation-bottomTab-accountStack', OperationStackIcon)}
+          />
+          <Tab.Screen
+            name={AuthenticatedTabs.CARD}
+            component={CardStack}
+            listeners={authentFullTabListeners}
+            options={{
+              ...authentFullTabOptions,
+              ...tabOptions('menu:card', 'navigation-bottomTab-cardStack', CardStackIcon),
+            }}
+          />
+          <Tab.Screen
+            name={AuthenticatedTabs.TRANSACTIONS}
+            component={TransactionsStack}
+            listeners={authentFullTabListeners}
+            options={{
+              ...authentFullTabOptions,
+              ...withSimpleDotTabBarBadge(hasTransactionsDot),
+              ...tabOptions('menu:transactions', 'navigation-bottomTab-transactionsStack', TransactionsStackIcon),
+            }}
+          />
+        </>
+      )}
+      <Tab.Screen
+        name={AuthenticatedTabs.PROFILE}
+        component={ProfileStack}
+        listeners={authentFullTabListeners}
+        options={{
+          ...authentFullTabOptions,
+          ...(unreadCount > 0 ? { tabBarBadge: unreadCount } : {}),
+          ...tabOptions('menu:profile', 'navigation-bottomTab-profileStack', ProfileStackIcon),
+        }}
+      />
+      <Tab.Screen
+        name={AuthenticatedTabs.MENU}
+        component={MenuStack}
+        options={tabOptions('menu:menu', 'navigation-bottomTab-menuStack', MenuStackIcon)}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,62 @@
+import type { BottomTabNavigationEventMap, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+  type ScreenListeners,
+  type TabNavigationState,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { Color } from '@/designSystem/tokens';
+import { useAppSelector } from '@/core/store/hooks';
+import { getIsFullyAuthenticated } from '@/features/authentication';
+
+import { defaultBottomTabNavigationOptions, defaultTabBarLabelStyle } from '../options/navigatorOptions';
+
+type TabListeners = ScreenListeners<TabNavigationState<ParamListBase>, BottomTabNavigationEventMap>;
+
+interface TabNavigation {
+  getState: () => NavigationState;
+  dispatch: (action: ReturnType<typeof StackActions.popToTop> & { target: string }) => void;
+}
+
+/** When a tab gains focus, every other tab whose stack went deeper is brought back to its first screen. */
+const popOtherTabsToTop = ({ navigation }: { navigation: TabNavigation }): TabListeners => ({
+  focus: () => {
+    const state = navigation.getState();
+    state.routes.forEach((route, index) => {
+      const nested = route.state;
+      if (index === state.index || !nested?.key || nested.routes.length <= 1) return;
+      navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
+    });
+  },
+});
+
+const defaultTab = { defaultTabListeners: popOtherTabsToTop, defaultTabOptions: defaultBottomTabNavigationOptions };
+
+export const useDefaultTab = () => defaultTab;
+
+const UNLOCKED = { authentFullTabListeners: {}, authentFullTabOptions: {} } as const;
+const LOCKED = {
+  authentFullTabListeners: { tabPress: (event) => event.preventDefault() } satisfies TabListeners,
+  authentFullTabOptions: { tabBarLabelStyle: { ...defaultTabBarLabelStyle, color: Color.DISABLED } },
+} as const;
+
+/** Tabs locked against presses, and greyed, until the full session token arrives. */
+export function useAuthentFullTab(): {
+  authentFullTabListeners: TabListeners;
+  authentFullTabOptions: BottomTabNavigationOptions;
+} {
+  const isFullyAuthenticated = useAppSelector(getIsFullyAuthenticated);
+  return useMemo(() => (isFullyAuthenticated ? UNLOCKED : LOCKED), [isFullyAuthenticated]);
+}
+
+const DOT_BADGE_OPTIONS: BottomTabNavigationOptions = {
+  tabBarBadge: '',
+  tabBarBadgeStyle: { top: 6, left: 8, minWidth: 8, maxHeight: 8, borderRadius: 4, fontSize: 6, lineHeight: 8 },
+};
+
+export const withSimpleDotTabBarBadge = (isShown: boolean): BottomTabNavigationOptions =>
+  isShown ? DOT_BADGE_OPTIONS : {};
+
