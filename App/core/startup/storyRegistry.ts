@@ -1,9 +1,43 @@
 import type { ComponentType } from 'react';
 
+import { AccordionStory } from '@/designSystem/atoms/Accordion/Accordion.stories';
+import { AdPushStory } from '@/designSystem/atoms/AdPush/AdPush.stories';
+import { AvatarStory } from '@/designSystem/atoms/Avatar/Avatar.stories';
+import { BannerStory } from '@/designSystem/atoms/Banner/Banner.stories';
+import { ButtonStory } from '@/designSystem/atoms/Button/Button.stories';
+import { CardStory } from '@/designSystem/atoms/Card/Card.stories';
+import { DividerStory } from '@/designSystem/atoms/Divider/Divider.stories';
+import { FlagStory } from '@/designSystem/atoms/Flag/Flag.stories';
+import { GradientStory } from '@/designSystem/atoms/Gradient/Gradient.stories';
+import { IconStory } from '@/designSystem/atoms/Icon/Icon.stories';
+import { LinkStory } from '@/designSystem/atoms/Link/Link.stories';
+import { StickyContainerStory } from '@/designSystem/atoms/StickyContainer/StickyContainer.stories';
+import { TabsStory } from '@/designSystem/atoms/Tabs/Tabs.stories';
+import { TagStory } from '@/designSystem/atoms/Tag/Tag.stories';
+import { TextStory } from '@/designSystem/atoms/Text/Text.stories';
+import { ToggleStory } from '@/designSystem/atoms/Toggle/Toggle.stories';
+
 export interface StoryEntry {
   title: string;
   Story: ComponentType;
 }
 
 // Each design-system story module adds its entry here.
-export const stories: StoryEntry[] = [];
+export const stories: StoryEntry[] = [
+  { title: 'Avatar', Story: AvatarStory },
+  { title: 'Banner', Story: BannerStory },
+  { title: 'Button', Story: ButtonStory },
+  { title: 'Card', Story: CardStory },
+  { title: 'Divider', Story: DividerStory },
+  { title: 'Icon', Story: IconStory },
+  { title: 'Link', Story: LinkStory },
+  { title: 'StickyContainer', Story: StickyContainerStory },
+  { title: 'Tabs', Story: TabsStory },
+  { title: 'Tag', Story: TagStory },
+  { title: 'Text', Story: TextStory },
+  { title: 'Toggle', Story: ToggleStory },
+  { title: 'Accordion', Story: AccordionStory },
+  { title: 'AdPush', Story: AdPushStory },
+  { title: 'Flag', Story: FlagStory },
+  { title: 'Gradient', Story: GradientStory },
+];
