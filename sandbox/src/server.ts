@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { SandboxContext } from './context';
 import { FaultRegistry, installFaultInjection } from './faults';
 import { registerControlRoutes } from './routes/control';
+import { registerNotServedYetRoutes } from './routes/notServedYet';
 import { BACKEND_PREFIXES, routeModules } from './routes/index';
 import { SandboxState, type SeedName } from './state';
 
@@ -50,6 +51,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{ app:
     await app.register(
       async (scoped) => {
         for (const register of modules) register(scoped, context);
+        if (backend === 'personalSpace') registerNotServedYetRoutes(scoped);
       },
       { prefix },
     );
