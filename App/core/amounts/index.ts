@@ -1,0 +1,12 @@
+export {
+  DEFAULT_CURRENCY,
+  DEFAULT_CURRENCY_SYMBOL,
+  displayAmount,
+  eurosToCents,
+  getLocaleCurrencyPosition,
+  numberAmountFormatter,
+  numberAmountReverseFormat,
+  rawAmountToCents,
+  type DisplayAmountOptions,
+} from './AmountFormatter';
+export { getFormattedValue } from './numberFormat';

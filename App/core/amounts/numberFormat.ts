@@ -1,0 +1,58 @@
+import { getCurrentLocale } from '@/core/i18n/getCurrentLocale';
+import { getDeviceNumberSeparators } from '@/platform/numberSeparators';
+
+export const DEFAULT_CURRENCY = 'EUR';
+
+// Fixed at load: amounts follow the phone's regional settings, not the app's language.
+const deviceLocale = (() => {
+  const tag = getCurrentLocale();
+  try {
+    return tag ? Intl.NumberFormat.supportedLocalesOf(tag)[0] : undefined;
+  } catch {
+    return undefined;
+  }
+})();
+
+export const deviceSeparators = getDeviceNumberSeparators();
+
+const withoutDigits = (text: string) => text.replace(/\d/g, '');
+
+const localeDecimalSeparator = withoutDigits(new Intl.NumberFormat(deviceLocale).format(1.1));
+// Five digits: some locales group only from ten thousand up.
+const localeGroupingSeparator = withoutDigits(new Intl.NumberFormat(deviceLocale).format(11111));
+
+const PLACEHOLDER_VALUE = 11.11;
+const MARKER = '\u0000';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function betweenDigits(separator: string): RegExp {
+  return new RegExp(`(\\d)${escapeRegExp(separator)}(?=\\d)`, 'g');
+}
+
+const localeGrouping = localeGroupingSeparator ? betweenDigits(localeGroupingSeparator) : undefined;
+const localeDecimal = localeDecimalSeparator ? betweenDigits(localeDecimalSeparator) : undefined;
+
+/**
+ * The locale's number layout with the device's own separators; without a value, the dashed placeholder
+ * in the same layout.
+ */
+export function getFormattedValue(
+  value: number | undefined,
+  minimumFractionDigits: number,
+  maximumFractionDigits: number,
+  isCurrency: boolean,
+  currency: string = DEFAULT_CURRENCY,
+): string {
+  const formatter = new Intl.NumberFormat(deviceLocale, {
+    ...(isCurrency ? { style: 'currency', currency } : {}),
+    minimumFractionDigits: Math.min(minimumFractionDigits, maximumFractionDigits),
+    maximumFractionDigits,
+  });
+  let text = formatter.format(value ?? PLACEHOLDER_VALUE);
+  // The marker keeps the decimal step off grouping separators when the device groups with the locale's decimal sign.
+  if (localeGrouping) text = text.replace(localeGrouping, `$1${MARKER}`);
+  if (localeDecimal) text = text.replace(localeDecimal, `$1${deviceSeparators.decimalSeparator}`);
+  text = text.split(MARKER).join(deviceSeparators.groupingSeparator);
+  return value === undefined ? text.replace(/1/g, '-') : text;
+}
