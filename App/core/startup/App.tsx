@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { trackAccessibilitySettings } from '@/core/analytics';
+import { NavigationRootStack } from '@/core/navigation/root/NavigationRootStack';
 import {
   ConsentManager,
   CrashlyticsManager,
@@ -24,8 +25,9 @@ export function App() {
         <ConsentManager />
         {/* The deep-link manager goes here, before the maintenance gate. */}
         <MaintenanceManager>
-          {/* Stands where the navigation root goes once it is built. */}
-          <View testID="app-started" style={{ flex: 1 }} />
+          <View testID="app-started" style={{ flex: 1 }}>
+            <NavigationRootStack />
+          </View>
         </MaintenanceManager>
       </PushNotificationProvider>
     </AppRoot>

@@ -6,10 +6,10 @@ import { Feature } from '@/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { getIsZRK, isNewFeatureDiscovered } from '@/features/authentication';
+import { usePushNotification } from '@/features/engagement';
 
 import { AuthenticatedTabs } from '../routes';
 
-import { useUnreadNotificationCount } from './tabBadgeSources';
 import {
   CardStackIcon,
   MenuStackIcon,
@@ -41,7 +41,7 @@ export function AuthenticatedStack() {
   const { defaultTabListeners, defaultTabOptions } = useDefaultTab();
   const { authentFullTabListeners, authentFullTabOptions } = useAuthentFullTab();
   const hasTransactionsDot = useTransactionsDot();
-  const unreadCount = useUnreadNotificationCount();
+  const { unreadNotificationsCount } = usePushNotification();
 
   const tabOptions = (labelKey: string, testID: string, icon: BottomTabNavigationOptions['tabBarIcon']) => ({
     tabBarIcon: icon,
@@ -91,7 +91,7 @@ export function AuthenticatedStack() {
         listeners={authentFullTabListeners}
         options={{
           ...authentFullTabOptions,
-          ...(unreadCount > 0 ? { tabBarBadge: unreadCount } : {}),
+          ...(unreadNotificationsCount > 0 ? { tabBarBadge: unreadNotificationsCount } : {}),
           ...tabOptions('menu:profile', 'navigation-bottomTab-profileStack', ProfileStackIcon),
         }}
       />
