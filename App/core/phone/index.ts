@@ -1,0 +1,7 @@
+export {
+  formatInternationalPhoneNumber,
+  formatNationalPhoneNumber,
+  getCountryFromPhoneNumber,
+  getRegionNumberFromPhoneNumber,
+  isValidInternationalPhoneNumber,
+} from './phoneFormatting';
