@@ -1,13 +1,17 @@
+import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StickyContainer } from './StickyContainer';
 
-jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: jest.fn() }));
-
-const mockInsets = (bottom: number) =>
-  jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 0, left: 0, right: 0, bottom });
+const withBottomInset = (bottom: number, children: ReactElement) => (
+  <SafeAreaProvider
+    initialMetrics={{ insets: { top: 0, left: 0, right: 0, bottom }, frame: { x: 0, y: 0, width: 320, height: 640 } }}
+  >
+    {children}
+  </SafeAreaProvider>
+);
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
 
 describe('StickyContainer', () => {
@@ -15,7 +19,6 @@ describe('StickyContainer', () => {
     [true, 76],
     [false, 60],
   ])('transparent %s reports a height of %i for a 60-point block', (isTransparent, reported) => {
-    mockInsets(0);
     const onLayout = jest.fn();
     render(<StickyContainer testID="sticky" isTransparent={isTransparent} onLayout={onLayout} />);
     fireEvent(screen.getByTestId('sticky'), 'layout', layout(60));
@@ -26,8 +29,12 @@ describe('StickyContainer', () => {
     [34, 34],
     [0, 16],
   ])('with a bottom inset of %i has a bottom padding of %i', (inset, padding) => {
-    mockInsets(inset);
-    render(<StickyContainer testID="sticky" />);
+    render(withBottomInset(inset, <StickyContainer testID="sticky" />));
     expect((StyleSheet.flatten(screen.getByTestId('sticky').props.style) as ViewStyle).paddingBottom).toBe(padding);
+  });
+
+  it('keeps its plain padding outside a safe-area provider', () => {
+    render(<StickyContainer testID="sticky" />);
+    expect((StyleSheet.flatten(screen.getByTestId('sticky').props.style) as ViewStyle).paddingBottom).toBe(16);
   });
 });

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Color, Spacing } from '@/designSystem/tokens';
 
@@ -23,7 +23,8 @@ export function StickyContainer({
   onLayout,
   testID,
 }: StickyContainerProps) {
-  const { bottom } = useSafeAreaInsets();
+  // Read softly: outside a safe-area provider (a catalogue) the block keeps its plain padding.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const handleLayout = (event: LayoutChangeEvent) => {
     if (!onLayout) return;
