@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { AccordionStory } from '@/designSystem/atoms/Accordion/Accordion.stories';
-import { AdPushStory } from '@/designSystem/atoms/AdPush/AdPush.stories';
+import { AccordionStory } from '@/designSystem/molecules/Accordion/Accordion.stories';
+import { AdPushStory } from '@/designSystem/molecules/AdPush/AdPush.stories';
 import { AvatarStory } from '@/designSystem/atoms/Avatar/Avatar.stories';
 import { BannerStory } from '@/designSystem/atoms/Banner/Banner.stories';
 import { ButtonStory } from '@/designSystem/atoms/Button/Button.stories';
