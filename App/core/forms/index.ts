@@ -1,0 +1,3 @@
+export { getSelectableOptions, type SelectOption } from './selectOptions';
+export { useFormDisabledSubmit } from './useFormDisabledSubmit';
+export { useFormValues } from './useFormValues';

@@ -1,0 +1,64 @@
+import { i18nInstance } from '@/core/i18n/i18nInstance';
+import { isValidInternationalPhoneNumber } from '@/core/phone';
+
+import { isEmail } from './email';
+
+/** Nothing when the value is acceptable; otherwise the translated message to show under the field. */
+export type ValidationRule<T = unknown> = (value: T) => string | undefined;
+
+// Translated when the rule runs, so a change of language shows at the next validation.
+const message = (key: string) => i18nInstance.t(key);
+
+const LETTERS = 'a-zA-ZàáâäãåąčćęèéêëėįìíîïłńòóôöõøùúûüųūÿýżźñçšžÀÁÂÄÃÅĄĆČĖĘÈÉÊËÌÍÎÏĮŁŃÒÓÔÖÕØÙÚÛÜŲŪŸÝŻŹÑßẞÇŒÆŠŽ∂ðÞ';
+// "+-/" is the range from "+" to "/": + , - . and /.
+const SIGNS = " ,.'+-/";
+const ALPHA = new RegExp(`^[${LETTERS}${SIGNS}]+$`, 'i');
+const ALPHA_NUMERIC = new RegExp(`^[${LETTERS}0-9${SIGNS}]+$`, 'i');
+
+export const BARCODE_LENGTH = 10;
+
+export const mandatoryValidator: ValidationRule = (value) => (value ? undefined : message('errors:mandatory-field'));
+
+const hasNonSpace = (value: unknown) => typeof value === 'string' && value.trim().length > 0;
+
+export const requiredString: ValidationRule = (value) =>
+  hasNonSpace(value) ? undefined : message('errors:mandatory-field');
+
+export const requiredArray: ValidationRule = (value) =>
+  Array.isArray(value) && value.length > 0 ? undefined : message('errors:mandatory-field');
+
+export const requiredAlphaString: ValidationRule = (value) => {
+  if (!value) return undefined;
+  return typeof value === 'string' && ALPHA.test(value) ? undefined : message('errors:special-characters-not-allowed');
+};
+
+export const requiredAlphaNumString: ValidationRule = (value) => {
+  if (!value) return undefined;
+  const isAcceptable = hasNonSpace(value) && ALPHA_NUMERIC.test(value as string);
+  return isAcceptable ? undefined : message('errors:special-characters-not-allowed');
+};
+
+export const emailValidator: ValidationRule = (value) => (isEmail(value) ? undefined : message('errors:incorrect-email'));
+
+export const phoneNumberValidator: ValidationRule = (value) =>
+  typeof value === 'string' && isValidInternationalPhoneNumber(value)
+    ? undefined
+    : message('errors:invalid-phone-number');
+
+export const barcodeValidator: ValidationRule = (value) => {
+  if (!value || typeof value !== 'string') return message('publicStack:login.error.barcode');
+  return value.length < BARCODE_LENGTH ? message('publicStack:login.error.barcode-size') : undefined;
+};
+
+/**
+ * The rule of an access-code confirmation. A confirmation of another length is refused without a message
+ * (`false`: the form cannot be sent, but the user is still typing).
+ */
+export function validateSameCode(firstCode?: string | null): (confirmation?: string | null) => string | false | undefined {
+  const expected = firstCode ?? '';
+  return (confirmation) => {
+    const typed = confirmation ?? '';
+    if (typed.length !== expected.length) return false;
+    return typed === expected ? undefined : message('accessCode:wrong-access-code');
+  };
+}
