@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { i18nInstance, useLocalizationAndLanguageInitialization } from '@/core/i18n';
 import { initializeBiometry } from '@/core/store/slices/biometry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -9,16 +10,21 @@ import {
   setAuthenticationStatus,
 } from '@/features/authentication';
 import { hide as hideSplashScreen } from '@/platform/splashScreen';
-import { showStatusBar } from '@/platform/systemBars';
+import { configureKeyboardToolbar, showStatusBar } from '@/platform/systemBars';
 
 export function AppInitializer({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   const dispatch = useAppDispatch();
   const rememberInfos = useAppSelector(getRememberInfos);
   const authenticationStatus = useAppSelector(getAuthenticationStatus);
+  const initializeLocalizationAndLanguage = useLocalizationAndLanguageInitialization();
 
   useEffect(() => {
+    // Translated once, in the language active before the remembered culture is applied.
+    configureKeyboardToolbar(i18nInstance.t('action:close'));
     showStatusBar();
+    // Not awaited: a failed language or country change must not hold the start-up back.
+    initializeLocalizationAndLanguage().catch(() => undefined);
     if (authenticationStatus !== AUTHENTICATION_STATUS.LOGGED_OUT) {
       dispatch(
         setAuthenticationStatus(

@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { createApiRequestsInterceptor } from '@/core/api';
+import { i18nInstance } from '@/core/i18n';
 import { queryClient } from '@/core/query/queryClient';
 import { setStore } from '@/core/store/storeHolder';
 
@@ -26,7 +28,9 @@ export function AppRoot({ children }: { children: ReactNode }) {
         <Provider store={store}>
           <PersistGate persistor={persistor}>
             <QueryClientProvider client={queryClient}>
-              <AppInitializer>{children}</AppInitializer>
+              <I18nextProvider i18n={i18nInstance}>
+                <AppInitializer>{children}</AppInitializer>
+              </I18nextProvider>
             </QueryClientProvider>
           </PersistGate>
         </Provider>

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { i18nInstance } from '@/core/i18n';
 import { hide as hideSplashScreen } from '@/platform/splashScreen';
 
 import { stories } from './storyRegistry';
@@ -12,14 +14,16 @@ export function Storybook() {
   }, []);
 
   return (
-    <ScrollView testID="storybook" contentContainerStyle={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Toriva design catalogue
-      </Text>
-      {stories.map(({ title, Story }) => (
-        <Story key={title} />
-      ))}
-    </ScrollView>
+    <I18nextProvider i18n={i18nInstance}>
+      <ScrollView testID="storybook" contentContainerStyle={styles.container}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Toriva design catalogue
+        </Text>
+        {stories.map(({ title, Story }) => (
+          <Story key={title} />
+        ))}
+      </ScrollView>
+    </I18nextProvider>
   );
 }
 

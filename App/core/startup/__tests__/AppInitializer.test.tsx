@@ -1,12 +1,15 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { i18nInstance } from '@/core/i18n';
 import { createTestStore } from '@/core/store/createTestStore';
 import { INITIAL_STATE as BIOMETRY_INITIAL_STATE } from '@/core/store/slices/biometry';
 import { AUTHENTICATION_STATUS, buildInitialAuthState, getAuthenticationStatus, type AuthState } from '@/features/authentication';
 import { webBiometryDevice } from '@/platform/biometry';
 import { splashScreenState } from '@/platform/splashScreen';
+import { systemBarsState } from '@/platform/systemBars';
 
 import { AppInitializer } from '../AppInitializer';
 
@@ -14,9 +17,11 @@ function renderInitializer(auth: Partial<AuthState>) {
   const store = createTestStore({ auth: { ...buildInitialAuthState(), ...auth } });
   render(
     <Provider store={store}>
-      <AppInitializer>
-        <Text testID="app-content">content</Text>
-      </AppInitializer>
+      <QueryClientProvider client={new QueryClient()}>
+        <AppInitializer>
+          <Text testID="app-content">content</Text>
+        </AppInitializer>
+      </QueryClientProvider>
     </Provider>,
   );
   return store;
@@ -29,6 +34,16 @@ beforeEach(() => {
 });
 
 describe('AppInitializer', () => {
+  it('labels the keyboard toolbar in the language of the start, then applies the remembered culture', async () => {
+    await i18nInstance.changeLanguage('fr-FR');
+    systemBarsState.keyboardDoneLabel = undefined;
+    renderInitializer({ rememberInfos: { ...buildInitialAuthState().rememberInfos, culture: 'nl-BE' } });
+    expect(await screen.findByTestId('app-content')).toBeOnTheScreen();
+    expect(systemBarsState.keyboardDoneLabel).toBe('Fermer');
+    expect(i18nInstance.language).toBe('nl-BE');
+    await i18nInstance.changeLanguage('fr-FR');
+  });
+
   it.each`
     case                                  | auth                                                                        | expected
     ${'a remembered barcode'}             | ${{ rememberInfos: { barcode: 'FR00000001' } }}                              | ${AUTHENTICATION_STATUS.NOT_AUTHENTICATED}
