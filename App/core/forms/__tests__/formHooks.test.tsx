@@ -1,7 +1,6 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 
 import { getSelectableOptions, useFormDisabledSubmit, useFormValues } from '..';
 
@@ -16,59 +15,67 @@ function useTestForm() {
 
 describe('useFormDisabledSubmit', () => {
   function setUp() {
-    let form: UseFormReturn<Values> | undefined;
-    function Screen() {
-      form = useTestForm();
+    const { result } = renderHook(() => {
+      const form = useTestForm();
       form.register('name', { required: 'required' });
-      const isDisabled = useFormDisabledSubmit({ control: form.control });
-      return <Text testID="state">{String(isDisabled)}</Text>;
-    }
-    render(<Screen />);
-    return () => form as UseFormReturn<Values>;
+      return { form, isDisabled: useFormDisabledSubmit({ control: form.control }) };
+    });
+    return result;
   }
 
   it('is true while the form is invalid and false once it is valid', async () => {
-    const form = setUp();
+    const result = setUp();
     await act(async () => {
-      await form().trigger();
+      await result.current.form.trigger();
     });
-    expect(screen.getByTestId('state')).toHaveTextContent('true');
+    expect(result.current.isDisabled).toBe(true);
     await act(async () => {
-      form().setValue('name', 'Jean', { shouldValidate: true });
+      result.current.form.setValue('name', 'Jean', { shouldValidate: true });
     });
-    expect(screen.getByTestId('state')).toHaveTextContent('false');
+    expect(result.current.isDisabled).toBe(false);
   });
 
   it('stays true while a valid form is being submitted', async () => {
-    const form = setUp();
+    const result = setUp();
     await act(async () => {
-      form().setValue('name', 'Jean', { shouldValidate: true });
+      result.current.form.setValue('name', 'Jean', { shouldValidate: true });
     });
     let finish: () => void = () => undefined;
     let submission: Promise<void> | undefined;
     await act(async () => {
-      submission = form().handleSubmit(() => new Promise<void>((resolve) => (finish = resolve)))();
+      submission = result.current.form.handleSubmit(() => new Promise<void>((resolve) => (finish = resolve)))();
     });
-    expect(screen.getByTestId('state')).toHaveTextContent('true');
+    expect(result.current.isDisabled).toBe(true);
     await act(async () => {
       finish();
       await submission;
     });
-    expect(screen.getByTestId('state')).toHaveTextContent('false');
+    expect(result.current.isDisabled).toBe(false);
   });
 });
 
 describe('useFormValues', () => {
+  function FormWrapper({ children }: { children: ReactNode }) {
+    const form = useTestForm();
+    return <FormProvider {...form}>{children}</FormProvider>;
+  }
+
   it('reads the surrounding form and follows its changes', () => {
-    let form: UseFormReturn<Values> | undefined;
-    function Wrapper({ children }: { children: ReactNode }) {
-      form = useTestForm();
-      return <FormProvider {...form}>{children}</FormProvider>;
-    }
-    const { result } = renderHook(() => useFormValues<Values>(), { wrapper: Wrapper });
-    expect(result.current).toEqual({ name: '', city: 'Lyon' });
-    act(() => form?.setValue('name', 'Jean'));
-    expect(result.current).toEqual({ name: 'Jean', city: 'Lyon' });
+    const { result } = renderHook(() => ({ values: useFormValues<Values>(), form: useFormContext<Values>() }), {
+      wrapper: FormWrapper,
+    });
+    expect(result.current.values).toEqual({ name: '', city: 'Lyon' });
+    act(() => result.current.form.setValue('name', 'Jean'));
+    expect(result.current.values).toEqual({ name: 'Jean', city: 'Lyon' });
+  });
+
+  it('reads the form it is given', () => {
+    const { result } = renderHook(() => {
+      const form = useTestForm();
+      return { form, values: useFormValues({ control: form.control, getValues: form.getValues }) };
+    });
+    act(() => result.current.form.setValue('city', 'Gent'));
+    expect(result.current.values).toEqual({ name: '', city: 'Gent' });
   });
 });
 
