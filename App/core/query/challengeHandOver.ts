@@ -12,8 +12,6 @@ export interface ChallengeHandOver {
   getResolvedTokens(state: StoreState): string | undefined;
   /** Without payload: back to no workflow and no tokens. */
   resetCurrentChallengeWorkflow(): Action;
-  /** Leaves the challenge screens. */
-  goBack(): void;
 }
 
 let registered: ChallengeHandOver | undefined;

@@ -1,0 +1,189 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { ChallengeSuccessHandling, ErrorHandling } from '@/core/errors/ErrorHandling';
+import { ModalGenericError } from '@/core/errors/genericErrorModals';
+import { goBack } from '@/core/navigation';
+
+import { setChallengeHandOver } from '../challengeHandOver';
+import { setLogoutHook } from '../logoutHandOver';
+import {
+  useMutationWithErrorHandling,
+  type MutationOperation,
+  type MutationWithErrorHandlingOptions,
+} from '../useMutationWithErrorHandling';
+import {
+  createChallengeStore,
+  createFakeHandOver,
+  initializedChallenges,
+  resolveChallengeSuccess,
+} from './fakeChallengeEngine';
+import { answerFailure, createHarness, displayedModals } from './wrapperHarness';
+
+jest.mock('@/core/navigation', () => ({ goBack: jest.fn() }));
+
+const logout = jest.fn();
+setLogoutHook(() => logout);
+
+const challengeFailure = (type: string, reason: string, errorCode = 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED') =>
+  answerFailure(403, { errorCode, status: 403, params: { type, reason, token: `${type}-token` } });
+
+type Variables = { amount: number };
+
+function setUp() {
+  const store = createChallengeStore();
+  setChallengeHandOver(createFakeHandOver(store));
+  initializedChallenges.length = 0;
+  const harness = createHarness(store);
+  const renderMutation = (
+    operation: MutationOperation<string, Variables>,
+    options: MutationWithErrorHandlingOptions<string, Variables, unknown> = {},
+  ) => renderHook(() => useMutationWithErrorHandling(operation, options), { wrapper: harness.wrapper });
+  const resolve = (token: string) => act(() => void store.dispatch(resolveChallengeSuccess({ token })));
+  const workflowId = () => store.getState().challenge.info.challengeWorkflowId;
+  return { store, renderMutation, resolve, workflowId };
+}
+
+/** An operation answering with the scripted results in turn. */
+const scripted = (...results: unknown[]) => {
+  const operation = jest.fn<Promise<string>, [Variables, string?]>();
+  for (const result of results) {
+    operation.mockImplementationOnce(() =>
+      result instanceof Object && 'response' in result ? Promise.reject(result) : Promise.resolve(String(result)),
+    );
+  }
+  return operation;
+};
+
+describe('useMutationWithErrorHandling: challenge hand-over', () => {
+  it('replays with both tokens joined by "," when a second challenge has the same reason', async () => {
+    const { store, renderMutation, resolve, workflowId } = setUp();
+    const operation = scripted(challengeFailure('SMS', 'ADD_BENEFICIARY'), challengeFailure('PASSWORD', 'ADD_BENEFICIARY'), 'done');
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const onChallenge = jest.fn();
+    const { result } = renderMutation(operation, { onSuccess, onError, onChallenge });
+
+    act(() => result.current.mutate({ amount: 1000 }));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    const firstWorkflow = workflowId();
+    expect(onChallenge).toHaveBeenCalledTimes(1);
+    expect(operation).toHaveBeenLastCalledWith({ amount: 1000 });
+
+    await resolve('sms-ok');
+    await waitFor(() => expect(initializedChallenges).toHaveLength(2));
+    expect(operation).toHaveBeenLastCalledWith({ amount: 1000 }, 'sms-ok');
+    expect(initializedChallenges[1]?.workflowId).toBe(firstWorkflow);
+
+    await resolve('password-ok');
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('done', { amount: 1000 }, undefined));
+    expect(operation).toHaveBeenLastCalledWith({ amount: 1000 }, 'sms-ok,password-ok');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(workflowId()).toBeUndefined();
+    expect(store.getState().ui.pending).toBe(false);
+    expect(onError).not.toHaveBeenCalled();
+    expect(displayedModals).toEqual([]);
+  });
+
+  it('replays with the new token alone when the second challenge has another reason', async () => {
+    const { renderMutation, resolve } = setUp();
+    const operation = scripted(challengeFailure('SMS', 'CHANGE_LIMIT'), challengeFailure('SMS', 'ADD_BENEFICIARY'), 'done');
+    const { result } = renderMutation(operation);
+
+    act(() => result.current.mutate({ amount: 1 }));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    await resolve('first');
+    await waitFor(() => expect(initializedChallenges).toHaveLength(2));
+    expect(initializedChallenges[1]?.workflowId).toBe(initializedChallenges[0]?.workflowId);
+    await resolve('second');
+    await waitFor(() => expect(operation).toHaveBeenCalledTimes(3));
+    expect(operation).toHaveBeenLastCalledWith({ amount: 1 }, 'second');
+  });
+
+  it('sends nothing on INTERRUPT; a later instance sends the stored tokens and hides its pender', async () => {
+    const { store, renderMutation, resolve } = setUp();
+    const interrupted = scripted(challengeFailure('SMS', 'CARD_PIN'));
+    const onChallengeSuccess = jest.fn(() => ChallengeSuccessHandling.INTERRUPT);
+    const first = renderMutation(interrupted, { onChallengeSuccess });
+
+    act(() => first.result.current.mutate({ amount: 5 }));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    await resolve('pin-token');
+    expect(onChallengeSuccess).toHaveBeenCalledWith('SMS');
+    expect(interrupted).toHaveBeenCalledTimes(1);
+
+    let isPendingDuringSend = false;
+    const later = jest.fn((_variables: Variables, _tokens?: string) => {
+      isPendingDuringSend = store.getState().ui.pending;
+      return Promise.resolve('shown');
+    });
+    const onSuccess = jest.fn();
+    const second = renderMutation(later, { usePreviousChallengeResolvedTokens: true, onSuccess });
+    act(() => second.result.current.mutate({ amount: 5 }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(isPendingDuringSend).toBe(true);
+    expect(later).toHaveBeenCalledWith({ amount: 5 }, 'pin-token');
+    expect(store.getState().ui.pending).toBe(false);
+  });
+
+  it('never replays for a workflow that another operation replaced', async () => {
+    const { renderMutation, resolve } = setUp();
+    const earlier = scripted(challengeFailure('SMS', 'ADD_BENEFICIARY'));
+    const later = scripted(challengeFailure('SMS', 'CHANGE_LIMIT'), 'later done');
+    const a = renderMutation(earlier);
+    const b = renderMutation(later);
+
+    act(() => a.result.current.mutate({ amount: 1 }));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    act(() => b.result.current.mutate({ amount: 2 }));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(2));
+    expect(initializedChallenges[1]?.workflowId).not.toBe(initializedChallenges[0]?.workflowId);
+
+    await resolve('token-for-b');
+    await waitFor(() => expect(later).toHaveBeenCalledTimes(2));
+    expect(later).toHaveBeenLastCalledWith({ amount: 2 }, 'token-for-b');
+    expect(earlier).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useMutationWithErrorHandling: failures', () => {
+  it.each([
+    ['a challenge code without params', answerFailure(403, { errorCode: 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', status: 403 })],
+    ['a code merely ending in _CHALLENGE_REQUIRED', challengeFailure('SMS', 'X', 'PERSONAL_SPACE_API_OTHER_CHALLENGE_REQUIRED')],
+  ])('treats %s as an ordinary failure', async (_case, failure) => {
+    const { renderMutation } = setUp();
+    const onError = jest.fn(() => undefined);
+    const { result } = renderMutation(scripted(failure), { onError });
+    act(() => result.current.mutate({ amount: 1 }));
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(initializedChallenges).toEqual([]);
+    expect(displayedModals.map(({ type }) => type)).toEqual([ModalGenericError]);
+  });
+
+  it.each([
+    [true, 1, 0],
+    [false, 0, 1],
+  ])('a 401 with hasLogoutOnUnauthorizedError %s: logout %i, onError %i', async (flag, logouts, callerCalls) => {
+    const { renderMutation } = setUp();
+    const onError = jest.fn(() => ErrorHandling.HANDLED_SPECIFICALLY);
+    const { result } = renderMutation(scripted(answerFailure(401, { status: 401, title: 'Unauthorized' })), {
+      onError,
+      hasLogoutOnUnauthorizedError: flag,
+    });
+    act(() => result.current.mutate({ amount: 1 }));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(logout).toHaveBeenCalledTimes(logouts);
+    expect(onError).toHaveBeenCalledTimes(callerCalls);
+    expect(displayedModals).toEqual([]);
+  });
+
+  it('a first-send success neither goes back nor touches the challenge slice', async () => {
+    const { store, renderMutation } = setUp();
+    const before = store.getState().challenge;
+    const onSuccess = jest.fn();
+    const { result } = renderMutation(scripted('ok'), { onSuccess });
+    act(() => result.current.mutate({ amount: 1 }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(goBack).not.toHaveBeenCalled();
+    expect(store.getState().challenge).toBe(before);
+  });
+});
