@@ -1,3 +1,5 @@
+import { messagesDe } from './de';
+import { messagesEn } from './en';
 import { messagesFr } from './fr';
 import { messagesFrBe } from './frBe';
 import type { Catalogue } from './types';
@@ -9,4 +11,6 @@ export type { Catalogue, CatalogueTexts } from './types';
 export const catalogues: Record<string, Catalogue> = {
   fr: messagesFr,
   'fr-BE': messagesFrBe,
+  en: messagesEn,
+  de: messagesDe,
 };

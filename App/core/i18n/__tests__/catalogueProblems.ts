@@ -36,7 +36,11 @@ export function hasBalancedTags(text: string): boolean {
  * What keeps a catalogue from falling back cleanly on French: a namespace list that differs, a key
  * that French lacks, a placeholder that French never fills, an unbalanced rich-text tag.
  */
-export function findCatalogueProblems(catalogue: Catalogue, french: Catalogue): string[] {
+export function findCatalogueProblems(
+  catalogue: Catalogue,
+  french: Catalogue,
+  knownUnbalancedTexts: readonly string[] = [],
+): string[] {
   const problems: string[] = [];
   const namespaces = Object.keys(catalogue).join(',');
   if (namespaces !== Object.keys(french).join(',')) problems.push(`namespaces differ from French: ${namespaces}`);
@@ -55,7 +59,8 @@ export function findCatalogueProblems(catalogue: Catalogue, french: Catalogue): 
           problems.push(`${messageKey} names {{${name}}}, which French does not`);
         }
       }
-      if (!KNOWN_UNBALANCED_TEXTS.includes(messageKey) && !hasBalancedTags(text)) {
+      const isKnown = KNOWN_UNBALANCED_TEXTS.includes(messageKey) || knownUnbalancedTexts.includes(messageKey);
+      if (!isKnown && !hasBalancedTags(text)) {
         problems.push(`${messageKey} has unbalanced tags`);
       }
     }
