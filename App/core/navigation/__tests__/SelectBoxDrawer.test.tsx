@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '@/core/store/createTestStore';
+
+import { goTo } from '../actions/goTo';
+import type { SelectBoxDrawerParams } from '../modals/selectOption';
+import { NavigationRootStack } from '../root/NavigationRootStack';
+import { ROUTES } from '../routes';
+
+import { rootRouteNames } from './navigationHarness';
+
+const OPTIONS = [
+  { value: 'fr', label: 'Français' },
+  { value: 'en', label: 'English' },
+  { value: 'de', label: 'Deutsch' },
+];
+
+function openDrawer(params: Partial<SelectBoxDrawerParams> = {}) {
+  const onSelect = jest.fn();
+  render(
+    <Provider store={createTestStore()}>
+      <NavigationRootStack />
+    </Provider>,
+  );
+  act(() =>
+    goTo({ routeName: ROUTES.SELECT_BOX_DRAWER, params: { onSelect, options: OPTIONS, title: 'Langue', ...params } }),
+  );
+  return onSelect;
+}
+
+describe('SelectBoxDrawer', () => {
+  it('lists the options in order under the title', () => {
+    openDrawer();
+    expect(screen.getByTestId('drawerTitle')).toHaveTextContent('Langue');
+    expect(OPTIONS.map((_, index) => screen.getByTestId(`selectBoxDrawer-item-${index}-text`).props.children)).toEqual(
+      ['Français', 'English', 'Deutsch'],
+    );
+  });
+
+  it('on a choice, reports the option, pops the drawer, then reports the close without option', () => {
+    const onSelect = openDrawer();
+    fireEvent.press(screen.getByTestId('selectBoxDrawer-item-1'));
+    expect(onSelect.mock.calls).toEqual([[OPTIONS[1]], [undefined]]);
+    expect(rootRouteNames()).toEqual(['PublicStack']);
+  });
+
+  it('on a dismissal, pops the drawer and reports the close once, without option', () => {
+    const onSelect = openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    expect(onSelect.mock.calls).toEqual([[undefined]]);
+    expect(rootRouteNames()).toEqual(['PublicStack']);
+  });
+
+  it('without going back on select, leaves its route for the caller to leave', () => {
+    const onSelect = openDrawer({ hasGoBackOnSelect: false });
+    fireEvent.press(screen.getByTestId('selectBoxDrawer-item-0'));
+    expect(onSelect.mock.calls).toEqual([[OPTIONS[0]], [undefined]]);
+    expect(rootRouteNames()).toEqual(['PublicStack', 'SelectBoxDrawer']);
+  });
+
+  it('goes back once on a double tap', () => {
+    const onSelect = openDrawer();
+    const closeIcon = screen.getByTestId('drawerIconClose');
+    fireEvent.press(closeIcon);
+    fireEvent.press(closeIcon);
+    expect(onSelect.mock.calls).toEqual([[undefined]]);
+    expect(rootRouteNames()).toEqual(['PublicStack']);
+  });
+
+  it('shows the title and no row for an empty list', () => {
+    openDrawer({ options: [] });
+    expect(screen.getByTestId('drawerTitle')).toHaveTextContent('Langue');
+    expect(screen.queryByTestId('selectBoxDrawer-item-0')).toBeNull();
+  });
+});
