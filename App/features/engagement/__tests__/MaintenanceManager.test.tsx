@@ -1,0 +1,157 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { MaintenanceInfos } from '@/api';
+import { personalSpaceApi } from '@/core/api';
+import { setCurrentISO2 } from '@/core/countries';
+import { i18nInstance } from '@/core/i18n/i18nInstance';
+import { createQueryClient } from '@/core/query/createQueryClient';
+import { createTestStore } from '@/core/store/createTestStore';
+import { setAuthenticateLightToken } from '@/features/authentication';
+import { emitAppStateChange } from '@/platform/appState';
+import { splashScreenState } from '@/platform/splashScreen';
+
+import { MaintenanceManager } from '../maintenance/MaintenanceManager';
+
+type Answer = Awaited<ReturnType<typeof personalSpaceApi.maintenanceResource.getMaintenanceInfos>>;
+
+const queryClient = createQueryClient();
+let getMaintenanceInfos: jest.SpyInstance;
+
+const answer = (data: MaintenanceInfos) => Promise.resolve({ data } as Answer);
+
+beforeEach(() => {
+  getMaintenanceInfos = jest.spyOn(personalSpaceApi.maintenanceResource, 'getMaintenanceInfos');
+  splashScreenState.isVisible = true;
+  emitAppStateChange('active');
+});
+
+afterEach(() => queryClient.clear());
+
+function renderGate(store = createTestStore()) {
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <MaintenanceManager>
+          <View testID="app" />
+        </MaintenanceManager>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const t = (key: string) => i18nInstance.t(key);
+
+describe('MaintenanceManager', () => {
+  it('draws nothing until the first answer', async () => {
+    let respond: (data: MaintenanceInfos) => void = () => undefined;
+    getMaintenanceInfos.mockReturnValue(new Promise((resolve) => (respond = (data) => resolve({ data }))));
+    renderGate();
+    await waitFor(() => expect(getMaintenanceInfos).toHaveBeenCalled());
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => respond({ status: 'SERVICE_OK' }));
+    expect(await screen.findByTestId('app')).toBeOnTheScreen();
+  });
+
+  it('asks for the current country, read at fetch time, without a token', async () => {
+    setCurrentISO2('BE');
+    getMaintenanceInfos.mockReturnValue(answer({ status: 'SERVICE_OK' }));
+    renderGate();
+    await screen.findByTestId('app');
+    expect(getMaintenanceInfos).toHaveBeenCalledWith({ countryCode: 'BE' });
+  });
+
+  it.each([
+    ['SERVICE_OK', { status: 'SERVICE_OK' }],
+    ['an unknown status', { status: 'SOON' }],
+    ['no status', {}],
+  ])('shows the app for %s', async (_case, data) => {
+    getMaintenanceInfos.mockReturnValue(answer(data));
+    renderGate();
+    expect(await screen.findByTestId('app')).toBeOnTheScreen();
+  });
+
+  it('shows the app when the first request fails', async () => {
+    getMaintenanceInfos.mockRejectedValue(new Error('Network Error'));
+    renderGate();
+    expect(await screen.findByTestId('app')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no maintenanceInfo', undefined, undefined, false],
+    ['displayButton false with a button text', { displayButton: false, buttonText: 'Status' }, undefined, false],
+    [
+      'a text and a button',
+      { text: 'Back at 10:00', displayButton: true, buttonText: 'Status', buttonUrl: 'https://status.test' },
+      'Back at 10:00',
+      true,
+    ],
+  ])('under maintenance with %s', async (_case, maintenanceInfo, text, hasButton) => {
+    getMaintenanceInfos.mockReturnValue(answer({ status: 'MAINTENANCE', maintenanceInfo }));
+    renderGate();
+    expect(await screen.findByText(t('common:oops'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('app')).toBeNull();
+    expect(screen.getByTestId('maintenance-text')).toHaveTextContent(text ?? t('common:application-maintenance'));
+    expect(screen.queryByTestId('maintenance-button-custom') !== null).toBe(hasButton);
+    expect(splashScreenState.isVisible).toBe(false);
+  });
+
+  it("opens the server's address from the button", async () => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    getMaintenanceInfos.mockReturnValue(
+      answer({
+        status: 'MAINTENANCE',
+        maintenanceInfo: { displayButton: true, buttonText: 'Status', buttonUrl: 'https://status.test' },
+      }),
+    );
+    renderGate();
+    fireEvent.press(await screen.findByTestId('maintenance-button-custom'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://status.test'));
+    expect(canOpenURL).toHaveBeenCalledWith('https://status.test');
+  });
+
+  it('ends a session once and fetches the status a second time', async () => {
+    getMaintenanceInfos.mockReturnValue(answer({ status: 'MAINTENANCE' }));
+    const store = createTestStore();
+    store.dispatch(setAuthenticateLightToken('light-token'));
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderGate(store);
+    await screen.findByText(t('common:oops'));
+    await waitFor(() => expect(getMaintenanceInfos).toHaveBeenCalledTimes(2));
+    expect(store.getState().auth.authenticateLightToken).toBeUndefined();
+    expect(dispatch.mock.calls.filter(([action]) => action.type === 'RESET_STORE')).toHaveLength(1);
+  });
+
+  it('fetches again on a return from the background only', async () => {
+    getMaintenanceInfos.mockReturnValue(answer({ status: 'SERVICE_OK' }));
+    renderGate();
+    await screen.findByTestId('app');
+
+    act(() => emitAppStateChange('inactive'));
+    act(() => emitAppStateChange('active'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(getMaintenanceInfos).toHaveBeenCalledTimes(1);
+
+    getMaintenanceInfos.mockReturnValue(answer({ status: 'MAINTENANCE' }));
+    act(() => emitAppStateChange('background'));
+    act(() => emitAppStateChange('active'));
+    expect(await screen.findByText(t('common:oops'))).toBeOnTheScreen();
+    expect(getMaintenanceInfos).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the last status when a refetch fails', async () => {
+    getMaintenanceInfos.mockReturnValue(answer({ status: 'MAINTENANCE' }));
+    renderGate();
+    await screen.findByText(t('common:oops'));
+    getMaintenanceInfos.mockRejectedValue(new Error('Network Error'));
+    act(() => emitAppStateChange('background'));
+    act(() => emitAppStateChange('active'));
+    await waitFor(() => expect(getMaintenanceInfos).toHaveBeenCalledTimes(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText(t('common:oops'))).toBeOnTheScreen();
+  });
+});
