@@ -1,0 +1,25 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const alerts: CatalogueTexts = {
+  'amount-field': 'Importe',
+  'blocked-notifications-banner-action': 'Activar',
+  'blocked-notifications-banner-text': 'Las notificaciones de la app de Toriva están bloqueadas en tu teléfono',
+  'foreign-operation': 'Operación en el extranjero',
+  'foreign-operation-description': 'Recibir una alerta si se realiza una operación desde otro país.',
+  free: 'gratis',
+  'incoming-transfer': 'Transferencia recibida en mi cuenta',
+  'incoming-transfer-description': 'Recibir una alerta cuando vayas a recibir una transferencia en tu cuenta.',
+  'insufficient-balance': 'Saldo insuficiente',
+  'insufficient-balance-description': 'Recibir una alerta si el saldo de tu cuenta no permite realizar una operación.',
+  'maximum-reached': 'Límites alcanzados',
+  'maximum-reached-description': 'Recibir una alerta si alcanzas un límite de pago, de retirada o de ingreso.',
+  'method-email': 'Email',
+  'method-notification': 'Notificación',
+  'method-sms': 'SMS',
+  'operation-outreached': 'Operación de importe elevado',
+  'operation-outreached-description': 'Recibir una alerta si una operación (pago, recibo, etc.) supera el importe indicado a continuación.',
+  'sms-pricing-info': 'Estos SMS son gratuitos, se descuentan de tu paquete de {{allowedSmsPerYear}} SMS gratuitos/año. Una vez que hayas alcanzado los {{allowedSmsPerYear}} SMS, el coste de 10 SMS más es de {{smsPackFee}}.',
+  'summary-email': 'Email',
+  'summary-notifications': 'Notificaciones',
+  'summary-sms': 'SMS utilizados',
+};

@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const applePay: CatalogueTexts = {
+  'activation-error': 'No hemos podido añadir tu tarjeta Toriva a Apple Pay. Por favor, inténtalo de nuevo.',
+  'activation-successful': 'Tu tarjeta se está activando en Apple Pay.',
+  'activation-successful-delay-explanation': 'Esto puede tardar unos minutos. Recibirás una notificación cuando tu tarjeta esté registrada.',
+  'buy-easily': 'Comprar por internet de forma <0>rápida</0> y <0>sencilla</0>',
+  'device-activated': 'Activado',
+  'device-deactivated': 'Desactivado',
+  'device-selection': 'Elección de dispositivos',
+  'digital-card-activation-title': '¿En qué dispositivos quieres activar tu tarjeta Toriva?',
+  'digital-card-activation-explanation': 'Podrás usar tu tarjeta Toriva en los dispositivos seleccionados.',
+  'enrolled-devices': 'Dispositivos asociados',
+  'introduction-modal-title': '¡Apple Pay ya está disponible!',
+  'introduction-title': 'Añade tu tarjeta Toriva a tu Apple Wallet',
+  'not-now': 'Ahora no',
+  'pay-with-smartphone': 'Paga directamente <0>con tu smartphone</0>',
+  'redirection-to-apple-wallet': 'Se abrirá Apple Wallet para que puedas utilizar el servicio',
+  'safety-purchases': 'Compra donde quieras <0>con toda seguridad</0>',
+  'toast-add-card-failure': 'Tu tarjeta Toriva terminada en {{cardSuffix}} no se ha podido añadir a tu Apple Wallet',
+  'toast-add-card-success': 'Tu tarjeta Toriva terminada en {{cardSuffix}} se ha podido añadir bien a tu Apple Wallet',
+  'keep-apple-pay-active-title': '¿Quieres mantener Apple Pay activo?',
+  'keep-apple-pay-active-description': 'Puedes seguir pagando con Apple Pay aunque tu tarjeta Toriva esté bloqueada.',
+  'keep-apple-pay': 'Mantener Apple Pay',
+  'manage-device': 'Gestionar mis dispositivos',
+  'apple-pay-still-active-toast': 'Apple Pay sigue activo, aún puedes usarlo para pagar',
+};

@@ -1,0 +1,28 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const clickToPay: CatalogueTexts = {
+  'accept-conditions': 'Acepto las condiciones de Mastercard y entiendo que mis datos se tratarán de acuerdo con la política de privacidad.',
+  'add-toriva-card': 'Añade tu tarjeta Toriva a Click\u00a0to\u00a0Pay',
+  'add-to-click-to-pay': 'Añadir a Click to Pay',
+  email: 'Email',
+  'email-hint': '(utilizado para tu compra por internet)',
+  'enrollment-error-message': 'No hemos podido añadir tu tarjeta a Click to Pay. Por favor, inténtalo de nuevo más tarde.',
+  'enrollment-success-message': 'Tu tarjeta se ha añadido a Click to Pay correctamente.',
+  firstName: 'Nombre: {{firstName}}',
+  'introduction-buy-online-quickly': 'Haz tus compras online <0>rápidamente</0> con Click\u00a0to\u00a0Pay',
+  'introduction-pay-easily': 'Paga con <0>un solo clic</0>',
+  'introduction-secure': '<0>Y 100% seguro</0>',
+  lastName: 'Apellido: {{lastName}}',
+  'know-more-about-you': '¡Necesitamos saber un poco más sobre ti!',
+  'mastercard-conditions': 'Condiciones de Mastercard',
+  'modal-cancel-enrollment-no': 'Continuar',
+  'modal-cancel-enrollment-text': 'Si cancelas la solicitud ahora, no se guardará ningún cambio y tendrás que volver a empezar desde el principio',
+  'modal-cancel-enrollment-title': '¿Seguro que quieres cancelar el alta en Click to Pay?',
+  'modal-cancel-enrollment-yes': 'Cancelar el alta',
+  'personal-data': 'Datos personales',
+  'phone-number': 'Número de teléfono: {{phoneNumber}}',
+  'phone-number-security-text': 'Por tu seguridad, Mastercard puede enviar mensajes de texto a este número para verificar tu identidad y proteger tu cuenta.',
+  'privacy-note': 'Política de privacidad',
+  title: 'Click to Pay',
+  'what-allow-click-to-pay': '¿Qué te permite hacer Click to Pay?',
+};

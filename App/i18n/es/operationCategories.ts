@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const operationCategories: CatalogueTexts = {
+  administration: 'Administración',
+  alimentation: 'Alimentación',
+  cheque: 'Cobrar cheques',
+  clothing: 'Compras',
+  'credit-via-card': 'Recargar con tarjeta de crédito',
+  deposit: 'Depósito efectivo',
+  fee: 'Cargos',
+  groceries: 'Alimentación',
+  leisure: 'Ocio',
+  'inst-transfer-out': 'Transferencia instantánea emitida',
+  'inst-transfer-in': 'Transferencia instantánea recibida',
+  'recall-inst-transfer': 'Transferencia instantánea',
+  'real-estate': 'Gastos',
+  regul: 'Regularización',
+  'reject-sdd': 'Recibo rechazado',
+  seizure: 'Embargo',
+  tax: 'Impuestos',
+  'transfer-in': 'Transferencia recibida',
+  'transfer-out': 'Transferencia emitida',
+  transportation: 'Transporte',
+  travel: 'Viaje',
+  unknown: 'Desconocido',
+  withdrawal: 'Retirada efectivo',
+};

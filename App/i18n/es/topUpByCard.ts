@@ -1,0 +1,32 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const topUpByCard: CatalogueTexts = {
+  'continue-button': 'Continuar',
+  'feature-choose-amount-text': 'Importe mínimo de 10€, y hasta 950€ al mes.',
+  'feature-choose-amount-title': 'Elige el importe',
+  'feature-top-up-text': 'Introduce los datos de la tarjeta de pago que vas a usar.',
+  'feature-top-up-title': 'Recarga tu cuenta Toriva',
+  'feature-topped-up-text': '¡Sin esperas! El importe se añadirá a tu cuenta al instante.',
+  'feature-topped-up-title': '¡Listo, cuenta recargada!',
+  'header-title': 'Saldo de la cuenta: {{balance}}',
+  'info-top-up-description': 'Ingresa dinero en tu cuenta Toriva <0>al instante</0> y <0>de forma segura</0> usando otra tarjeta.',
+  'modify-button': 'Cambiar',
+  'need-to-add-money': '¿Necesitas añadir dinero rápidamente a tu cuenta?',
+  'next-button': 'Siguiente',
+  'toriva-fees': 'Coste ({{feesPercentage}}%)',
+  'over-deposit-limit': 'ser superior a {{limit}}€',
+  'remaining-deposit-amount': 'Depósito restante hasta el {{date}} :\n{{maxAmount}}',
+  'summary-total': 'Total',
+  'top-up': 'Recarga',
+  'top-up-by-card-fees': '(+ {{feesPercentage}}% el coste de Toriva es {{feesAmount}})',
+  'top-up-by-card-toast-failure': 'No hemos podido hacer la recarga con tarjeta bancaria. Por favor, inténtalo de nuevo.',
+  'top-up-by-card-toast-success': 'La recarga con tarjeta bancaria se ha realizado correctamente.',
+  'top-up-by-card': 'Recarga con tarjeta',
+  'top-up-my-account': 'Recargar mi cuenta',
+  'top-up-my-account_parent-view': 'Recargar mi cuenta',
+  errors: {
+    limit: 'Has alcanzado el límite mensual de depósitos',
+    'minimum-amount': 'Importe mínimo del ingreso: {{minimumAmount}}',
+    'maximum-amount': 'No puede hacer ingresos en efectivo de más de {{maximumAmount}} euros al mes. Te quedan {{remainingAmount}} euros por ingresar',
+  },
+};
