@@ -1,0 +1,2 @@
+export { isAllowedSystemAddress, isWebAddress } from './addressPolicy';
+export { default, openInAppUrl, openUrl } from './openUrl';

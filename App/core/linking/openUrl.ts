@@ -1,0 +1,24 @@
+import { colorTheme } from '@/designSystem/tokens';
+import { canOpenURL, isInAppBrowserAvailable, openInAppBrowser, openURL } from '@/platform/browser';
+
+import { isAllowedSystemAddress, isWebAddress } from './addressPolicy';
+
+/** Opens the address through the system when it is allowed and the system can open it. */
+export async function openUrl(address: string | null | undefined): Promise<void> {
+  if (!address || !isAllowedSystemAddress(address)) return;
+  if (!(await canOpenURL(address))) return;
+  await openURL(address);
+}
+
+/** Web pages open in the in-app browser when there is one; other allowed addresses go to the system. */
+export async function openInAppUrl(address: string | null | undefined): Promise<void> {
+  if (!address || !isAllowedSystemAddress(address)) return;
+  if (!(await canOpenURL(address))) return;
+  if (isWebAddress(address) && (await isInAppBrowserAvailable())) {
+    await openInAppBrowser(address, { controlsColor: colorTheme.sys.text.secondary01 });
+    return;
+  }
+  await openURL(address);
+}
+
+export default openUrl;
