@@ -1,0 +1,2 @@
+export { CountrySelector, type CountrySelectorParams } from './CountrySelector';
+export type { CountryItem } from './countrySections';
