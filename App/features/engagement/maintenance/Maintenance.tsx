@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { openUrl } from '@/core/linking';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextLargeBold, TextStandard } from '@/designSystem/atoms/Text';
 import { IconSize, Spacing, VerticalSpacing } from '@/designSystem/tokens';
 
-import { openUrl } from './openUrl';
 import { useQueryGetMaintenanceStatus } from './useQueryGetMaintenanceStatus';
 
 /** Stands for the whole app while the service is under maintenance; the texts are the server's when given. */
