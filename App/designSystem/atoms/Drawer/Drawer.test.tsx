@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { Drawer, type DrawerHandle } from './Drawer';
 import { DrawerList } from './DrawerList';
+import type { DrawerListItemProps } from './DrawerListItem';
 
 const mockGoBack = jest.fn();
 jest.mock('@/core/navigation', () => ({ useNavigation: () => ({ goBack: mockGoBack }) }));
@@ -84,7 +85,7 @@ describe('DrawerList', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[DrawerListItemProps, string]>([
     [{ mainLabel: 'Send', subLabel: 'To a friend' }, 'Send, To a friend'],
     [{ mainLabel: 'Send', isNew: true }, 'Send, t:common:accessibility-label-new-feature'],
     [{ mainLabel: 'Send' }, 'Send'],
