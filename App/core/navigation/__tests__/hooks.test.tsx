@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { goBack } from '../actions/goBack';
+import { goTo } from '../actions/goTo';
+import { useHardwareBackButtonPrevented, useNavigationParams, useScreenPopped } from '../hooks';
+import { navigationRef } from '../navigationRef';
+import { ROUTES } from '../routes';
+
+const Stack = createNativeStackNavigator();
+const onPopped = jest.fn();
+const popped = { stopListening: () => undefined as void };
+
+function LockedScreen() {
+  useHardwareBackButtonPrevented();
+  return <Text>locked</Text>;
+}
+
+function PoppedScreen() {
+  const stopListening = useScreenPopped(onPopped);
+  useEffect(() => {
+    popped.stopListening = stopListening;
+  }, [stopListening]);
+  const params = useNavigationParams<{ label: string }>();
+  return <Text testID="popped-label">{params?.label ?? 'none'}</Text>;
+}
+
+async function renderStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name={ROUTES.ADDRESS_FORM} component={LockedScreen} />
+        <Stack.Screen name={ROUTES.CONTACT_US} component={PoppedScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+describe('navigation hooks', () => {
+  it('holds the hardware back only while the preventing screen is focused', async () => {
+    const handlers = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.add(handler);
+      return { remove: () => handlers.delete(handler) };
+    });
+    await renderStack();
+    // The container keeps its own handler, which lets the press through while nothing is behind.
+    const preventing = [...handlers].filter((handler) => handler() === true);
+    expect(preventing).toHaveLength(1);
+    act(() => goTo({ routeName: ROUTES.CONTACT_US }));
+    expect(preventing.filter((handler) => handlers.has(handler))).toHaveLength(0);
+  });
+
+  it('reads the params of its own route', async () => {
+    await renderStack();
+    act(() => goTo({ routeName: ROUTES.CONTACT_US, params: { label: 'hello' } }));
+    expect(screen.getByTestId('popped-label')).toHaveTextContent('hello');
+  });
+
+  it('reports a going back, but not after the screen stopped listening', async () => {
+    await renderStack();
+    act(() => goTo({ routeName: ROUTES.CONTACT_US }));
+    act(() => goBack());
+    expect(onPopped).toHaveBeenCalledTimes(1);
+
+    act(() => goTo({ routeName: ROUTES.CONTACT_US }));
+    act(() => popped.stopListening());
+    act(() => goBack());
+    expect(onPopped).toHaveBeenCalledTimes(1);
+  });
+});

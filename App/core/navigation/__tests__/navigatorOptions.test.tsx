@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import * as goBackModule from '../actions/goBack';
+import { DismissButton } from '../header/DismissButton';
+import { getModalStackHeaderWithAutoDismissButtonOptions } from '../options/navigatorOptions';
+import { ROUTES } from '../routes';
+
+const optionsFor = (routeName: string, stackRoutes: string[]) =>
+  getModalStackHeaderWithAutoDismissButtonOptions({
+    navigation: { getState: () => ({ routes: stackRoutes.map((name) => ({ name })) }) },
+    route: { key: `${routeName}-key`, name: routeName },
+  });
+
+describe('modal stack header', () => {
+  it('gives the first screen the close icon and no back arrow', () => {
+    const options = optionsFor(ROUTES.CODE_SMS_CHALLENGE, [ROUTES.CODE_SMS_CHALLENGE, ROUTES.INCORRECT_PHONE_NUMBER]);
+    expect(options.headerLeft).toBeDefined();
+    render(options.headerRight?.({ canGoBack: true }) as ReactElement);
+    expect(screen.getByTestId('button-dismiss')).toBeTruthy();
+  });
+
+  it('gives a screen pushed above it the back arrow and no close icon', () => {
+    const options = optionsFor(ROUTES.INCORRECT_PHONE_NUMBER, [ROUTES.CODE_SMS_CHALLENGE, ROUTES.INCORRECT_PHONE_NUMBER]);
+    expect(options.headerLeft).toBeUndefined();
+    expect(options.headerRight).toBeUndefined();
+    expect(options.headerTitleAlign).toBe('center');
+  });
+});
+
+describe('DismissButton', () => {
+  it('goes back with the routes it is given to drop and to keep', () => {
+    const goBack = jest.spyOn(goBackModule, 'goBack').mockImplementation(() => undefined);
+    render(<DismissButton routesNotToPopInBackground={[ROUTES.DOCUMENT_NUMBER_CHALLENGE]} />);
+    fireEvent.press(screen.getByTestId('button-dismiss'));
+    expect(goBack).toHaveBeenCalledWith({
+      routesToPopInBackground: [],
+      routesNotToPopInBackground: ['DocumentNumberChallenge'],
+    });
+  });
+});
