@@ -6,19 +6,29 @@ import {
   PERSONAL_SPACE_OPERATIONS,
 } from '@/api';
 
+import { enums as descriptorEnums } from '../descriptor/enums.json';
+import { families } from '../descriptor/operations.json';
+
+const descriptorOperations = families.flatMap((family) =>
+  family.operations.map(({ operationId, method, path }) => ({ resource: family.name, operationId, method, path })),
+);
+
 const isEnum = (value: unknown): value is Record<string, string> =>
   typeof value === 'object' && value !== null && Object.values(value).every((member) => typeof member === 'string');
 
-describe('operation catalogue', () => {
+describe.each([
+  ['operation catalogue', PERSONAL_SPACE_OPERATIONS],
+  ['API descriptor', descriptorOperations],
+])('%s', (_, operations) => {
   it('holds 145 operations in 35 resource classes', () => {
-    expect(PERSONAL_SPACE_OPERATIONS).toHaveLength(145);
-    expect(new Set(PERSONAL_SPACE_OPERATIONS.map((operation) => operation.resource)).size).toBe(35);
-    expect(new Set(PERSONAL_SPACE_OPERATIONS.map((operation) => operation.operationId)).size).toBe(145);
+    expect(operations).toHaveLength(145);
+    expect(new Set(operations.map((operation) => operation.resource)).size).toBe(35);
+    expect(new Set(operations.map((operation) => operation.operationId)).size).toBe(145);
   });
 
   it('counts the operations per path version', () => {
     const counts: Record<string, number> = {};
-    for (const { path } of PERSONAL_SPACE_OPERATIONS) {
+    for (const { path } of operations) {
       const version = /^\/api\/(v\d)\//.exec(path)?.[1] ?? path;
       counts[version] = (counts[version] ?? 0) + 1;
     }
@@ -26,7 +36,7 @@ describe('operation catalogue', () => {
   });
 
   it('lists every operation as a method of its exported class', () => {
-    for (const { resource, operationId } of PERSONAL_SPACE_OPERATIONS) {
+    for (const { resource, operationId } of operations) {
       const Api = (client as Record<string, unknown>)[resource] as { prototype: Record<string, unknown> };
       expect(typeof Api.prototype[operationId]).toBe('function');
     }
@@ -34,6 +44,11 @@ describe('operation catalogue', () => {
 });
 
 describe('model enums', () => {
+  it('declares 69 enums with 859 values in the descriptor', () => {
+    expect(descriptorEnums).toHaveLength(69);
+    expect(descriptorEnums.reduce((total, { values }) => total + values.length, 0)).toBe(859);
+  });
+
   it('exports 69 enums with 859 values', () => {
     const enums = Object.values(client).filter(isEnum);
     expect(enums).toHaveLength(69);
