@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { trackAccessibilitySettings } from '@/core/analytics';
 import { NavigationRootStack } from '@/core/navigation/root/NavigationRootStack';
+import { StimulusUIContainer } from '@/core/stimulus';
 import {
   ConsentManager,
   CrashlyticsManager,
@@ -25,9 +26,11 @@ export function App() {
         <ConsentManager />
         {/* The deep-link manager goes here, before the maintenance gate. */}
         <MaintenanceManager>
-          <View testID="app-started" style={{ flex: 1 }}>
-            <NavigationRootStack />
-          </View>
+          <StimulusUIContainer>
+            <View testID="app-started" style={{ flex: 1 }}>
+              <NavigationRootStack />
+            </View>
+          </StimulusUIContainer>
         </MaintenanceManager>
       </PushNotificationProvider>
     </AppRoot>
