@@ -11,6 +11,7 @@ import { createApiRequestsInterceptor } from '@/core/api';
 import { i18nInstance } from '@/core/i18n';
 import { queryClient } from '@/core/query/queryClient';
 import { setStore } from '@/core/store/storeHolder';
+import { KeyboardProvider } from '@/platform/keyboard';
 
 import { AppInitializer } from './AppInitializer';
 import { persistor, store } from './appStore';
@@ -25,15 +26,17 @@ export function AppRoot({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <Provider store={store}>
-          <PersistGate persistor={persistor}>
-            <QueryClientProvider client={queryClient}>
-              <I18nextProvider i18n={i18nInstance}>
-                <AppInitializer>{children}</AppInitializer>
-              </I18nextProvider>
-            </QueryClientProvider>
-          </PersistGate>
-        </Provider>
+        <KeyboardProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor}>
+              <QueryClientProvider client={queryClient}>
+                <I18nextProvider i18n={i18nInstance}>
+                  <AppInitializer>{children}</AppInitializer>
+                </I18nextProvider>
+              </QueryClientProvider>
+            </PersistGate>
+          </Provider>
+        </KeyboardProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, Fragment, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { KeyboardAwareScrollViewProps, KeyboardService } from './types';
@@ -11,3 +11,6 @@ function PlainScrollView({ bottomOffset: _bottomOffset, extraKeyboardSpace: _ext
 }
 
 export const KeyboardAwareScrollView: KeyboardService['KeyboardAwareScrollView'] = PlainScrollView;
+
+export const KeyboardProvider: KeyboardService['KeyboardProvider'] = ({ children }: { children?: ReactNode }) =>
+  createElement(Fragment, null, children);

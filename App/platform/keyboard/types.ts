@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
@@ -9,5 +9,7 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
 }
 
 export interface KeyboardService {
+  /** Mounted once near the root: the keyboard-aware views follow the keyboard through it. */
+  KeyboardProvider: ComponentType<{ children?: ReactNode }>;
   KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
 }
