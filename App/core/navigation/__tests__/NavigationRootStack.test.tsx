@@ -68,7 +68,7 @@ describe('NavigationRootStack', () => {
     renderRoot();
     expect(screen.getByTestId('public-stack')).toBeTruthy();
     expect(rootRouteNames()).toEqual(['PublicStack']);
-    expect(routeNamesOfRoot()).toEqual(['PublicStack', 'SelectBoxDrawer']);
+    expect(routeNamesOfRoot()).toEqual(['PublicStack', 'CountrySelector', 'SelectBoxDrawer']);
     expect(routeNamesOfRoot()).not.toContain('DigitalPin');
   });
 
@@ -81,6 +81,7 @@ describe('NavigationRootStack', () => {
       'AuthenticatedStack',
       'AuthenticatedAsParentView',
       'DigitalPin',
+      'CountrySelector',
       'SelectBoxDrawer',
     ]);
     act(() => {

@@ -10,6 +10,9 @@ import { ROUTES } from '../routes';
 
 import { rootRouteNames } from './navigationHarness';
 
+// The drawer's closing steps run once its slide has finished, after the press returns.
+const flush = () => act(async () => {});
+
 const OPTIONS = [
   { value: 'fr', label: 'Français' },
   { value: 'en', label: 'English' },
@@ -38,32 +41,36 @@ describe('SelectBoxDrawer', () => {
     );
   });
 
-  it('on a choice, reports the option, pops the drawer, then reports the close without option', () => {
+  it('on a choice, reports the option, pops the drawer, then reports the close without option', async () => {
     const onSelect = openDrawer();
     fireEvent.press(screen.getByTestId('selectBoxDrawer-item-1'));
+    await flush();
     expect(onSelect.mock.calls).toEqual([[OPTIONS[1]], [undefined]]);
     expect(rootRouteNames()).toEqual(['PublicStack']);
   });
 
-  it('on a dismissal, pops the drawer and reports the close once, without option', () => {
+  it('on a dismissal, pops the drawer and reports the close once, without option', async () => {
     const onSelect = openDrawer();
     fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    await flush();
     expect(onSelect.mock.calls).toEqual([[undefined]]);
     expect(rootRouteNames()).toEqual(['PublicStack']);
   });
 
-  it('without going back on select, leaves its route for the caller to leave', () => {
+  it('without going back on select, leaves its route for the caller to leave', async () => {
     const onSelect = openDrawer({ hasGoBackOnSelect: false });
     fireEvent.press(screen.getByTestId('selectBoxDrawer-item-0'));
+    await flush();
     expect(onSelect.mock.calls).toEqual([[OPTIONS[0]], [undefined]]);
     expect(rootRouteNames()).toEqual(['PublicStack', 'SelectBoxDrawer']);
   });
 
-  it('goes back once on a double tap', () => {
+  it('goes back once on a double tap', async () => {
     const onSelect = openDrawer();
     const closeIcon = screen.getByTestId('drawerIconClose');
     fireEvent.press(closeIcon);
     fireEvent.press(closeIcon);
+    await flush();
     expect(onSelect.mock.calls).toEqual([[undefined]]);
     expect(rootRouteNames()).toEqual(['PublicStack']);
   });

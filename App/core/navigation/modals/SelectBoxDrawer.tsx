@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { withScreenWrapper } from '@/core/screen';
 import { Divider } from '@/designSystem/atoms/Divider';
+import { Drawer, type DrawerHandle } from '@/designSystem/atoms/Drawer';
 import { VerticalSpacing } from '@/designSystem/tokens';
 
 import { useNavigationParams } from '../hooks/useNavigationParams';
 
-import { DrawerStandIn as Drawer, type DrawerHandle } from './DrawerStandIn';
 import { SelectBoxDrawerOption } from './SelectBoxDrawerOption';
 import type { SelectBoxDrawerParams, SelectOption } from './selectOption';
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CountrySelector } from '@/core/countries/CountrySelector';
+
 import { SelectBoxDrawer } from '../modals/SelectBoxDrawer';
 import { defaultModalOptions, defaultTransparentModalOptions } from '../options/navigatorOptions';
 import { CommonModalRoutes as R, type CommonModalRoute } from '../routes';
@@ -27,9 +29,10 @@ export const COMMON_MODAL_SPECS: readonly ModalOptionsSpec<CommonModalRoute>[] =
 ];
 
 /**
- * The screens built so far for the common modals: the challenge feature adds `ChallengeStack` and
- * `CouldNotFindResetPassordInfoHelper`, the country-selector work adds `CountrySelector`.
+ * The screens built so far for the common modals; the challenge feature adds `ChallengeStack` and
+ * `CouldNotFindResetPassordInfoHelper`.
  */
 export const commonModalComponents: Partial<Record<CommonModalRoute, ComponentType>> = {
+  [R.COUNTRY_SELECTOR]: CountrySelector,
   [R.SELECT_BOX_DRAWER]: SelectBoxDrawer,
 };
