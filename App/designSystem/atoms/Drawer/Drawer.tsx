@@ -89,7 +89,7 @@ export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: Drawer
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
 
   const onSheetLayout = (event: LayoutChangeEvent) => {
-    sheetHeight.value = event.nativeEvent.layout.height;
+    sheetHeight.set(event.nativeEvent.layout.height);
   };
 
   return (

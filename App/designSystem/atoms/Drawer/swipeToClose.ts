@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import type { GestureUpdateEvent, PanGestureHandlerEventPayload } from 'react-native-gesture-handler';
-import { type SharedValue, withTiming } from 'react-native-reanimated';
+import { type DerivedValue, type SharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 export const CLOSE_DRAG_PERCENTAGE_THRESHOLD = 0.57;
@@ -29,7 +29,7 @@ export function shouldCloseOnRelease(
 interface SwipeToCloseOptions {
   translateY: SharedValue<number>;
   highestSnapPoint: number;
-  lowestSnapPoint: SharedValue<number>;
+  lowestSnapPoint: DerivedValue<number>;
   onClose?: () => void;
   /** While set, drags are ignored (a closing slide must not be interrupted). */
   isLocked?: SharedValue<boolean>;

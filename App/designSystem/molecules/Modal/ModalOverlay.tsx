@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HorizontalSpacing, isIOS, VerticalSpacing } from '@/designSystem/tokens';
+import { NOOP } from '@/designSystem/NOOP';
+
+import { TOPMOST_Z_INDEX } from './ModalDisplay';
+
+const hidden = { accessible: false, importantForAccessibility: 'no' } as const;
+
+export function ModalOverlay({ children, onRequestClose }: { children?: ReactNode; onRequestClose?: () => void }) {
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.layer}>
+      <TouchableWithoutFeedback {...hidden} onPress={onRequestClose}>
+        <View style={styles.column}>
+          {/* Swallows presses on the content so they never reach the dimmed area's handler. */}
+          <TouchableWithoutFeedback {...hidden} onPress={NOOP}>
+            <View>{children}</View>
+          </TouchableWithoutFeedback>
+          {isIOS ? <SafeAreaView edges={['bottom']} /> : null}
+        </View>
+      </TouchableWithoutFeedback>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: TOPMOST_Z_INDEX },
+  column: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: HorizontalSpacing.LARGE,
+    paddingVertical: VerticalSpacing.XLARGE,
+    backgroundColor: 'rgba(51, 51, 51, 0.5)',
+  },
+});
