@@ -16,6 +16,8 @@ export interface Challenge {
   codesSent: number;
   /** The resolution token, once the customer answered right. */
   resolvedToken?: string;
+  /** The last code sent by SMS or e-mail; tests read it through a control route. */
+  sentCode?: string;
 }
 
 export const CHALLENGE_ATTEMPTS = 3;

@@ -31,6 +31,7 @@ export const CUSTOM_REQUEST_HEADERS = [
   'auth-challenge-token',
   'x-customer-banking-api-token',
   'x-light-token',
+  'sp-anonymous',
 ];
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<{ app: FastifyInstance } & SandboxContext> {

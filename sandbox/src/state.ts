@@ -36,7 +36,8 @@ export class SandboxState {
   tokens = new Map<string, IssuedToken>();
   /** Failed access-code attempts per barcode; the server locks after the limit. */
   failedAttempts = new Map<string, number>();
-  maintenance: MaintenanceState = { status: 'SERVICE_OK' };
+  /** Maintenance per country code; countries without an entry are served normally. */
+  maintenance = new Map<string, MaintenanceState>();
   /** Free-form per-feature state that route modules keep (transfers, cheques…). */
   features = new Map<string, unknown>();
 
@@ -48,7 +49,7 @@ export class SandboxState {
     this.customers = new Map(SEEDS[seed].map((customer) => [customer.barcode, structuredClone(customer)]));
     this.tokens.clear();
     this.failedAttempts.clear();
-    this.maintenance = { status: 'SERVICE_OK' };
+    this.maintenance.clear();
     this.features.clear();
   }
 
@@ -56,6 +57,10 @@ export class SandboxState {
     const value = `${token.scope.toLowerCase()}-${randomUUID()}`;
     this.tokens.set(value, token);
     return value;
+  }
+
+  maintenanceFor(countryCode: string | undefined): MaintenanceState {
+    return this.maintenance.get(countryCode?.toUpperCase() ?? '') ?? this.maintenance.get('*') ?? { status: 'SERVICE_OK' };
   }
 
   findCustomer(barcode: string | undefined): SeedCustomer | undefined {

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { challengesOf } from '../challenges';
 import type { SandboxContext } from '../context';
 import type { Fault } from '../faults';
-import { SEEDS, type SeedName } from '../state';
+import { SEEDS, type MaintenanceState, type SeedName } from '../state';
+import { pushRegistrationsOf } from './personalSpace/pushSettings';
+import { collectedEventsOf } from './snowplow/collector';
 
 /** Test-only routes. Browsers always send an Origin, so the app itself can never drive them. */
 export function registerControlRoutes(app: FastifyInstance, { state, faults }: SandboxContext): void {
@@ -32,9 +35,21 @@ export function registerControlRoutes(app: FastifyInstance, { state, faults }: S
     return {};
   });
 
-  app.put<{ Body: typeof state.maintenance }>('/__sandbox/maintenance', async (request) => {
-    state.maintenance = request.body;
-    return state.maintenance;
+  // `countryCode` "*" puts every country under maintenance; a status "SERVICE_OK" lifts it.
+  app.put<{ Body: MaintenanceState & { countryCode?: string } }>('/__sandbox/maintenance', async (request) => {
+    const { countryCode = '*', ...maintenance } = request.body;
+    state.maintenance.set(countryCode.toUpperCase(), maintenance);
+    return maintenance;
+  });
+
+  app.get('/__sandbox/snowplow/events', async () => collectedEventsOf({ state, faults }));
+  app.get('/__sandbox/push-registrations', async () => pushRegistrationsOf({ state, faults }));
+
+  // The code a challenge last sent by SMS or e-mail, as the customer's phone would show it.
+  app.get<{ Params: { challengeToken: string } }>('/__sandbox/challenges/:challengeToken/code', async (request, reply) => {
+    const code = challengesOf(state).get(request.params.challengeToken)?.sentCode;
+    if (!code) return reply.code(404).send({ message: 'No code sent for this challenge' });
+    return { code };
   });
 
   app.get('/__sandbox/health', async () => ({ status: 'ok' }));

@@ -3,6 +3,8 @@ import { registerCustomerAuthenticationRoutes } from './customerAuthentication/l
 import { registerAccountRoutes } from './personalSpace/accounts';
 import { registerAuthenticationRoutes } from './personalSpace/authentication';
 import { registerLocalizationRoutes } from './personalSpace/localization';
+import { registerPushSettingsRoutes } from './personalSpace/pushSettings';
+import { registerSnowplowCollectorRoutes } from './snowplow/collector';
 
 export const BACKEND_PREFIXES = {
   personalSpace: '/personal-space',
@@ -13,8 +15,13 @@ export const BACKEND_PREFIXES = {
 
 /** Every feature adds its module to the list of its backend. */
 export const routeModules: Record<keyof typeof BACKEND_PREFIXES, RouteModule[]> = {
-  personalSpace: [registerLocalizationRoutes, registerAuthenticationRoutes, registerAccountRoutes],
+  personalSpace: [
+    registerLocalizationRoutes,
+    registerAuthenticationRoutes,
+    registerAccountRoutes,
+    registerPushSettingsRoutes,
+  ],
   customerAuthentication: [registerCustomerAuthenticationRoutes],
   monisnap: [],
-  snowplow: [],
+  snowplow: [registerSnowplowCollectorRoutes],
 };

@@ -26,6 +26,8 @@ export interface SeedCustomer {
   linkedCustomers: string[];
   /** The light login asks for an SMS code before answering. */
   needsSmsChallenge: boolean;
+  /** Starts locked for a day, as after three wrong access codes. */
+  isPasswordLocked?: boolean;
   /** Full authentication answers with this restricted scope instead of a full token. */
   restrictedScope?: 'BLOCKING_KYC_INCONSISTENCY' | 'BLOCKING_KYC_MISSING' | 'BLOCKING_KYC_RECERTIFICATION';
 }
@@ -136,6 +138,23 @@ export const demoCustomers: SeedCustomer[] = [
     linkedCustomers: [],
     needsSmsChallenge: false,
     restrictedScope: 'BLOCKING_KYC_MISSING',
+  },
+  {
+    customerId: 1007,
+    barcode: 'LK00000007',
+    accessCode: '314159',
+    customerType: 'QJX',
+    firstName: 'Paulo',
+    lastName: 'Costa',
+    registrationCountry: 'PT',
+    culture: 'pt-PT',
+    birthDate: '1979-08-23',
+    phoneNumber: '+351912345678',
+    email: 'paulo.costa@example.test',
+    accounts: [account('10070000007', 'Paulo', 'Costa', 30_000)],
+    linkedCustomers: [],
+    needsSmsChallenge: false,
+    isPasswordLocked: true,
   },
 ];
 

@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { challengesOf, countCodeSending, maskedPhoneNumber, openChallenge, resolveChallenge } from '../../challenges';
+import {
+  challengesOf,
+  countCodeSending,
+  expectedAnswer,
+  maskedPhoneNumber,
+  openChallenge,
+  resolveChallenge,
+} from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 
@@ -17,9 +24,14 @@ interface AuthenticationPayload {
 
 /** Wire of the customer-authentication API, version 2. */
 export function registerCustomerAuthenticationRoutes(app: FastifyInstance, { state }: SandboxContext): void {
-  // Looked up per request: a reset drops every feature's state.
+  // Looked up per request: a reset drops every feature's state, and the seed's locks start again from then.
   const locks = { get: (barcode: string) => locksOf().get(barcode), set: (barcode: string, until: string) => locksOf().set(barcode, until) };
-  const locksOf = () => state.featureState('passwordLocks', () => new Map<string, string>());
+  const locksOf = () =>
+    state.featureState('passwordLocks', () => {
+      const seededUntil = new Date(Date.now() + LOCK_MS).toISOString();
+      const locked = [...state.customers.values()].filter((customer) => customer.isPasswordLocked);
+      return new Map<string, string>(locked.map((customer) => [customer.barcode, seededUntil]));
+    });
 
   app.post<{ Body: { barcode?: string } }>(
     '/v2/barcodes/check',
@@ -97,6 +109,7 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, { sta
       const challenge = challengesOf(state).get(request.body?.challengeToken ?? '');
       if (!challenge) return sendApiError(reply, 400, `${PREFIX}_CHALLENGE_CODE_EXPIRED`);
       if (!countCodeSending(challenge, reply, PREFIX)) return reply;
+      challenge.sentCode = expectedAnswer(state, challenge);
       const customer = state.findCustomer(challenge.barcode);
       return { recipient: maskedPhoneNumber(customer?.phoneNumber ?? ''), codeLength: 6 };
     },

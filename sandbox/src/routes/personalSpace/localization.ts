@@ -27,7 +27,16 @@ export function registerLocalizationRoutes(app: FastifyInstance, { state }: Sand
     },
   );
 
-  const maintenance = async () => state.maintenance;
-  app.get('/api/v1/maintenance', { config: { operationId: 'getMaintenanceInfos' } }, maintenance);
-  app.get('/management/maintenance', { config: { operationId: 'getMaintenanceStatus' } }, maintenance);
+  const maintenance = async (request: { query: { 'country-code'?: string } }) =>
+    state.maintenanceFor(request.query['country-code']);
+  app.get<{ Querystring: { 'country-code'?: string } }>(
+    '/api/v1/maintenance',
+    { config: { operationId: 'getMaintenanceInfos' } },
+    maintenance,
+  );
+  app.get<{ Querystring: { 'country-code'?: string } }>(
+    '/management/maintenance',
+    { config: { operationId: 'getMaintenanceStatus' } },
+    maintenance,
+  );
 }

@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+import { collectedEvents, resetSandbox, setMaintenance } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('under maintenance the app shows only the maintenance screen with the server message', async ({ page, request }) => {
+  await setMaintenance(request, {
+    status: 'MAINTENANCE',
+    maintenanceInfo: { text: 'Back at 6 am', displayButton: false },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('maintenance-text')).toHaveText('Back at 6 am');
+  await expect(page.getByTestId('public-stack')).toHaveCount(0);
+});
+
+test('once the service is up the app goes on, and the accessibility settings reach the collector', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('public-stack')).toBeVisible();
+  await expect
+    .poll(async () => (await collectedEvents(request)).map((event) => event.se_ac))
+    .toContain('accessibility-screen-reader-disabled');
+});
