@@ -70,7 +70,8 @@ function isStimulusToUiDataMap(value: unknown): value is StimulusToUiDataMap {
   return isPlainRecord(value) && Object.values(value).every((entry) => typeof entry === 'function');
 }
 
-export function setStimulusToUiDataMap(stimulusToUiDataMap: unknown, priority?: number): void {
+export function setStimulusToUiDataMap(stimulusToUiDataMap: StimulusToUiDataMap, priority?: number): void {
+  // Checked at run time too: tables may come from untyped callers.
   if (!isStimulusToUiDataMap(stimulusToUiDataMap)) throw new Error(INVALID_MAP_ERROR);
   if (priority) {
     registry.set(priority, stimulusToUiDataMap);
