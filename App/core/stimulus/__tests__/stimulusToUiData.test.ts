@@ -142,7 +142,7 @@ describe('setStimulusToUiDataMap', () => {
     'refuses %p and leaves the registry unchanged',
     (table) => {
       setStimulusToUiDataMap({ DEFAULT: () => ({ title: 'kept' }) }, 4);
-      expect(() => setStimulusToUiDataMap(table as StimulusToUiDataMap)).toThrow(
+      expect(() => setStimulusToUiDataMap(table as unknown as StimulusToUiDataMap)).toThrow(
         'stimulusToUiDataMap should be a mapping of stimulus type and function turning stimulus in ui data',
       );
       expect(stimulusToUiData(createStimulus()).title).toBe('kept');
