@@ -4,16 +4,21 @@ import type { RequestOptions } from './requestOptions';
 /*
  * Wire format of the customer-authentication API (base path CUSTOMER_AUTHENTICATION_V2_ENDPOINT),
  * JSON bodies, no Authorization header:
- *   checkBarcodeV2          POST /api/v2/barcodes/check                      {barcode}                  → 204
- *   getMinimumViableToken   POST /api/v2/authentication/minimum-viable-token AuthenticationPayload      → MinimumViableToken
- *   sendSmsCode             POST /api/v2/challenges/sms/send                 {challengeToken}           → SmsCodeSending
- *   getSmsToken             POST /api/v2/challenges/sms/verify               SmsCodeVerificationPayload → {mfaToken}
+ *   checkBarcodeV2          POST /v2/barcodes/check          {barcode}                  → 204
+ *   getMinimumViableToken   POST /v2/minimum-viable-tokens   AuthenticationPayload      → MinimumViableToken
+ *   sendSmsCode             POST /v2/sms-codes               {challengeToken}           → SmsCodeSending
+ *   getSmsToken             POST /v2/sms-tokens              SmsCodeVerificationPayload → {mfaToken}
  * Failures answer {errorCode, params, status, title, message, code}.
  */
 
+/** The app types the server knows: the main app sends "MOBILE", the wallet verification root "PHONE". */
+export const AuthenticationAppPayloadTypeEnum = { MOBILE: 'MOBILE', PHONE: 'PHONE' } as const;
+export type AuthenticationAppPayloadTypeEnum =
+  (typeof AuthenticationAppPayloadTypeEnum)[keyof typeof AuthenticationAppPayloadTypeEnum];
+
 export interface AuthenticationClientPayload {
   device: { name: string; type: string; id: string };
-  app: { version: string; type: string };
+  app: { version: string; type: AuthenticationAppPayloadTypeEnum };
 }
 
 export interface AuthenticationPayload {
@@ -42,9 +47,13 @@ export interface SmsCodeVerificationPayload {
   code: string;
 }
 
+export interface SmsToken {
+  mfaToken: string;
+}
+
 export class BarcodeResourceApi extends PartnerResourceApi {
   checkBarcodeV2({ barcode }: { barcode: string }, options?: RequestOptions) {
-    return this.send<void>('POST', '/api/v2/barcodes/check', { body: { barcode }, options });
+    return this.send<void>('POST', '/v2/barcodes/check', { body: { barcode }, options });
   }
 }
 
@@ -53,21 +62,21 @@ export class CustomerAuthenticationResourceApi extends PartnerResourceApi {
     { authenticationPayload }: { authenticationPayload: AuthenticationPayload },
     options?: RequestOptions,
   ) {
-    return this.send<MinimumViableToken>('POST', '/api/v2/authentication/minimum-viable-token', {
+    return this.send<MinimumViableToken>('POST', '/v2/minimum-viable-tokens', {
       body: authenticationPayload,
       options,
     });
   }
 
   sendSmsCode({ challengeToken }: { challengeToken: string }, options?: RequestOptions) {
-    return this.send<SmsCodeSending>('POST', '/api/v2/challenges/sms/send', { body: { challengeToken }, options });
+    return this.send<SmsCodeSending>('POST', '/v2/sms-codes', { body: { challengeToken }, options });
   }
 
   getSmsToken(
     { smsCodeVerificationPayload }: { smsCodeVerificationPayload: SmsCodeVerificationPayload },
     options?: RequestOptions,
   ) {
-    return this.send<{ mfaToken: string }>('POST', '/api/v2/challenges/sms/verify', {
+    return this.send<SmsToken>('POST', '/v2/sms-tokens', {
       body: smsCodeVerificationPayload,
       options,
     });

@@ -44,6 +44,8 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     close: async () => {
       httpClient.defaults.adapter = previous.adapter;
       httpClient.defaults.env = previous.env;
+      // Keep-alive sockets of Node's fetch would hold the close open.
+      app.server.closeAllConnections();
       await app.close();
     },
   };
