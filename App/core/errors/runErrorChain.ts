@@ -1,11 +1,6 @@
 import { ErrorHandling } from './ErrorHandling';
 import { getErrorStatus } from './requestFailure';
 
-export type ErrorCallback<TArgs extends unknown[] = []> = (
-  error: unknown,
-  ...args: TArgs
-) => ErrorHandling | void | undefined;
-
 interface ErrorChainSteps {
   /** The caller's verdict, already bound to its extra arguments. */
   askCaller?: (error: unknown) => ErrorHandling | void | undefined;
