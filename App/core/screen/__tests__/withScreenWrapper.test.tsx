@@ -62,7 +62,7 @@ describe('withModalWrapper', () => {
     act(() => {
       store.dispatch(showModal({ title: 'errors:default.title' }));
     });
-    expect(screen.getByTestId('stimulus-modal')).toBeTruthy();
+    expect(screen.getByTestId('modal')).toBeTruthy();
     expect(screen.getByTestId('redraw')).toBeTruthy();
   });
 });

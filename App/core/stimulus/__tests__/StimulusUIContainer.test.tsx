@@ -22,10 +22,10 @@ describe('StimulusUIContainer', () => {
     act(() => {
       store.dispatch(showModal({ title: 'errors:default.title', primaryAction: { text: 'common:retry' } }));
     });
-    expect(screen.getByTestId('stimulus-modal-title')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('stimulus-modal-button'));
+    expect(screen.getByTestId('modal-text-title')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-button-actionOne'));
     expect(store.getState().ui.modal.isVisible).toBe(false);
-    expect(screen.queryByTestId('stimulus-modal')).toBeNull();
+    expect(screen.queryByTestId('modal')).toBeNull();
   });
 
   it('shows a request once when containers are nested', () => {
