@@ -108,6 +108,13 @@ describe('goTo', () => {
     ]);
   });
 
+  it('from a root drawer, opens a common screen in the tab shown below it', async () => {
+    await start([tabs(['OperationsList']), { name: 'SelectBoxDrawer' }]);
+    act(() => goTo({ routeName: ROUTES.CONTACT_US }));
+    expect(currentRouteName()).toBe('ContactUs');
+    expect(describeState()).toContain('AuthenticatedStack>OperationStack>ContactUs');
+  });
+
   it('never drops its own destination, even a listed challenge screen', async () => {
     await start();
     act(() =>

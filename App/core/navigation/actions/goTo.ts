@@ -1,5 +1,12 @@
 import { navigationRef } from '../navigationRef';
-import { AuthenticatedTabs, INITIAL_ROUTE_BY_AUTHENTICATED_TAB, RootStacks, stackByRouteName } from '../routes';
+import {
+  AuthenticatedCommonRoutes,
+  AuthenticatedTabs,
+  CommonAuthenticatedModalRoutes,
+  INITIAL_ROUTE_BY_AUTHENTICATED_TAB,
+  RootStacks,
+  stackByRouteName,
+} from '../routes';
 import type { AuthenticatedTab, RouteName } from '../routes';
 
 import { popInBackground } from './popInBackground';
@@ -21,13 +28,35 @@ const isCurrentScreenModal = () => {
   return MODAL_PRESENTATIONS.includes(options?.presentation);
 };
 
+const isAuthenticatedRoot = (name: string) =>
+  name === RootStacks.AUTHENTICATED_AS_PARENT_VIEW || name === RootStacks.AUTHENTICATED;
+
 /** The root route whose tabs are shown: the parent view lies above the holder's own tabs. */
 const getShownAuthenticatedRoot = () => {
   const rootRoutes = (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined) ?? [];
-  const shown = rootRoutes.findLast(
-    ({ name }) => name === RootStacks.AUTHENTICATED_AS_PARENT_VIEW || name === RootStacks.AUTHENTICATED,
-  );
-  return shown?.name ?? RootStacks.AUTHENTICATED;
+  return rootRoutes.findLast(({ name }) => isAuthenticatedRoot(name));
+};
+
+const COMMON_ROUTES: readonly string[] = Object.values(AuthenticatedCommonRoutes);
+const ROOT_ROUTES_WITH_COMMON_SCREENS: readonly string[] = [
+  RootStacks.AUTHENTICATED,
+  RootStacks.AUTHENTICATED_AS_PARENT_VIEW,
+  CommonAuthenticatedModalRoutes.NEW_CHEQUE_DEPOSIT_STACK,
+];
+
+/**
+ * A common screen opens in the stack the user is in, found by name from the focused screen. From a
+ * modal or drawer of the root stack no such stack lies on the way up, so the shown tab is named.
+ */
+const getTabForCommonScreen = (routeName: string) => {
+  if (!COMMON_ROUTES.includes(routeName) || !navigationRef.isReady()) return undefined;
+  const rootState = navigationRef.getRootState();
+  const focusedRootRoute = rootState?.routes[rootState.index];
+  if (!focusedRootRoute || ROOT_ROUTES_WITH_COMMON_SCREENS.includes(focusedRootRoute.name)) return undefined;
+  const root = getShownAuthenticatedRoot();
+  const tabs = root?.state;
+  const tab = tabs?.routes[tabs.index ?? 0]?.name;
+  return root && tab ? { root: root.name, tab } : undefined;
 };
 
 interface NestedTarget {
@@ -45,6 +74,12 @@ interface NestedTarget {
 export function navigateToRoute(routeName: RouteName, params?: object) {
   const stack = stackByRouteName[routeName];
   if (!stack) {
+    const commonScreenTab = getTabForCommonScreen(routeName);
+    if (commonScreenTab) {
+      const target = { screen: routeName, params, merge: true, pop: true };
+      navigationRef.navigate(commonScreenTab.root, { screen: commonScreenTab.tab, params: target, pop: true }, { pop: true });
+      return;
+    }
     const name: string = routeName;
     navigationRef.navigate(name, params, { merge: true, pop: true });
     return;
@@ -56,7 +91,11 @@ export function navigateToRoute(routeName: RouteName, params?: object) {
   }
   // Marked not initial so a tab opened for the first time keeps its first screen under the target.
   if (INITIAL_ROUTE_BY_AUTHENTICATED_TAB[stack] !== routeName) target.initial = false;
-  navigationRef.navigate(getShownAuthenticatedRoot(), { screen: stack, params: target, pop: true }, { pop: true });
+  navigationRef.navigate(
+    getShownAuthenticatedRoot()?.name ?? RootStacks.AUTHENTICATED,
+    { screen: stack, params: target, pop: true },
+    { pop: true },
+  );
 }
 
 /**
