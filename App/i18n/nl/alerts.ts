@@ -1,0 +1,25 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const alerts: CatalogueTexts = {
+  'amount-field': 'Bedrag',
+  'blocked-notifications-banner-action': 'Activeren',
+  'blocked-notifications-banner-text': 'Meldingen van de Toriva app zijn geblokkeerd op uw telefoon',
+  'foreign-operation': 'Operaties in het buitenland',
+  'foreign-operation-description': 'Ontvang een waarschuwing als een transactie vanuit het buitenland is uitgevoerd.',
+  free: 'gratis',
+  'incoming-transfer': 'Overschrijven naar mijn account',
+  'incoming-transfer-description': 'Ontvang een melding als er een overschrijving op uw rekening wordt ontvangen.',
+  'insufficient-balance': 'Saldo ontoereikend',
+  'insufficient-balance-description': 'Ontvang een waarschuwing als uw rekening geen transactie uitvoert.',
+  'maximum-reached': 'Limiet bereikt',
+  'maximum-reached-description': 'Ontvang een melding als u een betalings-, opname- of stortingslimiet bereikt.',
+  'method-email': 'E-mail',
+  'method-notification': 'Melding',
+  'method-sms': 'SMS',
+  'operation-outreached': 'Groot transactiebedrag',
+  'operation-outreached-description': 'Ontvang een waarschuwing als een transactie (betaling, domiciliëring, enz.) het hieronder vermelde bedrag overschrijdt.',
+  'sms-pricing-info': 'Deze sms’jes zijn gratis, maar worden afgetrokken van uw jaarlijkse pakket van {{allowedSmsPerYear}} gratis sms’jes.\nZodra deze {{allowedSmsPerYear}} sms’jes op zijn, betaalt u {{smsPackFee}} voor 10 extra sms’jes.',
+  'summary-email': 'E-mail',
+  'summary-notifications': 'Meldingen',
+  'summary-sms': 'Gebruikte SMS-berichten',
+};

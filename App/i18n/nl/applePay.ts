@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const applePay: CatalogueTexts = {
+  'activation-error': 'Je Toriva kaart kon niet worden toegevoegd aan Apple Pay, probeer het opnieuw.',
+  'activation-successful': 'Je kaart wordt geactiveerd op Apple Pay.',
+  'activation-successful-delay-explanation': 'Dit kan enkele minuten duren. Je krijgt een bericht wanneer je kaart geregistreerd is.',
+  'buy-easily': '<0>Snel</0> en <0>gemakkelijk</0> online kopen',
+  'device-activated': 'Geactiveerd',
+  'device-deactivated': 'Gedeactiveerd',
+  'device-selection': 'Keuze van apparaten',
+  'digital-card-activation-title': 'Kiezen op welke toestellen je je Toriva-kaart wilt activeren?',
+  'digital-card-activation-explanation': 'Je kunt je Toriva kaart gebruiken op de geselecteerde apparaten.',
+  'enrolled-devices': 'Bijbehorende apparaten',
+  'introduction-modal-title': 'Apple Pay is beschikbaar!',
+  'introduction-title': 'Voeg je Toriva-kaart toe aan je Apple Wallet',
+  'not-now': 'Niet nu',
+  'pay-with-smartphone': 'Betaal direct met <0>je smartphone in de winkel</0>',
+  'redirection-to-apple-wallet': 'Je wordt doorgestuurd naar Apple Wallet zodat je deze toepassing kunt gebruiken.',
+  'safety-purchases': 'Geniet van je aankopen in alle <0>veiligheid</0>',
+  'toast-add-card-failure': 'Uw Toriva kaart, die einidgt op {{cardSuffix}}, kan niet worden toegevoegd aan uw Apple Wallet',
+  'toast-add-card-success': 'Uw Toriva kaart, die eindigt op {{cardSuffix}}, is succesvol toegevoegd aan uw Apple Wallet',
+  'keep-apple-pay-active-title': 'Wil je Apple Pay actief houden?',
+  'keep-apple-pay-active-description': 'Je kunt nog steeds betalen met Apple Pay, zelfs als uw Toriva-kaart geblokkeerd is.',
+  'keep-apple-pay': 'Behoud Apple Pay',
+  'manage-device': 'Mijn apparaten beheren',
+  'apple-pay-still-active-toast': 'Apple Pay is nog steeds actief, je kunt er nog steeds met betalen',
+};

@@ -1,0 +1,7 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const cardOppositionReason: CatalogueTexts = {
+  COUNTERFEIT: 'Frauduleuze kaart',
+  LOST: 'Verloren kaart',
+  STOLEN: 'Gestolen kaart',
+};

@@ -1,0 +1,28 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const clickToPay: CatalogueTexts = {
+  'accept-conditions': 'Ik accepteer de algemene voorwaarden van Mastercard en begrijp dat mijn gegevens worden verwerkt in overeenstemming met de privacyverklaring.',
+  'add-toriva-card': 'Voeg je Toriva kaart toe aan Click to Pay',
+  'add-to-click-to-pay': 'Toevoegen aan Click to Pay',
+  email: 'E-mail',
+  'email-hint': '(gebruikt voor je online aankoop)',
+  'enrollment-error-message': 'Je kaart kon niet worden toegevoegd aan Click to Pay, probeer het later nog eens.',
+  'enrollment-success-message': 'Je kaart is toegevoegd aan Click to Pay.',
+  firstName: 'Voornaam: {{firstName}}',
+  'introduction-buy-online-quickly': 'Koop <0>snel</0> online met Click to Pay',
+  'introduction-pay-easily': 'Je betaling is <0>slechts</0> één klik verwijderd',
+  'introduction-secure': 'En dit alles <0>100% veilig</0>',
+  lastName: 'Naam: {{lastName}}',
+  'know-more-about-you': 'We willen wat meer over je weten!',
+  'mastercard-conditions': 'Algemene voorwaarden Mastercard',
+  'modal-cancel-enrollment-no': 'Blijven toevoegen',
+  'modal-cancel-enrollment-text': 'Als je de toevoeging annuleert, wordt er geen rekening gehouden met de wijzigingen en moet je weer van voor af aan beginnen.',
+  'modal-cancel-enrollment-title': 'Weet je zeker dat je de Click to Pay-toevoeging wilt annuleren?',
+  'modal-cancel-enrollment-yes': 'De toevoeging annuleren',
+  'personal-data': 'Persoonlijke gegevens',
+  'phone-number': 'Telefoonnummer: {{phoneNumber}}',
+  'phone-number-security-text': 'Voor jouw veiligheid kan Mastercard sms-berichten naar dit nummer sturen om uw identiteit te verifiëren en de veiligheid van je rekening te garanderen.',
+  'privacy-note': 'Privacyverklaring',
+  title: 'Click to Pay',
+  'what-allow-click-to-pay': 'Wat maakt Click to Pay mogelijk?',
+};

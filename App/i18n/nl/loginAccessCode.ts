@@ -1,0 +1,28 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const loginAccessCode: CatalogueTexts = {
+  'accessibility-hint-password-input': 'Gebruik het numerieke toetsenbord hieronder',
+  'accessibility-label-biometry-button': 'Inloggen met biometrie',
+  'accessibility-label-change-account': 'Van rekening veranderen',
+  'accessibility-label-connected-as': 'Ingelogd als {{identifier}}',
+  'accessibility-label-delete-button': 'Verwijder het laatste cijfer',
+  'change-account': 'Verander',
+  'connect-to-your-account': 'Verbinding maken met je klantenzone',
+  'connect-with-faceid': 'Ontgrendeling met gezichtsherkenning',
+  'connect-with-fingerprint': 'Ontgrendelen met je vingerafdruk',
+  'input-access-code-label': 'Wachtwoord (6 cijfers)',
+  'use-access-code': 'Mijn wachtwoord gebruiken',
+  'error-account-locked-title': 'Na 3 onjuiste wachtwoorden is je klantenzone 24 uur lang niet beschikbaar.',
+  'error-account-locked-message': 'Na 3 foutieve pogingen wordt je rekening geblokkeerd voor 24 u.',
+  'error-account-locked-will-unlock-today': 'Je klantenzone wordt gedeblokkeerd: <0>vandaag om {{hour}}</0>',
+  'error-account-locked-will-unlock-tomorrow': 'Je klantenzone wordt gedeblokkeerd: <0>morgen om {{hour}}</0>',
+  'error-input-account-locked-will-unlock-today': '3 onjuiste wachtwoorden.\nJe klantenzone wordt gedeblokkeerd: vandaag om {{hour}}',
+  'error-input-account-locked-will-unlock-tomorrow': '3 onjuiste wachtwoorden\nJe klantenzone wordt gedeblokkeerd: morgen om {{hour}}',
+  'error-reset-password-unavailable': 'Wachtwoord resetten niet beschikbaar',
+  'scan-qr-code': 'QR-code scannen',
+  'scan-qr-code-accessible': 'Scan een QR-code met Payconiq',
+  'reassurance-banner-text': 'Maak je geen zorgen, je kunt gewoon met je kaart blijven betalen en geld op je rekening ontvangen.',
+  'reassurance-banner-sms-banking-text': 'Stuur per sms <0>{{balance}}</0> naar<0>{{phoneNumber}}</0> om je rekeningsaldo op te vragen.',
+  'wallet-enter-access-code-title': 'Voer je Toriva wachtwoord in',
+  'wallet-security-reasons-message': 'Om veiligheidsredenen moet je inloggen op je Toriva klantenzone.',
+};

@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const operationCategories: CatalogueTexts = {
+  administration: 'Administratie',
+  alimentation: 'Voeding',
+  cheque: 'Innen van cheques',
+  clothing: 'Kleding',
+  'credit-via-card': 'Herlading met bankkaart',
+  deposit: 'Cash storting',
+  fee: 'Kosten',
+  groceries: 'Voeding',
+  leisure: 'Vrije tijd',
+  'inst-transfer-out': 'Instant overschrijving uitgevoerd',
+  'inst-transfer-in': 'Instant overschrijving ontvangen',
+  'recall-inst-transfer': 'Instant overschrijving',
+  'real-estate': 'Vastgoed',
+  regul: 'Regularisatie',
+  'reject-sdd': 'Weigering van betaling',
+  seizure: 'Beslag',
+  tax: 'Belastingen',
+  'transfer-in': 'Ontvangen overschrijving',
+  'transfer-out': 'Uitgevoerde overschrijving',
+  transportation: 'Vervoer',
+  travel: 'Reizen',
+  unknown: 'Onbekend',
+  withdrawal: 'Geldopname',
+};

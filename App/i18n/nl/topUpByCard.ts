@@ -1,0 +1,32 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const topUpByCard: CatalogueTexts = {
+  'continue-button': 'Verder gaan',
+  'feature-choose-amount-text': 'Minimumbedrag van €10 en maximaal €950 per maand.',
+  'feature-choose-amount-title': 'Kies het gewenste bedrag',
+  'feature-top-up-text': 'Voer de gegevens van de gebruikte betaalkaart in.',
+  'feature-top-up-title': 'Herlaad je Toriva rekening',
+  'feature-topped-up-text': 'Je hoeft niet te wachten! Je Toriva rekening wordt onmiddellijk gefinancierd.',
+  'feature-topped-up-title': 'Voilà, je rekening is herladen!',
+  'header-title': 'Rekening saldo: {{balance}}',
+  'info-top-up-description': 'Financieer je Toriva rekening, <0>onmiddellijk</0> en <0>veilig</0>met behulp van een andere betaalkaart.',
+  'modify-button': 'Bewerken',
+  'need-to-add-money': 'Moet je snel geld op je rekening zetten?',
+  'next-button': 'Volgende',
+  'toriva-fees': 'Toriva kosten ({{feesPercentage}}%)',
+  'over-deposit-limit': 'minder zijn dan {{limit}} €',
+  'remaining-deposit-amount': 'Resterende storting tot {{date}}:\n {{maxAmount}}',
+  'summary-total': 'Totaal',
+  'top-up': 'Herladen',
+  'top-up-by-card-fees': '(+ {{feesPercentage}}% Toriva kosten ofwel {{feesAmount}})',
+  'top-up-by-card-toast-failure': 'Het herladen van je rekening met een bankkaart kon niet worden voltooid, probeer het opnieuw.',
+  'top-up-by-card-toast-success': 'Het heropladen van je rekening met je bankkaart is geslaagd.',
+  'top-up-by-card': 'Herladen met bankkaart',
+  'top-up-my-account': 'Herlaad mijn rekening',
+  'top-up-my-account_parent-view': 'Herlaad jouw rekening',
+  errors: {
+    limit: 'Maandelijkse stortingslimiet bereikt',
+    'minimum-amount': 'Minimum stortingsbedrag: {{minimumAmount}}',
+    'maximum-amount': 'U kunt niet meer dan {{maximumAmount}} per maand storten. U heeft nog {{remainingAmount}} te storten',
+  },
+};
