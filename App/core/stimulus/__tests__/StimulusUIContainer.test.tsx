@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { createTestStore } from '@/core/store/createTestStore';
 import { showModal, showToast } from '@/core/store/slices/ui';
 
@@ -11,7 +13,11 @@ function renderContainers(count: number) {
   const store = createTestStore();
   let tree = <Text>content</Text>;
   for (let i = 0; i < count; i += 1) tree = <StimulusUIContainer>{tree}</StimulusUIContainer>;
-  render(<Provider store={store}>{tree}</Provider>);
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18nInstance}>{tree}</I18nextProvider>
+    </Provider>,
+  );
   return store;
 }
 
@@ -22,7 +28,8 @@ describe('StimulusUIContainer', () => {
     act(() => {
       store.dispatch(showModal({ title: 'errors:default.title', primaryAction: { text: 'common:retry' } }));
     });
-    expect(screen.getByTestId('modal-text-title')).toBeTruthy();
+    expect(screen.getByTestId('modal-text-title')).toHaveTextContent(i18nInstance.t('errors:default.title'));
+    expect(screen.getByTestId('modal-button-actionOne')).toHaveTextContent(i18nInstance.t('common:retry'));
     fireEvent.press(screen.getByTestId('modal-button-actionOne'));
     expect(store.getState().ui.modal.isVisible).toBe(false);
     expect(screen.queryByTestId('modal')).toBeNull();
