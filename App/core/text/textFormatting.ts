@@ -1,8 +1,8 @@
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 
-// A word starts with a letter, a digit or "_" and runs to the next white space. Letters of any script
+// A word starts with a letter, a digit or "_" and runs to the next white space. Accented Latin letters
 // count, so an accented initial (ÉLODIE) capitalises the word instead of starting one inside it.
-const WORD = /[\p{L}\p{N}_]\S*/gu;
+const WORD = /[A-Za-z0-9_\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F]\S*/g;
 
 /** Every word with its first character upper-cased and the rest lower-cased. */
 export function capitalize(text: string): string {
