@@ -1,7 +1,9 @@
 import { messagesDe } from './de';
 import { messagesEn } from './en';
+import { messagesEs } from './es';
 import { messagesFr } from './fr';
 import { messagesFrBe } from './frBe';
+import { messagesNl } from './nl';
 import type { Catalogue } from './types';
 
 export { sharedErrorMessages } from './base';
@@ -13,4 +15,6 @@ export const catalogues: Record<string, Catalogue> = {
   'fr-BE': messagesFrBe,
   en: messagesEn,
   de: messagesDe,
+  es: messagesEs,
+  nl: messagesNl,
 };

@@ -1,20 +1,25 @@
 /**
  * Values that some texts name but that belong to the deployment, not to the catalogue: contact
  * numbers and addresses, the legal name. They fill the placeholders of the same names unless a
- * caller passes its own value. The markers stand until a configuration gives the real values.
+ * caller passes its own value.
  */
 export const catalogueSettings = {
   /** The SMS-banking short number in France. */
-  smsBankingShortNumber: '[SMS_BANKING_SHORT_NUMBER]',
+  smsBankingShortNumber: '38 123',
   /** The SMS-banking short number in Belgium. */
-  belgianSmsBankingShortNumber: '[BELGIAN_SMS_BANKING_SHORT_NUMBER]',
-  companyLegalName: '[COMPANY_LEGAL_NAME]',
-  torivaWebsiteUrl: '[TORIVA_WEBSITE_URL]',
-  torivaPersonalDataEmail: '[TORIVA_PERSONAL_DATA_EMAIL]',
+  belgianSmsBankingShortNumber: '8812',
+  germanSmsBankingPhoneNumber: '+49 30 1234 5678',
+  germanCustomerServicePhoneNumber: '+49 30 1234567',
+  spanishCustomerServicePhoneNumber: '+34 912 345 678',
+  companyLegalName: 'Toriva Payment Services SAS',
+  spanishBranchTaxId: 'W0000000J',
+  spanishBranchLicenceNumber: '6900',
+  torivaWebsiteUrl: 'www.toriva.example',
+  torivaPersonalDataEmail: 'donnees.personnelles@toriva.example',
   /** The personal-data address of the money-transfer partner's group. */
-  riaPersonalDataEmail: '[RIA_PERSONAL_DATA_EMAIL]',
-  chequeCentrePostalBox: '[CHEQUE_CENTRE_POSTAL_BOX]',
-  chequeCentrePostalTown: '[CHEQUE_CENTRE_POSTAL_TOWN]',
+  riaPersonalDataEmail: 'privacy@ria.example',
+  chequeCentrePostalBox: 'TSA 40123',
+  chequeCentrePostalTown: '92891 Nanterre Cedex 9',
 } as const;
 
 export type CatalogueSettingName = keyof typeof catalogueSettings;

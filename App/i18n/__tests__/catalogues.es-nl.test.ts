@@ -1,5 +1,6 @@
 import type { i18n } from 'i18next';
 
+import { catalogueSettings } from '@/core/i18n/catalogueSettings';
 import { findCatalogueProblems, flattenTexts, placeholderNames } from '@/core/i18n/__tests__/catalogueProblems';
 import { allCountries } from '@/core/countries';
 import { buildCountrySections, makeCountryItems } from '@/core/countries/CountrySelector/countrySections';
@@ -148,9 +149,7 @@ const PLACEHOLDERS_UNLIKE_FRENCH: Record<Language, readonly string[]> = {
   nl: [
     'card:sms-banking-arg-2',
     'cardOppositionConfirmationModal:description',
-    'errors:check-barcode-new-card-to-activate-contact',
     'limits:payment-modal-subtitle',
-    'monisnap:use-of-personal-cancel-consent',
   ],
 };
 
@@ -164,7 +163,10 @@ function allTexts(catalogue: Catalogue): Map<string, string> {
 
 const tagNames = (text: string) =>
   [...new Set([...text.matchAll(/<\/?([0-9]+|underline)>/g)].map((match) => match[1]))].sort().join(',');
-const placeholders = (text: string) => [...new Set(placeholderNames(text))].sort().join(',');
+// Deployment values fill their own placeholders; only the texts' own ones must match French.
+const settingNames: readonly string[] = Object.keys(catalogueSettings);
+const placeholders = (text: string) =>
+  [...new Set(placeholderNames(text).filter((name) => !settingNames.includes(name)))].sort().join(',');
 
 /** The keys whose text marks other tags or placeholders than French, empty texts aside. */
 function unlikeFrench(language: Language, describe: (text: string) => string): string[] {

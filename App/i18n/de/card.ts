@@ -97,7 +97,7 @@ export const card: CatalogueTexts = {
   'international-money-transfer-arg-2': 'Erster Geldtransfer gratis',
   'sms-banking-title': 'SMS-Banking',
   'sms-banking-arg-1': 'Erhalten Sie Ihre Kontoinformationen per SMS',
-  'sms-banking-arg-2': 'Senden Sie zum Beispiel KONTOSTAND per SMS an [GERMAN_SMS_BANKING_PHONE_NUMBER]',
+  'sms-banking-arg-2': 'Senden Sie zum Beispiel KONTOSTAND per SMS an {{germanSmsBankingPhoneNumber}}',
   'cheque-title': 'Scheckeinreichung',
   'cheque-arg-1': 'Reichen Sie Ihre Schecks über die App ein',
   'cheque-arg-2': 'Innerhalb von 3 Wochen ist Ihr Konto gutgeschrieben',

@@ -5,7 +5,7 @@ export const firstConnection: CatalogueTexts = {
   errors: {
     'lastName-match-title': 'Wir konnten Sie nicht identifizieren',
     'lastName-match-info': 'Der eingegebene Nachname stimmt nicht mit dieser Benutzer-ID überein.',
-    'lastName-match-contact': 'Wenn das Problem weiterhin besteht, wenden Sie sich bitte an den <0>Kundenservice unter [GERMAN_CUSTOMER_SERVICE_PHONE_NUMBER]</0>.',
+    'lastName-match-contact': 'Wenn das Problem weiterhin besteht, wenden Sie sich bitte an den <0>Kundenservice unter {{germanCustomerServicePhoneNumber}}</0>.',
   },
   lastName: 'Nachname',
   'lastName-placeholder': 'z. B. Müller',

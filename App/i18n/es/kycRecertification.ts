@@ -5,7 +5,7 @@ export const kycRecertification: CatalogueTexts = {
   'birth-city': 'Ciudad de nacimiento',
   birthdate: 'Fecha de nacimiento',
   certifications: 'Certificaciones',
-  'certifications-message-1': 'Toriva es el nombre comercial de la sucursal en España de {{companyLegalName}}, entidad de pago con NIF [SPANISH_BRANCH_TAX_ID], inscrita en el registro del Banco de España con el número [SPANISH_BRANCH_LICENCE_NUMBER].',
+  'certifications-message-1': 'Toriva es el nombre comercial de la sucursal en España de {{companyLegalName}}, entidad de pago con NIF {{spanishBranchTaxId}}, inscrita en el registro del Banco de España con el número {{spanishBranchLicenceNumber}}.',
   'certifications-message-2': 'De acuerdo con la normativa de prevención del blanqueo de capitales y de la financiación del terrorismo, Toriva ha establecido un procedimiento para recoger y verificar la información sobre la identidad y la integridad de sus clientes al abrir su cuenta y durante toda la relación contractual.',
   'certifications-checkbox-title': 'Certifico que la información facilitada es correcta',
   'certifications-checkbox-message': 'Toriva recoge, trata y conserva sus datos personales durante el tiempo que exigen sus obligaciones legales y reglamentarias de identificación, verificación de la identidad y conocimiento del cliente.',

@@ -42,7 +42,7 @@ export const userProfile: CatalogueTexts = {
   'estate-what-is-it': '¿Qué es el patrimonio?',
   firstname: 'Nombre',
   'fiscal-address-title': 'Dirección fiscal',
-  'fiscal-address-editable-banner': 'Puedes cambiar tu dirección fiscal llamando a Atención al Cliente al <0>[SPANISH_CUSTOMER_SERVICE_PHONE_NUMBER]</0>.',
+  'fiscal-address-editable-banner': 'Puedes cambiar tu dirección fiscal llamando a Atención al Cliente al <0>{{spanishCustomerServicePhoneNumber}}</0>.',
   'general-informations': 'Información general',
   'host-birth-date-placeholder': 'DD/MM/AAAA',
   'host-birth-date': 'Fecha de nacimiento de tu anfitrión',
