@@ -1,0 +1,12 @@
+export { CodeKeyboard, type CodeKeyboardProps } from './CodeKeyboard';
+export { drawDigitOrder } from './digitOrder';
+export {
+  BiometryButton,
+  type CodeKeyboardInput,
+  DeleteButton,
+  KeyButton,
+  keyDoubleSize,
+  keyHitSlop,
+  keySize,
+  Variant,
+} from './keys';

@@ -1,0 +1,7 @@
+export {
+  fieldErrorFrom,
+  FormErrorMessage,
+  InputController,
+  type InputBinding,
+  type InputControllerProps,
+} from './InputController';

@@ -1,0 +1,117 @@
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData, TextInputProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { Mask } from 'react-native-mask-input';
+
+import type { InputBinding } from '@/designSystem/molecules/InputController';
+import { InputSkeleton, type InputSkeletonProps } from '@/designSystem/molecules/InputSkeleton';
+
+import { Input } from './Input';
+
+type PassedTextInputProps = Pick<
+  TextInputProps,
+  'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'textAlign' | 'textContentType'
+>;
+
+export interface InputTextProps extends PassedTextInputProps, Omit<InputSkeletonProps, 'children' | 'hasFocus'> {
+  input?: InputBinding<string>;
+  mask?: Mask;
+  maxLength?: number;
+  hasResetButton?: boolean;
+  onChangeText?: (maskedText: string, rawText: string) => void;
+  onDelInput?: () => void;
+  autoFocus?: boolean;
+  /** The text input itself (focus, clear, blur). */
+  ref?: Ref<TextInput>;
+}
+
+const EMPTY_BINDING: InputBinding<string> = {};
+
+export function InputText({
+  input = EMPTY_BINDING,
+  mask,
+  maxLength,
+  hasResetButton = true,
+  isDisabled = false,
+  onChangeText,
+  onDelInput,
+  placeholder,
+  keyboardType,
+  autoCapitalize,
+  autoCorrect,
+  textAlign,
+  textContentType,
+  autoFocus = false,
+  testID,
+  ref,
+  ...skeletonProps
+}: InputTextProps) {
+  const { t } = useTranslation();
+  const inputRef = useRef<TextInput>(null);
+  // Mounted before any caller can use the handle, so the input is there.
+  useImperativeHandle(ref, () => inputRef.current as TextInput, []);
+  const [hasFocus, setHasFocus] = useState(false);
+  const [hasText, setHasText] = useState(Boolean(input.value));
+  const value = input.value ?? '';
+  const maskLength = Array.isArray(mask) && mask.length > 0 ? mask.length : undefined;
+
+  const handleChange = (masked: string, unmasked: string) => {
+    // The masked input reports the value it was given again: nothing changed.
+    if (input.value === masked || input.value === unmasked) return;
+    input.setUnmaskedValue?.(unmasked);
+    input.setValue?.(masked);
+    setHasText(masked !== '');
+    onChangeText?.(masked, unmasked);
+  };
+
+  const reset = () => {
+    inputRef.current?.clear();
+    inputRef.current?.focus();
+    handleChange('', '');
+  };
+
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Backspace') onDelInput?.();
+  };
+
+  return (
+    <InputSkeleton
+      hasFocus={hasFocus}
+      isDisabled={isDisabled}
+      iconRight={hasResetButton && !isDisabled && hasText ? 'X' : undefined}
+      iconRightPress={reset}
+      helpMessage={
+        maxLength === undefined ? undefined : t('common:input-character-max-length', { count: value.length, maxLength })
+      }
+      onPressSkeleton={() => inputRef.current?.focus()}
+      testID={testID}
+      {...skeletonProps}
+    >
+      <Input
+        ref={inputRef}
+        value={value}
+        mask={mask}
+        maxLength={maskLength ?? maxLength}
+        editable={!isDisabled}
+        autoFocus={autoFocus}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        textAlign={textAlign}
+        textContentType={textContentType}
+        testID={testID}
+        onChangeText={handleChange}
+        onKeyPress={onKeyPress}
+        onFocus={(event) => {
+          setHasFocus(true);
+          input.onFocus?.(event);
+        }}
+        onBlur={() => {
+          setHasFocus(false);
+          input.onBlur?.();
+        }}
+      />
+    </InputSkeleton>
+  );
+}

@@ -1,0 +1,2 @@
+export { Input, type InputProps } from './Input';
+export { InputText, type InputTextProps } from './InputText';

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { moderateVerticalScale, scale } from 'react-native-size-matters';
+import Svg, { Circle } from 'react-native-svg';
+
+import { TextStandard } from '@/designSystem/atoms/Text';
+import { Color, Sizing } from '@/designSystem/tokens';
+
+export function DigitsCircle({ iteration, value }: { iteration: number; value: string }) {
+  const isTyped = value.length > iteration;
+  return (
+    <Svg
+      testID={`ds-passwordInput-digitCircle-${iteration}`}
+      width={scale(22)}
+      height={moderateVerticalScale(35, 0.6)}
+    >
+      <Circle
+        cx={scale(12)}
+        cy={moderateVerticalScale(18, 0.6)}
+        r={scale(6)}
+        strokeWidth={1}
+        stroke={value.length > 0 ? Color.BLACK : Color.OUTLINE}
+        fill={isTyped ? Color.BLACK : Color.TRANSPARENT}
+      />
+    </Svg>
+  );
+}
+
+export function ObfuscatedValues({ isObfuscated, length, value }: { isObfuscated: boolean; length: number; value: string }) {
+  return (
+    <View style={styles.block}>
+      {isObfuscated ? (
+        <View style={styles.row}>
+          {Array.from({ length }, (_, index) => (
+            <DigitsCircle key={`digit-circle-${index}`} iteration={index} value={value} />
+          ))}
+        </View>
+      ) : (
+        <TextStandard style={styles.clear}>{value}</TextStandard>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1, height: Sizing.INPUT, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  clear: { letterSpacing: scale(5) },
+});

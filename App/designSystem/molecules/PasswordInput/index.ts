@@ -1,0 +1,2 @@
+export { DigitsCircle, ObfuscatedValues } from './ObfuscatedValues';
+export { PasswordInput, type PasswordInputProps } from './PasswordInput';
