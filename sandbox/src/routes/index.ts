@@ -3,6 +3,7 @@ import { registerCustomerAuthenticationRoutes } from './customerAuthentication/l
 import { registerAccountRoutes } from './personalSpace/accounts';
 import { registerAuthenticationRoutes } from './personalSpace/authentication';
 import { registerLocalizationRoutes } from './personalSpace/localization';
+import { registerOperationsRoutes } from './personalSpace/operations';
 import { registerPushSettingsRoutes } from './personalSpace/pushSettings';
 import { registerSnowplowCollectorRoutes } from './snowplow/collector';
 
@@ -20,6 +21,7 @@ export const routeModules: Record<keyof typeof BACKEND_PREFIXES, RouteModule[]> 
     registerAuthenticationRoutes,
     registerAccountRoutes,
     registerPushSettingsRoutes,
+    registerOperationsRoutes,
   ],
   customerAuthentication: [registerCustomerAuthenticationRoutes],
   monisnap: [],

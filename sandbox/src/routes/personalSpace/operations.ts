@@ -1,0 +1,133 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../../context';
+import { sendApiError } from '../../errors';
+import {
+  ACCOUNTS_WITH_PENDING_FEES,
+  DEFAULT_OPERATIONS_COUNT,
+  OPERATIONS_COUNT_BY_ACCOUNT,
+} from '../../seeds/operationsCustomers';
+import {
+  generateOperations,
+  generatePendingFees,
+  type SeedOperation,
+  type SeedPendingFee,
+} from '../../seeds/operationsGenerator';
+import type { SandboxState } from '../../state';
+import { requireBankingAccount } from './accounts';
+
+/** A page spans months, newest first, until it holds at least this many operations. */
+export const MINIMUM_PAGE_OPERATIONS = 10;
+
+interface AccountLedger {
+  operations: SeedOperation[];
+  pendingFees: SeedPendingFee[];
+}
+
+const MONTH_PATTERN = /^\d{4}-(0[1-9]|1[0-2])$/;
+
+/** Generated on first use after a reset, dated back from that moment. */
+function ledgerOf(state: SandboxState, accountNumber: string): AccountLedger {
+  const ledgers = state.featureState('operations', () => new Map<string, AccountLedger>());
+  let ledger = ledgers.get(accountNumber);
+  if (!ledger) {
+    const now = new Date();
+    ledger = {
+      operations: generateOperations(accountNumber, {
+        count: OPERATIONS_COUNT_BY_ACCOUNT[accountNumber] ?? DEFAULT_OPERATIONS_COUNT,
+        now,
+      }),
+      pendingFees: ACCOUNTS_WITH_PENDING_FEES.includes(accountNumber) ? generatePendingFees(accountNumber, now) : [],
+    };
+    ledgers.set(accountNumber, ledger);
+  }
+  return ledger;
+}
+
+/**
+ * Books a money movement of another feature: the operation heads the list and the balance moves
+ * by its amount, so the two never disagree.
+ */
+export function recordAccountOperation(
+  state: SandboxState,
+  accountNumber: string,
+  operation: Omit<SeedOperation, 'id' | 'bucket'> & { id?: string },
+): SeedOperation {
+  const ledger = ledgerOf(state, accountNumber);
+  const recorded: SeedOperation = {
+    id: `${accountNumber}-recorded-${ledger.operations.length + 1}`,
+    bucket: `bucket-${accountNumber}`,
+    ...operation,
+  };
+  ledger.operations.unshift(recorded);
+  for (const customer of state.customers.values()) {
+    const account = customer.accounts.find(({ number }) => number === accountNumber);
+    if (account && recorded.status === 'EXECUTED') account.balance += recorded.amount;
+  }
+  return recorded;
+}
+
+const monthOf = (date: string) => date.slice(0, 7);
+
+/** From `fromMonth` back, whole months until the page is full; `nextMonth` only while older ones exist. */
+export function pageOf(operations: readonly SeedOperation[], fromMonth: string) {
+  const older = operations.filter((operation) => monthOf(operation.date) <= fromMonth);
+  const page: SeedOperation[] = [];
+  let month = fromMonth;
+  let index = 0;
+  while (index < older.length) {
+    const first = older[index];
+    if (!first) break;
+    if (page.length >= MINIMUM_PAGE_OPERATIONS && monthOf(first.date) < month) break;
+    month = monthOf(first.date);
+    page.push(first);
+    index += 1;
+  }
+  // The next page starts at the newest month left, so empty months are never asked for.
+  const next = older[index];
+  return { operations: page, ...(next ? { nextMonth: monthOf(next.date) } : {}) };
+}
+
+export function registerOperationsRoutes(app: FastifyInstance, { state }: SandboxContext): void {
+  app.get<{ Params: { accountNumber: string }; Querystring: { fromMonth?: string } }>(
+    '/api/v2/accounts/:accountNumber/operations',
+    { config: { operationId: 'getSemiPaginatedOperations' } },
+    async (request, reply) => {
+      const account = requireBankingAccount(state, request, reply);
+      if (!account) return reply;
+      const { fromMonth } = request.query;
+      if (!fromMonth || !MONTH_PATTERN.test(fromMonth)) {
+        return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { fromMonth } });
+      }
+      return pageOf(ledgerOf(state, account.number).operations, fromMonth);
+    },
+  );
+
+  app.get<{ Params: { accountNumber: string } }>(
+    '/api/v1/accounts/:accountNumber/pending-fees',
+    { config: { operationId: 'getPendingFees' } },
+    async (request, reply) => {
+      const account = requireBankingAccount(state, request, reply);
+      if (!account) return reply;
+      return { pendingFees: ledgerOf(state, account.number).pendingFees };
+    },
+  );
+
+  app.get<{ Params: { accountNumber: string } }>(
+    '/api/v1/accounts/:accountNumber/contributions/next-or-pending',
+    { config: { operationId: 'getNextOrPendingContribution' } },
+    async (request, reply) => {
+      const account = requireBankingAccount(state, request, reply);
+      if (!account) return reply;
+      const now = new Date();
+      const nextDebit = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1));
+      return {
+        contributionDate: nextDebit.toISOString().slice(0, 10),
+        contributionAmount: 2_400,
+        contributionPendingAmount: 0,
+        contributionStatus: 'UPCOMING',
+        contributionCountdown: nextDebit.getTime() - now.getTime() < 7 * 24 * 3600 * 1000 ? 'LESS_THAN_ONE_WEEK' : 'LESS_THAN_ONE_MONTH',
+      };
+    },
+  );
+}

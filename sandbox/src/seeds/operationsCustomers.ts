@@ -1,0 +1,26 @@
+import type { SeedCustomer } from './demoCustomers';
+
+/** A customer whose account holds thousands of operations, for the list's performance checks. */
+export const BULK_OPERATIONS_CUSTOMER: SeedCustomer = {
+  customerId: 1050,
+  barcode: 'BK00000050',
+  accessCode: '102938',
+  customerType: 'QJX',
+  firstName: 'Nora',
+  lastName: 'Garnier',
+  registrationCountry: 'FR',
+  culture: 'fr-FR',
+  birthDate: '1983-02-14',
+  phoneNumber: '+33677889900',
+  email: 'nora.garnier@example.test',
+  accounts: [{ number: '10500000050', primaryAccount: true, firstName: 'Nora', lastName: 'Garnier', balance: 1_254_075 }],
+  linkedCustomers: [],
+  needsSmsChallenge: false,
+};
+
+/** Operations seeded per account; accounts not named here get a year of about fifteen a month. */
+export const OPERATIONS_COUNT_BY_ACCOUNT: Readonly<Record<string, number>> = { '10500000050': 5000 };
+export const DEFAULT_OPERATIONS_COUNT = 180;
+
+/** Accounts that start with fees waiting for enough balance. */
+export const ACCOUNTS_WITH_PENDING_FEES: readonly string[] = ['10010000001', '10500000050'];
