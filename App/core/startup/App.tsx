@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { trackAccessibilitySettings } from '@/core/analytics';
 import { NavigationRootStack } from '@/core/navigation/root/NavigationRootStack';
+import { setLogoutHook } from '@/core/query/logoutHandOver';
 import { StimulusUIContainer } from '@/core/stimulus';
+import { ApplicationActivityManager, useLogout } from '@/features/authentication';
 import {
   ConsentManager,
   CrashlyticsManager,
@@ -12,6 +14,9 @@ import {
 } from '@/features/engagement';
 
 import { AppRoot } from './AppRoot';
+
+// A 401 answer anywhere ends the session through the one logout of the app.
+setLogoutHook(useLogout);
 
 export function App() {
   useEffect(() => {
@@ -26,11 +31,13 @@ export function App() {
         <ConsentManager />
         {/* The deep-link manager goes here, before the maintenance gate. */}
         <MaintenanceManager>
-          <StimulusUIContainer>
-            <View testID="app-started" style={{ flex: 1 }}>
-              <NavigationRootStack />
-            </View>
-          </StimulusUIContainer>
+          <ApplicationActivityManager>
+            <StimulusUIContainer>
+              <View testID="app-started" style={{ flex: 1 }}>
+                <NavigationRootStack />
+              </View>
+            </StimulusUIContainer>
+          </ApplicationActivityManager>
         </MaintenanceManager>
       </PushNotificationProvider>
     </AppRoot>

@@ -1,8 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
+import { applicationActivityReducer } from '@/features/authentication/activity/applicationActivitySlice';
 import { authReducer } from '@/features/authentication/store/authSlice';
 import { parentViewReducer } from '@/features/authentication/store/parentViewSlice';
+import { challengeReducer } from '@/features/challenge/store/challengeSlice';
 
 import { persistConfig } from './persistConfig';
 import { bankAccountReducer } from './slices/bankAccount';
@@ -14,11 +16,13 @@ import { uiReducer } from './slices/ui';
 
 // Slices of later features join here, in the order of the state's declaration.
 export const sliceReducers = {
+  applicationActivity: applicationActivityReducer,
   auth: persistReducer(persistConfig.authConfig, authReducer),
   bankAccount: bankAccountReducer,
   biometry: persistReducer(persistConfig.biometryConfig, biometryReducer),
   campaigns: campaignsReducer,
   card: cardReducer,
+  challenge: challengeReducer,
   featureToggles: featureTogglesReducer,
   parentView: parentViewReducer,
   ui: uiReducer,

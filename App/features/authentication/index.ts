@@ -16,3 +16,42 @@ export {
   type ParentViewState,
 } from './store/parentViewSlice';
 export { PARENT_VIEW_SWITCH, RESET_STORE, parentViewSwitch, resetStore } from '@/core/store/storeWideActions';
+export { PasswordInput, type PasswordInputBinding, type PasswordInputProps } from './accessCode/PasswordInput';
+export { usePasswordKeyboard } from './accessCode/usePasswordKeyboard';
+export { ApplicationActivityManager } from './activity/ApplicationActivityManager';
+export {
+  applicationActivityReducer,
+  getLastChangeStateTime,
+  isModalEnterPasswordVisible,
+  isModalExpiredSessionVisible,
+  setIsModalEnterPasswordVisible,
+  setIsModalExpiredSessionVisible,
+  setLastChangeStateTime,
+  type ApplicationActivityState,
+} from './activity/applicationActivitySlice';
+export { useAppStateChanged } from './activity/useAppStateChanged';
+export {
+  deleteTokenFull,
+  getCredentials,
+  resetAll,
+  saveCredentials,
+  saveTokenFull,
+  type StoredCredentials,
+} from './keychain/keychain';
+export { KEYCHAIN_ACCESS_GROUP, KEYCHAIN_CREDENTIALS_ID, KEYCHAIN_TOKEN_FULL_ID } from './keychain/keychainServiceNames';
+export { useClearRememberInfo } from './keychain/useClearRememberInfo';
+export { ModalErrorAccountClosed } from './lightLogin/modals/ModalErrorAccountClosed';
+export {
+  ModalErrorAccountLockedOneDay,
+  type ModalErrorAccountLockedOneDayProps,
+} from './lightLogin/modals/ModalErrorAccountLockedOneDay';
+export { ModalErrorAppVersionTooLow } from './lightLogin/modals/ModalErrorAppVersionTooLow';
+export { ModalErrorImpossibleConnection } from './lightLogin/modals/ModalErrorImpossibleConnection';
+export { ModalErrorNoPassword } from './lightLogin/modals/ModalErrorNoPassword';
+export { ModalErrorOldBarcode } from './lightLogin/modals/ModalErrorOldBarcode';
+export {
+  useMutationAuthenticateLight,
+  type LightLoginVariables,
+  type UseMutationAuthenticateLightOptions,
+} from './lightLogin/useMutationAuthenticateLight';
+export { useLogout } from './session/useLogout';

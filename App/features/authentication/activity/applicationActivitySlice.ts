@@ -1,0 +1,38 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { StoreState } from '@/core/store/types';
+
+export interface ApplicationActivityState {
+  /** Milliseconds since the epoch: the last time the app left the foreground, or the last light login. */
+  lastChangeStateTime: number;
+  isModalExpiredSessionVisible: boolean;
+  isModalEnterPasswordVisible: boolean;
+}
+
+const applicationActivitySlice = createSlice({
+  name: 'applicationActivity',
+  initialState: (): ApplicationActivityState => ({
+    lastChangeStateTime: Date.now(),
+    isModalExpiredSessionVisible: false,
+    isModalEnterPasswordVisible: false,
+  }),
+  reducers: {
+    setLastChangeStateTime: (state) => {
+      state.lastChangeStateTime = Date.now();
+    },
+    setIsModalExpiredSessionVisible: (state, action: PayloadAction<boolean>) => {
+      state.isModalExpiredSessionVisible = action.payload;
+    },
+    setIsModalEnterPasswordVisible: (state, action: PayloadAction<boolean>) => {
+      state.isModalEnterPasswordVisible = action.payload;
+    },
+  },
+});
+
+export const { setLastChangeStateTime, setIsModalExpiredSessionVisible, setIsModalEnterPasswordVisible } =
+  applicationActivitySlice.actions;
+export const applicationActivityReducer = applicationActivitySlice.reducer;
+
+export const getLastChangeStateTime = (state: StoreState) => state.applicationActivity.lastChangeStateTime;
+export const isModalExpiredSessionVisible = (state: StoreState) => state.applicationActivity.isModalExpiredSessionVisible;
+export const isModalEnterPasswordVisible = (state: StoreState) => state.applicationActivity.isModalEnterPasswordVisible;

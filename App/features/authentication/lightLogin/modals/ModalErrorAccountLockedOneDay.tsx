@@ -1,0 +1,67 @@
+import { isValid } from 'date-fns';
+import { Trans, useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { formatTime, parseDate } from '@/core/dates';
+import { Avatar, AvatarSize } from '@/designSystem/atoms/Avatar';
+import { Spacer } from '@/designSystem/atoms/Spacer';
+import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
+import { SelfDismissModal } from '@/designSystem/molecules/Modal';
+import { HorizontalSpacing, Spacing } from '@/designSystem/tokens';
+
+export interface ModalErrorAccountLockedOneDayProps {
+  onUnderstood?: () => unknown;
+  /** The server's date text of the end of the lock. */
+  unlockDate?: string;
+  title?: string;
+}
+
+/** Nothing for an unreadable date: the modal then shows no unlock line rather than "Invalid Date". */
+function readUnlockDate(unlockDate: string): Date | undefined {
+  const parsed = parseDate(unlockDate);
+  return isValid(parsed) ? parsed : undefined;
+}
+
+// A lock lasts 24 hours: the weekday alone tells today from tomorrow.
+export function getUnlockLineKey(unlock: Date, now: Date = new Date()) {
+  return unlock.getDay() === now.getDay()
+    ? 'loginAccessCode:error-account-locked-will-unlock-today'
+    : 'loginAccessCode:error-account-locked-will-unlock-tomorrow';
+}
+
+export function ModalErrorAccountLockedOneDay({ onUnderstood, unlockDate, title }: ModalErrorAccountLockedOneDayProps) {
+  const { t } = useTranslation();
+  const unlock = unlockDate ? readUnlockDate(unlockDate) : undefined;
+
+  return (
+    <SelfDismissModal
+      title={title ?? t('loginAccessCode:error-account-locked-title')}
+      labelPrimaryButton={t('action:understood')}
+      onPressPrimaryButton={onUnderstood}
+    >
+      <TextStandard testID="authentication-accountLockedModal-text-message">
+        <Trans i18nKey="loginAccessCode:error-account-locked-message" components={[<TextBold key="bold" />]} />
+      </TextStandard>
+      {unlock ? (
+        <>
+          <Spacer vertical={Spacing.LARGE} />
+          <View style={styles.unlockLine}>
+            <Avatar.Icon iconName="Clock" size={AvatarSize.MEDIUM} testID="authentication-accountLockedModal-avatar" />
+            <TextStandard style={styles.unlockText} testID="authentication-accountLockedModal-text-willUnlock">
+              <Trans
+                i18nKey={getUnlockLineKey(unlock)}
+                values={{ hour: formatTime(unlock) }}
+                components={[<TextBold key="bold" />]}
+              />
+            </TextStandard>
+          </View>
+        </>
+      ) : null}
+    </SelfDismissModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  unlockLine: { flexDirection: 'row', alignItems: 'center', gap: HorizontalSpacing.MEDIUM },
+  unlockText: { flex: 1 },
+});
