@@ -1,0 +1,1 @@
+export { Checkbox, checkboxColors, type CheckboxProps, InteractiveCheckbox } from './Checkbox';
