@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { SearchField } from '@/components/selector/SearchField';
 import { SelectorHeader } from '@/components/selector/SelectorHeader';
 import { SelectorItem } from '@/components/selector/SelectorItem';
 import { goBack, useNavigationParams } from '@/core/navigation';
 import { withScreenWrapper } from '@/core/screen';
 import { Flag } from '@/designSystem/atoms/Flag';
+import { InputText } from '@/designSystem/molecules/InputText';
 import { colorTheme, HorizontalSpacing, VerticalSpacing } from '@/designSystem/tokens';
 
 import { getCurrentISO2 } from '../currentCountry';
@@ -54,11 +54,11 @@ function CountrySelectorScreen() {
 
   return (
     <View style={styles.layout}>
-      <SearchField
+      <InputText
         label={t('phone:input-search')}
         placeholder={t('phone:input-search-placeholder')}
-        value={search}
-        onChangeText={setSearch}
+        input={{ value: search, setValue: setSearch }}
+        autoCorrect={false}
         testID="countrySelector-searchInput"
       />
       <SectionList
