@@ -8,6 +8,7 @@ import { BannerStory } from '@/designSystem/atoms/Banner/Banner.stories';
 import { ButtonStory } from '@/designSystem/atoms/Button/Button.stories';
 import { CardStory } from '@/designSystem/atoms/Card/Card.stories';
 import { DividerStory } from '@/designSystem/atoms/Divider/Divider.stories';
+import { DrawerStory } from '@/designSystem/atoms/Drawer/Drawer.stories';
 import { FlagStory } from '@/designSystem/atoms/Flag/Flag.stories';
 import { GradientStory } from '@/designSystem/atoms/Gradient/Gradient.stories';
 import { IconStory } from '@/designSystem/atoms/Icon/Icon.stories';
@@ -17,6 +18,11 @@ import { TabsStory } from '@/designSystem/atoms/Tabs/Tabs.stories';
 import { TagStory } from '@/designSystem/atoms/Tag/Tag.stories';
 import { TextStory } from '@/designSystem/atoms/Text/Text.stories';
 import { ToggleStory } from '@/designSystem/atoms/Toggle/Toggle.stories';
+import { CheckboxStory } from '@/designSystem/molecules/Checkbox/Checkbox.stories';
+import { FooterStory } from '@/designSystem/molecules/Footer/Footer.stories';
+import { InputTextStory } from '@/designSystem/molecules/InputText/InputText.stories';
+import { ModalStory } from '@/designSystem/molecules/Modal/Modal.stories';
+import { PasswordInputStory } from '@/designSystem/molecules/PasswordInput/PasswordInput.stories';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
@@ -28,6 +34,12 @@ const designSystemStories: Record<string, ComponentType> = {
   ButtonStory,
   CardStory,
   DividerStory,
+  DrawerStory,
+  CheckboxStory,
+  FooterStory,
+  InputTextStory,
+  ModalStory,
+  PasswordInputStory,
   FlagStory,
   GradientStory,
   IconStory,

@@ -7,6 +7,7 @@ import { BannerStory } from '@/designSystem/atoms/Banner/Banner.stories';
 import { ButtonStory } from '@/designSystem/atoms/Button/Button.stories';
 import { CardStory } from '@/designSystem/atoms/Card/Card.stories';
 import { DividerStory } from '@/designSystem/atoms/Divider/Divider.stories';
+import { DrawerStory } from '@/designSystem/atoms/Drawer/Drawer.stories';
 import { FlagStory } from '@/designSystem/atoms/Flag/Flag.stories';
 import { GradientStory } from '@/designSystem/atoms/Gradient/Gradient.stories';
 import { IconStory } from '@/designSystem/atoms/Icon/Icon.stories';
@@ -16,6 +17,11 @@ import { TabsStory } from '@/designSystem/atoms/Tabs/Tabs.stories';
 import { TagStory } from '@/designSystem/atoms/Tag/Tag.stories';
 import { TextStory } from '@/designSystem/atoms/Text/Text.stories';
 import { ToggleStory } from '@/designSystem/atoms/Toggle/Toggle.stories';
+import { CheckboxStory } from '@/designSystem/molecules/Checkbox/Checkbox.stories';
+import { FooterStory } from '@/designSystem/molecules/Footer/Footer.stories';
+import { InputTextStory } from '@/designSystem/molecules/InputText/InputText.stories';
+import { ModalStory } from '@/designSystem/molecules/Modal/Modal.stories';
+import { PasswordInputStory } from '@/designSystem/molecules/PasswordInput/PasswordInput.stories';
 
 export interface StoryEntry {
   title: string;
@@ -29,6 +35,7 @@ export const stories: StoryEntry[] = [
   { title: 'Button', Story: ButtonStory },
   { title: 'Card', Story: CardStory },
   { title: 'Divider', Story: DividerStory },
+  { title: 'Drawer', Story: DrawerStory },
   { title: 'Icon', Story: IconStory },
   { title: 'Link', Story: LinkStory },
   { title: 'StickyContainer', Story: StickyContainerStory },
@@ -38,6 +45,11 @@ export const stories: StoryEntry[] = [
   { title: 'Toggle', Story: ToggleStory },
   { title: 'Accordion', Story: AccordionStory },
   { title: 'AdPush', Story: AdPushStory },
+  { title: 'Checkbox', Story: CheckboxStory },
+  { title: 'Footer', Story: FooterStory },
+  { title: 'InputText', Story: InputTextStory },
+  { title: 'Modal', Story: ModalStory },
+  { title: 'Password input', Story: PasswordInputStory },
   { title: 'Flag', Story: FlagStory },
   { title: 'Gradient', Story: GradientStory },
 ];
