@@ -69,50 +69,47 @@ export function Modal({
 
   return (
     <ModalOverlay>
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          testID="modal"
-          entering={SlideInDown}
-          exiting={SlideOutDown}
-          onLayout={onLayout}
-          style={[styles.card, cardStyle]}
-        >
-          <View style={styles.header}>
-            <View style={styles.title}>
-              <TitleM testID="modal-text-title">{title}</TitleM>
+      {/* The slide in and out and the drag each move their own view, so neither overwrites the other. */}
+      <Animated.View entering={SlideInDown} exiting={SlideOutDown}>
+        <GestureDetector gesture={pan}>
+          <Animated.View testID="modal" onLayout={onLayout} style={[styles.card, cardStyle]}>
+            <View style={styles.header}>
+              <View style={styles.title}>
+                <TitleM testID="modal-text-title">{title}</TitleM>
+              </View>
+              {onDismiss && showDismissIcon ? (
+                <Icon
+                  iconName="X"
+                  size={IconSize.LARGE}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('common:accessibility-label-close-button')}
+                  testID="modal-button-dismiss"
+                  onPress={onDismiss}
+                />
+              ) : null}
             </View>
-            {onDismiss && showDismissIcon ? (
-              <Icon
-                iconName="X"
-                size={IconSize.LARGE}
-                accessibilityRole="button"
-                accessibilityLabel={t('common:accessibility-label-close-button')}
-                testID="modal-button-dismiss"
-                onPress={onDismiss}
-              />
+            <Spacer vertical={Spacing.LARGE} />
+            {text ? <TextStandard testID="modal-text-message">{text}</TextStandard> : null}
+            {children ? <View style={styles.children}>{children}</View> : null}
+            {labelPrimaryButton ? (
+              <>
+                <Spacer vertical={Spacing.LARGE} />
+                <PrimaryButton size={ButtonSize.MD} isLarge testID="modal-button-actionOne" onPress={onPressPrimaryButton}>
+                  {labelPrimaryButton}
+                </PrimaryButton>
+              </>
             ) : null}
-          </View>
-          <Spacer vertical={Spacing.LARGE} />
-          {text ? <TextStandard testID="modal-text-message">{text}</TextStandard> : null}
-          {children ? <View style={styles.children}>{children}</View> : null}
-          {labelPrimaryButton ? (
-            <>
-              <Spacer vertical={Spacing.LARGE} />
-              <PrimaryButton size={ButtonSize.MD} isLarge testID="modal-button-actionOne" onPress={onPressPrimaryButton}>
-                {labelPrimaryButton}
-              </PrimaryButton>
-            </>
-          ) : null}
-          {labelTertiaryButton ? (
-            <>
-              <Spacer vertical={Spacing.LARGE} />
-              <TertiaryButton size={ButtonSize.MD} isLarge testID="modal-button-actionTwo" onPress={onPressTertiaryButton}>
-                {labelTertiaryButton}
-              </TertiaryButton>
-            </>
-          ) : null}
-        </Animated.View>
-      </GestureDetector>
+            {labelTertiaryButton ? (
+              <>
+                <Spacer vertical={Spacing.LARGE} />
+                <TertiaryButton size={ButtonSize.MD} isLarge testID="modal-button-actionTwo" onPress={onPressTertiaryButton}>
+                  {labelTertiaryButton}
+                </TertiaryButton>
+              </>
+            ) : null}
+          </Animated.View>
+        </GestureDetector>
+      </Animated.View>
     </ModalOverlay>
   );
 }
