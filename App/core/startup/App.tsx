@@ -5,7 +5,7 @@ import { trackAccessibilitySettings } from '@/core/analytics';
 import { NavigationRootStack } from '@/core/navigation/root/NavigationRootStack';
 import { setLogoutHook } from '@/core/query/logoutHandOver';
 import { StimulusUIContainer } from '@/core/stimulus';
-import { ApplicationActivityManager, useLogout } from '@/features/authentication';
+import { ApplicationActivityManager, AuthenticatedAccountManager, useLogout } from '@/features/authentication';
 import {
   ConsentManager,
   CrashlyticsManager,
@@ -34,7 +34,9 @@ export function App() {
           <ApplicationActivityManager>
             <StimulusUIContainer>
               <View testID="app-started" style={{ flex: 1 }}>
-                <NavigationRootStack />
+                <NavigationRootStack>
+                  <AuthenticatedAccountManager />
+                </NavigationRootStack>
               </View>
             </StimulusUIContainer>
           </ApplicationActivityManager>

@@ -11,6 +11,8 @@ import { createApiRequestsInterceptor } from '@/core/api';
 import { i18nInstance } from '@/core/i18n';
 import { queryClient } from '@/core/query/queryClient';
 import { setStore } from '@/core/store/storeHolder';
+import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
+import { installPayconiqTokenGuard } from '@/features/authentication';
 import { KeyboardProvider } from '@/platform/keyboard';
 
 import { AppInitializer } from './AppInitializer';
@@ -21,6 +23,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     setStore(store);
     createApiRequestsInterceptor(store);
+    installPayconiqTokenGuard(store);
   }, []);
 
   return (
@@ -28,13 +31,16 @@ export function AppRoot({ children }: { children: ReactNode }) {
       <GestureHandlerRootView style={styles.fill}>
         <KeyboardProvider>
           <Provider store={store}>
-            <PersistGate persistor={persistor}>
-              <QueryClientProvider client={queryClient}>
-                <I18nextProvider i18n={i18nInstance}>
-                  <AppInitializer>{children}</AppInitializer>
-                </I18nextProvider>
-              </QueryClientProvider>
-            </PersistGate>
+            {/* Outside the persistence gate: a toast can be displayed before rehydration ends. */}
+            <ToastDisplayProvider>
+              <PersistGate persistor={persistor}>
+                <QueryClientProvider client={queryClient}>
+                  <I18nextProvider i18n={i18nInstance}>
+                    <AppInitializer>{children}</AppInitializer>
+                  </I18nextProvider>
+                </QueryClientProvider>
+              </PersistGate>
+            </ToastDisplayProvider>
           </Provider>
         </KeyboardProvider>
       </GestureHandlerRootView>

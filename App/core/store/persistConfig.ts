@@ -1,5 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
+import { withPayconiqTokenInSecureStorage } from '@/features/authentication/payconiqLoginPage/payconiqTokenStorage';
 import type { AuthState } from '@/features/authentication/store/authSlice';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
@@ -9,7 +10,12 @@ export const persistConfig = {
   active: true,
   reducerVersion: '1.0',
   rootConfig: { key: 'root', storage: keyValueStorage, whitelist: [] } satisfies PersistConfig<Record<string, unknown>>,
-  authConfig: { key: 'auth', storage: keyValueStorage, whitelist: ['rememberInfos'] } satisfies PersistConfig<AuthState>,
+  // The Payconiq login-page token is a bearer credential: it is kept in the secure storage, not in this record.
+  authConfig: {
+    key: 'auth',
+    storage: withPayconiqTokenInSecureStorage(keyValueStorage),
+    whitelist: ['rememberInfos'],
+  } satisfies PersistConfig<AuthState>,
   biometryConfig: {
     key: 'biometry',
     storage: keyValueStorage,

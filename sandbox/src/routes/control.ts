@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { challengesOf } from '../challenges';
 import type { SandboxContext } from '../context';
 import type { Fault } from '../faults';
+import { registerSessionControlRoutes } from '../sessionControls';
 import { SEEDS, type MaintenanceState, type SeedName } from '../state';
 import { pushRegistrationsOf } from './personalSpace/pushSettings';
 import { collectedEventsOf } from './snowplow/collector';
@@ -51,6 +52,8 @@ export function registerControlRoutes(app: FastifyInstance, { state, faults }: S
     if (!code) return reply.code(404).send({ message: 'No code sent for this challenge' });
     return { code };
   });
+
+  registerSessionControlRoutes(app, { state, faults });
 
   app.get('/__sandbox/health', async () => ({ status: 'ok' }));
 }

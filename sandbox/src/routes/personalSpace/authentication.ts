@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { Feature } from '../../../../App/api/models/Feature';
 import { requireToken } from '../../auth';
 import {
   challengesOf,
@@ -11,6 +10,7 @@ import {
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import type { SeedCustomer } from '../../seeds/demoCustomers';
+import { featuresFor, registerSessionExtras } from '../../sessionControls';
 import type { SandboxState, TokenScope } from '../../state';
 
 const PREFIX = 'PERSONAL_SPACE_API';
@@ -24,22 +24,20 @@ const SESSION_SCOPES: TokenScope[] = [
   'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE',
 ];
 
-/** Every toggle on, unless a seed switches some off. */
-export function featuresOf(state: SandboxState): { id: string; status: string }[] {
-  const disabled = state.featureState('disabledFeatures', () => new Set<string>());
-  return Object.values(Feature).map((id) => ({ id, status: disabled.has(id) ? 'DISABLED' : 'ENABLED' }));
-}
-
 function authenticationResponse(state: SandboxState, customer: SeedCustomer) {
   const scope: TokenScope = customer.restrictedScope ?? 'FULLY_AUTHENTICATED';
   return {
     accessToken: state.issueToken({ scope, barcode: customer.barcode }),
     authorizationScope: scope,
-    features: featuresOf(state),
+    features: featuresFor(state, customer),
   };
 }
 
-export function registerAuthenticationRoutes(app: FastifyInstance, { state }: SandboxContext): void {
+const KYC_SCOPES: readonly TokenScope[] = ['BLOCKING_KYC_INCONSISTENCY', 'BLOCKING_KYC_MISSING', 'BLOCKING_KYC_RECERTIFICATION'];
+
+export function registerAuthenticationRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  registerSessionExtras(app, context);
   app.post<{ Body: { minimumViableToken?: string; deviceToken?: string } }>(
     '/api/v3/authentications',
     { config: { operationId: 'authenticate' } },
@@ -81,10 +79,12 @@ export function registerAuthenticationRoutes(app: FastifyInstance, { state }: Sa
     if (!token) return reply;
     const customer = state.findCustomer(token.barcode);
     if (!customer) return sendApiError(reply, 401, `${PREFIX}_UNAUTHORIZED`);
+    // A blocking KYC token becomes a full one once the customer's restriction is lifted.
+    const scope = KYC_SCOPES.includes(token.scope) && !customer.restrictedScope ? 'FULLY_AUTHENTICATED' : token.scope;
     return {
-      accessToken: state.issueToken({ scope: token.scope, barcode: customer.barcode }),
-      authorizationScope: token.scope,
-      features: featuresOf(state),
+      accessToken: state.issueToken({ scope, barcode: customer.barcode }),
+      authorizationScope: scope,
+      features: featuresFor(state, customer),
     };
   });
 

@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+
+import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
+import { formatNationalPhoneNumber } from '@/core/phone';
+import { SelfDismissModal } from '@/designSystem/molecules/Modal';
+
+import { withParentViewTranslationContext } from '../../store/parentViewSlice';
+
+export interface AccountLockedModalProps {
+  /** Read when the error arrived: the logout before the modal may already have left the parent view. */
+  isFromParentView?: boolean;
+}
+
+export function ModalErrorAccountLocked({ isFromParentView }: AccountLockedModalProps) {
+  const { t } = useTranslation();
+  const phoneNumber = useLocalizedVariable(LOCALIZED_VARIABLE_ID.CUSTOMER_SERVICE_PHONE_NUMBER);
+  return (
+    <SelfDismissModal
+      title={t('errors:blocked-account')}
+      text={t('errors:blocked-account-contact-us', {
+        customerServicePhoneNumber: formatNationalPhoneNumber(phoneNumber) ?? '',
+        ...withParentViewTranslationContext(isFromParentView),
+      })}
+      labelPrimaryButton={t('action:understood')}
+    />
+  );
+}

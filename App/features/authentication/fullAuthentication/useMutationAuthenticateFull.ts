@@ -1,0 +1,77 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { AuthorizationScope, type AuthenticationResponse, type LoginVM } from '@/api';
+import { personalSpaceApi } from '@/core/api';
+import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
+import type { StoreState } from '@/core/store/types';
+
+import { saveTokenFull } from '../keychain/keychain';
+import { getAuthenticateLightToken, getClientInfos } from '../store/authSelectors';
+import { setAuthenticationTokenWithScope } from '../store/authSlice';
+import type { ClientInfos } from '../store/clientInfos';
+import {
+  selectIsAuthenticatedAsParentView,
+  setParentAuthenticatedFeatureToggles,
+  setParentTokenFull,
+} from '../store/parentViewSlice';
+import { SUPPORTED_RESTRICTED_SCOPES } from './restrictedScopeOptions';
+import { useSessionOpeningFailure } from './useSessionOpeningFailure';
+
+export interface AuthenticateFullVariables {
+  tokenLight: string;
+}
+
+export function buildLoginVM(clientInfos: ClientInfos, tokenLight: string): LoginVM {
+  return {
+    deviceToken: clientInfos.device.id,
+    deviceType: clientInfos.device.type,
+    minimumViableToken: tokenLight,
+    version: clientInfos.app.version,
+    restrictedAuthorizationScopeOptions: SUPPORTED_RESTRICTED_SCOPES,
+  };
+}
+
+/** Exchanges the light token for the full token (or a restricted one) and the feature toggles. */
+export function useMutationAuthenticateFull() {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const onSessionOpeningFailure = useSessionOpeningFailure();
+  const retry = useRef<(variables: AuthenticateFullVariables) => void>(() => undefined);
+
+  const operation = useCallback(
+    async ({ tokenLight }: AuthenticateFullVariables) => {
+      const loginVM = buildLoginVM(getClientInfos(store.getState()), tokenLight);
+      const { data } = await personalSpaceApi.authenticationResource.authenticate({ loginVM });
+      return data;
+    },
+    [store],
+  );
+
+  const onSuccess = ({ accessToken, authorizationScope, features }: AuthenticationResponse, { tokenLight }: AuthenticateFullVariables) => {
+    // The answer for a light token that is no longer held (a logout, a re-login) opens no session.
+    if (tokenLight !== getAuthenticateLightToken(store.getState())) return;
+    if (selectIsAuthenticatedAsParentView(store.getState())) {
+      // The holder's renewed session: the child authentication follows from the new token.
+      dispatch(setParentAuthenticatedFeatureToggles(features));
+      dispatch(setParentTokenFull(accessToken));
+      return;
+    }
+    dispatch(setAuthenticationTokenWithScope({ accessToken, authorizationScope }));
+    dispatch(setAuthenticatedFeatureToggles(features));
+    if (accessToken && authorizationScope === AuthorizationScope.FULLY_AUTHENTICATED) saveTokenFull(accessToken);
+  };
+
+  const mutation = useMutationWithErrorHandling<AuthenticationResponse, AuthenticateFullVariables>(operation, {
+    hasLogoutOnUnauthorizedError: false,
+    onSuccess,
+    onError: (error, variables) => onSessionOpeningFailure(error, () => retry.current(variables)),
+  });
+  const { mutate } = mutation;
+  useLayoutEffect(() => {
+    retry.current = mutate;
+  }, [mutate]);
+  return mutation;
+}

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { AuthorizationScope, type AuthenticationResponse } from '@/api';
+import { personalSpaceApi, withToken } from '@/core/api';
+import { ErrorHandling } from '@/core/errors/ErrorHandling';
+import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
+import type { StoreState } from '@/core/store/types';
+
+import { getAuthenticationTokenFromScope, getSessionId } from '../store/authSelectors';
+import { setAuthenticationTokenWithScope } from '../store/authSlice';
+import { useAuthenticateFullErrorHandler } from './useAuthenticateFullErrorHandler';
+
+/** The full token, else a blocking KYC token: a refresh may turn the latter into a full one. */
+export const REFRESHABLE_SCOPES = [
+  AuthorizationScope.BLOCKING_KYC_INCONSISTENCY,
+  AuthorizationScope.BLOCKING_KYC_MISSING,
+  AuthorizationScope.BLOCKING_KYC_RECERTIFICATION,
+  AuthorizationScope.FULLY_AUTHENTICATED,
+] as const;
+
+const getRefreshableToken = getAuthenticationTokenFromScope(REFRESHABLE_SCOPES);
+
+type RefreshAnswer = AuthenticationResponse & { sessionId: string };
+
+/** Renews the session token when the server asks for it; a failure never shows a generic modal. */
+export function useMutationRefreshTokenFull(options: { onSettled?: () => void } = {}) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const handleError = useAuthenticateFullErrorHandler();
+
+  const operation = useCallback(async (): Promise<RefreshAnswer> => {
+    // Read at send time: the token may have changed since the answer that asked for the refresh.
+    const state = store.getState();
+    const { data } = await personalSpaceApi.authenticationResource.refreshToken(withToken(getRefreshableToken(state)));
+    return { ...data, sessionId: getSessionId(state) };
+  }, [store]);
+
+  return useMutationWithErrorHandling<RefreshAnswer, void>(operation, {
+    hasLogoutOnUnauthorizedError: false,
+    onSettled: options.onSettled,
+    onSuccess: ({ accessToken, authorizationScope, features, sessionId }) => {
+      // An answer that arrives after a logout belongs to no session any more.
+      if (sessionId !== getSessionId(store.getState())) return;
+      dispatch(setAuthenticationTokenWithScope({ accessToken, authorizationScope }));
+      dispatch(setAuthenticatedFeatureToggles(features));
+    },
+    onError: (error) => {
+      handleError(error);
+      return ErrorHandling.FAIL_SILENTLY;
+    },
+  });
+}

@@ -1,0 +1,45 @@
+import type { AxiosResponse } from 'axios';
+import { useEffect, useRef } from 'react';
+
+import { httpClient } from '@/core/api';
+import { isBackendAddress } from '@/core/api/backendAddresses';
+import { BuildSettings } from '@/core/config/buildSettings';
+
+import { useMutationRefreshTokenFull } from './useMutationRefreshTokenFull';
+
+export const REFRESH_TOKEN_HEADER = 'x-refresh-token';
+const REFRESH_TOKEN_PATH = '/api/v1/authentications/refresh-token';
+
+/**
+ * Only the personal-space API renews its own token; a partner answering with the header starts
+ * nothing, and neither does the refresh's own answer.
+ */
+export function isRefreshAsked(response: AxiosResponse, client = httpClient): boolean {
+  const value: unknown = response.headers?.[REFRESH_TOKEN_HEADER];
+  if (typeof value !== 'string' || value === '') return false;
+  const address = client.getUri(response.config);
+  if (!isBackendAddress(address, [BuildSettings.PERSONAL_SPACE_API_ENDPOINT])) return false;
+  return !address.split(/[?#]/)[0]?.endsWith(REFRESH_TOKEN_PATH);
+}
+
+/** While mounted, a successful answer asking for it renews the token; one refresh at a time. */
+export function useRefreshOnResponseHeader(): void {
+  const isRefreshing = useRef(false);
+  const { mutate: refresh } = useMutationRefreshTokenFull({
+    onSettled: () => {
+      isRefreshing.current = false;
+    },
+  });
+
+  useEffect(() => {
+    const interceptor = httpClient.interceptors.response.use((response) => {
+      if (!isRefreshing.current && isRefreshAsked(response)) {
+        // Set before the request leaves: answers handled in the same turn start no second refresh.
+        isRefreshing.current = true;
+        refresh();
+      }
+      return response;
+    });
+    return () => httpClient.interceptors.response.eject(interceptor);
+  }, [refresh]);
+}

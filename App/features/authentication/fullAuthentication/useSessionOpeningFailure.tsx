@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { ErrorHandling } from '@/core/errors/ErrorHandling';
+import { getGenericErrorResponse } from '@/core/errors/getGenericErrorResponse';
+import { getErrorStatus } from '@/core/errors/requestFailure';
+import type { StoreState } from '@/core/store/types';
+import { useModalDisplay } from '@/designSystem/molecules/Modal';
+
+import { useLogout } from '../session/useLogout';
+import { selectIsAuthenticatedAsParentView } from '../store/parentViewSlice';
+import { ModalErrorSessionOpening } from './modals/ModalErrorSessionOpening';
+import { useAuthenticateFullErrorHandler } from './useAuthenticateFullErrorHandler';
+
+/**
+ * The error handler of the calls that give a session its token. What the handler leaves to the
+ * generic modal would leave a session without a token and no way on: a 401 ends the session (the
+ * light token is dead), anything else offers a new try or the logout.
+ */
+export function useSessionOpeningFailure(): (error: unknown, retry: () => void) => ErrorHandling {
+  const handleError = useAuthenticateFullErrorHandler();
+  const logout = useLogout();
+  const store = useStore<StoreState>();
+  const { displayModal } = useModalDisplay();
+
+  return useCallback(
+    (error, retry) => {
+      const verdict = handleError(error);
+      if (verdict !== ErrorHandling.DISPATCH_GENERIC_ERROR) return verdict;
+      if (getErrorStatus(error) === 401) {
+        logout();
+        return ErrorHandling.DISPATCH_GENERIC_ERROR;
+      }
+      const isFromParentView = selectIsAuthenticatedAsParentView(store.getState());
+      displayModal(
+        <ModalErrorSessionOpening
+          errorType={getGenericErrorResponse(error)}
+          onRetry={retry}
+          onLogout={() => logout(isFromParentView)}
+          isFromParentView={isFromParentView}
+        />,
+      );
+      return ErrorHandling.HANDLED_SPECIFICALLY;
+    },
+    [displayModal, handleError, logout, store],
+  );
+}

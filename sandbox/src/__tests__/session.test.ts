@@ -1,0 +1,79 @@
+import { buildSandbox } from '../server';
+
+type Sandbox = Awaited<ReturnType<typeof buildSandbox>>['app'];
+
+async function fullLogin(app: Sandbox, barcode: string, password: string) {
+  const light = (
+    await app.inject({
+      method: 'POST',
+      url: '/customer-authentication/v2/minimum-viable-tokens',
+      payload: { barcode, password, client: {} },
+    })
+  ).json().accessToken as string;
+  const full = await app.inject({
+    method: 'POST',
+    url: '/personal-space/api/v3/authentications',
+    payload: { minimumViableToken: light },
+  });
+  return { light, full };
+}
+
+const statusOf = (features: { id: string; status: string }[], id: string) => features.find((feature) => feature.id === id)?.status;
+
+describe('sandbox session extras', () => {
+  let app: Sandbox;
+  beforeEach(async () => {
+    ({ app } = await buildSandbox());
+  });
+  afterEach(() => app.close());
+
+  it.each`
+    barcode         | password    | payconiq
+    ${'BE00000002'} | ${'246801'} | ${'ENABLED'}
+    ${'FR00000001'} | ${'135790'} | ${'DISABLED'}
+  `('gives $barcode the Payconiq toggles $payconiq', async ({ barcode, password, payconiq }) => {
+    const { full } = await fullLogin(app, barcode, password);
+    expect(statusOf(full.json().features, 'PAYCONIQ')).toBe(payconiq);
+    expect(statusOf(full.json().features, 'PAYCONIQ_FROM_LOGIN_PAGE')).toBe(payconiq);
+  });
+
+  it('puts the refresh hint on as many successful personal-space answers as asked, never on a refusal', async () => {
+    await app.inject({ method: 'POST', url: '/__sandbox/refresh-token-header', payload: { count: 1 } });
+    const refused = await app.inject({ url: '/personal-space/api/v1/accounts' });
+    expect(refused.headers['x-refresh-token']).toBeUndefined();
+    const { full } = await fullLogin(app, 'FR00000001', '135790');
+    expect(full.headers['x-refresh-token']).toBe('true');
+    const next = await app.inject({
+      method: 'POST',
+      url: '/personal-space/api/v1/authentications/refresh-token',
+      headers: { authorization: `Bearer ${full.json().accessToken}` },
+    });
+    expect(next.headers['x-refresh-token']).toBeUndefined();
+  });
+
+  it('turns a restricted token into a full one on refresh once the restriction is lifted', async () => {
+    const { full } = await fullLogin(app, 'KY00000006', '564738');
+    expect(full.statusCode).toBe(403);
+    const restricted = full.json().params.accessToken as string;
+    await app.inject({ method: 'PUT', url: '/__sandbox/customers/KY00000006/restricted-scope', payload: { scope: null } });
+    const refreshed = await app.inject({
+      method: 'POST',
+      url: '/personal-space/api/v1/authentications/refresh-token',
+      headers: { authorization: `Bearer ${restricted}` },
+    });
+    expect(refreshed.json()).toMatchObject({ authorizationScope: 'FULLY_AUTHENTICATED' });
+  });
+
+  it('gives the Payconiq login-page token to a full session only', async () => {
+    const { full } = await fullLogin(app, 'BE00000002', '246801');
+    const refused = await app.inject({ method: 'POST', url: '/personal-space/api/v1/authentications/payconiq-from-login-page' });
+    expect(refused.statusCode).toBe(401);
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/personal-space/api/v1/authentications/payconiq-from-login-page',
+      headers: { authorization: `Bearer ${full.json().accessToken}` },
+    });
+    expect(Date.parse(answer.json().expirationDate)).toBeGreaterThan(Date.now());
+    expect(answer.json().accessToken).toEqual(expect.any(String));
+  });
+});
