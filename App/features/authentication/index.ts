@@ -55,3 +55,13 @@ export {
   type UseMutationAuthenticateLightOptions,
 } from './lightLogin/useMutationAuthenticateLight';
 export { useLogout } from './session/useLogout';
+export { AuthenticatedAccountManager } from './fullAuthentication/AuthenticatedAccountManager';
+export { useAuthenticateFullErrorHandler } from './fullAuthentication/useAuthenticateFullErrorHandler';
+export { useQueryGetAllAccounts, type AllAccounts } from './fullAuthentication/useQueryGetAllAccounts';
+export {
+  setAutoPoppingUserflowsSequencer,
+  type UserflowsSequencerProps,
+} from './fullAuthentication/userflowsSequencerSlot';
+export { useEnterParentView } from './parentView/useEnterParentView';
+export { isPayconiqTokenExpired } from './payconiqLoginPage/payconiqTokenStorage';
+export { installPayconiqTokenGuard } from './payconiqLoginPage/installPayconiqTokenGuard';
