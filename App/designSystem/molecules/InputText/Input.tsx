@@ -18,5 +18,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.MEDIUM,
     borderRadius: Sizing.BORDER_RADIUS,
     height: Sizing.INPUT,
+    // The field frame shows the focus; no second outline from the browser.
+    outlineWidth: 0,
   },
 });
