@@ -49,7 +49,8 @@ export function expectedAnswer(state: SandboxState, challenge: Challenge): strin
 
 /**
  * Guards an operation behind a strong-authentication challenge, as the personal-space API does: without a
- * resolved token for this reason in "auth-challenge-token", it answers the challenge-required error.
+ * resolved token of this type and reason in "auth-challenge-token", it answers the challenge-required error.
+ * Guards in a row (an access code, then an SMS code) make the app join the tokens it resolved.
  * Returns true when the operation may go on.
  */
 export function requireResolvedChallenge(
@@ -65,6 +66,7 @@ export function requireResolvedChallenge(
     (known) =>
       known.resolvedToken !== undefined &&
       presented.includes(known.resolvedToken) &&
+      known.type === challenge.type &&
       known.reason === challenge.reason &&
       known.barcode === challenge.barcode,
   );
@@ -122,6 +124,7 @@ export function countCodeSending(challenge: Challenge, reply: FastifyReply, erro
   return true;
 }
 
+/** The servers hide the middle digits with "*", which the app shows as "X". */
 export function maskedPhoneNumber(phoneNumber: string): string {
-  return `${phoneNumber.slice(0, 4)}${'•'.repeat(Math.max(phoneNumber.length - 8, 0))}${phoneNumber.slice(-4)}`;
+  return `${phoneNumber.slice(0, 4)}${'*'.repeat(Math.max(phoneNumber.length - 8, 0))}${phoneNumber.slice(-4)}`;
 }

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { registerCustomerAuthenticationRoutes } from './customerAuthentication/login';
 import { registerAccountRoutes } from './personalSpace/accounts';
 import { registerAuthenticationRoutes } from './personalSpace/authentication';
+import { registerChallengeOperationRoutes } from './personalSpace/challengeOperations';
 import { registerLocalizationRoutes } from './personalSpace/localization';
 import { registerOperationsRoutes } from './personalSpace/operations';
 import { registerPushSettingsRoutes } from './personalSpace/pushSettings';
@@ -19,6 +20,7 @@ export const routeModules: Record<keyof typeof BACKEND_PREFIXES, RouteModule[]> 
   personalSpace: [
     registerLocalizationRoutes,
     registerAuthenticationRoutes,
+    registerChallengeOperationRoutes,
     registerAccountRoutes,
     registerPushSettingsRoutes,
     registerOperationsRoutes,

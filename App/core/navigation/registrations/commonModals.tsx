@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CountrySelector } from '@/core/countries/CountrySelector';
+import { ChallengeStack } from '@/features/challenge';
 
 import { SelectBoxDrawer } from '../modals/SelectBoxDrawer';
 import { defaultModalOptions, defaultTransparentModalOptions } from '../options/navigatorOptions';
@@ -33,6 +34,7 @@ export const COMMON_MODAL_SPECS: readonly ModalOptionsSpec<CommonModalRoute>[] =
  * `CouldNotFindResetPassordInfoHelper`.
  */
 export const commonModalComponents: Partial<Record<CommonModalRoute, ComponentType>> = {
+  [R.CHALLENGE_STACK]: ChallengeStack,
   [R.COUNTRY_SELECTOR]: CountrySelector,
   [R.SELECT_BOX_DRAWER]: SelectBoxDrawer,
 };

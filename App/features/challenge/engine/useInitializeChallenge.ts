@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '@/core/store/hooks';
+import type { StoreState } from '@/core/store/types';
+
+import {
+  addToCurrentChallengeWorkflow,
+  getCurrentChallengeWorkflowId,
+  getPreviousChallenges,
+  resetCurrentChallengeWorkflow,
+} from '../store/challengeSlice';
+import { ChallengeType, type ChallengeData } from '../store/challengeTypes';
+
+import { shouldRestartChallengeWorkflow } from './challengeWorkflow';
+import { useHandleInitializeChallengeSuccess } from './useHandleInitializeChallengeSuccess';
+import { useMutationSendChallengeCode } from './useMutationSendChallengeCode';
+
+/** Records a challenge in its workflow, sends its code when the type needs one and opens its screen. */
+export function useInitializeChallenge() {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const { mutate: sendCode } = useMutationSendChallengeCode();
+  const openChallengeScreen = useHandleInitializeChallengeSuccess();
+
+  return useCallback(
+    (challenge: ChallengeData, challengeWorkflowId: string) => {
+      const state = store.getState();
+      const payload = { challengeWorkflowId, data: challenge, reason: challenge.reason };
+      const isRestart = shouldRestartChallengeWorkflow(
+        getPreviousChallenges(state),
+        getCurrentChallengeWorkflowId(state),
+        challenge,
+        challengeWorkflowId,
+      );
+      dispatch(isRestart ? resetCurrentChallengeWorkflow(payload) : addToCurrentChallengeWorkflow(payload));
+
+      switch (challenge.type) {
+        case ChallengeType.SMS:
+        case ChallengeType.EMAIL:
+          sendCode(challenge);
+          return;
+        case ChallengeType.PASSWORD:
+        case ChallengeType.DOCUMENT_NUMBER:
+          openChallengeScreen(challenge);
+          return;
+        default:
+          // An unknown type stays recorded; no screen can answer it.
+          return;
+      }
+    },
+    [dispatch, openChallengeScreen, sendCode, store],
+  );
+}

@@ -1,0 +1,59 @@
+import { useMutation } from '@tanstack/react-query';
+import { useStore } from 'react-redux';
+
+import { ErrorType } from '@/core/errors/ErrorType';
+import { getGenericErrorResponse } from '@/core/errors/getGenericErrorResponse';
+import { getErrorStatus } from '@/core/errors/requestFailure';
+import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
+import { CHALLENGE_STACK_ROUTE_NAMES, goBack, navigationRef } from '@/core/navigation';
+import { useLogoutOnUnauthorized } from '@/core/query/logoutHandOver';
+import { useAppDispatch } from '@/core/store/hooks';
+import { DisplayType, hidePender, showToast } from '@/core/store/slices/ui';
+import type { StoreState } from '@/core/store/types';
+import { useModalDisplay } from '@/designSystem/molecules/Modal';
+
+import { ModalErrorTooManyUnusedChallengeCodes } from '../modals/ChallengeInformationModal';
+import type { ChallengeData } from '../store/challengeTypes';
+
+import { readChallengeCallContext, sendChallengeCode } from './challengeBackends';
+import { isChallengeError } from './challengeErrorCodes';
+import { useHandleInitializeChallengeSuccess } from './useHandleInitializeChallengeSuccess';
+
+const isChallengeScreenShown = () => {
+  const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return name !== undefined && CHALLENGE_STACK_ROUTE_NAMES.includes(name);
+};
+
+/**
+ * The first send of a challenge's code. Built on the cache directly: it neither detects challenges nor
+ * logs out through the wrapper, and judges its own failures.
+ */
+export function useMutationSendChallengeCode() {
+  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const { displayModal } = useModalDisplay();
+  const logout = useLogoutOnUnauthorized();
+  const dispatchGenericError = useGenericErrorHandling();
+  const openChallengeScreen = useHandleInitializeChallengeSuccess();
+
+  return useMutation({
+    // Read at send time: the Monisnap trigger presents the tokens resolved so far in the workflow.
+    mutationFn: (challenge: ChallengeData) =>
+      sendChallengeCode(readChallengeCallContext(store.getState(), challenge), { isResend: false }),
+    onSuccess: (contextualData, challenge) => openChallengeScreen(challenge, contextualData),
+    onError: (error) => {
+      // Only a challenge screen is closed: the screen that raised the operation keeps its input.
+      if (isChallengeScreenShown()) goBack();
+      dispatch(hidePender());
+      if (isChallengeError(error, 'GENERATION_LIMIT_REACHED')) {
+        displayModal(<ModalErrorTooManyUnusedChallengeCodes />);
+      } else if (getErrorStatus(error) === 401) {
+        logout();
+      } else if (getGenericErrorResponse(error) === ErrorType.DEFAULT_FAILED) {
+        dispatch(showToast({ title: 'errors:default-title', isError: true, displayTypes: [DisplayType.TOAST] }));
+      } else {
+        dispatchGenericError(error);
+      }
+    },
+  });
+}

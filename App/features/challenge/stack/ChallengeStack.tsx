@@ -1,0 +1,69 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getModalStackHeaderWithAutoDismissButtonOptions, ROUTES, useScreenNavigation } from '@/core/navigation';
+import { StimulusUIContainer } from '@/core/stimulus';
+import { useAppDispatch } from '@/core/store/hooks';
+
+import { DocumentNumber } from '../screens/DocumentNumber';
+import { EmailChallengeCode } from '../screens/code/EmailChallengeCode';
+import { SmsChallengeCode } from '../screens/code/SmsChallengeCode';
+import { Password } from '../screens/Password';
+import { HowToChangePhoneNumber } from '../screens/phoneNumber/HowToChangePhoneNumber';
+import { IncorrectPhoneNumber } from '../screens/phoneNumber/IncorrectPhoneNumber';
+import { resetCurrentChallengeWorkflow } from '../store/challengeSlice';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+// The ways out that give up the challenge: the dismiss button, the back key, an attempt limit, and the
+// wrapper's own close after the replay (which resets the workflow anyway).
+const CANCELLING_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+
+const titleFromParams =
+  (t: TFunction) =>
+  ({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions => ({
+    title: t((route.params as { title?: string } | undefined)?.title ?? ''),
+  });
+
+/** Leaves no resolved token of a given-up challenge for a later operation to send. */
+function useResetWorkflowWhenCancelled() {
+  const navigation = useScreenNavigation();
+  const dispatch = useAppDispatch();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', ({ data }) => {
+        if (CANCELLING_ACTIONS.includes(data.action.type)) dispatch(resetCurrentChallengeWorkflow());
+      }),
+    [dispatch, navigation],
+  );
+}
+
+/** Every challenge screen, in one modal; always opened on a named screen. */
+export function ChallengeStack() {
+  const { t } = useTranslation();
+  useResetWorkflowWhenCancelled();
+  const options = useMemo(() => {
+    const phoneHelp = { title: t('howToChangePhoneNumber:is-incorrect-number') };
+    return { challenge: titleFromParams(t), phoneHelp };
+  }, [t]);
+
+  return (
+    <StimulusUIContainer>
+      <Stack.Navigator screenOptions={getModalStackHeaderWithAutoDismissButtonOptions}>
+        <Stack.Screen name={ROUTES.CODE_EMAIL_CHALLENGE} component={EmailChallengeCode} options={options.challenge} />
+        <Stack.Screen name={ROUTES.CODE_SMS_CHALLENGE} component={SmsChallengeCode} options={options.challenge} />
+        <Stack.Screen
+          name={ROUTES.HOW_TO_CHANGE_PHONE_NUMBER}
+          component={HowToChangePhoneNumber}
+          options={options.phoneHelp}
+        />
+        <Stack.Screen name={ROUTES.INCORRECT_PHONE_NUMBER} component={IncorrectPhoneNumber} options={options.phoneHelp} />
+        <Stack.Screen name={ROUTES.PASSWORD_CHALLENGE} component={Password} options={options.challenge} />
+        <Stack.Screen name={ROUTES.DOCUMENT_NUMBER_CHALLENGE} component={DocumentNumber} options={options.challenge} />
+      </Stack.Navigator>
+    </StimulusUIContainer>
+  );
+}

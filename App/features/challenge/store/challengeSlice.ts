@@ -1,0 +1,65 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { StoreState } from '@/core/store/types';
+
+import type {
+  ChallengeContextualData,
+  ChallengeData,
+  ChallengeWorkflowInfo,
+  ChallengeWorkflowPayload,
+} from './challengeTypes';
+
+export interface ChallengeState {
+  info: ChallengeWorkflowInfo;
+  previousChallenges: ChallengeData[];
+}
+
+const INITIAL_INFO: ChallengeWorkflowInfo = { contextualData: null, data: null, reason: null };
+
+export const INITIAL_STATE: ChallengeState = { info: INITIAL_INFO, previousChallenges: [] };
+
+// Not persisted; the store-wide resets rebuild it from its initial state.
+const challengeSlice = createSlice({
+  name: 'challenge',
+  initialState: INITIAL_STATE,
+  reducers: {
+    resetCurrentChallengeWorkflow: {
+      reducer: (_state, { payload }: PayloadAction<ChallengeWorkflowPayload | undefined>) =>
+        payload
+          ? { info: { ...INITIAL_INFO, ...payload }, previousChallenges: payload.data ? [payload.data] : [] }
+          : INITIAL_STATE,
+      prepare: (payload?: ChallengeWorkflowPayload) => ({ payload }),
+    },
+    addToCurrentChallengeWorkflow: (state, { payload }: PayloadAction<ChallengeWorkflowPayload>) => {
+      state.info = { ...state.info, ...payload };
+      if (payload.data) state.previousChallenges.push(payload.data);
+    },
+    initializeChallengeSuccess: (
+      state,
+      { payload }: PayloadAction<{ contextualData?: ChallengeContextualData | null }>,
+    ) => {
+      if (payload.contextualData) state.info.contextualData = payload.contextualData;
+    },
+    resolveChallengeSuccess: (state, { payload }: PayloadAction<{ token: string }>) => {
+      const { resolvedTokens } = state.info;
+      state.info.resolvedTokens = resolvedTokens ? `${resolvedTokens},${payload.token}` : payload.token;
+    },
+  },
+});
+
+export const {
+  resetCurrentChallengeWorkflow,
+  addToCurrentChallengeWorkflow,
+  initializeChallengeSuccess,
+  resolveChallengeSuccess,
+} = challengeSlice.actions;
+export const challengeReducer = challengeSlice.reducer;
+
+export const getPreviousChallenges = (state: StoreState) => state.challenge.previousChallenges;
+export const getCurrentChallengeWorkflowInfo = (state: StoreState) => state.challenge.info;
+export const getChallengeReason = (state: StoreState) => state.challenge.info.reason;
+export const getResolvedTokens = (state: StoreState) => state.challenge.info.resolvedTokens;
+export const getCurrentChallengeWorkflowId = (state: StoreState) => state.challenge.info.challengeWorkflowId;
+export const getCurrentChallengeWorkflowInfoToken = (state: StoreState) => state.challenge.info.data?.token ?? '';
+export const getCurrentChallengeWorkflowInfoType = (state: StoreState) => state.challenge.info.data?.type;
+export const getChallengeContextualData = (state: StoreState) => state.challenge.info.contextualData;
