@@ -1,8 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthorizationScope } from '@/api';
+import { createQueryClient } from '@/core/query/createQueryClient';
 import { createTestStore } from '@/core/store/createTestStore';
 import {
   CUSTOMER_TYPE,
@@ -28,7 +30,9 @@ function renderRoot() {
   const store = createTestStore();
   render(
     <Provider store={store}>
-      <NavigationRootStack />
+      <QueryClientProvider client={createQueryClient()}>
+        <NavigationRootStack />
+      </QueryClientProvider>
     </Provider>,
   );
   return store;
@@ -80,6 +84,7 @@ describe('NavigationRootStack', () => {
     expect(routeNamesOfRoot()).toEqual([
       'AuthenticatedStack',
       'AuthenticatedAsParentView',
+      'DrawerInformPendingFees',
       'DigitalPin',
       'CountrySelector',
       'SelectBoxDrawer',

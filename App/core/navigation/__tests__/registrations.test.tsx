@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthorizationScope, OfferType } from '@/api';
+import { createQueryClient } from '@/core/query/createQueryClient';
 import { createTestStore } from '@/core/store/createTestStore';
 import { setOrderCardType } from '@/core/store/slices/card';
 import {
@@ -70,11 +72,13 @@ function renderRoot({ isLoggedIn = true, isFull = true, unreadCount = 0, isParen
   }
   render(
     <Provider store={store}>
-      <PushNotificationProvider>
-        <UnreadCount count={unreadCount}>
-          <NavigationRootStack />
-        </UnreadCount>
-      </PushNotificationProvider>
+      <QueryClientProvider client={createQueryClient()}>
+        <PushNotificationProvider>
+          <UnreadCount count={unreadCount}>
+            <NavigationRootStack />
+          </UnreadCount>
+        </PushNotificationProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   return store;

@@ -1,6 +1,8 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { DrawerInformPendingFees } from '@/features/operations';
+
 import { EmptyButton } from '../header/EmptyButton';
 import { defaultModalOptions, defaultTransparentModalOptions } from '../options/navigatorOptions';
 import {
@@ -96,7 +98,9 @@ export const COMMON_AUTHENTICATED_MODAL_SPECS: readonly Spec[] = [
  * The screens built so far for these routes, one line per screen, e.g. `[R.DIGITAL_PIN]: DigitalPin,`
  * (the mandates group shows `ModalConfirmMandateRejection` under "MandateBlocking", and so on).
  */
-export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRoute, ComponentType>> = {};
+export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRoute, ComponentType>> = {
+  [Operations.DRAWER_INFORM_PENDING_FEES]: DrawerInformPendingFees,
+};
 
 /** Headers that features draw in place of the stack's own; the partner web view brings its `WebViewHeader`. */
 export const authenticatedModalHeaders: { [R.DIVERSIFICATION_WEB_VIEW]?: StackNavigationOptions['header'] } = {};

@@ -1,3 +1,5 @@
+import { operationStackScreens } from '@/features/operations';
+
 import { AuthenticatedTabs, type AuthenticatedTab } from '../routes';
 
 import type { ScreenRegistration } from './types';
@@ -11,7 +13,7 @@ export const tabStackScreens: Record<AuthenticatedTab, readonly ScreenRegistrati
   [AuthenticatedTabs.CARD]: [],
   [AuthenticatedTabs.ZRK_HOME]: [],
   [AuthenticatedTabs.MENU]: [],
-  [AuthenticatedTabs.OPERATION]: [],
+  [AuthenticatedTabs.OPERATION]: operationStackScreens,
   [AuthenticatedTabs.PROFILE]: [],
   [AuthenticatedTabs.TRANSACTIONS]: [],
 };

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Feature } from '@/api';
+import { Analytics } from '@/core/analytics';
+import { TogglableFeature } from '@/core/hooks';
+import { CommonAuthenticatedModalRoutes, goTo } from '@/core/navigation';
+import { useAppSelector } from '@/core/store/hooks';
+import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
+import { Spacer } from '@/designSystem/atoms/Spacer';
+import { TitleS } from '@/designSystem/atoms/Text';
+import { Spacing, VerticalSpacing } from '@/designSystem/tokens';
+import { selectIsAuthenticatedAsParentView, withParentViewTranslationContext } from '@/features/authentication';
+
+import { UpcomingOperationsCard } from './UpcomingOperationsCard';
+
+function onPressStatements() {
+  void Analytics.logEvent('quick_statement_access');
+  goTo({ routeName: CommonAuthenticatedModalRoutes.STATEMENTS_DRAWER });
+}
+
+/** Scrolls with the list: title and statements, then the upcoming operations. */
+export function OperationsListHeader() {
+  const { t } = useTranslation();
+  const isParentView = useAppSelector(selectIsAuthenticatedAsParentView);
+  const context = withParentViewTranslationContext(isParentView);
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <TitleS flex={1} testID="operations-operationHeader-title">
+          {t('operations:operation-list-title', context)}
+        </TitleS>
+        <TogglableFeature featureId={Feature.BANK_STATEMENTS}>
+          <GhostButton
+            size={ButtonSize.MD}
+            iconName="Download"
+            onPress={onPressStatements}
+            testID="operations-operationHeader-button-myStatements"
+          >
+            {t('operations:header-my-bank-statements', context)}
+          </GhostButton>
+        </TogglableFeature>
+      </View>
+      <TogglableFeature featureId={Feature.PENDING_FEES}>
+        <Spacer vertical={Spacing.LARGE} />
+        <UpcomingOperationsCard />
+      </TogglableFeature>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: VerticalSpacing.XLARGE, paddingBottom: VerticalSpacing.LARGE },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.MEDIUM },
+});

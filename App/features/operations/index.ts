@@ -1,0 +1,12 @@
+export { Label, type LabelProps } from './components/Label';
+export { SmallOperationAmount, type SmallOperationAmountProps } from './components/SmallOperationAmount';
+export { ModalErrorGetAccountOverview } from './modals/ModalErrorGetAccountOverview';
+export { DrawerInformPendingFees } from './modals/DrawerInformPendingFees';
+export { operationStackScreens } from './operationStackScreens';
+export { useQueryGetAccountOverview, type AccountOverviewTarget } from './queries/useQueryGetAccountOverview';
+export { useQueryGetNextOrPendingContribution } from './queries/useQueryGetNextOrPendingContribution';
+export { useQueryGetOperations } from './queries/useQueryGetOperations';
+export { useQueryGetPendingFees } from './queries/useQueryGetPendingFees';
+export { useInfiniteQueryWithErrorHandling } from './queries/useInfiniteQueryWithErrorHandling';
+export * from './types/operationIcons';
+export * from './types/operationTypes';
