@@ -8,7 +8,7 @@ import type { MinimumViableToken } from '@/core/api/customerAuthenticationApi';
 import { Analytics } from '@/core/analytics';
 import { setCurrentISO2 } from '@/core/countries';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
-import { i18nInstance } from '@/core/i18n';
+import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { useAppDispatch } from '@/core/store/hooks';
 import { BiometryScanStatus, selectBiometryScanStatus, setScanStatus } from '@/core/store/slices/biometry';

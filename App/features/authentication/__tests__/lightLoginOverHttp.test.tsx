@@ -1,0 +1,129 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
+import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
+import { setChallengeHandOver } from '@/core/query/challengeHandOver';
+import {
+  createChallengeStore,
+  createFakeHandOver,
+  initializedChallenges,
+  resolveChallengeSuccess,
+} from '@/core/query/__tests__/fakeChallengeEngine';
+
+import { getCredentials } from '../keychain/keychain';
+import { ModalErrorAccountLockedOneDay } from '../lightLogin/modals/ModalErrorAccountLockedOneDay';
+import { useMutationAuthenticateLight } from '../lightLogin/useMutationAuthenticateLight';
+import { AUTHENTICATION_STATUS } from '../store/constants';
+import { createSessionStore, createSessionWrapper, type SessionStore } from './sessionHarness';
+
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual<object>('@/core/navigation'),
+  goBack: jest.fn(),
+  goTo: jest.fn(),
+  popInBackground: jest.fn(),
+}));
+
+declare const nodeFetch: typeof fetch;
+
+const noop = () => undefined;
+
+let sandbox: LoopbackSandbox;
+// Both resources share the one configuration of the customer-authentication client.
+const clientConfiguration = (
+  customerAuthenticationApiV2.customerAuthenticationResource as unknown as { configuration: { basePath: string } }
+).configuration;
+const builtBasePath = clientConfiguration.basePath;
+
+beforeAll(async () => {
+  sandbox = await startLoopbackSandbox();
+  clientConfiguration.basePath = `${sandbox.origin}/customer-authentication`;
+});
+
+afterAll(async () => {
+  clientConfiguration.basePath = builtBasePath;
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await nodeFetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
+});
+
+function renderLightLogin(store: SessionStore = createSessionStore().store) {
+  const { wrapper, modalDisplay } = createSessionWrapper(store);
+  const onSubmitError = jest.fn();
+  const { result } = renderHook(() => useMutationAuthenticateLight({ onSubmitError }), { wrapper });
+  const login = async (barcode: string, password: string) => {
+    // Failures are the hook's business: the test reads what they left behind.
+    await act(() => result.current.mutateAsync({ barcode, password }).then(noop, noop));
+  };
+  return { store, result, login, onSubmitError, shown: modalDisplay.shown };
+}
+
+describe('light login against the sandbox', () => {
+  it('counts wrong access codes down on the server, then locks the customer with an unlock date', async () => {
+    const { store, login, onSubmitError, shown } = renderLightLogin();
+    await login('FR00000001', '000000');
+    expect(onSubmitError).toHaveBeenLastCalledWith({ remainingAttempts: 2 });
+    await login('FR00000001', '000000');
+    expect(onSubmitError).toHaveBeenLastCalledWith({ remainingAttempts: 1 });
+    expect(shown).toEqual([]);
+
+    await login('FR00000001', '000000');
+    expect(shown.map((element) => element.type)).toEqual([ModalErrorAccountLockedOneDay]);
+    const unlockDate = store.getState().auth.rememberInfos.unlockDate;
+    expect(shown[0]?.props).toEqual({ unlockDate });
+    expect(Date.parse(unlockDate ?? '') - Date.now()).toBeGreaterThan(23 * 60 * 60 * 1000);
+    expect(store.getState().auth.authenticationStatus).toBe(AUTHENTICATION_STATUS.FAILED);
+
+    // Locked even with the right code.
+    await login('FR00000001', '135790');
+    expect(store.getState().auth.authenticateLightToken).toBeUndefined();
+    expect(shown).toHaveLength(2);
+  });
+
+  it('the seeded locked customer is refused with the lock and its date', async () => {
+    const { store, login, shown } = renderLightLogin();
+    await login('LK00000007', '314159');
+    expect(shown[0]?.type).toBe(ModalErrorAccountLockedOneDay);
+    expect(store.getState().auth.rememberInfos.unlockDate).toEqual(expect.any(String));
+  });
+
+  it('a right code gives the light token and the customer\'s identity', async () => {
+    const { store, login } = renderLightLogin();
+    await login('BE00000002', '246801');
+    expect(store.getState().auth).toMatchObject({
+      authenticationStatus: AUTHENTICATION_STATUS.AUTHENTICATED,
+      customerId: 1002,
+      rememberInfos: { barcode: 'BE00000002', culture: 'fr-BE', registrationCountry: 'BE' },
+    });
+    expect(store.getState().auth.authenticateLightToken).toMatch(/^light-/);
+  });
+
+  it('an SMS challenge stores the credentials, and the resolved code logs in with the token as mfaToken', async () => {
+    const challengeStore = createChallengeStore();
+    setChallengeHandOver(createFakeHandOver(challengeStore));
+    initializedChallenges.length = 0;
+    const { login, onSubmitError, result } = renderLightLogin(challengeStore as unknown as SessionStore);
+
+    await login('SM00000005', '192837');
+    expect(onSubmitError).toHaveBeenCalledWith();
+    await expect(getCredentials()).resolves.toEqual({ barcode: 'SM00000005', password: '192837' });
+    const challenge = initializedChallenges[0]?.data;
+    expect(challenge).toMatchObject({ type: 'SMS', reason: 'AUTHENTICATION_LIGHT' });
+    const challengeToken = challenge?.token ?? '';
+
+    const { customerAuthenticationResource } = customerAuthenticationApiV2;
+    const sent = await customerAuthenticationResource.sendSmsCode({ challengeToken });
+    expect(sent.data).toMatchObject({ codeLength: 6 });
+    const { code } = (await (await nodeFetch(`${sandbox.origin}/__sandbox/challenges/${challengeToken}/code`)).json()) as {
+      code: string;
+    };
+    const { data } = await customerAuthenticationResource.getSmsToken({
+      smsCodeVerificationPayload: { challengeToken, code },
+    });
+
+    act(() => void challengeStore.dispatch(resolveChallengeSuccess({ token: data.mfaToken })));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(challengeStore.getState().auth.authenticateLightToken).toMatch(/^light-/);
+  });
+});
