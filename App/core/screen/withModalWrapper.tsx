@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { StimulusUIContainer } from '@/core/stimulus';
+import { Toaster } from '@/designSystem/molecules/Toast';
 
 import type { ScreenWrapperOptions } from './types';
 import { withScreenWrapper } from './withScreenWrapper';
@@ -13,7 +14,8 @@ export function withModalWrapper<P extends object>(Screen: ComponentType<P>, opt
     return (
       <StimulusUIContainer>
         <WrappedScreen {...props} />
-        {/* The toast display's Toaster goes here, after the screen, so a toast shows above the modal. */}
+        {/* After the screen, so a toast shows above the modal. */}
+        <Toaster />
       </StimulusUIContainer>
     );
   }

@@ -26,7 +26,7 @@ export function AnimatedProgressLine({
   size,
   testID,
 }: AnimatedProgressLineProps) {
-  const barStyle = useAnimatedStyle(() => ({ width: `${value.value * 100}%` }));
+  const barStyle = useAnimatedStyle(() => ({ width: `${value.get() * 100}%` }));
 
   return (
     <View testID={testID}>

@@ -11,7 +11,7 @@ export function ProgressLine({ value, ...props }: ProgressLineProps) {
   const progress = useSharedValue(value);
 
   useEffect(() => {
-    progress.value = value;
+    progress.set(value);
   }, [progress, value]);
 
   return <AnimatedProgressLine value={progress} {...props} />;

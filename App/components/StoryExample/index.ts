@@ -1,0 +1,2 @@
+export { getCatalogueStore } from './catalogueStore';
+export { StoryExample } from './StoryExample';

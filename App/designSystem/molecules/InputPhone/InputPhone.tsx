@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { countries, type Country, getCurrentISO2 } from '@/core/countries';
+import { goTo, ROUTES } from '@/core/navigation';
+import { numericKeyboardType } from '@/core/platformInfo';
+import { useAppSelector } from '@/core/store/hooks';
+import { Flag } from '@/designSystem/atoms/Flag';
+import { Icon } from '@/designSystem/atoms/Icon';
+import { Spacer } from '@/designSystem/atoms/Spacer';
+import { TextStandard } from '@/designSystem/atoms/Text';
+import type { InputBinding } from '@/designSystem/molecules/InputController';
+import { InputText, type InputTextProps } from '@/designSystem/molecules/InputText';
+import { HorizontalSpacing, Spacing } from '@/designSystem/tokens';
+import { getRememberInfos } from '@/features/authentication';
+
+import { getFullPhonePrefix } from './phonePrefix';
+import { useFormattedPhoneNumber } from './useFormattedPhoneNumber';
+
+export interface InputPhoneProps extends Omit<InputTextProps, 'input' | 'placeholder' | 'keyboardType' | 'prefix'> {
+  input?: InputBinding<string>;
+}
+
+const part = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
+
+const findFirstCountry = (registrationCountry: string | undefined): Country | undefined => {
+  const code = registrationCountry ?? getCurrentISO2();
+  return countries.find(({ isoA2 }) => isoA2 === code);
+};
+
+/** A phone number field: the country's flag and prefix open the country selector; the form gets "+" and digits. */
+export function InputPhone({ input = {}, testID, ...props }: InputPhoneProps) {
+  const registrationCountry = useAppSelector(getRememberInfos)?.registrationCountry;
+  // Chosen once: a later change of the remembered country does not move the field.
+  const [country, setCountry] = useState(() => findFirstCountry(registrationCountry));
+  const fullPrefix = getFullPhonePrefix(country?.phonePrefix);
+  const { getPlaceholder, parsePhoneNumber, getFormattedPhoneNumber } = useFormattedPhoneNumber(
+    country?.isoA2,
+    country?.phonePrefix,
+  );
+
+  const changeCountry = (newCountry: Country) => {
+    if (input.onChange) {
+      const newPrefix = getFullPhonePrefix(newCountry.phonePrefix);
+      input.onChange(input.value ? input.value.replace(fullPrefix, newPrefix) : '');
+    }
+    setCountry(newCountry);
+  };
+
+  const changeText = (text: string) => {
+    const { parsedPhoneNumber, newCountry } = parsePhoneNumber(text);
+    if (newCountry) changeCountry(newCountry);
+    input.onChange?.(parsedPhoneNumber);
+  };
+
+  const prefix = (
+    <TouchableOpacity
+      testID={part(testID, '-countryTouchable')}
+      style={styles.prefix}
+      onPress={() => goTo({ routeName: ROUTES.COUNTRY_SELECTOR, params: { setValue: changeCountry } })}
+    >
+      {country ? <Flag isoA2={country.isoA2} /> : null}
+      <Spacer horizontal={Spacing.MEDIUM} />
+      <TextStandard testID={part(testID, '-prefix')}>{fullPrefix}</TextStandard>
+      <Spacer horizontal={Spacing.MEDIUM} />
+      <Icon iconName="ChevronDown" testID={part(testID, '-chevron')} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <InputText
+      {...props}
+      testID={testID}
+      keyboardType={numericKeyboardType}
+      placeholder={getPlaceholder()}
+      prefix={prefix}
+      input={{ ...input, setValue: changeText, value: getFormattedPhoneNumber(), onBlur: () => input.onBlur?.() }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: HorizontalSpacing.LARGE },
+});

@@ -1,0 +1,3 @@
+export { InputPhone, type InputPhoneProps } from './InputPhone';
+export { getFullPhonePrefix, removeFullPhonePrefix } from './phonePrefix';
+export { useFormattedPhoneNumber, type ParsedPhoneNumber } from './useFormattedPhoneNumber';

@@ -1,0 +1,65 @@
+import { AsYouType, type CountryCode, getExampleNumber, parseIncompletePhoneNumber } from 'libphonenumber-js';
+import exampleMobileNumbers from 'libphonenumber-js/mobile/examples';
+import { useCallback, useState } from 'react';
+
+import { allCountries, type Country } from '@/core/countries';
+import { getRegionNumberFromPhoneNumber } from '@/core/phone';
+
+import { getFullPhonePrefix, removeFullPhonePrefix } from './phonePrefix';
+
+export interface ParsedPhoneNumber {
+  /** What the form receives: the full international number, or "" for an empty field. */
+  parsedPhoneNumber: string;
+  /** The country of a typed or pasted international number. */
+  newCountry?: Country;
+}
+
+// The numbering plan's country codes are the ISO codes of the country table.
+const asYouType = (isoA2: string | undefined, text: string) =>
+  new AsYouType(isoA2 as CountryCode | undefined).input(text);
+
+function examplePlaceholder(isoA2: string | undefined, fullPrefix: string): string {
+  if (!isoA2) return '';
+  let example = '';
+  try {
+    example = getExampleNumber(isoA2 as CountryCode, exampleMobileNumbers)?.formatInternational() ?? '';
+  } catch {
+    // A code the numbering plan does not know has no example.
+  }
+  return removeFullPhonePrefix(asYouType(isoA2, example), fullPrefix).replace(/\d/g, 'X');
+}
+
+/** Keeps the national text shown in a phone field and turns typed text into the form's full number. */
+export function useFormattedPhoneNumber(isoA2?: string, phonePrefix?: number) {
+  const [displayedText, setDisplayedText] = useState('');
+  const fullPrefix = getFullPhonePrefix(phonePrefix);
+
+  const getPlaceholder = useCallback(() => examplePlaceholder(isoA2, fullPrefix), [fullPrefix, isoA2]);
+
+  const parsePhoneNumber = useCallback(
+    (text: string): ParsedPhoneNumber => {
+      const digits = parseIncompletePhoneNumber(text);
+      const callingCode = getRegionNumberFromPhoneNumber(text);
+      const newCountry = callingCode
+        ? allCountries.find((country) => country.phonePrefix === Number(callingCode))
+        : undefined;
+      if (!newCountry) {
+        setDisplayedText(digits);
+        return { parsedPhoneNumber: digits ? `${fullPrefix}${digits}` : '' };
+      }
+      setDisplayedText(digits.replace(/[^\d\s]/g, '').replace(callingCode, ''));
+      return { parsedPhoneNumber: digits, newCountry };
+    },
+    [fullPrefix],
+  );
+
+  const getFormattedPhoneNumber = useCallback(() => {
+    const formatted = asYouType(isoA2, displayedText);
+    if (formatted !== displayedText) return formatted;
+    const withPrefix = asYouType(isoA2, `${fullPrefix}${displayedText}`);
+    if (withPrefix !== displayedText) return removeFullPhonePrefix(withPrefix, fullPrefix);
+    return displayedText;
+  }, [displayedText, fullPrefix, isoA2]);
+
+  return { getPlaceholder, parsePhoneNumber, getFormattedPhoneNumber };
+}
