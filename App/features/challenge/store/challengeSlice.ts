@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { parentViewSwitch, resetStore } from '@/core/store/storeWideActions';
 import type { StoreState } from '@/core/store/types';
 
 import type {
@@ -18,7 +19,7 @@ const INITIAL_INFO: ChallengeWorkflowInfo = { contextualData: null, data: null, 
 
 export const INITIAL_STATE: ChallengeState = { info: INITIAL_INFO, previousChallenges: [] };
 
-// Not persisted; the store-wide resets rebuild it from its initial state.
+// Not persisted; a workflow never outlives the session or the view it was started in.
 const challengeSlice = createSlice({
   name: 'challenge',
   initialState: INITIAL_STATE,
@@ -44,6 +45,9 @@ const challengeSlice = createSlice({
       const { resolvedTokens } = state.info;
       state.info.resolvedTokens = resolvedTokens ? `${resolvedTokens},${payload.token}` : payload.token;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetStore, () => INITIAL_STATE).addCase(parentViewSwitch, () => INITIAL_STATE);
   },
 });
 
