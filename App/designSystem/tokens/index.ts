@@ -11,4 +11,3 @@ export {
 } from './designTokens';
 export { IconSize, type IconSizeName } from './IconSize';
 export * as legacyStyleTokens from './legacyStyleTokens';
-export { isAndroid, isIOS } from './platform';

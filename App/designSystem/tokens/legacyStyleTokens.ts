@@ -2,7 +2,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import type { TextStyle } from 'react-native';
 
 import { colorTheme } from './colorTheme';
-import { isAndroid } from './platform';
+import { isAndroid } from '@/core/platformInfo';
 
 const { ref } = colorTheme;
 

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { Link, type LinkType } from '@/designSystem/atoms/Link';
-import { colorTheme, IconSize, isAndroid, VerticalSpacing } from '@/designSystem/tokens';
+import { isAndroid } from '@/core/platformInfo';
+import { colorTheme, IconSize, VerticalSpacing } from '@/designSystem/tokens';
 
 import { BannerContainer } from './BannerContainer';
 

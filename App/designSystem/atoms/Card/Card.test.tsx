@@ -5,9 +5,23 @@ import { Color, HorizontalSpacing } from '@/designSystem/tokens';
 
 import { Card } from './Card';
 
+let mockOperatingSystem: 'ios' | 'android' = 'ios';
+jest.mock('@/core/platformInfo', () => ({
+  get isIOS() {
+    return mockOperatingSystem === 'ios';
+  },
+  get isAndroid() {
+    return mockOperatingSystem === 'android';
+  },
+}));
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
 
 describe('Card', () => {
+  beforeEach(() => {
+    mockOperatingSystem = 'ios';
+  });
+
   it('is a grey clipped box with corners of 8 and no border by default', () => {
     render(<Card />);
     expect(styleOf('card-container')).toMatchObject({
@@ -22,6 +36,13 @@ describe('Card', () => {
     render(<Card hasShadow backgroundColor={Color.WHITE} />);
     expect(styleOf('card-container-ios-shadow').backgroundColor).toBe(Color.WHITE);
     expect(styleOf('card-container').backgroundColor).toBe(Color.TRANSPARENT);
+  });
+
+  it('with a shadow on Android has no wrapper and an elevation of 4', () => {
+    mockOperatingSystem = 'android';
+    render(<Card hasShadow />);
+    expect(screen.queryByTestId('card-container-ios-shadow')).toBeNull();
+    expect(styleOf('card-container')).toMatchObject({ elevation: 4, backgroundColor: Color.SECONDARY_LIGHT });
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Color, colorTheme, isAndroid, isIOS, Sizing } from '@/designSystem/tokens';
+import { isAndroid, isIOS } from '@/core/platformInfo';
+import { Color, colorTheme, Sizing } from '@/designSystem/tokens';
 
 import { CardContent, CardDivider, CardHeaderFooter, CardTouchableItem } from './CardParts';
 

@@ -3,7 +3,8 @@ import { Pressable, type PressableProps, StyleSheet, View, type ViewProps } from
 
 import { Divider } from '@/designSystem/atoms/Divider';
 import { decorativeIconProps, Icon, type IconName } from '@/designSystem/atoms/Icon';
-import { Color, colorTheme, HorizontalSpacing, isAndroid, Spacing, VerticalSpacing } from '@/designSystem/tokens';
+import { isAndroid } from '@/core/platformInfo';
+import { Color, colorTheme, HorizontalSpacing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
 
 export interface CardContentProps extends ViewProps {
   padding?: number;

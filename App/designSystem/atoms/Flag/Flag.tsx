@@ -1,9 +1,11 @@
 import Svg from 'react-native-svg';
 
+import { frenchCountries } from '@/core/countries/countryTables';
+
 import { drawFlag, resolveFlagCode } from './flagDrawings';
 
 // France's overseas departments fly the French flag.
-const FRENCH_COUNTRIES = new Set(['FR', 'YT', 'RE', 'PM', 'MQ', 'GP', 'GF']);
+const FRENCH_COUNTRIES = new Set(frenchCountries.map(({ isoA2 }) => isoA2));
 
 export interface FlagProps {
   /** ISO 3166-1 alpha-2 code, upper case. */

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { TextStandardFactory } from '@/designSystem/atoms/Text';
-import { Color, FontSize, isAndroid, Spacing } from '@/designSystem/tokens';
+import { isAndroid } from '@/core/platformInfo';
+import { Color, FontSize, Spacing } from '@/designSystem/tokens';
 
 export interface TabTitle extends Omit<TextProps, 'children' | 'onPress' | 'testID'> {
   title: string;

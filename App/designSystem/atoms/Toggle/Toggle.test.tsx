@@ -1,11 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, Switch, type ViewStyle } from 'react-native';
 
-import { ToggleSize } from '@/designSystem/tokens';
+import { Color, ToggleSize } from '@/designSystem/tokens';
 
 import { Toggle } from './Toggle';
 
+let mockIsAndroid = false;
+jest.mock('@/core/platformInfo', () => ({
+  get isAndroid() {
+    return mockIsAndroid;
+  },
+}));
+
 describe('Toggle', () => {
+  beforeEach(() => {
+    mockIsAndroid = false;
+  });
+
   it('hands the new value to the caller and stays controlled', () => {
     const onValueChange = jest.fn();
     render(<Toggle testID="toggle" value={false} onValueChange={onValueChange} accessibilityLabel="Payments abroad" />);
@@ -18,6 +29,18 @@ describe('Toggle', () => {
     render(<Toggle testID="toggle" />);
     const style = StyleSheet.flatten(screen.getByTestId('toggle').props.style) as ViewStyle;
     expect(style.transform).toEqual([{ scaleX: ToggleSize.MEDIUM }, { scaleY: ToggleSize.MEDIUM }]);
+  });
+
+  it.each([
+    [true, false, Color.PRIMARY, `${Color.PRIMARY}50`],
+    [true, true, Color.WHITE, `${Color.DISABLED}50`],
+    [false, true, Color.WHITE, `${Color.DISABLED}50`],
+  ])('on Android, value %s and disabled %s give the thumb %s on the track %s', (value, disabled, thumb, track) => {
+    mockIsAndroid = true;
+    render(<Toggle testID="toggle" value={value} disabled={disabled} color={Color.PRIMARY} />);
+    const props = screen.UNSAFE_getByType(Switch).props;
+    expect(props.thumbColor).toBe(thumb);
+    expect(props.trackColor.true).toBe(track);
   });
 
   it('a disabled toggle takes no flip', () => {

@@ -1,6 +1,7 @@
 import { Switch, type SwitchProps } from 'react-native';
 
-import { Color, isAndroid, ToggleSize } from '@/designSystem/tokens';
+import { isAndroid } from '@/core/platformInfo';
+import { Color, ToggleSize } from '@/designSystem/tokens';
 
 export interface ToggleProps extends Omit<SwitchProps, 'value' | 'onValueChange' | 'disabled'> {
   value?: boolean;

@@ -4,7 +4,8 @@ import Svg from 'react-native-svg';
 
 import { iconDrawings } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
-import { colorTheme, HorizontalSpacing, isAndroid, Sizing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
+import { isAndroid } from '@/core/platformInfo';
+import { colorTheme, HorizontalSpacing, Sizing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
 
 const { sys, ref } = colorTheme;
 

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HorizontalSpacing, isIOS, VerticalSpacing } from '@/designSystem/tokens';
+import { isIOS } from '@/core/platformInfo';
+import { HorizontalSpacing, VerticalSpacing } from '@/designSystem/tokens';
 import { NOOP } from '@/designSystem/NOOP';
 
 import { TOPMOST_Z_INDEX } from './ModalDisplay';
