@@ -4,6 +4,7 @@ import { messagesEs } from './es';
 import { messagesFr } from './fr';
 import { messagesFrBe } from './frBe';
 import { messagesNl } from './nl';
+import { messagesPt } from './pt';
 import type { Catalogue } from './types';
 
 export { sharedErrorMessages } from './base';
@@ -17,4 +18,5 @@ export const catalogues: Record<string, Catalogue> = {
   de: messagesDe,
   es: messagesEs,
   nl: messagesNl,
+  pt: messagesPt,
 };

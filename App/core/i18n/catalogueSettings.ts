@@ -11,11 +11,15 @@ export const catalogueSettings = {
   germanSmsBankingPhoneNumber: '+49 30 1234 5678',
   germanCustomerServicePhoneNumber: '+49 30 1234567',
   spanishCustomerServicePhoneNumber: '+34 912 345 678',
+  portugueseCustomerServicePhoneNumber: '+351 211 234 567',
+  /** The SMS-banking number in Portugal, in three groups of three digits. */
+  portugueseSmsBankingNumber: '912 345 678',
   companyLegalName: 'Toriva Payment Services SAS',
   spanishBranchTaxId: 'W0000000J',
   spanishBranchLicenceNumber: '6900',
   torivaWebsiteUrl: 'www.toriva.example',
   torivaPersonalDataEmail: 'donnees.personnelles@toriva.example',
+  portuguesePersonalDataEmail: 'dados.pessoais@toriva.example',
   /** The personal-data address of the money-transfer partner's group. */
   riaPersonalDataEmail: 'privacy@ria.example',
   chequeCentrePostalBox: 'TSA 40123',

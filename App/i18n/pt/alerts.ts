@@ -1,0 +1,25 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const alerts: CatalogueTexts = {
+  'amount-field': 'Montante',
+  'blocked-notifications-banner-action': 'Ativar',
+  'blocked-notifications-banner-text': 'As notificações da aplicação Toriva estão bloqueadas no seu telemóvel',
+  'foreign-operation': 'Operações no estrangeiro',
+  'foreign-operation-description': 'Receber um alerta se uma transação tiver sido efetuada a partir de um país estrangeiro.',
+  free: 'gratuito',
+  'incoming-transfer': 'Transferir para a minha conta',
+  'incoming-transfer-description': 'Receber um alerta se uma transferência estiver prestes a ser recebida na sua conta.',
+  'insufficient-balance': 'Saldo insuficiente',
+  'insufficient-balance-description': 'Receber um alerta se o saldo da sua conta não lhe permitir efetuar uma transação.',
+  'maximum-reached': 'Limites atingidos',
+  'maximum-reached-description': 'Receber um alerta se atingir um limite de pagamento, levantamento ou entrega em numerário.',
+  'method-email': 'E-mail',
+  'method-notification': 'Notificação',
+  'method-sms': 'SMS',
+  'operation-outreached': 'Valor de transação significativo',
+  'operation-outreached-description': 'Receber um alerta se uma transação (pagamento, débito direto, etc.) exceder o montante definido abaixo.',
+  'sms-pricing-info': 'Estes SMS são gratuitos, mas são deduzidas do seu pacote de {{allowedSmsPerYear}} SMS gratuitos por ano. Uma vez esgotados os {{allowedSmsPerYear}} SMS, ser-lhe-á cobrado {{smsPackFee}} por 10 SMS adicionais. ',
+  'summary-email': 'E-mail',
+  'summary-notifications': 'Notificações',
+  'summary-sms': 'SMS utilizados',
+};

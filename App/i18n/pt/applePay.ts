@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const applePay: CatalogueTexts = {
+  'activation-error': 'O seu cartão Toriva não foi adicionado ao Apple Pay, por favor tente novamente.',
+  'activation-successful': 'O seu cartão está a ser ativado no Apple Pay.',
+  'activation-successful-delay-explanation': 'Pode demorar alguns minutos. Receberá uma notificação quando o seu cartão for registado.',
+  'buy-easily': 'Compre online <0>de forma simples</0> e <0>rápida</0>',
+  'device-activated': 'Ativado',
+  'device-deactivated': 'Desativado',
+  'device-selection': 'Escolha dos dispositivos',
+  'digital-card-activation-title': 'Escolha em que dispositivos quer ativar o seu cartão Toriva',
+  'digital-card-activation-explanation': 'Poderá utilizar o seu cartão Toriva nos dispositivos selecionados.',
+  'enrolled-devices': 'Dispositivos associados',
+  'introduction-modal-title': 'Apple Pay está disponível!',
+  'introduction-title': 'Adicione o seu cartão Toriva à sua Carteira',
+  'not-now': 'Agora não',
+  'pay-with-smartphone': 'Pague directamente com o <0>seu smartphone em loja</0>',
+  'redirection-to-apple-wallet': 'Será redirecionado para o Apple Wallet, para poder usufruir do serviço.',
+  'safety-purchases': 'Desfrute das suas compras com total <0>segurança</0>',
+  'toast-add-card-failure': 'O seu cartão Toriva que termina em {{cardSuffix}} não pôde ser adicionado ao seu Apple Wallet.',
+  'toast-add-card-success': 'O seu cartão Toriva que termina em {{cardSuffix}} foi adicionado com sucesso ao seu Apple Wallet.',
+  'keep-apple-pay-active-title': 'Quer manter a funcionalidade Apple Pay ativa?',
+  'keep-apple-pay-active-description': 'Pode pagar com Apple Pay mesmo que o seu cartão Toriva esteja bloqueado.',
+  'keep-apple-pay': 'Manter Apple Pay',
+  'manage-device': 'Gerir os meus dispositivos',
+  'apple-pay-still-active-toast': 'A funcionalidade Apple Pay ainda está ativa, pode utilizá-la para pagar',
+};

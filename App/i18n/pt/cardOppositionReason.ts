@@ -1,0 +1,7 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const cardOppositionReason: CatalogueTexts = {
+  COUNTERFEIT: 'Cartão alvo de fraude',
+  LOST: 'Cartão perdido',
+  STOLEN: 'Cartão roubado',
+};

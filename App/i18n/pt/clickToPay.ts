@@ -1,0 +1,28 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const clickToPay: CatalogueTexts = {
+  'accept-conditions': 'Aceito os termos e condições da Mastercard e compreendo que os meus dados serão processados de acordo com a política de privacidade.',
+  'add-toriva-card': 'Adicionar o seu cartão Toriva ao Click to Pay',
+  'add-to-click-to-pay': 'Adicionar ao Click to Pay',
+  email: 'E-mail',
+  'email-hint': '(utilizado para compras online)',
+  'enrollment-error-message': 'O seu cartão não pôde ser adicionado ao Click to Pay. P.f., tente mais tarde.',
+  'enrollment-success-message': 'O seu cartão foi adicionado com sucesso ao Click to Pay.',
+  firstName: 'Nome próprio: {{firstName}}',
+  'introduction-buy-online-quickly': 'Comprar online <0>de foma rápida</0> com o Click to Pay',
+  'introduction-pay-easily': 'O pagamento está <0>apenas a</0> um clique de distância',
+  'introduction-secure': 'E tudo isto <0>de forma 100% segura</0>',
+  lastName: 'Sobrenome: {{lastName}}',
+  'know-more-about-you': 'Precisamos de saber um pouco mais sobre si!',
+  'mastercard-conditions': 'Termos e condições da Mastercard',
+  'modal-cancel-enrollment-no': 'Continuar a adicionar',
+  'modal-cancel-enrollment-text': 'Se cancelar, não serão tidas em conta quaisquer alterações e terá de recomeçar.',
+  'modal-cancel-enrollment-title': 'Tem a certeza de que pretende cancelar?',
+  'modal-cancel-enrollment-yes': 'Cancelar a adição',
+  'personal-data': 'Informações pessoais',
+  'phone-number': 'Número de telefone: {{phoneNumber}}',
+  'phone-number-security-text': 'Por motivos de segurança, a Mastercard pode enviar mensagens de texto para este número para fins de verificação de identidade e garantir a segurança da sua conta.',
+  'privacy-note': 'Política de privacidade',
+  title: 'Click to Pay',
+  'what-allow-click-to-pay': 'O que permite o Click to Pay?',
+};

@@ -1,0 +1,26 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const digitalCards: CatalogueTexts = {
+  'accessibility-label-apple-pay': 'Apple Pay',
+  'apple-pay': 'Apple Pay',
+  'apple-pay-deactivation-error': 'Devido a um erro técnico, o {{deviceName}} não foi removido',
+  'apple-pay-deactivation-explanation': 'Não poderá continuar a utilizar o Apple Pay neste dispositivo.',
+  'apple-pay-deactivation-successful': '{{deviceName}} foi removido com sucesso',
+  'apple-pay-deactivation-title': 'Tem a certeza de que quer remover {{deviceName}} do Apple Pay?',
+  'click-to-pay': 'Click to Pay',
+  'click-to-pay-deactivation-error': 'Devido a um erro técnico, não foi possível eliminar o seu cartão do Click to Pay',
+  'click-to-pay-deactivation-explanation': 'Deixará de poder utilizar o seu {{cardName}} no Click to Pay.',
+  'click-to-pay-deactivation-successful-message': 'Pode reativar o serviço a qualquer momento.',
+  'click-to-pay-deactivation-successful-title': 'O seu cartão foi removido do Click to Pay',
+  'click-to-pay-deactivation-title': 'Tem a certeza de que pretende remover o {{cardName}} do Click to Pay?',
+  'deactivate-device': 'Eliminar o meu dispositivo',
+  'deactivation-reason': 'Motivo da eliminação',
+  'deactivation-reason-fraud': 'Cartão alvo de fraude',
+  'deactivation-reason-lost': 'Dispositivo/Cartão perdido',
+  'deactivation-reason-other': 'Outro',
+  'deactivation-reason-stolen': 'Dispositivo/Cartão perdido',
+  'delete-card': 'Eliminar cartão',
+  'delete-device-screen-title': 'Eliminar {{deviceName}}',
+  'services-to-activate': 'Serviços a ativar',
+  title: 'Métodos de pagamento digitais',
+};

@@ -1,0 +1,7 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const filters: CatalogueTexts = {
+  label: {
+    placeholder: 'Procurar uma operação',
+  },
+};

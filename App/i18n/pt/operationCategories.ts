@@ -1,0 +1,27 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const operationCategories: CatalogueTexts = {
+  administration: 'Administração',
+  alimentation: 'Alimentação',
+  cheque: 'Depósito de cheque',
+  clothing: 'Vestuário',
+  'credit-via-card': 'Carregamento por cartão bancário',
+  deposit: 'Entrega em numerário',
+  fee: 'Custos',
+  groceries: 'Alimentação',
+  leisure: 'Lazer',
+  'inst-transfer-out': 'Transferência imediata efetuada',
+  'inst-transfer-in': 'Transferência imediata recebida',
+  'recall-inst-transfer': 'Transferência imediata',
+  'real-estate': 'Imobiliário',
+  regul: 'Regularização',
+  'reject-sdd': 'Rejeição do débito direto',
+  seizure: 'Apreensão',
+  tax: 'Impostos',
+  'transfer-in': 'Transferência recebida',
+  'transfer-out': 'Transferência enviada',
+  transportation: 'Transporte',
+  travel: 'Viagens',
+  unknown: 'Desconhecido',
+  withdrawal: 'Levantamento em numerário',
+};

@@ -1,0 +1,32 @@
+import type { CatalogueTexts } from '@/i18n/types';
+
+export const topUpByCard: CatalogueTexts = {
+  'continue-button': 'Continuar',
+  'feature-choose-amount-text': 'Montante mínimo de 10€ e máximo de 950€ por mês.',
+  'feature-choose-amount-title': 'Escolha o montante desejado',
+  'feature-top-up-text': 'Introduza os dados do cartão de pagamento utilizado.',
+  'feature-top-up-title': 'Carregue a sua Conta Toriva',
+  'feature-topped-up-text': 'Não tem de esperar! A sua conta será carregada de forma imediata.',
+  'feature-topped-up-title': 'O carregamento foi efetuado!',
+  'header-title': 'Saldo da conta\u00a0: {{balance}}',
+  'info-top-up-description': 'Carregue a sua conta Toriva <0>de forma imediata</0> e de <0>forma segura</0> através de outro cartão.',
+  'modify-button': 'Modificar',
+  'need-to-add-money': 'Precisa de carregar a sua conta rapidamente?',
+  'next-button': 'Seguinte',
+  'toriva-fees': 'Custos Toriva ({{feesPercentage}}%)',
+  'over-deposit-limit': 'ser superior a {{limit}}€',
+  'remaining-deposit-amount': 'Depósito remanescente até {{date}}: \n{{maxAmount}}',
+  'summary-total': 'Total',
+  'top-up': 'Carregamento',
+  'top-up-by-card-fees': '(+ {{feesPercentage}}% de custos Toriva (imp. selo incluído), ou seja {{feesAmount}})',
+  'top-up-by-card-toast-failure': 'O seu carregamento por cartão não pôde ser efetuado, por favor tente novamente.',
+  'top-up-by-card-toast-success': 'O seu carregamento por cartão foi efetuado com sucesso.',
+  'top-up-by-card': 'Carregamento por cartão bancário',
+  'top-up-my-account': 'Carregar a minha conta',
+  'top-up-my-account_parent-view': 'Carregar a sua conta',
+  errors: {
+    limit: 'Limite mensal de entrega em numerário atingido',
+    'minimum-amount': 'Montante mínimo do carregamento: {{minimumAmount}}',
+    'maximum-amount': 'Não pode entregar mais de {{maximumAmount}} por mês. Ainda tem {{remainingAmount}} disponíveis para entregar',
+  },
+};
