@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Fault } from '../../../../sandbox/src/faults';
 import { buildSandbox } from '../../../../sandbox/src/server';
+import type { SandboxState } from '../../../../sandbox/src/state';
 import { httpClient } from '../httpClient';
 
 declare const nodeFetch: typeof fetch;
@@ -11,6 +12,8 @@ declare const NodeResponse: typeof Response;
 
 export interface LoopbackSandbox {
   origin: string;
+  /** The server's own state, for seeding what a test needs (tokens, customers). */
+  state: SandboxState;
   /** Headers of every request the server received, in order. */
   received: { url: string; headers: IncomingHttpHeaders }[];
   injectFault(operationId: string, fault: Fault): void;
@@ -22,7 +25,7 @@ export interface LoopbackSandbox {
  * own fetch, so requests really leave the process. `extraRoutes` adds answers the seeds lack.
  */
 export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) => void): Promise<LoopbackSandbox> {
-  const { app, faults } = await buildSandbox();
+  const { app, faults, state } = await buildSandbox();
   const received: LoopbackSandbox['received'] = [];
   app.addHook('onRequest', async (request) => {
     received.push({ url: request.url, headers: request.headers });
@@ -39,6 +42,7 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
 
   return {
     origin,
+    state,
     received,
     injectFault: (operationId, fault) => faults.set(operationId, fault),
     close: async () => {

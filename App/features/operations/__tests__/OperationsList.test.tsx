@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
+import { displayAmount } from '@/core/amounts';
+import { formatDate, formatFullDate } from '@/core/dates';
+import { OperationsModalRoutes, OperationStackRoutes } from '@/core/navigation';
+
+import { DrawerInformPendingFees } from '../modals/DrawerInformPendingFees';
+import { OperationsList } from '../screens/OperationsList';
+import { UpcomingOperations } from '../screens/UpcomingOperations';
+
+import { createOperationsStore, DEMO_ACCOUNT, pointPersonalSpaceAt, renderScreens, restorePersonalSpace } from './operationsHarness';
+
+declare const nodeFetch: typeof fetch;
+
+let sandbox: LoopbackSandbox;
+
+beforeAll(async () => {
+  sandbox = await startLoopbackSandbox();
+  pointPersonalSpaceAt(sandbox);
+});
+
+afterAll(async () => {
+  restorePersonalSpace();
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await nodeFetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
+  sandbox.received.length = 0;
+});
+
+const operationsRequests = () =>
+  sandbox.received.filter(({ url }) => url.includes('/api/v2/accounts/10010000001/operations'));
+const monthsAsked = () => operationsRequests().map(({ url }) => new URL(url, 'http://x').searchParams.get('fromMonth'));
+const currentMonth = () => formatDate(new Date(), 'yyyy-MM');
+
+function renderTab(options: Parameters<typeof createOperationsStore>[1] = {}) {
+  const store = createOperationsStore(sandbox, options);
+  return renderScreens(
+    store,
+    { [OperationStackRoutes.OPERATIONS_LIST]: OperationsList, [OperationStackRoutes.UPCOMING_OPERATIONS]: UpcomingOperations },
+    { [OperationsModalRoutes.DRAWER_INFORM_PENDING_FEES]: DrawerInformPendingFees },
+  );
+}
+
+const list = () => screen.getByTestId('operations-list-sectionList');
+const reachEnd = () => act(() => fireEvent(list(), 'endReached'));
+
+describe('the account tab against the sandbox', () => {
+  it('shows the seeded balance and the operations of the current month, read with the account token only', async () => {
+    renderTab();
+    const balance = displayAmount(124_350);
+    expect(await screen.findByText(balance)).toBeOnTheScreen();
+    expect(screen.getByTestId('operations-list-header-balance-title')).toHaveProp('accessibilityLabel', `Solde de compte:${balance}`);
+
+    const today = formatDate(new Date());
+    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${today}`)).toHaveTextContent(formatFullDate(today));
+    expect(screen.getAllByTestId(/^operations-item-[^-]*$/).length).toBeGreaterThan(0);
+    expect(monthsAsked()).toEqual([currentMonth()]);
+    const [request] = operationsRequests();
+    expect(request?.headers['x-customer-banking-api-token']).toMatch(/^customer_banking-/);
+    expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  it('loads the next month at the end of the list, and never past the last page', async () => {
+    renderTab();
+    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
+    await reachEnd();
+    await waitFor(() => expect(monthsAsked()).toHaveLength(2));
+    expect(monthsAsked()[1]! < currentMonth()).toBe(true);
+
+    // Follow the pages to the last one, then ask once more: nothing is sent.
+    for (let page = 0; page < 20; page += 1) {
+      const count = monthsAsked().length;
+      await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull());
+      await reachEnd();
+      if (monthsAsked().length === count) break;
+      await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull());
+    }
+    const asked = monthsAsked().length;
+    await reachEnd();
+    await reachEnd();
+    expect(monthsAsked()).toHaveLength(asked);
+    expect(new Set(monthsAsked()).size).toBe(asked);
+  });
+
+  it('pull-to-refresh reads the balance and only the first operations page again, keeping the older ones', async () => {
+    renderTab();
+    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
+    await reachEnd();
+    await waitFor(() => expect(monthsAsked()).toHaveLength(2));
+    const olderDay = await waitFor(() => {
+      const headers = screen.getAllByTestId(/^operations-list-sectionHeaderOf/);
+      return headers.at(-1)!.props.testID as string;
+    });
+    const overviewReads = () => sandbox.received.filter(({ url }) => url.endsWith('/overview')).length;
+    const readsBefore = overviewReads();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(monthsAsked()).toHaveLength(3));
+    expect(monthsAsked()[2]).toBe(currentMonth());
+    await waitFor(() => expect(overviewReads()).toBe(readsBefore + 1));
+    expect(screen.getByTestId(olderDay)).toBeOnTheScreen();
+    expect(monthsAsked()).toHaveLength(3);
+  });
+
+  it('shows a zero balance as an amount, and no add-money button after a light login only', async () => {
+    sandbox.state.findCustomer(DEMO_ACCOUNT.barcode)!.accounts[0]!.balance = 0;
+    renderTab({ isFullyAuthenticated: false });
+    expect(await screen.findByText(displayAmount(0))).toBeOnTheScreen();
+    expect(screen.getByTestId('operations-list-header-balance-title')).not.toHaveTextContent(displayAmount(undefined));
+    expect(screen.queryByTestId('operations-list-header-button-addMoney')).toBeNull();
+  });
+
+  it('shows the balance error modal for a failed read of its own class, and the placeholder amount', async () => {
+    sandbox.injectFault('getAccountOverview', { status: 404, body: { errorCode: 'NOT_FOUND', status: 404, title: 'Not Found' } });
+    renderTab();
+    expect(await screen.findByText('Impossible de récupérer votre solde')).toBeOnTheScreen();
+    expect(screen.getByTestId('operations-list-header-balance-title')).toHaveTextContent(displayAmount(undefined));
+    fireEvent.press(screen.getByText('Réessayer'));
+    await waitFor(() => expect(screen.queryByText('Impossible de récupérer votre solde')).toBeNull());
+  });
+
+  it('replaces the list by the error card when a page fails, and reads again on retry', async () => {
+    sandbox.injectFault('getSemiPaginatedOperations', { status: 404, body: { errorCode: 'X', status: 404, title: 'X' }, times: 1 });
+    renderTab();
+    expect(await screen.findByTestId('loadingErrorBoundary-card')).toBeOnTheScreen();
+    expect(screen.getByText('Échec du chargement des opérations')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('loadingErrorBoundary-button-retry'));
+    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`)).toBeOnTheScreen();
+  });
+
+  it('counts the pending fees in the upcoming card and lists them on their screen', async () => {
+    renderTab();
+    expect(await screen.findByTestId('operations-list-upcomingOperations-label')).toHaveTextContent('A venir (3)');
+    expect(screen.getByTestId('operations-list-upcomingOperations-totalAmount')).toHaveTextContent(displayAmount(-1250));
+    fireEvent.press(screen.getByTestId('operations-list-upcomingOperations-item'));
+    expect(await screen.findByTestId('operations-upcomingOperations-pendingFeesCard')).toBeOnTheScreen();
+    expect(screen.getByTestId('operations-upcomingOperations-pendingFeesSectionHeader-total')).toHaveTextContent(displayAmount(-1250));
+    // A fee without label shows its type as title and again as subtitle.
+    expect(screen.getByTestId('operations-upcomingOperations-pendingFee-10010000001-fee-3-label-title')).toHaveTextContent('Frais en attente');
+    expect(screen.getByTestId('operations-upcomingOperations-pendingFee-10010000001-fee-3-label-subTitle')).toHaveTextContent('Frais en attente');
+
+    fireEvent.press(screen.getByTestId('operations-upcomingOperations-pendingFeesSectionHeader-icon'));
+    expect(await screen.findByTestId('operations-drawerInformPendingFees-text')).toBeOnTheScreen();
+  });
+
+  it('hides the upcoming card while the pending-fees feature is off, and never reads the fees', async () => {
+    renderTab({ features: [] });
+    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
+    expect(screen.queryByTestId('operations-list-upcomingOperations-label')).toBeNull();
+    expect(screen.queryByTestId('operations-operationHeader-button-myStatements')).toBeNull();
+    expect(sandbox.received.some(({ url }) => url.includes('pending-fees'))).toBe(false);
+  });
+});
