@@ -33,7 +33,7 @@ export const operations: CatalogueTexts = {
   'contestation-direct-debit': 'Contestação do débito direto',
   'you-can-dispute-a-direct-debit-up-to-8-weeks-for-the-wrong-amount': 'Tem um prazo de 8 semanas para poder contestar um débito direto devido a um valor errado. Deseja contestar este débito direto?',
   'manage-my-direct-debits': 'Gerir os meus débitos diretos',
-  'direct-debit-bankName': 'Banco recetor',
+  'direct-debit-bankName': 'Banco recetor:',
   'your-mandates': 'As minhas autorizações de débito',
   activated: 'Ativa',
   rejected: 'Rejeitada',
