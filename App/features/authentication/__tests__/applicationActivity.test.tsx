@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { Analytics } from '@/core/analytics';
 import { popInBackground } from '@/core/navigation';
+import { resetStore } from '@/core/store/storeWideActions';
 import { emitAppStateChange } from '@/platform/appState';
 import { getHeldSecureEntries } from '@/platform/secureStorage';
 
@@ -228,5 +229,19 @@ describe('useLogout', () => {
     expect(getHeldSecureEntries().has(KEYCHAIN_TOKEN_FULL_ID)).toBe(false);
     // The pair stays for the next biometric login.
     await expect(getCredentials()).resolves.toEqual({ barcode: 'FR00000001', password: '135790' });
+  });
+});
+
+describe('applicationActivity slice', () => {
+  it('a store reset from anywhere closes both session modals and keeps the time away', () => {
+    const { store } = createSessionStore({
+      applicationActivity: { lastChangeStateTime: 42, isModalExpiredSessionVisible: true, isModalEnterPasswordVisible: true },
+    });
+    store.dispatch(resetStore());
+    expect(store.getState().applicationActivity).toEqual({
+      lastChangeStateTime: 42,
+      isModalExpiredSessionVisible: false,
+      isModalEnterPasswordVisible: false,
+    });
   });
 });

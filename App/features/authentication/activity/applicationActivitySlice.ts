@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetStore } from '@/core/store/storeWideActions';
 import type { StoreState } from '@/core/store/types';
 
 export interface ApplicationActivityState {
@@ -26,6 +27,13 @@ const applicationActivitySlice = createSlice({
     setIsModalEnterPasswordVisible: (state, action: PayloadAction<boolean>) => {
       state.isModalEnterPasswordVisible = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // Whatever ends the session, no session modal stays over the public stack.
+    builder.addCase(resetStore, (state) => {
+      state.isModalExpiredSessionVisible = false;
+      state.isModalEnterPasswordVisible = false;
+    });
   },
 });
 
