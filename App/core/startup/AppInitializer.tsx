@@ -9,6 +9,7 @@ import {
   getRememberInfos,
   setAuthenticationStatus,
 } from '@/features/authentication';
+import { fonts } from '@/platform/fonts';
 import { hide as hideSplashScreen } from '@/platform/splashScreen';
 import { configureKeyboardToolbar, showStatusBar } from '@/platform/systemBars';
 
@@ -18,6 +19,9 @@ export function AppInitializer({ children }: { children: ReactNode }) {
   const rememberInfos = useAppSelector(getRememberInfos);
   const authenticationStatus = useAppSelector(getAuthenticationStatus);
   const initializeLocalizationAndLanguage = useLocalizationAndLanguageInitialization();
+  // Texts are drawn only once their families are there (a failed load falls back to the system font).
+  const areFontsReady = fonts.useAppFonts();
+  const isShown = ready && areFontsReady;
 
   useEffect(() => {
     // Translated once, in the language active before the remembered culture is applied.
@@ -37,9 +41,7 @@ export function AppInitializer({ children }: { children: ReactNode }) {
     initializeBiometry()
       .catch(() => undefined)
       .finally(() => {
-        if (!isMounted) return;
-        setReady(true);
-        hideSplashScreen();
+        if (isMounted) setReady(true);
       });
     return () => {
       isMounted = false;
@@ -48,5 +50,9 @@ export function AppInitializer({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return ready ? children : null;
+  useEffect(() => {
+    if (isShown) hideSplashScreen();
+  }, [isShown]);
+
+  return isShown ? children : null;
 }
