@@ -1,0 +1,1 @@
+export { SelectBox, type SelectBoxProps } from './SelectBox';

@@ -1,0 +1,1 @@
+export { TextIcon, type TextIconProps } from './TextIcon';

@@ -1,0 +1,2 @@
+export { formatTime } from './formatTime';
+export { diameter, strokeWidth, Timer, type TimerProps } from './Timer';
