@@ -34,6 +34,8 @@ export const BuildSettings = {
   GCM_PROJECT_NUMBER: process.env.EXPO_PUBLIC_GCM_PROJECT_NUMBER ?? '',
   PAYCONIQ_APP_SCHEME: process.env.EXPO_PUBLIC_PAYCONIQ_APP_SCHEME ?? 'payconiq',
   IDEMIA_SMART_PIN_ENDPOINT: process.env.EXPO_PUBLIC_IDEMIA_SMART_PIN_ENDPOINT ?? `${SANDBOX_ORIGIN}/smart-pin`,
+  /** The app's identifier in the iOS store; without it the update prompt has no page to open. */
+  IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '',
 } as const;
 
 export const DISPLAY_STORYBOOK = false;
