@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useCountdown } from '@/core/hooks';
 import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { TextStandard } from '@/designSystem/atoms/Text';
+import { formatTime } from '@/designSystem/molecules/Timer';
 import { Color } from '@/designSystem/tokens';
 
 import { isChallengeError } from '../../engine/challengeErrorCodes';
 import { useMutationResendChallengeCode } from '../../resolution/useMutationResendChallengeCode';
 
-import { formatCountdown } from './formatCountdown';
 
 export const RESEND_WAIT_SECONDS = 30;
 export const RESEND_FEEDBACK_SECONDS = 10;
@@ -66,7 +66,7 @@ export function ResendChallengeCodeButton({ text }: { text: string }) {
       onPress={() => mutate()}
       testID="challenge-button-resendCode"
     >
-      {isWaiting ? `${text} (${formatCountdown(wait.remainingTimeInSeconds)})` : text}
+      {isWaiting ? `${text} (${formatTime(wait.remainingTimeInSeconds)})` : text}
     </GhostButton>
   );
 }
