@@ -18,8 +18,17 @@ export const BULK_OPERATIONS_CUSTOMER: SeedCustomer = {
   needsSmsChallenge: false,
 };
 
+/** The same customer with a few operations: the list's reference point. */
+export const FEW_OPERATIONS_CUSTOMER: SeedCustomer = {
+  ...BULK_OPERATIONS_CUSTOMER,
+  customerId: 1051,
+  barcode: 'BK00000051',
+  accessCode: '564712',
+  accounts: [{ number: '10500000051', primaryAccount: true, firstName: 'Nora', lastName: 'Garnier', balance: 45_010 }],
+};
+
 /** Operations seeded per account; accounts not named here get a year of about fifteen a month. */
-export const OPERATIONS_COUNT_BY_ACCOUNT: Readonly<Record<string, number>> = { '10500000050': 5000 };
+export const OPERATIONS_COUNT_BY_ACCOUNT: Readonly<Record<string, number>> = { '10500000050': 5000, '10500000051': 50 };
 export const DEFAULT_OPERATIONS_COUNT = 180;
 
 /** Accounts that start with fees waiting for enough balance. */

@@ -1,0 +1,107 @@
+// Operations list benchmark: logs in through the web export in headless Chromium, once as a customer
+// with 50 operations and once as one with 5,000, and reports the time to the first rendered day and
+// the number of rows mounted. A figure to read, not a timed test: it never fails on a slow machine.
+import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
+
+const SANDBOX_PORT = 3100;
+const WEB_URL = 'http://127.0.0.1:4173';
+const LOGIN_TIMEOUT_MS = 20_000;
+const FIRST_DAY_TIMEOUT_MS = 60_000;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+async function startSandbox() {
+  const { buildSandbox } = await tsImport('../sandbox/src/server.ts', import.meta.url);
+  const { BULK_OPERATIONS_CUSTOMER, FEW_OPERATIONS_CUSTOMER } = await tsImport('../sandbox/src/seeds/operationsCustomers.ts', import.meta.url);
+  const sandbox = await buildSandbox();
+  // Both customers are seeded here too, so the benchmark runs whatever the demo seed holds.
+  for (const customer of [BULK_OPERATIONS_CUSTOMER, FEW_OPERATIONS_CUSTOMER]) {
+    if (!sandbox.state.findCustomer(customer.barcode)) sandbox.state.customers.set(customer.barcode, structuredClone(customer));
+  }
+  await sandbox.app.listen({ host: '127.0.0.1', port: SANDBOX_PORT });
+  return { sandbox, customers: { few: FEW_OPERATIONS_CUSTOMER, bulk: BULK_OPERATIONS_CUSTOMER } };
+}
+
+async function startWebServer() {
+  if (!existsSync('dist/index.html')) {
+    console.log('No web export yet: exporting…');
+    execSync('CI=1 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist', { stdio: 'inherit' });
+  }
+  const server = spawn(process.execPath, ['scripts/serve-web.mjs'], { stdio: 'ignore' });
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    try {
+      if ((await fetch(WEB_URL)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await sleep(100);
+  }
+  server.kill();
+  throw new Error(`The web export is not served on ${WEB_URL}`);
+}
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+async function logIn(page, { barcode, accessCode }) {
+  await page.goto(WEB_URL);
+  const barcodeInput = page.locator(byTestId('authentication-loginBarcode-field-barcodeInput'));
+  await barcodeInput.waitFor({ timeout: LOGIN_TIMEOUT_MS });
+  await barcodeInput.fill(barcode);
+  await page.locator(byTestId('authentication-loginBarcode-button-login')).click();
+  for (const [index, digit] of [...accessCode].entries()) {
+    const key = page.locator(byTestId(`ds-codeKeyboard-digitKey-${digit}`));
+    if (index === 0) await key.waitFor({ timeout: LOGIN_TIMEOUT_MS });
+    await key.click();
+  }
+}
+
+async function measure(browser, customer) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await logIn(page, customer);
+  const start = Date.now();
+  await page.locator('[data-testid^="operations-list-sectionHeaderOf"]').first().waitFor({ timeout: FIRST_DAY_TIMEOUT_MS });
+  const firstDayMs = Date.now() - start;
+  // Let the list finish its first batches before counting what it mounted.
+  await sleep(1500);
+  const counts = await page.evaluate(() => ({
+    rows: document.querySelectorAll('[data-testid^="operations-item-"][data-testid$="-container"]').length,
+    days: document.querySelectorAll('[data-testid^="operations-list-sectionHeaderOf"]').length,
+  }));
+  await context.close();
+  return { firstDayMs, ...counts };
+}
+
+const { sandbox, customers } = await startSandbox();
+const web = await startWebServer();
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const few = await measure(browser, customers.few);
+  const bulk = await measure(browser, customers.bulk);
+  console.table({ '50 operations': few, '5,000 operations': bulk });
+  console.log(`time ratio (5,000 / 50): ${(bulk.firstDayMs / Math.max(few.firstDayMs, 1)).toFixed(2)}`);
+  console.log(`rows mounted ratio (5,000 / 50): ${(bulk.rows / Math.max(few.rows, 1)).toFixed(2)}`);
+} catch (error) {
+  console.error(`Benchmark stopped: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+} finally {
+  await browser.close();
+  web.kill();
+  sandbox.app.server.closeAllConnections();
+  await sandbox.app.close();
+}
