@@ -10,7 +10,6 @@ import { Color } from '@/designSystem/tokens';
 import { isChallengeError } from '../../engine/challengeErrorCodes';
 import { useMutationResendChallengeCode } from '../../resolution/useMutationResendChallengeCode';
 
-
 export const RESEND_WAIT_SECONDS = 30;
 export const RESEND_FEEDBACK_SECONDS = 10;
 
