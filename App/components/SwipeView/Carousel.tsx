@@ -1,0 +1,73 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+import { type SharedValue, useAnimatedReaction, useDerivedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Spacing } from '@/designSystem/tokens';
+
+import { CarouselPoint } from './CarouselPoint';
+import { clampFloatIndex, getAdjustedIndex } from './carouselPosition';
+
+export interface CarouselProps {
+  pointsCount: number;
+  floatIndex: SharedValue<number>;
+  activeIndex: SharedValue<number>;
+  onValueChange?: (index: number) => void;
+  testID?: string;
+}
+
+const ADJUSTABLE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+/** One dot per page; the row is one adjustable element that a screen-reader user steps through. */
+export function Carousel({ pointsCount, floatIndex, activeIndex, onValueChange, testID }: CarouselProps) {
+  const { t } = useTranslation();
+  const [spokenIndex, setSpokenIndex] = useState(() => activeIndex.get());
+  const clampedFloatIndex = useDerivedValue(() => clampFloatIndex(floatIndex.get(), pointsCount));
+  const pointIndexes = useMemo(() => Array.from({ length: pointsCount }, (_value, index) => index), [pointsCount]);
+
+  // The label follows the page in view however it changed (touch or screen reader).
+  useAnimatedReaction(
+    () => activeIndex.get(),
+    (index, previous) => {
+      if (index !== previous) scheduleOnRN(setSpokenIndex, index);
+    },
+  );
+
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const current = activeIndex.get();
+    const next = getAdjustedIndex(nativeEvent.actionName, current, pointsCount);
+    if (next === current) return;
+    activeIndex.set(next);
+    setSpokenIndex(next);
+    onValueChange?.(next);
+  };
+
+  const label = t('common:accessibility-carousel-label', { itemIndex: String(spokenIndex + 1), pointsCount });
+
+  return (
+    <View
+      testID={testID}
+      style={styles.row}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityHint={label}
+      accessibilityActions={ADJUSTABLE_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      {pointIndexes.map((index) => (
+        <CarouselPoint
+          key={index}
+          carouselFloatIndex={clampedFloatIndex}
+          pointIndex={index}
+          testID={testID ? `${testID}-point-${index}` : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: Spacing.MEDIUM, justifyContent: 'center', alignItems: 'center' },
+});

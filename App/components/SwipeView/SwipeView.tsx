@@ -1,0 +1,128 @@
+import { Children, type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Spacer } from '@/designSystem/atoms/Spacer';
+import { Spacing } from '@/designSystem/tokens';
+
+import { Carousel } from './Carousel';
+import { getFloatIndex, getPageIndex } from './carouselPosition';
+
+export interface SwipeViewHandle {
+  scrollToIndex: (index: number) => void;
+}
+
+export interface SwipeViewProps {
+  /** The pages: each top-level child is one. */
+  children?: ReactNode;
+  onChange?: (index: number) => void;
+  /** The pager stands alone on its screen and scrolls vertically with it. */
+  isFullScreen?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<SwipeViewHandle>;
+}
+
+const part = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
+
+/** A horizontal pager whose pages snap into place, with its row of dots. */
+export function SwipeView({ children, onChange, isFullScreen = false, style, testID, ref }: SwipeViewProps) {
+  const pagesCount = Children.toArray(children).length;
+  const scroller = useAnimatedRef<Animated.ScrollView>();
+  const floatIndex = useSharedValue(0);
+  const activeIndex = useSharedValue(0);
+  const [snapInterval, setSnapInterval] = useState(0);
+  const snapIntervalRef = useRef(0);
+  // A scroll asked for before the content was measured waits here.
+  const pendingIndex = useRef<number | undefined>(undefined);
+
+  const runPendingScroll = useCallback(() => {
+    const index = pendingIndex.current;
+    if (index === undefined || index < 0 || snapIntervalRef.current === 0) return;
+    scroller.current?.scrollTo({ x: snapIntervalRef.current * index, animated: true });
+    pendingIndex.current = undefined;
+  }, [scroller]);
+
+  const scrollToIndex = useCallback(
+    (index: number) => {
+      pendingIndex.current = index;
+      runPendingScroll();
+    },
+    [runPendingScroll],
+  );
+
+  useImperativeHandle(ref, () => ({ scrollToIndex }), [scrollToIndex]);
+
+  const reportPage = useCallback((index: number) => onChange?.(index), [onChange]);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    const position = getFloatIndex(event.contentOffset.x, event.contentSize.width, pagesCount);
+    floatIndex.set(position);
+    const index = getPageIndex(position);
+    if (index !== activeIndex.get()) {
+      activeIndex.set(index);
+      scheduleOnRN(reportPage, index);
+    }
+  });
+
+  const onContentSizeChange = (width: number) => {
+    if (pagesCount === 0) return;
+    snapIntervalRef.current = width / pagesCount;
+    setSnapInterval(width / pagesCount);
+    runPendingScroll();
+  };
+
+  const hasPages = pagesCount > 1;
+
+  return (
+    <ScrollView
+      testID={testID}
+      scrollEnabled={isFullScreen}
+      style={isFullScreen ? styles.scrolling : styles.visible}
+      contentContainerStyle={isFullScreen ? styles.fullScreenContent : undefined}
+    >
+      {hasPages ? (
+        <>
+          <Animated.ScrollView
+            ref={scroller}
+            testID={part(testID, '-horizontalScroll')}
+            horizontal
+            style={styles.visible}
+            contentContainerStyle={style}
+            showsHorizontalScrollIndicator={false}
+            decelerationRate="fast"
+            directionalLockEnabled
+            scrollEventThrottle={16}
+            snapToInterval={snapInterval || undefined}
+            snapToAlignment="center"
+            onScroll={onScroll}
+            onContentSizeChange={onContentSizeChange}
+          >
+            {children}
+          </Animated.ScrollView>
+          <Spacer vertical={Spacing.LARGE} />
+          <Carousel
+            pointsCount={pagesCount}
+            floatIndex={floatIndex}
+            activeIndex={activeIndex}
+            onValueChange={scrollToIndex}
+            testID={part(testID, '-carousel')}
+          />
+        </>
+      ) : (
+        <>
+          <View style={style}>{children}</View>
+          <Spacer vertical={Spacing.MEDIUM} />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrolling: { overflow: 'scroll' },
+  visible: { overflow: 'visible' },
+  fullScreenContent: { paddingBottom: Spacing.XLARGE },
+});

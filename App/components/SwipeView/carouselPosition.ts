@@ -1,0 +1,37 @@
+/** The pager's position in pages (0 at the first page) for a horizontal scroll offset. */
+export function getFloatIndex(offsetX: number, contentWidth: number, pagesCount: number): number {
+  'worklet';
+  return contentWidth > 0 ? (offsetX / contentWidth) * pagesCount : 0;
+}
+
+/** The whole page in view: the nearest one, halves rounding up. */
+export function getPageIndex(floatIndex: number): number {
+  'worklet';
+  return Math.round(Math.abs(floatIndex));
+}
+
+/** The position held within the pages, so bouncing past either end does not move the dots further. */
+export function clampFloatIndex(floatIndex: number, pointsCount: number): number {
+  'worklet';
+  return Math.min(Math.max(floatIndex, 0), Math.max(pointsCount - 1, 0));
+}
+
+/** How much a dot is the current one: 1 for the page in view, falling linearly to 0 one page away. */
+export function getPointActivation(pointIndex: number, clampedFloatIndex: number): number {
+  'worklet';
+  return Math.max(1 - Math.abs(pointIndex - clampedFloatIndex), 0);
+}
+
+export const POINT_SIZE = 8;
+
+export function getPointWidth(activation: number): number {
+  'worklet';
+  return POINT_SIZE + POINT_SIZE * activation;
+}
+
+/** The page a screen-reader "increment" or "decrement" moves to, kept within the pages. */
+export function getAdjustedIndex(actionName: string, activeIndex: number, pointsCount: number): number {
+  if (actionName === 'increment' && activeIndex < pointsCount - 1) return activeIndex + 1;
+  if (actionName === 'decrement' && activeIndex > 0) return activeIndex - 1;
+  return activeIndex;
+}
