@@ -1,11 +1,13 @@
 import type { RouteModule } from '../context';
 import { registerCustomerAuthenticationRoutes } from './customerAuthentication/login';
+import { registerAccountBannerRoutes } from './personalSpace/accountBanners';
 import { registerAccountRoutes } from './personalSpace/accounts';
 import { registerAuthenticationRoutes } from './personalSpace/authentication';
 import { registerChallengeOperationRoutes } from './personalSpace/challengeOperations';
 import { registerLocalizationRoutes } from './personalSpace/localization';
 import { registerOperationsRoutes } from './personalSpace/operations';
 import { registerPushSettingsRoutes } from './personalSpace/pushSettings';
+import { registerStatementRoutes } from './personalSpace/statements';
 import { registerSnowplowCollectorRoutes } from './snowplow/collector';
 
 export const BACKEND_PREFIXES = {
@@ -24,6 +26,8 @@ export const routeModules: Record<keyof typeof BACKEND_PREFIXES, RouteModule[]> 
     registerAccountRoutes,
     registerPushSettingsRoutes,
     registerOperationsRoutes,
+    registerStatementRoutes,
+    registerAccountBannerRoutes,
   ],
   customerAuthentication: [registerCustomerAuthenticationRoutes],
   monisnap: [],

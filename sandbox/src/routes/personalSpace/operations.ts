@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { contributionFor } from '../../seeds/accountExtras';
 import {
   ACCOUNTS_WITH_PENDING_FEES,
   DEFAULT_OPERATIONS_COUNT,
@@ -119,15 +120,7 @@ export function registerOperationsRoutes(app: FastifyInstance, { state }: Sandbo
     async (request, reply) => {
       const account = requireBankingAccount(state, request, reply);
       if (!account) return reply;
-      const now = new Date();
-      const nextDebit = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1));
-      return {
-        contributionDate: nextDebit.toISOString().slice(0, 10),
-        contributionAmount: 2_400,
-        contributionPendingAmount: 0,
-        contributionStatus: 'UPCOMING',
-        contributionCountdown: nextDebit.getTime() - now.getTime() < 7 * 24 * 3600 * 1000 ? 'LESS_THAN_ONE_WEEK' : 'LESS_THAN_ONE_MONTH',
-      };
+      return contributionFor(account.number, new Date());
     },
   );
 }

@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireToken } from '../../auth';
+import { requireResolvedChallenge } from '../../challenges';
+import type { SandboxContext } from '../../context';
+import { sendApiError } from '../../errors';
+import { generateStatements, type SeedStatement } from '../../seeds/statementsGenerator';
+import type { SandboxState } from '../../state';
+
+export const STATEMENT_DOWNLOAD_REASON = 'STATEMENT_DOWNLOAD';
+
+/** A one-page PDF holding one line of text, with a correct cross-reference table. */
+export function buildTextPdf(text: string): Buffer {
+  const escaped = text.replace(/[\\()]/g, (character) => `\\${character}`);
+  const stream = `BT /F1 14 Tf 56 760 Td (${escaped}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(body, 'latin1'));
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xrefOffset = Buffer.byteLength(body, 'latin1');
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** Generated on first use after a reset, dated back from that moment. */
+function statementsOf(state: SandboxState, accountNumber: string): SeedStatement[] {
+  const byAccount = state.featureState('statements', () => new Map<string, SeedStatement[]>());
+  let statements = byAccount.get(accountNumber);
+  if (!statements) {
+    statements = generateStatements(accountNumber, new Date());
+    byAccount.set(accountNumber, statements);
+  }
+  return statements;
+}
+
+const asList = (value: string | string[] | undefined) => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
+
+const publicFields = ({ id, statementType, year, month, generationDate }: SeedStatement) => ({
+  id,
+  statementType,
+  year,
+  ...(month ? { month } : {}),
+  generationDate,
+});
+
+export function registerStatementRoutes(app: FastifyInstance, { state }: SandboxContext): void {
+  app.get<{ Params: { accountNumber: string }; Querystring: { types?: string | string[] } }>(
+    '/api/v3/accounts/:accountNumber/statements',
+    { config: { operationId: 'getAccountStatements' } },
+    async (request, reply) => {
+      const token = requireToken(state, request, reply, ['FULLY_AUTHENTICATED']);
+      if (!token) return reply;
+      const customer = state.findCustomer(token.barcode);
+      if (!customer?.accounts.some(({ number }) => number === request.params.accountNumber)) {
+        return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+      }
+      const types = asList(request.query.types);
+      if (types.length === 0) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { types } });
+      return statementsOf(state, request.params.accountNumber)
+        .filter(({ statementType }) => types.includes(statementType))
+        .map(publicFields);
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/api/v4/statements/:id',
+    { config: { operationId: 'getAccountStatementAsPdfWithChallenges' } },
+    async (request, reply) => {
+      const token = requireToken(state, request, reply, ['FULLY_AUTHENTICATED']);
+      if (!token) return reply;
+      const customer = state.findCustomer(token.barcode);
+      const statement = customer?.accounts
+        .flatMap(({ number }) => statementsOf(state, number))
+        .find(({ id }) => id === request.params.id);
+      if (!customer || !statement) return sendApiError(reply, 404, 'PERSONAL_SPACE_API_STATEMENT_NOT_FOUND');
+      if (statement.needsChallenge) {
+        const guard = { type: 'SMS' as const, reason: STATEMENT_DOWNLOAD_REASON, barcode: customer.barcode };
+        if (!requireResolvedChallenge(state, request, reply, guard)) return reply;
+      }
+      const period = statement.month ? `${statement.month} ${statement.year}` : String(statement.year);
+      const content = buildTextPdf(`Toriva - ${statement.statementType} ${period} - ${customer.firstName} ${customer.lastName}`);
+      return { name: `${statement.id}.pdf`, content: content.toString('base64') };
+    },
+  );
+}
