@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { registerCustomerAuthenticationRoutes } from './customerAuthentication/login';
 import { registerAccountBannerRoutes } from './personalSpace/accountBanners';
+import { registerAccessCodeRoutes } from './personalSpace/accessCode';
 import { registerAccountRoutes } from './personalSpace/accounts';
 import { registerAuthenticationRoutes } from './personalSpace/authentication';
 import { registerChallengeOperationRoutes } from './personalSpace/challengeOperations';
@@ -28,6 +29,7 @@ export const routeModules: Record<keyof typeof BACKEND_PREFIXES, RouteModule[]> 
     registerOperationsRoutes,
     registerStatementRoutes,
     registerAccountBannerRoutes,
+    registerAccessCodeRoutes,
   ],
   customerAuthentication: [registerCustomerAuthenticationRoutes],
   monisnap: [],

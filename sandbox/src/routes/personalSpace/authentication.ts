@@ -4,6 +4,7 @@ import { requireToken } from '../../auth';
 import {
   challengesOf,
   countCodeSending,
+  expectedAnswer,
   maskedPhoneNumber,
   resolveChallenge,
 } from '../../challenges';
@@ -93,6 +94,7 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Sand
       const challenge = challengesOf(state).get(request.body?.token ?? '');
       if (!challenge) return sendApiError(reply, 400, `${PREFIX}_CHALLENGE_CODE_EXPIRED`);
       if (!countCodeSending(challenge, reply, PREFIX)) return reply;
+      challenge.sentCode = expectedAnswer(state, challenge);
       const customer = state.findCustomer(challenge.barcode);
       const recipient = channel === 'sms' ? maskedPhoneNumber(customer?.phoneNumber ?? '') : (customer?.email ?? '');
       return { recipient, codeLength: 6 };
