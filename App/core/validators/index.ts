@@ -10,6 +10,7 @@ export {
   requiredAlphaString,
   requiredArray,
   requiredString,
+  validateCode,
   validateSameCode,
   type ValidationRule,
 } from './validators';

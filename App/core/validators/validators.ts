@@ -1,5 +1,8 @@
 import { i18nInstance } from '@/core/i18n/i18nInstance';
+import type { DateValue } from '@/core/dates';
 import { isValidInternationalPhoneNumber } from '@/core/phone';
+// The rule module alone: the feature's index reaches back into these validators.
+import { formatPasswordError, validationPassword } from '@/features/authentication/accessCodeRules/validationPassword';
 
 import { isEmail } from './email';
 
@@ -49,6 +52,14 @@ export const barcodeValidator: ValidationRule = (value) => {
   if (!value || typeof value !== 'string') return message('publicStack:login.error.barcode');
   return value.length < BARCODE_LENGTH ? message('publicStack:login.error.barcode-size') : undefined;
 };
+
+/** The rule of a new access code for one customer: nothing for a strong code, else the verdict's message. */
+export function validateCode(birthDate?: DateValue | null): ValidationRule<string | null | undefined> {
+  return (code) => {
+    const verdict = validationPassword(code ?? '', birthDate);
+    return verdict === 'VALID' ? undefined : message(`accessCode:${formatPasswordError(verdict)}`);
+  };
+}
 
 /**
  * The rule of an access-code confirmation. A confirmation of another length is refused without a message

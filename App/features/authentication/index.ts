@@ -65,3 +65,16 @@ export {
 export { useEnterParentView } from './parentView/useEnterParentView';
 export { isPayconiqTokenExpired } from './payconiqLoginPage/payconiqTokenStorage';
 export { installPayconiqTokenGuard } from './payconiqLoginPage/installPayconiqTokenGuard';
+export { PASSWORD, accessCodePatterns, type PasswordVerdict } from './accessCodeRules/PASSWORD';
+export { formatPasswordError, validationPassword } from './accessCodeRules/validationPassword';
+export { formatIdentifier } from './accessCodeRules/formatIdentifier';
+export { PublicStack } from './publicStack/PublicStack';
+export { publicStackComponents } from './publicStack/publicStackScreens';
+export { HeaderWithLogo } from './publicStack/HeaderWithLogo';
+export { AppVersion } from './login/AppVersion';
+export { InputBarcode, barcodeKeyboardType, type InputBarcodeProps } from './login/InputBarcode';
+export { Login, type LoginProps } from './login/Login';
+export { LoginFooterLink } from './login/LoginFooterLink';
+export { LoginPasswordFieldNames, type LoginPasswordForm } from './login/loginPasswordForm';
+export { SelectedID, type SelectedIDProps } from './login/SelectedID';
+export { useMutationCheckBarcode, type CheckBarcodeRedirection } from './login/useMutationCheckBarcode';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { BiometryType, type BiometryService } from './types';
 
-export { BiometryType } from './types';
+export { BiometryType, type BiometryPrompt } from './types';
 
 export const isAvailable: BiometryService['isAvailable'] = async () =>
   (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
@@ -19,4 +19,9 @@ export const getBiometryType: BiometryService['getBiometryType'] = async () => {
   }
   if (types.includes(LocalAuthentication.AuthenticationType.IRIS)) return BiometryType.IRIS;
   return undefined;
+};
+
+export const promptBiometry: BiometryService['promptBiometry'] = async ({ promptMessage, cancelLabel }) => {
+  const { success } = await LocalAuthentication.authenticateAsync({ promptMessage, cancelLabel });
+  return { success };
 };

@@ -39,6 +39,7 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, { sta
     async (request, reply) => {
       const customer = state.findCustomer(request.body?.barcode);
       if (!customer) return sendApiError(reply, 404, `${PREFIX}_BARCODE_INVALID`);
+      if (customer.barcodeCheckRefusal) return sendApiError(reply, 403, `${PREFIX}_${customer.barcodeCheckRefusal}`);
       const unlockDate = locks.get(customer.barcode);
       if (unlockDate && Date.parse(unlockDate) > Date.now()) {
         return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });
@@ -54,6 +55,9 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, { sta
       const { barcode, password, mfaToken } = request.body ?? {};
       const customer = state.findCustomer(barcode);
       if (!customer) return sendApiError(reply, 401, `${PREFIX}_BARCODE_INVALID`);
+      if (customer.barcodeCheckRefusal === 'PASSWORD_CREATION_REQUIRED') {
+        return sendApiError(reply, 403, `${PREFIX}_PASSWORD_CREATION_REQUIRED`);
+      }
 
       const unlockDate = locks.get(customer.barcode);
       if (unlockDate && Date.parse(unlockDate) > Date.now()) {

@@ -1,0 +1,7 @@
+export const LoginPasswordFieldNames = { PASSWORD: 'password' } as const;
+
+export interface LoginPasswordForm {
+  [LoginPasswordFieldNames.PASSWORD]: string;
+}
+
+export const ACCESS_CODE_LENGTH = 6;

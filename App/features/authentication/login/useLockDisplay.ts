@@ -1,0 +1,48 @@
+import { isValid } from 'date-fns';
+import { useEffect } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { formatTime, parseDate } from '@/core/dates';
+import { useAppDispatch } from '@/core/store/hooks';
+
+import { setRememberInfos } from '../store/authSlice';
+import { LoginPasswordFieldNames, type LoginPasswordForm } from './loginPasswordForm';
+
+// setTimeout runs a longer delay at once: such a lock is left to the next opening of the screen.
+const MAX_TIMER_DELAY = 2 ** 31 - 1;
+
+/** Shows the end of a lock on the code field and lifts the lock when that time comes. */
+export function useLockDisplay(
+  unlockDate: string | null | undefined,
+  { setError, clearErrors, setValue }: Pick<UseFormReturn<LoginPasswordForm>, 'setError' | 'clearErrors' | 'setValue'>,
+) {
+  const dispatch = useAppDispatch();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+
+  useEffect(() => {
+    if (!unlockDate) return undefined;
+    const endLock = () => {
+      clearErrors();
+      setValue(LoginPasswordFieldNames.PASSWORD, '');
+      dispatch(setRememberInfos({ unlockDate: null }));
+    };
+    const unlock = parseDate(unlockDate);
+    // An unreadable date would hold the field disabled for good: such a lock is treated as over.
+    if (!isValid(unlock)) {
+      endLock();
+      return undefined;
+    }
+    // The weekday, not the calendar date: a lock lasts at most a day.
+    const key =
+      unlock.getDay() === new Date().getDay()
+        ? 'loginAccessCode:error-input-account-locked-will-unlock-today'
+        : 'loginAccessCode:error-input-account-locked-will-unlock-tomorrow';
+    setError(LoginPasswordFieldNames.PASSWORD, { message: t(key, { hour: formatTime(unlock) }) });
+    const delay = Math.max(unlock.getTime() - Date.now(), 0);
+    if (delay > MAX_TIMER_DELAY) return undefined;
+    const timer = setTimeout(endLock, delay);
+    return () => clearTimeout(timer);
+  }, [clearErrors, dispatch, language, setError, setValue, t, unlockDate]);
+}

@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+// The module itself, not the API's index: that index reaches back into this feature.
+import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
+import { ErrorHandling } from '@/core/errors/ErrorHandling';
+import { goTo, ROUTES } from '@/core/navigation';
+import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useModalDisplay } from '@/designSystem/molecules/Modal';
+
+import { ModalErrorAccountLockedOneDay } from '../lightLogin/modals/ModalErrorAccountLockedOneDay';
+import { setBarcode, setRememberInfos } from '../store/authSlice';
+import { getCheckBarcodeFailure } from './checkBarcodeFailure';
+import { ModalErrorCheckBarcode } from './modals/ModalErrorCheckBarcode';
+import { ModalErrorInvalidBarcodeFormat } from './modals/ModalErrorInvalidBarcodeFormat';
+import { ModalErrorNewCardToActivate } from './modals/ModalErrorNewCardToActivate';
+
+export type CheckBarcodeRedirection = typeof ROUTES.LOGIN_PASSWORD | typeof ROUTES.RESET_PASSWORD;
+
+export interface CheckBarcodeVariables {
+  barcode: string;
+}
+
+/** Checks an identifier before its access code is asked for, or before the access-code reset. */
+export function useMutationCheckBarcode({ redirection }: { redirection: CheckBarcodeRedirection }) {
+  const dispatch = useAppDispatch();
+  const { displayModal } = useModalDisplay();
+  const { t } = useTranslation();
+
+  const operation = useCallback(
+    async ({ barcode }: CheckBarcodeVariables) => {
+      // Known to the session before any answer, so every later screen reads this identifier.
+      dispatch(setBarcode(barcode));
+      await customerAuthenticationApiV2.barcodeResource.checkBarcodeV2({ barcode });
+    },
+    [dispatch],
+  );
+
+  const onSuccess = (_data: void, { barcode }: CheckBarcodeVariables) => {
+    dispatch(setRememberInfos({ barcode, unlockDate: null }));
+    goTo({ routeName: redirection });
+  };
+
+  const onError = (error: unknown, { barcode }: CheckBarcodeVariables) => {
+    const failure = getCheckBarcodeFailure(error);
+    switch (failure.kind) {
+      case 'passwordCreationRequired':
+        goTo({ routeName: ROUTES.FIRST_CONNECTION, params: { barcode } });
+        return ErrorHandling.HANDLED_SPECIFICALLY;
+      case 'newCardToActivate':
+        displayModal(<ModalErrorNewCardToActivate />);
+        return ErrorHandling.HANDLED_SPECIFICALLY;
+      case 'invalidBarcode':
+        displayModal(<ModalErrorInvalidBarcodeFormat />);
+        return ErrorHandling.HANDLED_SPECIFICALLY;
+      case 'locked':
+        dispatch(setRememberInfos({ barcode, unlockDate: failure.unlockDate }));
+        if (redirection === ROUTES.RESET_PASSWORD) {
+          displayModal(
+            <ModalErrorAccountLockedOneDay
+              unlockDate={failure.unlockDate ?? undefined}
+              title={t('loginAccessCode:error-reset-password-unavailable')}
+            />,
+          );
+        } else {
+          goTo({ routeName: redirection });
+        }
+        return ErrorHandling.HANDLED_SPECIFICALLY;
+      case 'checkFailed':
+        displayModal(<ModalErrorCheckBarcode />);
+        return ErrorHandling.HANDLED_SPECIFICALLY;
+      case 'generic':
+        return ErrorHandling.DISPATCH_GENERIC_ERROR;
+    }
+  };
+
+  return useMutationWithErrorHandling<void, CheckBarcodeVariables>(operation, { onSuccess, onError });
+}

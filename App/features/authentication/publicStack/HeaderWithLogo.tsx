@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
+import { scale } from 'react-native-size-matters';
+
+import { isIOS } from '@/core/platformInfo';
+import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
+import { Color, HorizontalSpacing } from '@/designSystem/tokens';
+
+const WORDMARK_SIZE = 74;
+
+function Wordmark() {
+  return (
+    <Svg width={scale(WORDMARK_SIZE)} height={scale(WORDMARK_SIZE)} viewBox="0 0 74 74" accessibilityElementsHidden>
+      <SvgText x={37} y={44} fill={Color.BLACK} fontSize={22} fontWeight="bold" textAnchor="middle">
+        toriva
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** The brand logo and wordmark, used as the header title of the login screens. */
+export function HeaderWithLogo() {
+  return (
+    <View style={styles.row} accessible accessibilityRole="header" accessibilityLabel="Toriva" testID="navigation-topBar-image-logo">
+      <Icon {...decorativeIconProps} iconName="TorivaLogo" size={scale(32)} color={Color.PRIMARY} />
+      <Wordmark />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: HorizontalSpacing.SMALL,
+    backgroundColor: Color.TRANSPARENT,
+    // The iOS title slot sits lower than Android's.
+    marginTop: isIOS ? -20 : 0,
+  },
+});

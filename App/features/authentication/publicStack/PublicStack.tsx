@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { defaultNativeStackNavigationOptions, ROUTES } from '@/core/navigation';
+import type { StoreState } from '@/core/store/types';
+import { Toaster } from '@/designSystem/molecules/Toast';
+
+import { getBarcode } from '../store/authSelectors';
+import { getPublicStackScreens } from './publicStackScreens';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Everything reached without a session; it opens on the code screen when an identifier is known. */
+export function PublicStack() {
+  const { t } = useTranslation();
+  const store = useStore<StoreState>();
+  // Chosen once for the stack's life: the screens navigate when the identifier changes later.
+  const [initialRouteName] = useState(() =>
+    getBarcode(store.getState()) ? ROUTES.LOGIN_PASSWORD : ROUTES.LOGIN_BARCODE,
+  );
+  return (
+    <View style={styles.fill} testID="public-stack">
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultNativeStackNavigationOptions}>
+        {getPublicStackScreens(t).map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+      <Toaster />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

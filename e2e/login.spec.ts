@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+
+// A seeded customer whose identifier the login field accepts (ten digits).
+const CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
+const WRONG_CODE = '246802';
+
+test.use({ timezoneId: 'UTC' });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function enterIdentifier(page: Page, barcode: string) {
+  const field = page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]');
+  await field.fill(barcode);
+  await expect(field).toHaveValue(`${barcode.slice(0, 3)} - ${barcode.slice(3, 6)} - ${barcode.slice(6, 9)} - ${barcode.slice(9)}`);
+  await page.getByTestId('authentication-loginBarcode-button-login').click();
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+}
+
+/** The pad's keys are shuffled: each digit is found by its own key. */
+async function typeCode(page: Page, code: string) {
+  for (const digit of code) await page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).click();
+}
+
+test('a customer logs in with identifier and access code, and the next start asks for the code alone', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('authentication-loginBarcode-title')).toBeVisible();
+  await enterIdentifier(page, CUSTOMER.barcode);
+  await typeCode(page, CUSTOMER.accessCode);
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  await expect(page.getByTestId('public-stack')).toHaveCount(0);
+
+  // No session survives a restart, but the identifier does.
+  await page.reload();
+  await expect(page.getByTestId('public-stack')).toBeVisible();
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+  await expect(page.getByTestId('authentication-loginBarcode-title')).toHaveCount(0);
+  await typeCode(page, CUSTOMER.accessCode);
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+});
+
+test('three wrong codes lock the customer until the unlock date the server gives', async ({ page }) => {
+  await page.goto('/');
+  await enterIdentifier(page, CUSTOMER.barcode);
+
+  await typeCode(page, WRONG_CODE);
+  await expect(page.getByTestId('authentication-loginPassword-contextual-error')).toContainText('2');
+  await typeCode(page, WRONG_CODE);
+  await expect(page.getByTestId('authentication-login-modalErrorOneAttemptRemaining-text-remainingAttempts')).toBeVisible();
+  await page.getByTestId('modal-button-actionTwo').click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+
+  const lockAnswer = page.waitForResponse((response) => response.url().endsWith('/v2/minimum-viable-tokens'));
+  await typeCode(page, WRONG_CODE);
+  const body = (await (await lockAnswer).json()) as { errorCode: string; params: { unlockDate: string } };
+  expect(body.errorCode).toBe('CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_LIMIT_REACHED');
+  const unlock = new Date(body.params.unlockDate);
+  const hour = `${String(unlock.getUTCHours()).padStart(2, '0')}:${String(unlock.getUTCMinutes()).padStart(2, '0')}`;
+
+  await expect(page.getByTestId('authentication-accountLockedModal-text-willUnlock')).toContainText(hour);
+  await expect(page.getByTestId('authentication-loginPassword-field-passwordInput-error')).toContainText(hour);
+  await expect(page.getByTestId('authentication-loginPassword-banner-reassurance')).toBeVisible();
+  await expect(page.getByTestId('ds-codeKeyboard-digitKey-0')).toHaveCount(0);
+});
