@@ -1,0 +1,184 @@
+// Start-up benchmark of the static web export, to read, not to pass or fail.
+//
+// For the app (the existing export in dist/, built by `npm run web:export`) and for a minimal react-native-web
+// page exported the same way into a temporary folder, it loads the page in a fresh headless Chromium context
+// several times and records the time from navigation start to the moment the first text field is in the page
+// and editable (the identifier field for the app). It prints both medians, their ratio, and the gzip size of
+// the app's JavaScript. Settings: BENCH_RUNS (default 7), CHROMIUM_PATH, SANDBOX_PORT (default 3100).
+import { execSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 3100);
+const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+const APP_READY = 'input[data-testid="authentication-loginBarcode-field-barcodeInput"]';
+const MINIMAL_READY = 'input[data-testid="bench-ready"]';
+
+const children = [];
+const stopChildren = () => {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+};
+process.on('exit', stopChildren);
+process.on('SIGINT', () => process.exit(130));
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+async function isUp(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function waitUntilUp(url, what) {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    if (await isUp(url)) return;
+    await new Promise((next) => setTimeout(next, 100));
+  }
+  throw new Error(`${what} did not start (${url})`);
+}
+
+function start(command, args, env) {
+  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  children.push(child);
+  return child;
+}
+
+async function serve(folder, port) {
+  start('node', ['scripts/serve-web.mjs'], { WEB_ROOT: folder, WEB_PORT: String(port), WEB_HOST: '127.0.0.1' });
+  const url = `http://127.0.0.1:${port}/`;
+  await waitUntilUp(url, `The web server of ${folder}`);
+  return url;
+}
+
+/** The app's start needs the sandbox (maintenance status, localized values); an existing one is reused. */
+async function ensureSandbox(appPort) {
+  const health = `${sandboxUrl}/__sandbox/health`;
+  if (await isUp(health)) return false;
+  start('npx', ['tsx', 'sandbox/src/main.ts'], {
+    SANDBOX_PORT: String(sandboxPort),
+    SANDBOX_ALLOWED_ORIGINS: `http://127.0.0.1:${appPort}`,
+  });
+  await waitUntilUp(health, 'The sandbox');
+  return true;
+}
+
+function exportMinimalPage() {
+  const output = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
+  execSync(`node ${join(root, 'node_modules/expo/bin/cli')} export -p web --output-dir ${output}`, {
+    cwd: join(root, 'scripts/bench/minimal'),
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    stdio: 'ignore',
+  });
+  return output;
+}
+
+async function measure(browser, url, readySelector) {
+  const timings = [];
+  for (let run = 0; run < runs; run += 1) {
+    // A new context each time: no cache, no storage, as at a first launch.
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.addInitScript((selector) => {
+      const check = () => {
+        const field = document.querySelector(selector);
+        if (!field || field.disabled || field.readOnly || !field.getClientRects().length) return false;
+        window.__benchReadyAt = performance.now();
+        return true;
+      };
+      const observer = new MutationObserver(() => check() && observer.disconnect());
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    }, readySelector);
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.__benchReadyAt === 'number', null, { timeout: 60_000 });
+    timings.push(await page.evaluate(() => window.__benchReadyAt));
+    await context.close();
+  }
+  return timings;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function gzipSizeOfJavaScript(folder) {
+  const scripts = join(folder, '_expo/static/js/web');
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((total, name) => total + gzipSync(readFileSync(join(scripts, name)), { level: 9 }).length, 0);
+}
+
+async function main() {
+  const appFolder = join(root, 'dist');
+  if (!existsSync(join(appFolder, 'index.html'))) {
+    throw new Error('No web export in dist/: run `npm run web:export` first (the benchmark builds nothing of the app).');
+  }
+  const appPort = await freePort();
+  const hasOwnSandbox = await ensureSandbox(appPort);
+  // A sandbox already running allows only its own origins: the app is then served where the e2e run serves it.
+  const appUrl = await serve(appFolder, hasOwnSandbox ? appPort : 4173);
+
+  console.log('Exporting the minimal react-native-web page…');
+  const minimalFolder = exportMinimalPage();
+  try {
+    const minimalUrl = await serve(minimalFolder, await freePort());
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+    try {
+      // One unmeasured load of each warms the disk cache and the server, not the browser.
+      await measure(browser, appUrl, APP_READY).catch(() => undefined);
+      const app = await measure(browser, appUrl, APP_READY);
+      const minimal = await measure(browser, minimalUrl, MINIMAL_READY);
+      const appMedian = median(app);
+      const minimalMedian = median(minimal);
+      const format = (ms) => `${ms.toFixed(0)} ms`;
+      console.log(`\nStart-up to an editable first field, median of ${runs} cold loads in headless Chromium:`);
+      console.log(`  app (identifier screen): ${format(appMedian)}   runs: ${app.map(format).join(', ')}`);
+      console.log(`  minimal react-native-web page: ${format(minimalMedian)}   runs: ${minimal.map(format).join(', ')}`);
+      console.log(`  ratio app / minimal: ${(appMedian / minimalMedian).toFixed(2)}`);
+      console.log(`  app JavaScript, gzip: ${(gzipSizeOfJavaScript(appFolder) / 1024).toFixed(0)} KiB`);
+      console.log(`  minimal page JavaScript, gzip: ${(gzipSizeOfJavaScript(minimalFolder) / 1024).toFixed(0)} KiB`);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    rmSync(minimalFolder, { recursive: true, force: true });
+    stopChildren();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
