@@ -1,7 +1,8 @@
+import { getRandomValues } from '@/platform/crypto';
+
 type FillRandom = (buffer: Uint32Array) => Uint32Array;
 
-// Web crypto's secure source; on phones it must be installed before start-up (see the crypto service).
-const secureFill: FillRandom = (buffer) => globalThis.crypto.getRandomValues(buffer);
+const secureFill: FillRandom = getRandomValues;
 
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
