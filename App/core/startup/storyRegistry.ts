@@ -22,6 +22,20 @@ import { FooterStory } from '@/designSystem/molecules/Footer/Footer.stories';
 import { InputTextStory } from '@/designSystem/molecules/InputText/InputText.stories';
 import { ModalStory } from '@/designSystem/molecules/Modal/Modal.stories';
 import { PasswordInputStory } from '@/designSystem/molecules/PasswordInput/PasswordInput.stories';
+import { PhoneStory } from '@/designSystem/molecules/InputPhone/InputPhone.stories';
+import { ProgressBarStory } from '@/designSystem/molecules/ProgressBar/ProgressBar.stories';
+import { RadioButtonGroupStory } from '@/designSystem/molecules/RadioButtonGroup/RadioButtonGroup.stories';
+import { SelectBoxStory } from '@/designSystem/molecules/SelectBox/SelectBox.stories';
+import { SubHeaderStory } from '@/designSystem/molecules/SubHeader/SubHeader.stories';
+import { TextIconStory } from '@/designSystem/molecules/TextIcon/TextIcon.stories';
+import { TimerStory } from '@/designSystem/molecules/Timer/Timer.stories';
+import { ToastStory } from '@/designSystem/molecules/Toast/Toast.stories';
+import { AppLayoutStory } from '@/components/AppLayout/AppLayout.stories';
+import { LegacyButtonStory } from '@/components/Button/Button.stories';
+import { FormFieldAdaptersStory } from '@/components/InputTextByCharacter/InputTextByCharacter.stories';
+import { LoadingErrorBoundaryStory } from '@/components/LoadingErrorBoundary/LoadingErrorBoundary.stories';
+import { LegacyCardStory } from '@/components/SwipeView/SwipeView.stories';
+import { TextWithLabelStory } from '@/components/TextWithLabel/TextWithLabel.stories';
 
 export interface StoryEntry {
   title: string;
@@ -50,6 +64,20 @@ export const stories: StoryEntry[] = [
   { title: 'InputText', Story: InputTextStory },
   { title: 'Modal', Story: ModalStory },
   { title: 'Password input', Story: PasswordInputStory },
+  { title: 'Phone', Story: PhoneStory },
+  { title: 'ProgressBar', Story: ProgressBarStory },
+  { title: 'RadioButton', Story: RadioButtonGroupStory },
+  { title: 'SelectBox', Story: SelectBoxStory },
+  { title: 'SubHeader', Story: SubHeaderStory },
+  { title: 'TextIcon', Story: TextIconStory },
+  { title: 'Timer', Story: TimerStory },
+  { title: 'Toast', Story: ToastStory },
+  { title: 'LegacyButton', Story: LegacyButtonStory },
+  { title: 'LegacyCard', Story: LegacyCardStory },
+  { title: 'LoadingErrorBoundary', Story: LoadingErrorBoundaryStory },
+  { title: 'AppLayout', Story: AppLayoutStory },
+  { title: 'FormFieldAdapters', Story: FormFieldAdaptersStory },
+  { title: 'TextWithLabel', Story: TextWithLabelStory },
   { title: 'Flag', Story: FlagStory },
   { title: 'Gradient', Story: GradientStory },
 ];

@@ -1,0 +1,1 @@
+export { AmountFieldNames, AmountInput, type AmountInputProps } from './AmountInput';

@@ -1,0 +1,21 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { ImageResizedFullWidth } from './ImageResizedFullWidth';
+
+describe('ImageResizedFullWidth', () => {
+  it('draws an asset of 200 by 100 in a 320-wide container at 320 by 160, and at 0 by 0 before layout', () => {
+    const resolve = jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ uri: 'asset', width: 200, height: 100, scale: 1 });
+    render(<ImageResizedFullWidth source={1} testID="picture" />);
+    const size = () => StyleSheet.flatten(screen.getByTestId('picture').props.style);
+    expect(size()).toMatchObject({ width: 0, height: 0 });
+    const wrapper = screen.getByTestId('picture').parent?.parent;
+    act(() => {
+      if (wrapper) fireEvent(wrapper, 'layout', { nativeEvent: { layout: { width: 320 } } });
+    });
+    expect(size()).toMatchObject({ width: 320, height: 160 });
+    resolve.mockRestore();
+  });
+});

@@ -1,0 +1,1 @@
+export { ImageResizedFullWidth, type ImageResizedFullWidthProps } from './ImageResizedFullWidth';

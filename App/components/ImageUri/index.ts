@@ -1,0 +1,1 @@
+export { ImageUri, isSvgUri, type ImageUriProps } from './ImageUri';

@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { applyCharacterEntry } from './characterEntry';
+import { InputTextByCharacter } from './InputTextByCharacter';
+
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+
+describe('applyCharacterEntry', () => {
+  it.each([
+    ['a lower-case letter in box 0 of an empty code', '', 0, 'a', 'A', 1],
+    ['one character in box 3 after the first', 'A', 3, 'q', 'A  Q', 4],
+    ['a pasted code with blanks around it into box 0', '', 0, ' abc123 ', 'ABC123', 'blur'],
+    ['an autofilled code into box 0', '', 0, '482913', '482913', 'blur'],
+    ['two characters into the last box of a full code', 'ABCDEF', 5, 'XY', 'ABCDEX', 'blur'],
+    ['a character typed into a filled box spreads to the next one', 'ABCDEF', 1, 'BZ', 'ABZDEF', 3],
+    ['clearing box 2 of a full code', 'ABCDEF', 2, '', 'AB DEF', undefined],
+    ['only blanks count as clearing', 'ABCDEF', 2, '  ', 'AB DEF', undefined],
+  ])('%s', (_name, value, index, text, expectedValue, expectedFocus) => {
+    expect(applyCharacterEntry(value, index, text, 6)).toEqual({ value: expectedValue, focus: expectedFocus });
+  });
+});
+
+describe('InputTextByCharacter', () => {
+  const stored: { value?: string } = {};
+
+  function CodeForm({ initialValue = '' }: { initialValue?: string }) {
+    const [value, setValue] = useState(initialValue);
+    useEffect(() => {
+      stored.value = value;
+    }, [value]);
+    return <InputTextByCharacter length={6} testID="code" input={{ value, setUnmaskedValue: setValue }} />;
+  }
+
+  const spyOnBoxes = () =>
+    screen.UNSAFE_getAllByType(TextInput).map((box) => {
+      const instance = box.instance as { focus: () => void; blur: () => void };
+      const focus = jest.fn();
+      const blur = jest.fn();
+      instance.focus = focus;
+      instance.blur = blur;
+      return { focus, blur };
+    });
+
+  it('moves the focus to the box after the entry and leaves the row after the last one', () => {
+    render(<CodeForm />);
+    const boxes = spyOnBoxes();
+    fireEvent.changeText(screen.getByTestId('code-0'), 'a');
+    expect(stored.value).toBe('A');
+    expect(boxes[1]?.focus).toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('code-1'), 'bcdef');
+    expect(stored.value).toBe('ABCDEF');
+    expect(boxes[1]?.blur).toHaveBeenCalled();
+    expect(screen.getByTestId('code-5').props.value).toBe('F');
+  });
+
+  it('a first Backspace in a filled box clears it, a second one moves back without changing the code', () => {
+    render(<CodeForm initialValue="ABCDEF" />);
+    const boxes = spyOnBoxes();
+    fireEvent(screen.getByTestId('code-2'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(boxes[1]?.focus).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('code-2'), '');
+    expect(stored.value).toBe('AB DEF');
+    expect(screen.getByTestId('code-2').props.value).toBe('');
+    fireEvent(screen.getByTestId('code-2'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(boxes[1]?.focus).toHaveBeenCalledTimes(1);
+    expect(stored.value).toBe('AB DEF');
+  });
+
+  it('shows an error text once under the row', () => {
+    render(<InputTextByCharacter length={4} testID="code" error="Wrong code" />);
+    expect(screen.getAllByText('Wrong code')).toHaveLength(1);
+    expect(screen.getByTestId('code-error')).toBeTruthy();
+  });
+});

@@ -1,0 +1,96 @@
+import { useRef } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+import type { Mask } from 'react-native-mask-input';
+
+import type { InputBinding } from '@/designSystem/molecules/InputController';
+import { FieldErrorText, type FieldError } from '@/designSystem/molecules/InputSkeleton';
+import { InputText, type InputTextProps } from '@/designSystem/molecules/InputText';
+import { Spacing } from '@/designSystem/tokens';
+
+import { applyCharacterEntry, isBoxEmpty } from './characterEntry';
+
+type KeyboardType = InputTextProps['keyboardType'];
+
+export interface InputTextByCharacterProps
+  extends Omit<
+    InputTextProps,
+    'input' | 'mask' | 'error' | 'keyboardType' | 'testID' | 'ref' | 'hasResetButton' | 'onDelInput'
+  > {
+  input?: InputBinding<string>;
+  /** Number of boxes. */
+  length: number;
+  /** One pattern per box. */
+  mask?: Mask;
+  keyboardType?: KeyboardType;
+  /** One keyboard per box, in place of `keyboardType`. */
+  keyboardTypes?: readonly KeyboardType[];
+  error?: FieldError;
+  testID?: string;
+}
+
+const BOX_WIDTH = 40;
+
+/** A code drawn as one box per character; focus moves along the boxes as they are filled and emptied. */
+export function InputTextByCharacter({
+  input = {},
+  length,
+  mask,
+  keyboardType,
+  keyboardTypes,
+  error,
+  testID,
+  ...boxProps
+}: InputTextByCharacterProps) {
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const value = input.value ?? '';
+
+  const focusPreviousInput = (index: number) => boxes.current[Math.max(index - 1, 0)]?.focus();
+
+  const onEntry = (index: number, text: string) => {
+    const entry = applyCharacterEntry(value, index, text, length);
+    if (entry.focus === 'blur') boxes.current[index]?.blur();
+    else if (entry.focus !== undefined) boxes.current[entry.focus]?.focus();
+    input.setUnmaskedValue?.(entry.value);
+  };
+
+  return (
+    <View>
+      <View style={styles.row}>
+        {Array.from({ length }, (_box, index) => (
+          <View key={index} style={styles.box}>
+            <InputText
+              {...boxProps}
+              ref={(box) => {
+                boxes.current[index] = box;
+              }}
+              testID={testID ? `${testID}-${index}` : undefined}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              hasResetButton={false}
+              hasHorizontalPadding={false}
+              textAlign="center"
+              error={error ? true : undefined}
+              mask={Array.isArray(mask) && mask[index] !== undefined ? [mask[index]] : undefined}
+              keyboardType={keyboardTypes?.[index] ?? keyboardType}
+              onDelInput={() => {
+                if (isBoxEmpty(value, index)) focusPreviousInput(index);
+              }}
+              input={{
+                value: (value[index] ?? '').replace(/ /g, ''),
+                setUnmaskedValue: (text) => onEntry(index, text),
+              }}
+            />
+          </View>
+        ))}
+      </View>
+      {typeof error === 'string' && error ? (
+        <FieldErrorText testID={testID ? `${testID}-error` : undefined}>{error}</FieldErrorText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: Spacing.MEDIUM },
+  box: { width: BOX_WIDTH },
+});

@@ -1,0 +1,24 @@
+/** Where the focus goes after an entry: a box index, the same box (`undefined`) or out of the row. */
+export type FocusAfterEntry = number | 'blur' | undefined;
+
+/**
+ * The code after box `index` reports `text`. Several characters (typed into a filled box, pasted, filled in
+ * by the system) spread over this box and the following ones; an empty entry leaves a space in the box.
+ */
+export function applyCharacterEntry(
+  value: string,
+  index: number,
+  text: string,
+  length: number,
+): { value: string; focus: FocusAfterEntry } {
+  const entered = text.trim().toUpperCase();
+  const before = value.slice(0, index).padEnd(index, ' ');
+  const after = value.slice(index + 1);
+  if (!entered) return { value: `${before} ${after}`, focus: undefined };
+  const nextValue = `${before}${entered}${after.slice(entered.length - 1)}`.slice(0, length);
+  const nextIndex = index + entered.length;
+  return { value: nextValue, focus: nextIndex >= length ? 'blur' : nextIndex };
+}
+
+/** Whether a box holds no character (a space stands for an empty box). */
+export const isBoxEmpty = (value: string, index: number) => (value[index] ?? ' ') === ' ';

@@ -1,0 +1,1 @@
+export { InputTextByCharacter, type InputTextByCharacterProps } from './InputTextByCharacter';

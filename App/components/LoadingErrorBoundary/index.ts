@@ -1,0 +1,1 @@
+export { getLoadingErrorTitleKey, LoadingErrorBoundary, type LoadingError, type LoadingErrorBoundaryProps } from './LoadingErrorBoundary';

@@ -1,0 +1,1 @@
+export { ScrollViewWithHeaderOverlap, type ScrollViewWithHeaderOverlapProps } from './ScrollViewWithHeaderOverlap';

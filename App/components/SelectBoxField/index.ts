@@ -1,0 +1,1 @@
+export { SelectBoxField, type SelectBoxFieldProps } from './SelectBoxField';

@@ -1,0 +1,1 @@
+export { SeparatorLineWithText } from './SeparatorLineWithText';
