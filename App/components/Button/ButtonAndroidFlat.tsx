@@ -1,39 +1,19 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { isAndroid } from '@/core/platformInfo';
+import { View } from 'react-native';
 
 import type { ButtonAndroidSolidProps } from './ButtonAndroidSolid';
+import { ButtonPressable } from './ButtonPressable';
 
 export type ButtonAndroidFlatProps = Omit<ButtonAndroidSolidProps, 'rippleColor'>;
 
 const BORDERLESS_RIPPLE = { borderless: true };
 
 /** A button without a surface: a borderless ripple in the system's highlight colour. */
-export function ButtonAndroidFlat({
-  disabled = false,
-  onPress,
-  children,
-  style,
-  accessibilityRole,
-  accessibilityLabel,
-  testID,
-}: ButtonAndroidFlatProps) {
+export function ButtonAndroidFlat({ style, children, testID, ...props }: ButtonAndroidFlatProps) {
   return (
-    <Pressable
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      android_ripple={isAndroid ? BORDERLESS_RIPPLE : undefined}
-      style={({ pressed }) => (!isAndroid && pressed ? styles.pressed : null)}
-    >
+    <ButtonPressable {...props} testID={testID} ripple={BORDERLESS_RIPPLE}>
       <View style={style} testID={testID ? `${testID}-shape` : undefined}>
         {children}
       </View>
-    </Pressable>
+    </ButtonPressable>
   );
 }
-
-const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { type AccessibilityRole, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type AccessibilityRole, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isAndroid } from '@/core/platformInfo';
 import { legacyStyleTokens } from '@/designSystem/tokens';
+
+import { ButtonPressable } from './ButtonPressable';
 
 export interface ButtonAndroidSolidProps {
   disabled?: boolean;
@@ -33,39 +34,21 @@ export function pickLayoutStyle(style: StyleProp<ViewStyle>): ViewStyle {
   return Object.fromEntries(LAYOUT_KEYS.filter((key) => flat[key] !== undefined).map((key) => [key, flat[key]]));
 }
 
-// Where there is no ripple (iOS, the web), the press dims the content as the kit's opacity touchable does.
-const pressedFallback = ({ pressed }: { pressed: boolean }) => (!isAndroid && pressed ? styles.pressed : null);
-
-/** A button on a solid surface: the ripple is clipped to the rounded shape. */
+/** A button on a solid surface: the ripple (the label colour at about 12 %) is clipped to the rounded shape. */
 export function ButtonAndroidSolid({
-  disabled = false,
-  onPress,
-  children,
   style,
   rippleColor = legacyStyleTokens.Color.GREY_DARK,
-  accessibilityRole,
-  accessibilityLabel,
+  children,
   testID,
+  ...props
 }: ButtonAndroidSolidProps) {
   return (
     <View style={[style, styles.clip]} testID={testID ? `${testID}-shape` : undefined}>
-      <Pressable
-        disabled={disabled}
-        onPress={onPress}
-        testID={testID}
-        accessibilityRole={accessibilityRole}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
-        android_ripple={isAndroid ? { color: `${rippleColor}1F` } : undefined}
-        style={pressedFallback}
-      >
+      <ButtonPressable {...props} testID={testID} ripple={{ color: `${rippleColor}1F` }}>
         <View style={pickLayoutStyle(style)}>{children}</View>
-      </Pressable>
+      </ButtonPressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
-  pressed: { opacity: 0.6 },
-});
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

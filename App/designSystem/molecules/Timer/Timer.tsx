@@ -12,6 +12,7 @@ export const strokeWidth = 8;
 
 const radius = (diameter - strokeWidth) / 2;
 const circumference = 2 * Math.PI * radius;
+const RING = { cx: diameter / 2, cy: diameter / 2, r: radius, strokeWidth, fill: 'none' } as const;
 
 export interface TimerProps {
   /** Seconds the full ring stands for. */
@@ -30,22 +31,11 @@ export function Timer({ duration, initialRemainingTime, isPlaying = true, onComp
   return (
     <View style={styles.ring} accessibilityRole="timer">
       <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
+        <Circle {...RING} stroke={Color.SECONDARY_LIGHT} />
         <Circle
-          cx={diameter / 2}
-          cy={diameter / 2}
-          r={radius}
-          stroke={Color.SECONDARY_LIGHT}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        <Circle
+          {...RING}
           testID="timer-ring"
-          cx={diameter / 2}
-          cy={diameter / 2}
-          r={radius}
           stroke={Color.SECONDARY_DARK}
-          strokeWidth={strokeWidth}
-          fill="none"
           strokeDasharray={circumference}
           strokeDashoffset={circumference * (1 - remainingShare)}
           // From the top, emptying clockwise.
