@@ -1,0 +1,119 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { httpClient } from '@/core/api';
+import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
+import { BuildSettings } from '@/core/config/buildSettings';
+import { createQueryClient } from '@/core/query/createQueryClient';
+import type { TestStoreState } from '@/core/store/createTestStore';
+import { rootReducer } from '@/core/store/rootReducer';
+import { setStore } from '@/core/store/storeHolder';
+import type { StoreState } from '@/core/store/types';
+import { ModalDisplayContext } from '@/designSystem/molecules/Modal';
+
+declare const nodeFetch: typeof fetch;
+
+/** The app's root reducer, so the store-wide actions cut the state as in the app. */
+export function createFullSessionStore(preloadedState: TestStoreState = {}) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as Partial<StoreState>,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+  setStore(store);
+  return store;
+}
+
+export type FullSessionStore = ReturnType<typeof createFullSessionStore>;
+
+export function createModalDisplayRecorder() {
+  const shown: ReactElement[] = [];
+  return {
+    shown,
+    value: {
+      displayModal: jest.fn((element: ReactElement) => void shown.push(element)),
+      dismissDisplayedModal: jest.fn(),
+      hasDisplayedModal: false,
+      displayedModal: undefined,
+    },
+  };
+}
+
+export function createFullSessionWrapper(store: FullSessionStore, modals = createModalDisplayRecorder()) {
+  const client: QueryClient = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <ModalDisplayContext.Provider value={modals.value}>{children}</ModalDisplayContext.Provider>
+      </QueryClientProvider>
+    </Provider>
+  );
+  return { wrapper, client, modals };
+}
+
+type Endpoints = Pick<
+  typeof BuildSettings,
+  'PERSONAL_SPACE_API_ENDPOINT' | 'CUSTOMER_AUTHENTICATION_V2_ENDPOINT' | 'MONISNAP_ENDPOINT'
+>;
+
+export interface FullSessionSandbox extends LoopbackSandbox {
+  control(path: string, body?: unknown, method?: string): Promise<unknown>;
+  lightLogin(barcode: string, password: string): Promise<string>;
+  /** Paths of the requests received, in order. */
+  paths(): string[];
+}
+
+/**
+ * The sandbox on a free port. The API clients keep the base paths they were built with, so
+ * requests to the configured origin are sent to the sandbox instead.
+ */
+export async function startFullSessionSandbox(): Promise<FullSessionSandbox> {
+  const sandbox = await startLoopbackSandbox();
+  const endpoints = BuildSettings as { -readonly [K in keyof Endpoints]: string };
+  const configured = { ...endpoints };
+  const configuredOrigin = new URL(configured.PERSONAL_SPACE_API_ENDPOINT).origin;
+  endpoints.PERSONAL_SPACE_API_ENDPOINT = `${sandbox.origin}/personal-space`;
+  endpoints.CUSTOMER_AUTHENTICATION_V2_ENDPOINT = `${sandbox.origin}/customer-authentication`;
+  endpoints.MONISNAP_ENDPOINT = `${sandbox.origin}/monisnap`;
+  const rewrite = httpClient.interceptors.request.use((config) => {
+    if (config.url?.startsWith(configuredOrigin)) config.url = sandbox.origin + config.url.slice(configuredOrigin.length);
+    return config;
+  });
+
+  const control = async (path: string, body?: unknown, method = 'POST') => {
+    const response = await nodeFetch(`${sandbox.origin}/__sandbox/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return response.json();
+  };
+
+  return {
+    ...sandbox,
+    control,
+    lightLogin: async (barcode, password) => {
+      const response = await nodeFetch(`${sandbox.origin}/customer-authentication/v2/minimum-viable-tokens`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ barcode, password, client: {} }),
+      });
+      return ((await response.json()) as { accessToken: string }).accessToken;
+    },
+    paths: () => sandbox.received.map(({ url }) => url.split('?')[0] ?? url),
+    close: async () => {
+      httpClient.interceptors.request.eject(rewrite);
+      Object.assign(endpoints, configured);
+      await sandbox.close();
+    },
+  };
+}
+
+/** An axios-like failure with an answer body. */
+export const failureWith = (status: number, data: unknown) => ({
+  status,
+  message: `Request failed with status code ${status}`,
+  response: { status, data },
+});

@@ -1,0 +1,141 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+
+import { AuthorizationScope } from '@/api';
+import { httpClient, personalSpaceApi } from '@/core/api';
+import { BuildSettings } from '@/core/config/buildSettings';
+
+import { CUSTOMER_TYPE } from '../../store/constants';
+import { AuthenticatedAccountManager } from '../AuthenticatedAccountManager';
+import { ModalErrorSessionOpening, type ModalErrorSessionOpeningProps } from '../modals/ModalErrorSessionOpening';
+import { isRefreshAsked } from '../useRefreshOnResponseHeader';
+import {
+  createFullSessionStore,
+  createFullSessionWrapper,
+  startFullSessionSandbox,
+  type FullSessionSandbox,
+} from './fullSessionHarness';
+
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
+
+let sandbox: FullSessionSandbox;
+beforeAll(async () => {
+  sandbox = await startFullSessionSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.control('reset');
+  sandbox.received.length = 0;
+});
+
+const REFRESH_PATH = '/personal-space/api/v1/authentications/refresh-token';
+const refreshCount = () => sandbox.paths().filter((path) => path === REFRESH_PATH).length;
+
+async function startSession(barcode: string, password: string) {
+  const tokenLight = await sandbox.lightLogin(barcode, password);
+  const store = createFullSessionStore({
+    auth: { ...createFullSessionStore().getState().auth, authenticateLightToken: tokenLight, customerType: CUSTOMER_TYPE.QJX },
+  });
+  const { wrapper, modals } = createFullSessionWrapper(store);
+  const view = render(<AuthenticatedAccountManager />, { wrapper });
+  return { store, modals, tokenLight, view };
+}
+
+/** Lets every answer in flight arrive and be handled. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+describe('the full session against the sandbox', () => {
+  it('turns the light token into the full token, the toggles and the accounts', async () => {
+    const { store } = await startSession('FR00000001', '135790');
+    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
+    await waitFor(() => expect(store.getState().bankAccount.accounts.primary?.number).toBe('10010000001'));
+    const { auth, bankAccount, featureToggles } = store.getState();
+    expect(auth.rememberInfos).toMatchObject({ firstName: 'Camille', lastName: 'Durand' });
+    expect(bankAccount.accounts.linkedAccounts).toEqual([]);
+    expect(featureToggles.authenticatedFeatureToggles?.length).toBeGreaterThan(0);
+    const authenticate = sandbox.received.find(({ url }) => url === '/personal-space/api/v3/authentications');
+    expect(authenticate?.headers.authorization).toBeUndefined();
+  });
+
+  it('two answers carrying the refresh hint side by side start one refresh', async () => {
+    await sandbox.control('refresh-token-header', { count: 2 });
+    const { store } = await startSession('FR00000001', '135790');
+    await waitFor(() => expect(refreshCount()).toBe(1));
+    await settle();
+    expect(refreshCount()).toBe(1);
+    expect(store.getState().auth.tokenFull).toEqual(expect.any(String));
+  });
+
+  it('a refresh whose own answer carries the hint starts no second refresh', async () => {
+    const { store, tokenLight } = await startSession('FR00000001', '135790');
+    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
+    await settle();
+    const firstToken = store.getState().auth.tokenFull;
+    await sandbox.control('refresh-token-header', { count: 5 });
+    await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
+    await waitFor(() => expect(store.getState().auth.tokenFull).not.toBe(firstToken));
+    await settle();
+    expect(refreshCount()).toBe(1);
+  });
+
+  it('a refresh of a restricted KYC token that the server answers as full completes the session', async () => {
+    const { store, tokenLight } = await startSession('KY00000006', '564738');
+    await waitFor(() =>
+      expect(store.getState().auth.authenticationTokenWithScope.authorizationScope).toBe(AuthorizationScope.BLOCKING_KYC_MISSING),
+    );
+    expect(store.getState().auth.tokenFull).toBeUndefined();
+    await sandbox.control('customers/KY00000006/restricted-scope', { scope: null }, 'PUT');
+    await sandbox.control('refresh-token-header', { count: 1 });
+    await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
+    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
+    const refresh = sandbox.received.find(({ url }) => url === REFRESH_PATH);
+    expect(refresh?.headers.authorization).toBe(`Bearer ${store.getState().auth.authenticationTokenWithScope.accessToken}`);
+  });
+
+  it('starts no refresh once the session is gone', async () => {
+    const { store, view } = await startSession('FR00000001', '135790');
+    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
+    view.unmount();
+    await sandbox.control('refresh-token-header', { count: 1 });
+    await personalSpaceApi.dataLocalizationResource.getLocalizedVariables({ registrationCountry: 'FR', language: 'fr' }).catch(() => undefined);
+    expect(refreshCount()).toBe(0);
+  });
+
+  it('a full authentication that fails for another reason offers a new try, which opens the session', async () => {
+    sandbox.injectFault('authenticate', { status: 503, body: { errorCode: 'SERVICE_UNAVAILABLE', status: 503 }, times: 1 });
+    const { store, modals } = await startSession('FR00000001', '135790');
+    await waitFor(() => expect(modals.shown.some((modal) => modal.type === ModalErrorSessionOpening)).toBe(true));
+    expect(store.getState().auth.tokenFull).toBeUndefined();
+    const modal = modals.shown.find((shown) => shown.type === ModalErrorSessionOpening);
+    act(() => (modal?.props as ModalErrorSessionOpeningProps).onRetry());
+    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
+  });
+
+  it('a full authentication refused with a 401 ends the session', async () => {
+    sandbox.injectFault('authenticate', { status: 401, body: { status: 401, title: 'Unauthorized' }, times: 1 });
+    const { store } = await startSession('FR00000001', '135790');
+    await waitFor(() => expect(store.getState().auth.authenticateLightToken).toBeUndefined());
+  });
+});
+
+describe('which answers ask for a refresh', () => {
+  const answer = (url: string, value?: string) =>
+    ({ headers: value === undefined ? {} : { 'x-refresh-token': value }, config: { url } }) as unknown as AxiosResponse;
+
+  type Endpoint = 'PERSONAL_SPACE_API_ENDPOINT' | 'CUSTOMER_AUTHENTICATION_V2_ENDPOINT' | 'MONISNAP_ENDPOINT';
+  it.each`
+    case                                  | endpoint                                 | path                                       | value        | expected
+    ${'a personal-space answer'}          | ${'PERSONAL_SPACE_API_ENDPOINT'}         | ${'/api/v1/accounts'}                      | ${'true'}    | ${true}
+    ${'an empty hint'}                    | ${'PERSONAL_SPACE_API_ENDPOINT'}         | ${'/api/v1/accounts'}                      | ${''}        | ${false}
+    ${'no hint'}                          | ${'PERSONAL_SPACE_API_ENDPOINT'}         | ${'/api/v1/accounts'}                      | ${undefined} | ${false}
+    ${"the refresh's own answer"}         | ${'PERSONAL_SPACE_API_ENDPOINT'}         | ${'/api/v1/authentications/refresh-token'} | ${'true'}    | ${false}
+    ${'a customer-authentication answer'} | ${'CUSTOMER_AUTHENTICATION_V2_ENDPOINT'} | ${'/v2/sms-codes'}                         | ${'true'}    | ${false}
+    ${'a Monisnap answer'}                | ${'MONISNAP_ENDPOINT'}                   | ${'/api/v1/toriva/sessions'}               | ${'true'}    | ${false}
+  `('$case: $expected', ({ endpoint, path, value, expected }: { endpoint: Endpoint; path: string; value?: string; expected: boolean }) => {
+    expect(isRefreshAsked(answer(`${BuildSettings[endpoint]}${path}`, value), httpClient)).toBe(expected);
+  });
+
+  it('another host: false', () => {
+    expect(isRefreshAsked(answer('https://cards.example/visual.svg', 'true'), httpClient)).toBe(false);
+  });
+});
