@@ -12,7 +12,8 @@ import { createFullSessionStore, createFullSessionWrapper } from './fullSessionH
 jest.mock('../AuthenticationFullManager', () => ({ AuthenticationFullManager: () => null }));
 jest.mock('../useQueryGetAllAccounts', () => ({ useQueryGetAllAccounts: () => undefined }));
 jest.mock('../ApplePayManager', () => {
-  const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+  const { Text: ProbeText } = require('react-native') as { Text: typeof Text };
   return { ApplePayManager: () => <ProbeText testID="applePayManager">apple pay</ProbeText> };
 });
 
