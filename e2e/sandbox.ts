@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const SANDBOX_URL = 'http://127.0.0.1:3100';
+// A private run may start its own sandbox on another port.
+export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:3100';
 
 /** Every spec starts from the demo seed with no faults. */
 export async function resetSandbox(request: APIRequestContext, seed = 'demo'): Promise<void> {
@@ -17,4 +18,19 @@ export async function setMaintenance(
 
 export async function collectedEvents(request: APIRequestContext): Promise<Record<string, unknown>[]> {
   return (await request.get(`${SANDBOX_URL}/__sandbox/snowplow/events`)).json();
+}
+
+/** Puts a customer's login behind an SMS code (or lifts it), until the next reset. */
+export async function setLoginSmsChallenge(request: APIRequestContext, barcode: string, needsSmsChallenge = true): Promise<void> {
+  const response = await request.put(`${SANDBOX_URL}/__sandbox/customers/${barcode}/login-sms-challenge`, {
+    data: { needsSmsChallenge },
+  });
+  if (!response.ok()) throw new Error(`Sandbox SMS challenge switch failed: ${response.status()}`);
+}
+
+/** The code a challenge last sent, as the customer's phone would show it; undefined until one is sent. */
+export async function sentChallengeCode(request: APIRequestContext, challengeToken: string): Promise<string | undefined> {
+  const response = await request.get(`${SANDBOX_URL}/__sandbox/challenges/${encodeURIComponent(challengeToken)}/code`);
+  if (response.status() === 404) return undefined;
+  return ((await response.json()) as { code: string }).code;
 }

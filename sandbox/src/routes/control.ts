@@ -53,6 +53,17 @@ export function registerControlRoutes(app: FastifyInstance, { state, faults }: S
     return { code };
   });
 
+  // Puts a customer's login behind an SMS code: the seeded SMS customer's identifier has letters the login field drops.
+  app.put<{ Params: { barcode: string }; Body: { needsSmsChallenge?: boolean } | undefined }>(
+    '/__sandbox/customers/:barcode/login-sms-challenge',
+    async (request, reply) => {
+      const customer = state.findCustomer(request.params.barcode);
+      if (!customer) return reply.code(404).send({ message: 'Unknown customer' });
+      customer.needsSmsChallenge = request.body?.needsSmsChallenge ?? true;
+      return { needsSmsChallenge: customer.needsSmsChallenge };
+    },
+  );
+
   registerSessionControlRoutes(app, { state, faults });
 
   app.get('/__sandbox/health', async () => ({ status: 'ok' }));

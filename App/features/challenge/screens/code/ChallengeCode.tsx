@@ -46,7 +46,7 @@ export function ChallengeCode({
 }: ChallengeCodeProps) {
   const contextualData = useAppSelector(getChallengeContextualData);
   const length = getCodeLength(contextualData?.codeLength);
-  const { control, handleSubmit, setValue, setError, clearErrors, formState } = useForm<ChallengeCodeForm>({
+  const { control, handleSubmit, setValue, setError, clearErrors, trigger, formState } = useForm<ChallengeCodeForm>({
     mode: 'onTouched',
     defaultValues: { [FIELD]: '' },
   });
@@ -54,13 +54,16 @@ export function ChallengeCode({
 
   const onSubmitError = useCallback<OnChallengeCodeSubmitError>(
     (errors) => {
-      // Emptied and validated, so the next complete code is sent again by itself.
-      setValue(FIELD, '', { shouldValidate: true });
+      // Emptied and validated, so the next complete code is sent again by itself. The server's message goes in
+      // once that validation has settled: set before, the field's "required" verdict would replace it.
+      setValue(FIELD, '');
       const message = errors?.[FIELD];
-      if (message) setError(FIELD, { message });
-      else clearErrors(FIELD);
+      void trigger(FIELD).then(() => {
+        if (message) setError(FIELD, { message });
+        else clearErrors(FIELD);
+      });
     },
-    [clearErrors, setError, setValue],
+    [clearErrors, setError, setValue, trigger],
   );
   const { mutate, isPending } = useMutationResolveChallengeCode({ onSubmitError });
   usePender(isPending);

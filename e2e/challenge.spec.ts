@@ -1,0 +1,71 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { resetSandbox, sentChallengeCode, setLoginSmsChallenge } from './sandbox';
+
+// The seeded SMS customer's identifier has letters the login field drops, so a ten-digit customer is
+// put behind the SMS code instead.
+const CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
+const WRONG_SMS_CODE = '000000';
+const CODE_CELLS = 'torivaInputCodeChallenge';
+
+test.use({ locale: 'fr-FR' });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+  await setLoginSmsChallenge(request, CUSTOMER.barcode);
+});
+
+/** Logs in up to the SMS code screen; gives the challenge token the server answered. */
+async function logInUpToSmsCode(page: Page): Promise<string> {
+  await page.goto('/');
+  await page.locator(`input[data-testid="authentication-loginBarcode-field-barcodeInput"]`).fill(CUSTOMER.barcode);
+  await page.getByTestId('authentication-loginBarcode-button-login').click();
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+
+  const challengeAnswer = page.waitForResponse(
+    (response) => response.url().endsWith('/v2/minimum-viable-tokens') && response.status() === 403,
+  );
+  for (const digit of CUSTOMER.accessCode) await page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).click();
+  const body = (await (await challengeAnswer).json()) as { errorCode: string; params: { type: string; token: string } };
+  expect(body).toMatchObject({ errorCode: 'CUSTOMER_AUTHENTICATION_API_CHALLENGE_REQUIRED', params: { type: 'SMS' } });
+
+  await expect(page.getByTestId('challenge-text-title')).toBeVisible();
+  return body.params.token;
+}
+
+/** The code the screen asked the sandbox to send, once it is sent. */
+async function readSentCode(request: APIRequestContext, challengeToken: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => (code = await sentChallengeCode(request, challengeToken)), { message: 'the SMS code is sent' })
+    .toMatch(/^\d{6}$/);
+  return code ?? '';
+}
+
+/** Types a code cell after cell, as on the phone's keyboard: the focus moves on by itself. */
+async function typeSmsCode(page: Page, code: string) {
+  await page.getByTestId(`${CODE_CELLS}-0`).click();
+  await page.keyboard.type(code);
+}
+
+test('a customer whose login demands an SMS code types the code the sandbox sent and reaches the account tab', async ({ page, request }) => {
+  const challengeToken = await logInUpToSmsCode(page);
+  await typeSmsCode(page, await readSentCode(request, challengeToken));
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  await expect(page.getByTestId('public-stack')).toHaveCount(0);
+});
+
+test('a wrong SMS code empties the cells and shows the attempts the server has left; the right one still logs in', async ({ page, request }) => {
+  const challengeToken = await logInUpToSmsCode(page);
+
+  await typeSmsCode(page, WRONG_SMS_CODE);
+  await expect(page.getByTestId(`${CODE_CELLS}-error`)).toHaveText('Code incorrect. 2 tentatives restantes.');
+  for (let cell = 0; cell < WRONG_SMS_CODE.length; cell += 1) await expect(page.getByTestId(`${CODE_CELLS}-${cell}`)).toHaveValue('');
+
+  await typeSmsCode(page, WRONG_SMS_CODE);
+  await expect(page.getByTestId(`${CODE_CELLS}-error`)).toHaveText('Code incorrect. 1 tentative restante.');
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toHaveCount(0);
+
+  await typeSmsCode(page, await readSentCode(request, challengeToken));
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+});
