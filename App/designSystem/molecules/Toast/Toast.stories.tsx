@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { getCatalogueStore, StoryExample } from '@/components/StoryExample';
@@ -45,18 +46,20 @@ function ToastButtons() {
   );
 }
 
-// The card dispatches to the store.
+// The card dispatches to the store and keeps clear of the safe-area insets.
 export function ToastStory() {
   return (
     <Provider store={getCatalogueStore()}>
-      <GestureHandlerRootView>
+      <SafeAreaProvider>
+        <GestureHandlerRootView>
         <ToastDisplayProvider>
           <View testID="story-toast">
             <ToastButtons />
           </View>
           <Toaster />
         </ToastDisplayProvider>
-      </GestureHandlerRootView>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
     </Provider>
   );
 }
