@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CountrySelector } from '@/core/countries/CountrySelector';
+import { CouldNotFindResetPassordInfoHelper } from '@/features/authentication';
 import { ChallengeStack } from '@/features/challenge';
 
 import { SelectBoxDrawer } from '../modals/SelectBoxDrawer';
@@ -35,6 +36,7 @@ export const COMMON_MODAL_SPECS: readonly ModalOptionsSpec<CommonModalRoute>[] =
  */
 export const commonModalComponents: Partial<Record<CommonModalRoute, ComponentType>> = {
   [R.CHALLENGE_STACK]: ChallengeStack,
+  [R.COULD_NOT_FIND_RESET_PASSWORD_INFO_HELPER]: CouldNotFindResetPassordInfoHelper,
   [R.COUNTRY_SELECTOR]: CountrySelector,
   [R.SELECT_BOX_DRAWER]: SelectBoxDrawer,
 };

@@ -4,9 +4,15 @@ import type { TFunction } from 'i18next';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getModalStackHeaderWithAutoDismissButtonOptions, ROUTES, useScreenNavigation } from '@/core/navigation';
+import {
+  DismissButton,
+  getModalStackHeaderWithAutoDismissButtonOptions,
+  ROUTES,
+  useScreenNavigation,
+} from '@/core/navigation';
 import { StimulusUIContainer } from '@/core/stimulus';
 import { useAppDispatch } from '@/core/store/hooks';
+import { FindIdentityNumber, KEEP_DOCUMENT_NUMBER_CHALLENGE } from '@/features/authentication';
 
 import { DocumentNumber } from '../screens/DocumentNumber';
 import { EmailChallengeCode } from '../screens/code/EmailChallengeCode';
@@ -21,6 +27,9 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 // The ways out that give up the challenge: the dismiss button, the back key, an attempt limit, and the
 // wrapper's own close after the replay (which resets the workflow anyway).
 const CANCELLING_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+
+// Back to the identity-document challenge, whichever way the help is closed.
+const renderFindIdentityNumberDismiss = () => <DismissButton routesNotToPopInBackground={KEEP_DOCUMENT_NUMBER_CHALLENGE} />;
 
 const titleFromParams =
   (t: TFunction) =>
@@ -47,7 +56,8 @@ export function ChallengeStack() {
   useResetWorkflowWhenCancelled();
   const options = useMemo(() => {
     const phoneHelp = { title: t('howToChangePhoneNumber:is-incorrect-number') };
-    return { challenge: titleFromParams(t), phoneHelp };
+    const findIdentityNumber = { title: t('resetAccessCode:find-identity-number'), headerRight: renderFindIdentityNumberDismiss };
+    return { challenge: titleFromParams(t), phoneHelp, findIdentityNumber };
   }, [t]);
 
   return (
@@ -63,6 +73,11 @@ export function ChallengeStack() {
         <Stack.Screen name={ROUTES.INCORRECT_PHONE_NUMBER} component={IncorrectPhoneNumber} options={options.phoneHelp} />
         <Stack.Screen name={ROUTES.PASSWORD_CHALLENGE} component={Password} options={options.challenge} />
         <Stack.Screen name={ROUTES.DOCUMENT_NUMBER_CHALLENGE} component={DocumentNumber} options={options.challenge} />
+        <Stack.Screen
+          name={ROUTES.FIND_IDENTITY_NUMBER}
+          component={FindIdentityNumber}
+          options={options.findIdentityNumber}
+        />
       </Stack.Navigator>
     </StimulusUIContainer>
   );
