@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
 
-const DEMO = { barcode: 'FR00000001', accessCode: '135790' };
+const DEMO = { barcode: '1000000001', accessCode: '135790' };
 const LOGIN_SCREEN_TIMEOUT_MS = 10_000;
 
 const pad = (value: number) => String(value).padStart(2, '0');

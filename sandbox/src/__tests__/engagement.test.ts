@@ -25,7 +25,7 @@ describe('sandbox engagement services', () => {
       { e: 'se', se_ac: 'success_connect', se_ca: 'userAction' },
     ]);
 
-    const unauthenticated = await app.inject({ method: 'POST', url: '/personal-space/api/v2/users/FR00000001/push', payload: {} });
+    const unauthenticated = await app.inject({ method: 'POST', url: '/personal-space/api/v2/users/1000000001/push', payload: {} });
     expect(unauthenticated.statusCode).toBe(401);
     await app.close();
   });

@@ -11,7 +11,7 @@ async function lightLogin(app: Awaited<ReturnType<typeof buildSandbox>>['app'], 
 describe('sandbox session road', () => {
   it('gives a light token, then a full token and the accounts with a balance', async () => {
     const { app } = await buildSandbox();
-    const light = (await lightLogin(app, 'FR00000001', '135790')).json();
+    const light = (await lightLogin(app, '1000000001', '135790')).json();
     expect(light).toMatchObject({ customerType: 'QJX', culture: 'fr-FR', registrationCountry: 'FR' });
 
     const full = await app.inject({
@@ -35,23 +35,23 @@ describe('sandbox session road', () => {
 
   it('counts wrong access codes on the server and locks after the third', async () => {
     const { app } = await buildSandbox();
-    const first = await lightLogin(app, 'FR00000001', '000000');
+    const first = await lightLogin(app, '1000000001', '000000');
     expect(first.statusCode).toBe(401);
     expect(first.json()).toMatchObject({ errorCode: 'CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_INVALID', params: { remainingAttempts: 2 } });
-    await lightLogin(app, 'FR00000001', '000000');
-    const third = await lightLogin(app, 'FR00000001', '000000');
+    await lightLogin(app, '1000000001', '000000');
+    const third = await lightLogin(app, '1000000001', '000000');
     expect(third.json()).toMatchObject({ errorCode: 'CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_LIMIT_REACHED', status: 403 });
     expect(third.json().params.unlockDate).toEqual(expect.any(String));
     // Locked even with the right code, until a reset.
-    expect((await lightLogin(app, 'FR00000001', '135790')).statusCode).toBe(403);
+    expect((await lightLogin(app, '1000000001', '135790')).statusCode).toBe(403);
     await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
-    expect((await lightLogin(app, 'FR00000001', '135790')).statusCode).toBe(200);
+    expect((await lightLogin(app, '1000000001', '135790')).statusCode).toBe(200);
     await app.close();
   });
 
   it('asks the SMS customer for a code, then accepts the login with the resolved token', async () => {
     const { app } = await buildSandbox();
-    const challenge = (await lightLogin(app, 'SM00000005', '192837')).json();
+    const challenge = (await lightLogin(app, '1000000005', '192837')).json();
     expect(challenge).toMatchObject({ errorCode: 'CUSTOMER_AUTHENTICATION_API_CHALLENGE_REQUIRED', params: { type: 'SMS', reason: 'AUTHENTICATION_LIGHT' } });
     const challengeToken = challenge.params.token;
 
@@ -62,13 +62,13 @@ describe('sandbox session road', () => {
     const right = await app.inject({ method: 'POST', url: '/customer-authentication/v2/sms-tokens', payload: { challengeToken, code: '123456' } });
     const { mfaToken } = right.json();
 
-    expect((await lightLogin(app, 'SM00000005', '192837', mfaToken)).json()).toHaveProperty('accessToken');
+    expect((await lightLogin(app, '1000000005', '192837', mfaToken)).json()).toHaveProperty('accessToken');
     await app.close();
   });
 
   it('answers the restricted-scope customer with the scope error carrying a restricted token', async () => {
     const { app } = await buildSandbox();
-    const light = (await lightLogin(app, 'KY00000006', '564738')).json();
+    const light = (await lightLogin(app, '1000000006', '564738')).json();
     const full = await app.inject({ method: 'POST', url: '/personal-space/api/v3/authentications', payload: { minimumViableToken: light.accessToken } });
     expect(full.statusCode).toBe(403);
     expect(full.json()).toMatchObject({
@@ -80,7 +80,7 @@ describe('sandbox session road', () => {
 
   it('refuses an overview with another account\'s token and without a token', async () => {
     const { app } = await buildSandbox();
-    const light = (await lightLogin(app, 'ZK00000003', '975310')).json();
+    const light = (await lightLogin(app, 'ZRK0000003', '975310')).json();
     const accounts = (await app.inject({ url: '/personal-space/api/v1/accounts', headers: { 'x-light-token': light.accessToken } })).json().accounts;
     expect(accounts.map((account: { primaryAccount: boolean }) => account.primaryAccount)).toEqual([true, false]);
     const mismatched = await app.inject({

@@ -29,8 +29,8 @@ describe('sandbox session extras', () => {
 
   it.each`
     barcode         | password    | payconiq
-    ${'BE00000002'} | ${'246801'} | ${'ENABLED'}
-    ${'FR00000001'} | ${'135790'} | ${'DISABLED'}
+    ${'1000000002'} | ${'246801'} | ${'ENABLED'}
+    ${'1000000001'} | ${'135790'} | ${'DISABLED'}
   `('gives $barcode the Payconiq toggles $payconiq', async ({ barcode, password, payconiq }) => {
     const { full } = await fullLogin(app, barcode, password);
     expect(statusOf(full.json().features, 'PAYCONIQ')).toBe(payconiq);
@@ -41,7 +41,7 @@ describe('sandbox session extras', () => {
     await app.inject({ method: 'POST', url: '/__sandbox/refresh-token-header', payload: { count: 1 } });
     const refused = await app.inject({ url: '/personal-space/api/v1/accounts' });
     expect(refused.headers['x-refresh-token']).toBeUndefined();
-    const { full } = await fullLogin(app, 'FR00000001', '135790');
+    const { full } = await fullLogin(app, '1000000001', '135790');
     expect(full.headers['x-refresh-token']).toBe('true');
     const next = await app.inject({
       method: 'POST',
@@ -52,10 +52,10 @@ describe('sandbox session extras', () => {
   });
 
   it('turns a restricted token into a full one on refresh once the restriction is lifted', async () => {
-    const { full } = await fullLogin(app, 'KY00000006', '564738');
+    const { full } = await fullLogin(app, '1000000006', '564738');
     expect(full.statusCode).toBe(403);
     const restricted = full.json().params.accessToken as string;
-    await app.inject({ method: 'PUT', url: '/__sandbox/customers/KY00000006/restricted-scope', payload: { scope: null } });
+    await app.inject({ method: 'PUT', url: '/__sandbox/customers/1000000006/restricted-scope', payload: { scope: null } });
     const refreshed = await app.inject({
       method: 'POST',
       url: '/personal-space/api/v1/authentications/refresh-token',
@@ -65,7 +65,7 @@ describe('sandbox session extras', () => {
   });
 
   it('gives the Payconiq login-page token to a full session only', async () => {
-    const { full } = await fullLogin(app, 'BE00000002', '246801');
+    const { full } = await fullLogin(app, '1000000002', '246801');
     const refused = await app.inject({ method: 'POST', url: '/personal-space/api/v1/authentications/payconiq-from-login-page' });
     expect(refused.statusCode).toBe(401);
     const answer = await app.inject({

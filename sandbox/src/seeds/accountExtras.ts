@@ -61,10 +61,10 @@ export function contributionFor(accountNumber: string, now: Date): SeedContribut
 }
 
 /** Customers the server asks to verify their e-mail address. */
-export const EMAIL_RECERTIFICATION_REQUESTED: readonly string[] = ['BE00000002'];
+export const EMAIL_RECERTIFICATION_REQUESTED: readonly string[] = ['1000000002'];
 
 /** Referral codes; the other customers have none. */
-export const REFERRAL_CODES: Readonly<Record<string, string>> = { SM00000005: 'INES-4821' };
+export const REFERRAL_CODES: Readonly<Record<string, string>> = { 1000000005: 'INES-4821' };
 
 /** Accounts whose card is due for renewal with a choice of visual. */
 export const EXPIRING_CARD_ACCOUNTS: readonly string[] = ['10020000002'];

@@ -46,7 +46,7 @@ const account = (number: string, firstName: string, lastName: string, balance: n
 export const demoCustomers: SeedCustomer[] = [
   {
     customerId: 1001,
-    barcode: 'FR00000001',
+    barcode: '1000000001',
     accessCode: '135790',
     customerType: 'QJX',
     firstName: 'Camille',
@@ -62,7 +62,7 @@ export const demoCustomers: SeedCustomer[] = [
   },
   {
     customerId: 1002,
-    barcode: 'BE00000002',
+    barcode: '1000000002',
     accessCode: '246801',
     customerType: 'QJX',
     firstName: 'Lotte',
@@ -78,7 +78,7 @@ export const demoCustomers: SeedCustomer[] = [
   },
   {
     customerId: 1003,
-    barcode: 'ZK00000003',
+    barcode: 'ZRK0000003',
     accessCode: '975310',
     customerType: 'ZRK',
     firstName: 'Henri',
@@ -89,12 +89,12 @@ export const demoCustomers: SeedCustomer[] = [
     phoneNumber: '+33698765432',
     email: 'henri.martin@example.test',
     accounts: [account('10030000003', 'Henri', 'Martin', 310_000)],
-    linkedCustomers: ['ZB00000004'],
+    linkedCustomers: ['1000000004'],
     needsSmsChallenge: false,
   },
   {
     customerId: 1004,
-    barcode: 'ZB00000004',
+    barcode: '1000000004',
     accessCode: '864202',
     customerType: 'ZRB',
     firstName: 'Léa',
@@ -110,7 +110,7 @@ export const demoCustomers: SeedCustomer[] = [
   },
   {
     customerId: 1005,
-    barcode: 'SM00000005',
+    barcode: '1000000005',
     accessCode: '192837',
     customerType: 'QJX',
     firstName: 'Inès',
@@ -126,7 +126,7 @@ export const demoCustomers: SeedCustomer[] = [
   },
   {
     customerId: 1006,
-    barcode: 'KY00000006',
+    barcode: '1000000006',
     accessCode: '564738',
     customerType: 'QJX',
     firstName: 'Jonas',
@@ -143,7 +143,7 @@ export const demoCustomers: SeedCustomer[] = [
   },
   {
     customerId: 1007,
-    barcode: 'LK00000007',
+    barcode: '1000000007',
     accessCode: '314159',
     customerType: 'QJX',
     firstName: 'Paulo',

@@ -3,7 +3,7 @@ import type { SeedCustomer } from './demoCustomers';
 /** A customer whose account holds thousands of operations, for the list's performance checks. */
 export const BULK_OPERATIONS_CUSTOMER: SeedCustomer = {
   customerId: 1050,
-  barcode: 'BK00000050',
+  barcode: '1000000050',
   accessCode: '102938',
   customerType: 'QJX',
   firstName: 'Nora',
@@ -22,7 +22,7 @@ export const BULK_OPERATIONS_CUSTOMER: SeedCustomer = {
 export const FEW_OPERATIONS_CUSTOMER: SeedCustomer = {
   ...BULK_OPERATIONS_CUSTOMER,
   customerId: 1051,
-  barcode: 'BK00000051',
+  barcode: '1000000051',
   accessCode: '564712',
   accounts: [{ number: '10500000051', primaryAccount: true, firstName: 'Nora', lastName: 'Garnier', balance: 45_010 }],
 };

@@ -46,9 +46,9 @@ describe('AppInitializer', () => {
 
   it.each`
     case                                  | auth                                                                        | expected
-    ${'a remembered barcode'}             | ${{ rememberInfos: { barcode: 'FR00000001' } }}                              | ${AUTHENTICATION_STATUS.NOT_AUTHENTICATED}
+    ${'a remembered barcode'}             | ${{ rememberInfos: { barcode: '1000000001' } }}                              | ${AUTHENTICATION_STATUS.NOT_AUTHENTICATED}
     ${'nobody remembered'}                | ${{}}                                                                       | ${AUTHENTICATION_STATUS.NO_ACCOUNT}
-    ${'a logout earlier in this process'} | ${{ authenticationStatus: 'LOGGED_OUT', rememberInfos: { barcode: 'FR00000001' } }} | ${AUTHENTICATION_STATUS.LOGGED_OUT}
+    ${'a logout earlier in this process'} | ${{ authenticationStatus: 'LOGGED_OUT', rememberInfos: { barcode: '1000000001' } }} | ${AUTHENTICATION_STATUS.LOGGED_OUT}
   `('sets the status from $case', async ({ auth, expected }) => {
     const store = renderInitializer(auth);
     expect(await screen.findByTestId('app-content')).toBeOnTheScreen();

@@ -55,16 +55,16 @@ afterEach(async () => {
 describe('persisted records', () => {
   it('writes only the remembered user, the biometry choice and nothing of the root', async () => {
     const { store, persistor } = await startStore();
-    store.dispatch(setRememberInfos({ barcode: 'FR00000001', culture: 'fr-FR' }));
+    store.dispatch(setRememberInfos({ barcode: '1000000001', culture: 'fr-FR' }));
     store.dispatch(setAuthenticateLightToken('secret-light-token'));
-    store.dispatch(setBarcode('FR00000001'));
+    store.dispatch(setBarcode('1000000001'));
     store.dispatch(setIsAvailable(true));
     store.dispatch(setIsEnabled(true));
     await persistor.flush();
 
     const auth = await readRecord('auth');
     expect(Object.keys(auth).sort()).toEqual(['_persist', 'rememberInfos']);
-    expect(auth.rememberInfos).toMatchObject({ barcode: 'FR00000001', culture: 'fr-FR' });
+    expect(auth.rememberInfos).toMatchObject({ barcode: '1000000001', culture: 'fr-FR' });
     expect(JSON.stringify(auth)).not.toContain('secret-light-token');
 
     const biometry = await readRecord('biometry');
@@ -76,11 +76,11 @@ describe('persisted records', () => {
 
   it('restores what it wrote at the next start', async () => {
     const first = await startStore();
-    first.store.dispatch(setRememberInfos({ barcode: 'BE00000002', registrationCountry: 'BE' }));
+    first.store.dispatch(setRememberInfos({ barcode: '1000000002', registrationCountry: 'BE' }));
     await first.persistor.flush();
 
     const { store } = await startStore();
-    expect(getRememberInfos(store.getState())).toMatchObject({ barcode: 'BE00000002', registrationCountry: 'BE' });
+    expect(getRememberInfos(store.getState())).toMatchObject({ barcode: '1000000002', registrationCountry: 'BE' });
   });
 
   it('restores a record of an older version without discoveredFeatures, as it is', async () => {
@@ -88,13 +88,15 @@ describe('persisted records', () => {
     await AsyncStorage.setItem(
       'persist:auth',
       JSON.stringify({
-        rememberInfos: JSON.stringify({ barcode: 'FR00000001', unlockDate: null }),
+        rememberInfos: JSON.stringify({ barcode: '1000000001', unlockDate: null }),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
     const { store } = await startStore();
 
-    expect(getRememberInfos(store.getState())).toEqual({ barcode: 'FR00000001', unlockDate: null });
+    const restored = getRememberInfos(store.getState());
+    expect(restored).toMatchObject({ barcode: '1000000001', unlockDate: null });
+    expect(restored).not.toHaveProperty('discoveredFeatures');
     expect(getDiscoveredFeatures(store.getState())).toEqual([]);
     store.dispatch(markFeatureAsDiscovered('SAVINGS_ACCOUNT_NEW_BADGE'));
     expect(getDiscoveredFeatures(store.getState())).toEqual(['SAVINGS_ACCOUNT_NEW_BADGE']);

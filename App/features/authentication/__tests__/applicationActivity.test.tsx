@@ -35,7 +35,7 @@ function renderManager({ enterPasswordShown = false } = {}) {
       authenticateLightToken: 'light-1',
       authenticationStatus: AUTHENTICATION_STATUS.AUTHENTICATED,
       lastAuthenticationTime: Date.now(),
-      rememberInfos: { barcode: 'FR00000001', unlockDate: null },
+      rememberInfos: { barcode: '1000000001', unlockDate: null },
     },
     applicationActivity: {
       lastChangeStateTime: Date.now(),
@@ -91,7 +91,7 @@ describe('ApplicationActivityManager: expired session', () => {
     expect(activity(store).isModalEnterPasswordVisible).toBe(false);
     await act(async () => undefined);
     expect(getMinimumViableToken.mock.calls[0]?.[0].authenticationPayload).toMatchObject({
-      barcode: 'FR00000001',
+      barcode: '1000000001',
       password: '135790',
     });
     expect(store.getState().auth).toMatchObject({ authenticateLightToken: 'light-2', lastAuthenticationTime: Date.now() });
@@ -114,7 +114,7 @@ describe('ApplicationActivityManager: inactivity', () => {
     advance(1);
     expect(isLoggedIn(store)).toBe(false);
     expect(store.getState().auth.authenticationStatus).toBe(AUTHENTICATION_STATUS.LOGGED_OUT);
-    expect(store.getState().auth.rememberInfos.barcode).toBe('FR00000001');
+    expect(store.getState().auth.rememberInfos.barcode).toBe('1000000001');
   });
 
   it('a touch starts the five minutes again', () => {
@@ -170,7 +170,7 @@ describe('useLogout', () => {
         authenticateLightToken: 'light-holder',
         authenticationStatus: AUTHENTICATION_STATUS.AUTHENTICATED,
         lastAuthenticationTime: 1234,
-        barcode: 'ZB00000004',
+        barcode: '1000000004',
         customerId: 1004,
         customerType: 'QJV',
         tokenFull: 'full-child',
@@ -178,7 +178,7 @@ describe('useLogout', () => {
       parentView: {
         parent: {
           authenticatedFeatureToggles: holderToggles as never,
-          barcode: 'ZK00000003',
+          barcode: 'ZRK0000003',
           customerId: 1003,
           customerType: 'ZRK',
           tokenFull: 'full-holder',
@@ -197,7 +197,7 @@ describe('useLogout', () => {
       authenticateLightToken: 'light-holder',
       lastAuthenticationTime: 1234,
       sessionId,
-      barcode: 'ZK00000003',
+      barcode: 'ZRK0000003',
       customerId: 1003,
       customerType: 'ZRK',
       tokenFull: 'full-holder',
@@ -211,7 +211,7 @@ describe('useLogout', () => {
   });
 
   it('with backToParent outside the parent view is a full logout, which drops the keychain\'s full token', async () => {
-    saveCredentials('FR00000001', '135790');
+    saveCredentials('1000000001', '135790');
     saveTokenFull('full-1');
     const { store } = createSessionStore({
       auth: { ...buildInitialAuthState(), authenticateLightToken: 'light-1', tokenFull: 'full-1' },
@@ -228,7 +228,7 @@ describe('useLogout', () => {
     await act(async () => undefined);
     expect(getHeldSecureEntries().has(KEYCHAIN_TOKEN_FULL_ID)).toBe(false);
     // The pair stays for the next biometric login.
-    await expect(getCredentials()).resolves.toEqual({ barcode: 'FR00000001', password: '135790' });
+    await expect(getCredentials()).resolves.toEqual({ barcode: '1000000001', password: '135790' });
   });
 });
 

@@ -52,8 +52,8 @@ describe('keychain service names', () => {
 describe('keychain entries', () => {
   it('writes in the wallet extension group and reads the pair back; a new pair replaces the old one', async () => {
     const write = jest.spyOn(SecureStorage, 'setGenericPassword');
-    saveCredentials('FR00000001', '135790');
-    saveCredentials('FR00000001', '246802');
+    saveCredentials('1000000001', '135790');
+    saveCredentials('1000000001', '246802');
     saveTokenFull('full-1');
     await flush();
     expect(write).toHaveBeenCalledWith(
@@ -61,14 +61,14 @@ describe('keychain entries', () => {
       { username: KEYCHAIN_TOKEN_FULL_ID, password: 'full-1' },
       { accessGroup: KEYCHAIN_ACCESS_GROUP },
     );
-    await expect(getCredentials()).resolves.toEqual({ barcode: 'FR00000001', password: '246802' });
+    await expect(getCredentials()).resolves.toEqual({ barcode: '1000000001', password: '246802' });
   });
 
   it('a failed write is ignored and a later read finds nothing', async () => {
     resetAll();
     await flush();
     jest.spyOn(SecureStorage, 'setGenericPassword').mockRejectedValueOnce(new Error('locked'));
-    expect(() => saveCredentials('FR00000001', '135790')).not.toThrow();
+    expect(() => saveCredentials('1000000001', '135790')).not.toThrow();
     await flush();
     await expect(getCredentials()).resolves.toBeUndefined();
   });
@@ -131,7 +131,7 @@ describe('useClearRememberInfo', () => {
   });
 
   it('leaves no pair for the next biometric login', async () => {
-    saveCredentials('FR00000001', '135790');
+    saveCredentials('1000000001', '135790');
     await flush();
     const { store } = createSessionStore();
     const { wrapper } = createSessionWrapper(store);

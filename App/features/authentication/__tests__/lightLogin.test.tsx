@@ -47,7 +47,7 @@ function renderLightLogin({
   const { result } = renderHook(() => useMutationAuthenticateLight({ onSubmitError }), { wrapper });
   const login = async () => {
     await act(async () => {
-      result.current.mutate({ barcode: 'FR00000001', password: '111111' });
+      result.current.mutate({ barcode: '1000000001', password: '111111' });
     });
     await waitFor(() => expect(result.current.isPending).toBe(false));
   };
@@ -175,9 +175,9 @@ describe('light login success', () => {
       authenticateLightToken: 'light-1',
       authenticationStatus: AUTHENTICATION_STATUS.AUTHENTICATED,
       customerId: 1001,
-      rememberInfos: { barcode: 'FR00000001', culture: 'es-ES', registrationCountry: 'ES', unlockDate: null },
+      rememberInfos: { barcode: '1000000001', culture: 'es-ES', registrationCountry: 'ES', unlockDate: null },
     });
-    expect(getHeldSecureEntries().get(KEYCHAIN_CREDENTIALS_ID)).toEqual({ username: 'FR00000001', password: '111111' });
+    expect(getHeldSecureEntries().get(KEYCHAIN_CREDENTIALS_ID)).toEqual({ username: '1000000001', password: '111111' });
     expect(setUserId).toHaveBeenCalledWith('1001');
     expect(pushNotificationsState.userId).toBe('1001');
     expect(logEvent).toHaveBeenCalledWith('success_connect');
@@ -188,14 +188,14 @@ describe('light login success', () => {
   it('inside the parent view changes only the light token and clears the holder\'s full token', async () => {
     getMinimumViableToken.mockResolvedValueOnce({ data: answer } as never);
     const { store, actions } = createSessionStore({
-      auth: { ...buildInitialAuthState(), authenticateLightToken: 'light-0', customerId: 1004, rememberInfos: { barcode: 'ZK00000003' } },
-      parentView: { parent: { ...PARENT_VIEW_INITIAL_STATE.parent, barcode: 'ZK00000003', tokenFull: 'full-holder' } },
+      auth: { ...buildInitialAuthState(), authenticateLightToken: 'light-0', customerId: 1004, rememberInfos: { barcode: 'ZRK0000003' } },
+      parentView: { parent: { ...PARENT_VIEW_INITIAL_STATE.parent, barcode: 'ZRK0000003', tokenFull: 'full-holder' } },
     });
     const { wrapper } = createSessionWrapper(store);
     const { result } = renderHook(() => useMutationAuthenticateLight(), { wrapper });
     actions.length = 0;
     await act(async () => {
-      result.current.mutate({ barcode: 'ZK00000003', password: '975310' });
+      result.current.mutate({ barcode: 'ZRK0000003', password: '975310' });
     });
     await waitFor(() => expect(store.getState().auth.authenticateLightToken).toBe('light-1'));
     expect(actions.map(({ type }) => type)).toEqual([
@@ -207,7 +207,7 @@ describe('light login success', () => {
     ]);
     expect(store.getState().parentView.parent.tokenFull).toBeUndefined();
     expect(store.getState().auth.customerId).toBe(1004);
-    expect(store.getState().auth.rememberInfos.barcode).toBe('ZK00000003');
+    expect(store.getState().auth.rememberInfos.barcode).toBe('ZRK0000003');
   });
 
   it('an answer without culture or country leaves them absent and the language as it was', async () => {

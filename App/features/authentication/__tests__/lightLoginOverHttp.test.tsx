@@ -62,13 +62,13 @@ function renderLightLogin(store: SessionStore = createSessionStore().store) {
 describe('light login against the sandbox', () => {
   it('counts wrong access codes down on the server, then locks the customer with an unlock date', async () => {
     const { store, login, onSubmitError, shown } = renderLightLogin();
-    await login('FR00000001', '000000');
+    await login('1000000001', '000000');
     expect(onSubmitError).toHaveBeenLastCalledWith({ remainingAttempts: 2 });
-    await login('FR00000001', '000000');
+    await login('1000000001', '000000');
     expect(onSubmitError).toHaveBeenLastCalledWith({ remainingAttempts: 1 });
     expect(shown).toEqual([]);
 
-    await login('FR00000001', '000000');
+    await login('1000000001', '000000');
     expect(shown.map((element) => element.type)).toEqual([ModalErrorAccountLockedOneDay]);
     const unlockDate = store.getState().auth.rememberInfos.unlockDate;
     expect(shown[0]?.props).toEqual({ unlockDate });
@@ -76,25 +76,25 @@ describe('light login against the sandbox', () => {
     expect(store.getState().auth.authenticationStatus).toBe(AUTHENTICATION_STATUS.FAILED);
 
     // Locked even with the right code.
-    await login('FR00000001', '135790');
+    await login('1000000001', '135790');
     expect(store.getState().auth.authenticateLightToken).toBeUndefined();
     expect(shown).toHaveLength(2);
   });
 
   it('the seeded locked customer is refused with the lock and its date', async () => {
     const { store, login, shown } = renderLightLogin();
-    await login('LK00000007', '314159');
+    await login('1000000007', '314159');
     expect(shown[0]?.type).toBe(ModalErrorAccountLockedOneDay);
     expect(store.getState().auth.rememberInfos.unlockDate).toEqual(expect.any(String));
   });
 
   it('a right code gives the light token and the customer\'s identity', async () => {
     const { store, login } = renderLightLogin();
-    await login('BE00000002', '246801');
+    await login('1000000002', '246801');
     expect(store.getState().auth).toMatchObject({
       authenticationStatus: AUTHENTICATION_STATUS.AUTHENTICATED,
       customerId: 1002,
-      rememberInfos: { barcode: 'BE00000002', culture: 'fr-BE', registrationCountry: 'BE' },
+      rememberInfos: { barcode: '1000000002', culture: 'fr-BE', registrationCountry: 'BE' },
     });
     expect(store.getState().auth.authenticateLightToken).toMatch(/^light-/);
   });
@@ -105,9 +105,9 @@ describe('light login against the sandbox', () => {
     initializedChallenges.length = 0;
     const { login, onSubmitError, result } = renderLightLogin(challengeStore as unknown as SessionStore);
 
-    await login('SM00000005', '192837');
+    await login('1000000005', '192837');
     expect(onSubmitError).toHaveBeenCalledWith();
-    await expect(getCredentials()).resolves.toEqual({ barcode: 'SM00000005', password: '192837' });
+    await expect(getCredentials()).resolves.toEqual({ barcode: '1000000005', password: '192837' });
     const challenge = initializedChallenges[0]?.data;
     expect(challenge).toMatchObject({ type: 'SMS', reason: 'AUTHENTICATION_LIGHT' });
     const challengeToken = challenge?.token ?? '';

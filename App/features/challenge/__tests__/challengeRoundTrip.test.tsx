@@ -32,7 +32,7 @@ jest.mock('@/core/config/buildSettings', () => {
   };
 });
 
-const CUSTOMER = { barcode: 'FR00000001', accessCode: '135790', account: '10010000001' };
+const CUSTOMER = { barcode: '1000000001', accessCode: '135790', account: '10010000001' };
 
 let app: FastifyInstance;
 let sandboxState: SandboxState;

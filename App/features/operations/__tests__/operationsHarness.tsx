@@ -17,7 +17,7 @@ import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggl
 import { ModalDisplay, ModalDisplayProvider } from '@/designSystem/molecules/Modal';
 import { setAuthenticateLightToken, setAuthenticationTokenWithScope, setRememberInfos } from '@/features/authentication';
 
-export const DEMO_ACCOUNT = { number: '10010000001', barcode: 'FR00000001' };
+export const DEMO_ACCOUNT = { number: '10010000001', barcode: '1000000001' };
 
 // Every personal-space resource shares this one configuration.
 const personalSpaceConfiguration = (personalSpaceApi.accountResource as unknown as { configuration: { basePath: string } })

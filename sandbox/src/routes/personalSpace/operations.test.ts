@@ -5,7 +5,7 @@ import { MINIMUM_PAGE_OPERATIONS, pageOf, recordAccountOperation } from './opera
 
 const NOW = new Date('2025-03-14T10:00:00Z');
 
-async function sandboxWithAccountToken(accountNumber = '10010000001', barcode = 'FR00000001') {
+async function sandboxWithAccountToken(accountNumber = '10010000001', barcode = '1000000001') {
   const sandbox = await buildSandbox();
   const token = sandbox.state.issueToken({ scope: 'CUSTOMER_BANKING', barcode, accountNumber });
   const get = (url: string, headers: Record<string, string> = { 'x-customer-banking-api-token': token }) =>

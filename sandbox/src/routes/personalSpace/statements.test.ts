@@ -5,7 +5,7 @@ import { buildSandbox } from '../../server';
 
 const ACCOUNT = '10010000001';
 
-async function fullySignedIn(barcode = 'FR00000001') {
+async function fullySignedIn(barcode = '1000000001') {
   const sandbox = await buildSandbox();
   const token = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
   const get = (url: string, headers: Record<string, string> = {}) =>
@@ -46,13 +46,13 @@ describe('statements', () => {
   });
 
   it('gives each seed its own alerts, banners and fee', async () => {
-    const { get, state } = await fullySignedIn('BE00000002');
+    const { get, state } = await fullySignedIn('1000000002');
     expect((await get('/api/v1/requested-recertifications/email')).json()).toEqual({ isRequested: true });
     expect((await get('/api/v1/referral-codes')).json()).toEqual({});
     expect((await get('/api/v4/accounts/10020000002/current-card')).json().cardExpirationStatus).toBe(
       'CARD_RENEWAL_WITH_VISUAL_CHANGE_ALLOWED',
     );
-    const banking = state.issueToken({ scope: 'CUSTOMER_BANKING', barcode: 'BE00000002', accountNumber: '10020000002' });
+    const banking = state.issueToken({ scope: 'CUSTOMER_BANKING', barcode: '1000000002', accountNumber: '10020000002' });
     const fee = await get('/api/v1/accounts/10020000002/contributions/next-or-pending', { 'x-customer-banking-api-token': banking });
     expect(fee.json().contributionStatus).toBe('UNPAID');
   });
