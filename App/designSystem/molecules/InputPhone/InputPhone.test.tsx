@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { setCurrentISO2 } from '@/core/countries';
 import { goTo } from '@/core/navigation';
 import { createTestStore } from '@/core/store/createTestStore';
-import { setRememberInfos } from '@/features/authentication';
 
 import { InputPhone } from './InputPhone';
 import { removeFullPhonePrefix } from './phonePrefix';
@@ -24,7 +23,8 @@ function PhoneForm() {
 
 function renderPhone(registrationCountry?: string) {
   const store = createTestStore();
-  if (registrationCountry) store.dispatch(setRememberInfos({ registrationCountry }));
+  // The session feature's action by its type: its entry would load screens this test does not draw.
+  if (registrationCountry) store.dispatch({ type: 'authentication/setRememberInfos', payload: { registrationCountry } });
   render(
     <Provider store={store}>
       <PhoneForm />

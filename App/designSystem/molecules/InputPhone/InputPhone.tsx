@@ -5,6 +5,7 @@ import { countries, type Country, getCurrentISO2 } from '@/core/countries';
 import { goTo, ROUTES } from '@/core/navigation';
 import { numericKeyboardType } from '@/core/platformInfo';
 import { useAppSelector } from '@/core/store/hooks';
+import type { StoreState } from '@/core/store/types';
 import { Flag } from '@/designSystem/atoms/Flag';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
@@ -12,7 +13,6 @@ import { TextStandard } from '@/designSystem/atoms/Text';
 import type { InputBinding } from '@/designSystem/molecules/InputController';
 import { InputText, type InputTextProps } from '@/designSystem/molecules/InputText';
 import { HorizontalSpacing, Spacing } from '@/designSystem/tokens';
-import { getRememberInfos } from '@/features/authentication';
 
 import { getFullPhonePrefix } from './phonePrefix';
 import { useFormattedPhoneNumber } from './useFormattedPhoneNumber';
@@ -23,6 +23,10 @@ export interface InputPhoneProps extends Omit<InputTextProps, 'input' | 'placeho
 
 const part = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
 
+// Read from the state rather than through the session feature's entry: that entry loads the public stack, whose
+// screens use this field, and the import cycle would leave one side undefined at load.
+const getRememberedRegistrationCountry = (state: StoreState) => state.auth.rememberInfos?.registrationCountry;
+
 const findFirstCountry = (registrationCountry: string | undefined): Country | undefined => {
   const code = registrationCountry ?? getCurrentISO2();
   return countries.find(({ isoA2 }) => isoA2 === code);
@@ -30,7 +34,7 @@ const findFirstCountry = (registrationCountry: string | undefined): Country | un
 
 /** A phone number field: the country's flag and prefix open the country selector; the form gets "+" and digits. */
 export function InputPhone({ input = {}, testID, ...props }: InputPhoneProps) {
-  const registrationCountry = useAppSelector(getRememberInfos)?.registrationCountry;
+  const registrationCountry = useAppSelector(getRememberedRegistrationCountry);
   // Chosen once: a later change of the remembered country does not move the field.
   const [country, setCountry] = useState(() => findFirstCountry(registrationCountry));
   const fullPrefix = getFullPhonePrefix(country?.phonePrefix);
