@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { BankAccountDetails } from '@/features/bankAccountDetails';
+import { BankAccountStatements } from '@/features/statements';
+
 import { AuthenticatedCommonRoutes as R, type AuthenticatedCommonRoute } from '../routes';
 
 /** The card-order steps are titled after the card type of the order in progress. */
@@ -60,4 +63,7 @@ export const AUTHENTICATED_COMMON_SCREEN_SPECS: readonly CommonScreenSpec[] = [
  * The screens built so far for the common routes, one line per screen, e.g.
  * `[R.CONTACT_US]: ContactUs,` with `ContactUs` from the menu feature's index.
  */
-export const authenticatedCommonScreenComponents: Partial<Record<AuthenticatedCommonRoute, ComponentType>> = {};
+export const authenticatedCommonScreenComponents: Partial<Record<AuthenticatedCommonRoute, ComponentType>> = {
+  [R.BANK_ACCOUNT_DETAILS]: BankAccountDetails,
+  [R.BANK_ACCOUNT_STATEMENTS]: BankAccountStatements,
+};

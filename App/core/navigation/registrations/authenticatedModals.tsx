@@ -2,6 +2,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import type { ComponentType } from 'react';
 
 import { DrawerInformPendingFees } from '@/features/operations';
+import { StatementsDrawer } from '@/features/statements';
 
 import { EmptyButton } from '../header/EmptyButton';
 import { defaultModalOptions, defaultTransparentModalOptions } from '../options/navigatorOptions';
@@ -100,6 +101,7 @@ export const COMMON_AUTHENTICATED_MODAL_SPECS: readonly Spec[] = [
  */
 export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRoute, ComponentType>> = {
   [Operations.DRAWER_INFORM_PENDING_FEES]: DrawerInformPendingFees,
+  [R.STATEMENTS_DRAWER]: StatementsDrawer,
 };
 
 /** Headers that features draw in place of the stack's own; the partner web view brings its `WebViewHeader`. */

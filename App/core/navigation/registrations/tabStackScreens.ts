@@ -1,4 +1,5 @@
 import { operationStackScreens } from '@/features/operations';
+import { zrkHomeStackScreens } from '@/features/zrkHome';
 
 import { AuthenticatedTabs, type AuthenticatedTab } from '../routes';
 
@@ -11,7 +12,7 @@ import type { ScreenRegistration } from './types';
  */
 export const tabStackScreens: Record<AuthenticatedTab, readonly ScreenRegistration[]> = {
   [AuthenticatedTabs.CARD]: [],
-  [AuthenticatedTabs.ZRK_HOME]: [],
+  [AuthenticatedTabs.ZRK_HOME]: zrkHomeStackScreens,
   [AuthenticatedTabs.MENU]: [],
   [AuthenticatedTabs.OPERATION]: operationStackScreens,
   [AuthenticatedTabs.PROFILE]: [],

@@ -12,6 +12,8 @@ import { TitleS } from '@/designSystem/atoms/Text';
 import { Spacing, VerticalSpacing } from '@/designSystem/tokens';
 import { selectIsAuthenticatedAsParentView, withParentViewTranslationContext } from '@/features/authentication';
 
+import { OperationsBanners } from '../banners/OperationsBanners';
+
 import { UpcomingOperationsCard } from './UpcomingOperationsCard';
 
 function onPressStatements() {
@@ -42,6 +44,7 @@ export function OperationsListHeader() {
           </GhostButton>
         </TogglableFeature>
       </View>
+      <OperationsBanners />
       <TogglableFeature featureId={Feature.PENDING_FEES}>
         <Spacer vertical={Spacing.LARGE} />
         <UpcomingOperationsCard />

@@ -4,6 +4,7 @@ import { useLoader } from '@/core/loader';
 import { withScreenWrapper } from '@/core/screen';
 import { Color, colorTheme } from '@/designSystem/tokens';
 
+import { OperationsAlerts } from '../alerts/OperationsAlerts';
 import { LoadingErrorCard } from '../components/LoadingErrorCard';
 import { OperationsHeader } from '../components/OperationsHeader';
 import { OperationsSectionList } from '../components/OperationsSectionList';
@@ -24,6 +25,7 @@ function OperationsListScreen() {
           <OperationsSectionList query={query} />
         </LoadingErrorCard>
       </View>
+      <OperationsAlerts />
     </View>
   );
 }

@@ -1,0 +1,19 @@
+import type { RequestedEmailRecertification } from '@/api';
+import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api';
+import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
+import { getTokenFull } from '@/features/authentication';
+
+/** The profile's e-mail certification invalidates this key once the address is verified or changed. */
+export const KycRecertificationQueries = {
+  GET_REQUESTED_EMAIL_RECERTIFICATION: 'getRequestedEmailRecertification',
+} as const;
+
+/** Whether the server asks the customer to verify the e-mail address; a 401 logs out, other failures are generic. */
+export function useQueryGetRequestedEmailRecertification() {
+  const token = useReduxTokenFromQuery(getTokenFull);
+  return useQueryWithErrorHandling<RequestedEmailRecertification>(
+    [KycRecertificationQueries.GET_REQUESTED_EMAIL_RECERTIFICATION],
+    async () => (await personalSpaceApi.recertificationResource.getRequestedEmailRecertification(withToken(token.getValue()))).data,
+    { enabled: token.isPresent },
+  );
+}

@@ -1,0 +1,4 @@
+export { LinkedAccountItem, type LinkedAccountItemProps } from './LinkedAccountItem';
+export { useGoToLinkedAccount } from './useGoToLinkedAccount';
+export { ZrkHome } from './ZrkHome';
+export { zrkHomeStackScreens } from './zrkHomeStackScreens';
