@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { Toaster } from '@/designSystem/molecules/Toast';
+
 import { defaultNativeStackNavigationOptions } from '../options/navigatorOptions';
 import { tabStackScreens } from '../registrations/tabStackScreens';
 import { useAuthenticatedCommonScreens } from '../registrations/useAuthenticatedCommonScreens';
@@ -18,15 +20,18 @@ export function createTabStack(tab: AuthenticatedTab) {
     const screens = tabStackScreens[tab];
     const hasInitialScreen = screens.some(({ name }) => name === initialRouteName);
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultNativeStackNavigationOptions}>
-        {commonScreens}
-        {!hasInitialScreen && (
-          <Stack.Screen name={initialRouteName} component={TabStackPlaceholder} options={{ headerShown: false }} />
-        )}
-        {screens.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Stack.Navigator>
+      <>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultNativeStackNavigationOptions}>
+          {commonScreens}
+          {!hasInitialScreen && (
+            <Stack.Screen name={initialRouteName} component={TabStackPlaceholder} options={{ headerShown: false }} />
+          )}
+          {screens.map(({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ))}
+        </Stack.Navigator>
+        <Toaster />
+      </>
     );
   }
   TabStack.displayName = tab;

@@ -13,6 +13,7 @@ import {
 import { StimulusUIContainer } from '@/core/stimulus';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FindIdentityNumber, KEEP_DOCUMENT_NUMBER_CHALLENGE } from '@/features/authentication';
+import { Toaster } from '@/designSystem/molecules/Toast';
 
 import { DocumentNumber } from '../screens/DocumentNumber';
 import { EmailChallengeCode } from '../screens/code/EmailChallengeCode';
@@ -79,6 +80,7 @@ export function ChallengeStack() {
           options={options.findIdentityNumber}
         />
       </Stack.Navigator>
+      <Toaster />
     </StimulusUIContainer>
   );
 }
