@@ -69,7 +69,6 @@ export { PASSWORD, accessCodePatterns, type PasswordVerdict } from './accessCode
 export { formatPasswordError, validationPassword } from './accessCodeRules/validationPassword';
 export { formatIdentifier } from './accessCodeRules/formatIdentifier';
 export { PublicStack } from './publicStack/PublicStack';
-export { publicStackComponents } from './publicStack/publicStackScreens';
 export { HeaderWithLogo } from './publicStack/HeaderWithLogo';
 export { AppVersion } from './login/AppVersion';
 export { InputBarcode, barcodeKeyboardType, type InputBarcodeProps } from './login/InputBarcode';
