@@ -26,11 +26,11 @@ const MONTHS = [
 ] as const;
 
 /** Months of statements per account; the others get a quarter's worth. */
-const MONTHS_BY_ACCOUNT: Readonly<Record<string, number>> = { '10010000001': 14, '10500000051': 0 };
+const MONTHS_BY_ACCOUNT: Readonly<Record<string, number>> = { '10010000001': 14, '10080000008': 14, '10500000051': 0 };
 const DEFAULT_MONTHS = 3;
 
-/** The demo customer's newest monthly statement is the one behind a strong authentication. */
-export const CHALLENGED_STATEMENT_ACCOUNTS: readonly string[] = ['10010000001'];
+/** The demo customers' newest monthly statement is the one behind a strong authentication. */
+export const CHALLENGED_STATEMENT_ACCOUNTS: readonly string[] = ['10010000001', '10080000008'];
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
