@@ -1,4 +1,6 @@
+import type { PostalAddress } from './PostalAddress';
+
 export interface AccountAgency {
   name?: string;
-  address?: string;
+  address?: PostalAddress;
 }

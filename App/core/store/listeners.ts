@@ -1,6 +1,9 @@
 import { type createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { stimulusInterceptors } from '@/core/stimulus/stimulusInterceptors';
+import { deleteCachedPdfFiles } from '@/platform/pdf';
+
+import { RESET_STORE } from './storeWideActions';
 
 export type AppListenerMiddleware = ReturnType<typeof createListenerMiddleware>;
 
@@ -9,4 +12,6 @@ export type RootTask = (middleware: AppListenerMiddleware) => void;
 
 export const root: RootTask = (middleware) => {
   for (const watch of stimulusInterceptors) watch(middleware);
+  // No statement or certificate of one customer stays on the phone for the next one.
+  middleware.startListening({ type: RESET_STORE, effect: () => deleteCachedPdfFiles().catch(() => undefined) });
 };

@@ -1,4 +1,8 @@
 export { Label, type LabelProps } from './components/Label';
+export { BackButton, type BackButtonProps } from './details/BackButton';
+export { Counterpart, type CounterpartProps } from './details/Counterpart';
+export { LabelledContent, type LabelledContentProps } from './details/LabelledContent';
+export { DIRECT_DEBIT } from './details/operationDetailsRules';
 export { SmallOperationAmount, type SmallOperationAmountProps } from './components/SmallOperationAmount';
 export { ModalErrorGetAccountOverview } from './modals/ModalErrorGetAccountOverview';
 export { DrawerInformPendingFees } from './modals/DrawerInformPendingFees';

@@ -1,5 +1,7 @@
 import { OperationStackRoutes, type ScreenRegistration } from '@/core/navigation';
 
+import { OperationDetails } from './details/OperationDetails';
+import { ExchangeRateDetailDrawer } from './fees/ExchangeRateDetailDrawer';
 import { OperationsList } from './screens/OperationsList';
 import { UpcomingOperations } from './screens/UpcomingOperations';
 
@@ -7,4 +9,10 @@ import { UpcomingOperations } from './screens/UpcomingOperations';
 export const operationStackScreens: readonly ScreenRegistration[] = [
   { name: OperationStackRoutes.OPERATIONS_LIST, component: OperationsList, options: { headerShown: false } },
   { name: OperationStackRoutes.UPCOMING_OPERATIONS, component: UpcomingOperations, options: { headerShown: false } },
+  { name: OperationStackRoutes.OPERATION_DETAILS, component: OperationDetails, options: { headerShown: false } },
+  {
+    name: OperationStackRoutes.EXCHANGE_RATE_DETAIL,
+    component: ExchangeRateDetailDrawer,
+    options: { headerShown: false, presentation: 'transparentModal' },
+  },
 ];

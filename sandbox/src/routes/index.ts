@@ -5,7 +5,9 @@ import { registerAccessCodeRoutes } from './personalSpace/accessCode';
 import { registerAccountRoutes } from './personalSpace/accounts';
 import { registerAuthenticationRoutes } from './personalSpace/authentication';
 import { registerChallengeOperationRoutes } from './personalSpace/challengeOperations';
+import { registerDocumentRoutes } from './personalSpace/documents';
 import { registerLocalizationRoutes } from './personalSpace/localization';
+import { registerOperationDetailsRoutes } from './personalSpace/operationDetails';
 import { registerOperationsRoutes } from './personalSpace/operations';
 import { registerPushSettingsRoutes } from './personalSpace/pushSettings';
 import { registerStatementRoutes } from './personalSpace/statements';
@@ -30,6 +32,8 @@ export const routeModules: Record<keyof typeof BACKEND_PREFIXES, RouteModule[]> 
     registerStatementRoutes,
     registerAccountBannerRoutes,
     registerAccessCodeRoutes,
+    registerOperationDetailsRoutes,
+    registerDocumentRoutes,
   ],
   customerAuthentication: [registerCustomerAuthenticationRoutes],
   monisnap: [],

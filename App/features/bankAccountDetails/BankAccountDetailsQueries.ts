@@ -1,0 +1,3 @@
+export const BankAccountDetailsQueries = {
+  GET_BANK_ACCOUNT_DETAILS: 'getBankAccountDetails',
+} as const;
