@@ -56,8 +56,10 @@ export function StoryView({ story, onBack }: { story: CatalogueStory; onBack: ()
         {decorated}
       </ScrollView>
       <View style={styles.panel}>
-        <Tabs titles={PANELS} activeIndex={panelIndex} onChange={setPanelIndex} testID="storybook-panel-tab" />
-        <ScrollView contentContainerStyle={styles.panelContent} keyboardShouldPersistTaps="handled">
+        <View style={styles.panelTabs}>
+          <Tabs titles={PANELS} activeIndex={panelIndex} onChange={setPanelIndex} testID="storybook-panel-tab" />
+        </View>
+        <ScrollView style={styles.panelBody} contentContainerStyle={styles.panelContent} keyboardShouldPersistTaps="handled">
           {panelIndex === 0 ? (
             <ControlsPanel controls={controls} values={controlValues} onChange={onControlChange} />
           ) : (
@@ -82,5 +84,8 @@ const styles = StyleSheet.create({
   story: { flex: 1 },
   storyContent: { flexGrow: 1 },
   panel: { maxHeight: '40%', borderTopWidth: 1, borderTopColor: colorTheme.sys.border.default },
+  // The tabs keep their height; the panel's body shrinks and scrolls.
+  panelTabs: { flexShrink: 0 },
+  panelBody: { flexShrink: 1 },
   panelContent: { padding: 12 },
 });

@@ -25,17 +25,19 @@ export interface CatalogueGroup {
   stories: CatalogueStory[];
 }
 
+// Word starts: "MCodeKeyboard" reads "M Code Keyboard".
+const splitWords = (text: string, separator: string) =>
+  text.replace(/([a-z0-9])([A-Z])/g, `$1${separator}$2`).replace(/([A-Z])([A-Z][a-z])/g, `$1${separator}$2`);
+
 const slug = (text: string) =>
-  text
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+  splitWords(text, '-')
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
 /** "ButtonStory" reads "Button Story". */
 export const storyNameFromExport = (exportName: string) =>
-  exportName
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+  splitWords(exportName, ' ')
     .replace(/_/g, ' ')
     .replace(/^./, (first) => first.toUpperCase());
 

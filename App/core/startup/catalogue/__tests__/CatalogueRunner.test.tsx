@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { ModalDisplay, ModalDisplayProvider } from '@/designSystem/molecules/Modal';
 
-import { buildCatalogue, type StoryRegistration } from '../buildCatalogue';
+import { buildCatalogue, type StoryRegistration, storyNameFromExport } from '../buildCatalogue';
 import { CatalogueRunner } from '../CatalogueRunner';
 import type { StoryModule } from '../storyTypes';
 
@@ -85,6 +85,15 @@ describe('buildCatalogue', () => {
         ],
       ],
     ]);
+  });
+
+  it.each([
+    ['ButtonStory', 'Button Story'],
+    ['MCodeKeyboard', 'M Code Keyboard'],
+    ['Default', 'Default'],
+    ['with_words', 'With words'],
+  ])('names the export %s "%s"', (exportName, name) => {
+    expect(storyNameFromExport(exportName)).toBe(name);
   });
 
   it('wraps a story in the registry decorators, then the module ones', () => {
