@@ -46,7 +46,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)
 
 describe('the full session against the sandbox', () => {
   it('turns the light token into the full token, the toggles and the accounts', async () => {
-    const { store } = await startSession('FR00000001', '135790');
+    const { store } = await startSession('1000000001', '135790');
     await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
     await waitFor(() => expect(store.getState().bankAccount.accounts.primary?.number).toBe('10010000001'));
     const { auth, bankAccount, featureToggles } = store.getState();
@@ -59,7 +59,7 @@ describe('the full session against the sandbox', () => {
 
   it('two answers carrying the refresh hint side by side start one refresh', async () => {
     await sandbox.control('refresh-token-header', { count: 2 });
-    const { store } = await startSession('FR00000001', '135790');
+    const { store } = await startSession('1000000001', '135790');
     await waitFor(() => expect(refreshCount()).toBe(1));
     await settle();
     expect(refreshCount()).toBe(1);
@@ -67,7 +67,7 @@ describe('the full session against the sandbox', () => {
   });
 
   it('a refresh whose own answer carries the hint starts no second refresh', async () => {
-    const { store, tokenLight } = await startSession('FR00000001', '135790');
+    const { store, tokenLight } = await startSession('1000000001', '135790');
     await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
     await settle();
     const firstToken = store.getState().auth.tokenFull;
@@ -79,12 +79,12 @@ describe('the full session against the sandbox', () => {
   });
 
   it('a refresh of a restricted KYC token that the server answers as full completes the session', async () => {
-    const { store, tokenLight } = await startSession('KY00000006', '564738');
+    const { store, tokenLight } = await startSession('1000000006', '564738');
     await waitFor(() =>
       expect(store.getState().auth.authenticationTokenWithScope.authorizationScope).toBe(AuthorizationScope.BLOCKING_KYC_MISSING),
     );
     expect(store.getState().auth.tokenFull).toBeUndefined();
-    await sandbox.control('customers/KY00000006/restricted-scope', { scope: null }, 'PUT');
+    await sandbox.control('customers/1000000006/restricted-scope', { scope: null }, 'PUT');
     await sandbox.control('refresh-token-header', { count: 1 });
     await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
     await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
@@ -93,7 +93,7 @@ describe('the full session against the sandbox', () => {
   });
 
   it('starts no refresh once the session is gone', async () => {
-    const { store, view } = await startSession('FR00000001', '135790');
+    const { store, view } = await startSession('1000000001', '135790');
     await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
     view.unmount();
     await sandbox.control('refresh-token-header', { count: 1 });
@@ -103,7 +103,7 @@ describe('the full session against the sandbox', () => {
 
   it('a full authentication that fails for another reason offers a new try, which opens the session', async () => {
     sandbox.injectFault('authenticate', { status: 503, body: { errorCode: 'SERVICE_UNAVAILABLE', status: 503 }, times: 1 });
-    const { store, modals } = await startSession('FR00000001', '135790');
+    const { store, modals } = await startSession('1000000001', '135790');
     await waitFor(() => expect(modals.shown.some((modal) => modal.type === ModalErrorSessionOpening)).toBe(true));
     expect(store.getState().auth.tokenFull).toBeUndefined();
     const modal = modals.shown.find((shown) => shown.type === ModalErrorSessionOpening);
@@ -113,7 +113,7 @@ describe('the full session against the sandbox', () => {
 
   it('a full authentication refused with a 401 ends the session', async () => {
     sandbox.injectFault('authenticate', { status: 401, body: { status: 401, title: 'Unauthorized' }, times: 1 });
-    const { store } = await startSession('FR00000001', '135790');
+    const { store } = await startSession('1000000001', '135790');
     await waitFor(() => expect(store.getState().auth.authenticateLightToken).toBeUndefined());
   });
 });

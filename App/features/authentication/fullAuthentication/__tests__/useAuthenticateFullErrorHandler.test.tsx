@@ -14,7 +14,7 @@ import { createFullSessionStore, createFullSessionWrapper, failureWith } from '.
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 
-const holder = { barcode: 'ZK00000003', customerId: 1003, customerType: CUSTOMER_TYPE.ZRK, tokenFull: 'holder-full' };
+const holder = { barcode: 'ZRK0000003', customerId: 1003, customerType: CUSTOMER_TYPE.ZRK, tokenFull: 'holder-full' };
 
 function renderHandler({ isParentView = false } = {}) {
   const store = createFullSessionStore({
@@ -60,7 +60,7 @@ describe('the full-authentication error handler', () => {
     handle(forbidden('PERSONAL_SPACE_API_ACCOUNT_CLOSED'));
     expect(modals.shown.at(-1)?.props).toEqual({ isFromParentView: true });
     const { auth, parentView } = store.getState();
-    expect(auth).toMatchObject({ authenticateLightToken: 'light', tokenFull: 'holder-full', barcode: 'ZK00000003' });
+    expect(auth).toMatchObject({ authenticateLightToken: 'light', tokenFull: 'holder-full', barcode: 'ZRK0000003' });
     expect(parentView.parent.barcode).toBeUndefined();
   });
 

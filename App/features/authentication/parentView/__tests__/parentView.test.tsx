@@ -1,0 +1,125 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import {
+  createFullSessionStore,
+  createFullSessionWrapper,
+  startFullSessionSandbox,
+  type FullSessionSandbox,
+} from '../../fullAuthentication/__tests__/fullSessionHarness';
+import { AuthenticatedAccountManager } from '../../fullAuthentication/AuthenticatedAccountManager';
+import { useLogout } from '../../session/useLogout';
+import { setAuthenticateLightToken } from '../../store/authSlice';
+import { CUSTOMER_TYPE } from '../../store/constants';
+import { setParentTokenFull } from '../../store/parentViewSlice';
+import { useEnterParentView } from '../useEnterParentView';
+
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
+
+let sandbox: FullSessionSandbox;
+beforeAll(async () => {
+  sandbox = await startFullSessionSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.control('reset');
+  sandbox.received.length = 0;
+});
+
+const CHILD_AUTHENTICATION = '/personal-space/api/v1/child-authentications';
+
+async function startHolderSession() {
+  const tokenLight = await sandbox.lightLogin('ZRK0000003', '975310');
+  const store = createFullSessionStore({
+    auth: {
+      ...createFullSessionStore().getState().auth,
+      authenticateLightToken: tokenLight,
+      barcode: 'ZRK0000003',
+      customerId: 1003,
+      customerType: CUSTOMER_TYPE.ZRK,
+    },
+  });
+  const { wrapper } = createFullSessionWrapper(store);
+  const session: { enter?: ReturnType<typeof useEnterParentView>; logout?: ReturnType<typeof useLogout> } = {};
+  function Probe() {
+    session.enter = useEnterParentView();
+    session.logout = useLogout();
+    return <AuthenticatedAccountManager />;
+  }
+  render(<Probe />, { wrapper });
+  await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
+  await waitFor(() => expect(store.getState().bankAccount.accounts.linkedAccounts).toHaveLength(1));
+  return { store, session, tokenLight };
+}
+
+describe('the parent view against the sandbox', () => {
+  it("enters the linked account with its own session and comes back to the holder's", async () => {
+    const { store, session, tokenLight } = await startHolderSession();
+    const holder = store.getState();
+    const linked = holder.bankAccount.accounts.linkedAccounts?.[0];
+    expect(linked?.number).toBe('10040000004');
+
+    act(() => session.enter?.(linked ?? {}));
+    await waitFor(() => expect(store.getState().auth.barcode).toBe('1000000004'));
+    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
+    const inside = store.getState();
+    expect(inside.auth).toMatchObject({ customerId: 1004, customerType: CUSTOMER_TYPE.QJV, authenticateLightToken: tokenLight });
+    expect(inside.auth.tokenFull).not.toBe(holder.auth.tokenFull);
+    expect(inside.parentView.parent).toMatchObject({ barcode: 'ZRK0000003', tokenFull: holder.auth.tokenFull });
+    await waitFor(() => expect(store.getState().bankAccount.accounts.primary?.number).toBe('10040000004'));
+    expect(store.getState().bankAccount.accounts.linkedAccounts).toBeUndefined();
+    expect(sandbox.paths().filter((path) => path === CHILD_AUTHENTICATION)).toHaveLength(1);
+
+    act(() => session.logout?.(true));
+    const back = store.getState();
+    expect(back.auth).toMatchObject({
+      barcode: 'ZRK0000003',
+      customerId: 1003,
+      customerType: CUSTOMER_TYPE.ZRK,
+      tokenFull: holder.auth.tokenFull,
+      authenticateLightToken: tokenLight,
+      sessionId: holder.auth.sessionId,
+    });
+    expect(back.featureToggles.authenticatedFeatureToggles).toEqual(holder.featureToggles.authenticatedFeatureToggles);
+    expect(back.parentView.parent.barcode).toBeUndefined();
+    await waitFor(() => expect(store.getState().bankAccount.accounts.linkedAccounts).toHaveLength(1));
+    expect(store.getState().bankAccount.accounts.primary?.number).toBe('10030000003');
+  });
+
+  it('a full logout from the parent view leaves no parent record', async () => {
+    const { store, session } = await startHolderSession();
+    act(() => session.enter?.(store.getState().bankAccount.accounts.linkedAccounts?.[0] ?? {}));
+    await waitFor(() => expect(store.getState().auth.barcode).toBe('1000000004'));
+    act(() => session.logout?.());
+    const { auth, parentView } = store.getState();
+    expect(parentView.parent).toEqual({
+      authenticatedFeatureToggles: undefined,
+      barcode: undefined,
+      customerId: undefined,
+      customerType: undefined,
+      tokenFull: undefined,
+    });
+    expect(auth.authenticateLightToken).toBeUndefined();
+    expect(auth.tokenFull).toBeUndefined();
+  });
+
+  it("a renewed holder session in the parent view runs the child authentication once, with the holder's new token", async () => {
+    const { store, session, tokenLight } = await startHolderSession();
+    act(() => session.enter?.(store.getState().bankAccount.accounts.linkedAccounts?.[0] ?? {}));
+    await waitFor(() => expect(store.getState().auth.barcode).toBe('1000000004'));
+    const firstParentToken = store.getState().parentView.parent.tokenFull;
+    sandbox.received.length = 0;
+    // What the re-entry of the access code does: a new light token, the holder's full token cleared.
+    const renewedLight = await sandbox.lightLogin('ZRK0000003', '975310');
+    act(() => {
+      store.dispatch(setParentTokenFull(undefined));
+      store.dispatch(setAuthenticateLightToken(renewedLight));
+    });
+    await waitFor(() => expect(store.getState().parentView.parent.tokenFull).toEqual(expect.any(String)));
+    const renewedParentToken = store.getState().parentView.parent.tokenFull;
+    expect(renewedParentToken).not.toBe(firstParentToken);
+    await waitFor(() => expect(sandbox.paths().filter((path) => path === CHILD_AUTHENTICATION)).toHaveLength(1));
+    const child = sandbox.received.find(({ url }) => url === CHILD_AUTHENTICATION);
+    expect(child?.headers.authorization).toBe(`Bearer ${renewedParentToken}`);
+    expect(tokenLight).not.toBe(renewedLight);
+  });
+});
