@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { TextWithLabel } from '@/components/TextWithLabel';
 import { Analytics } from '@/core/analytics';
 import { useTimer } from '@/core/hooks';
-import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
+import { Icon } from '@/designSystem/atoms/Icon';
 import { TOASTER_DURATION, useToastDisplay } from '@/designSystem/molecules/Toast';
 import { Color, Spacing } from '@/designSystem/tokens';
 import { withParentViewTranslationContext } from '@/features/authentication';
@@ -34,9 +34,9 @@ export function CopyableIban({ iban = '' }: { iban?: string }) {
     <TouchableOpacity onPress={() => void onPress()} accessibilityRole="button" style={styles.row} testID="bankAccountDetails-touchable">
       <TextWithLabel label={t('account:iban')} value={formatIban(iban)} testID="bankAccountDetails-text-iban" />
       {isCopied ? (
-        <Icon {...decorativeIconProps} iconName="Check" color={Color.SUCCESS} testID="bankAccountDetails-icon-copiedIban" />
+        <Icon iconName="Check" color={Color.SUCCESS} testID="bankAccountDetails-icon-copiedIban" />
       ) : (
-        <Icon {...decorativeIconProps} iconName="Copy" testID="bankAccountDetails-icon-copyIban" />
+        <Icon iconName="Copy" testID="bankAccountDetails-icon-copyIban" />
       )}
     </TouchableOpacity>
   );

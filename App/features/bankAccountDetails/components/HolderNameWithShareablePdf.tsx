@@ -7,7 +7,7 @@ import { Analytics } from '@/core/analytics';
 import { usePender } from '@/core/loader';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
-import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
+import { Icon } from '@/designSystem/atoms/Icon';
 import { Spacing } from '@/designSystem/tokens';
 import { getRegistrationCountry } from '@/features/authentication';
 import { sharePdf } from '@/platform/pdf';
@@ -42,7 +42,7 @@ export function HolderNameWithShareablePdf({ holder = {} }: { holder?: AccountHo
       testID="bankAccountDetails-holder"
     >
       <TextWithLabel label={t('account:holder')} value={getHolderName(holder, registrationCountry)} testID="bankAccountDetails-text-holder" />
-      {isShareable ? <Icon {...decorativeIconProps} iconName="Share" testID="bankAccountDetails-icon-sharePdf" /> : null}
+      {isShareable ? <Icon iconName="Share" testID="bankAccountDetails-icon-sharePdf" /> : null}
     </TouchableOpacity>
   );
 }
