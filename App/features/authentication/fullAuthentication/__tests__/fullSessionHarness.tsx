@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -17,9 +17,10 @@ declare const nodeFetch: typeof fetch;
 
 /** The app's root reducer, so the store-wide actions cut the state as in the app. */
 export function createFullSessionStore(preloadedState: TestStoreState = {}) {
+  const reducer: Reducer<StoreState> = rootReducer;
   const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as Partial<StoreState>,
+    reducer,
+    preloadedState: preloadedState as StoreState,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
   });
   setStore(store);

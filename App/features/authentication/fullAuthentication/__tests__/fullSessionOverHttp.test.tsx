@@ -97,7 +97,7 @@ describe('the full session against the sandbox', () => {
     await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
     view.unmount();
     await sandbox.control('refresh-token-header', { count: 1 });
-    await personalSpaceApi.dataLocalizationResource.getLocalizedVariables({ registrationCountry: 'FR', language: 'fr' }).catch(() => undefined);
+    await personalSpaceApi.dataLocalizationResource.getLocalizedVariables({ registrationCountry: 'FR', languageCode: 'fr' }).catch(() => undefined);
     expect(refreshCount()).toBe(0);
   });
 
