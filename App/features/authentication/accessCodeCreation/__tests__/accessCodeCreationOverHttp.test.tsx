@@ -1,0 +1,97 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { goTo } from '@/core/navigation';
+import { useMutationResolveChallengeCode } from '@/features/challenge/resolution/useMutationResolveChallengeCode';
+import { getCurrentChallengeWorkflowInfoType } from '@/features/challenge/store/challengeSlice';
+
+import { ModalErrorFirstConnection } from '../../firstConnection/ModalErrorFirstConnection';
+import { useMutationInitializePasswordCreate } from '../../firstConnection/useMutationInitializePasswordCreate';
+import { useMutationInitializePasswordReset } from '../../resetAccessCode/useMutationInitializePasswordReset';
+import { useMutationUpdatePasswordUnauthenticated } from '../useMutationUpdatePasswordUnauthenticated';
+import { createAccessCodeHarness, startLoopbackSandbox } from './accessCodeLoopback';
+
+jest.mock('@/core/config/buildSettings', () => {
+  const actual = jest.requireActual<{ BuildSettings: object }>('@/core/config/buildSettings');
+  return {
+    ...actual,
+    BuildSettings: {
+      ...actual.BuildSettings,
+      PERSONAL_SPACE_API_ENDPOINT: 'http://127.0.0.1:1/personal-space',
+      CUSTOMER_AUTHENTICATION_V2_ENDPOINT: 'http://127.0.0.1:1/customer-authentication',
+      MONISNAP_ENDPOINT: 'http://127.0.0.1:1/monisnap',
+    },
+  };
+});
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual<object>('@/core/navigation'), goTo: jest.fn() }));
+
+const RESET = { barcode: '1000000008', phoneNumber: '+33622334455', documentNumber: 'X1234567' };
+const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
+const NEW_CODE = '739154';
+
+const sandbox = startLoopbackSandbox();
+const seenPaths = () => sandbox.seen.map(({ url }) => url.replace('/personal-space', ''));
+
+function renderFlows() {
+  const harness = createAccessCodeHarness();
+  const { result } = renderHook(
+    () => ({
+      reset: useMutationInitializePasswordReset(),
+      create: useMutationInitializePasswordCreate(),
+      code: useMutationResolveChallengeCode({ onSubmitError: jest.fn() }),
+      update: useMutationUpdatePasswordUnauthenticated(),
+    }),
+    { wrapper: harness.wrapper },
+  );
+  return { ...harness, result };
+}
+
+it('a reset goes through the SMS code, sets the new code under the reset token and shows the success toast', async () => {
+  const { store, result, toasts } = renderFlows();
+
+  act(() => result.current.reset.mutate(RESET));
+  await waitFor(() => expect(getCurrentChallengeWorkflowInfoType(store.getState())).toBe('SMS'));
+  act(() => result.current.code.mutate({ challengeCode: '123456' }));
+  await waitFor(() => expect(store.getState().auth.authenticationTokenWithScope.authorizationScope).toBe('PASSWORD_RESET'));
+
+  const openings = sandbox.seen.filter(({ url }) => url.endsWith('/initialize-reset-password'));
+  expect(openings.map(({ challengeTokens }) => challengeTokens)).toEqual([undefined, expect.stringMatching(/^resolved-/)]);
+  // The typed identifier is not the session's.
+  expect(store.getState().auth.barcode).toBeUndefined();
+  expect(goTo).toHaveBeenLastCalledWith({
+    routeName: 'CreatePassword',
+    params: { birthdate: '1994-02-08', barcode: RESET.barcode },
+    routesToPopInBackground: ['ResetPassword'],
+  });
+
+  act(() => result.current.update.mutate({ password: NEW_CODE, barcode: RESET.barcode }));
+  await waitFor(() => expect(toasts).toHaveLength(1));
+  expect(toasts[0]?.title).toBe('Votre mot de passe a bien été changé');
+  expect(goTo).toHaveBeenLastCalledWith({
+    routeName: 'LoginPassword',
+    routesToPopInBackground: ['FirstConnection', 'CreatePassword'],
+  });
+  expect(sandbox.state.findCustomer(RESET.barcode)?.accessCode).toBe(NEW_CODE);
+});
+
+it('a first connection writes the identifier, creates the code and ends without a toast', async () => {
+  const { store, result, toasts } = renderFlows();
+
+  act(() => result.current.create.mutate(FIRST_CONNECTION));
+  await waitFor(() => expect(store.getState().auth.authenticationTokenWithScope.authorizationScope).toBe('PASSWORD_CREATION'));
+  expect(store.getState().auth.barcode).toBe(FIRST_CONNECTION.barcode);
+
+  act(() => result.current.update.mutate({ password: NEW_CODE, barcode: FIRST_CONNECTION.barcode }));
+  await waitFor(() => expect(goTo).toHaveBeenLastCalledWith(expect.objectContaining({ routeName: 'LoginPassword' })));
+  expect(toasts).toEqual([]);
+  expect(seenPaths()).toEqual([`/api/v2/users/${FIRST_CONNECTION.barcode}/initialize-for-web`, '/api/v5/password-updates']);
+});
+
+it('a wrong last name shows the first-connection modal and writes nothing', async () => {
+  const { store, result, modals } = renderFlows();
+
+  act(() => result.current.create.mutate({ ...FIRST_CONNECTION, lastName: 'Martin' }));
+  await waitFor(() => expect(modals).toHaveLength(1));
+  expect(modals[0]).toEqual(expect.objectContaining({ type: ModalErrorFirstConnection }));
+  expect(store.getState().auth.barcode).toBeUndefined();
+  expect(store.getState().auth.authenticationTokenWithScope.accessToken).toBeUndefined();
+});
