@@ -5,8 +5,14 @@ import type { ComponentType } from 'react';
 import { defaultModalOptions, PublicStackRoutes } from '@/core/navigation';
 import { isAndroid } from '@/core/platformInfo';
 
+import { CreatePassword } from '../accessCodeCreation/CreatePassword';
+import { FirstConnection } from '../firstConnection/FirstConnection';
+import { FindIdentityNumber } from '../help/FindIdentityNumber';
+import { HelpAndOpposeCard } from '../help/HelpAndOpposeCard';
+import { NotCustomerYet } from '../help/NotCustomerYet';
 import { LoginBarcode } from '../login/LoginBarcode';
 import { LoginPassword } from '../login/LoginPassword';
+import { ResetPassword } from '../resetAccessCode/ResetPassword';
 import { HeaderWithLogo } from './HeaderWithLogo';
 
 type PublicStackRoute = (typeof PublicStackRoutes)[keyof typeof PublicStackRoutes];
@@ -44,6 +50,12 @@ const PUBLIC_STACK_OPTIONS: readonly [PublicStackRoute, (t: TFunction) => Native
 export const publicStackComponents: Partial<Record<PublicStackRoute, ComponentType>> = {
   [PublicStackRoutes.LOGIN_BARCODE]: LoginBarcode,
   [PublicStackRoutes.LOGIN_PASSWORD]: LoginPassword,
+  [PublicStackRoutes.CREATE_PASSWORD]: CreatePassword,
+  [PublicStackRoutes.FIND_IDENTITY_NUMBER]: FindIdentityNumber,
+  [PublicStackRoutes.FIRST_CONNECTION]: FirstConnection,
+  [PublicStackRoutes.HELP_AND_OPPOSE_CARD]: HelpAndOpposeCard,
+  [PublicStackRoutes.NOT_CUSTOMER_YET]: NotCustomerYet,
+  [PublicStackRoutes.RESET_PASSWORD]: ResetPassword,
 };
 
 export function getPublicStackScreens(t: TFunction) {
