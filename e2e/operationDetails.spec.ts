@@ -1,0 +1,88 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+
+// A seeded customer whose identifier the login field accepts.
+const CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
+// The sandbox's merchant directory, by the name the card network gives.
+const FOREIGN_MERCHANTS: Record<string, string> = { TESCO: 'Tesco Metro', MIGROS: 'Migros', STARBUCKS: 'Starbucks Coffee' };
+
+test.use({ locale: 'fr-FR', timezoneId: 'UTC' });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]').fill(CUSTOMER.barcode);
+  await page.getByTestId('authentication-loginBarcode-button-login').click();
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+  for (const digit of CUSTOMER.accessCode) await page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).click();
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+}
+
+/** Older months load as the list reaches its end: scrolls until an operation of the wanted kind is there. */
+async function scrollUntilFound(page: Page, rows: Locator) {
+  const list = page.getByTestId('operations-list-sectionList');
+  await expect(list).toBeVisible();
+  await expect(async () => {
+    if ((await rows.count()) === 0) await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    expect(await rows.count()).toBeGreaterThan(0);
+  }).toPass({ timeout: 20_000 });
+}
+
+const isValidPdf = (bytes: Buffer) => {
+  const text = bytes.toString('latin1');
+  const xref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+  return text.startsWith('%PDF-') && text.slice(xref, xref + 4) === 'xref' && text.trimEnd().endsWith('%%EOF');
+};
+
+test('a card payment abroad opens with its merchant, its fees and its exchange rate', async ({ page }) => {
+  await logIn(page);
+  const feeBadges = page.getByTestId(new RegExp(`^operations-item-(${Object.keys(FOREIGN_MERCHANTS).join('|')})-fee$`));
+  await scrollUntilFound(page, feeBadges);
+  const rowId = (await feeBadges.first().getAttribute('data-testid'))!.replace(/-fee$/, '');
+  const merchantName = FOREIGN_MERCHANTS[rowId.replace('operations-item-', '')]!;
+  const merchantAnswer = page.waitForResponse((response) => response.url().includes('/merchant-details?'));
+
+  await page.getByTestId(rowId).first().click();
+  expect((await merchantAnswer).ok()).toBe(true);
+  await expect(page.getByTestId('operations-details')).toBeVisible();
+  await expect(page.getByTestId('operations-details-header-operationLabel')).toHaveText(merchantName);
+  await expect(page.getByTestId('operations-details-website-value')).toBeVisible();
+
+  const amount = page.getByTestId('operations-details-feeDetail-operationAmount');
+  const fee = page.getByTestId('operations-details-feeDetail-feeAmount');
+  await expect(amount).toHaveText(/^- \d+,\d{2}\s€$/);
+  await expect(fee).toHaveText(/^- \d+,\d{2}\s€$/);
+  const cents = async (locator: Locator) => -Number(((await locator.textContent()) ?? '').replace(/[^\d]/g, ''));
+  const total = (await cents(amount)) + (await cents(fee));
+  const totalText = (await page.getByTestId('operations-details-feeDetail-total').textContent()) ?? '';
+  expect(-Number(totalText.replace(/[^\d]/g, ''))).toBe(total);
+  await expect(page.getByTestId('operations-details-exchangeRateDetail-exchangeRate')).toHaveText(/^1\s?\D+ = \d+(,\d{2,4})?\s€$|^\D+\s?1 = \d+(,\d{2,4})?\s€$/);
+
+  await page.getByTestId('operations-details-header-button-back').click();
+  await expect(page.getByTestId('operations-details')).toHaveCount(0);
+});
+
+test("a sent transfer's certificate downloads as a valid PDF file", async ({ page }) => {
+  await logIn(page);
+  const sentTransfers = page.getByTestId(/^operations-item-Virement à [^-]+$/);
+  await scrollUntilFound(page, sentTransfers);
+  await sentTransfers.first().click();
+  await expect(page.getByTestId('operations-details-counterpart-label')).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('operations-details-button-downloadCertificate').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^attestation-virement-.+\.pdf$/);
+  expect(isValidPdf(await readFile((await file.path())!))).toBe(true);
+});
+
+// No screen of the app leads to the bank account details yet: the add-money drawer, the profile's
+// documents card and the deep link belong to other parts of the app. The screen and its PDF are
+// covered against the sandbox by the feature's Jest suite until then.
+test.fixme('the bank account details show the IBAN and their PDF downloads as a valid PDF file', async () => undefined);
