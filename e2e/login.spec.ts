@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
 
-// A seeded customer whose identifier the login field accepts (ten digits).
-const CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
+// The seeded French customer of the README.
+const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
 const WRONG_CODE = '246802';
 
 test.use({ timezoneId: 'UTC' });
