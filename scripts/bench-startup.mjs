@@ -4,7 +4,8 @@
 // page exported the same way into a temporary folder, it loads the page in a fresh headless Chromium context
 // several times and records the time from navigation start to the moment the first text field is in the page
 // and editable (the identifier field for the app). It prints both medians, their ratio, and the gzip size of
-// the app's JavaScript. Settings: BENCH_RUNS (default 7), CHROMIUM_PATH, SANDBOX_PORT (default 3100).
+// the app's JavaScript. Settings: BENCH_RUNS (default 7), CHROMIUM_PATH, SANDBOX_PORT (default 3100, the port the
+// export talks to), WEB_ROOT (default dist, the export to measure).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -23,8 +24,15 @@ const APP_READY = 'input[data-testid="authentication-loginBarcode-field-barcodeI
 const MINIMAL_READY = 'input[data-testid="bench-ready"]';
 
 const children = [];
+// Each child leads its own process group: npx and tsx run the server in a grandchild, which must stop too.
 const stopChildren = () => {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children.splice(0)) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 };
 process.on('exit', stopChildren);
 process.on('SIGINT', () => process.exit(130));
@@ -69,7 +77,12 @@ async function waitUntilUp(url, what) {
 }
 
 function start(command, args, env) {
-  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
   children.push(child);
   return child;
 }
@@ -141,9 +154,9 @@ function gzipSizeOfJavaScript(folder) {
 }
 
 async function main() {
-  const appFolder = join(root, 'dist');
+  const appFolder = resolve(root, process.env.WEB_ROOT ?? 'dist');
   if (!existsSync(join(appFolder, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run web:export` first (the benchmark builds nothing of the app).');
+    throw new Error(`No web export in ${appFolder}: run \`npm run web:export\` first (the benchmark builds nothing of the app).`);
   }
   const appPort = await freePort();
   const hasOwnSandbox = await ensureSandbox(appPort);
