@@ -1,3 +1,5 @@
+import { Month } from '../../../App/api/models/Month';
+
 export type SeedStatementType = 'MONTHLY_REPORT' | 'CUSTOMER_INVOICE' | 'YEARLY_FEES_REPORT';
 
 export interface SeedStatement {
@@ -10,20 +12,7 @@ export interface SeedStatement {
   needsChallenge?: boolean;
 }
 
-const MONTHS = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-] as const;
+const MONTHS = Object.values(Month);
 
 /** Months of statements per account; the others get a quarter's worth. */
 const MONTHS_BY_ACCOUNT: Readonly<Record<string, number>> = { '10010000001': 14, '10080000008': 14, '10500000051': 0 };
