@@ -11,7 +11,7 @@ const WORDMARK_SIZE = 74;
 function Wordmark() {
   return (
     <Svg width={scale(WORDMARK_SIZE)} height={scale(WORDMARK_SIZE)} viewBox="0 0 74 74" accessibilityElementsHidden>
-      <SvgText x={37} y={44} fill={Color.BLACK} fontSize={22} fontWeight="bold" textAnchor="middle">
+      <SvgText x={37} y={44} fill={Color.BLACK} fontSize={24} fontFamily="EncodeSansCondensed-ExtraBold" textAnchor="middle">
         toriva
       </SvgText>
     </Svg>
