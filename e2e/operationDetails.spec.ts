@@ -24,14 +24,17 @@ async function logIn(page: Page) {
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
 }
 
-/** Older months load as the list reaches its end: scrolls until an operation of the wanted kind is there. */
+/** Older months load as the list reaches its end: scrolls as a user would until an operation of the wanted kind is there. */
 async function scrollUntilFound(page: Page, rows: Locator) {
   const list = page.getByTestId('operations-list-sectionList');
   await expect(list).toBeVisible();
   await expect(async () => {
-    if ((await rows.count()) === 0) await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    if ((await rows.count()) === 0) {
+      await list.hover();
+      await page.mouse.wheel(0, 5000);
+    }
     expect(await rows.count()).toBeGreaterThan(0);
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 const isValidPdf = (bytes: Buffer) => {

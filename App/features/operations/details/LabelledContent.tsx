@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextStandard } from '@/designSystem/atoms/Text';
-import { Spacing } from '@/designSystem/tokens';
+import { Spacing, VerticalSpacing } from '@/designSystem/tokens';
 
 export interface LabelledContentProps {
   label: string;
@@ -51,7 +51,13 @@ export function LabelledContent({ label, children, onPress, testID, contentAcces
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.LARGE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Spacing.LARGE,
+    paddingVertical: VerticalSpacing.MEDIUM,
+  },
   label: { flexShrink: 0, maxWidth: '50%' },
   value: { flex: 1, flexShrink: 1, alignItems: 'flex-end' },
   element: { alignItems: 'flex-end' },
