@@ -1,3 +1,4 @@
+import { updatePasswordScreen } from '@/features/authentication';
 import { operationStackScreens } from '@/features/operations';
 import { zrkHomeStackScreens } from '@/features/zrkHome';
 
@@ -15,6 +16,6 @@ export const tabStackScreens: Record<AuthenticatedTab, readonly ScreenRegistrati
   [AuthenticatedTabs.ZRK_HOME]: zrkHomeStackScreens,
   [AuthenticatedTabs.MENU]: [],
   [AuthenticatedTabs.OPERATION]: operationStackScreens,
-  [AuthenticatedTabs.PROFILE]: [],
+  [AuthenticatedTabs.PROFILE]: [updatePasswordScreen],
   [AuthenticatedTabs.TRANSACTIONS]: [],
 };
