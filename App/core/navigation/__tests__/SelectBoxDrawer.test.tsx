@@ -1,6 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createQueryClient } from '@/core/query/createQueryClient';
 import { createTestStore } from '@/core/store/createTestStore';
 
 import { goTo } from '../actions/goTo';
@@ -23,7 +25,9 @@ function openDrawer(params: Partial<SelectBoxDrawerParams> = {}) {
   const onSelect = jest.fn();
   render(
     <Provider store={createTestStore()}>
-      <NavigationRootStack />
+      <QueryClientProvider client={createQueryClient()}>
+        <NavigationRootStack />
+      </QueryClientProvider>
     </Provider>,
   );
   act(() =>
