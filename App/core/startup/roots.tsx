@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DISPLAY_STORYBOOK, Environment } from '@/core/config/buildSettings';
+import { AppToAppVerificationApp } from '@/features/authentication/appToApp/AppToAppVerificationApp';
 import type { RootDefinition } from '@/platform/appRegistry';
 
 import { App } from './App';
@@ -21,5 +22,11 @@ export function buildRoots(environment: Environment): RootDefinition[] {
     // Chosen when the platform starts the root, not when the entry loads.
     { name: ROOT_NAMES.APP, getComponent: () => chooseMainRoot(environment) as ComponentType<Record<string, unknown>> },
     { name: ROOT_NAMES.STORYBOOK, getComponent: () => Storybook as ComponentType<Record<string, unknown>> },
+    // Started by the phone's wallet, in an activity of its own.
+    {
+      name: ROOT_NAMES.APP_TO_APP_VERIFICATION,
+      getComponent: () => AppToAppVerificationApp as ComponentType<Record<string, unknown>>,
+      androidOnly: true,
+    },
   ];
 }

@@ -26,7 +26,8 @@ describe('app roots', () => {
 
   it('registers the app and the catalogue under their registry names, the main root chosen at start', () => {
     const roots = buildRoots(Environment.STORYBOOK);
-    expect(roots.map((root) => root.name)).toEqual([ROOT_NAMES.APP, ROOT_NAMES.STORYBOOK]);
+    expect(roots.map((root) => root.name)).toEqual([ROOT_NAMES.APP, ROOT_NAMES.STORYBOOK, ROOT_NAMES.APP_TO_APP_VERIFICATION]);
+    expect(roots.filter((root) => root.androidOnly).map((root) => root.name)).toEqual([ROOT_NAMES.APP_TO_APP_VERIFICATION]);
     expect(roots[0]?.getComponent()).toBe(Storybook);
   });
 
@@ -48,10 +49,7 @@ describe('app roots', () => {
     const originalOs = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     const { registerRoots } = jest.requireActual<typeof NativeAppRegistry>('@/platform/appRegistry/index.native');
-    registerRoots([
-      ...buildRoots(Environment.DEV),
-      { name: ROOT_NAMES.APP_TO_APP_VERIFICATION, getComponent: () => App, androidOnly: true },
-    ]);
+    registerRoots(buildRoots(Environment.DEV));
     const names = register.mock.calls.map(([name]) => name);
     expect(names.includes(ROOT_NAMES.APP_TO_APP_VERIFICATION)).toBe(registersVerification);
     expect(names).toEqual(expect.arrayContaining([ROOT_NAMES.APP, ROOT_NAMES.STORYBOOK]));
