@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { registerCustomerAuthenticationRoutes } from './customerAuthentication/login';
+import { registerMonisnapRoutes } from './monisnap/torivaSession';
 import { registerAccountBannerRoutes } from './personalSpace/accountBanners';
 import { registerAccessCodeRoutes } from './personalSpace/accessCode';
 import { registerAccountRoutes } from './personalSpace/accounts';
@@ -36,6 +37,6 @@ export const routeModules: Record<keyof typeof BACKEND_PREFIXES, RouteModule[]> 
     registerDocumentRoutes,
   ],
   customerAuthentication: [registerCustomerAuthenticationRoutes],
-  monisnap: [],
+  monisnap: [registerMonisnapRoutes],
   snowplow: [registerSnowplowCollectorRoutes],
 };
