@@ -1,9 +1,8 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { AuthorizationScope, type AuthenticationResponse, type LoginVM } from '@/api';
 import { personalSpaceApi } from '@/core/api';
-import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import type { StoreState } from '@/core/store/types';
@@ -18,7 +17,7 @@ import {
   setParentTokenFull,
 } from '../store/parentViewSlice';
 import { SUPPORTED_RESTRICTED_SCOPES } from './restrictedScopeOptions';
-import { useSessionOpeningFailure } from './useSessionOpeningFailure';
+import { useSessionOpeningMutation } from './useSessionOpeningFailure';
 
 export interface AuthenticateFullVariables {
   tokenLight: string;
@@ -38,8 +37,6 @@ export function buildLoginVM(clientInfos: ClientInfos, tokenLight: string): Logi
 export function useMutationAuthenticateFull() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
-  const onSessionOpeningFailure = useSessionOpeningFailure();
-  const retry = useRef<(variables: AuthenticateFullVariables) => void>(() => undefined);
 
   const operation = useCallback(
     async ({ tokenLight }: AuthenticateFullVariables) => {
@@ -64,14 +61,5 @@ export function useMutationAuthenticateFull() {
     if (accessToken && authorizationScope === AuthorizationScope.FULLY_AUTHENTICATED) saveTokenFull(accessToken);
   };
 
-  const mutation = useMutationWithErrorHandling<AuthenticationResponse, AuthenticateFullVariables>(operation, {
-    hasLogoutOnUnauthorizedError: false,
-    onSuccess,
-    onError: (error, variables) => onSessionOpeningFailure(error, () => retry.current(variables)),
-  });
-  const { mutate } = mutation;
-  useLayoutEffect(() => {
-    retry.current = mutate;
-  }, [mutate]);
-  return mutation;
+  return useSessionOpeningMutation<AuthenticationResponse, AuthenticateFullVariables>(operation, onSuccess);
 }

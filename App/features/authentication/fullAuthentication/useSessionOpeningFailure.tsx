@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { getGenericErrorResponse } from '@/core/errors/getGenericErrorResponse';
 import { getErrorStatus } from '@/core/errors/requestFailure';
+import { useMutationWithErrorHandling, type MutationOperation } from '@/core/query/useMutationWithErrorHandling';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
@@ -44,4 +45,23 @@ export function useSessionOpeningFailure(): (error: unknown, retry: () => void) 
     },
     [displayModal, handleError, logout, store],
   );
+}
+
+/** A mutation that gives the session its token: no logout of the wrapper on 401, failures as above, a new try with the same variables. */
+export function useSessionOpeningMutation<TData, TVariables>(
+  operation: MutationOperation<TData, TVariables>,
+  onSuccess: (data: TData, variables: TVariables) => void,
+) {
+  const onSessionOpeningFailure = useSessionOpeningFailure();
+  const retry = useRef<(variables: TVariables) => void>(() => undefined);
+  const mutation = useMutationWithErrorHandling<TData, TVariables>(operation, {
+    hasLogoutOnUnauthorizedError: false,
+    onSuccess,
+    onError: (error, variables) => onSessionOpeningFailure(error, () => retry.current(variables)),
+  });
+  const { mutate } = mutation;
+  useLayoutEffect(() => {
+    retry.current = mutate;
+  }, [mutate]);
+  return mutation;
 }

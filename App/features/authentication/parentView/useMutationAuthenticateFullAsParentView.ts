@@ -1,15 +1,14 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ChildAuthenticationResponse } from '@/api';
 import { personalSpaceApi, withToken } from '@/core/api';
-import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import type { StoreState } from '@/core/store/types';
 
 import { SUPPORTED_RESTRICTED_SCOPES } from '../fullAuthentication/restrictedScopeOptions';
-import { useSessionOpeningFailure } from '../fullAuthentication/useSessionOpeningFailure';
+import { useSessionOpeningMutation } from '../fullAuthentication/useSessionOpeningFailure';
 import { setAuthenticationTokenWithScope, setBarcode, setCustomerId } from '../store/authSlice';
 import { getParent } from '../store/parentViewSlice';
 
@@ -22,8 +21,6 @@ export interface AuthenticateChildVariables {
 export function useMutationAuthenticateFullAsParentView() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
-  const onSessionOpeningFailure = useSessionOpeningFailure();
-  const retry = useRef<(variables: AuthenticateChildVariables) => void>(() => undefined);
 
   const operation = useCallback(async ({ parentTokenFull, childAccountNumber }: AuthenticateChildVariables) => {
     const { data } = await personalSpaceApi.authenticationResource.authenticateChild(
@@ -50,14 +47,5 @@ export function useMutationAuthenticateFullAsParentView() {
     );
   };
 
-  const mutation = useMutationWithErrorHandling<ChildAuthenticationResponse, AuthenticateChildVariables>(operation, {
-    hasLogoutOnUnauthorizedError: false,
-    onSuccess,
-    onError: (error, variables) => onSessionOpeningFailure(error, () => retry.current(variables)),
-  });
-  const { mutate } = mutation;
-  useLayoutEffect(() => {
-    retry.current = mutate;
-  }, [mutate]);
-  return mutation;
+  return useSessionOpeningMutation<ChildAuthenticationResponse, AuthenticateChildVariables>(operation, onSuccess);
 }

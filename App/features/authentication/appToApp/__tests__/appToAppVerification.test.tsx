@@ -5,8 +5,7 @@ import { finishedAppToAppActivities } from '@/platform/appToApp';
 import {
   createFullSessionStore,
   createFullSessionWrapper,
-  startFullSessionSandbox,
-  type FullSessionSandbox,
+  startSandboxForEachTest,
 } from '../../fullAuthentication/__tests__/fullSessionHarness';
 import { AppToAppVerificationApp } from '../AppToAppVerificationApp';
 import { useMutationAuthenticateFromAppToAppVerification } from '../useMutationAuthenticateFromAppToAppVerification';
@@ -14,14 +13,8 @@ import { useMutationAuthenticateFromAppToAppVerification } from '../useMutationA
 // The root's own providers build the process-wide store: only its refusal is drawn here.
 jest.mock('@/core/startup/AppRoot', () => ({ AppRoot: () => null }));
 
-let sandbox: FullSessionSandbox;
-beforeAll(async () => {
-  sandbox = await startFullSessionSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('reset');
-  sandbox.received.length = 0;
+const sandboxOf = startSandboxForEachTest();
+beforeEach(() => {
   finishedAppToAppActivities.length = 0;
 });
 
@@ -56,9 +49,9 @@ describe('the wallet verification login against the sandbox', () => {
     await waitFor(() => expect(onSubmitSuccess).toHaveBeenCalled());
     expect(store.getState().auth.authenticateLightToken).toEqual(expect.any(String));
     expect(store.getState().auth.tokenFull).toEqual(expect.any(String));
-    const login = sandbox.received.find(({ url }) => url === '/customer-authentication/v2/minimum-viable-tokens');
+    const login = sandboxOf().received.find(({ url }) => url === '/customer-authentication/v2/minimum-viable-tokens');
     expect(login?.headers['content-type']).toContain('application/json');
-    const authenticate = sandbox.received.find(({ url }) => url === '/personal-space/api/v3/authentications');
+    const authenticate = sandboxOf().received.find(({ url }) => url === '/personal-space/api/v3/authentications');
     expect(authenticate?.headers['personal-space']).toBe('mobile/2025.1.0');
   });
 

@@ -118,3 +118,20 @@ export const failureWith = (status: number, data: unknown) => ({
   message: `Request failed with status code ${status}`,
   response: { status, data },
 });
+
+/** One sandbox for the test file, reset before each test; read it inside the tests. */
+export function startSandboxForEachTest(): () => FullSessionSandbox {
+  let sandbox: FullSessionSandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startFullSessionSandbox();
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(async () => {
+    await sandbox?.control('reset');
+    sandbox?.received.splice(0);
+  });
+  return () => {
+    if (!sandbox) throw new Error('The sandbox starts before the first test');
+    return sandbox;
+  };
+}

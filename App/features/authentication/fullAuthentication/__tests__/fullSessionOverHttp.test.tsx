@@ -12,27 +12,18 @@ import { isRefreshAsked } from '../useRefreshOnResponseHeader';
 import {
   createFullSessionStore,
   createFullSessionWrapper,
-  startFullSessionSandbox,
-  type FullSessionSandbox,
+  startSandboxForEachTest,
 } from './fullSessionHarness';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 
-let sandbox: FullSessionSandbox;
-beforeAll(async () => {
-  sandbox = await startFullSessionSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('reset');
-  sandbox.received.length = 0;
-});
+const sandboxOf = startSandboxForEachTest();
 
 const REFRESH_PATH = '/personal-space/api/v1/authentications/refresh-token';
-const refreshCount = () => sandbox.paths().filter((path) => path === REFRESH_PATH).length;
+const refreshCount = () => sandboxOf().paths().filter((path) => path === REFRESH_PATH).length;
 
 async function startSession(barcode: string, password: string) {
-  const tokenLight = await sandbox.lightLogin(barcode, password);
+  const tokenLight = await sandboxOf().lightLogin(barcode, password);
   const store = createFullSessionStore({
     auth: { ...createFullSessionStore().getState().auth, authenticateLightToken: tokenLight, customerType: CUSTOMER_TYPE.QJX },
   });
@@ -53,12 +44,12 @@ describe('the full session against the sandbox', () => {
     expect(auth.rememberInfos).toMatchObject({ firstName: 'Camille', lastName: 'Durand' });
     expect(bankAccount.accounts.linkedAccounts).toEqual([]);
     expect(featureToggles.authenticatedFeatureToggles?.length).toBeGreaterThan(0);
-    const authenticate = sandbox.received.find(({ url }) => url === '/personal-space/api/v3/authentications');
+    const authenticate = sandboxOf().received.find(({ url }) => url === '/personal-space/api/v3/authentications');
     expect(authenticate?.headers.authorization).toBeUndefined();
   });
 
   it('two answers carrying the refresh hint side by side start one refresh', async () => {
-    await sandbox.control('refresh-token-header', { count: 2 });
+    await sandboxOf().control('refresh-token-header', { count: 2 });
     const { store } = await startSession('1000000001', '135790');
     await waitFor(() => expect(refreshCount()).toBe(1));
     await settle();
@@ -71,7 +62,7 @@ describe('the full session against the sandbox', () => {
     await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
     await settle();
     const firstToken = store.getState().auth.tokenFull;
-    await sandbox.control('refresh-token-header', { count: 5 });
+    await sandboxOf().control('refresh-token-header', { count: 5 });
     await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
     await waitFor(() => expect(store.getState().auth.tokenFull).not.toBe(firstToken));
     await settle();
@@ -84,11 +75,11 @@ describe('the full session against the sandbox', () => {
       expect(store.getState().auth.authenticationTokenWithScope.authorizationScope).toBe(AuthorizationScope.BLOCKING_KYC_MISSING),
     );
     expect(store.getState().auth.tokenFull).toBeUndefined();
-    await sandbox.control('customers/1000000006/restricted-scope', { scope: null }, 'PUT');
-    await sandbox.control('refresh-token-header', { count: 1 });
+    await sandboxOf().control('customers/1000000006/restricted-scope', { scope: null }, 'PUT');
+    await sandboxOf().control('refresh-token-header', { count: 1 });
     await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
     await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
-    const refresh = sandbox.received.find(({ url }) => url === REFRESH_PATH);
+    const refresh = sandboxOf().received.find(({ url }) => url === REFRESH_PATH);
     expect(refresh?.headers.authorization).toBe(`Bearer ${store.getState().auth.authenticationTokenWithScope.accessToken}`);
   });
 
@@ -96,13 +87,13 @@ describe('the full session against the sandbox', () => {
     const { store, view } = await startSession('1000000001', '135790');
     await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
     view.unmount();
-    await sandbox.control('refresh-token-header', { count: 1 });
+    await sandboxOf().control('refresh-token-header', { count: 1 });
     await personalSpaceApi.dataLocalizationResource.getLocalizedVariables({ registrationCountry: 'FR', languageCode: 'fr' }).catch(() => undefined);
     expect(refreshCount()).toBe(0);
   });
 
   it('a full authentication that fails for another reason offers a new try, which opens the session', async () => {
-    sandbox.injectFault('authenticate', { status: 503, body: { errorCode: 'SERVICE_UNAVAILABLE', status: 503 }, times: 1 });
+    sandboxOf().injectFault('authenticate', { status: 503, body: { errorCode: 'SERVICE_UNAVAILABLE', status: 503 }, times: 1 });
     const { store, modals } = await startSession('1000000001', '135790');
     await waitFor(() => expect(modals.shown.some((modal) => modal.type === ModalErrorSessionOpening)).toBe(true));
     expect(store.getState().auth.tokenFull).toBeUndefined();
@@ -112,7 +103,7 @@ describe('the full session against the sandbox', () => {
   });
 
   it('a full authentication refused with a 401 ends the session', async () => {
-    sandbox.injectFault('authenticate', { status: 401, body: { status: 401, title: 'Unauthorized' }, times: 1 });
+    sandboxOf().injectFault('authenticate', { status: 401, body: { status: 401, title: 'Unauthorized' }, times: 1 });
     const { store } = await startSession('1000000001', '135790');
     await waitFor(() => expect(store.getState().auth.authenticateLightToken).toBeUndefined());
   });

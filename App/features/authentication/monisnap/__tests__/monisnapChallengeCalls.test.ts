@@ -1,14 +1,9 @@
 import { monisnapApi, withToken } from '@/core/api';
 import { getErrorBody } from '@/core/errors/requestFailure';
 
-import { startFullSessionSandbox, type FullSessionSandbox } from '../../fullAuthentication/__tests__/fullSessionHarness';
+import { startSandboxForEachTest } from '../../fullAuthentication/__tests__/fullSessionHarness';
 
-let sandbox: FullSessionSandbox;
-beforeAll(async () => {
-  sandbox = await startFullSessionSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control('reset'));
+const sandboxOf = startSandboxForEachTest();
 
 const { torivaSessionResource } = monisnapApi;
 const consents = { personalDataUseConsent: true, riaTermsOfUseConsent: true, riaPrivacyPolicyConsent: true, riaBeneficiaryConsent: true };
@@ -23,7 +18,7 @@ const refusal = (call: Promise<unknown>) =>
   );
 
 async function openPartnerSession() {
-  const tokenLight = await sandbox.lightLogin('1000000001', '135790');
+  const tokenLight = await sandboxOf().lightLogin('1000000001', '135790');
   const { data } = await torivaSessionResource.authenticateToriva({ customerId: CUSTOMER_ID }, withToken(tokenLight));
   return withToken(data.token);
 }
@@ -56,7 +51,7 @@ describe('the Monisnap challenge calls against the sandbox', () => {
 
     const created = await create([password.data.token, sms.data.token].join(','));
     expect(created.data).toEqual({ customerId: String(CUSTOMER_ID) });
-    const trigger = sandbox.received.find(({ url }) => url.endsWith('/challenges'));
+    const trigger = sandboxOf().received.find(({ url }) => url.endsWith('/challenges'));
     expect(trigger?.headers).toMatchObject({ authorization: expect.stringMatching(/^Bearer monisnap-/), 'auth-challenge-token': password.data.token });
   });
 

@@ -3,8 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import {
   createFullSessionStore,
   createFullSessionWrapper,
-  startFullSessionSandbox,
-  type FullSessionSandbox,
+  startSandboxForEachTest,
 } from '../../fullAuthentication/__tests__/fullSessionHarness';
 import { AuthenticatedAccountManager } from '../../fullAuthentication/AuthenticatedAccountManager';
 import { useLogout } from '../../session/useLogout';
@@ -15,20 +14,12 @@ import { useEnterParentView } from '../useEnterParentView';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 
-let sandbox: FullSessionSandbox;
-beforeAll(async () => {
-  sandbox = await startFullSessionSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('reset');
-  sandbox.received.length = 0;
-});
+const sandboxOf = startSandboxForEachTest();
 
 const CHILD_AUTHENTICATION = '/personal-space/api/v1/child-authentications';
 
 async function startHolderSession() {
-  const tokenLight = await sandbox.lightLogin('ZRK0000003', '975310');
+  const tokenLight = await sandboxOf().lightLogin('ZRK0000003', '975310');
   const store = createFullSessionStore({
     auth: {
       ...createFullSessionStore().getState().auth,
@@ -67,7 +58,7 @@ describe('the parent view against the sandbox', () => {
     expect(inside.parentView.parent).toMatchObject({ barcode: 'ZRK0000003', tokenFull: holder.auth.tokenFull });
     await waitFor(() => expect(store.getState().bankAccount.accounts.primary?.number).toBe('10040000004'));
     expect(store.getState().bankAccount.accounts.linkedAccounts).toBeUndefined();
-    expect(sandbox.paths().filter((path) => path === CHILD_AUTHENTICATION)).toHaveLength(1);
+    expect(sandboxOf().paths().filter((path) => path === CHILD_AUTHENTICATION)).toHaveLength(1);
 
     act(() => session.logout?.(true));
     const back = store.getState();
@@ -107,9 +98,9 @@ describe('the parent view against the sandbox', () => {
     act(() => session.enter?.(store.getState().bankAccount.accounts.linkedAccounts?.[0] ?? {}));
     await waitFor(() => expect(store.getState().auth.barcode).toBe('1000000004'));
     const firstParentToken = store.getState().parentView.parent.tokenFull;
-    sandbox.received.length = 0;
+    sandboxOf().received.length = 0;
     // What the re-entry of the access code does: a new light token, the holder's full token cleared.
-    const renewedLight = await sandbox.lightLogin('ZRK0000003', '975310');
+    const renewedLight = await sandboxOf().lightLogin('ZRK0000003', '975310');
     act(() => {
       store.dispatch(setParentTokenFull(undefined));
       store.dispatch(setAuthenticateLightToken(renewedLight));
@@ -117,8 +108,8 @@ describe('the parent view against the sandbox', () => {
     await waitFor(() => expect(store.getState().parentView.parent.tokenFull).toEqual(expect.any(String)));
     const renewedParentToken = store.getState().parentView.parent.tokenFull;
     expect(renewedParentToken).not.toBe(firstParentToken);
-    await waitFor(() => expect(sandbox.paths().filter((path) => path === CHILD_AUTHENTICATION)).toHaveLength(1));
-    const child = sandbox.received.find(({ url }) => url === CHILD_AUTHENTICATION);
+    await waitFor(() => expect(sandboxOf().paths().filter((path) => path === CHILD_AUTHENTICATION)).toHaveLength(1));
+    const child = sandboxOf().received.find(({ url }) => url === CHILD_AUTHENTICATION);
     expect(child?.headers.authorization).toBe(`Bearer ${renewedParentToken}`);
     expect(tokenLight).not.toBe(renewedLight);
   });

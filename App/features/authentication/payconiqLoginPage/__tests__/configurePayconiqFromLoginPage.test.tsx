@@ -3,29 +3,20 @@ import { render, waitFor } from '@testing-library/react-native';
 import {
   createFullSessionStore,
   createFullSessionWrapper,
-  startFullSessionSandbox,
-  type FullSessionSandbox,
+  startSandboxForEachTest,
 } from '../../fullAuthentication/__tests__/fullSessionHarness';
 import { AuthenticatedAccountManager } from '../../fullAuthentication/AuthenticatedAccountManager';
 import { CUSTOMER_TYPE } from '../../store/constants';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 
-let sandbox: FullSessionSandbox;
-beforeAll(async () => {
-  sandbox = await startFullSessionSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('reset');
-  sandbox.received.length = 0;
-});
+const sandboxOf = startSandboxForEachTest();
 
 const PAYCONIQ_PATH = '/personal-space/api/v1/authentications/payconiq-from-login-page';
 const previousInfos = { token: 'earlier-token', expirationDate: '2030-01-01T00:00:00.000Z' };
 
 async function startSession(barcode: string, password: string) {
-  const tokenLight = await sandbox.lightLogin(barcode, password);
+  const tokenLight = await sandboxOf().lightLogin(barcode, password);
   const initial = createFullSessionStore().getState().auth;
   const store = createFullSessionStore({
     auth: {
@@ -49,36 +40,36 @@ describe('the Payconiq login-page token after the full authentication', () => {
     const store = await startSession('1000000002', '246801');
     await waitFor(() => expect(payconiqInfos(store)?.token).toMatch(/^payconiq_from_login_page-/));
     expect(Date.parse(payconiqInfos(store)?.expirationDate ?? '')).toBeGreaterThan(Date.now());
-    const request = sandbox.received.find(({ url }) => url === PAYCONIQ_PATH);
+    const request = sandboxOf().received.find(({ url }) => url === PAYCONIQ_PATH);
     expect(request?.headers.authorization).toBe(`Bearer ${store.getState().auth.tokenFull}`);
   });
 
   it('is not asked for with one toggle off, and the record keeps its value', async () => {
-    await sandbox.control('customers/1000000002/features', { features: { PAYCONIQ_FROM_LOGIN_PAGE: 'DISABLED' } }, 'PUT');
+    await sandboxOf().control('customers/1000000002/features', { features: { PAYCONIQ_FROM_LOGIN_PAGE: 'DISABLED' } }, 'PUT');
     const store = await startSession('1000000002', '246801');
-    await waitFor(() => expect(sandbox.paths()).toContain('/personal-space/api/v1/accounts'));
-    expect(sandbox.paths()).not.toContain(PAYCONIQ_PATH);
+    await waitFor(() => expect(sandboxOf().paths()).toContain('/personal-space/api/v1/accounts'));
+    expect(sandboxOf().paths()).not.toContain(PAYCONIQ_PATH);
     expect(payconiqInfos(store)).toEqual(previousInfos);
   });
 
   it('a failed request removes the earlier token and its date', async () => {
-    sandbox.injectFault('authenticateForPayconiqFromLoginPage', { status: 500, body: { status: 500 } });
+    sandboxOf().injectFault('authenticateForPayconiqFromLoginPage', { status: 500, body: { status: 500 } });
     const store = await startSession('1000000002', '246801');
     await waitFor(() => expect(payconiqInfos(store)).toEqual({ token: undefined, expirationDate: undefined }));
     expect(store.getState().auth.authenticateLightToken).toEqual(expect.any(String));
   });
 
   it('a restricted session does not ask for it, so its missing full token logs nobody out', async () => {
-    await sandbox.control('customers/1000000006/features', { features: { PAYCONIQ: 'ENABLED', PAYCONIQ_FROM_LOGIN_PAGE: 'ENABLED' } }, 'PUT');
-    const tokenLight = await sandbox.lightLogin('1000000006', '564738');
+    await sandboxOf().control('customers/1000000006/features', { features: { PAYCONIQ: 'ENABLED', PAYCONIQ_FROM_LOGIN_PAGE: 'ENABLED' } }, 'PUT');
+    const tokenLight = await sandboxOf().lightLogin('1000000006', '564738');
     const store = createFullSessionStore({
       auth: { ...createFullSessionStore().getState().auth, authenticateLightToken: tokenLight },
     });
     const { wrapper } = createFullSessionWrapper(store);
     render(<AuthenticatedAccountManager />, { wrapper });
     await waitFor(() => expect(store.getState().auth.authenticationTokenWithScope.accessToken).toEqual(expect.any(String)));
-    await waitFor(() => expect(sandbox.paths()).toContain('/personal-space/api/v1/accounts'));
-    expect(sandbox.paths()).not.toContain(PAYCONIQ_PATH);
+    await waitFor(() => expect(sandboxOf().paths()).toContain('/personal-space/api/v1/accounts'));
+    expect(sandboxOf().paths()).not.toContain(PAYCONIQ_PATH);
     expect(store.getState().auth.authenticateLightToken).toBe(tokenLight);
   });
 });
