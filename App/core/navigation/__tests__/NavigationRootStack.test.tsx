@@ -16,7 +16,12 @@ import {
 
 import { goTo } from '../actions/goTo';
 import { navigationRef } from '../navigationRef';
-import { authenticatedModalComponents } from '../registrations/authenticatedModals';
+import {
+  AUTHENTICATED_MODAL_SUB_TABLE_SPECS,
+  COMMON_AUTHENTICATED_MODAL_SPECS,
+  authenticatedModalComponents,
+} from '../registrations/authenticatedModals';
+import { COMMON_MODAL_SPECS, commonModalComponents } from '../registrations/commonModals';
 import { NavigationRootStack } from '../root/NavigationRootStack';
 import { ROUTES } from '../routes';
 
@@ -67,12 +72,24 @@ afterAll(() => {
   delete authenticatedModalComponents[ROUTES.DIGITAL_PIN];
 });
 
+// Features register their modals in the tables; the root mounts the registered ones in table order.
+const registered = <Route extends string>(
+  specs: readonly { name: Route }[],
+  components: Partial<Record<Route, unknown>>,
+): Route[] => specs.map(({ name }) => name).filter((name) => components[name] !== undefined);
+const registeredCommonModals = () => registered(COMMON_MODAL_SPECS, commonModalComponents);
+const registeredAuthenticatedModals = () =>
+  registered(
+    [...AUTHENTICATED_MODAL_SUB_TABLE_SPECS.flat(), ...COMMON_AUTHENTICATED_MODAL_SPECS],
+    authenticatedModalComponents,
+  );
+
 describe('NavigationRootStack', () => {
   it('shows the public stack and only the common modals while no light token exists', () => {
     renderRoot();
     expect(screen.getByTestId('public-stack')).toBeTruthy();
     expect(rootRouteNames()).toEqual(['PublicStack']);
-    expect(routeNamesOfRoot()).toEqual(['PublicStack', 'CountrySelector', 'SelectBoxDrawer']);
+    expect(routeNamesOfRoot()).toEqual(['PublicStack', ...registeredCommonModals()]);
     expect(routeNamesOfRoot()).not.toContain('DigitalPin');
   });
 
@@ -84,11 +101,10 @@ describe('NavigationRootStack', () => {
     expect(routeNamesOfRoot()).toEqual([
       'AuthenticatedStack',
       'AuthenticatedAsParentView',
-      'DrawerInformPendingFees',
-      'DigitalPin',
-      'CountrySelector',
-      'SelectBoxDrawer',
+      ...registeredAuthenticatedModals(),
+      ...registeredCommonModals(),
     ]);
+    expect(registeredAuthenticatedModals()).toContain('DigitalPin');
     act(() => {
       store.dispatch(resetStore());
     });

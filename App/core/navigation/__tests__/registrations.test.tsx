@@ -14,6 +14,7 @@ import {
   setParent,
 } from '@/features/authentication';
 import { PushNotificationProvider, usePushNotification } from '@/features/engagement';
+import { ChallengeStack } from '@/features/challenge';
 
 import { goTo } from '../actions/goTo';
 import { navigationRef } from '../navigationRef';
@@ -48,11 +49,17 @@ beforeAll(() => {
   COMMON_MODAL_ROUTES.filter((name) => !commonModalComponents[name]).forEach(
     (name) => (commonModalComponents[name] = Dummy),
   );
+  // A modal stack would focus its own first screen; its options are read off a plain screen in its place.
+  commonModalComponents[ROUTES.CHALLENGE_STACK] = Dummy;
   authenticatedCommonScreenComponents[ROUTES.CONTACT_US] = Dummy;
   authenticatedCommonScreenComponents[ROUTES.CARD_ORDER_CHOICE] = Dummy;
   authenticatedCommonScreenComponents[ROUTES.BANK_ACCOUNT_DETAILS] = Dummy;
   authenticatedCommonScreenComponents[ROUTES.ADDRESS_FORM] = Dummy;
   tabStackScreens[AuthenticatedTabs.CARD] = [{ name: ROUTES.LIMITS_MANAGEMENT, component: Dummy }];
+});
+
+afterAll(() => {
+  commonModalComponents[ROUTES.CHALLENGE_STACK] = ChallengeStack;
 });
 
 function UnreadCount({ count, children }: { count: number; children: ReactNode }) {
