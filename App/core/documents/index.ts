@@ -1,0 +1,1 @@
+export { useSaveOrSharePdf } from './useSaveOrSharePdf';
