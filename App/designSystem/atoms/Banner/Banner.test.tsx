@@ -8,6 +8,13 @@ import { Banner, BannerActionType } from './index';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => `translated:${key}` }) }));
 
+let mockIsAndroid = false;
+jest.mock('@/core/platformInfo', () => ({
+  get isAndroid() {
+    return mockIsAndroid;
+  },
+}));
+
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('banner').props.style) as ViewStyle;
 
 describe('Banner.Alert', () => {
@@ -70,6 +77,21 @@ describe('Banner.Info', () => {
     fireEvent.press(screen.getByRole('button', { name: 'translated:common:accessibility-dismiss-banner-label' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('banner-closeButton-icon', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  it.each([false, true])('without an action keeps its close button an enabled button of its own (android: %s)', (isAndroid) => {
+    mockIsAndroid = isAndroid;
+    const onClose = jest.fn();
+    render(<Banner.Info testID="banner" onClose={onClose}>Info</Banner.Info>);
+    const closeButton = screen.getByRole('button', { name: 'translated:common:accessibility-dismiss-banner-label' });
+    expect(closeButton).toBeEnabled();
+    expect(screen.getByTestId('banner')).not.toBeDisabled();
+    // The body itself is no control: only the close button is announced.
+    expect(screen.getAllByRole('button')).toEqual([closeButton]);
+    expect(screen.getByTestId('banner').props.accessible).toBeFalsy();
+    fireEvent.press(closeButton);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    mockIsAndroid = false;
   });
 
   it('with a link and a close button has large paddings and the full right padding', () => {

@@ -7,7 +7,7 @@ import { Link, type LinkType } from '@/designSystem/atoms/Link';
 import { isAndroid } from '@/core/platformInfo';
 import { colorTheme, IconSize, VerticalSpacing } from '@/designSystem/tokens';
 
-import { BannerContainer } from './BannerContainer';
+import { BannerBox, BannerContainer } from './BannerContainer';
 
 export interface BannerInfoProps {
   children?: ReactNode;
@@ -21,18 +21,14 @@ export interface BannerInfoProps {
 export function BannerInfo({ children, testID, onPressAction, actionLabel, linkType, onClose }: BannerInfoProps) {
   const { t } = useTranslation();
   const hasLink = Boolean(actionLabel) && Boolean(onPressAction);
-  return (
-    <BannerContainer
-      testID={testID}
-      backgroundColor={colorTheme.sys.background.light03}
-      hasLargePaddings={hasLink}
-      reduceRightPadding={!hasLink && Boolean(onClose)}
-      disabled={!onPressAction}
-      onPress={onPressAction}
-      // Texts, link and close button are reached one by one by the screen reader.
-      importantForAccessibility="no"
-      accessible={isAndroid}
-    >
+  const box = {
+    testID,
+    backgroundColor: colorTheme.sys.background.light03,
+    hasLargePaddings: hasLink,
+    reduceRightPadding: !hasLink && Boolean(onClose),
+  };
+  const content = (
+    <>
       <Icon {...decorativeIconProps} iconName="InfoLightTheme" size={IconSize.XMEDIUM} testID={testID && `${testID}-icon`} />
       <View style={styles.row}>
         <View style={styles.column}>
@@ -53,6 +49,19 @@ export function BannerInfo({ children, testID, onPressAction, actionLabel, linkT
           </TouchableOpacity>
         ) : null}
       </View>
+    </>
+  );
+  // Without an action the body is plain content: a disabled press target around it would disable the close button too.
+  if (!onPressAction) return <BannerBox {...box}>{content}</BannerBox>;
+  return (
+    <BannerContainer
+      {...box}
+      onPress={onPressAction}
+      // Texts, link and close button are reached one by one by the screen reader.
+      importantForAccessibility="no"
+      accessible={isAndroid}
+    >
+      {content}
     </BannerContainer>
   );
 }
