@@ -41,12 +41,12 @@ export function getFormattedAddress(address?: Address | null): string {
   return lines.join('\n');
 }
 
-/** The merchant's address of an operation, with its country's name. */
+/** The merchant's address of an operation, with its country's name in capitals. */
 export function getFormattedAddressOperationDetail(address?: Address | null): string {
   if (!address) return '';
   const formatted = getFormattedAddress(address);
   if (!address.country) return formatted;
-  return `${formatted}\n${i18nInstance.t(`countries:${address.country.toUpperCase()}`)}`;
+  return `${formatted}\n${i18nInstance.t(`countries:${address.country.toUpperCase()}`).toUpperCase()}`;
 }
 
 export interface PersonName {

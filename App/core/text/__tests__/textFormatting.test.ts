@@ -69,11 +69,13 @@ describe('addresses', () => {
     expect(getFormattedAddress(address)).toBe(expected);
   });
 
-  it("adds the country's name under a merchant's address", () => {
-    expect(getFormattedAddressOperationDetail({ ...street, country: 'be' })).toBe(
-      `12 rue de la Paix\nParis\n${i18nInstance.t('countries:BE')}`,
-    );
-    expect(getFormattedAddressOperationDetail(street)).toBe('12 rue de la Paix\nParis');
+  it.each([
+    ['a lower-case code', { ...street, country: 'be' }, '12 rue de la Paix\nParis\nBELGIQUE'],
+    ['a name with accents', { ...street, zipCode: '01', country: 'CI' }, '12 rue de la Paix\n01 Paris\nCÔTE D’IVOIRE'],
+    ['no country', street, '12 rue de la Paix\nParis'],
+    ['no address', undefined, ''],
+  ])("adds the country's name in capitals under a merchant's address: %s", (_name, address, expected) => {
+    expect(getFormattedAddressOperationDetail(address)).toBe(expected);
   });
 });
 

@@ -132,9 +132,9 @@ describe('location and links', () => {
   const merchantAddress = { address: '12 rue du Commerce', zipCode: '75011', city: 'PARIS', country: 'FR' };
 
   it.each([
-    ['the operation address without merchant details', undefined, `12 rue du Commerce\n75011 PARIS\n${t('countries:FR')}`],
+    ['the operation address without merchant details', undefined, '12 rue du Commerce\n75011 PARIS\nFRANCE'],
     ['the merchant address alone without its city or zip', { address: 'Centre commercial' }, 'Centre commercial'],
-    ['the merchant address with the operation country', { address: '1 av. X', city: 'Lyon', zip: '69002' }, `1 av. X\n69002 Lyon\n${t('countries:FR')}`],
+    ['the merchant address with the operation country', { address: '1 av. X', city: 'Lyon', zip: '69002' }, '1 av. X\n69002 Lyon\nFRANCE'],
   ])('%s', (_case, merchantDetails, text) => {
     expect(getLocationText({ merchantAddress }, merchantDetails)).toBe(text);
   });
