@@ -4,10 +4,14 @@ import { resetSandbox } from './sandbox';
 
 const DEMO = { barcode: '1000000001', accessCode: '135790' };
 const LOGIN_SCREEN_TIMEOUT_MS = 10_000;
+const WHEEL_STEP_PX = 1_500;
+
+test.use({ timezoneId: 'UTC' });
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const monthOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
-const dayOf = (date: Date) => `${monthOf(date)}-${pad(date.getDate())}`;
+const monthOf = (date: Date) => `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}`;
+const dayOf = (date: Date) => `${monthOf(date)}-${pad(date.getUTCDate())}`;
+const previousMonthOf = (date: Date) => monthOf(new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() - 1, 1)));
 
 const isOperationsPage = (request: Request) => request.method() === 'GET' && /\/api\/v2\/accounts\/[^/]+\/operations\?/.test(request.url());
 const fromMonthOf = (request: Request) => new URL(request.url()).searchParams.get('fromMonth');
@@ -15,7 +19,7 @@ const fromMonthOf = (request: Request) => new URL(request.url()).searchParams.ge
 /** Logs in through the login screens; false when they are not built into this export yet. */
 async function logIn(page: Page): Promise<boolean> {
   await page.goto('/');
-  const barcodeInput = page.getByTestId('authentication-loginBarcode-field-barcodeInput');
+  const barcodeInput = page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]');
   try {
     await barcodeInput.waitFor({ timeout: LOGIN_SCREEN_TIMEOUT_MS });
   } catch {
@@ -38,18 +42,22 @@ test('the account tab shows the balance and the current month, and loads the pre
   });
   test.skip(!(await logIn(page)), 'The login screens are not in this web export yet');
 
+  const now = new Date();
   await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(/1[\s.,\u202f]?243[.,]50/);
-  await expect(page.getByTestId(`operations-list-sectionHeaderOf${dayOf(new Date())}`)).toBeVisible();
-  expect(monthsAsked).toEqual([monthOf(new Date())]);
+  await expect(page.getByTestId(`operations-list-sectionHeaderOf${dayOf(now)}`)).toBeVisible();
+  expect(monthsAsked).toEqual([monthOf(now)]);
 
-  const list = page.getByTestId('operations-list-sectionList');
+  // The web list pages on wheel scrolling: a programmatic scrollTo fires no end-reached.
+  await page.getByTestId('operations-list-sectionList').hover();
   await expect(async () => {
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
     expect(monthsAsked.length).toBeGreaterThan(1);
   }).toPass();
-  expect(monthsAsked[1]! < monthsAsked[0]!).toBe(true);
-  await expect(page.getByTestId('operations-list-loading')).toHaveCount(0);
+  expect(monthsAsked[1]).toBe(previousMonthOf(now));
+  const previousMonthDays = page.getByTestId(new RegExp(`^operations-list-sectionHeaderOf${previousMonthOf(now)}-\\d{2}$`));
+  await expect(previousMonthDays.first()).toBeVisible();
 });
 
-// The web has no pull gesture on a list yet; the first-page-only refresh is covered by the Jest suite of the tab.
+// react-native-web renders the list's RefreshControl as a plain view: the web has no pull gesture and the
+// tab no other refresh control yet. The first-page-only refresh is covered by the Jest suite of the tab.
 test.fixme('pull-to-refresh reads only the first operations page again', async () => undefined);
