@@ -1,12 +1,8 @@
-import type { i18n } from 'i18next';
-
 import { findCatalogueProblems, flattenTexts } from '@/core/i18n/__tests__/catalogueProblems';
-import type * as I18nModule from '@/i18n';
+import { allTexts, loadI18n as loadI18nWith, tagNames } from '@/core/i18n/__tests__/catalogueTexts';
 import { messagesDe } from '@/i18n/de';
 import { messagesEn } from '@/i18n/en';
 import { messagesFr } from '@/i18n/fr';
-import type { Catalogue } from '@/i18n/types';
-import type * as LocalizationModule from '@/platform/localization';
 
 // Keys per namespace, German then English, in the stored order of every catalogue.
 const KEY_COUNTS: Record<string, readonly [number, number]> = {
@@ -134,19 +130,6 @@ const CATALOGUES = { de: messagesDe, en: messagesEn } as const;
 type Language = keyof typeof CATALOGUES;
 const LANGUAGES: readonly Language[] = ['de', 'en'];
 
-function allTexts(catalogue: Catalogue): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [namespace, namespaceTexts] of Object.entries(catalogue)) {
-    for (const [key, text] of flattenTexts(namespaceTexts)) texts.set(`${namespace}:${key}`, text);
-  }
-  return texts;
-}
-
-function tagNames(text: string): string {
-  const names = new Set([...text.matchAll(/<\/?([0-9]+|underline)>/g)].map((match) => match[1]));
-  return [...names].sort().join(',');
-}
-
 describe('English and German catalogues', () => {
   it.each([
     ['de', 0, 1761],
@@ -181,24 +164,7 @@ describe('English and German catalogues', () => {
   });
 });
 
-/** Loads the app's translation instance as a start on a phone with this locale would, with both catalogues. */
-function loadI18n(deviceLocaleTag: string): i18n {
-  let instance: i18n | undefined;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per simulated start */
-    const { localizationState } = require('@/platform/localization') as typeof LocalizationModule;
-    localizationState.preferredLocaleTags = [deviceLocaleTag];
-    jest.doMock('@/i18n', () => {
-      const actual = jest.requireActual<typeof I18nModule>('@/i18n');
-      return { ...actual, catalogues: { ...actual.catalogues, de: messagesDe, en: messagesEn } };
-    });
-    instance = (require('@/core/i18n/i18nInstance') as { i18nInstance: i18n }).i18nInstance;
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  jest.dontMock('@/i18n');
-  if (!instance) throw new Error('i18n did not load');
-  return instance;
-}
+const loadI18n = (deviceLocaleTag: string) => loadI18nWith(deviceLocaleTag, { de: messagesDe, en: messagesEn });
 
 describe('lookups in English and German', () => {
   const parentView = { context: 'parent-view' };

@@ -1,15 +1,10 @@
-import type { i18n } from 'i18next';
-
-import { catalogueSettings } from '@/core/i18n/catalogueSettings';
-import { findCatalogueProblems, flattenTexts, placeholderNames } from '@/core/i18n/__tests__/catalogueProblems';
+import { findCatalogueProblems, flattenTexts } from '@/core/i18n/__tests__/catalogueProblems';
+import { allTexts, keysUnlikeFrench, loadI18n as loadI18nWith, ownPlaceholders, tagNames } from '@/core/i18n/__tests__/catalogueTexts';
 import { allCountries } from '@/core/countries';
 import { buildCountrySections, makeCountryItems } from '@/core/countries/CountrySelector/countrySections';
-import type * as I18nModule from '@/i18n';
 import { messagesEs } from '@/i18n/es';
 import { messagesFr } from '@/i18n/fr';
 import { messagesNl } from '@/i18n/nl';
-import type { Catalogue } from '@/i18n/types';
-import type * as LocalizationModule from '@/platform/localization';
 
 // Keys per namespace, Spanish then Dutch, in the stored order of every catalogue.
 const KEY_COUNTS: Record<string, readonly [number, number]> = {
@@ -153,29 +148,8 @@ const PLACEHOLDERS_UNLIKE_FRENCH: Record<Language, readonly string[]> = {
   ],
 };
 
-function allTexts(catalogue: Catalogue): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [namespace, namespaceTexts] of Object.entries(catalogue)) {
-    for (const [key, text] of flattenTexts(namespaceTexts)) texts.set(`${namespace}:${key}`, text);
-  }
-  return texts;
-}
-
-const tagNames = (text: string) =>
-  [...new Set([...text.matchAll(/<\/?([0-9]+|underline)>/g)].map((match) => match[1]))].sort().join(',');
-// Deployment values fill their own placeholders; only the texts' own ones must match French.
-const settingNames: readonly string[] = Object.keys(catalogueSettings);
-const placeholders = (text: string) =>
-  [...new Set(placeholderNames(text).filter((name) => !settingNames.includes(name)))].sort().join(',');
-
-/** The keys whose text marks other tags or placeholders than French, empty texts aside. */
-function unlikeFrench(language: Language, describe: (text: string) => string): string[] {
-  const french = allTexts(messagesFr);
-  return [...allTexts(CATALOGUES[language])]
-    .filter(([key, text]) => text !== '' && describe(text) !== describe(french.get(key) ?? ''))
-    .map(([key]) => key)
-    .sort();
-}
+const unlikeFrench = (language: Language, describe: (text: string) => string) =>
+  keysUnlikeFrench(CATALOGUES[language], messagesFr, describe);
 
 describe('Spanish and Dutch catalogues', () => {
   it.each([
@@ -202,7 +176,7 @@ describe('Spanish and Dutch catalogues', () => {
   });
 
   it.each(LANGUAGES)('%s names the same placeholders as French, but for the stored exceptions', (language) => {
-    expect(unlikeFrench(language, placeholders)).toEqual([...PLACEHOLDERS_UNLIKE_FRENCH[language]].sort());
+    expect(unlikeFrench(language, ownPlaceholders)).toEqual([...PLACEHOLDERS_UNLIKE_FRENCH[language]].sort());
   });
 
   it.each(LANGUAGES)('%s leaves empty only the texts meant to show French', (language) => {
@@ -216,24 +190,7 @@ describe('Spanish and Dutch catalogues', () => {
   });
 });
 
-/** Loads the app's translation instance as a start on a phone with this locale would, with both catalogues. */
-function loadI18n(deviceLocaleTag: string): i18n {
-  let instance: i18n | undefined;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per simulated start */
-    const { localizationState } = require('@/platform/localization') as typeof LocalizationModule;
-    localizationState.preferredLocaleTags = [deviceLocaleTag];
-    jest.doMock('@/i18n', () => {
-      const actual = jest.requireActual<typeof I18nModule>('@/i18n');
-      return { ...actual, catalogues: { ...actual.catalogues, es: messagesEs, nl: messagesNl } };
-    });
-    instance = (require('@/core/i18n/i18nInstance') as { i18nInstance: i18n }).i18nInstance;
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  jest.dontMock('@/i18n');
-  if (!instance) throw new Error('i18n did not load');
-  return instance;
-}
+const loadI18n = (deviceLocaleTag: string) => loadI18nWith(deviceLocaleTag, { es: messagesEs, nl: messagesNl });
 
 describe('lookups in Spanish and Dutch', () => {
   const parentView = { context: 'parent-view' };

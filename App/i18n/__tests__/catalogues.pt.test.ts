@@ -1,13 +1,9 @@
-import type { i18n } from 'i18next';
-
-import { catalogueSettings } from '@/core/i18n/catalogueSettings';
-import { findCatalogueProblems, flattenTexts, placeholderNames } from '@/core/i18n/__tests__/catalogueProblems';
+import { findCatalogueProblems, flattenTexts } from '@/core/i18n/__tests__/catalogueProblems';
+import { allTexts, keysUnlikeFrench, loadI18n, ownPlaceholders, tagNames } from '@/core/i18n/__tests__/catalogueTexts';
 import { allCountries } from '@/core/countries';
 import { buildCountrySections, makeCountryItems } from '@/core/countries/CountrySelector/countrySections';
 import { messagesFr } from '@/i18n/fr';
 import { messagesPt } from '@/i18n/pt';
-import type { Catalogue } from '@/i18n/types';
-import type * as LocalizationModule from '@/platform/localization';
 
 // Keys per namespace, in the stored order of every catalogue.
 const KEY_COUNTS: Record<string, number> = {
@@ -173,29 +169,7 @@ const PLACEHOLDERS_UNLIKE_FRENCH = [
   'loginAccessCode:reassurance-banner-sms-banking-text',
 ];
 
-function allTexts(catalogue: Catalogue): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [namespace, namespaceTexts] of Object.entries(catalogue)) {
-    for (const [key, text] of flattenTexts(namespaceTexts)) texts.set(`${namespace}:${key}`, text);
-  }
-  return texts;
-}
-
-const tagNames = (text: string) =>
-  [...new Set([...text.matchAll(/<\/?([0-9]+|underline)>/g)].map((match) => match[1]))].sort().join(',');
-// Deployment values fill their own placeholders; only the texts' own ones must match French.
-const settingNames: readonly string[] = Object.keys(catalogueSettings);
-const placeholders = (text: string) =>
-  [...new Set(placeholderNames(text).filter((name) => !settingNames.includes(name)))].sort().join(',');
-
-/** The keys whose text marks other tags or placeholders than French, empty texts aside. */
-function unlikeFrench(describe: (text: string) => string): string[] {
-  const french = allTexts(messagesFr);
-  return [...allTexts(messagesPt)]
-    .filter(([key, text]) => text !== '' && describe(text) !== describe(french.get(key) ?? ''))
-    .map(([key]) => key)
-    .sort();
-}
+const unlikeFrench = (describe: (text: string) => string) => keysUnlikeFrench(messagesPt, messagesFr, describe);
 
 function lackingKeys(namespace: string): string[] {
   const portuguese = flattenTexts(messagesPt[namespace] ?? {});
@@ -253,7 +227,7 @@ describe('Portuguese catalogue', () => {
   });
 
   it('names the same placeholders as French, but for the stored exceptions', () => {
-    expect(unlikeFrench(placeholders)).toEqual([...PLACEHOLDERS_UNLIKE_FRENCH].sort());
+    expect(unlikeFrench(ownPlaceholders)).toEqual([...PLACEHOLDERS_UNLIKE_FRENCH].sort());
   });
 
   it('leaves empty only the texts meant to show French', () => {
@@ -274,20 +248,6 @@ describe('Portuguese catalogue', () => {
     expect([messagesPt.countries?.[code], messagesPt.countries?.[sameAs]]).toEqual([name, name]);
   });
 });
-
-/** Loads the app's translation instance as a start on a phone with this locale would. */
-function loadI18n(deviceLocaleTag: string): i18n {
-  let instance: i18n | undefined;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per simulated start */
-    const { localizationState } = require('@/platform/localization') as typeof LocalizationModule;
-    localizationState.preferredLocaleTags = [deviceLocaleTag];
-    instance = (require('@/core/i18n/i18nInstance') as { i18nInstance: i18n }).i18nInstance;
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  if (!instance) throw new Error('i18n did not load');
-  return instance;
-}
 
 describe('lookups in Portuguese', () => {
   const parentView = { context: 'parent-view' };
