@@ -8,12 +8,13 @@ import { goTo, TransactionsStackRoutes, useNavigationParams } from '@/core/navig
 import { withScreenWrapper } from '@/core/screen';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
-import { Color, colorTheme, HorizontalSpacing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
+import { colorTheme, HorizontalSpacing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
 
 import { Certificate } from '../certificate/Certificate';
 import { ExchangeRateDetail } from '../fees/ExchangeRateDetail';
 import { FeeDetail } from '../fees/FeeDetail';
 import { MoreInformationsStatus } from '../fees/MoreInformationsStatus';
+import { DARK_SCREEN_OPTIONS, darkScreenStyles } from '../screens/darkScreenLayout';
 import { isTransferOperation } from '../types/operationRowRules';
 
 import { BankName } from './BankName';
@@ -39,7 +40,7 @@ function OperationDetailsScreen() {
   const cards = getOperationDetailsCards(operation);
 
   return (
-    <View style={styles.screen}>
+    <View style={darkScreenStyles.screen}>
       <OperationHeader operation={operation} merchantDetails={merchantDetails} isTransfer={isTransfer} />
       <View style={styles.panel}>
         <ScrollView testID="operations-details" contentContainerStyle={styles.content}>
@@ -91,13 +92,9 @@ function OperationDetailsScreen() {
   );
 }
 
-export const OperationDetails = withScreenWrapper(OperationDetailsScreen, {
-  statusBarStyle: 'light-content',
-  statusBarColor: Color.SECONDARY_DARK,
-});
+export const OperationDetails = withScreenWrapper(OperationDetailsScreen, DARK_SCREEN_OPTIONS);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.SECONDARY_DARK },
   panel: {
     flex: 1,
     overflow: 'hidden',

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLoader } from '@/core/loader';
 import { withScreenWrapper } from '@/core/screen';
-import { Color, colorTheme } from '@/designSystem/tokens';
 
 import { OperationsAlerts } from '../alerts/OperationsAlerts';
 import { LoadingErrorCard } from '../components/LoadingErrorCard';
@@ -10,7 +9,7 @@ import { OperationsHeader } from '../components/OperationsHeader';
 import { OperationsSectionList } from '../components/OperationsSectionList';
 import { useQueryGetOperations } from '../queries/useQueryGetOperations';
 
-const PANEL_RADIUS = 16;
+import { DARK_SCREEN_OPTIONS, darkScreenStyles as styles } from './darkScreenLayout';
 
 function OperationsListScreen() {
   const query = useQueryGetOperations();
@@ -30,19 +29,4 @@ function OperationsListScreen() {
   );
 }
 
-export const OperationsList = withScreenWrapper(OperationsListScreen, {
-  statusBarStyle: 'light-content',
-  statusBarColor: Color.SECONDARY_DARK,
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.SECONDARY_DARK },
-  panel: {
-    flex: 1,
-    marginTop: -PANEL_RADIUS,
-    borderTopLeftRadius: PANEL_RADIUS,
-    borderTopRightRadius: PANEL_RADIUS,
-    overflow: 'hidden',
-    backgroundColor: colorTheme.sys.background.light01,
-  },
-});
+export const OperationsList = withScreenWrapper(OperationsListScreen, DARK_SCREEN_OPTIONS);

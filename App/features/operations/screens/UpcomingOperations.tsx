@@ -17,7 +17,8 @@ import { TouchablePendingFee } from '../components/TouchablePendingFee';
 import { useQueryGetAccountOverview } from '../queries/useQueryGetAccountOverview';
 import { useQueryGetPendingFees } from '../queries/useQueryGetPendingFees';
 
-const PANEL_RADIUS = 16;
+import { DARK_SCREEN_OPTIONS, darkScreenStyles, PANEL_RADIUS } from './darkScreenLayout';
+
 const onPressBack = () => goBack();
 
 function UpcomingOperationsScreen() {
@@ -28,7 +29,7 @@ function UpcomingOperationsScreen() {
   const light = colorTheme.sys.background.light01;
 
   return (
-    <View style={styles.screen}>
+    <View style={darkScreenStyles.screen}>
       <View style={[styles.heading, { paddingTop: top + VerticalSpacing.LARGE }]}>
         <TextMedium color={light} textAlign="center" testID="operations-upcomingOperations-title">
           {t('operations:header-title')}
@@ -40,7 +41,7 @@ function UpcomingOperationsScreen() {
           <Icon iconName="ChevronLeft" color={light} onPress={onPressBack} accessibilityRole="button" />
         </View>
       </View>
-      <View style={styles.panel}>
+      <View style={darkScreenStyles.panel}>
         <ScreenContainer backgroundColor={light}>
           <PendingFeesSectionHeader pendingFees={pendingFees} />
           <Spacer vertical={Spacing.XLARGE} />
@@ -58,21 +59,9 @@ function UpcomingOperationsScreen() {
   );
 }
 
-export const UpcomingOperations = withScreenWrapper(UpcomingOperationsScreen, {
-  statusBarStyle: 'light-content',
-  statusBarColor: Color.SECONDARY_DARK,
-});
+export const UpcomingOperations = withScreenWrapper(UpcomingOperationsScreen, DARK_SCREEN_OPTIONS);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.SECONDARY_DARK },
   heading: { paddingBottom: VerticalSpacing.XLARGE + PANEL_RADIUS, gap: Spacing.SMALL },
   back: { position: 'absolute', left: HorizontalSpacing.LARGE },
-  panel: {
-    flex: 1,
-    marginTop: -PANEL_RADIUS,
-    borderTopLeftRadius: PANEL_RADIUS,
-    borderTopRightRadius: PANEL_RADIUS,
-    overflow: 'hidden',
-    backgroundColor: colorTheme.sys.background.light01,
-  },
 });
