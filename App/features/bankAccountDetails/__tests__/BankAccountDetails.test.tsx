@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Feature, TitleEnum } from '@/api';
-import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
 import { setCurrentISO2 } from '@/core/countries';
 import { i18nInstance } from '@/core/i18n';
 import { AuthenticatedCommonRoutes } from '@/core/navigation';
@@ -10,9 +9,8 @@ import { TOASTER_DURATION, ToastDisplayProvider, useToastDisplay } from '@/desig
 import { setRememberInfos } from '@/features/authentication';
 import {
   createOperationsStore,
-  pointPersonalSpaceAt,
   renderScreens,
-  restorePersonalSpace,
+  setUpPersonalSpaceSandbox,
 } from '@/features/operations/__tests__/operationsHarness';
 import { copiedTexts } from '@/platform/clipboard';
 import { handedPdfs } from '@/platform/pdf';
@@ -26,21 +24,9 @@ declare const nodeFetch: typeof fetch;
 const FRENCH = demoCustomers.find(({ registrationCountry }) => registrationCountry === 'FR')!;
 const account = { number: FRENCH.accounts[0]!.number, barcode: FRENCH.barcode };
 
-let sandbox: LoopbackSandbox;
+const sandbox = setUpPersonalSpaceSandbox();
 
-beforeAll(async () => {
-  sandbox = await startLoopbackSandbox();
-  pointPersonalSpaceAt(sandbox);
-});
-
-afterAll(async () => {
-  restorePersonalSpace();
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await nodeFetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-  sandbox.received.length = 0;
+beforeEach(() => {
   copiedTexts.length = 0;
   handedPdfs.length = 0;
   setCurrentISO2('FR');
@@ -65,13 +51,13 @@ function ScreenWithToasts() {
 }
 
 async function renderDetails({ features = [Feature.RIB_SENDING], registrationCountry = 'FR' } = {}) {
-  const store = createOperationsStore(sandbox, { features, account });
+  const store = createOperationsStore(sandbox(), { features, account });
   store.dispatch(setRememberInfos({ registrationCountry }));
   renderScreens(store, { [AuthenticatedCommonRoutes.BANK_ACCOUNT_DETAILS]: ScreenWithToasts });
   return screen.findByTestId('bankAccountDetails-text-iban');
 }
 
-const detailsRequests = () => sandbox.received.filter(({ url }) => url.includes('/details'));
+const detailsRequests = () => sandbox().received.filter(({ url }) => url.includes('/details'));
 
 describe('the block of national data, chosen by the current country', () => {
   it.each([
@@ -160,12 +146,12 @@ describe('the IBAN', () => {
 });
 
 it('shows its own modal and the retry card for a refused read, and reads again on retry', async () => {
-  sandbox.injectFault('getDetails', { status: 403, body: { errorCode: 'PERSONAL_SPACE_API_FORBIDDEN', status: 403, title: 'Forbidden' } });
-  const store = createOperationsStore(sandbox, { features: [], account });
+  sandbox().injectFault('getDetails', { status: 403, body: { errorCode: 'PERSONAL_SPACE_API_FORBIDDEN', status: 403, title: 'Forbidden' } });
+  const store = createOperationsStore(sandbox(), { features: [], account });
   renderScreens(store, { [AuthenticatedCommonRoutes.BANK_ACCOUNT_DETAILS]: ScreenWithToasts });
   expect(await screen.findByText(i18nInstance.t('errors:get-bad-error'))).toBeOnTheScreen();
   await act(async () => {
-    await nodeFetch(`${sandbox.origin}/__sandbox/faults`, { method: 'DELETE' });
+    await nodeFetch(`${sandbox().origin}/__sandbox/faults`, { method: 'DELETE' });
   });
   await act(async () => fireEvent.press(screen.getByTestId('errorBoundary-retry')));
   expect(await screen.findByTestId('bankAccountDetails-text-iban')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
 import { displayAmount } from '@/core/amounts';
 import { formatDate, formatFullDate } from '@/core/dates';
 import { OperationsModalRoutes, OperationStackRoutes } from '@/core/navigation';
@@ -10,34 +9,17 @@ import { DrawerInformPendingFees } from '../modals/DrawerInformPendingFees';
 import { OperationsList } from '../screens/OperationsList';
 import { UpcomingOperations } from '../screens/UpcomingOperations';
 
-import { createOperationsStore, DEMO_ACCOUNT, pointPersonalSpaceAt, renderScreens, restorePersonalSpace } from './operationsHarness';
+import { createOperationsStore, DEMO_ACCOUNT, renderScreens, setUpPersonalSpaceSandbox } from './operationsHarness';
 
-declare const nodeFetch: typeof fetch;
-
-let sandbox: LoopbackSandbox;
-
-beforeAll(async () => {
-  sandbox = await startLoopbackSandbox();
-  pointPersonalSpaceAt(sandbox);
-});
-
-afterAll(async () => {
-  restorePersonalSpace();
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await nodeFetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-  sandbox.received.length = 0;
-});
+const sandbox = setUpPersonalSpaceSandbox();
 
 const operationsRequests = () =>
-  sandbox.received.filter(({ url }) => url.includes('/api/v2/accounts/10010000001/operations'));
+  sandbox().received.filter(({ url }) => url.includes('/api/v2/accounts/10010000001/operations'));
 const monthsAsked = () => operationsRequests().map(({ url }) => new URL(url, 'http://x').searchParams.get('fromMonth'));
 const currentMonth = () => formatDate(new Date(), 'yyyy-MM');
 
 function renderTab(options: Parameters<typeof createOperationsStore>[1] = {}) {
-  const store = createOperationsStore(sandbox, options);
+  const store = createOperationsStore(sandbox(), options);
   return renderScreens(
     store,
     { [OperationStackRoutes.OPERATIONS_LIST]: OperationsList, [OperationStackRoutes.UPCOMING_OPERATIONS]: UpcomingOperations },
@@ -48,7 +30,7 @@ function renderTab(options: Parameters<typeof createOperationsStore>[1] = {}) {
 const list = () => screen.getByTestId('operations-list-sectionList');
 const reachEnd = () => act(() => fireEvent(list(), 'endReached'));
 
-describe('the account tab against the sandbox', () => {
+describe('the account tab against the sandbox()', () => {
   it('shows the seeded balance and the operations of the current month, read with the account token only', async () => {
     renderTab();
     const balance = displayAmount(124_350);
@@ -95,7 +77,7 @@ describe('the account tab against the sandbox', () => {
       const headers = screen.getAllByTestId(/^operations-list-sectionHeaderOf/);
       return headers.at(-1)!.props.testID as string;
     });
-    const overviewReads = () => sandbox.received.filter(({ url }) => url.endsWith('/overview')).length;
+    const overviewReads = () => sandbox().received.filter(({ url }) => url.endsWith('/overview')).length;
     const readsBefore = overviewReads();
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -107,7 +89,7 @@ describe('the account tab against the sandbox', () => {
   });
 
   it('shows a zero balance as an amount, and no add-money button after a light login only', async () => {
-    sandbox.state.findCustomer(DEMO_ACCOUNT.barcode)!.accounts[0]!.balance = 0;
+    sandbox().state.findCustomer(DEMO_ACCOUNT.barcode)!.accounts[0]!.balance = 0;
     renderTab({ isFullyAuthenticated: false });
     expect(await screen.findByText(displayAmount(0))).toBeOnTheScreen();
     expect(screen.getByTestId('operations-list-header-balance-title')).not.toHaveTextContent(displayAmount(undefined));
@@ -115,7 +97,7 @@ describe('the account tab against the sandbox', () => {
   });
 
   it('shows the balance error modal for a failed read of its own class, and the placeholder amount', async () => {
-    sandbox.injectFault('getAccountOverview', { status: 404, body: { errorCode: 'NOT_FOUND', status: 404, title: 'Not Found' } });
+    sandbox().injectFault('getAccountOverview', { status: 404, body: { errorCode: 'NOT_FOUND', status: 404, title: 'Not Found' } });
     renderTab();
     expect(await screen.findByText('Impossible de récupérer votre solde')).toBeOnTheScreen();
     expect(screen.getByTestId('operations-list-header-balance-title')).toHaveTextContent(displayAmount(undefined));
@@ -124,7 +106,7 @@ describe('the account tab against the sandbox', () => {
   });
 
   it('replaces the list by the error card when a page fails, and reads again on retry', async () => {
-    sandbox.injectFault('getSemiPaginatedOperations', { status: 404, body: { errorCode: 'X', status: 404, title: 'X' }, times: 1 });
+    sandbox().injectFault('getSemiPaginatedOperations', { status: 404, body: { errorCode: 'X', status: 404, title: 'X' }, times: 1 });
     renderTab();
     expect(await screen.findByTestId('loadingErrorBoundary-card')).toBeOnTheScreen();
     expect(screen.getByText('Échec du chargement des opérations')).toBeOnTheScreen();
@@ -152,6 +134,6 @@ describe('the account tab against the sandbox', () => {
     await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
     expect(screen.queryByTestId('operations-list-upcomingOperations-label')).toBeNull();
     expect(screen.queryByTestId('operations-operationHeader-button-myStatements')).toBeNull();
-    expect(sandbox.received.some(({ url }) => url.includes('pending-fees'))).toBe(false);
+    expect(sandbox().received.some(({ url }) => url.includes('pending-fees'))).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AuthorizationScope, Feature, FeatureStatus } from '@/api';
 import { personalSpaceApi } from '@/core/api';
-import type { LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
+import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
 import { AuthenticatedTabs, navigationRef, RootStacks } from '@/core/navigation';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { StatusBarContextProvider } from '@/core/screen';
@@ -24,12 +24,39 @@ const personalSpaceConfiguration = (personalSpaceApi.accountResource as unknown 
   .configuration;
 const builtBasePath = personalSpaceConfiguration.basePath;
 
-export function pointPersonalSpaceAt(sandbox: LoopbackSandbox): void {
+function pointPersonalSpaceAt(sandbox: LoopbackSandbox): void {
   personalSpaceConfiguration.basePath = `${sandbox.origin}/personal-space`;
 }
 
-export function restorePersonalSpace(): void {
+function restorePersonalSpace(): void {
   personalSpaceConfiguration.basePath = builtBasePath;
+}
+
+declare const nodeFetch: typeof fetch;
+
+/**
+ * One loopback sandbox for the whole test file, the personal space pointed at it, reset to its seed
+ * before each test; read it through the returned function once the file's tests run.
+ */
+export function setUpPersonalSpaceSandbox(): () => LoopbackSandbox {
+  let started: LoopbackSandbox | undefined;
+  const sandbox = () => {
+    if (!started) throw new Error('the sandbox is read before it started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startLoopbackSandbox();
+    pointPersonalSpaceAt(started);
+  });
+  afterAll(async () => {
+    restorePersonalSpace();
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await nodeFetch(`${sandbox().origin}/__sandbox/reset`, { method: 'POST' });
+    sandbox().received.length = 0;
+  });
+  return sandbox;
 }
 
 interface SessionOptions {

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Feature, type AccountOperation } from '@/api';
-import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
 import { i18nInstance } from '@/core/i18n';
 import { goTo, OperationStackRoutes } from '@/core/navigation';
 import { handedPdfs } from '@/platform/pdf';
 
 import { demoCustomers } from '../../../../../sandbox/src/seeds/demoCustomers';
-import { createOperationsStore, pointPersonalSpaceAt, renderScreens, restorePersonalSpace } from '../../__tests__/operationsHarness';
+import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '../../__tests__/operationsHarness';
 import { OperationDetails } from '../OperationDetails';
 
 declare const nodeFetch: typeof fetch;
@@ -16,25 +15,13 @@ declare const nodeFetch: typeof fetch;
 const customer = demoCustomers.find(({ registrationCountry }) => registrationCountry === 'FR')!;
 const account = { number: customer.accounts[0]!.number, barcode: customer.barcode };
 
-let sandbox: LoopbackSandbox;
+const sandbox = setUpPersonalSpaceSandbox();
 
-beforeAll(async () => {
-  sandbox = await startLoopbackSandbox();
-  pointPersonalSpaceAt(sandbox);
-});
-
-afterAll(async () => {
-  restorePersonalSpace();
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await nodeFetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-  sandbox.received.length = 0;
+beforeEach(() => {
   handedPdfs.length = 0;
 });
 
-const merchantRequests = () => sandbox.received.filter(({ url }) => url.includes('/merchant-details'));
+const merchantRequests = () => sandbox().received.filter(({ url }) => url.includes('/merchant-details'));
 
 const ikea: AccountOperation = {
   id: `${account.number}-00001`,
@@ -53,7 +40,7 @@ function Start() {
 }
 
 async function openDetails(operation: AccountOperation, features: Feature[] = [Feature.OPERATION_MERCHANT_DETAILS]) {
-  renderScreens(createOperationsStore(sandbox, { features, account }), {
+  renderScreens(createOperationsStore(sandbox(), { features, account }), {
     start: Start,
     [OperationStackRoutes.OPERATION_DETAILS]: OperationDetails,
   });
@@ -90,7 +77,7 @@ describe('the merchant details', () => {
     ['an unknown merchant', { ...ikea, merchantName: 'SMALL SHOP', label: 'SMALL SHOP' }, 500],
     ['an answer later than 2.5 s', ikea, 4300],
   ])('fail silently for %s', async (_case, operation, waitMs) => {
-    if (operation === ikea) sandbox.injectFault('getMerchantDetails', { delayMs: 4000 });
+    if (operation === ikea) sandbox().injectFault('getMerchantDetails', { delayMs: 4000 });
     const started = Date.now();
     await openDetails(operation);
     await waitFor(() => expect(merchantRequests()).toHaveLength(1));
@@ -104,10 +91,10 @@ describe('the merchant details', () => {
 
 describe('the certificate of a sent transfer', () => {
   async function firstSentTransfer(): Promise<AccountOperation> {
-    const banking = sandbox.state.issueToken({ scope: 'CUSTOMER_BANKING', barcode: account.barcode, accountNumber: account.number });
+    const banking = sandbox().state.issueToken({ scope: 'CUSTOMER_BANKING', barcode: account.barcode, accountNumber: account.number });
     let month: string | undefined = new Date().toISOString().slice(0, 7);
     while (month) {
-      const url = `${sandbox.origin}/personal-space/api/v2/accounts/${account.number}/operations?fromMonth=${month}`;
+      const url = `${sandbox().origin}/personal-space/api/v2/accounts/${account.number}/operations?fromMonth=${month}`;
       const page = (await (await nodeFetch(url, { headers: { 'x-customer-banking-api-token': banking } })).json()) as {
         operations: AccountOperation[];
         nextMonth?: string;
