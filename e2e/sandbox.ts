@@ -34,3 +34,20 @@ export async function sentChallengeCode(request: APIRequestContext, challengeTok
   if (response.status() === 404) return undefined;
   return ((await response.json()) as { code: string }).code;
 }
+
+/** Makes the sandbox answer one operation with this status and error body, `times` times (every time when absent). */
+export async function injectApiError(
+  request: APIRequestContext,
+  operationId: string,
+  { status, errorCode, times }: { status: number; errorCode: string; times?: number },
+): Promise<void> {
+  const body = { errorCode, params: {}, status, title: errorCode, message: errorCode, code: errorCode };
+  const response = await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { operationId, status, body, times } });
+  if (!response.ok()) throw new Error(`Sandbox fault injection failed: ${response.status()}`);
+}
+
+/** The next `count` personal-space answers carry "x-refresh-token", asking the app to renew its token. */
+export async function askForTokenRefresh(request: APIRequestContext, count = 1): Promise<void> {
+  const response = await request.post(`${SANDBOX_URL}/__sandbox/refresh-token-header`, { data: { count } });
+  if (!response.ok()) throw new Error(`Sandbox refresh switch failed: ${response.status()}`);
+}

@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { askForTokenRefresh, injectApiError, resetSandbox } from './sandbox';
+
+// The seeded ZRK manager of the README and the minor linked to the manager.
+const MANAGER = { barcode: 'ZRK0000003', accessCode: '975310', firstName: 'Henri' };
+const MINOR = { accountNumber: '10040000004', firstName: 'Léa', balance: /45[.,]00/ };
+const LINKED_ROW = `parentView-linkedAccountItem-${MINOR.accountNumber}`;
+const WHEEL_STEP_PX = 1_500;
+
+// The manager's culture is French: the app speaks it after login.
+test.use({ locale: 'fr-FR', timezoneId: 'UTC' });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** The pad's keys are shuffled: each digit is found by its own key. */
+async function logInAsManager(page: Page) {
+  await page.goto('/');
+  await page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]').fill(MANAGER.barcode);
+  await page.getByTestId('authentication-loginBarcode-button-login').click();
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+  for (const digit of MANAGER.accessCode) await page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).click();
+}
+
+/** The manager's own home: the ZRK tab with the linked account, ready to be entered once the full token is in. */
+async function expectManagerHome(page: Page) {
+  await expect(page.getByTestId('zrkHome-screen')).toBeVisible();
+  await expect(page.getByTestId('zrkHome-welcome')).toContainText(MANAGER.firstName);
+  await expect(page.getByTestId('navigation-bottomTab-zrkHomeStack')).toBeVisible();
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toHaveCount(0);
+  await expect(page.getByTestId(`${LINKED_ROW}-text-icon`)).toContainText(MINOR.firstName);
+  await expect(page.getByTestId(`${LINKED_ROW}-balance`)).toHaveText(MINOR.balance);
+  await expect(page.getByTestId(LINKED_ROW)).toBeEnabled();
+}
+
+async function enterLinkedAccount(page: Page) {
+  const childAuthentication = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.url().endsWith('/api/v1/child-authentications'),
+  );
+  await page.getByTestId(LINKED_ROW).click();
+  expect((await childAuthentication).ok()).toBe(true);
+
+  // The holder's own stack stays mounted behind the parent view's: only what is shown counts.
+  await expect(shown(page, 'navigation-bottomTab-accountStack')).toHaveCount(1);
+  await expect(page.getByTestId('navigation-bottomTab-zrkHomeStack')).toHaveCount(0);
+  await expect(shown(page, 'operations-list-header-balance-title')).toHaveText(MINOR.balance);
+}
+
+test('the ZRK manager enters the linked account from the ZRK home and sees the minor account tab', async ({ page }) => {
+  await logInAsManager(page);
+  await expectManagerHome(page);
+  await enterLinkedAccount(page);
+});
+
+test('inside the linked account, a refused token refresh brings the manager back to the own ZRK home', async ({ page, request }) => {
+  await logInAsManager(page);
+  await expectManagerHome(page);
+  await enterLinkedAccount(page);
+
+  await askForTokenRefresh(request);
+  await injectApiError(request, 'refreshToken', { status: 403, errorCode: 'PERSONAL_SPACE_API_ACCOUNT_CLOSED', times: 1 });
+  const refreshStatuses: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/api/v1/authentications/refresh-token')) refreshStatuses.push(response.status());
+  });
+  // Any personal-space read carries the hint: the previous month of the minor's operations.
+  await shown(page, 'operations-list-sectionList').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    expect(refreshStatuses).toEqual([403]);
+  }).toPass();
+
+  await expect(page.getByTestId('modal-text-message')).toContainText('de votre enfant');
+  await page.getByTestId('modal-button-actionOne').click();
+  await expectManagerHome(page);
+  // The holder's own full token is back: the linked account opens again.
+  await enterLinkedAccount(page);
+});
+
+test('a refused child authentication brings the manager back to the own ZRK home, worded for the parent', async ({ page, request }) => {
+  await logInAsManager(page);
+  await expectManagerHome(page);
+  await injectApiError(request, 'authenticateChild', { status: 403, errorCode: 'PERSONAL_SPACE_API_ACCOUNT_CLOSED', times: 1 });
+
+  await page.getByTestId(LINKED_ROW).click();
+  await expect(page.getByTestId('modal-text-message')).toContainText('de votre enfant');
+  await page.getByTestId('modal-button-actionOne').click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  // The holder's session is back: the own home, the linked account readable and enterable again.
+  await expectManagerHome(page);
+});
+
+// The voluntary way back is the menu tab's logout confirmation, which this web export does not have yet
+// (its menu stack is a placeholder).
+test.fixme('the manager leaves the linked account through the menu logout and is back on the ZRK home', async () => undefined);
