@@ -11,21 +11,12 @@ import { screenReaderState } from '@/platform/screenReader';
 import { getSwipeCloseSide } from './toastSwipe';
 import { ToastDisplayProvider, useToastDisplay, type ToastDisplayContextValue } from './ToastDisplayContext';
 import { Toaster } from './Toaster';
+import type * as TimedReanimatedMock from './__tests__/timedReanimatedMock';
 
-// Timed animations: a completion callback runs when its duration has passed, as on the UI thread; shared
-// values keep their identity across renders, as in the library.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-    withTiming: (toValue: number, config?: { duration?: number }, callback?: (isFinished: boolean) => void) => {
-      if (callback) setTimeout(() => callback(true), config?.duration ?? 300);
-      return toValue;
-    },
-  };
-});
+// Timed animations, so the toast's closing runs as on a phone.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<typeof TimedReanimatedMock>('./__tests__/timedReanimatedMock').timedReanimatedMock(),
+);
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
 const probe: { current?: ToastDisplayContextValue } = {};
