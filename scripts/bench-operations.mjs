@@ -8,22 +8,12 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
+const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
+
 const SANDBOX_PORT = 3100;
 const WEB_URL = 'http://127.0.0.1:4173';
 const LOGIN_TIMEOUT_MS = 20_000;
 const FIRST_DAY_TIMEOUT_MS = 60_000;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 async function startSandbox() {
   const { buildSandbox } = await tsImport('../sandbox/src/server.ts', import.meta.url);
