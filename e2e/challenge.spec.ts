@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sentChallengeCode, setLoginSmsChallenge } from './sandbox';
+import { readSentCode, resetSandbox, setLoginSmsChallenge } from './sandbox';
 
 // The seeded SMS customer's identifier has letters the login field drops, so a ten-digit customer is
 // put behind the SMS code instead.
@@ -31,15 +31,6 @@ async function logInUpToSmsCode(page: Page): Promise<string> {
 
   await expect(page.getByTestId('challenge-text-title')).toBeVisible();
   return body.params.token;
-}
-
-/** The code the screen asked the sandbox to send, once it is sent. */
-async function readSentCode(request: APIRequestContext, challengeToken: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => (code = await sentChallengeCode(request, challengeToken)), { message: 'the SMS code is sent' })
-    .toMatch(/^\d{6}$/);
-  return code ?? '';
 }
 
 /** Types a code cell after cell, as on the phone's keyboard: the focus moves on by itself. */

@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sentChallengeCode } from './sandbox';
+import { readSentCode, resetSandbox } from './sandbox';
 
 // A seeded customer whose identifier the login field accepts; the newest monthly statement asks an SMS code.
 const CUSTOMER = { barcode: '1000000008', accessCode: '135790', shownAs: 'Nora L.', balance: /987[\s.,\u202f]?60/ };
@@ -32,15 +32,6 @@ async function logIn(page: Page) {
   await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
   await typeAccessCode(page, CUSTOMER.accessCode);
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
-}
-
-/** The code the challenge sent, once it is sent. */
-async function readSentCode(request: APIRequestContext, challengeToken: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => (code = await sentChallengeCode(request, challengeToken)), { message: 'the SMS code is sent' })
-    .toMatch(/^\d{6}$/);
-  return code ?? '';
 }
 
 test('main road: log in, balance and this month, an operation, a statement through its challenge, log out', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 // A private run may start its own sandbox on another port.
 export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:3100';
@@ -33,6 +33,15 @@ export async function sentChallengeCode(request: APIRequestContext, challengeTok
   const response = await request.get(`${SANDBOX_URL}/__sandbox/challenges/${encodeURIComponent(challengeToken)}/code`);
   if (response.status() === 404) return undefined;
   return ((await response.json()) as { code: string }).code;
+}
+
+/** The code a challenge sent, waiting until it is sent. */
+export async function readSentCode(request: APIRequestContext, challengeToken: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => (code = await sentChallengeCode(request, challengeToken)), { message: 'the SMS code is sent' })
+    .toMatch(/^\d{6}$/);
+  return code ?? '';
 }
 
 /** Makes the sandbox answer one operation with this status and error body, `times` times (every time when absent). */
