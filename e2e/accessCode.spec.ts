@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sentChallengeCode } from './sandbox';
+import { readSentCode, resetSandbox } from './sandbox';
+import { enterIdentifier, typeAccessCode } from './session';
 
 // Seeded: an identifier without access code yet, and a customer whose reset details are on file.
 const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
@@ -15,31 +16,15 @@ test.beforeEach(async ({ request }) => {
 });
 
 const field = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"]`);
-
-/** The pad's keys are shuffled: each digit is found by its own key, on the screen in front (the web keeps those below). */
-async function typeCode(screen: Locator, code: string) {
-  for (const digit of code) await screen.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).click();
-}
 const loginPassword = (page: Page) => page.getByTestId('authentication-loginPassword');
-
-async function enterIdentifier(page: Page, barcode: string) {
-  await field(page, 'authentication-loginBarcode-field-barcodeInput').fill(barcode);
-  await page.getByTestId('authentication-loginBarcode-button-login').click();
-}
 
 /** The new code, then its confirmation, which sends it by itself. */
 async function chooseNewCode(page: Page, code: string) {
   const screen = page.getByTestId('authentication-createPassword');
   await expect(screen.getByTestId('authentication-createPassword-title')).toBeVisible();
-  await typeCode(screen, code);
+  await typeAccessCode(screen, code);
   await expect(screen.getByTestId('authentication-newPasswordForm-field-passwordConfirm-skeleton')).toBeVisible();
-  await typeCode(screen, code);
-}
-
-async function readSentCode(request: APIRequestContext, challengeToken: string): Promise<string> {
-  let code: string | undefined;
-  await expect.poll(async () => (code = await sentChallengeCode(request, challengeToken))).toMatch(/^\d{6}$/);
-  return code ?? '';
+  await typeAccessCode(screen, code);
 }
 
 test('a first-connection customer confirms the last name, creates an access code and logs in with it', async ({ page }) => {
@@ -53,7 +38,7 @@ test('a first-connection customer confirms the last name, creates an access code
 
   await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
   await expect(page.getByTestId('authentication-firstConnection-title')).toHaveCount(0);
-  await typeCode(loginPassword(page), NEW_CODE);
+  await typeAccessCode(loginPassword(page), NEW_CODE);
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
 });
 
@@ -85,11 +70,11 @@ test('a customer resets a forgotten code through the SMS code; the old code is r
   await expect(page.getByText('Votre mot de passe a bien été changé')).toBeVisible();
 
   const oldCodeAnswer = page.waitForResponse((response) => response.url().endsWith('/v2/minimum-viable-tokens'));
-  await typeCode(loginPassword(page), RESET.oldCode);
+  await typeAccessCode(loginPassword(page), RESET.oldCode);
   expect((await oldCodeAnswer).status()).toBe(401);
   await expect(page.getByTestId('authentication-loginPassword-contextual-error')).toBeVisible();
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toHaveCount(0);
 
-  await typeCode(loginPassword(page), NEW_CODE);
+  await typeAccessCode(loginPassword(page), NEW_CODE);
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
 });

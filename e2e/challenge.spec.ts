@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { readSentCode, resetSandbox, setLoginSmsChallenge } from './sandbox';
+import { openAccessCodeScreen, typeAccessCode } from './session';
 
 // The seeded SMS customer's identifier has letters the login field drops, so a ten-digit customer is
 // put behind the SMS code instead.
@@ -17,15 +18,12 @@ test.beforeEach(async ({ request }) => {
 
 /** Logs in up to the SMS code screen; gives the challenge token the server answered. */
 async function logInUpToSmsCode(page: Page): Promise<string> {
-  await page.goto('/');
-  await page.locator(`input[data-testid="authentication-loginBarcode-field-barcodeInput"]`).fill(CUSTOMER.barcode);
-  await page.getByTestId('authentication-loginBarcode-button-login').click();
-  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+  await openAccessCodeScreen(page, CUSTOMER.barcode);
 
   const challengeAnswer = page.waitForResponse(
     (response) => response.url().endsWith('/v2/minimum-viable-tokens') && response.status() === 403,
   );
-  for (const digit of CUSTOMER.accessCode) await page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).click();
+  await typeAccessCode(page, CUSTOMER.accessCode);
   const body = (await (await challengeAnswer).json()) as { errorCode: string; params: { type: string; token: string } };
   expect(body).toMatchObject({ errorCode: 'CUSTOMER_AUTHENTICATION_API_CHALLENGE_REQUIRED', params: { type: 'SMS' } });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
+import { barcodeField, typeAccessCode } from './session';
 
 // The seeded French customer of the README.
 const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
@@ -13,23 +14,18 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function enterIdentifier(page: Page, barcode: string) {
-  const field = page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]');
+  const field = barcodeField(page);
   await field.fill(barcode);
   await expect(field).toHaveValue(`${barcode.slice(0, 3)} - ${barcode.slice(3, 6)} - ${barcode.slice(6, 9)} - ${barcode.slice(9)}`);
   await page.getByTestId('authentication-loginBarcode-button-login').click();
   await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
 }
 
-/** The pad's keys are shuffled: each digit is found by its own key. */
-async function typeCode(page: Page, code: string) {
-  for (const digit of code) await page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).click();
-}
-
 test('a customer logs in with identifier and access code, and the next start asks for the code alone', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('authentication-loginBarcode-title')).toBeVisible();
   await enterIdentifier(page, CUSTOMER.barcode);
-  await typeCode(page, CUSTOMER.accessCode);
+  await typeAccessCode(page, CUSTOMER.accessCode);
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
   await expect(page.getByTestId('public-stack')).toHaveCount(0);
 
@@ -38,7 +34,7 @@ test('a customer logs in with identifier and access code, and the next start ask
   await expect(page.getByTestId('public-stack')).toBeVisible();
   await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
   await expect(page.getByTestId('authentication-loginBarcode-title')).toHaveCount(0);
-  await typeCode(page, CUSTOMER.accessCode);
+  await typeAccessCode(page, CUSTOMER.accessCode);
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
 });
 
@@ -46,15 +42,15 @@ test('three wrong codes lock the customer until the unlock date the server gives
   await page.goto('/');
   await enterIdentifier(page, CUSTOMER.barcode);
 
-  await typeCode(page, WRONG_CODE);
+  await typeAccessCode(page, WRONG_CODE);
   await expect(page.getByTestId('authentication-loginPassword-contextual-error')).toContainText('2');
-  await typeCode(page, WRONG_CODE);
+  await typeAccessCode(page, WRONG_CODE);
   await expect(page.getByTestId('authentication-login-modalErrorOneAttemptRemaining-text-remainingAttempts')).toBeVisible();
   await page.getByTestId('modal-button-actionTwo').click();
   await expect(page.getByTestId('modal')).toHaveCount(0);
 
   const lockAnswer = page.waitForResponse((response) => response.url().endsWith('/v2/minimum-viable-tokens'));
-  await typeCode(page, WRONG_CODE);
+  await typeAccessCode(page, WRONG_CODE);
   const body = (await (await lockAnswer).json()) as { errorCode: string; params: { unlockDate: string } };
   expect(body.errorCode).toBe('CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_LIMIT_REACHED');
   const unlock = new Date(body.params.unlockDate);

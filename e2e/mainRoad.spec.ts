@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { readSentCode, resetSandbox } from './sandbox';
+import { logIn, typeAccessCode } from './session';
 
 // A seeded customer whose identifier the login field accepts; the newest monthly statement asks an SMS code.
 const CUSTOMER = { barcode: '1000000008', accessCode: '135790', shownAs: 'Nora L.', balance: /987[\s.,\u202f]?60/ };
@@ -20,24 +21,10 @@ const currentMonth = () => {
   return `${now.getUTCFullYear()}-${pad(now.getUTCMonth() + 1)}`;
 };
 
-/** The pad's keys are shuffled: each digit is found by its own key. */
-async function typeAccessCode(page: Page, code: string) {
-  for (const digit of code) await page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).click();
-}
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]').fill(CUSTOMER.barcode);
-  await page.getByTestId('authentication-loginBarcode-button-login').click();
-  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
-  await typeAccessCode(page, CUSTOMER.accessCode);
-  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
-}
-
 test('main road: log in, balance and this month, an operation, a statement through its challenge, log out', async ({ page, request }) => {
   // Time is the app's own until the inactivity logout is fast-forwarded.
   await page.clock.install();
-  await logIn(page);
+  await logIn(page, CUSTOMER);
 
   await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(CUSTOMER.balance);
   const thisMonthDays = page.getByTestId(new RegExp(`^operations-list-sectionHeaderOf${currentMonth()}-\\d{2}$`));

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
+import { logIn } from './session';
 
 // A seeded customer whose identifier the login field accepts.
 const CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
@@ -14,15 +15,6 @@ test.use({ locale: 'fr-FR', timezoneId: 'UTC' });
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]').fill(CUSTOMER.barcode);
-  await page.getByTestId('authentication-loginBarcode-button-login').click();
-  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
-  for (const digit of CUSTOMER.accessCode) await page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).click();
-  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
-}
 
 /** Older months load as the list reaches its end: scrolls as a user would until an operation of the wanted kind is there. */
 async function scrollUntilFound(page: Page, rows: Locator) {
@@ -44,7 +36,7 @@ const isValidPdf = (bytes: Buffer) => {
 };
 
 test('a card payment abroad opens with its merchant, its fees and its exchange rate', async ({ page }) => {
-  await logIn(page);
+  await logIn(page, CUSTOMER);
   const feeBadges = page.getByTestId(new RegExp(`^operations-item-(${Object.keys(FOREIGN_MERCHANTS).join('|')})-fee$`));
   await scrollUntilFound(page, feeBadges);
   const rowId = (await feeBadges.first().getAttribute('data-testid'))!.replace(/-fee$/, '');
@@ -72,7 +64,7 @@ test('a card payment abroad opens with its merchant, its fees and its exchange r
 });
 
 test("a sent transfer's certificate downloads as a valid PDF file", async ({ page }) => {
-  await logIn(page);
+  await logIn(page, CUSTOMER);
   const sentTransfers = page.getByTestId(/^operations-item-Virement à [^-]+$/);
   await scrollUntilFound(page, sentTransfers);
   await sentTransfers.first().click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
+import { barcodeField, enterIdentifier, typeAccessCode } from './session';
 
 const DEMO = { barcode: '1000000001', accessCode: '135790' };
 const LOGIN_SCREEN_TIMEOUT_MS = 10_000;
@@ -19,15 +20,13 @@ const fromMonthOf = (request: Request) => new URL(request.url()).searchParams.ge
 /** Logs in through the login screens; false when they are not built into this export yet. */
 async function logIn(page: Page): Promise<boolean> {
   await page.goto('/');
-  const barcodeInput = page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]');
   try {
-    await barcodeInput.waitFor({ timeout: LOGIN_SCREEN_TIMEOUT_MS });
+    await barcodeField(page).waitFor({ timeout: LOGIN_SCREEN_TIMEOUT_MS });
   } catch {
     return false;
   }
-  await barcodeInput.fill(DEMO.barcode);
-  await page.getByTestId('authentication-loginBarcode-button-login').click();
-  for (const digit of DEMO.accessCode) await page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).click();
+  await enterIdentifier(page, DEMO.barcode);
+  await typeAccessCode(page, DEMO.accessCode);
   return true;
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { askForTokenRefresh, injectApiError, resetSandbox } from './sandbox';
+import { openAccessCodeScreen, typeAccessCode } from './session';
 
 // The seeded ZRK manager of the README and the minor linked to the manager.
 const MANAGER = { barcode: 'ZRK0000003', accessCode: '975310', firstName: 'Henri' };
@@ -17,13 +18,9 @@ test.beforeEach(async ({ request }) => {
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/** The pad's keys are shuffled: each digit is found by its own key. */
 async function logInAsManager(page: Page) {
-  await page.goto('/');
-  await page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]').fill(MANAGER.barcode);
-  await page.getByTestId('authentication-loginBarcode-button-login').click();
-  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
-  for (const digit of MANAGER.accessCode) await page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).click();
+  await openAccessCodeScreen(page, MANAGER.barcode);
+  await typeAccessCode(page, MANAGER.accessCode);
 }
 
 /** The manager's own home: the ZRK tab with the linked account, ready to be entered once the full token is in. */
