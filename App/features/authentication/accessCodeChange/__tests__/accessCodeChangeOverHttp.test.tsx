@@ -6,28 +6,20 @@ import { useMutationResolveChallengeCode } from '@/features/challenge/resolution
 import { useMutationResolvePasswordChallenge } from '@/features/challenge/resolution/useMutationResolvePasswordChallenge';
 import { getCurrentChallengeWorkflowInfoType } from '@/features/challenge/store/challengeSlice';
 
-import { createAccessCodeHarness, startLoopbackSandbox } from '../../accessCodeCreation/__tests__/accessCodeLoopback';
+import { createAccessCodeHarness, setUpAccessCodeSandbox } from '../../accessCodeCreation/__tests__/accessCodeLoopback';
+import type * as ConfiguredOrigin from '../../accessCodeCreation/__tests__/configuredOrigin';
 import { useMutationCheckChangePassword } from '../useMutationCheckChangePassword';
 import { useMutationUpdatePassword } from '../useMutationUpdatePassword';
 
-jest.mock('@/core/config/buildSettings', () => {
-  const actual = jest.requireActual<{ BuildSettings: object }>('@/core/config/buildSettings');
-  return {
-    ...actual,
-    BuildSettings: {
-      ...actual.BuildSettings,
-      PERSONAL_SPACE_API_ENDPOINT: 'http://127.0.0.1:1/personal-space',
-      CUSTOMER_AUTHENTICATION_V2_ENDPOINT: 'http://127.0.0.1:1/customer-authentication',
-      MONISNAP_ENDPOINT: 'http://127.0.0.1:1/monisnap',
-    },
-  };
-});
+jest.mock('@/core/config/buildSettings', () =>
+  jest.requireActual<typeof ConfiguredOrigin>('../../accessCodeCreation/__tests__/configuredOrigin').buildSettingsAtConfiguredOrigin(),
+);
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual<object>('@/core/navigation'), goTo: jest.fn() }));
 
 const CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
 const NEW_CODE = '739154';
 
-const sandbox = startLoopbackSandbox();
+const sandbox = setUpAccessCodeSandbox();
 const changeRequests = () => sandbox.seen.filter(({ url }) => url.endsWith(`/users/${CUSTOMER.barcode}/password`));
 
 function renderChange() {

@@ -4,20 +4,12 @@ import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { createTestStore } from '@/core/store/createTestStore';
 
 import { CreatePassword } from '../CreatePassword';
-import { createAccessCodeHarness, startLoopbackSandbox } from './accessCodeLoopback';
+import { createAccessCodeHarness, setUpAccessCodeSandbox } from './accessCodeLoopback';
+import type * as ConfiguredOrigin from './configuredOrigin';
 
-jest.mock('@/core/config/buildSettings', () => {
-  const actual = jest.requireActual<{ BuildSettings: object }>('@/core/config/buildSettings');
-  return {
-    ...actual,
-    BuildSettings: {
-      ...actual.BuildSettings,
-      PERSONAL_SPACE_API_ENDPOINT: 'http://127.0.0.1:1/personal-space',
-      CUSTOMER_AUTHENTICATION_V2_ENDPOINT: 'http://127.0.0.1:1/customer-authentication',
-      MONISNAP_ENDPOINT: 'http://127.0.0.1:1/monisnap',
-    },
-  };
-});
+jest.mock('@/core/config/buildSettings', () =>
+  jest.requireActual<typeof ConfiguredOrigin>('./configuredOrigin').buildSettingsAtConfiguredOrigin(),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useIsFocused: () => true,
@@ -28,7 +20,7 @@ jest.mock('@/core/navigation', () => ({ ...jest.requireActual<object>('@/core/na
 
 // A current code the app's own rules accept, so only the server can refuse it.
 const CUSTOMER = { barcode: '1000000008', accessCode: '739154' };
-const sandbox = startLoopbackSandbox();
+const sandbox = setUpAccessCodeSandbox();
 
 const type = async (digits: string) => {
   for (const digit of digits) {

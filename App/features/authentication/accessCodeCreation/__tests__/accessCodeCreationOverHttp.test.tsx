@@ -8,27 +8,19 @@ import { ModalErrorFirstConnection } from '../../firstConnection/ModalErrorFirst
 import { useMutationInitializePasswordCreate } from '../../firstConnection/useMutationInitializePasswordCreate';
 import { useMutationInitializePasswordReset } from '../../resetAccessCode/useMutationInitializePasswordReset';
 import { useMutationUpdatePasswordUnauthenticated } from '../useMutationUpdatePasswordUnauthenticated';
-import { createAccessCodeHarness, startLoopbackSandbox } from './accessCodeLoopback';
+import { createAccessCodeHarness, setUpAccessCodeSandbox } from './accessCodeLoopback';
+import type * as ConfiguredOrigin from './configuredOrigin';
 
-jest.mock('@/core/config/buildSettings', () => {
-  const actual = jest.requireActual<{ BuildSettings: object }>('@/core/config/buildSettings');
-  return {
-    ...actual,
-    BuildSettings: {
-      ...actual.BuildSettings,
-      PERSONAL_SPACE_API_ENDPOINT: 'http://127.0.0.1:1/personal-space',
-      CUSTOMER_AUTHENTICATION_V2_ENDPOINT: 'http://127.0.0.1:1/customer-authentication',
-      MONISNAP_ENDPOINT: 'http://127.0.0.1:1/monisnap',
-    },
-  };
-});
+jest.mock('@/core/config/buildSettings', () =>
+  jest.requireActual<typeof ConfiguredOrigin>('./configuredOrigin').buildSettingsAtConfiguredOrigin(),
+);
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual<object>('@/core/navigation'), goTo: jest.fn() }));
 
 const RESET = { barcode: '1000000008', phoneNumber: '+33622334455', documentNumber: 'X1234567' };
 const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
 const NEW_CODE = '739154';
 
-const sandbox = startLoopbackSandbox();
+const sandbox = setUpAccessCodeSandbox();
 const seenPaths = () => sandbox.seen.map(({ url }) => url.replace('/personal-space', ''));
 
 function renderFlows() {

@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { FastifyInstance } from 'fastify';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import '@/core/i18n';
 import { httpClient } from '@/core/api';
+import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { createTestStore, type TestStoreState } from '@/core/store/createTestStore';
 import { ModalDisplayContext } from '@/designSystem/molecules/Modal';
@@ -12,15 +12,7 @@ import { ToastDisplayContext, type ToastToDisplay } from '@/designSystem/molecul
 // Registers the challenge engine with the mutation wrapper.
 import '@/features/challenge';
 
-import type { SandboxState } from '../../../../../sandbox/src/state';
-import { buildSandbox } from '../../../../../sandbox/src/server';
-
-declare const nodeFetch: typeof fetch;
-declare const NodeRequest: typeof Request;
-declare const NodeResponse: typeof Response;
-
-/** The origin the tests' build settings name; rewritten to the sandbox's once it listens. */
-export const CONFIGURED_ORIGIN = 'http://127.0.0.1:1';
+import { CONFIGURED_ORIGIN } from './configuredOrigin';
 
 export interface SeenRequest {
   method: string;
@@ -29,30 +21,29 @@ export interface SeenRequest {
   body: unknown;
 }
 
-/** A sandbox on a free loopback port, every request it receives recorded. */
-export function startLoopbackSandbox() {
-  const context = { app: undefined as unknown as FastifyInstance, state: undefined as unknown as SandboxState, seen: [] as SeenRequest[] };
+/**
+ * One sandbox for the test file on a free loopback port, reset before each test; requests to the
+ * configured origin reach it, and every request it receives is recorded with its body.
+ */
+export function setUpAccessCodeSandbox() {
+  const context = { state: undefined as unknown as LoopbackSandbox['state'], seen: [] as SeenRequest[] };
+  let sandbox: LoopbackSandbox | undefined;
   let rewrite: number;
-  const previous = { adapter: httpClient.defaults.adapter, env: httpClient.defaults.env };
 
   beforeAll(async () => {
-    const sandbox = await buildSandbox();
-    context.app = sandbox.app;
-    context.state = sandbox.state;
-    sandbox.app.addHook('preHandler', async (request) => {
-      context.seen.push({
-        method: request.method,
-        url: request.url,
-        challengeTokens: request.headers['auth-challenge-token'] as string | undefined,
-        body: request.body,
+    sandbox = await startLoopbackSandbox((app) => {
+      app.addHook('preHandler', async (request) => {
+        context.seen.push({
+          method: request.method,
+          url: request.url,
+          challengeTokens: request.headers['auth-challenge-token'] as string | undefined,
+          body: request.body,
+        });
       });
     });
-    const origin = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+    context.state = sandbox.state;
+    const { origin } = sandbox;
     rewrite = httpClient.interceptors.request.use((config) => ({ ...config, url: config.url?.replace(CONFIGURED_ORIGIN, origin) }));
-    httpClient.defaults.adapter = 'fetch';
-    httpClient.defaults.env = { fetch: nodeFetch, Request: NodeRequest, Response: NodeResponse } as NonNullable<
-      typeof httpClient.defaults.env
-    >;
   });
 
   beforeEach(() => {
@@ -62,10 +53,7 @@ export function startLoopbackSandbox() {
 
   afterAll(async () => {
     httpClient.interceptors.request.eject(rewrite);
-    httpClient.defaults.adapter = previous.adapter;
-    httpClient.defaults.env = previous.env;
-    context.app.server.closeAllConnections();
-    await context.app.close();
+    await sandbox?.close();
   });
 
   return context;
