@@ -25,8 +25,7 @@ interface AuthenticationPayload {
 /** Wire of the customer-authentication API, version 2. */
 export function registerCustomerAuthenticationRoutes(app: FastifyInstance, { state }: SandboxContext): void {
   // Looked up per request: a reset drops every feature's state, and the seed's locks start again from then.
-  const locks = { get: (barcode: string) => locksOf().get(barcode), set: (barcode: string, until: string) => locksOf().set(barcode, until) };
-  const locksOf = () =>
+  const locks = () =>
     state.featureState('passwordLocks', () => {
       const seededUntil = new Date(Date.now() + LOCK_MS).toISOString();
       const locked = [...state.customers.values()].filter((customer) => customer.isPasswordLocked);
@@ -40,7 +39,7 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, { sta
       const customer = state.findCustomer(request.body?.barcode);
       if (!customer) return sendApiError(reply, 404, `${PREFIX}_BARCODE_INVALID`);
       if (customer.barcodeCheckRefusal) return sendApiError(reply, 403, `${PREFIX}_${customer.barcodeCheckRefusal}`);
-      const unlockDate = locks.get(customer.barcode);
+      const unlockDate = locks().get(customer.barcode);
       if (unlockDate && Date.parse(unlockDate) > Date.now()) {
         return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });
       }
@@ -59,7 +58,7 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, { sta
         return sendApiError(reply, 403, `${PREFIX}_PASSWORD_CREATION_REQUIRED`);
       }
 
-      const unlockDate = locks.get(customer.barcode);
+      const unlockDate = locks().get(customer.barcode);
       if (unlockDate && Date.parse(unlockDate) > Date.now()) {
         return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });
       }
@@ -68,7 +67,7 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, { sta
         state.failedAttempts.set(customer.barcode, failed);
         if (failed >= PASSWORD_ATTEMPTS) {
           const lockedUntil = new Date(Date.now() + LOCK_MS).toISOString();
-          locks.set(customer.barcode, lockedUntil);
+          locks().set(customer.barcode, lockedUntil);
           state.failedAttempts.delete(customer.barcode);
           return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, {
             params: { unlockDate: lockedUntil },
