@@ -8,6 +8,8 @@ const REQUIRED_IN_PRODUCTION = [
   'EXPO_PUBLIC_IDEMIA_SMART_PIN_ENDPOINT',
 ];
 
+const { version, buildNumber } = require('./package.json');
+
 module.exports = ({ config }) => {
   if (process.env.EXPO_PUBLIC_ENVIRONMENT === 'production') {
     const missing = REQUIRED_IN_PRODUCTION.filter((name) => !process.env[name]);
@@ -15,5 +17,10 @@ module.exports = ({ config }) => {
       throw new Error(`Production build refused: missing ${missing.join(', ')}`);
     }
   }
-  return config;
+  return {
+    ...config,
+    version,
+    ios: { ...config.ios, buildNumber },
+    android: { ...config.android, versionCode: Number(buildNumber) },
+  };
 };

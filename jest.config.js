@@ -10,7 +10,7 @@ const appProject = {
     '^@/(.*)$': '<rootDir>/App/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|immer|@reduxjs/toolkit|redux|redux-persist|react-redux|reselect|styled-components|i18next|react-i18next|@tanstack/.*|axios|react-native-.*|@snowplow/.*|date-fns|libphonenumber-js|uuid))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|immer|@reduxjs/toolkit|redux|redux-persist|react-redux|reselect|i18next|react-i18next|@tanstack/.*|axios|react-native-.*|@snowplow/.*|date-fns|libphonenumber-js|uuid))',
   ],
   clearMocks: true,
 };
@@ -25,5 +25,13 @@ const sandboxProject = {
   transformIgnorePatterns: ['node_modules/(?!cookie/)'],
 };
 
+// Checks of the repository's own tooling (lint rules), in plain Node.
+const toolingProject = {
+  displayName: 'tooling',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+  transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
 /** @type {import('jest').Config} */
-module.exports = { projects: [appProject, sandboxProject] };
+module.exports = { projects: [appProject, sandboxProject, toolingProject] };

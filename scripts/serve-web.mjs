@@ -1,7 +1,7 @@
 // Serves the static web export; unknown paths fall back to index.html so deep links load the app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.WEB_ROOT ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 4173);
@@ -18,13 +18,34 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-createServer((request, response) => {
-  const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
-  // normalize() folds "..", and the prefix check keeps every answer inside the export folder.
-  const candidate = normalize(join(root, pathname));
-  const isInside = candidate.startsWith(root);
+/** The export's file for a decoded path, or undefined outside the folder. */
+function fileInside(folder, pathname) {
+  // normalize() folds "..", and the folder check (with its separator) keeps every answer inside the export.
+  const candidate = normalize(join(folder, pathname));
+  return candidate === folder || candidate.startsWith(folder + sep) ? candidate : undefined;
+}
+
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://local').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+const server = createServer((request, response) => {
+  const pathname = decodedPath(request.url);
+  if (pathname === undefined || pathname.includes('\0')) {
+    response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end('Bad request');
+    return;
+  }
+  const candidate = fileInside(root, pathname);
+  const isInside = candidate !== undefined;
   const file =
     isInside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
   response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);
-}).listen(port, host, () => console.log(`Web export on http://${host}:${port}`));
+});
+
+server.listen(port, host, () => console.log(`Web export on http://${host}:${server.address().port}`));

@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { countWrongAccessCode, lockedUntil } from './accessCodeLocks';
 import { sendApiError } from './errors';
-import { SANDBOX_SMS_CODE } from './seeds/demoCustomers';
 import type { SandboxState } from './state';
 
 export type ChallengeType = 'EMAIL' | 'PASSWORD' | 'DOCUMENT_NUMBER' | 'SMS';
@@ -12,34 +12,124 @@ export interface Challenge {
   type: ChallengeType;
   reason: string;
   barcode: string;
+  /** The operation that raised it, and the session (absent before login): only their replay may use it. */
+  operationId: string;
+  sessionId?: string;
+  createdAt: number;
   remainingAttempts: number;
   codesSent: number;
+  /** The code an SMS or e-mail challenge sends; drawn at opening, never the access code. */
+  code?: string;
   /** The resolution token, once the customer answered right. */
   resolvedToken?: string;
-  /** The last code sent by SMS or e-mail; tests read it through a control route. */
-  sentCode?: string;
+  /** Set when the replay went through: a resolution token authorises one operation. */
+  used?: boolean;
+  /** Set once the phone-number-update token was issued from this challenge. */
+  phoneUpdateIssued?: boolean;
 }
 
 export const CHALLENGE_ATTEMPTS = 3;
 export const CHALLENGE_CODE_SENDS = 3;
 export const SANDBOX_DOCUMENT_NUMBER = 'X1234567';
+const CODE_TYPES: readonly ChallengeType[] = ['SMS', 'EMAIL'];
 
 export function challengesOf(state: SandboxState): Map<string, Challenge> {
   return state.featureState('challenges', () => new Map<string, Challenge>());
 }
 
-export function openChallenge(state: SandboxState, challenge: Omit<Challenge, 'remainingAttempts' | 'codesSent'>): string {
+const isLive = (state: SandboxState, challenge: Challenge, now = Date.now()) =>
+  now - challenge.createdAt < state.settings.challengeLifetimeMs;
+
+/** A challenge that has not expired. */
+export function findChallenge(state: SandboxState, token: string | undefined): Challenge | undefined {
+  const challenge = token ? challengesOf(state).get(token) : undefined;
+  return challenge && isLive(state, challenge) ? challenge : undefined;
+}
+
+export function sweepChallenges(state: SandboxState, now: number): void {
+  const challenges = state.features.get('challenges') as Map<string, Challenge> | undefined;
+  if (!challenges) return;
+  for (const [token, challenge] of challenges) if (!isLive(state, challenge, now) || challenge.used) challenges.delete(token);
+}
+
+type ChallengeGuard = { type: ChallengeType; reason: string; barcode: string; operationId: string; sessionId?: string };
+
+/** Opens a challenge; undefined when the customer already has as many open as the setting allows. */
+export function openChallenge(state: SandboxState, guard: ChallengeGuard): string | undefined {
+  const open = [...challengesOf(state).values()].filter(
+    (challenge) => challenge.barcode === guard.barcode && !challenge.resolvedToken && isLive(state, challenge),
+  );
+  if (open.length >= state.settings.openChallengesPerCustomer) return undefined;
   const token = `challenge-${randomUUID()}`;
-  challengesOf(state).set(token, { ...challenge, remainingAttempts: CHALLENGE_ATTEMPTS, codesSent: 0 });
+  challengesOf(state).set(token, {
+    ...guard,
+    createdAt: Date.now(),
+    remainingAttempts: CHALLENGE_ATTEMPTS,
+    codesSent: 0,
+    ...(CODE_TYPES.includes(guard.type) ? { code: state.newSentCode() } : {}),
+  });
   return token;
 }
 
-/** The answer the customer must give to a challenge of this kind. */
-export function expectedAnswer(state: SandboxState, challenge: Challenge): string | undefined {
+/** The challenge tokens a replay presents in "auth-challenge-token", joined with ",". */
+export function presentedChallengeTokens(request: FastifyRequest): string[] {
+  const header = request.headers['auth-challenge-token'];
+  return (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',').filter(Boolean);
+}
+
+/**
+ * Guards an operation behind strong-authentication challenges, as the personal-space API does: each type in
+ * turn needs a resolved token raised by this operation in this session; the first one missing is opened and
+ * answered with the challenge-required error. Guards in a row (an access code, then an SMS code) make the app
+ * join the tokens it resolved. When every one is there they are used up, and true is returned.
+ */
+export function requireResolvedChallenges(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  guard: { types: readonly ChallengeType[]; reason: string; barcode: string; sessionId?: string; presented?: string[] },
+  errorPrefix = 'PERSONAL_SPACE_API',
+): boolean {
+  const operationId = request.routeOptions.config.operationId ?? '';
+  const presented = guard.presented ?? presentedChallengeTokens(request);
+  const matched: Challenge[] = [];
+  for (const type of guard.types) {
+    const challenge = [...challengesOf(state).values()].find(
+      (known) =>
+        known.resolvedToken !== undefined &&
+        presented.includes(known.resolvedToken) &&
+        !known.used &&
+        known.type === type &&
+        known.reason === guard.reason &&
+        known.barcode === guard.barcode &&
+        known.operationId === operationId &&
+        known.sessionId === guard.sessionId &&
+        isLive(state, known),
+    );
+    if (challenge) {
+      matched.push(challenge);
+      continue;
+    }
+    const opened = { type, reason: guard.reason, barcode: guard.barcode, operationId, sessionId: guard.sessionId };
+    const token = openChallenge(state, opened);
+    if (!token) {
+      void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);
+      return false;
+    }
+    void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_REQUIRED`, {
+      params: { type, reason: guard.reason, token },
+    });
+    return false;
+  }
+  for (const challenge of matched) challenge.used = true;
+  return true;
+}
+
+function expectedAnswer(state: SandboxState, challenge: Challenge): string | undefined {
   switch (challenge.type) {
     case 'SMS':
     case 'EMAIL':
-      return SANDBOX_SMS_CODE;
+      return challenge.code;
     case 'PASSWORD':
       return state.findCustomer(challenge.barcode)?.accessCode;
     case 'DOCUMENT_NUMBER':
@@ -48,59 +138,40 @@ export function expectedAnswer(state: SandboxState, challenge: Challenge): strin
 }
 
 /**
- * Guards an operation behind a strong-authentication challenge, as the personal-space API does: without a
- * resolved token of this type and reason in "auth-challenge-token", it answers the challenge-required error.
- * Guards in a row (an access code, then an SMS code) make the app join the tokens it resolved.
- * Returns true when the operation may go on.
+ * Checks an answer to a challenge of the given type; sends the error reply and returns undefined when it
+ * is refused. Wrong access codes count toward the customer's lock, as at login.
  */
-export function requireResolvedChallenge(
-  state: SandboxState,
-  request: FastifyRequest,
-  reply: FastifyReply,
-  challenge: { type: ChallengeType; reason: string; barcode: string },
-  errorPrefix = 'PERSONAL_SPACE_API',
-): boolean {
-  const header = request.headers['auth-challenge-token'];
-  const presented = (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',').filter(Boolean);
-  const resolved = [...challengesOf(state).values()].some(
-    (known) =>
-      known.resolvedToken !== undefined &&
-      presented.includes(known.resolvedToken) &&
-      known.type === challenge.type &&
-      known.reason === challenge.reason &&
-      known.barcode === challenge.barcode,
-  );
-  if (resolved) return true;
-  const token = openChallenge(state, challenge);
-  void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_REQUIRED`, {
-    params: { type: challenge.type, reason: challenge.reason, token },
-  });
-  return false;
-}
-
-/** Checks an answer; sends the error reply and returns undefined when it is refused. */
 export function resolveChallenge(
   state: SandboxState,
   reply: FastifyReply,
-  token: string | undefined,
-  answer: string | undefined,
+  resolution: { token: string | undefined; answer: string | undefined; type: ChallengeType },
   errorPrefix: string,
 ): string | undefined {
-  const challenge = token ? challengesOf(state).get(token) : undefined;
+  const challenge = findChallenge(state, resolution.token);
   if (!challenge) {
     void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_CODE_EXPIRED`);
+    return undefined;
+  }
+  if (challenge.type !== resolution.type) {
+    void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_TYPE_MISMATCH`, { params: { type: challenge.type } });
     return undefined;
   }
   if (challenge.resolvedToken) {
     void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_CODE_ALREADY_USED`);
     return undefined;
   }
+  const isAccessCode = challenge.type === 'PASSWORD';
+  if (isAccessCode && lockedUntil(state, challenge.barcode)) challenge.remainingAttempts = 0;
   if (challenge.remainingAttempts <= 0) {
     void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     return undefined;
   }
-  if (answer !== expectedAnswer(state, challenge)) {
+  if (resolution.answer !== expectedAnswer(state, challenge)) {
     challenge.remainingAttempts -= 1;
+    if (isAccessCode) {
+      const { remainingAttempts } = countWrongAccessCode(state, challenge.barcode);
+      challenge.remainingAttempts = Math.min(challenge.remainingAttempts, remainingAttempts);
+    }
     if (challenge.remainingAttempts <= 0) {
       void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     } else {
@@ -110,12 +181,29 @@ export function resolveChallenge(
     }
     return undefined;
   }
+  if (isAccessCode) state.failedAttempts.delete(challenge.barcode);
   challenge.resolvedToken = `resolved-${randomUUID()}`;
   return challenge.resolvedToken;
 }
 
-/** Counts a code sending; sends the limit error and returns false past the limit. */
-export function countCodeSending(challenge: Challenge, reply: FastifyReply, errorPrefix: string): boolean {
+/**
+ * Sends the code of an SMS or e-mail challenge: refused for another type of challenge and past the
+ * sending limit. Returns false once the error reply is sent.
+ */
+export function sendChallengeCode(
+  challenge: Challenge | undefined,
+  type: 'SMS' | 'EMAIL',
+  reply: FastifyReply,
+  errorPrefix: string,
+): challenge is Challenge & { code: string } {
+  if (!challenge || challenge.resolvedToken) {
+    void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_CODE_EXPIRED`);
+    return false;
+  }
+  if (challenge.type !== type || challenge.code === undefined) {
+    void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_TYPE_MISMATCH`, { params: { type: challenge.type } });
+    return false;
+  }
   if (challenge.codesSent >= CHALLENGE_CODE_SENDS) {
     void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);
     return false;
@@ -123,6 +211,10 @@ export function countCodeSending(challenge: Challenge, reply: FastifyReply, erro
   challenge.codesSent += 1;
   return true;
 }
+
+/** The code a challenge sent, as the customer's phone would show it; nothing before a sending. */
+export const sentCodeOf = (challenge: Challenge | undefined) =>
+  challenge && challenge.codesSent > 0 ? challenge.code : undefined;
 
 /** The servers hide the middle digits with "*", which the app shows as "X". */
 export function maskedPhoneNumber(phoneNumber: string): string {

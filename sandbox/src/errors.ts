@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 export interface ApiErrorBody {
   errorCode: string;
@@ -25,4 +25,31 @@ export function sendApiError(
     code: errorCode,
   };
   return reply.code(status).type('application/json').send(body);
+}
+
+const REQUEST_PARTS = new Set(['body', 'querystring', 'params', 'headers']);
+
+/**
+ * One answer for what a handler did not: invalid input is a 400 naming the field, other client faults
+ * (unreadable JSON, a body too large, an unknown media type) keep their 4xx, and anything else is a 500
+ * that says nothing of the exception.
+ */
+export function installErrorHandling(app: FastifyInstance, errorPrefix: string): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) {
+      const [first] = error.validation;
+      const part = REQUEST_PARTS.has(error.validationContext ?? '') ? error.validationContext : 'body';
+      return sendApiError(reply, 400, `${errorPrefix}_BAD_REQUEST`, {
+        params: { field: `${part}${first?.instancePath ?? ''}` },
+        message: 'The request is not valid',
+      });
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return sendApiError(reply, status, `${errorPrefix}_BAD_REQUEST`, { message: 'The request is not valid' });
+    }
+    request.log.error(error);
+    return sendApiError(reply, 500, `${errorPrefix}_INTERNAL_SERVER_ERROR`, { message: 'Internal server error' });
+  });
+  app.setNotFoundHandler((_request, reply) => sendApiError(reply, 404, `${errorPrefix}_NOT_FOUND`));
 }

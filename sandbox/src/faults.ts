@@ -14,6 +14,9 @@ export interface Fault {
   times?: number;
 }
 
+/** Statuses a fault may answer with: any a real server could send. */
+export const SANDBOX_FAULT_STATUSES = { minimum: 200, maximum: 599 } as const;
+
 declare module 'fastify' {
   interface FastifyContextConfig {
     /** The operation's name, by which tests inject faults. */

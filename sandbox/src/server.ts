@@ -1,18 +1,22 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { sweepChallenges } from './challenges';
 import type { SandboxContext } from './context';
+import { installErrorHandling } from './errors';
 import { FaultRegistry, installFaultInjection } from './faults';
+import { BACKENDS } from './operations';
 import { registerControlRoutes } from './routes/control';
 import { registerNotServedYetRoutes } from './routes/notServedYet';
-import { BACKEND_PREFIXES, routeModules } from './routes/index';
-import { SandboxState, type SeedName } from './state';
+import { routeModules } from './routes/index';
+import { SandboxState, type SandboxSettings, type SeedName } from './state';
 
 export interface SandboxOptions {
   seed?: SeedName;
   /** Origins of the app's web pages; requests from any other page are refused by the browser. */
   allowedOrigins?: string[];
   logger?: boolean;
+  settings?: Partial<SandboxSettings>;
 }
 
 export const DEFAULT_ALLOWED_ORIGINS = [
@@ -35,8 +39,13 @@ export const CUSTOM_REQUEST_HEADERS = [
 ];
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<{ app: FastifyInstance } & SandboxContext> {
-  const app = Fastify({ logger: options.logger ?? false });
-  const context: SandboxContext = { state: new SandboxState(options.seed), faults: new FaultRegistry() };
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Input is checked as sent: a number is not a text, and an unknown property is refused rather than dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
+  const context: SandboxContext = { state: new SandboxState(options.seed, options.settings), faults: new FaultRegistry() };
+  context.state.addSweeper((now) => sweepChallenges(context.state, now));
 
   await app.register(cors, {
     origin: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
@@ -44,13 +53,16 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{ app:
     exposedHeaders: ['x-refresh-token'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
+  installErrorHandling(app, 'SANDBOX');
+  app.addHook('onRequest', async () => context.state.sweep());
   installFaultInjection(app, context.faults);
   registerControlRoutes(app, context);
 
-  for (const [backend, prefix] of Object.entries(BACKEND_PREFIXES)) {
-    const modules = routeModules[backend as keyof typeof BACKEND_PREFIXES];
+  for (const [backend, { prefix, errorPrefix }] of Object.entries(BACKENDS)) {
+    const modules = routeModules[backend as keyof typeof BACKENDS];
     await app.register(
       async (scoped) => {
+        installErrorHandling(scoped, errorPrefix);
         for (const register of modules) register(scoped, context);
         if (backend === 'personalSpace') registerNotServedYetRoutes(scoped);
       },

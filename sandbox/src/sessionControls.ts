@@ -3,13 +3,17 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { Feature } from '../../App/api/models/Feature';
-import { requireToken } from './auth';
+import type { FeatureToggle } from '../../App/api/models/FeatureToggle';
 import type { SandboxContext } from './context';
+import { sendApiError } from './errors';
+import { operationRoutes } from './operations';
+import { controlRoute } from './routes/controlGuard';
+import { s } from './schema';
 import type { SeedCustomer } from './seeds/demoCustomers';
 import type { SandboxState } from './state';
 
+const FEATURE_STATUS = s.literal('ENABLED', 'DISABLED');
 type FeatureStatus = 'ENABLED' | 'DISABLED';
-type RestrictedScope = NonNullable<SeedCustomer['restrictedScope']>;
 
 // Payconiq is a Belgian scheme: its toggles are on for customers registered in Belgium only.
 const BELGIAN_ONLY_FEATURES: readonly string[] = [Feature.PAYCONIQ, Feature.PAYCONIQ_FROM_LOGIN_PAGE];
@@ -19,7 +23,7 @@ const featureOverridesOf = (state: SandboxState) =>
   state.featureState('featureOverrides', () => new Map<string, Record<string, FeatureStatus>>());
 
 /** Every toggle on, the Payconiq ones only in Belgium, then what a test switched for that customer. */
-export function featuresFor(state: SandboxState, customer: SeedCustomer): { id: string; status: FeatureStatus }[] {
+export function featuresFor(state: SandboxState, customer: SeedCustomer): (FeatureToggle & { status: FeatureStatus })[] {
   const overrides = featureOverridesOf(state).get(customer.barcode) ?? {};
   return Object.values(Feature).map((id) => {
     const seeded: FeatureStatus =
@@ -34,7 +38,8 @@ export const payconiqLoginPageTokensOf = (state: SandboxState) =>
   state.featureState('payconiqLoginPageTokens', () => new Map<string, { barcode: string; expirationDate: string }>());
 
 /** Personal-space behaviour of the session beyond the plain operations: the refresh hint and the Payconiq token. */
-export function registerSessionExtras(app: FastifyInstance, { state }: SandboxContext): void {
+export function registerSessionExtras(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
   // Bodyless POSTs (refresh, Payconiq token) may come labelled as a form by some HTTP adapters; the backend ignores it.
   if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
     app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
@@ -51,45 +56,48 @@ export function registerSessionExtras(app: FastifyInstance, { state }: SandboxCo
     return payload;
   });
 
-  app.post(
-    '/api/v1/authentications/payconiq-from-login-page',
-    { config: { operationId: 'authenticateForPayconiqFromLoginPage' } },
-    async (request, reply) => {
-      const token = requireToken(state, request, reply, ['FULLY_AUTHENTICATED']);
-      if (!token) return reply;
-      const accessToken = `payconiq_from_login_page-${randomUUID()}`;
-      const expirationDate = new Date(Date.now() + PAYCONIQ_LOGIN_PAGE_TOKEN_LIFETIME_MS).toISOString();
-      payconiqLoginPageTokensOf(state).set(accessToken, { barcode: token.barcode, expirationDate });
-      return { accessToken, expirationDate };
-    },
-  );
+  const route = operationRoutes(app, 'personalSpace', context);
+  route('authenticateForPayconiqFromLoginPage', { scopes: ['FULLY_AUTHENTICATED'] }, async (_request, _reply, token) => {
+    const accessToken = `payconiq_from_login_page-${randomUUID()}`;
+    const expirationDate = new Date(Date.now() + PAYCONIQ_LOGIN_PAGE_TOKEN_LIFETIME_MS).toISOString();
+    payconiqLoginPageTokensOf(state).set(accessToken, { barcode: token.barcode, expirationDate });
+    return { accessToken, expirationDate };
+  });
 }
+
+const BARCODE_PARAMS = s.object({ barcode: s.string({ minLength: 1, maxLength: 40 }) });
 
 /** Test-only switches of the session: the refresh hint, a customer's toggles and restricted scope. */
 export function registerSessionControlRoutes(app: FastifyInstance, { state }: SandboxContext): void {
-  app.post<{ Body: { count?: number } | undefined }>('/__sandbox/refresh-token-header', async (request) => {
-    refreshHeaderOf(state).remaining = request.body?.count ?? 1;
-    return { remaining: refreshHeaderOf(state).remaining };
+  const control = controlRoute(app);
+
+  control(
+    'POST',
+    '/__sandbox/refresh-token-header',
+    { body: s.object({ count: s.integer({ minimum: 0, maximum: 1_000 }) }, { optional: ['count'] }), optionalBody: true },
+    async (request) => {
+      refreshHeaderOf(state).remaining = request.body?.count ?? 1;
+      return { remaining: refreshHeaderOf(state).remaining };
+    },
+  );
+
+  const features = s.object({ features: s.record(FEATURE_STATUS, { maxProperties: 100 }) }, { optional: ['features'] });
+  control('PUT', '/__sandbox/customers/:barcode/features', { params: BARCODE_PARAMS, body: features }, async (request, reply) => {
+    const customer = state.findCustomer(request.params.barcode);
+    if (!customer) return sendApiError(reply, 404, 'SANDBOX_CUSTOMER_NOT_FOUND');
+    // Own keys only: a test's object never reaches the prototype.
+    featureOverridesOf(state).set(customer.barcode, Object.assign(Object.create(null) as Record<string, FeatureStatus>, request.body.features));
+    return featuresFor(state, customer);
   });
 
-  app.put<{ Params: { barcode: string }; Body: { features?: Record<string, FeatureStatus> } }>(
-    '/__sandbox/customers/:barcode/features',
-    async (request, reply) => {
-      const customer = state.findCustomer(request.params.barcode);
-      if (!customer) return reply.code(404).send({ message: 'Unknown customer' });
-      featureOverridesOf(state).set(customer.barcode, { ...request.body?.features });
-      return featuresFor(state, customer);
-    },
-  );
-
   // `scope` null lifts the restriction: the next refresh of a restricted token answers a full one.
-  app.put<{ Params: { barcode: string }; Body: { scope: RestrictedScope | null } }>(
-    '/__sandbox/customers/:barcode/restricted-scope',
-    async (request, reply) => {
-      const customer = state.findCustomer(request.params.barcode);
-      if (!customer) return reply.code(404).send({ message: 'Unknown customer' });
-      customer.restrictedScope = request.body?.scope ?? undefined;
-      return { scope: customer.restrictedScope ?? null };
-    },
-  );
+  const restricted = s.object({
+    scope: s.nullable(s.literal('BLOCKING_KYC_INCONSISTENCY', 'BLOCKING_KYC_MISSING', 'BLOCKING_KYC_RECERTIFICATION')),
+  });
+  control('PUT', '/__sandbox/customers/:barcode/restricted-scope', { params: BARCODE_PARAMS, body: restricted }, async (request, reply) => {
+    const customer = state.findCustomer(request.params.barcode);
+    if (!customer) return sendApiError(reply, 404, 'SANDBOX_CUSTOMER_NOT_FOUND');
+    customer.restrictedScope = request.body.scope ?? undefined;
+    return { scope: customer.restrictedScope ?? null };
+  });
 }

@@ -1,6 +1,6 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
-import { demoCustomers, type SeedCustomer } from './seeds/demoCustomers';
+import { demoCustomers, SANDBOX_SMS_CODE, type SeedCustomer } from './seeds/demoCustomers';
 
 export type TokenScope =
   | 'LIGHT'
@@ -20,6 +20,13 @@ export interface IssuedToken {
   barcode: string;
   /** For customer-banking tokens: the account they open. */
   accountNumber?: string;
+  /** One login's tokens share it, across refreshes; challenges are bound to it. Set at issue when absent. */
+  sessionId?: string;
+}
+
+interface StoredToken extends IssuedToken {
+  sessionId: string;
+  expiresAt: number;
 }
 
 export interface MaintenanceState {
@@ -27,21 +34,64 @@ export interface MaintenanceState {
   maintenanceInfo?: { text?: string; displayButton?: boolean; buttonText?: string; buttonUrl?: string };
 }
 
+/** Lifetimes and limits of the sandbox; tests shorten them to see expiry and sweeping. */
+export interface SandboxSettings {
+  /** Light, access-code and phone-update tokens: the short steps before a full session. */
+  shortTokenLifetimeMs: number;
+  /** Full and other session tokens. */
+  sessionTokenLifetimeMs: number;
+  /** A challenge, resolved or not, is forgotten after this. */
+  challengeLifetimeMs: number;
+  /** Challenges a customer may have open at once; more answer the generation limit. */
+  openChallengesPerCustomer: number;
+  /**
+   * "demo" sends the seeds' documented SMS code, so the README's demo and hand-written tests work;
+   * "random" draws six digits per challenge, as the real servers do.
+   */
+  sentCodes: 'demo' | 'random';
+  /** Expired entries are swept at most this often, on the next request. */
+  sweepIntervalMs: number;
+}
+
+export const DEFAULT_SETTINGS: SandboxSettings = {
+  shortTokenLifetimeMs: 15 * 60 * 1000,
+  sessionTokenLifetimeMs: 60 * 60 * 1000,
+  challengeLifetimeMs: 10 * 60 * 1000,
+  openChallengesPerCustomer: 10,
+  sentCodes: 'demo',
+  sweepIntervalMs: 10 * 1000,
+};
+
+const SHORT_LIVED_SCOPES: readonly TokenScope[] = [
+  'LIGHT',
+  'PASSWORD_CREATION',
+  'PASSWORD_RESET',
+  'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE',
+];
+
+/** Lists a test reads (collected events, push registrations) keep this many last entries. */
+const KEPT_RECORDS = 1_000;
+
 export const SEEDS = { demo: demoCustomers } as const;
 export type SeedName = keyof typeof SEEDS;
+export const SEED_NAMES = Object.keys(SEEDS) as SeedName[];
 
 /** Everything the sandbox remembers between requests; reset wholesale by the control routes. */
 export class SandboxState {
+  readonly settings: SandboxSettings;
   customers = new Map<string, SeedCustomer>();
-  tokens = new Map<string, IssuedToken>();
-  /** Failed access-code attempts per barcode; the server locks after the limit. */
+  private tokens = new Map<string, StoredToken>();
+  /** Failed access-code attempts per barcode, at login and in challenges; the server locks after the limit. */
   failedAttempts = new Map<string, number>();
   /** Maintenance per country code; countries without an entry are served normally. */
   maintenance = new Map<string, MaintenanceState>();
   /** Free-form per-feature state that route modules keep (transfers, cheques…). */
   features = new Map<string, unknown>();
+  private sweepers: ((now: number) => void)[] = [];
+  private lastSweep = Date.now();
 
-  constructor(seed: SeedName = 'demo') {
+  constructor(seed: SeedName = 'demo', settings: Partial<SandboxSettings> = {}) {
+    this.settings = { ...DEFAULT_SETTINGS, ...settings };
     this.reset(seed);
   }
 
@@ -55,8 +105,49 @@ export class SandboxState {
 
   issueToken(token: IssuedToken): string {
     const value = `${token.scope.toLowerCase()}-${randomUUID()}`;
-    this.tokens.set(value, token);
+    const lifetime = SHORT_LIVED_SCOPES.includes(token.scope)
+      ? this.settings.shortTokenLifetimeMs
+      : this.settings.sessionTokenLifetimeMs;
+    this.tokens.set(value, { ...token, sessionId: token.sessionId ?? randomUUID(), expiresAt: Date.now() + lifetime });
     return value;
+  }
+
+  /** The token behind this value, unless unknown or expired. */
+  validToken(value: string | undefined): (IssuedToken & { sessionId: string }) | undefined {
+    const token = value ? this.tokens.get(value) : undefined;
+    if (!token) return undefined;
+    if (token.expiresAt <= Date.now()) {
+      this.tokens.delete(value!);
+      return undefined;
+    }
+    return token;
+  }
+
+  retireToken(value: string): void {
+    this.tokens.delete(value);
+  }
+
+  get tokenCount(): number {
+    return this.tokens.size;
+  }
+
+  /** A route module's clean-up of its own expired entries, run with the token sweep. */
+  addSweeper(sweeper: (now: number) => void): void {
+    this.sweepers.push(sweeper);
+  }
+
+  /** Drops what expired; runs at most once per sweep interval unless forced. */
+  sweep(force = false): void {
+    const now = Date.now();
+    if (!force && now - this.lastSweep < this.settings.sweepIntervalMs) return;
+    this.lastSweep = now;
+    for (const [value, token] of this.tokens) if (token.expiresAt <= now) this.tokens.delete(value);
+    for (const sweeper of this.sweepers) sweeper(now);
+  }
+
+  /** The code a challenge sends by SMS or e-mail. */
+  newSentCode(): string {
+    return this.settings.sentCodes === 'random' ? String(randomInt(0, 1_000_000)).padStart(6, '0') : SANDBOX_SMS_CODE;
   }
 
   maintenanceFor(countryCode: string | undefined): MaintenanceState {
@@ -72,4 +163,10 @@ export class SandboxState {
     if (!this.features.has(name)) this.features.set(name, create());
     return this.features.get(name) as T;
   }
+}
+
+/** Keeps the last entries of a list a test reads, so a flood cannot grow it without bound. */
+export function appendKept<T>(list: T[], items: readonly T[]): void {
+  for (const item of items) list.push(item);
+  if (list.length > KEPT_RECORDS) list.splice(0, list.length - KEPT_RECORDS);
 }

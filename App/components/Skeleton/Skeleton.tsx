@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/linearGradient';
 import { useEffect, useState } from 'react';
 import { type DimensionValue, type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
 import Animated, {

@@ -1,4 +1,4 @@
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 
 let catalogueStore: ReturnType<typeof createTestStore> | undefined;
 

@@ -1,5 +1,5 @@
 import { BuildSettings } from '@/core/config/buildSettings';
-import type { CUSTOMER_TYPE } from '@/features/authentication/store/constants';
+import type { CUSTOMER_TYPE } from '@/core/session';
 import { createTracker, removeTracker } from '@/platform/snowplow';
 import type { NetworkConfiguration, SnowplowTracker, TrackerConfiguration } from '@/platform/snowplow/types';
 

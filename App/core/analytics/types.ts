@@ -1,4 +1,4 @@
-import type { CUSTOMER_TYPE } from '@/features/authentication/store/constants';
+import type { CUSTOMER_TYPE } from '@/core/session';
 
 /** One destination of the analytics facade. Nobody waits for the answers. */
 export interface AnalyticsProvider {

@@ -20,4 +20,7 @@ export function normalizeTransportError(error: unknown): unknown {
   return error;
 }
 
-httpClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(normalizeTransportError(error)));
+/** Installed by the start-up wiring; gives back the interceptor's id. */
+export function installTransportErrorNormalizer(client = httpClient): number {
+  return client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(normalizeTransportError(error)));
+}

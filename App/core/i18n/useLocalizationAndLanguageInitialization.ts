@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { setCurrentISO2 } from '@/core/countries';
 import { useAppSelector } from '@/core/store/hooks';
-import { getRememberInfos } from '@/features/authentication';
+import { getRememberInfos } from '@/core/session';
 
 import { i18nInstance } from './i18nInstance';
 import { useQueryGetAvailableLanguages } from './useQueryGetAvailableLanguages';

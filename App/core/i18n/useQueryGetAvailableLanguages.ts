@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { AvailableLanguage } from '@/api';
 import { LanguageQueries, personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api';
-import { getTokenFull } from '@/features/authentication';
+import { getTokenFull } from '@/core/session';
 
 const NO_LANGUAGES: AvailableLanguage[] = [];
 

@@ -6,7 +6,7 @@ import { getCurrentLng } from '@/core/i18n';
 import { DataLocalizationQueries } from '@/core/query/queryKeys';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
-import { getCulture, getRegistrationCountry } from '@/features/authentication';
+import { getCulture, getRegistrationCountry } from '@/core/session';
 
 import type { LocalizedVariables } from './localizedVariableIds';
 

@@ -1,5 +1,5 @@
-// Screens, managers and query callbacks import from here; the root and the registration tables
-// (which import features) are reached through their own modules so no feature import cycles back.
+// What features use of navigation. The root, the tabs and the registration tables put features
+// together, so only the start-up wiring imports them.
 export { goBack } from './actions/goBack';
 export { goTo, type GoToOptions } from './actions/goTo';
 export { popInBackground, type PopInBackgroundOptions } from './actions/popInBackground';
@@ -18,5 +18,5 @@ export {
   defaultTransparentModalOptions,
   getModalStackHeaderWithAutoDismissButtonOptions,
 } from './options/navigatorOptions';
-export type { ScreenRegistration } from './registrations/types';
+export type { ScreenRegistration } from './screenRegistration';
 export * from './routes';

@@ -3,12 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { i18nInstance, useLocalizationAndLanguageInitialization } from '@/core/i18n';
 import { initializeBiometry } from '@/core/store/slices/biometry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  AUTHENTICATION_STATUS,
-  getAuthenticationStatus,
-  getRememberInfos,
-  setAuthenticationStatus,
-} from '@/features/authentication';
+import { AUTHENTICATION_STATUS, getAuthenticationStatus, getRememberInfos } from '@/core/session';
+import { setAuthenticationStatus } from '@/features/authentication';
 import { fonts } from '@/platform/fonts';
 import { hide as hideSplashScreen } from '@/platform/splashScreen';
 import { configureKeyboardToolbar, showStatusBar } from '@/platform/systemBars';

@@ -7,24 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { createApiRequestsInterceptor } from '@/core/api';
 import { i18nInstance } from '@/core/i18n';
 import { queryClient } from '@/core/query/queryClient';
-import { setStore } from '@/core/store/storeHolder';
 import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
-import { installPayconiqTokenGuard } from '@/features/authentication';
 import { KeyboardProvider } from '@/platform/keyboard';
 
 import { AppInitializer } from './AppInitializer';
 import { persistor, store } from './appStore';
+import { installAppWiring } from './installAppWiring';
 
 export function AppRoot({ children }: { children: ReactNode }) {
-  // Runs while the persistence gate still draws nothing, so the holder is set before anything reads it.
-  useEffect(() => {
-    setStore(store);
-    createApiRequestsInterceptor(store);
-    installPayconiqTokenGuard(store);
-  }, []);
+  // Runs while the persistence gate still draws nothing, so the wiring is in place before anything reads it.
+  useEffect(() => installAppWiring(store), []);
 
   return (
     <SafeAreaProvider>

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { DISPLAY_STORYBOOK, Environment } from '@/core/config/buildSettings';
-import { AppToAppVerificationApp } from '@/features/authentication/appToApp/AppToAppVerificationApp';
+import { AppToAppVerificationApp, type AppToAppVerificationProps } from '@/features/authentication';
 import type { RootDefinition } from '@/platform/appRegistry';
 
 import { App } from './App';
+import { AppRoot } from './AppRoot';
 import { Storybook } from './Storybook';
 
 export const ROOT_NAMES = {
@@ -17,6 +18,15 @@ export function chooseMainRoot(environment: Environment, displayStorybook = DISP
   return environment === Environment.STORYBOOK || displayStorybook ? Storybook : App;
 }
 
+/** The root the phone's wallet starts: the same providers as the app around the verification flow. */
+function AppToAppVerificationRoot(props: Partial<AppToAppVerificationProps>) {
+  return (
+    <AppRoot>
+      <AppToAppVerificationApp {...props} />
+    </AppRoot>
+  );
+}
+
 export function buildRoots(environment: Environment): RootDefinition[] {
   return [
     // Chosen when the platform starts the root, not when the entry loads.
@@ -25,7 +35,7 @@ export function buildRoots(environment: Environment): RootDefinition[] {
     // Started by the phone's wallet, in an activity of its own.
     {
       name: ROOT_NAMES.APP_TO_APP_VERIFICATION,
-      getComponent: () => AppToAppVerificationApp as ComponentType<Record<string, unknown>>,
+      getComponent: () => AppToAppVerificationRoot as ComponentType<Record<string, unknown>>,
       androidOnly: true,
     },
   ];

@@ -1,6 +1,6 @@
 import type { Action, UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppListenerMiddleware } from '@/core/store/listeners';
+import type { AppListenerMiddleware } from '@/core/store/types';
 import { showModal, showToast } from '@/core/store/slices/ui';
 
 import { handleStimulus, isStimulus } from './stimulus';

@@ -1,7 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from './createAppStore';
-import type { StoreState } from './types';
+import type { AppDispatch, StoreState } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<StoreState>();

@@ -1,14 +1,9 @@
-import { type createListenerMiddleware } from '@reduxjs/toolkit';
-
 import { stimulusInterceptors } from '@/core/stimulus/stimulusInterceptors';
 import { deleteCachedPdfFiles } from '@/platform/pdf';
 
 import { RESET_STORE } from './storeWideActions';
+import type { RootTask } from './types';
 
-export type AppListenerMiddleware = ReturnType<typeof createListenerMiddleware>;
-
-/** The watchers that see each action after the reducers. */
-export type RootTask = (middleware: AppListenerMiddleware) => void;
 
 export const root: RootTask = (middleware) => {
   for (const watch of stimulusInterceptors) watch(middleware);

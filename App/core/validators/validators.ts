@@ -2,7 +2,7 @@ import { i18nInstance } from '@/core/i18n/i18nInstance';
 import type { DateValue } from '@/core/dates';
 import { isValidInternationalPhoneNumber } from '@/core/phone';
 // The rule module alone: the feature's index reaches back into these validators.
-import { formatPasswordError, validationPassword } from '@/features/authentication/accessCodeRules/validationPassword';
+import { formatPasswordError, validationPassword } from './validationPassword';
 
 import { isEmail } from './email';
 

@@ -1,7 +1,6 @@
-export * from './store/authSelectors';
+export * from '@/core/session';
 export * from './store/authSlice';
-export { buildClientInfos, getDeviceType, type ClientInfos } from './store/clientInfos';
-export * from './store/constants';
+export { buildClientInfos, getDeviceType } from './store/clientInfos';
 export {
   INITIAL_STATE as PARENT_VIEW_INITIAL_STATE,
   getParent,
@@ -11,6 +10,7 @@ export {
   setParent,
   setParentAuthenticatedFeatureToggles,
   setParentTokenFull,
+  useParentViewTranslationContext,
   withParentViewTranslationContext,
   type ParentRecord,
   type ParentViewState,
@@ -63,10 +63,9 @@ export {
   type UserflowsSequencerProps,
 } from './fullAuthentication/userflowsSequencerSlot';
 export { useEnterParentView } from './parentView/useEnterParentView';
-export { isPayconiqTokenExpired } from './payconiqLoginPage/payconiqTokenStorage';
+export { isPayconiqTokenExpired, withPayconiqTokenInSecureStorage } from './payconiqLoginPage/payconiqTokenStorage';
 export { installPayconiqTokenGuard } from './payconiqLoginPage/installPayconiqTokenGuard';
-export { PASSWORD, accessCodePatterns, type PasswordVerdict } from './accessCodeRules/PASSWORD';
-export { formatPasswordError, validationPassword } from './accessCodeRules/validationPassword';
+export { PASSWORD, accessCodePatterns, formatPasswordError, validationPassword, type PasswordVerdict } from '@/core/validators';
 export { formatIdentifier } from './accessCodeRules/formatIdentifier';
 export { PublicStack } from './publicStack/PublicStack';
 export { HeaderWithLogo } from './publicStack/HeaderWithLogo';
@@ -90,3 +89,5 @@ export { CouldNotFindResetPassordInfoHelper } from './help/CouldNotFindResetPass
 export { FindIdentityNumber, KEEP_DOCUMENT_NUMBER_CHALLENGE } from './help/FindIdentityNumber';
 export { HelpAndOpposeCard } from './help/HelpAndOpposeCard';
 export { NotCustomerYet } from './help/NotCustomerYet';
+export { AppToAppVerificationApp } from './appToApp/AppToAppVerificationApp';
+export type { AppToAppVerificationProps } from './appToApp/appToAppVerification';

@@ -1,11 +1,4 @@
-import { setChallengeHandOver } from '@/core/query/challengeHandOver';
-
-import { challengeHandOver } from './engine/challengeHandOver';
-
-// The mutation wrapper reaches the engine through this registration; the navigation root imports this
-// module for the challenge stack, so it runs before the first render.
-setChallengeHandOver(challengeHandOver);
-
+export { challengeHandOver } from './engine/challengeHandOver';
 export { getScreenTitleChallenge, ChallengeScreenTitle } from './engine/getScreenTitleChallenge';
 export { useHandleInitializeChallengeSuccess } from './engine/useHandleInitializeChallengeSuccess';
 export { useInitializeChallenge } from './engine/useInitializeChallenge';

@@ -8,7 +8,7 @@ import { Card } from '@/designSystem/atoms/Card';
 import { TextBold, TextMedium } from '@/designSystem/atoms/Text';
 import { TextIcon } from '@/designSystem/molecules/TextIcon';
 import { Spacing } from '@/designSystem/tokens';
-import { getIsFullyAuthenticated } from '@/features/authentication';
+import { getIsFullyAuthenticated } from '@/core/session';
 import { useQueryGetAccountOverview } from '@/features/operations';
 
 import { useGoToLinkedAccount } from './useGoToLinkedAccount';

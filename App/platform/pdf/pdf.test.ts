@@ -1,5 +1,5 @@
-import { buildStore } from '@/core/store/createAppStore';
-import { rootReducer } from '@/core/store/rootReducer';
+import { buildStore } from '@/core/startup/store/createAppStore';
+import { rootReducer } from '@/core/startup/store/rootReducer';
 import { root } from '@/core/store/listeners';
 import { resetStore } from '@/core/store/storeWideActions';
 

@@ -1,70 +1,108 @@
 import type { FastifyInstance } from 'fastify';
 
-import { challengesOf } from '../challenges';
+import { challengesOf, sentCodeOf } from '../challenges';
 import type { SandboxContext } from '../context';
-import type { Fault } from '../faults';
+import { sendApiError } from '../errors';
+import { SANDBOX_FAULT_STATUSES } from '../faults';
+import { s } from '../schema';
 import { registerSessionControlRoutes } from '../sessionControls';
-import { SEEDS, type MaintenanceState, type SeedName } from '../state';
+import { SEED_NAMES } from '../state';
+import { controlRoute } from './controlGuard';
 import { pushRegistrationsOf } from './personalSpace/pushSettings';
 import { collectedEventsOf } from './snowplow/collector';
 
-/** Test-only routes. Browsers always send an Origin, so the app itself can never drive them. */
+const OPERATION_ID = s.string({ pattern: /^[A-Za-z][A-Za-z0-9]*$/, maxLength: 100 });
+
+/** Test-only routes: a test's own HTTP client reaches them, no web page does. */
 export function registerControlRoutes(app: FastifyInstance, { state, faults }: SandboxContext): void {
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/__sandbox/') && request.headers.origin) {
-      return reply.code(403).send({ message: 'Control routes are not reachable from a page' });
-    }
-    return undefined;
-  });
+  const control = controlRoute(app);
 
-  app.post<{ Body: { seed?: SeedName } | undefined }>('/__sandbox/reset', async (request, reply) => {
-    const seed = request.body?.seed ?? 'demo';
-    if (!(seed in SEEDS)) return reply.code(400).send({ message: `Unknown seed ${seed}` });
-    state.reset(seed);
-    faults.clear();
-    return { seed };
-  });
+  control(
+    'POST',
+    '/__sandbox/reset',
+    { body: s.object({ seed: s.literal(...SEED_NAMES) }, { optional: ['seed'] }), optionalBody: true },
+    async (request) => {
+      const seed = request.body.seed ?? 'demo';
+      state.reset(seed);
+      faults.clear();
+      return { seed };
+    },
+  );
 
-  app.post<{ Body: { operationId: string } & Fault }>('/__sandbox/faults', async (request) => {
-    const { operationId, ...fault } = request.body;
-    faults.set(operationId, fault);
+  const fault = s.object(
+    {
+      operationId: OPERATION_ID,
+      delayMs: s.integer({ minimum: 0, maximum: 60_000 }),
+      status: s.integer(SANDBOX_FAULT_STATUSES),
+      body: s.oneOf(s.anyObject(), s.array(s.anyObject(), { maxItems: 100 })),
+      malformedJson: s.boolean(),
+      drop: s.boolean(),
+      times: s.integer({ minimum: 1, maximum: 1_000 }),
+    },
+    { optional: ['delayMs', 'status', 'body', 'malformedJson', 'drop', 'times'] },
+  );
+  control('POST', '/__sandbox/faults', { body: fault }, async (request) => {
+    const { operationId, ...rest } = request.body;
+    faults.set(operationId, rest);
     return { operationId };
   });
 
-  app.delete('/__sandbox/faults', async () => {
+  control('DELETE', '/__sandbox/faults', { optionalBody: true }, async () => {
     faults.clear();
     return {};
   });
 
   // `countryCode` "*" puts every country under maintenance; a status "SERVICE_OK" lifts it.
-  app.put<{ Body: MaintenanceState & { countryCode?: string } }>('/__sandbox/maintenance', async (request) => {
-    const { countryCode = '*', ...maintenance } = request.body;
-    state.maintenance.set(countryCode.toUpperCase(), maintenance);
-    return maintenance;
+  const maintenance = s.object(
+    {
+      countryCode: s.string({ pattern: /^([A-Za-z]{2}|\*)$/ }),
+      status: s.literal('MAINTENANCE', 'SERVICE_OK'),
+      maintenanceInfo: s.object(
+        { text: s.string(), displayButton: s.boolean(), buttonText: s.string(), buttonUrl: s.string() },
+        { optional: ['text', 'displayButton', 'buttonText', 'buttonUrl'] },
+      ),
+    },
+    { optional: ['countryCode', 'maintenanceInfo'] },
+  );
+  control('PUT', '/__sandbox/maintenance', { body: maintenance }, async (request) => {
+    const { countryCode = '*', ...rest } = request.body;
+    state.maintenance.set(countryCode.toUpperCase(), rest);
+    return rest;
   });
 
-  app.get('/__sandbox/snowplow/events', async () => collectedEventsOf({ state, faults }));
-  app.get('/__sandbox/push-registrations', async () => pushRegistrationsOf({ state, faults }));
+  control('GET', '/__sandbox/snowplow/events', {}, async () => collectedEventsOf({ state, faults }));
+  control('GET', '/__sandbox/push-registrations', {}, async () => pushRegistrationsOf({ state, faults }));
 
   // The code a challenge last sent by SMS or e-mail, as the customer's phone would show it.
-  app.get<{ Params: { challengeToken: string } }>('/__sandbox/challenges/:challengeToken/code', async (request, reply) => {
-    const code = challengesOf(state).get(request.params.challengeToken)?.sentCode;
-    if (!code) return reply.code(404).send({ message: 'No code sent for this challenge' });
-    return { code };
-  });
+  control(
+    'GET',
+    '/__sandbox/challenges/:challengeToken/code',
+    { params: s.object({ challengeToken: s.string({ maxLength: 200 }) }) },
+    async (request, reply) => {
+      const code = sentCodeOf(challengesOf(state).get(request.params.challengeToken));
+      if (!code) return sendApiError(reply, 404, 'SANDBOX_NO_CODE_SENT', { message: 'No code sent for this challenge' });
+      return { code };
+    },
+  );
 
   // Puts a customer's login behind an SMS code: the seeded SMS customer's identifier has letters the login field drops.
-  app.put<{ Params: { barcode: string }; Body: { needsSmsChallenge?: boolean } | undefined }>(
+  control(
+    'PUT',
     '/__sandbox/customers/:barcode/login-sms-challenge',
+    {
+      params: s.object({ barcode: s.string({ minLength: 1, maxLength: 40 }) }),
+      body: s.object({ needsSmsChallenge: s.boolean() }, { optional: ['needsSmsChallenge'] }),
+      optionalBody: true,
+    },
     async (request, reply) => {
       const customer = state.findCustomer(request.params.barcode);
-      if (!customer) return reply.code(404).send({ message: 'Unknown customer' });
-      customer.needsSmsChallenge = request.body?.needsSmsChallenge ?? true;
+      if (!customer) return sendApiError(reply, 404, 'SANDBOX_CUSTOMER_NOT_FOUND');
+      customer.needsSmsChallenge = request.body.needsSmsChallenge ?? true;
       return { needsSmsChallenge: customer.needsSmsChallenge };
     },
   );
 
   registerSessionControlRoutes(app, { state, faults });
 
-  app.get('/__sandbox/health', async () => ({ status: 'ok' }));
+  control('GET', '/__sandbox/health', {}, async () => ({ status: 'ok' }));
 }

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import type { Backend } from '../operations';
 import { registerCustomerAuthenticationRoutes } from './customerAuthentication/login';
 import { registerMonisnapRoutes } from './monisnap/torivaSession';
 import { registerAccountBannerRoutes } from './personalSpace/accountBanners';
@@ -14,15 +15,8 @@ import { registerPushSettingsRoutes } from './personalSpace/pushSettings';
 import { registerStatementRoutes } from './personalSpace/statements';
 import { registerSnowplowCollectorRoutes } from './snowplow/collector';
 
-export const BACKEND_PREFIXES = {
-  personalSpace: '/personal-space',
-  customerAuthentication: '/customer-authentication',
-  monisnap: '/monisnap',
-  snowplow: '/snowplow',
-} as const;
-
 /** Every feature adds its module to the list of its backend. */
-export const routeModules: Record<keyof typeof BACKEND_PREFIXES, RouteModule[]> = {
+export const routeModules: Record<Backend, RouteModule[]> = {
   personalSpace: [
     registerLocalizationRoutes,
     registerAuthenticationRoutes,

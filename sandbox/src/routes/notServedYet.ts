@@ -1,21 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
-import { PERSONAL_SPACE_OPERATIONS } from '../../../App/api/operationCatalogue';
 import { sendApiError } from '../errors';
-
-const toRouteUrl = (path: string) => path.replace(/\{([^}]+)\}/g, ':$1');
+import { BACKENDS, routeOf } from '../operations';
 
 /**
  * Every operation of the client that no module serves answers 501 naming it, so a missing sandbox route is
  * obvious instead of a silent 404. Registered after the feature modules.
  */
 export function registerNotServedYetRoutes(app: FastifyInstance): void {
-  for (const { operationId, method, path } of PERSONAL_SPACE_OPERATIONS) {
-    const url = toRouteUrl(path);
-    const httpMethod = method.toUpperCase() as 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-    if (app.hasRoute({ method: httpMethod, url: `${app.prefix}${url}` })) continue;
+  for (const { operationId } of BACKENDS.personalSpace.operations) {
+    const { method, url } = routeOf('personalSpace', operationId);
+    if (app.hasRoute({ method, url: `${app.prefix}${url}` })) continue;
     app.route({
-      method: httpMethod,
+      method,
       url,
       config: { operationId },
       handler: async (_request, reply) =>

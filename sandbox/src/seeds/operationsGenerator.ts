@@ -1,3 +1,9 @@
+import type {
+  AccountOperationMobilePaymentWallet,
+  AccountOperationPaymentMode,
+  AccountOperationReadMode,
+} from '../../../App/api/models';
+
 /**
  * Deterministic account operations: a year of varied operations for every account, dated back from
  * the day the seed is generated, so the app's first page (the current month) always has some.
@@ -22,9 +28,9 @@ export interface SeedOperation {
   exchangeRate?: number;
   merchantName?: string;
   merchantAddress?: { address?: string; zipCode?: string; city?: string; country?: string };
-  readMode?: string;
-  paymentMode?: string;
-  mobilePaymentWallet?: string;
+  readMode?: AccountOperationReadMode;
+  paymentMode?: AccountOperationPaymentMode;
+  mobilePaymentWallet?: AccountOperationMobilePaymentWallet;
 }
 
 export interface SeedPendingFee {

@@ -6,7 +6,7 @@ export interface SeedStatement {
   id: string;
   statementType: SeedStatementType;
   year: number;
-  month?: string;
+  month?: Month;
   generationDate: string;
   /** The download asks for an SMS code first. */
   needsChallenge?: boolean;

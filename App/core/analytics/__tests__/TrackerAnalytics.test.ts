@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { CUSTOMER_TYPE } from '@/features/authentication/store/constants';
+import { CUSTOMER_TYPE } from '@/core/session';
 
 import { createTrackerAnalytics } from '../TrackerAnalytics';
 import { entitiesOf, installCollectorRecorder, screenNameOf, type CollectedEvent } from './collectorRecorder';

@@ -1,10 +1,10 @@
 import { Configuration, DataLocalizationResourceApi } from '@/api';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { resetStore } from '@/core/store/storeWideActions';
 
 import { TIMEOUT_REQUEST } from '../constants';
 import { createApiRequestsInterceptor } from '../createApiRequestsInterceptor';
-import { httpClient } from '../httpClient';
+import { httpClient, installTransportErrorNormalizer } from '../httpClient';
 import { withHeaders, withToken } from '../requestOptions';
 import { version } from '../version';
 import { pointEndpointsAt } from './buildSettingsMock';
@@ -16,7 +16,7 @@ jest.mock('@/core/config/buildSettings', () => ({
 }));
 
 let sandbox: LoopbackSandbox;
-let interceptorId: number;
+let interceptorIds: number[];
 const store = createTestStore();
 
 beforeAll(async () => {
@@ -24,11 +24,12 @@ beforeAll(async () => {
     app.get('/partner-pages/offer', async () => ({ page: 'offer' }));
   });
   pointEndpointsAt(sandbox.origin);
-  interceptorId = createApiRequestsInterceptor(store);
+  interceptorIds = [createApiRequestsInterceptor(store), installTransportErrorNormalizer()];
 });
 
 afterAll(async () => {
-  httpClient.interceptors.request.eject(interceptorId);
+  httpClient.interceptors.request.eject(interceptorIds[0] ?? -1);
+  httpClient.interceptors.response.eject(interceptorIds[1] ?? -1);
   await sandbox.close();
 });
 

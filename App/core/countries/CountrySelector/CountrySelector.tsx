@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { SelectorHeader } from '@/components/selector/SelectorHeader';
 import { SelectorItem } from '@/components/selector/SelectorItem';
-import { goBack, useNavigationParams } from '@/core/navigation';
+import { goBack, ROUTES, useNavigationParams } from '@/core/navigation';
 import { withScreenWrapper } from '@/core/screen';
 import { Flag } from '@/designSystem/atoms/Flag';
 import { InputText } from '@/designSystem/molecules/InputText';
@@ -14,20 +14,11 @@ import { getCurrentISO2 } from '../currentCountry';
 
 import { buildCountrySections, makeCountryItems, type CountryItem } from './countrySections';
 
-export interface CountrySelectorParams {
-  /** Receives the chosen country; without it a choice only closes the selector. */
-  setValue?: (country: CountryItem) => void;
-  isPhonePrefixDisplayed?: boolean;
-  countriesToExclude?: readonly string[];
-  /** Header title, already translated; read by the modal registration. */
-  title?: string;
-}
-
 const NO_EXCLUSION: readonly string[] = [];
 
 function CountrySelectorScreen() {
   const { t } = useTranslation();
-  const params = useNavigationParams<CountrySelectorParams>();
+  const params = useNavigationParams(ROUTES.COUNTRY_SELECTOR);
   const setValue = params?.setValue;
   const isPhonePrefixDisplayed = params?.isPhonePrefixDisplayed ?? true;
   const countriesToExclude = params?.countriesToExclude ?? NO_EXCLUSION;

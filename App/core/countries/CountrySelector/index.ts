@@ -1,2 +1,3 @@
-export { CountrySelector, type CountrySelectorParams } from './CountrySelector';
+export type { CountrySelectorParams } from '@/core/navigation';
+export { CountrySelector } from './CountrySelector';
 export type { CountryItem } from './countrySections';

@@ -1,13 +1,17 @@
 import { Configuration, DataLocalizationResourceApi } from '@/api';
 import { httpClient } from '@/core/api/httpClient';
+import { installAppWiring } from '@/core/startup/installAppWiring';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
 
 import { ErrorType } from '../ErrorType';
 import { getGenericErrorResponse } from '../getGenericErrorResponse';
 
 let sandbox: LoopbackSandbox;
+let uninstallWiring: () => void;
 
 beforeAll(async () => {
+  uninstallWiring = installAppWiring(createTestStore());
   sandbox = await startLoopbackSandbox((app) => {
     app.get('/personal-space/test/empty-500', async (_request, reply) => reply.code(500).send());
     app.get('/personal-space/test/html-502', async (_request, reply) =>
@@ -16,7 +20,10 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => sandbox.close());
+afterAll(() => {
+  uninstallWiring();
+  return sandbox.close();
+});
 
 const failureOf = async (request: () => Promise<unknown>) => {
   try {

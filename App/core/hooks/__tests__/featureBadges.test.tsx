@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Feature, FeatureStatus } from '@/api';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import { resetStore } from '@/core/store/storeWideActions';
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { AuthorizationScope, type AvailableLanguages } from '@/api';
 import { personalSpaceApi } from '@/core/api';
 import { getCurrentISO2 } from '@/core/countries';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAuthenticateLightToken, setAuthenticationTokenWithScope, setRememberInfos } from '@/features/authentication';
 
 import { i18nInstance } from '../i18nInstance';

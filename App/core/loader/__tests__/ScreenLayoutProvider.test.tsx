@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { hideLoader, hidePender, showLoader, showPender } from '@/core/store/slices/ui';
 
 import { ScreenLayoutProvider, useLoader, usePender } from '..';

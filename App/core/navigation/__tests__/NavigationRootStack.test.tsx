@@ -5,14 +5,9 @@ import { Provider } from 'react-redux';
 
 import { AuthorizationScope } from '@/api';
 import { createQueryClient } from '@/core/query/createQueryClient';
-import { createTestStore } from '@/core/store/createTestStore';
-import {
-  CUSTOMER_TYPE,
-  resetStore,
-  setAuthenticateLightToken,
-  setAuthenticationTokenWithScope,
-  setCustomerType,
-} from '@/features/authentication';
+import { createTestStore } from '@/core/startup/store/createTestStore';
+import { CUSTOMER_TYPE } from '@/core/session';
+import { resetStore, setAuthenticateLightToken, setAuthenticationTokenWithScope, setCustomerType } from '@/features/authentication';
 
 import { goTo } from '../actions/goTo';
 import { navigationRef } from '../navigationRef';

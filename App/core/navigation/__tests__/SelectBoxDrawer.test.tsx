@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/core/query/createQueryClient';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { goTo } from '../actions/goTo';
 import type { SelectBoxDrawerParams } from '../modals/selectOption';

@@ -24,8 +24,8 @@ function PoppedScreen() {
   useEffect(() => {
     popped.stopListening = stopListening;
   }, [stopListening]);
-  const params = useNavigationParams<{ label: string }>();
-  return <Text testID="popped-label">{params?.label ?? 'none'}</Text>;
+  const params = useNavigationParams(ROUTES.COUNTRY_SELECTOR);
+  return <Text testID="popped-title">{params?.title ?? 'none'}</Text>;
 }
 
 async function renderStack() {
@@ -33,7 +33,7 @@ async function renderStack() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name={ROUTES.ADDRESS_FORM} component={LockedScreen} />
-        <Stack.Screen name={ROUTES.CONTACT_US} component={PoppedScreen} />
+        <Stack.Screen name={ROUTES.COUNTRY_SELECTOR} component={PoppedScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -51,23 +51,23 @@ describe('navigation hooks', () => {
     // The container keeps its own handler, which lets the press through while nothing is behind.
     const preventing = [...handlers].filter((handler) => handler() === true);
     expect(preventing).toHaveLength(1);
-    act(() => goTo({ routeName: ROUTES.CONTACT_US }));
+    act(() => goTo({ routeName: ROUTES.COUNTRY_SELECTOR }));
     expect(preventing.filter((handler) => handlers.has(handler))).toHaveLength(0);
   });
 
   it('reads the params of its own route', async () => {
     await renderStack();
-    act(() => goTo({ routeName: ROUTES.CONTACT_US, params: { label: 'hello' } }));
-    expect(screen.getByTestId('popped-label')).toHaveTextContent('hello');
+    act(() => goTo({ routeName: ROUTES.COUNTRY_SELECTOR, params: { title: 'hello' } }));
+    expect(screen.getByTestId('popped-title')).toHaveTextContent('hello');
   });
 
   it('reports a going back, but not after the screen stopped listening', async () => {
     await renderStack();
-    act(() => goTo({ routeName: ROUTES.CONTACT_US }));
+    act(() => goTo({ routeName: ROUTES.COUNTRY_SELECTOR }));
     act(() => goBack());
     expect(onPopped).toHaveBeenCalledTimes(1);
 
-    act(() => goTo({ routeName: ROUTES.CONTACT_US }));
+    act(() => goTo({ routeName: ROUTES.COUNTRY_SELECTOR }));
     act(() => popped.stopListening());
     act(() => goBack());
     expect(onPopped).toHaveBeenCalledTimes(1);

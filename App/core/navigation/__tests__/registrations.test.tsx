@@ -6,13 +6,9 @@ import { Provider } from 'react-redux';
 
 import { AuthorizationScope, OfferType } from '@/api';
 import { createQueryClient } from '@/core/query/createQueryClient';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setOrderCardType } from '@/core/store/slices/card';
-import {
-  setAuthenticateLightToken,
-  setAuthenticationTokenWithScope,
-  setParent,
-} from '@/features/authentication';
+import { setAuthenticateLightToken, setAuthenticationTokenWithScope, setParent } from '@/features/authentication';
 import { PushNotificationProvider, usePushNotification } from '@/features/engagement';
 import { ChallengeStack } from '@/features/challenge';
 

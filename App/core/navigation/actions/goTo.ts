@@ -7,16 +7,18 @@ import {
   RootStacks,
   stackByRouteName,
 } from '../routes';
-import type { AuthenticatedTab, RouteName } from '../routes';
+import type { AuthenticatedTab, RouteName, RouteParams } from '../routes';
 
-import { popInBackground } from './popInBackground';
+import { popInBackground, type PopInBackgroundOptions } from './popInBackground';
 
-export interface GoToOptions {
-  routeName: RouteName;
-  params?: object;
-  routesToPopInBackground?: readonly string[];
-  routesNotToPopInBackground?: readonly string[];
-}
+/** `params` may be left out only where the route takes none or may also be opened without them. */
+type ParamsOption<Route extends RouteName> = undefined extends RouteParams<Route>
+  ? { params?: RouteParams<Route> }
+  : { params: RouteParams<Route> };
+
+/** The params are checked against the route's entry in the param map. */
+export type GoToOptions<Route extends RouteName = RouteName> = { routeName: Route } & ParamsOption<Route> &
+  PopInBackgroundOptions;
 
 const MODAL_PRESENTATIONS: readonly unknown[] = ['modal', 'transparentModal'];
 const TABS: readonly string[] = Object.values(AuthenticatedTabs);
@@ -102,12 +104,12 @@ export function navigateToRoute(routeName: RouteName, params?: object) {
  * Opens `routeName` wherever it is registered, then drops `routesToPopInBackground` (and every
  * challenge screen) except the protected ones and the destination itself.
  */
-export function goTo({
+export function goTo<Route extends RouteName>({
   routeName,
   params,
   routesToPopInBackground = [],
   routesNotToPopInBackground = [],
-}: GoToOptions): void {
+}: GoToOptions<Route>): void {
   if (!navigationRef.isReady()) return;
   const popOptions = {
     routesToPopInBackground,

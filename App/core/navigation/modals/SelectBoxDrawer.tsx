@@ -7,14 +7,15 @@ import { Drawer, type DrawerHandle } from '@/designSystem/atoms/Drawer';
 import { VerticalSpacing } from '@/designSystem/tokens';
 
 import { useNavigationParams } from '../hooks/useNavigationParams';
+import { ROUTES } from '../routes';
 
 import { SelectBoxDrawerOption } from './SelectBoxDrawerOption';
-import type { SelectBoxDrawerParams, SelectOption } from './selectOption';
+import type { SelectOption } from './selectOption';
 
 const NO_OPTIONS: readonly SelectOption[] = [];
 
 function SelectBoxDrawerScreen() {
-  const params = useNavigationParams<SelectBoxDrawerParams>();
+  const params = useNavigationParams(ROUTES.SELECT_BOX_DRAWER);
   const drawerRef = useRef<DrawerHandle>(null);
   const onSelect = params?.onSelect;
   const options = params?.options ?? NO_OPTIONS;

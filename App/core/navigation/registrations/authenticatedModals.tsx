@@ -17,7 +17,7 @@ import {
   type AuthenticatedModalRoute,
 } from '../routes';
 
-import type { ModalOptionsSpec } from './types';
+import type { ModalOptionsSpec } from '../screenRegistration';
 
 type Spec = ModalOptionsSpec<AuthenticatedModalRoute>;
 

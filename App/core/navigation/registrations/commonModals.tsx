@@ -8,7 +8,7 @@ import { SelectBoxDrawer } from '../modals/SelectBoxDrawer';
 import { defaultModalOptions, defaultTransparentModalOptions } from '../options/navigatorOptions';
 import { CommonModalRoutes as R, type CommonModalRoute } from '../routes';
 
-import type { ModalOptionsSpec } from './types';
+import type { ModalOptionsSpec } from '../screenRegistration';
 
 export const COMMON_MODAL_SPECS: readonly ModalOptionsSpec<CommonModalRoute>[] = [
   // The challenge screens carry their own headers.

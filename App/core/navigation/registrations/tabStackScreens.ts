@@ -4,7 +4,7 @@ import { zrkHomeStackScreens } from '@/features/zrkHome';
 
 import { AuthenticatedTabs, type AuthenticatedTab } from '../routes';
 
-import type { ScreenRegistration } from './types';
+import type { ScreenRegistration } from '../screenRegistration';
 
 /**
  * Each tab stack's own screens, registered after the common authenticated screens. A feature adds

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { getOrderCardType } from '@/core/store/slices/card';
-import { withParentViewTranslationContext } from '@/features/authentication';
+import { useParentViewTranslationContext } from '@/features/authentication';
 
 import { defaultNativeStackNavigationOptions } from '../options/navigatorOptions';
 
@@ -25,16 +25,15 @@ export type NativeStack = ReturnType<typeof createNativeStackNavigator<ParamList
 export function useAuthenticatedCommonScreens(Stack: NativeStack) {
   const { t } = useTranslation();
   const cardType = useAppSelector(getOrderCardType);
+  const parentViewContext = useParentViewTranslationContext();
 
   const cardOrderTitle = useMemo(
     () =>
-      cardType ? t(`card:card-order-screen-title.${cardType}`, withParentViewTranslationContext()) : undefined,
-    [cardType, t],
+      cardType ? t(`card:card-order-screen-title.${cardType}`, parentViewContext) : undefined,
+    [cardType, parentViewContext, t],
   );
 
   return useMemo(() => {
-    // Read once per build: the parent view opens its own stacks, which build their lists inside it.
-    const parentViewContext = withParentViewTranslationContext();
     const getTitle = ({ title, hasParentViewContext }: CommonScreenSpec) => {
       if (title === CARD_ORDER_TITLE) return cardOrderTitle;
       return hasParentViewContext ? t(title, parentViewContext) : t(title);
@@ -49,5 +48,5 @@ export function useAuthenticatedCommonScreens(Stack: NativeStack) {
       };
       return [<Stack.Screen key={spec.name} name={spec.name} component={component} options={options} />];
     });
-  }, [Stack, cardOrderTitle, t]);
+  }, [Stack, cardOrderTitle, parentViewContext, t]);
 }

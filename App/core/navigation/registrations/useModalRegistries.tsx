@@ -13,7 +13,7 @@ import {
   authenticatedModalComponents,
 } from './authenticatedModals';
 import { COMMON_MODAL_SPECS, commonModalComponents } from './commonModals';
-import type { ModalOptionsSpec } from './types';
+import type { ModalOptionsSpec } from '../screenRegistration';
 
 export type RootStackNavigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
 

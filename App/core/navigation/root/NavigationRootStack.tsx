@@ -4,7 +4,8 @@ import { useMemo, type ReactNode } from 'react';
 
 import { StatusBarContextProvider } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
-import { getIsAuthenticated, selectIsAuthenticatedAsParentView } from '@/features/authentication';
+import { getIsAuthenticated } from '@/core/session';
+import { selectIsAuthenticatedAsParentView } from '@/features/authentication';
 
 import { navigationRef } from '../navigationRef';
 import { rootStackComponents } from '../registrations/rootStackComponents';

@@ -38,5 +38,6 @@ export const ROUTES_BY_CHALLENGE_TYPE = {
   PASSWORD: ROUTES.PASSWORD_CHALLENGE,
   DOCUMENT_NUMBER: ROUTES.DOCUMENT_NUMBER_CHALLENGE,
 } as const;
+export type ChallengeScreenRoute = (typeof ROUTES_BY_CHALLENGE_TYPE)[keyof typeof ROUTES_BY_CHALLENGE_TYPE];
 
 export const CHALLENGE_ROUTES: readonly RouteName[] = Object.values(ROUTES_BY_CHALLENGE_TYPE);

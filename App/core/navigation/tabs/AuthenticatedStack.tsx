@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Feature } from '@/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
-import { getIsZRK, isNewFeatureDiscovered } from '@/features/authentication';
+import { getIsZRK, isNewFeatureDiscovered } from '@/core/session';
 import { usePushNotification } from '@/features/engagement';
 
 import { AuthenticatedTabs } from '../routes';

@@ -1,7 +1,7 @@
 import { decorativeIconProps, Icon, type IconName } from '@/designSystem/atoms/Icon';
 import { Color } from '@/designSystem/tokens';
 import { useAppSelector } from '@/core/store/hooks';
-import { getIsFullyAuthenticated } from '@/features/authentication';
+import { getIsFullyAuthenticated } from '@/core/session';
 
 interface TabBarIconProps {
   color: string;

@@ -10,7 +10,7 @@ import { useMemo } from 'react';
 
 import { Color } from '@/designSystem/tokens';
 import { useAppSelector } from '@/core/store/hooks';
-import { getIsFullyAuthenticated } from '@/features/authentication';
+import { getIsFullyAuthenticated } from '@/core/session';
 
 import { defaultBottomTabNavigationOptions, defaultTabBarLabelStyle } from '../options/navigatorOptions';
 

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ChallengeData } from '@/core/errors/getChallengeDataFromError';
-import { sliceReducers } from '@/core/store/appReducer';
+import { sliceReducers } from '@/core/startup/store/appReducer';
 import type { StoreState } from '@/core/store/types';
 
 import type { ChallengeHandOver } from '../challengeHandOver';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setModalKit } from '@/core/errors/genericErrorModals';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { createQueryClient } from '../createQueryClient';
 

@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { i18nInstance } from '@/core/i18n';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { INITIAL_STATE as BIOMETRY_INITIAL_STATE } from '@/core/store/slices/biometry';
-import { AUTHENTICATION_STATUS, buildInitialAuthState, getAuthenticationStatus, type AuthState } from '@/features/authentication';
+import { AUTHENTICATION_STATUS, getAuthenticationStatus, type AuthState } from '@/core/session';
+import { buildInitialAuthState } from '@/features/authentication';
 import { webBiometryDevice } from '@/platform/biometry';
 import { splashScreenState } from '@/platform/splashScreen';
 import { systemBarsState } from '@/platform/systemBars';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { i18nInstance } from '@/core/i18n/i18nInstance';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { showModal, showToast } from '@/core/store/slices/ui';
 
 import { StimulusUIContainer } from '..';

@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { buildStore } from '@/core/store/createAppStore';
+import { buildStore } from '@/core/startup/store/createAppStore';
 import { root } from '@/core/store/listeners';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/core/startup/store/rootReducer';
 import { showModal, showToast } from '@/core/store/slices/ui';
 
 import {

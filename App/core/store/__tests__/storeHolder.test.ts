@@ -1,4 +1,4 @@
-import { createTestStore } from '../createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { dispatchAction, getState, storeInstanceContainer, subscribeToActions } from '../storeHolder';
 import { showPender } from '../slices/ui';
 

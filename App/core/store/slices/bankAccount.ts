@@ -8,6 +8,12 @@ export interface BankAccountState {
   accounts: { primary: AccountData | undefined; linkedAccounts: AccountData[] | undefined };
 }
 
+declare module '../types' {
+  interface StoreState {
+    bankAccount: BankAccountState;
+  }
+}
+
 export const INITIAL_STATE: BankAccountState = { accounts: { primary: undefined, linkedAccounts: undefined } };
 
 const bankAccountSlice = createSlice({

@@ -1,5 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
 import { BiometryType, getBiometryType, isAvailable } from '@/platform/biometry';
 
 import { dispatchAction } from '../storeHolder';
@@ -23,6 +25,12 @@ export interface BiometryState {
   /** The user's choice of biometric login; the only persisted member. */
   status: BiometryStatus;
   type: BiometryType | undefined;
+}
+
+declare module '../types' {
+  interface StoreState {
+    biometry: BiometryState & PersistPartial;
+  }
 }
 
 export const INITIAL_STATE: BiometryState = {

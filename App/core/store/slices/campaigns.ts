@@ -7,6 +7,12 @@ export interface CampaignsState {
   dismissedBanners: string[];
 }
 
+declare module '../types' {
+  interface StoreState {
+    campaigns: CampaignsState;
+  }
+}
+
 export const INITIAL_STATE: CampaignsState = { dismissedBanners: [] };
 
 const campaignsSlice = createSlice({

@@ -17,6 +17,12 @@ export interface CardState {
   order: { cardType: OfferType | undefined; info: CardOrderInfo | undefined };
 }
 
+declare module '../types' {
+  interface StoreState {
+    card: CardState;
+  }
+}
+
 export const INITIAL_STATE: CardState = { order: { cardType: undefined, info: undefined } };
 
 const cardSlice = createSlice({

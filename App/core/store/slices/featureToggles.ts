@@ -8,6 +8,12 @@ export interface FeatureTogglesState {
   authenticatedFeatureToggles: FeatureToggle[] | undefined;
 }
 
+declare module '../types' {
+  interface StoreState {
+    featureToggles: FeatureTogglesState;
+  }
+}
+
 export const INITIAL_STATE: FeatureTogglesState = { authenticatedFeatureToggles: [] };
 
 const featureTogglesSlice = createSlice({

@@ -24,6 +24,12 @@ export interface UiState {
   toast: { isVisible: boolean; uiData: UiData };
 }
 
+declare module '../types' {
+  interface StoreState {
+    ui: UiState;
+  }
+}
+
 export const INITIAL_STATE: UiState = {
   loader: { loading: false, message: undefined },
   pending: false,

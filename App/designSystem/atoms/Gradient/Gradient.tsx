@@ -1,4 +1,4 @@
-import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+import { LinearGradient, type LinearGradientProps } from '@/platform/linearGradient';
 
 export type DefaultLinearGradientProps = Omit<LinearGradientProps, 'colors'> & {
   colors: LinearGradientProps['colors'];

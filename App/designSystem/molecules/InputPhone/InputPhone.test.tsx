@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setCurrentISO2 } from '@/core/countries';
 import { goTo } from '@/core/navigation';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { InputPhone } from './InputPhone';
 import { removeFullPhonePrefix } from './phonePrefix';

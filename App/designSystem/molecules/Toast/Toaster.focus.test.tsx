@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { ToastDisplayProvider, useToastDisplay, type ToastDisplayContextValue } from './ToastDisplayContext';
 import { Toaster } from './Toaster';

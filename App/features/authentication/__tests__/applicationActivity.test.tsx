@@ -12,7 +12,7 @@ import { getCredentials, saveCredentials, saveTokenFull } from '../keychain/keyc
 import { KEYCHAIN_TOKEN_FULL_ID } from '../keychain/keychainServiceNames';
 import { useLogout } from '../session/useLogout';
 import { buildInitialAuthState } from '../store/authSlice';
-import { AUTHENTICATION_STATUS } from '../store/constants';
+import { AUTHENTICATION_STATUS } from '@/core/session';
 import { createSessionStore, createSessionWrapper, type SessionStore } from './sessionHarness';
 
 jest.mock('@/core/navigation', () => ({

@@ -16,7 +16,7 @@ import {
 } from '../keychain/keychainServiceNames';
 import { useClearRememberInfo } from '../keychain/useClearRememberInfo';
 import { buildInitialAuthState } from '../store/authSlice';
-import { AUTHENTICATION_STATUS } from '../store/constants';
+import { AUTHENTICATION_STATUS } from '@/core/session';
 import { createSessionStore, createSessionWrapper } from './sessionHarness';
 
 const mockPlatform = { isIOS: false };

@@ -17,7 +17,7 @@ import { ModalErrorNoPassword } from '../lightLogin/modals/ModalErrorNoPassword'
 import { ModalErrorOldBarcode } from '../lightLogin/modals/ModalErrorOldBarcode';
 import { useMutationAuthenticateLight } from '../lightLogin/useMutationAuthenticateLight';
 import { buildInitialAuthState } from '../store/authSlice';
-import { AUTHENTICATION_STATUS } from '../store/constants';
+import { AUTHENTICATION_STATUS } from '@/core/session';
 import { INITIAL_STATE as PARENT_VIEW_INITIAL_STATE } from '../store/parentViewSlice';
 import { answerFailure, createSessionStore, createSessionWrapper } from './sessionHarness';
 

@@ -13,7 +13,7 @@ import {
 import { getCredentials } from '../keychain/keychain';
 import { ModalErrorAccountLockedOneDay } from '../lightLogin/modals/ModalErrorAccountLockedOneDay';
 import { useMutationAuthenticateLight } from '../lightLogin/useMutationAuthenticateLight';
-import { AUTHENTICATION_STATUS } from '../store/constants';
+import { AUTHENTICATION_STATUS } from '@/core/session';
 import { createSessionStore, createSessionWrapper, type SessionStore } from './sessionHarness';
 
 jest.mock('@/core/navigation', () => ({

@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/core/query/createQueryClient';
-import type { TestStoreState } from '@/core/store/createTestStore';
-import { rootReducer } from '@/core/store/rootReducer';
+import type { TestStoreState } from '@/core/startup/store/createTestStore';
+import { rootReducer } from '@/core/startup/store/rootReducer';
 import { setStore } from '@/core/store/storeHolder';
 import type { StoreState } from '@/core/store/types';
 import { ModalDisplayContext } from '@/designSystem/molecules/Modal';

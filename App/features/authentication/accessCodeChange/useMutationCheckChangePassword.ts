@@ -8,7 +8,7 @@ import type { StoreState } from '@/core/store/types';
 
 import type { CheckPasswordCallbacks, NewCodeVariables } from '../accessCodeCreation/useMutationCheckPassword';
 import { useHandleCheckPasswordError } from '../accessCodeCreation/useHandleCheckPasswordError';
-import { getBarcode, getTokenFull } from '../store/authSelectors';
+import { getBarcode, getTokenFull } from '@/core/session';
 
 /** Asks the server whether it accepts the new code of a logged-in customer. */
 export function useMutationCheckChangePassword({ onSubmitSuccess, onSubmitError }: CheckPasswordCallbacks) {

@@ -11,7 +11,7 @@ import type { StoreState } from '@/core/store/types';
 import { useToastDisplay } from '@/designSystem/molecules/Toast';
 
 import { replaceStoredAccessCode } from '../accessCodeCreation/replaceStoredAccessCode';
-import { getBarcode, getTokenFull } from '../store/authSelectors';
+import { getBarcode, getTokenFull } from '@/core/session';
 
 export interface UpdatePasswordVariables {
   /** Absent in the opening request, which only starts the challenges. */

@@ -6,7 +6,7 @@ import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { getBarcode, getTokenFull } from '../store/authSelectors';
+import { getBarcode, getTokenFull } from '@/core/session';
 
 const GET_KYC = 'getKyc';
 

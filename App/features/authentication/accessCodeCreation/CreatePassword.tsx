@@ -3,7 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { usePender } from '@/core/loader';
-import { useNavigationParams } from '@/core/navigation';
+import { ROUTES, useNavigationParams } from '@/core/navigation';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TitleL } from '@/designSystem/atoms/Text';
@@ -19,19 +19,12 @@ import {
 import { useMutationCheckPassword } from './useMutationCheckPassword';
 import { useMutationUpdatePasswordUnauthenticated } from './useMutationUpdatePasswordUnauthenticated';
 
-export interface CreatePasswordParams {
-  /** As the identification answered it; the birth-date rule is off without it. */
-  birthdate?: string;
-  /** The customer the identification was for; only used to refresh the keychain copy of the code. */
-  barcode?: string;
-}
-
 const { PASSWORD } = NewPasswordFieldNames;
 
 /** Chooses the first code, or a new one after a reset, under the short-lived token of the identification. */
 function CreatePasswordScreen() {
   const { t } = useTranslation();
-  const params = useNavigationParams<CreatePasswordParams>();
+  const params = useNavigationParams(ROUTES.CREATE_PASSWORD);
   const form = useForm<NewPasswordFormValues>({ mode: 'onTouched', defaultValues: NEW_PASSWORD_DEFAULT_VALUES });
   const { getValues, handleSubmit, setError, setValue } = form;
 

@@ -1,6 +1,6 @@
 import { AuthorizationScope } from '@/api/models/AuthorizationScope';
 
-import { getAuthenticationTokenFromScope } from '../store/authSelectors';
+import { getAuthenticationTokenFromScope } from '@/core/session';
 
 const SET_NEW_CODE_SCOPES = [AuthorizationScope.PASSWORD_CREATION, AuthorizationScope.PASSWORD_RESET] as const;
 

@@ -15,7 +15,7 @@ import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 import { useToastDisplay } from '@/designSystem/molecules/Toast';
 
-import { getAuthorizationScope } from '../store/authSelectors';
+import { getAuthorizationScope } from '@/core/session';
 import { ModalErrorCreatePassword } from './ModalErrorCreatePassword';
 import { replaceStoredAccessCode } from './replaceStoredAccessCode';
 import { getSetNewCodeToken } from './restrictedToken';

@@ -10,7 +10,7 @@ import { useTouchStartObservation } from '@/platform/touchObservation';
 
 import { useMutationAuthenticateLight } from '../lightLogin/useMutationAuthenticateLight';
 import { useLogout } from '../session/useLogout';
-import { getActorBarcode, getIsAuthenticated, getLastAuthenticationTime } from '../store/authSelectors';
+import { getActorBarcode, getIsAuthenticated, getLastAuthenticationTime } from '@/core/session';
 import {
   isModalEnterPasswordVisible,
   isModalExpiredSessionVisible,

@@ -10,6 +10,12 @@ export interface ApplicationActivityState {
   isModalEnterPasswordVisible: boolean;
 }
 
+declare module '@/core/store/types' {
+  interface StoreState {
+    applicationActivity: ApplicationActivityState;
+  }
+}
+
 const applicationActivitySlice = createSlice({
   name: 'applicationActivity',
   initialState: (): ApplicationActivityState => ({

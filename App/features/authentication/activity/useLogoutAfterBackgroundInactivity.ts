@@ -7,7 +7,7 @@ import type { StoreState } from '@/core/store/types';
 import { addChangeListener } from '@/platform/appState';
 
 import { useLogout } from '../session/useLogout';
-import { getIsAuthenticated } from '../store/authSelectors';
+import { getIsAuthenticated } from '@/core/session';
 import { getLastChangeStateTime, setLastChangeStateTime } from './applicationActivitySlice';
 
 /** Logs out when the app comes back to the foreground after more than two minutes away. */

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { AppRoot } from '@/core/startup/AppRoot';
 import { StimulusUIContainer } from '@/core/stimulus';
 import { finishAppToAppActivity } from '@/platform/appToApp';
 
@@ -8,7 +7,7 @@ import { AppToAppVerificationContext, type AppToAppVerificationProps } from './a
 import { AppToAppVerificationStack } from './AppToAppVerificationStack';
 
 /**
- * The root the phone's wallet starts to confirm a card. Without the wallet's token reference
+ * The flow the phone's wallet starts, inside the app's root to confirm a card. Without the wallet's token reference
  * there is nothing to confirm: the activity ends at once instead of asking for the access code.
  */
 export function AppToAppVerificationApp(props: Partial<AppToAppVerificationProps>) {
@@ -19,12 +18,10 @@ export function AppToAppVerificationApp(props: Partial<AppToAppVerificationProps
   if (!tokenRef) return null;
 
   return (
-    <AppRoot>
-      <StimulusUIContainer>
-        <AppToAppVerificationContext.Provider value={{ ...props, tokenRef }}>
-          <AppToAppVerificationStack />
-        </AppToAppVerificationContext.Provider>
-      </StimulusUIContainer>
-    </AppRoot>
+    <StimulusUIContainer>
+      <AppToAppVerificationContext.Provider value={{ ...props, tokenRef }}>
+        <AppToAppVerificationStack />
+      </AppToAppVerificationContext.Provider>
+    </StimulusUIContainer>
   );
 }

@@ -15,7 +15,7 @@ import { formatIdentifier } from '../accessCodeRules/formatIdentifier';
 import { Login } from '../login/Login';
 import { LoginPasswordFieldNames, type LoginPasswordForm } from '../login/loginPasswordForm';
 import { SelectedID } from '../login/SelectedID';
-import { getRememberInfos } from '../store/authSelectors';
+import { getRememberInfos } from '@/core/session';
 import { AppToAppVerificationRoutes } from './appToAppVerification';
 import { useMutationAuthenticateFromAppToAppVerification } from './useMutationAuthenticateFromAppToAppVerification';
 

@@ -13,7 +13,7 @@ import type { StoreState } from '@/core/store/types';
 import { useToastDisplay } from '@/designSystem/molecules/Toast';
 import { finishAppToAppActivity } from '@/platform/appToApp';
 
-import { getTokenFull } from '../store/authSelectors';
+import { getTokenFull } from '@/core/session';
 
 /** The card the wallet asks about: the customer's current card, read with the full token. */
 export function useQueryGetVerifiedCurrentCard() {

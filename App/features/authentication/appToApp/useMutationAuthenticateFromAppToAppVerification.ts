@@ -19,7 +19,7 @@ import { showAlert } from '@/platform/systemAlert';
 import type { LightLoginVariables } from '../lightLogin/useMutationAuthenticateLight';
 import { setAuthenticateLightToken, setAuthenticationTokenWithScope } from '../store/authSlice';
 import { getDeviceType } from '../store/clientInfos';
-import { appVersion } from '../store/constants';
+import { appVersion } from '@/core/config/appVersion';
 
 export interface AppToAppVerificationSession {
   tokenLight: string;

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { useFormDisabledSubmit } from '@/core/forms';
 import { usePender } from '@/core/loader';
-import { goBack, useNavigationParams } from '@/core/navigation';
+import { goBack, ROUTES, useNavigationParams } from '@/core/navigation';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { mandatoryValidator } from '@/core/validators';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
@@ -21,17 +21,12 @@ import { SelectedID } from '../login/SelectedID';
 import { FirstConnectionFieldNames, type FirstConnectionForm } from './firstConnectionFieldNames';
 import { useMutationInitializePasswordCreate } from './useMutationInitializePasswordCreate';
 
-export interface FirstConnectionParams {
-  /** As typed on the identifier screen: ten characters, upper case, no separators. */
-  barcode?: string;
-}
-
 const FIELD = FirstConnectionFieldNames.LAST_NAME;
 
 /** A customer who never chose an access code confirms who they are with their last name. */
 function FirstConnectionScreen() {
   const { t } = useTranslation();
-  const barcode = useNavigationParams<FirstConnectionParams>()?.barcode ?? '';
+  const barcode = useNavigationParams(ROUTES.FIRST_CONNECTION)?.barcode ?? '';
   const { control, handleSubmit } = useForm<FirstConnectionForm>({ mode: 'onTouched', defaultValues: { [FIELD]: '' } });
   const isSubmitDisabled = useFormDisabledSubmit({ control });
   const { mutate, isPending } = useMutationInitializePasswordCreate();

@@ -11,7 +11,6 @@ import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorH
 import { useAppDispatch } from '@/core/store/hooks';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
-import type { CreatePasswordParams } from '../accessCodeCreation/CreatePassword';
 import { requireSessionToken, type IdentifiedCustomer } from '../resetAccessCode/requireSessionToken';
 import { setAuthenticationTokenWithScope, setBarcode } from '../store/authSlice';
 import { ModalErrorFirstConnection } from './ModalErrorFirstConnection';
@@ -38,8 +37,11 @@ export function useMutationInitializePasswordCreate() {
     dispatch(setBarcode(barcode));
     dispatch(setAuthenticationTokenWithScope({ accessToken: sessionToken, authorizationScope: AuthorizationScope.PASSWORD_CREATION }));
     void Analytics.logEvent('create_access_code__identifiers_success');
-    const params: CreatePasswordParams = { birthdate: birthDate, barcode };
-    goTo({ routeName: ROUTES.CREATE_PASSWORD, params, routesToPopInBackground: [ROUTES.FIRST_CONNECTION] });
+    goTo({
+      routeName: ROUTES.CREATE_PASSWORD,
+      params: { birthdate: birthDate, barcode },
+      routesToPopInBackground: [ROUTES.FIRST_CONNECTION],
+    });
   };
 
   const onError = (error: unknown) => {

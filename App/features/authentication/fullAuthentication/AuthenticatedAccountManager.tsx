@@ -1,8 +1,7 @@
 import { useAppSelector } from '@/core/store/hooks';
 import { usePushwoosh } from '@/features/engagement';
 
-import { getCustomerType, getIsAuthenticated } from '../store/authSelectors';
-import { CUSTOMER_TYPE } from '../store/constants';
+import { getCustomerType, getIsAuthenticated , CUSTOMER_TYPE } from '@/core/session';
 import { ApplePayManager } from './ApplePayManager';
 import { AuthenticationFullManager } from './AuthenticationFullManager';
 import { useQueryGetAllAccounts } from './useQueryGetAllAccounts';

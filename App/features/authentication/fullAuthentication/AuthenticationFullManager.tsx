@@ -9,7 +9,7 @@ import type { StoreState } from '@/core/store/types';
 
 import { useMutationAuthenticateFullAsParentView } from '../parentView/useMutationAuthenticateFullAsParentView';
 import { useMutationConfigurePayconiqFromLoginPage } from '../payconiqLoginPage/useMutationConfigurePayconiqFromLoginPage';
-import { getAuthenticateLightToken, getIsFullyAuthenticated } from '../store/authSelectors';
+import { getAuthenticateLightToken, getIsFullyAuthenticated } from '@/core/session';
 import { getParent } from '../store/parentViewSlice';
 import { useMutationAuthenticateFull } from './useMutationAuthenticateFull';
 import { useRefreshOnResponseHeader } from './useRefreshOnResponseHeader';

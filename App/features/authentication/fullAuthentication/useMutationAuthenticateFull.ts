@@ -8,9 +8,9 @@ import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggl
 import type { StoreState } from '@/core/store/types';
 
 import { saveTokenFull } from '../keychain/keychain';
-import { getAuthenticateLightToken, getClientInfos } from '../store/authSelectors';
+import { getAuthenticateLightToken, getClientInfos } from '@/core/session';
 import { setAuthenticationTokenWithScope } from '../store/authSlice';
-import type { ClientInfos } from '../store/clientInfos';
+import type { ClientInfos } from '@/core/session';
 import {
   selectIsAuthenticatedAsParentView,
   setParentAuthenticatedFeatureToggles,

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import type { StoreState } from '@/core/store/types';
 
-import { getAuthenticationTokenFromScope, getSessionId } from '../store/authSelectors';
+import { getAuthenticationTokenFromScope, getSessionId } from '@/core/session';
 import { setAuthenticationTokenWithScope } from '../store/authSlice';
 import { useAuthenticateFullErrorHandler } from './useAuthenticateFullErrorHandler';
 

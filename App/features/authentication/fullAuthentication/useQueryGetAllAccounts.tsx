@@ -13,7 +13,7 @@ import { selectAccountNumber, setAccounts } from '@/core/store/slices/bankAccoun
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
-import { getAuthenticateLightToken } from '../store/authSelectors';
+import { getAuthenticateLightToken } from '@/core/session';
 import { setRememberInfos } from '../store/authSlice';
 import { selectIsAuthenticatedAsParentView } from '../store/parentViewSlice';
 import { ModalErrorGetAllAccounts } from './modals/ModalErrorGetAllAccounts';

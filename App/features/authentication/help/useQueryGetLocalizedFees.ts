@@ -7,7 +7,7 @@ import { DataLocalizationQueries } from '@/core/query/queryKeys';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { getRegistrationCountry } from '../store/authSelectors';
+import { getRegistrationCountry } from '@/core/session';
 
 /** The yearly membership fee of the person's country: the remembered one, else the phone's. */
 export function useQueryGetLocalizedFees() {

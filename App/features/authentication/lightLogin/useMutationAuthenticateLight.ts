@@ -20,7 +20,7 @@ import { showAlert } from '@/platform/systemAlert';
 import { setLastChangeStateTime } from '../activity/applicationActivitySlice';
 import { saveCredentials } from '../keychain/keychain';
 import { useLogout } from '../session/useLogout';
-import { getClientInfos, getIsAuthenticated } from '../store/authSelectors';
+import { getClientInfos, getIsAuthenticated , AUTHENTICATION_STATUS, CUSTOMER_TYPE } from '@/core/session';
 import {
   resetLastAuthenticationTime,
   setAuthenticateLightToken,
@@ -29,7 +29,6 @@ import {
   setCustomerType,
   setRememberInfos,
 } from '../store/authSlice';
-import { AUTHENTICATION_STATUS, CUSTOMER_TYPE } from '../store/constants';
 import { selectIsAuthenticatedAsParentView, setParentTokenFull } from '../store/parentViewSlice';
 import { getLightLoginFailure } from './lightLoginFailure';
 

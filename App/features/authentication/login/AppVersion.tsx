@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TextSmall } from '@/designSystem/atoms/Text';
 import { Color } from '@/designSystem/tokens';
 
-import { appVersion } from '../store/constants';
+import { appVersion } from '@/core/config/appVersion';
 
 export function AppVersion() {
   const { t } = useTranslation();

@@ -8,7 +8,7 @@ import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { Spacing } from '@/designSystem/tokens';
 
-import { getBarcode } from '../store/authSelectors';
+import { getBarcode } from '@/core/session';
 import { useMutationCheckBarcode } from './useMutationCheckBarcode';
 
 /** The forgotten-code link: the identifier is checked again, then the reset opens. */

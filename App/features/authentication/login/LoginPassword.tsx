@@ -19,7 +19,7 @@ import { colorTheme, Spacing } from '@/designSystem/tokens';
 import { formatIdentifier } from '../accessCodeRules/formatIdentifier';
 import { useClearRememberInfo } from '../keychain/useClearRememberInfo';
 import { useMutationAuthenticateLight } from '../lightLogin/useMutationAuthenticateLight';
-import { getBarcode, getRememberInfos } from '../store/authSelectors';
+import { getBarcode, getRememberInfos } from '@/core/session';
 import { AppVersion } from './AppVersion';
 import { Login } from './Login';
 import { LoginFooterLink } from './LoginFooterLink';

@@ -12,9 +12,8 @@ import { getAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggl
 import { parentViewSwitch } from '@/core/store/storeWideActions';
 import type { StoreState } from '@/core/store/types';
 
-import { getBarcode, getCustomerId, getCustomerType, getTokenFull } from '../store/authSelectors';
+import { getBarcode, getCustomerId, getCustomerType, getTokenFull , CUSTOMER_TYPE } from '@/core/session';
 import { setCustomerType } from '../store/authSlice';
-import { CUSTOMER_TYPE } from '../store/constants';
 import { setParent } from '../store/parentViewSlice';
 
 /**

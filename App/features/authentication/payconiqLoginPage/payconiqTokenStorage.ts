@@ -3,7 +3,7 @@ import type { Storage } from 'redux-persist';
 import { getGenericPassword, resetGenericPassword, setGenericPassword } from '@/platform/secureStorage';
 
 import { KEYCHAIN_ACCESS_GROUP, KEYCHAIN_CREDENTIALS_ID } from '../keychain/keychainServiceNames';
-import type { RememberInfos } from '../store/authSlice';
+import type { RememberInfos } from '@/core/session';
 
 /** The secure entry of the Payconiq login-page token, beside the credentials'. */
 export const PAYCONIQ_TOKEN_SERVICE = `${KEYCHAIN_CREDENTIALS_ID}.payconiq-from-login-page`;

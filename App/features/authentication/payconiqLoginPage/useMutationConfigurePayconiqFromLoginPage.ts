@@ -8,7 +8,7 @@ import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorH
 import { useAppDispatch } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 
-import { getTokenFull } from '../store/authSelectors';
+import { getTokenFull } from '@/core/session';
 import { setRememberInfos } from '../store/authSlice';
 
 export const EMPTY_PAYCONIQ_FROM_LOGIN_PAGE_INFOS = { token: undefined, expirationDate: undefined };

@@ -9,7 +9,7 @@ import { defaultNativeStackNavigationOptions, ROUTES } from '@/core/navigation';
 import type { StoreState } from '@/core/store/types';
 import { Toaster } from '@/designSystem/molecules/Toast';
 
-import { getBarcode } from '../store/authSelectors';
+import { getBarcode } from '@/core/session';
 import { getPublicStackScreens } from './publicStackScreens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -11,7 +11,6 @@ import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorH
 import { useAppDispatch } from '@/core/store/hooks';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
-import type { CreatePasswordParams } from '../accessCodeCreation/CreatePassword';
 import { setAuthenticationTokenWithScope } from '../store/authSlice';
 import { ModalErrorInitializePasswordReset } from './ModalErrorInitializePasswordReset';
 import { requireSessionToken, type IdentifiedCustomer } from './requireSessionToken';
@@ -40,8 +39,11 @@ export function useMutationInitializePasswordReset() {
   const onSuccess = ({ sessionToken, birthDate }: IdentifiedCustomer, { barcode }: InitializePasswordResetVariables) => {
     // The identifier typed here is not the session's: the login that follows shows the one already known.
     dispatch(setAuthenticationTokenWithScope({ accessToken: sessionToken, authorizationScope: AuthorizationScope.PASSWORD_RESET }));
-    const params: CreatePasswordParams = { birthdate: birthDate, barcode };
-    goTo({ routeName: ROUTES.CREATE_PASSWORD, params, routesToPopInBackground: [ROUTES.RESET_PASSWORD] });
+    goTo({
+      routeName: ROUTES.CREATE_PASSWORD,
+      params: { birthdate: birthDate, barcode },
+      routesToPopInBackground: [ROUTES.RESET_PASSWORD],
+    });
   };
 
   const onError = (error: unknown) => {

@@ -1,42 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AuthorizationScope, type Feature } from '@/api';
+import { AuthorizationScope } from '@/api';
 import { parentViewSwitch, resetStore } from '@/core/store/storeWideActions';
 import { randomUUID } from '@/platform/crypto';
 
-import { buildClientInfos, type ClientInfos } from './clientInfos';
-import { AUTHENTICATION_STATUS, type CUSTOMER_TYPE } from './constants';
-
-export interface RememberInfos {
-  barcode?: string;
-  culture?: string;
-  firstName?: string;
-  lastName?: string;
-  registrationCountry?: string;
-  unlockDate?: string | null;
-  /** May be missing in a record stored by an earlier version: read it through `getDiscoveredFeatures`. */
-  discoveredFeatures?: Feature[];
-  payconiqFromLoginPageInfos?: { token?: string; expirationDate?: string };
-}
-
-export interface TokenWithScope {
-  accessToken?: string;
-  authorizationScope?: AuthorizationScope;
-}
-
-export interface AuthState {
-  authenticateLightToken?: string;
-  authenticationStatus: AUTHENTICATION_STATUS;
-  authenticationTokenWithScope: TokenWithScope;
-  barcode?: string;
-  clientInfos: ClientInfos;
-  customerId?: string | number;
-  customerType?: CUSTOMER_TYPE;
-  lastAuthenticationTime: number;
-  rememberInfos: RememberInfos;
-  sessionId: string;
-  tokenFull?: string;
-}
+import { buildClientInfos } from './clientInfos';
+import {
+  AUTHENTICATION_STATUS,
+  markFeatureAsDiscovered,
+  type AuthState,
+  type CUSTOMER_TYPE,
+  type RememberInfos,
+  type TokenWithScope,
+} from '@/core/session';
 
 export const INITIAL_REMEMBER_INFOS: RememberInfos = {
   barcode: undefined,
@@ -97,15 +73,15 @@ const authSlice = createSlice({
         registrationCountry: state.rememberInfos.registrationCountry,
       };
     },
-    markFeatureAsDiscovered: (state, action: PayloadAction<Feature>) => {
-      state.rememberInfos.discoveredFeatures = [...(state.rememberInfos.discoveredFeatures ?? []), action.payload];
-    },
     resetLastAuthenticationTime: (state) => {
       state.lastAuthenticationTime = Date.now();
     },
   },
   extraReducers: (builder) => {
     builder
+      .addCase(markFeatureAsDiscovered, (state, action) => {
+        state.rememberInfos.discoveredFeatures = [...(state.rememberInfos.discoveredFeatures ?? []), action.payload];
+      })
       .addCase(resetStore, (state) => ({
         ...buildInitialAuthState(),
         authenticationStatus: AUTHENTICATION_STATUS.LOGGED_OUT,
@@ -134,7 +110,6 @@ export const {
   setCustomerType,
   setRememberInfos,
   clearRememberInfos,
-  markFeatureAsDiscovered,
   resetLastAuthenticationTime,
 } = authSlice.actions;
 export const authReducer = authSlice.reducer;

@@ -1,11 +1,7 @@
 import { getDeviceName, getSystemName, getUniqueId } from '@/platform/device';
 
-import { appVersion } from './constants';
-
-export interface ClientInfos {
-  app: { type: 'MOBILE'; version: string };
-  device: { id: string; name: string; type: string };
-}
+import { appVersion } from '@/core/config/appVersion';
+import type { ClientInfos } from '@/core/session';
 
 export function getDeviceType(): string {
   const systemName = getSystemName();

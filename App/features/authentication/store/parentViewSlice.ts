@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
 
 import type { FeatureToggle } from '@/api';
+import { useAppSelector } from '@/core/store/hooks';
 import { getState } from '@/core/store/storeHolder';
 import type { StoreState } from '@/core/store/types';
 
-import type { CUSTOMER_TYPE } from './constants';
+import type { CUSTOMER_TYPE } from '@/core/session';
 
 export interface ParentRecord {
   authenticatedFeatureToggles?: FeatureToggle[];
@@ -16,6 +18,12 @@ export interface ParentRecord {
 
 export interface ParentViewState {
   parent: ParentRecord;
+}
+
+declare module '@/core/store/types' {
+  interface StoreState {
+    parentView: ParentViewState;
+  }
 }
 
 export const INITIAL_STATE: ParentViewState = {
@@ -57,4 +65,13 @@ export function isAuthenticatedAsParentView(): boolean {
 
 export function withParentViewTranslationContext(force?: boolean): { context?: 'parent-view' } {
   return isAuthenticatedAsParentView() || force ? { context: 'parent-view' } : {};
+}
+
+const PARENT_VIEW_CONTEXT = { context: 'parent-view' } as const;
+const NO_CONTEXT = {};
+
+/** The same context for screens: follows the store, so a switch of view re-renders with the right texts. */
+export function useParentViewTranslationContext(force?: boolean): { context?: 'parent-view' } {
+  const isParentView = useAppSelector(selectIsAuthenticatedAsParentView);
+  return useMemo(() => (isParentView || force ? PARENT_VIEW_CONTEXT : NO_CONTEXT), [force, isParentView]);
 }

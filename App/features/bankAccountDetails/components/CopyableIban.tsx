@@ -7,7 +7,7 @@ import { useTimer } from '@/core/hooks';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { TOASTER_DURATION, useToastDisplay } from '@/designSystem/molecules/Toast';
 import { Color, Spacing } from '@/designSystem/tokens';
-import { withParentViewTranslationContext } from '@/features/authentication';
+import { useParentViewTranslationContext } from '@/features/authentication';
 import { setString } from '@/platform/clipboard';
 
 import { formatIban } from '../bankAccountDetailsFormatting';
@@ -16,6 +16,7 @@ import { formatIban } from '../bankAccountDetailsFormatting';
 export function CopyableIban({ iban = '' }: { iban?: string }) {
   const { t } = useTranslation();
   const { displayToast } = useToastDisplay();
+  const parentViewContext = useParentViewTranslationContext();
   const { isPending: isCopied, start } = useTimer({ duration: TOASTER_DURATION });
 
   const onPress = async () => {
@@ -27,7 +28,7 @@ export function CopyableIban({ iban = '' }: { iban?: string }) {
       // Nothing was copied: no toast says otherwise.
       return;
     }
-    displayToast({ title: t('account:iban-copied-to-clipboard', withParentViewTranslationContext()) });
+    displayToast({ title: t('account:iban-copied-to-clipboard', parentViewContext) });
   };
 
   return (

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { Spacing } from '@/designSystem/tokens';
-import { getRegistrationCountry } from '@/features/authentication';
+import { getRegistrationCountry } from '@/core/session';
 import { sharePdf } from '@/platform/pdf';
 
 import { getHolderName } from '../bankAccountDetailsFormatting';

@@ -5,7 +5,7 @@ import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api'
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAccountNumber } from '@/core/store/slices/bankAccount';
-import { getTokenFull } from '@/features/authentication';
+import { getTokenFull } from '@/core/session';
 
 import { useBankAccountDetailsErrorHandler } from './bankAccountDetailsErrors';
 

@@ -3,7 +3,7 @@ import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api'
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAccountNumber } from '@/core/store/slices/bankAccount';
-import { getTokenFull } from '@/features/authentication';
+import { getTokenFull } from '@/core/session';
 
 import { BankAccountDetailsQueries } from '../BankAccountDetailsQueries';
 

@@ -7,10 +7,9 @@ import '@/core/i18n';
 import { httpClient } from '@/core/api';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { setLogoutHook } from '@/core/query/logoutHandOver';
-import { createTestStore, type TestStoreState } from '@/core/store/createTestStore';
+import { installAppWiring } from '@/core/startup/installAppWiring';
+import { createTestStore, type TestStoreState } from '@/core/startup/store/createTestStore';
 import { ModalDisplayContext } from '@/designSystem/molecules/Modal';
-
-import '../index';
 
 export interface SentRequest {
   method?: string;
@@ -47,16 +46,21 @@ export const challengeErrorAnswer = (status: number, errorCode: string, params?:
 });
 
 const clients: QueryClient[] = [];
+const uninstalls: (() => void)[] = [];
 afterEach(() => {
   for (const client of clients.splice(0)) client.clear();
+  for (const uninstall of uninstalls.splice(0)) uninstall();
 });
 
 export const logouts: number[] = [];
-setLogoutHook(() => () => void logouts.push(Date.now()));
+const useRecordedLogout = () => () => void logouts.push(Date.now());
 
 /** Store, cache and a modal display that records what it is asked to show. */
 export function createChallengeHarness(initialState: TestStoreState = {}) {
   const store = createTestStore(initialState);
+  uninstalls.push(installAppWiring(store));
+  // Logouts are counted, not carried out.
+  setLogoutHook(useRecordedLogout);
   const client = createQueryClient();
   clients.push(client);
   const displayedModals: ReactElement[] = [];

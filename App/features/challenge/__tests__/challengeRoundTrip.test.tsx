@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { httpClient, personalSpaceApi, withToken } from '@/core/api';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import type { SandboxState } from '../../../../sandbox/src/state';
 import { buildSandbox } from '../../../../sandbox/src/server';

@@ -1,4 +1,4 @@
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { resetStore } from '@/core/store/storeWideActions';
 
 import { shouldRestartChallengeWorkflow } from '../engine/challengeWorkflow';

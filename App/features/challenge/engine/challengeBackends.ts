@@ -1,6 +1,6 @@
 import { customerAuthenticationApiV2, monisnapApi, personalSpaceApi, withToken } from '@/core/api';
 import type { StoreState } from '@/core/store/types';
-import { getCustomerId, getTokenFull } from '@/features/authentication';
+import { getCustomerId, getTokenFull } from '@/core/session';
 
 import { getResolvedTokens } from '../store/challengeSlice';
 import { CHALLENGE_REASONS, ChallengeType, type ChallengeContextualData, type ChallengeData } from '../store/challengeTypes';

@@ -7,7 +7,7 @@ import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorH
 import { useAppDispatch } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
-import { getTokenFull } from '@/features/authentication';
+import { getTokenFull } from '@/core/session';
 
 import { checkChallengeCode, readCurrentChallengeCallContext } from '../engine/challengeBackends';
 import { getRemainingAttempts, isChallengeError } from '../engine/challengeErrorCodes';

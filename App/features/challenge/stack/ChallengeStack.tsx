@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 import { useEffect, useMemo } from 'react';
@@ -9,6 +9,8 @@ import {
   getModalStackHeaderWithAutoDismissButtonOptions,
   ROUTES,
   useScreenNavigation,
+  type ChallengeScreenRoute,
+  type RootParamList,
 } from '@/core/navigation';
 import { StimulusUIContainer } from '@/core/stimulus';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -23,7 +25,7 @@ import { HowToChangePhoneNumber } from '../screens/phoneNumber/HowToChangePhoneN
 import { IncorrectPhoneNumber } from '../screens/phoneNumber/IncorrectPhoneNumber';
 import { resetCurrentChallengeWorkflow } from '../store/challengeSlice';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 // The ways out that give up the challenge: the dismiss button, the back key, an attempt limit, and the
 // wrapper's own close after the replay (which resets the workflow anyway).
@@ -34,8 +36,8 @@ const renderFindIdentityNumberDismiss = () => <DismissButton routesNotToPopInBac
 
 const titleFromParams =
   (t: TFunction) =>
-  ({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions => ({
-    title: t((route.params as { title?: string } | undefined)?.title ?? ''),
+  ({ route }: { route: RouteProp<RootParamList, ChallengeScreenRoute> }): NativeStackNavigationOptions => ({
+    title: t(route.params?.title ?? ''),
   });
 
 /** Leaves no resolved token of a given-up challenge for a later operation to send. */

@@ -15,6 +15,12 @@ export interface ChallengeState {
   previousChallenges: ChallengeData[];
 }
 
+declare module '@/core/store/types' {
+  interface StoreState {
+    challenge: ChallengeState;
+  }
+}
+
 const INITIAL_INFO: ChallengeWorkflowInfo = { contextualData: null, data: null, reason: null };
 
 export const INITIAL_STATE: ChallengeState = { info: INITIAL_INFO, previousChallenges: [] };

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { CrashReporting } from '@/core/crashReporting';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { resetStore, setBarcode, setRememberInfos } from '@/features/authentication';
 import { crashlyticsState } from '@/platform/crashlytics';
 import * as Crashlytics from '@/platform/crashlytics';

@@ -8,7 +8,8 @@ import { personalSpaceApi } from '@/core/api';
 import { setCurrentISO2 } from '@/core/countries';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { createQueryClient } from '@/core/query/createQueryClient';
-import { createTestStore } from '@/core/store/createTestStore';
+import { installAppWiring } from '@/core/startup/installAppWiring';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAuthenticateLightToken } from '@/features/authentication';
 import { emitAppStateChange } from '@/platform/appState';
 import { splashScreenState } from '@/platform/splashScreen';
@@ -28,9 +29,16 @@ beforeEach(() => {
   emitAppStateChange('active');
 });
 
-afterEach(() => queryClient.clear());
+let uninstallWiring: (() => void) | undefined;
+
+afterEach(() => {
+  queryClient.clear();
+  uninstallWiring?.();
+});
 
 function renderGate(store = createTestStore()) {
+  // The app's own logout ends the session.
+  uninstallWiring = installAppWiring(store);
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>

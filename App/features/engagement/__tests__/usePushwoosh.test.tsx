@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AuthorizationScope } from '@/api';
 import { personalSpaceApi } from '@/core/api';
 import { createQueryClient } from '@/core/query/createQueryClient';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { resetStore, setAuthenticationTokenWithScope, setBarcode } from '@/features/authentication';
 import { deviceFacts, getUniqueId } from '@/platform/device';
 import { pushNotificationsState } from '@/platform/pushNotifications';

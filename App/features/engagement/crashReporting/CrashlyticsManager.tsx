@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { CrashReporting } from '@/core/crashReporting';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { useAppSelector } from '@/core/store/hooks';
-import { getBarcode, getSessionId } from '@/features/authentication';
+import { getBarcode, getSessionId } from '@/core/session';
 import { addEventListener as addNetworkListener } from '@/platform/networkStatus';
 
 // Reports are never keyed by the login identifier.

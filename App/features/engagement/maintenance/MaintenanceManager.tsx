@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useLogoutOnUnauthorized } from '@/core/query/logoutHandOver';
 import { MaintenanceQueries } from '@/core/query/queryKeys';
 import { useAppSelector } from '@/core/store/hooks';
-import { getIsAuthenticated } from '@/features/authentication';
+import { getIsAuthenticated } from '@/core/session';
 import { addChangeListener } from '@/platform/appState';
 import { hide as hideSplashScreen } from '@/platform/splashScreen';
 

@@ -5,7 +5,7 @@ import { personalSpaceApi, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import type { StoreState } from '@/core/store/types';
-import { getBarcode, getTokenFull } from '@/features/authentication';
+import { getBarcode, getTokenFull } from '@/core/session';
 import { getUniqueId, isEmulator } from '@/platform/device';
 
 import { getPushwooshToken } from './getPushwooshToken';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { getIsFullyAuthenticated } from '@/features/authentication';
+import { getIsFullyAuthenticated } from '@/core/session';
 import * as PushSdk from '@/platform/pushNotifications';
 import type { PushEvent } from '@/platform/pushNotifications/types';
 

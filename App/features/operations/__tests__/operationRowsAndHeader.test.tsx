@@ -6,7 +6,7 @@ import { AuthorizationScope, CardStatusEnum, type AccountOperation } from '@/api
 import { personalSpaceApi } from '@/core/api';
 import { displayAmount } from '@/core/amounts';
 import { createQueryClient } from '@/core/query/createQueryClient';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAccounts } from '@/core/store/slices/bankAccount';
 import { setAuthenticationTokenWithScope } from '@/features/authentication';
 

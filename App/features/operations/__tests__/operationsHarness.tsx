@@ -11,7 +11,7 @@ import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__
 import { AuthenticatedTabs, navigationRef, RootStacks } from '@/core/navigation';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { StatusBarContextProvider } from '@/core/screen';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAccounts } from '@/core/store/slices/bankAccount';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import { ModalDisplay, ModalDisplayProvider } from '@/designSystem/molecules/Modal';

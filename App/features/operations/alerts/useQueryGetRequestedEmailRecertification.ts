@@ -1,7 +1,7 @@
 import type { RequestedEmailRecertification } from '@/api';
 import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
-import { getTokenFull } from '@/features/authentication';
+import { getTokenFull } from '@/core/session';
 
 /** The profile's e-mail certification invalidates this key once the address is verified or changed. */
 export const KycRecertificationQueries = {

@@ -3,7 +3,7 @@ import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api'
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
-import { getTokenFull } from '@/features/authentication';
+import { getTokenFull } from '@/core/session';
 
 /** The engagement feature's key table; the referral banner reads the code first. */
 export const CampaignsQueries = { GET_REFERRAL_CODE: 'GetReferralCode' } as const;

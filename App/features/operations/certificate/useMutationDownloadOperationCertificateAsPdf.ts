@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { Base64PdfDocument } from '@/api';
 import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
-import { getTokenFull } from '@/features/authentication';
+import { getTokenFull } from '@/core/session';
 
 export interface OperationCertificateTarget {
   bucket?: string;

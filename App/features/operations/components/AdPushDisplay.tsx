@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { AdPush } from '@/designSystem/molecules/AdPush';
 import { Spacing } from '@/designSystem/tokens';
-import { getIsFullyAuthenticated } from '@/features/authentication';
+import { getIsFullyAuthenticated } from '@/core/session';
 
 import { useQueryGetActiveUserCampaigns } from '../queries/useQueryGetActiveUserCampaigns';
 

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { AddButtonOnDark, ButtonSize } from '@/designSystem/atoms/Button';
 import { TextStandard, TitleL } from '@/designSystem/atoms/Text';
 import { Color, HorizontalSpacing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
-import { getIsFullyAuthenticated } from '@/features/authentication';
+import { getIsFullyAuthenticated } from '@/core/session';
 
 import { useQueryGetAccountOverview } from '../queries/useQueryGetAccountOverview';
 import { useQueryGetCardOrders } from '../queries/useQueryGetCardOrders';

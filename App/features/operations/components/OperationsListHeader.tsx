@@ -5,12 +5,11 @@ import { Feature } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { TogglableFeature } from '@/core/hooks';
 import { CommonAuthenticatedModalRoutes, goTo } from '@/core/navigation';
-import { useAppSelector } from '@/core/store/hooks';
 import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TitleS } from '@/designSystem/atoms/Text';
 import { Spacing, VerticalSpacing } from '@/designSystem/tokens';
-import { selectIsAuthenticatedAsParentView, withParentViewTranslationContext } from '@/features/authentication';
+import { useParentViewTranslationContext } from '@/features/authentication';
 
 import { OperationsBanners } from '../banners/OperationsBanners';
 
@@ -24,8 +23,7 @@ function onPressStatements() {
 /** Scrolls with the list: title and statements, then the upcoming operations. */
 export function OperationsListHeader() {
   const { t } = useTranslation();
-  const isParentView = useAppSelector(selectIsAuthenticatedAsParentView);
-  const context = withParentViewTranslationContext(isParentView);
+  const context = useParentViewTranslationContext();
 
   return (
     <View style={styles.header}>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Feature, type AccountOperation } from '@/api';
 import { TogglableFeature } from '@/core/hooks';
 import { usePender } from '@/core/loader';
-import { goTo, TransactionsStackRoutes, useNavigationParams } from '@/core/navigation';
+import { goTo, OperationStackRoutes, TransactionsStackRoutes, useNavigationParams } from '@/core/navigation';
 import { withScreenWrapper } from '@/core/screen';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
@@ -32,7 +32,7 @@ const EMPTY_OPERATION: AccountOperation = {};
 /** One operation of the account: everything is read from the route's operation and its merchant's details. */
 function OperationDetailsScreen() {
   const { t } = useTranslation();
-  const operation = useNavigationParams<{ operation?: AccountOperation }>()?.operation ?? EMPTY_OPERATION;
+  const operation = useNavigationParams(OperationStackRoutes.OPERATION_DETAILS)?.operation ?? EMPTY_OPERATION;
   const { data: merchantDetails, isFetching } = useQueryGetOperationMerchantDetails({ operation });
   usePender(isFetching);
 

@@ -20,12 +20,6 @@ export interface ExchangeRateDetailProps {
   ratePercentDifferential?: number;
 }
 
-export interface ExchangeRateDetailParams {
-  exchangeRate?: number;
-  referenceConversionRate?: number;
-  ratePercentDifferential?: number;
-}
-
 const ID = 'operations-details-exchangeRateDetail';
 
 /** One unit of the local currency against its euro value, e.g. "1 £ = 1,1765 €". */
@@ -44,7 +38,7 @@ export function ExchangeRateDetail({
   const onPressInfo = () =>
     goTo({
       routeName: OperationStackRoutes.EXCHANGE_RATE_DETAIL,
-      params: { exchangeRate, referenceConversionRate, ratePercentDifferential } satisfies ExchangeRateDetailParams,
+      params: { exchangeRate, referenceConversionRate, ratePercentDifferential },
     });
 
   return (

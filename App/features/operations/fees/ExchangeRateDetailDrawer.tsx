@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useNavigationParams } from '@/core/navigation';
+import { ROUTES, useNavigationParams } from '@/core/navigation';
 import { withScreenWrapper } from '@/core/screen';
 import { Drawer } from '@/designSystem/atoms/Drawer';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { VerticalSpacing } from '@/designSystem/tokens';
 
-import type { ExchangeRateDetailParams } from './ExchangeRateDetail';
 import { formatRate } from './feeAmounts';
 
 const ID = 'operations-details-exchangeRateDetail-drawer';
@@ -17,7 +16,7 @@ const rateText = (rate?: number) => (typeof rate === 'number' ? formatRate(rate)
 /** The applied rate against the central bank's, and the card network's margin. Closing goes back to the details. */
 function ExchangeRateDetailDrawerScreen() {
   const { t } = useTranslation();
-  const { exchangeRate, referenceConversionRate, ratePercentDifferential } = useNavigationParams<ExchangeRateDetailParams>() ?? {};
+  const { exchangeRate, referenceConversionRate, ratePercentDifferential } = useNavigationParams(ROUTES.EXCHANGE_RATE_DETAIL) ?? {};
   return (
     <Drawer title={t('operations:exchange-rate-detail')}>
       <View style={styles.texts}>

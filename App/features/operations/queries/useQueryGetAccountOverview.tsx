@@ -7,7 +7,7 @@ import { BankAccountQueries } from '@/core/query/queryKeys';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
 import { getCustomerBankingApiToken, selectAccountNumber } from '@/core/store/slices/bankAccount';
-import { getIsZRK } from '@/features/authentication';
+import { getIsZRK } from '@/core/session';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
 import { ModalErrorGetAccountOverview } from '../modals/ModalErrorGetAccountOverview';

@@ -3,7 +3,7 @@ import { personalSpaceApi, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
-import { getBarcode, getIsZRK, getTokenFull } from '@/features/authentication';
+import { getBarcode, getIsZRK, getTokenFull } from '@/core/session';
 
 export const ACTIVE_USER_CAMPAIGNS_QUERY = 'GetActiveUserCampaign';
 

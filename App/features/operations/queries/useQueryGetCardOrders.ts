@@ -5,7 +5,7 @@ import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAccountNumber } from '@/core/store/slices/bankAccount';
-import { getTokenFull } from '@/features/authentication';
+import { getTokenFull } from '@/core/session';
 
 export const CARD_ORDERS_QUERY = 'getCardOrders';
 

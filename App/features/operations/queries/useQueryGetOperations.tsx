@@ -8,7 +8,7 @@ import { OperationsQueries } from '@/core/query/queryKeys';
 import { useAppSelector } from '@/core/store/hooks';
 import { getCustomerBankingApiToken, selectAccountNumber } from '@/core/store/slices/bankAccount';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
-import { getCulture } from '@/features/authentication';
+import { getCulture } from '@/core/session';
 
 import { ModalErrorGetOperations } from '../modals/ModalErrorGetOperations';
 

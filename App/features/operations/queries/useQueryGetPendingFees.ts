@@ -4,7 +4,7 @@ import { OperationsQueries } from '@/core/query/queryKeys';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
 import { getCustomerBankingApiToken, selectAccountNumber } from '@/core/store/slices/bankAccount';
-import { getCulture } from '@/features/authentication';
+import { getCulture } from '@/core/session';
 
 /** Fees waiting for enough balance; any failure but a 401 shows the generic modal. */
 export function useQueryGetPendingFees() {

@@ -4,7 +4,7 @@ import type { AccountStatement, Base64PdfDocument } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
-import { getTokenFull } from '@/features/authentication';
+import { getTokenFull } from '@/core/session';
 
 export interface StatementDownloadVariables {
   statement: AccountStatement;

@@ -4,7 +4,7 @@ import type { AccountStatement, StatementType } from '@/api';
 import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAccountNumber } from '@/core/store/slices/bankAccount';
-import { getTokenFull } from '@/features/authentication';
+import { getTokenFull } from '@/core/session';
 
 import { StatementQueries } from '../StatementQueries';
 import { sortStatements } from '../sortStatements';

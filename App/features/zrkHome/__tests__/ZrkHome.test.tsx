@@ -5,18 +5,11 @@ import { AuthorizationScope, type AccountData } from '@/api';
 import { displayAmount } from '@/core/amounts';
 import { RootStacks, ZrkHomeStackRoutes } from '@/core/navigation';
 import { BankAccountQueries } from '@/core/query/queryKeys';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/core/startup/store/rootReducer';
 import { setAccounts } from '@/core/store/slices/bankAccount';
 import { dismissBanner } from '@/core/store/slices/campaigns';
-import {
-  AuthenticatedAccountManager,
-  CUSTOMER_TYPE,
-  setAuthenticateLightToken,
-  setAuthenticationTokenWithScope,
-  setBarcode,
-  setCustomerId,
-  setCustomerType,
-} from '@/features/authentication';
+import { CUSTOMER_TYPE } from '@/core/session';
+import { AuthenticatedAccountManager, setAuthenticateLightToken, setAuthenticationTokenWithScope, setBarcode, setCustomerId, setCustomerType } from '@/features/authentication';
 
 import { scriptHttp, type SentRequest } from '../../challenge/__tests__/challengeHarness';
 import { renderScreens } from '../../operations/__tests__/operationsHarness';

@@ -1,128 +1,92 @@
 import type { FastifyInstance } from 'fastify';
 
+import { countWrongAccessCode, lockedUntil } from '../../accessCodeLocks';
 import {
-  challengesOf,
-  countCodeSending,
-  expectedAnswer,
+  findChallenge,
   maskedPhoneNumber,
-  openChallenge,
+  requireResolvedChallenges,
   resolveChallenge,
+  sendChallengeCode,
 } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
+import { s } from '../../schema';
 
 const PREFIX = 'CUSTOMER_AUTHENTICATION_API';
-export const PASSWORD_ATTEMPTS = 3;
-const LOCK_MS = 24 * 60 * 60 * 1000;
 
-interface AuthenticationPayload {
-  barcode?: string;
-  password?: string;
-  client?: unknown;
-  mfaToken?: string;
-}
+const BARCODE = s.string({ minLength: 1, maxLength: 40 });
+const CHALLENGE_TOKEN = s.string({ minLength: 1, maxLength: 200 });
 
 /** Wire of the customer-authentication API, version 2. */
-export function registerCustomerAuthenticationRoutes(app: FastifyInstance, { state }: SandboxContext): void {
-  // Looked up per request: a reset drops every feature's state, and the seed's locks start again from then.
-  const locks = () =>
-    state.featureState('passwordLocks', () => {
-      const seededUntil = new Date(Date.now() + LOCK_MS).toISOString();
-      const locked = [...state.customers.values()].filter((customer) => customer.isPasswordLocked);
-      return new Map<string, string>(locked.map((customer) => [customer.barcode, seededUntil]));
-    });
+export function registerCustomerAuthenticationRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'customerAuthentication', context);
 
-  app.post<{ Body: { barcode?: string } }>(
-    '/v2/barcodes/check',
-    { config: { operationId: 'checkBarcodeV2' } },
-    async (request, reply) => {
-      const customer = state.findCustomer(request.body?.barcode);
-      if (!customer) return sendApiError(reply, 404, `${PREFIX}_BARCODE_INVALID`);
-      if (customer.barcodeCheckRefusal) return sendApiError(reply, 403, `${PREFIX}_${customer.barcodeCheckRefusal}`);
-      const unlockDate = locks().get(customer.barcode);
-      if (unlockDate && Date.parse(unlockDate) > Date.now()) {
-        return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });
-      }
-      return reply.code(204).send();
-    },
+  route('checkBarcodeV2', { body: s.object({ barcode: BARCODE }) }, async (request, reply) => {
+    const customer = state.findCustomer(request.body.barcode);
+    if (!customer) return sendApiError(reply, 404, `${PREFIX}_BARCODE_INVALID`);
+    if (customer.barcodeCheckRefusal) return sendApiError(reply, 403, `${PREFIX}_${customer.barcodeCheckRefusal}`);
+    const unlockDate = lockedUntil(state, customer.barcode);
+    if (unlockDate) return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });
+    return reply.code(204).send();
+  });
+
+  const authenticationPayload = s.object(
+    { barcode: BARCODE, password: s.string({ maxLength: 100 }), client: s.anyObject(), mfaToken: s.string({ maxLength: 2_000 }) },
+    { optional: ['client', 'mfaToken'] },
   );
+  route('getMinimumViableToken', { body: authenticationPayload }, async (request, reply) => {
+    const { barcode, password, mfaToken } = request.body;
+    const customer = state.findCustomer(barcode);
+    if (!customer) return sendApiError(reply, 401, `${PREFIX}_BARCODE_INVALID`);
+    if (customer.barcodeCheckRefusal === 'PASSWORD_CREATION_REQUIRED') {
+      return sendApiError(reply, 403, `${PREFIX}_PASSWORD_CREATION_REQUIRED`);
+    }
 
-  app.post<{ Body: AuthenticationPayload }>(
-    '/v2/minimum-viable-tokens',
-    { config: { operationId: 'getMinimumViableToken' } },
-    async (request, reply) => {
-      const { barcode, password, mfaToken } = request.body ?? {};
-      const customer = state.findCustomer(barcode);
-      if (!customer) return sendApiError(reply, 401, `${PREFIX}_BARCODE_INVALID`);
-      if (customer.barcodeCheckRefusal === 'PASSWORD_CREATION_REQUIRED') {
-        return sendApiError(reply, 403, `${PREFIX}_PASSWORD_CREATION_REQUIRED`);
-      }
+    const lockedUntilDate = lockedUntil(state, customer.barcode);
+    if (lockedUntilDate) {
+      return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate: lockedUntilDate } });
+    }
+    if (password !== customer.accessCode) {
+      const { remainingAttempts, unlockDate } = countWrongAccessCode(state, customer.barcode);
+      if (unlockDate) return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });
+      return sendApiError(reply, 401, `${PREFIX}_PASSWORD_ATTEMPT_INVALID`, { params: { remainingAttempts } });
+    }
 
-      const unlockDate = locks().get(customer.barcode);
-      if (unlockDate && Date.parse(unlockDate) > Date.now()) {
-        return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });
-      }
-      if (password !== customer.accessCode) {
-        const failed = (state.failedAttempts.get(customer.barcode) ?? 0) + 1;
-        state.failedAttempts.set(customer.barcode, failed);
-        if (failed >= PASSWORD_ATTEMPTS) {
-          const lockedUntil = new Date(Date.now() + LOCK_MS).toISOString();
-          locks().set(customer.barcode, lockedUntil);
-          state.failedAttempts.delete(customer.barcode);
-          return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, {
-            params: { unlockDate: lockedUntil },
-          });
-        }
-        return sendApiError(reply, 401, `${PREFIX}_PASSWORD_ATTEMPT_INVALID`, {
-          params: { remainingAttempts: PASSWORD_ATTEMPTS - failed },
-        });
-      }
-
-      if (customer.needsSmsChallenge) {
-        const resolved = [...challengesOf(state).values()].some(
-          (challenge) =>
-            challenge.barcode === customer.barcode &&
-            challenge.reason === 'AUTHENTICATION_LIGHT' &&
-            challenge.resolvedToken !== undefined &&
-            (mfaToken ?? '').split(',').includes(challenge.resolvedToken),
-        );
-        if (!resolved) {
-          const token = openChallenge(state, { type: 'SMS', reason: 'AUTHENTICATION_LIGHT', barcode: customer.barcode });
-          return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_REQUIRED`, {
-            params: { type: 'SMS', reason: 'AUTHENTICATION_LIGHT', token },
-          });
-        }
-      }
-
-      state.failedAttempts.delete(customer.barcode);
-      return {
-        accessToken: state.issueToken({ scope: 'LIGHT', barcode: customer.barcode }),
-        customerId: customer.customerId,
-        customerType: customer.customerType,
-        culture: customer.culture,
-        registrationCountry: customer.registrationCountry,
+    if (customer.needsSmsChallenge) {
+      const guard = {
+        types: ['SMS'] as const,
+        reason: 'AUTHENTICATION_LIGHT',
+        barcode: customer.barcode,
+        presented: (mfaToken ?? '').split(',').filter(Boolean),
       };
-    },
-  );
+      if (!requireResolvedChallenges(state, request, reply, guard, PREFIX)) return reply;
+    }
 
-  app.post<{ Body: { challengeToken?: string } }>(
-    '/v2/sms-codes',
-    { config: { operationId: 'sendSmsCode' } },
-    async (request, reply) => {
-      const challenge = challengesOf(state).get(request.body?.challengeToken ?? '');
-      if (!challenge) return sendApiError(reply, 400, `${PREFIX}_CHALLENGE_CODE_EXPIRED`);
-      if (!countCodeSending(challenge, reply, PREFIX)) return reply;
-      challenge.sentCode = expectedAnswer(state, challenge);
-      const customer = state.findCustomer(challenge.barcode);
-      return { recipient: maskedPhoneNumber(customer?.phoneNumber ?? ''), codeLength: 6 };
-    },
-  );
+    state.failedAttempts.delete(customer.barcode);
+    return {
+      accessToken: state.issueToken({ scope: 'LIGHT', barcode: customer.barcode }),
+      customerId: customer.customerId,
+      customerType: customer.customerType,
+      culture: customer.culture,
+      registrationCountry: customer.registrationCountry,
+    };
+  });
 
-  app.post<{ Body: { challengeToken?: string; code?: string } }>(
-    '/v2/sms-tokens',
-    { config: { operationId: 'getSmsToken' } },
+  route('sendSmsCode', { body: s.object({ challengeToken: CHALLENGE_TOKEN }) }, async (request, reply) => {
+    const challenge = findChallenge(state, request.body.challengeToken);
+    if (!sendChallengeCode(challenge, 'SMS', reply, PREFIX)) return reply;
+    const customer = state.findCustomer(challenge.barcode);
+    return { recipient: maskedPhoneNumber(customer?.phoneNumber ?? ''), codeLength: 6 };
+  });
+
+  route(
+    'getSmsToken',
+    { body: s.object({ challengeToken: CHALLENGE_TOKEN, code: s.string({ maxLength: 20 }) }) },
     async (request, reply) => {
-      const mfaToken = resolveChallenge(state, reply, request.body?.challengeToken, request.body?.code, PREFIX);
+      const { challengeToken, code } = request.body;
+      const mfaToken = resolveChallenge(state, reply, { token: challengeToken, answer: code, type: 'SMS' }, PREFIX);
       return mfaToken ? { mfaToken } : reply;
     },
   );

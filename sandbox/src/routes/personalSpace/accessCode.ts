@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { requireToken } from '../../auth';
-import { requireResolvedChallenge, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
+import { requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
+import { s } from '../../schema';
 import type { SeedCustomer } from '../../seeds/demoCustomers';
 import type { SandboxState } from '../../state';
 
@@ -33,7 +34,12 @@ function historyOf(state: SandboxState, customer: SeedCustomer): string[] {
 }
 
 /** The server's own refusals of a new code; sends the error and returns false when refused. */
-function acceptNewCode(state: SandboxState, reply: FastifyReply, customer: SeedCustomer, code: string | undefined) {
+function acceptNewCode(
+  state: SandboxState,
+  reply: FastifyReply,
+  customer: SeedCustomer,
+  code: string | undefined,
+): code is string {
   if (!code || !SIX_DIGITS.test(code)) {
     void sendApiError(reply, 400, `${PREFIX}_PASSWORD_INVALID`);
     return false;
@@ -60,23 +66,28 @@ function setNewCode(state: SandboxState, customer: SeedCustomer, code: string) {
 }
 
 const RESTRICTED_SCOPES = ['PASSWORD_CREATION', 'PASSWORD_RESET'] as const;
+const TEXT = s.string({ maxLength: 100 });
+// A code travels as text: a JSON number would be stored as one and never match a typed code again.
+const CODE = s.string({ maxLength: 20 });
 
 /** Access-code creation, reset and change. */
-export function registerAccessCodeRoutes(app: FastifyInstance, { state }: SandboxContext): void {
-  const findPathCustomer = (barcode: string, bodyBarcode: string | undefined) => {
+export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
+  const findPathCustomer = (barcode: string, bodyBarcode: string) => {
     // The identifier travels in the path and in the body; both must name the same customer.
-    if (bodyBarcode !== undefined && normalized(bodyBarcode) !== normalized(barcode)) return undefined;
+    if (normalized(bodyBarcode) !== normalized(barcode)) return undefined;
     return state.findCustomer(barcode);
   };
 
-  app.post<{ Params: { barcode: string }; Body: { barcode?: string; lastName?: string } }>(
-    '/api/v2/users/:barcode/initialize-for-web',
-    { config: { operationId: 'initializeForWeb' } },
+  route(
+    'initializeForWeb',
+    { path: ['barcode'], body: s.object({ barcode: TEXT, lastName: TEXT }) },
     async (request, reply) => {
-      const customer = findPathCustomer(request.params.barcode, request.body?.barcode);
+      const customer = findPathCustomer(request.params.barcode, request.body.barcode);
       const isKnown =
         customer?.barcodeCheckRefusal === 'PASSWORD_CREATION_REQUIRED' &&
-        normalized(customer.lastName) === normalized(request.body?.lastName);
+        normalized(customer.lastName) === normalized(request.body.lastName);
       if (!customer || !isKnown) return sendApiError(reply, 400, `${PREFIX}_USER_IDENTIFICATION_FAILED`);
       const sessionToken = state.issueToken({ scope: 'PASSWORD_CREATION', barcode: customer.barcode });
       return { sessionToken, birthDate: customer.birthDate };
@@ -84,84 +95,62 @@ export function registerAccessCodeRoutes(app: FastifyInstance, { state }: Sandbo
   );
 
   // The identity first, then an SMS code to the phone on file: nobody learns who is a customer from the challenge.
-  app.post<{ Params: { barcode: string }; Body: { barcode?: string; phoneNumber?: string; documentNumber?: string } }>(
-    '/api/v2/users/:barcode/initialize-reset-password',
-    { config: { operationId: 'initializeResetPassword' } },
+  route(
+    'initializeResetPassword',
+    { path: ['barcode'], body: s.object({ barcode: TEXT, phoneNumber: TEXT, documentNumber: TEXT }) },
     async (request, reply) => {
-      const customer = findPathCustomer(request.params.barcode, request.body?.barcode);
+      const customer = findPathCustomer(request.params.barcode, request.body.barcode);
       const isKnown =
         customer !== undefined &&
         customer.barcodeCheckRefusal !== 'PASSWORD_CREATION_REQUIRED' &&
-        normalized(customer.phoneNumber) === normalized(request.body?.phoneNumber) &&
-        normalized(request.body?.documentNumber) === SANDBOX_DOCUMENT_NUMBER;
+        normalized(customer.phoneNumber) === normalized(request.body.phoneNumber) &&
+        normalized(request.body.documentNumber) === SANDBOX_DOCUMENT_NUMBER;
       if (!customer || !isKnown) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
-      const guard = { type: 'SMS', reason: PASSWORD_RESET_REASON, barcode: customer.barcode } as const;
-      if (!requireResolvedChallenge(state, request, reply, guard)) return reply;
+      const guard = { types: ['SMS'], reason: PASSWORD_RESET_REASON, barcode: customer.barcode } as const;
+      if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
       const sessionToken = state.issueToken({ scope: 'PASSWORD_RESET', barcode: customer.barcode });
       return { sessionToken, birthDate: customer.birthDate };
     },
   );
 
-  app.put<{ Body: { password?: string } }>(
-    '/api/v5/password-updates/checks',
-    { config: { operationId: 'checkPassword' } },
-    async (request, reply) => {
-      const token = requireToken(state, request, reply, RESTRICTED_SCOPES);
-      if (!token) return reply;
-      const customer = state.findCustomer(token.barcode);
-      if (!customer) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
-      if (!acceptNewCode(state, reply, customer, request.body?.password)) return reply;
-      return reply.code(204).send();
-    },
-  );
+  const newCode = s.object({ password: CODE });
+  route('checkPassword', { scopes: RESTRICTED_SCOPES, body: newCode }, async (request, reply, token) => {
+    const customer = state.findCustomer(token.barcode);
+    if (!customer) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
+    if (!acceptNewCode(state, reply, customer, request.body.password)) return reply;
+    return reply.code(204).send();
+  });
 
-  app.post<{ Body: { password?: string } }>(
-    '/api/v5/password-updates',
-    { config: { operationId: 'updatePassword' } },
-    async (request, reply) => {
-      const token = requireToken(state, request, reply, RESTRICTED_SCOPES);
-      if (!token) return reply;
-      const customer = state.findCustomer(token.barcode);
-      if (!customer) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
-      const code = request.body?.password;
-      if (!acceptNewCode(state, reply, customer, code)) return reply;
-      setNewCode(state, customer, code!);
-      return reply.code(204).send();
-    },
-  );
+  route('updatePassword', { scopes: RESTRICTED_SCOPES, body: newCode }, async (request, reply, token) => {
+    const customer = state.findCustomer(token.barcode);
+    if (!customer) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
+    const code = request.body.password;
+    if (!acceptNewCode(state, reply, customer, code)) return reply;
+    setNewCode(state, customer, code);
+    return reply.code(204).send();
+  });
 
   const sessionCustomer = (request: { params: { barcode: string } }, barcode: string) =>
     normalized(request.params.barcode) === normalized(barcode) ? state.findCustomer(barcode) : undefined;
+  const change = s.object({ newPassword: CODE }, { optional: ['newPassword'] });
+  const changeRoute = { scopes: ['FULLY_AUTHENTICATED'], path: ['barcode'], body: change } as const;
 
-  app.put<{ Params: { barcode: string }; Body: { newPassword?: string } }>(
-    '/api/v4/users/:barcode/change-password-checks',
-    { config: { operationId: 'checkChangePassword' } },
-    async (request, reply) => {
-      const token = requireToken(state, request, reply, ['FULLY_AUTHENTICATED']);
-      if (!token) return reply;
-      const customer = sessionCustomer(request, token.barcode);
-      if (!customer) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
-      if (!acceptNewCode(state, reply, customer, request.body?.newPassword)) return reply;
-      return reply.code(204).send();
-    },
-  );
+  route('checkChangePassword', changeRoute, async (request, reply, token) => {
+    const customer = sessionCustomer(request, token.barcode);
+    if (!customer) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
+    if (!acceptNewCode(state, reply, customer, request.body.newPassword)) return reply;
+    return reply.code(204).send();
+  });
 
   // An SMS code first, then the current access code; the opening call carries no new code.
-  app.put<{ Params: { barcode: string }; Body: { newPassword?: string } }>(
-    '/api/v4/users/:barcode/password',
-    { config: { operationId: 'changePasswordWithBCrypt' } },
-    async (request, reply) => {
-      const token = requireToken(state, request, reply, ['FULLY_AUTHENTICATED']);
-      if (!token) return reply;
-      const customer = sessionCustomer(request, token.barcode);
-      if (!customer) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
-      const guard = { reason: PASSWORD_CHANGE_REASON, barcode: customer.barcode };
-      if (!requireResolvedChallenge(state, request, reply, { ...guard, type: 'SMS' })) return reply;
-      if (!requireResolvedChallenge(state, request, reply, { ...guard, type: 'PASSWORD' })) return reply;
-      const code = request.body?.newPassword;
-      if (!acceptNewCode(state, reply, customer, code)) return reply;
-      setNewCode(state, customer, code!);
-      return reply.code(204).send();
-    },
-  );
+  route('changePasswordWithBCrypt', changeRoute, async (request, reply, token) => {
+    const customer = sessionCustomer(request, token.barcode);
+    if (!customer) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
+    const guard = { types: ['SMS', 'PASSWORD'], reason: PASSWORD_CHANGE_REASON, barcode: customer.barcode, sessionId: token.sessionId } as const;
+    if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
+    const code = request.body.newPassword;
+    if (!acceptNewCode(state, reply, customer, code)) return reply;
+    setNewCode(state, customer, code);
+    return reply.code(204).send();
+  });
 }

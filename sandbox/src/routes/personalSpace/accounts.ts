@@ -1,22 +1,25 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { requireToken } from '../../auth';
+import type { SessionToken } from '../../auth';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
 import type { SeedAccount } from '../../seeds/demoCustomers';
 import type { SandboxState } from '../../state';
 
+/** How account reads take their token: the customer-banking one, in its own header. */
+export const BANKING_TOKEN = { scopes: ['CUSTOMER_BANKING'], tokenHeader: 'x-customer-banking-api-token', path: ['accountNumber'] } as const;
+
 /**
  * The account an account read is about: its customer-banking token must open the account of the
- * path. On failure the reply is sent (401 without a valid token, 403 for another account).
+ * path. On failure the 403 is sent.
  */
 export function requireBankingAccount(
   state: SandboxState,
-  request: FastifyRequest<{ Params: { accountNumber: string } }>,
+  request: { params: { accountNumber: string } },
   reply: FastifyReply,
+  token: SessionToken,
 ): SeedAccount | undefined {
-  const token = requireToken(state, request, reply, ['CUSTOMER_BANKING'], { header: 'x-customer-banking-api-token' });
-  if (!token) return undefined;
   const account = state.findCustomer(token.barcode)?.accounts.find((candidate) => candidate.number === token.accountNumber);
   if (!account || token.accountNumber !== request.params.accountNumber) {
     void sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
@@ -25,10 +28,10 @@ export function requireBankingAccount(
   return account;
 }
 
-export function registerAccountRoutes(app: FastifyInstance, { state }: SandboxContext): void {
-  app.get('/api/v1/accounts', { config: { operationId: 'getAccounts' } }, async (request, reply) => {
-    const light = requireToken(state, request, reply, ['LIGHT'], { header: 'x-light-token' });
-    if (!light) return reply;
+export function registerAccountRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
+  route('getAccounts', { scopes: ['LIGHT'], tokenHeader: 'x-light-token' }, async (_request, _reply, light) => {
     const customer = state.findCustomer(light.barcode);
     const linked = [...state.customers.values()].filter((other) => customer?.linkedCustomers.includes(other.barcode));
     const accounts = [
@@ -48,14 +51,10 @@ export function registerAccountRoutes(app: FastifyInstance, { state }: SandboxCo
     };
   });
 
-  app.get<{ Params: { accountNumber: string } }>(
-    '/api/v1/accounts/:accountNumber/overview',
-    { config: { operationId: 'getAccountOverview' } },
-    async (request, reply) => {
-      const account = requireBankingAccount(state, request, reply);
-      if (!account) return reply;
-      // The seeded operations end on this balance, and every recorded movement changes it.
-      return { balance: account.balance };
-    },
-  );
+  route('getAccountOverview', BANKING_TOKEN, async (request, reply, token) => {
+    const account = requireBankingAccount(state, request, reply, token);
+    if (!account) return reply;
+    // The seeded operations end on this balance, and every recorded movement changes it.
+    return { balance: account.balance };
+  });
 }

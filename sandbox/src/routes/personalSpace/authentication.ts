@@ -1,21 +1,16 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { requireToken } from '../../auth';
-import {
-  challengesOf,
-  countCodeSending,
-  expectedAnswer,
-  maskedPhoneNumber,
-  resolveChallenge,
-} from '../../challenges';
+import { findChallenge, maskedPhoneNumber, resolveChallenge, sendChallengeCode, type ChallengeType } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
+import { s } from '../../schema';
 import type { SeedCustomer } from '../../seeds/demoCustomers';
 import { featuresFor, registerSessionExtras } from '../../sessionControls';
 import type { SandboxState, TokenScope } from '../../state';
 
 const PREFIX = 'PERSONAL_SPACE_API';
-const SESSION_SCOPES: TokenScope[] = [
+const SESSION_SCOPES = [
   'FULLY_AUTHENTICATED',
   'BLOCKING_KYC_INCONSISTENCY',
   'BLOCKING_KYC_MISSING',
@@ -23,12 +18,13 @@ const SESSION_SCOPES: TokenScope[] = [
   'PASSWORD_CREATION',
   'PASSWORD_RESET',
   'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE',
-];
+] as const satisfies readonly TokenScope[];
+const TOKEN = s.string({ minLength: 1, maxLength: 200 });
 
-function authenticationResponse(state: SandboxState, customer: SeedCustomer) {
-  const scope: TokenScope = customer.restrictedScope ?? 'FULLY_AUTHENTICATED';
+function authenticationResponse(state: SandboxState, customer: SeedCustomer, sessionId?: string) {
+  const scope = customer.restrictedScope ?? ('FULLY_AUTHENTICATED' as const);
   return {
-    accessToken: state.issueToken({ scope, barcode: customer.barcode }),
+    accessToken: state.issueToken({ scope, barcode: customer.barcode, sessionId }),
     authorizationScope: scope,
     features: featuresFor(state, customer),
   };
@@ -38,80 +34,82 @@ const KYC_SCOPES: readonly TokenScope[] = ['BLOCKING_KYC_INCONSISTENCY', 'BLOCKI
 
 export function registerAuthenticationRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
   registerSessionExtras(app, context);
-  app.post<{ Body: { minimumViableToken?: string; deviceToken?: string } }>(
-    '/api/v3/authentications',
-    { config: { operationId: 'authenticate' } },
-    async (request, reply) => {
-      const light = state.tokens.get(request.body?.minimumViableToken ?? '');
-      const customer = light?.scope === 'LIGHT' ? state.findCustomer(light.barcode) : undefined;
-      if (!customer) return sendApiError(reply, 401, `${PREFIX}_UNAUTHORIZED`);
-      const response = authenticationResponse(state, customer);
-      if (customer.restrictedScope) {
-        return sendApiError(reply, 403, `${PREFIX}_AUTHORIZATION_SCOPE_RESTRICTED`, { params: response });
-      }
-      return response;
-    },
-  );
 
-  app.post<{ Body: { childAccountNumber?: string } }>(
-    '/api/v1/child-authentications',
-    { config: { operationId: 'authenticateChild' } },
-    async (request, reply) => {
-      const parentToken = requireToken(state, request, reply, ['FULLY_AUTHENTICATED']);
-      if (!parentToken) return reply;
-      const parent = state.findCustomer(parentToken.barcode);
-      const child = [...state.customers.values()].find(
-        (candidate) =>
-          parent?.linkedCustomers.includes(candidate.barcode) &&
-          candidate.accounts.some((account) => account.number === request.body?.childAccountNumber),
-      );
-      if (!child) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
-      return {
-        authentication: authenticationResponse(state, child),
-        childBarcode: child.barcode,
-        childCustomerId: child.customerId,
-      };
-    },
-  );
+  // The login carries device and version fields the sandbox does not read.
+  const loginBody = s.object({ minimumViableToken: TOKEN, deviceToken: s.string() }, { optional: ['deviceToken'], open: true });
+  route('authenticate', { body: loginBody }, async (request, reply) => {
+    const light = state.validToken(request.body.minimumViableToken);
+    const customer = light?.scope === 'LIGHT' ? state.findCustomer(light.barcode) : undefined;
+    if (!light || !customer) return sendApiError(reply, 401, `${PREFIX}_UNAUTHORIZED`);
+    const response = authenticationResponse(state, customer, light.sessionId);
+    if (customer.restrictedScope) {
+      return sendApiError(reply, 403, `${PREFIX}_AUTHORIZATION_SCOPE_RESTRICTED`, { params: response });
+    }
+    return response;
+  });
 
-  app.post('/api/v1/authentications/refresh-token', { config: { operationId: 'refreshToken' } }, async (request, reply) => {
-    const token = requireToken(state, request, reply, SESSION_SCOPES);
-    if (!token) return reply;
+  const childBody = s.object({ childAccountNumber: s.string({ maxLength: 40 }) }, { open: true });
+  route('authenticateChild', { scopes: ['FULLY_AUTHENTICATED'], body: childBody }, async (request, reply, parentToken) => {
+    const parent = state.findCustomer(parentToken.barcode);
+    const child = [...state.customers.values()].find(
+      (candidate) =>
+        parent?.linkedCustomers.includes(candidate.barcode) &&
+        candidate.accounts.some((account) => account.number === request.body.childAccountNumber),
+    );
+    if (!child) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
+    return {
+      authentication: authenticationResponse(state, child),
+      childBarcode: child.barcode,
+      childCustomerId: child.customerId,
+    };
+  });
+
+  // The old token is retired: a refresh hands the session over, it does not fork it.
+  route('refreshToken', { scopes: SESSION_SCOPES }, async (_request, reply, token) => {
     const customer = state.findCustomer(token.barcode);
     if (!customer) return sendApiError(reply, 401, `${PREFIX}_UNAUTHORIZED`);
     // A blocking KYC token becomes a full one once the customer's restriction is lifted.
-    const scope = KYC_SCOPES.includes(token.scope) && !customer.restrictedScope ? 'FULLY_AUTHENTICATED' : token.scope;
+    const current = SESSION_SCOPES.find((scope) => scope === token.scope) ?? 'FULLY_AUTHENTICATED';
+    const scope = KYC_SCOPES.includes(current) && !customer.restrictedScope ? 'FULLY_AUTHENTICATED' : current;
+    state.retireToken(token.value);
     return {
-      accessToken: state.issueToken({ scope, barcode: customer.barcode }),
+      accessToken: state.issueToken({ scope, barcode: customer.barcode, sessionId: token.sessionId }),
       authorizationScope: scope,
       features: featuresFor(state, customer),
     };
   });
 
-  const sendCode = (channel: 'sms' | 'email') =>
-    async (request: { body?: { token?: string } }, reply: FastifyReply) => {
-      const challenge = challengesOf(state).get(request.body?.token ?? '');
-      if (!challenge) return sendApiError(reply, 400, `${PREFIX}_CHALLENGE_CODE_EXPIRED`);
-      if (!countCodeSending(challenge, reply, PREFIX)) return reply;
-      challenge.sentCode = expectedAnswer(state, challenge);
+  const sendBody = s.object({ token: TOKEN, resendChallenge: s.boolean() }, { optional: ['resendChallenge'] });
+  for (const [operationId, type] of [
+    ['sendSmsCode', 'SMS'],
+    ['sendEmailCode', 'EMAIL'],
+  ] as const) {
+    route(operationId, { body: sendBody }, async (request, reply) => {
+      const challenge = findChallenge(state, request.body.token);
+      if (!sendChallengeCode(challenge, type, reply, PREFIX)) return reply;
       const customer = state.findCustomer(challenge.barcode);
-      const recipient = channel === 'sms' ? maskedPhoneNumber(customer?.phoneNumber ?? '') : (customer?.email ?? '');
+      const recipient = type === 'SMS' ? maskedPhoneNumber(customer?.phoneNumber ?? '') : (customer?.email ?? '');
       return { recipient, codeLength: 6 };
-    };
+    });
+  }
 
-  app.post<{ Body: { token?: string } }>('/api/v2/challenges/sms/codes', { config: { operationId: 'sendSmsCode' } }, sendCode('sms'));
-  app.post<{ Body: { token?: string } }>('/api/v2/challenges/email/codes', { config: { operationId: 'sendEmailCode' } }, sendCode('email'));
-
-  const resolutions = [
-    ['/api/v2/challenges/sms/validations', 'resolveSmsChallenge', 'code'],
-    ['/api/v2/challenges/email/validations', 'resolveEmailChallenge', 'code'],
-    ['/api/v2/challenges/password/validations', 'resolvePasswordChallenge', 'password'],
-    ['/api/v1/challenges/document-number/validations', 'resolveDocumentNumberChallenge', 'documentNumber'],
-  ] as const;
-  for (const [path, operationId, answerField] of resolutions) {
-    app.post<{ Body: Record<string, string | undefined> }>(path, { config: { operationId } }, async (request, reply) => {
-      const resolved = resolveChallenge(state, reply, request.body?.token, request.body?.[answerField], PREFIX);
+  const resolutions: readonly (readonly [
+    'resolveSmsChallenge' | 'resolveEmailChallenge' | 'resolvePasswordChallenge' | 'resolveDocumentNumberChallenge',
+    ChallengeType,
+    string,
+  ])[] = [
+    ['resolveSmsChallenge', 'SMS', 'code'],
+    ['resolveEmailChallenge', 'EMAIL', 'code'],
+    ['resolvePasswordChallenge', 'PASSWORD', 'password'],
+    ['resolveDocumentNumberChallenge', 'DOCUMENT_NUMBER', 'documentNumber'],
+  ];
+  for (const [operationId, type, answerField] of resolutions) {
+    const body = s.object({ token: TOKEN, [answerField]: s.string({ maxLength: 40 }) });
+    route(operationId, { body }, async (request, reply) => {
+      const answers = request.body as Record<string, string>;
+      const resolved = resolveChallenge(state, reply, { token: answers.token, answer: answers[answerField], type }, PREFIX);
       return resolved ? { token: resolved } : reply;
     });
   }

@@ -1,51 +1,59 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireToken } from '../../auth';
-import { challengesOf, requireResolvedChallenge } from '../../challenges';
+import { findChallenge, requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
+import { s } from '../../schema';
 
 const PREFIX = 'PERSONAL_SPACE_API';
 
 /** The reason of the seeded challenged operation: a change of the account's limits. */
 export const CHANGE_LIMIT_REASON = 'CHANGE_LIMIT';
+/** The reason of the light login's SMS challenge, the only one a phone-number change may start from. */
+const LOGIN_CHALLENGE_REASON = 'AUTHENTICATION_LIGHT';
 
 /**
  * Operations of the seeds that demand a strong authentication, and the road from a login challenge to
  * the phone-number change.
  */
-export function registerChallengeOperationRoutes(app: FastifyInstance, { state }: SandboxContext): void {
+export function registerChallengeOperationRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
   const limitsOf = () => state.featureState('accountLimits', () => new Map<string, unknown>());
 
   // The access code first, then an SMS code: the app must send both resolved tokens joined with ",".
-  app.post<{ Params: { accountNumber: string }; Body: unknown }>(
-    '/api/v3/accounts/:accountNumber/limits',
-    { config: { operationId: 'changeLimit' } },
-    async (request, reply) => {
-      const token = requireToken(state, request, reply, ['FULLY_AUTHENTICATED']);
-      if (!token) return reply;
+  const limit = s.object({ id: s.oneOf(s.string({ maxLength: 40 }), s.integer()) }, { open: true });
+  route(
+    'changeLimit',
+    { scopes: ['FULLY_AUTHENTICATED'], path: ['accountNumber'], body: limit },
+    async (request, reply, token) => {
       const customer = state.findCustomer(token.barcode);
       if (!customer?.accounts.some(({ number }) => number === request.params.accountNumber)) {
         return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
       }
-      const guard = { reason: CHANGE_LIMIT_REASON, barcode: customer.barcode };
-      if (!requireResolvedChallenge(state, request, reply, { ...guard, type: 'PASSWORD' })) return reply;
-      if (!requireResolvedChallenge(state, request, reply, { ...guard, type: 'SMS' })) return reply;
+      const guard = { types: ['PASSWORD', 'SMS'], reason: CHANGE_LIMIT_REASON, barcode: customer.barcode, sessionId: token.sessionId } as const;
+      if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
       limitsOf().set(request.params.accountNumber, request.body);
       return reply.code(204).send();
     },
   );
 
-  app.post<{ Body: { authChallengeToken?: string } }>(
-    '/api/v1/authentications/phone-number-update-from-auth-challenge',
-    { config: { operationId: 'authenticateForPhoneNumberUpdateFromAuthChallenge' } },
+  // Only from the light login's SMS challenge, still open, and once.
+  route(
+    'authenticateForPhoneNumberUpdateFromAuthChallenge',
+    { body: s.object({ authChallengeToken: s.string({ maxLength: 200 }) }) },
     async (request, reply) => {
-      const challenge = challengesOf(state).get(request.body?.authChallengeToken ?? '');
+      const challenge = findChallenge(state, request.body.authChallengeToken);
       const customer = challenge ? state.findCustomer(challenge.barcode) : undefined;
-      if (!challenge || challenge.type !== 'SMS' || !customer) {
-        return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
-      }
-      const scope = 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE';
+      const usable =
+        challenge?.type === 'SMS' &&
+        challenge.reason === LOGIN_CHALLENGE_REASON &&
+        !challenge.resolvedToken &&
+        !challenge.phoneUpdateIssued;
+      if (!challenge || !usable || !customer) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
+      challenge.phoneUpdateIssued = true;
+      const scope = 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE' as const;
       return { accessToken: state.issueToken({ scope, barcode: customer.barcode }), authorizationScope: scope };
     },
   );

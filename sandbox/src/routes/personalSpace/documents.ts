@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireToken } from '../../auth';
+import type { AccountDetails } from '../../../../App/api/models';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
 import type { SeedCustomer } from '../../seeds/demoCustomers';
 import { buildTextPdf } from './statements';
 
@@ -60,7 +61,7 @@ function nationalLayout(country: string, digits: string): NationalLayout {
 }
 
 /** The coordinates of an account as the details screen reads them. */
-export function accountDetailsOf(customer: SeedCustomer, accountNumber: string) {
+export function accountDetailsOf(customer: SeedCustomer, accountNumber: string): AccountDetails {
   const digits = accountNumber.replace(/\D/g, '').padStart(11, '0').slice(-11);
   const layout = nationalLayout(customer.registrationCountry, digits);
   return {
@@ -75,36 +76,27 @@ export function accountDetailsOf(customer: SeedCustomer, accountNumber: string) 
   };
 }
 
-export function registerDocumentRoutes(app: FastifyInstance, { state }: SandboxContext): void {
+export function registerDocumentRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
+  const accountRead = { scopes: ['FULLY_AUTHENTICATED'], path: ['accountNumber'] } as const;
   const ownAccount = (barcode: string, accountNumber: string) => {
     const customer = state.findCustomer(barcode);
     return customer?.accounts.some(({ number }) => number === accountNumber) ? customer : undefined;
   };
 
-  app.get<{ Params: { accountNumber: string } }>(
-    '/api/v4/accounts/:accountNumber/details',
-    { config: { operationId: 'getDetails' } },
-    async (request, reply) => {
-      const token = requireToken(state, request, reply, ['FULLY_AUTHENTICATED']);
-      if (!token) return reply;
+  route('getDetails', accountRead, async (request, reply, token) => {
       const customer = ownAccount(token.barcode, request.params.accountNumber);
       if (!customer) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
       return accountDetailsOf(customer, request.params.accountNumber);
-    },
-  );
+  });
 
-  app.get<{ Params: { accountNumber: string } }>(
-    '/api/v5/accounts/:accountNumber/details/as-base64-pdf',
-    { config: { operationId: 'getDetailsAsBase64PdfV5' } },
-    async (request, reply) => {
-      const token = requireToken(state, request, reply, ['FULLY_AUTHENTICATED']);
-      if (!token) return reply;
+  route('getDetailsAsBase64PdfV5', accountRead, async (request, reply, token) => {
       const { accountNumber } = request.params;
       const customer = ownAccount(token.barcode, accountNumber);
       if (!customer) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
       const { iban, bic } = accountDetailsOf(customer, accountNumber);
       const content = buildTextPdf(`RIB Toriva - ${customer.firstName} ${customer.lastName} - IBAN ${iban} - BIC ${bic}`);
       return { name: `RIB-${accountNumber}.pdf`, content: content.toString('base64') };
-    },
-  );
+  });
 }

@@ -1,42 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
+import { s } from '../../schema';
 import { localizedFees, localizedVariablesFor } from '../../seeds/localizedVariables';
 
-type CountryQuery = { 'registration-country'?: string; 'language-code'?: string };
+const COUNTRY = s.string({ pattern: /^[A-Za-z]{2}$/ });
+const countryQuery = s.object(
+  { 'registration-country': COUNTRY, 'language-code': s.string({ pattern: /^[A-Za-z]{2,3}([-_][A-Za-z0-9]{2,8})*$/ }) },
+  { optional: ['language-code'], open: true },
+);
+const maintenanceQuery = s.object({ 'country-code': COUNTRY }, { optional: ['country-code'], open: true });
 
-export function registerLocalizationRoutes(app: FastifyInstance, { state }: SandboxContext): void {
-  app.get<{ Querystring: CountryQuery }>(
-    '/api/v1/localized-variables',
-    { config: { operationId: 'getLocalizedVariables' } },
-    async (request, reply) => {
-      const country = request.query['registration-country'];
-      if (!country) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST');
-      return localizedVariablesFor(country.toUpperCase(), request.query['language-code']);
-    },
+export function registerLocalizationRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
+
+  route('getLocalizedVariables', { query: countryQuery }, async (request) =>
+    localizedVariablesFor(request.query['registration-country'].toUpperCase(), request.query['language-code']),
   );
 
-  app.get<{ Querystring: CountryQuery }>(
-    '/api/v1/localized-fees',
-    { config: { operationId: 'getLocalizedFees' } },
-    async (request, reply) => {
-      const country = request.query['registration-country']?.toUpperCase();
-      if (!country) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST');
-      return { contributionAmount: localizedFees[country] ?? localizedFees.FR };
-    },
-  );
+  route('getLocalizedFees', { query: countryQuery }, async (request) => {
+    const country = request.query['registration-country'].toUpperCase();
+    return { contributionAmount: localizedFees[country] ?? localizedFees.FR };
+  });
 
-  const maintenance = async (request: { query: { 'country-code'?: string } }) =>
-    state.maintenanceFor(request.query['country-code']);
-  app.get<{ Querystring: { 'country-code'?: string } }>(
-    '/api/v1/maintenance',
-    { config: { operationId: 'getMaintenanceInfos' } },
-    maintenance,
+  route('getMaintenanceInfos', { query: maintenanceQuery }, async (request) =>
+    state.maintenanceFor(request.query['country-code']),
   );
-  app.get<{ Querystring: { 'country-code'?: string } }>(
-    '/management/maintenance',
-    { config: { operationId: 'getMaintenanceStatus' } },
-    maintenance,
+  route('getMaintenanceStatus', { query: maintenanceQuery }, async (request) =>
+    state.maintenanceFor(request.query['country-code']),
   );
 }

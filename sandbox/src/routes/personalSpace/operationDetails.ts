@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireToken } from '../../auth';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
+import { s } from '../../schema';
 import type { SeedOperation } from '../../seeds/operationsGenerator';
 import type { SandboxState } from '../../state';
 import { buildTextPdf } from './statements';
@@ -40,16 +41,20 @@ function findOperation(state: SandboxState, accountNumber: string, operationId: 
 // Operation ids start with their account's number.
 const accountOfOperation = (operationId: string) => operationId.split('-')[0] ?? '';
 
-export function registerOperationDetailsRoutes(app: FastifyInstance, { state }: SandboxContext): void {
-  app.get<{ Params: { operationId: string }; Querystring: { mercName?: string } }>(
-    '/api/v1/operations/:operationId/merchant-details',
-    { config: { operationId: 'getMerchantDetails' } },
-    async (request, reply) => {
-      const token = requireToken(state, request, reply, ['CUSTOMER_BANKING'], { header: 'x-customer-banking-api-token' });
-      if (!token) return reply;
+export function registerOperationDetailsRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
+  route(
+    'getMerchantDetails',
+    {
+      scopes: ['CUSTOMER_BANKING'],
+      tokenHeader: 'x-customer-banking-api-token',
+      path: ['operationId'],
+      query: s.object({ mercName: s.string({ minLength: 1 }) }, { open: true }),
+    },
+    async (request, reply, token) => {
       const { operationId } = request.params;
       const { mercName } = request.query;
-      if (!mercName) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { mercName } });
       if (accountOfOperation(operationId) !== token.accountNumber) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
       const merchant = KNOWN_MERCHANTS[mercName.toUpperCase()];
       if (!merchant) return sendApiError(reply, 404, 'PERSONAL_SPACE_API_MERCHANT_NOT_FOUND');
@@ -57,12 +62,10 @@ export function registerOperationDetailsRoutes(app: FastifyInstance, { state }: 
     },
   );
 
-  app.get<{ Params: { operationId: string }; Querystring: { bucket?: string } }>(
-    '/api/v4/operations/:operationId/transfer-certificate',
-    { config: { operationId: 'getCertificateOperationAsBase64Pdf' } },
-    async (request, reply) => {
-      const token = requireToken(state, request, reply, ['FULLY_AUTHENTICATED']);
-      if (!token) return reply;
+  route(
+    'getCertificateOperationAsBase64Pdf',
+    { scopes: ['FULLY_AUTHENTICATED'], path: ['operationId'], query: s.object({ bucket: s.string() }, { open: true }) },
+    async (request, reply, token) => {
       const customer = state.findCustomer(token.barcode);
       const { operationId } = request.params;
       const accountNumber = accountOfOperation(operationId);

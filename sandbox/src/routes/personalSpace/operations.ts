@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
+import { s } from '../../schema';
 import { contributionFor } from '../../seeds/accountExtras';
 import {
   ACCOUNTS_WITH_PENDING_FEES,
@@ -15,7 +16,7 @@ import {
   type SeedPendingFee,
 } from '../../seeds/operationsGenerator';
 import type { SandboxState } from '../../state';
-import { requireBankingAccount } from './accounts';
+import { BANKING_TOKEN, requireBankingAccount } from './accounts';
 
 /** A page spans months, newest first, until it holds at least this many operations. */
 export const MINIMUM_PAGE_OPERATIONS = 10;
@@ -89,38 +90,26 @@ export function pageOf(operations: readonly SeedOperation[], fromMonth: string) 
   return { operations: page, ...(next ? { nextMonth: monthOf(next.date) } : {}) };
 }
 
-export function registerOperationsRoutes(app: FastifyInstance, { state }: SandboxContext): void {
-  app.get<{ Params: { accountNumber: string }; Querystring: { fromMonth?: string } }>(
-    '/api/v2/accounts/:accountNumber/operations',
-    { config: { operationId: 'getSemiPaginatedOperations' } },
-    async (request, reply) => {
-      const account = requireBankingAccount(state, request, reply);
-      if (!account) return reply;
-      const { fromMonth } = request.query;
-      if (!fromMonth || !MONTH_PATTERN.test(fromMonth)) {
-        return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { fromMonth } });
-      }
-      return pageOf(ledgerOf(state, account.number).operations, fromMonth);
-    },
-  );
+export function registerOperationsRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
+  const pageQuery = s.object({ fromMonth: s.string({ pattern: MONTH_PATTERN }) }, { open: true });
 
-  app.get<{ Params: { accountNumber: string } }>(
-    '/api/v1/accounts/:accountNumber/pending-fees',
-    { config: { operationId: 'getPendingFees' } },
-    async (request, reply) => {
-      const account = requireBankingAccount(state, request, reply);
-      if (!account) return reply;
-      return { pendingFees: ledgerOf(state, account.number).pendingFees };
-    },
-  );
+  route('getSemiPaginatedOperations', { ...BANKING_TOKEN, query: pageQuery }, async (request, reply, token) => {
+    const account = requireBankingAccount(state, request, reply, token);
+    if (!account) return reply;
+    return pageOf(ledgerOf(state, account.number).operations, request.query.fromMonth);
+  });
 
-  app.get<{ Params: { accountNumber: string } }>(
-    '/api/v1/accounts/:accountNumber/contributions/next-or-pending',
-    { config: { operationId: 'getNextOrPendingContribution' } },
-    async (request, reply) => {
-      const account = requireBankingAccount(state, request, reply);
-      if (!account) return reply;
-      return contributionFor(account.number, new Date());
-    },
-  );
+  route('getPendingFees', BANKING_TOKEN, async (request, reply, token) => {
+    const account = requireBankingAccount(state, request, reply, token);
+    if (!account) return reply;
+    return { pendingFees: ledgerOf(state, account.number).pendingFees };
+  });
+
+  route('getNextOrPendingContribution', BANKING_TOKEN, async (request, reply, token) => {
+    const account = requireBankingAccount(state, request, reply, token);
+    if (!account) return reply;
+    return contributionFor(account.number, new Date());
+  });
 }

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireToken } from '../../auth';
 import type { SandboxContext } from '../../context';
+import { appendKept } from '../../state';
 import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
+import { s } from '../../schema';
 
 export interface PushRegistration {
   barcode: string;
@@ -15,14 +17,14 @@ export function pushRegistrationsOf(context: SandboxContext): PushRegistration[]
 }
 
 export function registerPushSettingsRoutes(app: FastifyInstance, context: SandboxContext): void {
-  app.post<{ Params: { barcode: string }; Body: { deviceId?: string; token?: string } }>(
-    '/api/v2/users/:barcode/push',
-    { config: { operationId: 'updatePushSettings' } },
-    async (request, reply) => {
-      const token = requireToken(context.state, request, reply, ['FULLY_AUTHENTICATED']);
-      if (!token) return reply;
+  const route = operationRoutes(app, 'personalSpace', context);
+  const body = s.object({ deviceId: s.string(), token: s.string() }, { optional: ['deviceId', 'token'] });
+  route(
+    'updatePushSettings',
+    { scopes: ['FULLY_AUTHENTICATED'], path: ['barcode'], body },
+    async (request, reply, token) => {
       if (token.barcode !== request.params.barcode) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
-      pushRegistrationsOf(context).push({ barcode: token.barcode, ...request.body });
+      appendKept(pushRegistrationsOf(context), [{ barcode: token.barcode, ...request.body }]);
       return reply.code(204).send();
     },
   );

@@ -41,7 +41,7 @@ describe('statements', () => {
     expect(errorCode).toBe('PERSONAL_SPACE_API_CHALLENGE_REQUIRED');
     expect(params.type).toBe('SMS');
     const reply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
-    const resolved = resolveChallenge(state, reply, params.token, SANDBOX_SMS_CODE, 'PERSONAL_SPACE_API');
+    const resolved = resolveChallenge(state, reply, { token: params.token, answer: SANDBOX_SMS_CODE, type: 'SMS' }, 'PERSONAL_SPACE_API');
     expect((await get(`/api/v4/statements/${challenged.id}`, { 'auth-challenge-token': resolved! })).statusCode).toBe(200);
   });
 

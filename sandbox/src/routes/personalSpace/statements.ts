@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireToken } from '../../auth';
-import { requireResolvedChallenge } from '../../challenges';
+import { requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
+import { s } from '../../schema';
 import { generateStatements, type SeedStatement } from '../../seeds/statementsGenerator';
 import type { SandboxState } from '../../state';
 
@@ -44,7 +45,7 @@ function statementsOf(state: SandboxState, accountNumber: string): SeedStatement
   return statements;
 }
 
-const asList = (value: string | string[] | undefined) => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
+const asList = (value: string | string[]) => (Array.isArray(value) ? value : [value]);
 
 const publicFields = ({ id, statementType, year, month, generationDate }: SeedStatement) => ({
   id,
@@ -54,39 +55,38 @@ const publicFields = ({ id, statementType, year, month, generationDate }: SeedSt
   generationDate,
 });
 
-export function registerStatementRoutes(app: FastifyInstance, { state }: SandboxContext): void {
-  app.get<{ Params: { accountNumber: string }; Querystring: { types?: string | string[] } }>(
-    '/api/v3/accounts/:accountNumber/statements',
-    { config: { operationId: 'getAccountStatements' } },
-    async (request, reply) => {
-      const token = requireToken(state, request, reply, ['FULLY_AUTHENTICATED']);
-      if (!token) return reply;
+export function registerStatementRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
+  const statementsQuery = s.object({ types: s.oneOrMany(s.string({ maxLength: 50 }), { maxItems: 20 }) }, { open: true });
+
+  route(
+    'getAccountStatements',
+    { scopes: ['FULLY_AUTHENTICATED'], path: ['accountNumber'], query: statementsQuery },
+    async (request, reply, token) => {
       const customer = state.findCustomer(token.barcode);
       if (!customer?.accounts.some(({ number }) => number === request.params.accountNumber)) {
         return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
       }
       const types = asList(request.query.types);
-      if (types.length === 0) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { types } });
       return statementsOf(state, request.params.accountNumber)
         .filter(({ statementType }) => types.includes(statementType))
         .map(publicFields);
     },
   );
 
-  app.get<{ Params: { id: string } }>(
-    '/api/v4/statements/:id',
-    { config: { operationId: 'getAccountStatementAsPdfWithChallenges' } },
-    async (request, reply) => {
-      const token = requireToken(state, request, reply, ['FULLY_AUTHENTICATED']);
-      if (!token) return reply;
+  route(
+    'getAccountStatementAsPdfWithChallenges',
+    { scopes: ['FULLY_AUTHENTICATED'], path: ['id'] },
+    async (request, reply, token) => {
       const customer = state.findCustomer(token.barcode);
       const statement = customer?.accounts
         .flatMap(({ number }) => statementsOf(state, number))
         .find(({ id }) => id === request.params.id);
       if (!customer || !statement) return sendApiError(reply, 404, 'PERSONAL_SPACE_API_STATEMENT_NOT_FOUND');
       if (statement.needsChallenge) {
-        const guard = { type: 'SMS' as const, reason: STATEMENT_DOWNLOAD_REASON, barcode: customer.barcode };
-        if (!requireResolvedChallenge(state, request, reply, guard)) return reply;
+        const guard = { types: ['SMS'], reason: STATEMENT_DOWNLOAD_REASON, barcode: customer.barcode, sessionId: token.sessionId } as const;
+        if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
       }
       const period = statement.month ? `${statement.month} ${statement.year}` : String(statement.year);
       const content = buildTextPdf(`Toriva - ${statement.statementType} ${period} - ${customer.firstName} ${customer.lastName}`);

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { navigationRef } from '@/core/navigation';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { setCurrentISO2 } from '../../currentCountry';
 import { CountrySelector, type CountrySelectorParams } from '..';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { goTo } from '@/core/navigation';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { useMutationResolveChallengeCode } from '@/features/challenge/resolution/useMutationResolveChallengeCode';
 import { useMutationResolvePasswordChallenge } from '@/features/challenge/resolution/useMutationResolvePasswordChallenge';
 import { getCurrentChallengeWorkflowInfoType } from '@/features/challenge/store/challengeSlice';

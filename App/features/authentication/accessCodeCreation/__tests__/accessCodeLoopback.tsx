@@ -6,11 +6,10 @@ import '@/core/i18n';
 import { httpClient } from '@/core/api';
 import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
 import { createQueryClient } from '@/core/query/createQueryClient';
-import { createTestStore, type TestStoreState } from '@/core/store/createTestStore';
+import { installAppWiring } from '@/core/startup/installAppWiring';
+import { createTestStore, type TestStoreState } from '@/core/startup/store/createTestStore';
 import { ModalDisplayContext } from '@/designSystem/molecules/Modal';
 import { ToastDisplayContext, type ToastToDisplay } from '@/designSystem/molecules/Toast';
-// Registers the challenge engine with the mutation wrapper.
-import '@/features/challenge';
 
 import { CONFIGURED_ORIGIN } from './configuredOrigin';
 
@@ -60,8 +59,14 @@ export function setUpAccessCodeSandbox() {
 }
 
 /** Store, cache, a modal display and a toast display that record what they are asked to show. */
+const uninstalls: (() => void)[] = [];
+afterEach(() => {
+  for (const uninstall of uninstalls.splice(0)) uninstall();
+});
+
 export function createAccessCodeHarness(initialState: TestStoreState = {}) {
   const store = createTestStore(initialState);
+  uninstalls.push(installAppWiring(store));
   const client = createQueryClient();
   const modals: unknown[] = [];
   const toasts: ToastToDisplay[] = [];

@@ -2,8 +2,8 @@ import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { validateCode } from '@/core/validators';
 
 import { formatIdentifier } from '../formatIdentifier';
-import { PASSWORD } from '../PASSWORD';
-import { formatPasswordError, validationPassword } from '../validationPassword';
+import { PASSWORD } from '@/core/validators/PASSWORD';
+import { formatPasswordError, validationPassword } from '@/core/validators/validationPassword';
 
 describe('validationPassword', () => {
   it.each([

@@ -10,8 +10,8 @@ import {
 import { AppToAppVerificationApp } from '../AppToAppVerificationApp';
 import { useMutationAuthenticateFromAppToAppVerification } from '../useMutationAuthenticateFromAppToAppVerification';
 
-// The root's own providers build the process-wide store: only its refusal is drawn here.
-jest.mock('@/core/startup/AppRoot', () => ({ AppRoot: () => null }));
+// The flow's screens need the root's providers: only its refusal and its start are checked here.
+jest.mock('../AppToAppVerificationStack', () => ({ AppToAppVerificationStack: () => null }));
 
 const sandboxOf = startSandboxForEachTest();
 beforeEach(() => {
@@ -26,7 +26,8 @@ describe('the wallet verification root', () => {
   });
 
   it('starts with a token reference', () => {
-    render(<AppToAppVerificationApp tokenRef="DWT-1" />);
+    const { wrapper } = createFullSessionWrapper(createFullSessionStore());
+    render(<AppToAppVerificationApp tokenRef="DWT-1" />, { wrapper });
     expect(finishedAppToAppActivities).toEqual([]);
   });
 });

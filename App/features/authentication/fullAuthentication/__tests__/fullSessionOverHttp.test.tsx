@@ -5,7 +5,7 @@ import { AuthorizationScope } from '@/api';
 import { httpClient, personalSpaceApi } from '@/core/api';
 import { BuildSettings } from '@/core/config/buildSettings';
 
-import { CUSTOMER_TYPE } from '../../store/constants';
+import { CUSTOMER_TYPE } from '@/core/session';
 import { AuthenticatedAccountManager } from '../AuthenticatedAccountManager';
 import { ModalErrorSessionOpening, type ModalErrorSessionOpeningProps } from '../modals/ModalErrorSessionOpening';
 import { isRefreshAsked } from '../useRefreshOnResponseHeader';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { setCustomerType } from '../../store/authSlice';
-import { CUSTOMER_TYPE } from '../../store/constants';
+import { CUSTOMER_TYPE } from '@/core/session';
 import { AuthenticatedAccountManager } from '../AuthenticatedAccountManager';
 import { setAutoPoppingUserflowsSequencer, type UserflowsSequencerProps } from '../userflowsSequencerSlot';
 import { createFullSessionStore, createFullSessionWrapper } from './fullSessionHarness';

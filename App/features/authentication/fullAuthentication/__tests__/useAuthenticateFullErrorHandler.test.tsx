@@ -5,7 +5,7 @@ import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { goTo } from '@/core/navigation';
 
 import { ModalErrorAccountLockedOneDay } from '../../lightLogin/modals/ModalErrorAccountLockedOneDay';
-import { CUSTOMER_TYPE } from '../../store/constants';
+import { CUSTOMER_TYPE } from '@/core/session';
 import { ModalErrorAccountLocked } from '../modals/ModalErrorAccountLocked';
 import { ModalErrorAccountLockedAccountClosed } from '../modals/ModalErrorAccountLockedAccountClosed';
 import { ModalErrorAccountLockedAccountClosureRequested } from '../modals/ModalErrorAccountLockedAccountClosureRequested';

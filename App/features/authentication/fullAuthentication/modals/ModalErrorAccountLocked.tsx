@@ -4,7 +4,7 @@ import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVar
 import { formatNationalPhoneNumber } from '@/core/phone';
 import { SelfDismissModal } from '@/designSystem/molecules/Modal';
 
-import { withParentViewTranslationContext } from '../../store/parentViewSlice';
+import { useParentViewTranslationContext } from '../../store/parentViewSlice';
 
 export interface AccountLockedModalProps {
   /** Read when the error arrived: the logout before the modal may already have left the parent view. */
@@ -13,13 +13,14 @@ export interface AccountLockedModalProps {
 
 export function ModalErrorAccountLocked({ isFromParentView }: AccountLockedModalProps) {
   const { t } = useTranslation();
+  const parentViewContext = useParentViewTranslationContext(isFromParentView);
   const phoneNumber = useLocalizedVariable(LOCALIZED_VARIABLE_ID.CUSTOMER_SERVICE_PHONE_NUMBER);
   return (
     <SelfDismissModal
       title={t('errors:blocked-account')}
       text={t('errors:blocked-account-contact-us', {
         customerServicePhoneNumber: formatNationalPhoneNumber(phoneNumber) ?? '',
-        ...withParentViewTranslationContext(isFromParentView),
+        ...parentViewContext,
       })}
       labelPrimaryButton={t('action:understood')}
     />

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import '@/core/i18n';
 import { createQueryClient } from '@/core/query/createQueryClient';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { CouldNotFindResetPassordInfoHelper } from '../CouldNotFindResetPassordInfoHelper';
 import { drawTypingDelay } from '../FakeChatBubbleContainer';

@@ -4,7 +4,7 @@ import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { BiometryType, webBiometryDevice } from '@/platform/biometry';
 
 import { getCredentials, resetAll, saveCredentials } from '../../keychain/keychain';
-import { AUTHENTICATION_STATUS } from '../../store/constants';
+import { AUTHENTICATION_STATUS } from '@/core/session';
 import { getMinimumViableToken, renderPublicStack } from './loginHarness';
 
 const BARCODE = '1234567890';

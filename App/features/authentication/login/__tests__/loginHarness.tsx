@@ -3,11 +3,13 @@ import { act, render } from '@testing-library/react-native';
 
 import { customerAuthenticationApiV2, personalSpaceApi } from '@/core/api/backendInstances';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { TestStoreState } from '@/core/store/createTestStore';
+import type { TestStoreState } from '@/core/startup/store/createTestStore';
 import { INITIAL_STATE as BIOMETRY_INITIAL_STATE, type BiometryState } from '@/core/store/slices/biometry';
 
 import { createSessionStore, createSessionWrapper } from '../../__tests__/sessionHarness';
-import { buildInitialAuthState, type AuthState, type RememberInfos } from '../../store/authSlice';
+import type { AuthState, RememberInfos } from '@/core/session';
+
+import { buildInitialAuthState } from '../../store/authSlice';
 import { PublicStack } from '../../publicStack/PublicStack';
 
 export const checkBarcodeV2 = jest.spyOn(customerAuthenticationApiV2.barcodeResource, 'checkBarcodeV2');

@@ -12,8 +12,7 @@ import {
 import type { StoreState } from '@/core/store/types';
 import { Variant } from '@/designSystem/molecules/CodeKeyboard';
 
-import { getAuthenticationStatus } from '../../store/authSelectors';
-import { AUTHENTICATION_STATUS } from '../../store/constants';
+import { getAuthenticationStatus , AUTHENTICATION_STATUS } from '@/core/session';
 
 /** Which way the login block takes the code: the biometric block or the pad, and the pad's biometry key. */
 export function useBiometryLoginVariant() {

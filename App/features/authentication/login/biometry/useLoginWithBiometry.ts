@@ -9,7 +9,7 @@ import { selectBiometryIsEnabled } from '@/core/store/slices/biometry';
 import { useAppStateChanged } from '../../activity/useAppStateChanged';
 import { getCredentials, type StoredCredentials } from '../../keychain/keychain';
 import { setAuthenticationStatus } from '../../store/authSlice';
-import { AUTHENTICATION_STATUS } from '../../store/constants';
+import { AUTHENTICATION_STATUS } from '@/core/session';
 import { useBiometry } from './useBiometry';
 
 /** The biometric login: a successful scan sends the keychain's pair; the prompt opens by itself once per block. */

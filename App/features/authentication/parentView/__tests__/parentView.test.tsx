@@ -8,7 +8,7 @@ import {
 import { AuthenticatedAccountManager } from '../../fullAuthentication/AuthenticatedAccountManager';
 import { useLogout } from '../../session/useLogout';
 import { setAuthenticateLightToken } from '../../store/authSlice';
-import { CUSTOMER_TYPE } from '../../store/constants';
+import { CUSTOMER_TYPE } from '@/core/session';
 import { setParentTokenFull } from '../../store/parentViewSlice';
 import { useEnterParentView } from '../useEnterParentView';
 

@@ -6,7 +6,7 @@ import {
   startSandboxForEachTest,
 } from '../../fullAuthentication/__tests__/fullSessionHarness';
 import { AuthenticatedAccountManager } from '../../fullAuthentication/AuthenticatedAccountManager';
-import { CUSTOMER_TYPE } from '../../store/constants';
+import { CUSTOMER_TYPE } from '@/core/session';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { Storage } from 'redux-persist';
 
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { getGenericPassword, getHeldSecureEntries, setGenericPassword } from '@/platform/secureStorage';
 
 import { buildInitialAuthState, setRememberInfos } from '../../store/authSlice';

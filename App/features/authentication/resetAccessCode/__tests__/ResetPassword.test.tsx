@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18nInstance } from '@/core/i18n/i18nInstance';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { createAccessCodeHarness } from '../../accessCodeCreation/__tests__/accessCodeLoopback';
 import { ResetPassword } from '../ResetPassword';

@@ -8,7 +8,7 @@ import { formatInternationalPhoneNumber } from '@/core/phone';
 import { withScreenWrapper } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
 import { TextBold } from '@/designSystem/atoms/Text';
-import { getIsFullyAuthenticated } from '@/features/authentication';
+import { getIsFullyAuthenticated } from '@/core/session';
 
 import { useMutationAuthenticateForPhoneNumberUpdateFromAuthChallenge } from '../../resolution/useMutationAuthenticateForPhoneNumberUpdateFromAuthChallenge';
 import { getChallengeContextualData } from '../../store/challengeSlice';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AuthorizationScope } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { createQueryClient } from '@/core/query/createQueryClient';
-import { createTestStore } from '@/core/store/createTestStore';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAuthenticationTokenWithScope } from '@/features/authentication';
 import { inAppUpdateFake } from '@/platform/inAppUpdate';
 

@@ -14,7 +14,7 @@ import {
 } from '@/api';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { BankAccountQueries } from '@/core/query/queryKeys';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/core/startup/store/rootReducer';
 import { setAccounts } from '@/core/store/slices/bankAccount';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import { parentViewSwitch, resetStore } from '@/core/store/storeWideActions';

@@ -1,28 +1,15 @@
 import { AuthorizationScope } from '@/api';
-import {
-  AUTHENTICATION_STATUS,
-  getBarcode,
-  getIsAuthenticated,
-  getSessionId,
-  parentViewSwitch,
-  resetStore,
-  setAuthenticateLightToken,
-  setAuthenticationStatus,
-  setAuthenticationTokenWithScope,
-  setBarcode,
-  setCustomerId,
-  setParent,
-  setRememberInfos,
-} from '@/features/authentication';
+import { AUTHENTICATION_STATUS, getBarcode, getIsAuthenticated, getSessionId } from '@/core/session';
+import { parentViewSwitch, resetStore, setAuthenticateLightToken, setAuthenticationStatus, setAuthenticationTokenWithScope, setBarcode, setCustomerId, setParent, setRememberInfos } from '@/features/authentication';
 
-import { rootReducer } from '../rootReducer';
-import { setAccounts } from '../slices/bankAccount';
-import { BiometryScanStatus, BiometryStatus, setIsAvailable, setIsEnabled, setScanStatus } from '../slices/biometry';
-import { dismissBanner } from '../slices/campaigns';
-import { setOrderCardType } from '../slices/card';
-import { setAuthenticatedFeatureToggles } from '../slices/featureToggles';
-import { showPender } from '../slices/ui';
-import type { StoreState } from '../types';
+import { rootReducer } from './rootReducer';
+import { setAccounts } from '@/core/store/slices/bankAccount';
+import { BiometryScanStatus, BiometryStatus, setIsAvailable, setIsEnabled, setScanStatus } from '@/core/store/slices/biometry';
+import { dismissBanner } from '@/core/store/slices/campaigns';
+import { setOrderCardType } from '@/core/store/slices/card';
+import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
+import { showPender } from '@/core/store/slices/ui';
+import type { StoreState } from '@/core/store/types';
 
 function populatedState(): StoreState {
   const actions = [

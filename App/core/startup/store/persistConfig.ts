@@ -1,10 +1,10 @@
 import type { PersistConfig } from 'redux-persist';
 
-import { withPayconiqTokenInSecureStorage } from '@/features/authentication/payconiqLoginPage/payconiqTokenStorage';
-import type { AuthState } from '@/features/authentication/store/authSlice';
+import type { AuthState } from '@/core/session';
+import { withPayconiqTokenInSecureStorage } from '@/features/authentication/store';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import type { BiometryState } from './slices/biometry';
+import type { BiometryState } from '@/core/store/slices/biometry';
 
 export const persistConfig = {
   active: true,

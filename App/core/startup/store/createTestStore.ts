@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { appReducer } from './appReducer';
-import { setStore } from './storeHolder';
-import type { StoreState } from './types';
+import { setStore } from '@/core/store/storeHolder';
+import type { StoreState } from '@/core/store/types';
 
 /** Any slices of the state, without the persistence bookkeeping. */
 export type TestStoreState = { [K in keyof StoreState]?: Omit<StoreState[K], '_persist'> };

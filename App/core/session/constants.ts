@@ -9,5 +9,3 @@ export type AUTHENTICATION_STATUS = (typeof AUTHENTICATION_STATUS)[keyof typeof 
 
 export const CUSTOMER_TYPE = { ZRB: 'ZRB', ZRK: 'ZRK', QJX: 'QJX', QJV: 'QJV' } as const;
 export type CUSTOMER_TYPE = (typeof CUSTOMER_TYPE)[keyof typeof CUSTOMER_TYPE];
-
-export const appVersion = { version: '2025.1.0', build: '1030387', versionFull: '2025.1.0.1030387' } as const;

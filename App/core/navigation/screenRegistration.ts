@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../routes';
+import type { RouteName } from './routes';
 
 /** Options of one screen: fixed, or computed for each visit from its route. */
 export type ScreenOptions<Options extends object> = Options | ((props: { route: RouteProp<ParamListBase> }) => Options);

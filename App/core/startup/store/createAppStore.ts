@@ -1,11 +1,11 @@
 import { configureStore, createListenerMiddleware, type Reducer } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { root, type RootTask } from './listeners';
+import { root } from '@/core/store/listeners';
+import type { RootTask , StoreState } from '@/core/store/types';
 import { persistConfig, updateReducers } from './persistConfig';
 import { rootReducer } from './rootReducer';
-import { types as uiTypes } from './slices/ui';
-import type { StoreState } from './types';
+import { types as uiTypes } from '@/core/store/slices/ui';
 
 export function buildStore(reducer: Reducer<StoreState>, rootTask: RootTask) {
   const middleware = createListenerMiddleware();
@@ -32,6 +32,3 @@ export function createAppStore() {
     : rootReducer;
   return buildStore(reducer, root).store;
 }
-
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];

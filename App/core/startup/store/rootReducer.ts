@@ -1,8 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { appReducer } from './appReducer';
-import { PARENT_VIEW_SWITCH, RESET_STORE } from './storeWideActions';
-import type { StoreState } from './types';
+import { PARENT_VIEW_SWITCH, RESET_STORE } from '@/core/store/storeWideActions';
+import type { StoreState } from '@/core/store/types';
 
 const SURVIVING_SLICES = ['applicationActivity', 'auth', 'biometry'] as const;
 

@@ -1,17 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import {
-  getDiscoveredFeatures,
-  getRememberInfos,
-  markFeatureAsDiscovered,
-  setAuthenticateLightToken,
-  setBarcode,
-  setRememberInfos,
-} from '@/features/authentication';
+import { getDiscoveredFeatures, getRememberInfos, markFeatureAsDiscovered } from '@/core/session';
+import { setAuthenticateLightToken, setBarcode, setRememberInfos } from '@/features/authentication';
 
-import { createAppStore } from '../createAppStore';
-import { setIsAvailable, setIsEnabled } from '../slices/biometry';
+import { createAppStore } from './createAppStore';
+import { setIsAvailable, setIsEnabled } from '@/core/store/slices/biometry';
 
 function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {

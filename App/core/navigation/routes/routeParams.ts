@@ -1,0 +1,73 @@
+import type { AccountOperation } from '@/api';
+import type { CountryItem } from '@/core/countries/CountrySelector/countrySections';
+
+import type { SelectBoxDrawerParams } from '../modals/selectOption';
+
+import type { ChallengeScreenRoute, ROUTES, RouteName } from './ROUTES';
+
+// Params live here rather than beside their screens so that core never imports a feature.
+
+export interface CreatePasswordParams {
+  /** As the identification answered it; the birth-date rule is off without it. */
+  birthdate?: string;
+  /** The customer the identification was for; only used to refresh the keychain copy of the code. */
+  barcode?: string;
+}
+
+export interface FirstConnectionParams {
+  /** As typed on the identifier screen: ten characters, upper case, no separators. */
+  barcode?: string;
+}
+
+export interface ChallengeScreenParams {
+  /** Message key of the header title. */
+  title?: string;
+}
+
+export interface CountrySelectorParams {
+  /** Receives the chosen country; without it a choice only closes the selector. */
+  setValue?: (country: CountryItem) => void;
+  isPhonePrefixDisplayed?: boolean;
+  countriesToExclude?: readonly string[];
+  /** Header title, already translated; read by the modal registration. */
+  title?: string;
+}
+
+export interface OperationDetailsParams {
+  operation: AccountOperation;
+}
+
+export interface ExchangeRateDetailParams {
+  exchangeRate?: number;
+  referenceConversionRate?: number;
+  ratePercentDifferential?: number;
+}
+
+export interface CardParams {
+  /** Brings the newest pending card order into view, then is set back to false. */
+  showCardOrder?: boolean;
+}
+
+export interface UserProfileParams {
+  sectionToScroll?: 'contact';
+}
+
+/**
+ * The routes that take params; `| undefined` where a route may also be opened without any. A type
+ * literal, not an interface, so that the map fits React Navigation's `ParamListBase`.
+ */
+type ParamsByRoute = Record<ChallengeScreenRoute, ChallengeScreenParams | undefined> & {
+  [ROUTES.CARD]: CardParams | undefined;
+  [ROUTES.COUNTRY_SELECTOR]: CountrySelectorParams | undefined;
+  [ROUTES.CREATE_PASSWORD]: CreatePasswordParams;
+  [ROUTES.EXCHANGE_RATE_DETAIL]: ExchangeRateDetailParams;
+  [ROUTES.FIRST_CONNECTION]: FirstConnectionParams;
+  [ROUTES.OPERATION_DETAILS]: OperationDetailsParams;
+  [ROUTES.SELECT_BOX_DRAWER]: SelectBoxDrawerParams;
+  [ROUTES.USER_PROFILE]: UserProfileParams | undefined;
+};
+
+/** The params of every route of the app; a route absent from `ParamsByRoute` takes none. */
+export type RootParamList = ParamsByRoute & { [Route in Exclude<RouteName, keyof ParamsByRoute>]: undefined };
+
+export type RouteParams<Route extends RouteName> = RootParamList[Route];

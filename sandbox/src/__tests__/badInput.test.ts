@@ -1,0 +1,67 @@
+import type { InjectOptions } from 'fastify';
+
+import { apiError, bearer, startSandbox } from './sandboxHarness';
+
+const CA = '/customer-authentication/v2';
+const PS = '/personal-space/api';
+
+describe('bad input', () => {
+  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.app.close());
+
+  const post = (url: string, payload: unknown, headers: Record<string, string> = {}): InjectOptions => ({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/json', ...headers },
+    payload: JSON.stringify(payload),
+  });
+
+  it.each<[string, () => Promise<InjectOptions> | InjectOptions, number, string]>([
+    ['a barcode sent as a number', () => post(`${CA}/barcodes/check`, { barcode: 1000000001 }), 400, 'CUSTOMER_AUTHENTICATION_API_BAD_REQUEST'],
+    ['a barcode sent as an array', () => post(`${CA}/barcodes/check`, { barcode: ['1000000001'] }), 400, 'CUSTOMER_AUTHENTICATION_API_BAD_REQUEST'],
+    ['a barcode sent as an object', () => post(`${CA}/minimum-viable-tokens`, { barcode: {}, password: '1' }), 400, 'CUSTOMER_AUTHENTICATION_API_BAD_REQUEST'],
+    ['an unknown property', () => post(`${CA}/barcodes/check`, { barcode: '1000000001', admin: true }), 400, 'CUSTOMER_AUTHENTICATION_API_BAD_REQUEST'],
+    ['JSON that does not parse', () => ({ method: 'POST', url: `${CA}/barcodes/check`, headers: { 'content-type': 'application/json' }, payload: '{"barcode":' }), 400, 'CUSTOMER_AUTHENTICATION_API_BAD_REQUEST'],
+    ['a repeated country of the localized variables', () => ({ url: `${PS}/v1/localized-variables?registration-country=FR&registration-country=BE` }), 400, 'PERSONAL_SPACE_API_BAD_REQUEST'],
+    ['a repeated country of the maintenance', () => ({ url: `${PS}/v1/maintenance?country-code=FR&country-code=BE` }), 400, 'PERSONAL_SPACE_API_BAD_REQUEST'],
+    ['a repeated merchant name', () => ({ url: `${PS}/v1/operations/10010000001-1/merchant-details?mercName=A&mercName=B` }), 400, 'PERSONAL_SPACE_API_BAD_REQUEST'],
+    ['numbers for the names of a first connection', () => post(`${PS}/v2/users/1000000009/initialize-for-web`, { barcode: 1, lastName: 2 }), 400, 'PERSONAL_SPACE_API_BAD_REQUEST'],
+    ['numbers in an access-code reset', () => post(`${PS}/v2/users/1000000008/initialize-reset-password`, { barcode: '1000000008', phoneNumber: 33622334455, documentNumber: 'X1234567' }), 400, 'PERSONAL_SPACE_API_BAD_REQUEST'],
+    ['a Monisnap customer id as an object', async () => post('/monisnap/api/v1/toriva/sessions', { customerId: {} }, bearer(await sandbox.lightLogin('1000000001', '135790'))), 400, 'MONISNAP_API_BAD_REQUEST'],
+    ['collector events as an object', () => post('/snowplow/com.snowplowanalytics.snowplow/tp2', { data: {} }), 400, 'SNOWPLOW_BAD_REQUEST'],
+    ['200,000 collector events', () => post('/snowplow/com.snowplowanalytics.snowplow/tp2', { data: Array.from({ length: 200_000 }, () => ({})) }), 400, 'SNOWPLOW_BAD_REQUEST'],
+    ['a fault with status 999', () => post('/__sandbox/faults', { operationId: 'getMaintenanceInfos', status: 999 }), 400, 'SANDBOX_BAD_REQUEST'],
+    ['a reset with a null body', () => post('/__sandbox/reset', null), 400, 'SANDBOX_BAD_REQUEST'],
+    ['a seed named __proto__', () => post('/__sandbox/reset', { seed: '__proto__' }), 400, 'SANDBOX_BAD_REQUEST'],
+    ['a number as country code', () => ({ ...post('/__sandbox/maintenance', { countryCode: 33, status: 'MAINTENANCE' }), method: 'PUT' }), 400, 'SANDBOX_BAD_REQUEST'],
+  ])('%s answers %d in the API error body, and the server still answers', async (_case, request, status, errorCode) => {
+    const response = await sandbox.call(await request());
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual(apiError(status, errorCode));
+    expect(response.body).not.toMatch(/is not a function|stack|Error:/);
+    expect((await sandbox.call({ url: `${PS}/v1/maintenance` })).json()).toEqual({ status: 'SERVICE_OK' });
+  });
+
+  it('keeps an access code sent as a number out: the next login with the text still works', async () => {
+    const resetToken = sandbox.state.issueToken({ scope: 'PASSWORD_RESET', barcode: '1000000001' });
+    const refused = await sandbox.call(post(`${PS}/v5/password-updates`, { password: 123456 }, bearer(resetToken)));
+    expect(refused.statusCode).toBe(400);
+    expect(sandbox.state.findCustomer('1000000001')?.accessCode).toBe('135790');
+    expect(await sandbox.lightLogin('1000000001', '135790')).toMatch(/^light-/);
+  });
+
+  it('answers what a handler did not expect with a 500 that says nothing of the exception', async () => {
+    const { app } = await startSandbox();
+    app.get('/__boom', async () => {
+      throw new TypeError('barcode.replace is not a function');
+    });
+    const response = await app.inject({ url: '/__boom' });
+    expect(response.statusCode).toBe(500);
+    expect(response.json()).toEqual(apiError(500, 'SANDBOX_INTERNAL_SERVER_ERROR'));
+    expect(response.body).not.toContain('barcode');
+    await app.close();
+  });
+});

@@ -1,0 +1,27 @@
+import type { InjectOptions } from 'fastify';
+
+import { buildSandbox, type SandboxOptions } from '../server';
+
+export type Sandbox = Awaited<ReturnType<typeof buildSandbox>>;
+
+/** A sandbox with the calls the hardening tests make over and over. */
+export async function startSandbox(options: SandboxOptions = {}) {
+  const sandbox = await buildSandbox(options);
+  const { app } = sandbox;
+  const call = (options: InjectOptions) => app.inject(options);
+  const lightLogin = async (barcode: string, password: string) =>
+    (await call({ method: 'POST', url: '/customer-authentication/v2/minimum-viable-tokens', payload: { barcode, password } })).json()
+      .accessToken as string;
+  const fullLogin = async (barcode: string, password: string) => {
+    const minimumViableToken = await lightLogin(barcode, password);
+    const full = await call({ method: 'POST', url: '/personal-space/api/v3/authentications', payload: { minimumViableToken } });
+    return full.json().accessToken as string;
+  };
+  return { ...sandbox, call, lightLogin, fullLogin };
+}
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** The API error body, with the status repeated. */
+export const apiError = (status: number, errorCode: string) =>
+  expect.objectContaining({ errorCode, status, title: expect.any(String), message: expect.any(String), code: errorCode });
