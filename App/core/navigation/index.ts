@@ -18,5 +18,6 @@ export {
   defaultTransparentModalOptions,
   getModalStackHeaderWithAutoDismissButtonOptions,
 } from './options/navigatorOptions';
+export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 export type { ScreenRegistration } from './screenRegistration';
 export * from './routes';

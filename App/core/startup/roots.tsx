@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { DISPLAY_STORYBOOK, Environment } from '@/core/config/buildSettings';
+import { lazyScreen } from '@/core/navigation';
 import { AppToAppVerificationApp, type AppToAppVerificationProps } from '@/features/authentication';
 import type { RootDefinition } from '@/platform/appRegistry';
 
 import { App } from './App';
 import { AppRoot } from './AppRoot';
-import { Storybook } from './Storybook';
+
+// The design catalogue is for development: its code is fetched only when it is started.
+export const Storybook = lazyScreen(() => import('./Storybook').then((module) => module.Storybook));
 
 export const ROOT_NAMES = {
   APP: 'TorivaMobileApp',

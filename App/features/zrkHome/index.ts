@@ -1,4 +1,3 @@
 export { LinkedAccountItem, type LinkedAccountItemProps } from './LinkedAccountItem';
 export { useGoToLinkedAccount } from './useGoToLinkedAccount';
 export { ZrkHome } from './ZrkHome';
-export { zrkHomeStackScreens } from './zrkHomeStackScreens';

@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { BankAccountDetails } from '@/features/bankAccountDetails';
-import { BankAccountStatements } from '@/features/statements';
-
+import { lazyScreen } from '../lazyScreen';
 import { AuthenticatedCommonRoutes as R, type AuthenticatedCommonRoute } from '../routes';
 
 /** The card-order steps are titled after the card type of the order in progress. */
@@ -60,10 +58,12 @@ export const AUTHENTICATED_COMMON_SCREEN_SPECS: readonly CommonScreenSpec[] = [
 ];
 
 /**
- * The screens built so far for the common routes, one line per screen, e.g.
- * `[R.CONTACT_US]: ContactUs,` with `ContactUs` from the menu feature's index.
+ * The screens built so far for the common routes, one line per screen through `lazyScreen`,
+ * e.g. `[R.CONTACT_US]: lazyScreen(() => import('@/features/menu').then((feature) => feature.ContactUs)),`.
  */
 export const authenticatedCommonScreenComponents: Partial<Record<AuthenticatedCommonRoute, ComponentType>> = {
-  [R.BANK_ACCOUNT_DETAILS]: BankAccountDetails,
-  [R.BANK_ACCOUNT_STATEMENTS]: BankAccountStatements,
+  [R.BANK_ACCOUNT_DETAILS]: lazyScreen(() =>
+    import('@/features/bankAccountDetails').then((feature) => feature.BankAccountDetails),
+  ),
+  [R.BANK_ACCOUNT_STATEMENTS]: lazyScreen(() => import('@/features/statements').then((feature) => feature.BankAccountStatements)),
 };

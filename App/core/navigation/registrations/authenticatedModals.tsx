@@ -1,10 +1,8 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { DrawerInformPendingFees } from '@/features/operations';
-import { StatementsDrawer } from '@/features/statements';
-
 import { EmptyButton } from '../header/EmptyButton';
+import { lazyScreen } from '../lazyScreen';
 import { defaultModalOptions, defaultTransparentModalOptions } from '../options/navigatorOptions';
 import {
   ApplePayModalRoutes as ApplePay,
@@ -96,12 +94,15 @@ export const COMMON_AUTHENTICATED_MODAL_SPECS: readonly Spec[] = [
 ];
 
 /**
- * The screens built so far for these routes, one line per screen, e.g. `[R.DIGITAL_PIN]: DigitalPin,`
+ * The screens built so far for these routes, one line per screen through `lazyScreen`, e.g.
+ * `[R.DIGITAL_PIN]: lazyScreen(() => import('@/features/card').then((feature) => feature.DigitalPin)),`
  * (the mandates group shows `ModalConfirmMandateRejection` under "MandateBlocking", and so on).
  */
 export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRoute, ComponentType>> = {
-  [Operations.DRAWER_INFORM_PENDING_FEES]: DrawerInformPendingFees,
-  [R.STATEMENTS_DRAWER]: StatementsDrawer,
+  [Operations.DRAWER_INFORM_PENDING_FEES]: lazyScreen(() =>
+    import('@/features/operations').then((feature) => feature.DrawerInformPendingFees),
+  ),
+  [R.STATEMENTS_DRAWER]: lazyScreen(() => import('@/features/statements').then((feature) => feature.StatementsDrawer)),
 };
 
 /** Headers that features draw in place of the stack's own; the partner web view brings its `WebViewHeader`. */

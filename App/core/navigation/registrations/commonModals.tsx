@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { CountrySelector } from '@/core/countries/CountrySelector';
 import { CouldNotFindResetPassordInfoHelper } from '@/features/authentication';
-import { ChallengeStack } from '@/features/challenge';
 
+import { lazyScreen } from '../lazyScreen';
 import { SelectBoxDrawer } from '../modals/SelectBoxDrawer';
 import { defaultModalOptions, defaultTransparentModalOptions } from '../options/navigatorOptions';
 import { CommonModalRoutes as R, type CommonModalRoute } from '../routes';
@@ -35,7 +35,7 @@ export const COMMON_MODAL_SPECS: readonly ModalOptionsSpec<CommonModalRoute>[] =
  * `CouldNotFindResetPassordInfoHelper`.
  */
 export const commonModalComponents: Partial<Record<CommonModalRoute, ComponentType>> = {
-  [R.CHALLENGE_STACK]: ChallengeStack,
+  [R.CHALLENGE_STACK]: lazyScreen(() => import('@/features/challenge').then((feature) => feature.ChallengeStack)),
   [R.COULD_NOT_FIND_RESET_PASSWORD_INFO_HELPER]: CouldNotFindResetPassordInfoHelper,
   [R.COUNTRY_SELECTOR]: CountrySelector,
   [R.SELECT_BOX_DRAWER]: SelectBoxDrawer,

@@ -5,8 +5,7 @@ import { pickWebRoot } from '@/platform/appRegistry';
 import type * as NativeAppRegistry from '@/platform/appRegistry/index.native';
 
 import { App } from '../App';
-import { buildRoots, chooseMainRoot, ROOT_NAMES } from '../roots';
-import { Storybook } from '../Storybook';
+import { buildRoots, chooseMainRoot, ROOT_NAMES, Storybook } from '../roots';
 
 // The real root builds the process-wide store on import; the choice of root is what is tested here.
 jest.mock('../App', () => ({ App: function App() {

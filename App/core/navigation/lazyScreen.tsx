@@ -1,0 +1,80 @@
+import { Suspense, lazy, useReducer, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { LoaderView } from '@/core/loader';
+import { PrimaryButton } from '@/designSystem/atoms/Button';
+import { TextStandard } from '@/designSystem/atoms/Text';
+
+export type ScreenLoader<Props extends object> = () => Promise<ComponentType<Props>>;
+
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  /** Starts fetching the screen's code; resolves once it can be drawn without waiting. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A screen whose code is fetched the first time it is shown (on the web, a chunk of its own), so the
+ * start-up path does not grow with each feature. The app's loader covers the screen while the chunk
+ * arrives; once loaded, the screen is drawn directly. A failed fetch (no network) offers a retry.
+ */
+export function lazyScreen<Props extends object>(load: ScreenLoader<Props>): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+
+  const fetchScreen = () => {
+    pending ??= load().then((component) => {
+      loaded = component;
+      return component;
+    });
+    // Not kept on failure: the next attempt fetches again.
+    pending.catch(() => {
+      pending = undefined;
+    });
+    return pending;
+  };
+
+  // React keeps a lazy component's failure for good, so each attempt gets its own.
+  const makeDeferred = () =>
+    lazy(async () => {
+      try {
+        return { default: await fetchScreen() };
+      } catch {
+        return { default: FetchFailed as ComponentType<Props> };
+      }
+    });
+  let Deferred = makeDeferred();
+
+  function FetchFailed({ onRetry }: { onRetry?: () => void }) {
+    const { t } = useTranslation();
+    return (
+      <View style={styles.failure} testID="lazyScreen-failure">
+        <TextStandard textAlign="center">{t('errors:default-title')}</TextStandard>
+        <PrimaryButton onPress={() => onRetry?.()} testID="lazyScreen-retry">
+          {t('action:retry')}
+        </PrimaryButton>
+      </View>
+    );
+  }
+
+  function Screen(props: Props) {
+    const [, retried] = useReducer((count: number) => count + 1, 0);
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    const retry = () => {
+      Deferred = makeDeferred();
+      retried();
+    };
+    return (
+      <Suspense fallback={<LoaderView />}>
+        <Deferred {...props} {...{ onRetry: retry }} />
+      </Suspense>
+    );
+  }
+  Screen.preload = async () => {
+    await fetchScreen();
+  };
+  return Screen;
+}
+
+const styles = StyleSheet.create({ failure: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 24, padding: 24 } });
