@@ -1,4 +1,6 @@
-import 'react-native-url-polyfill/auto';
+// First: Expo's set-up, which installs the loader of the chunks that dynamic imports fetch on the web.
+import 'expo';
+import '@/platform/urlPolyfill';
 
 import { BuildSettings } from '@/core/config/buildSettings';
 import { buildRoots } from '@/core/startup/roots';

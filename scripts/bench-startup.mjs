@@ -1,10 +1,11 @@
-// Start-up benchmark of the static web export, to read, not to pass or fail.
+// Start-up benchmark of the static web export: a measurement to read, and one budget it checks.
 //
 // For the app (the existing export in dist/, built by `npm run web:export`) and for a minimal react-native-web
 // page exported the same way into a temporary folder, it loads the page in a fresh headless Chromium context
 // several times and records the time from navigation start to the moment the first text field is in the page
 // and editable (the identifier field for the app). It prints both medians, their ratio, and the gzip size of
-// the app's JavaScript. Settings: BENCH_RUNS (default 7), CHROMIUM_PATH, SANDBOX_PORT (default 3100, the port the
+// the app's JavaScript: the files fetched before the identifier field is editable (the start-up path) and every
+// chunk of the export. It exits non-zero when the start-up JavaScript is over START_UP_BUDGET_KIB. Settings: BENCH_RUNS (default 7), CHROMIUM_PATH, SANDBOX_PORT (default 3100, the port the
 // export talks to), WEB_ROOT (default dist, the export to measure).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -25,6 +26,8 @@ const sandboxPort = Number(process.env.SANDBOX_PORT ?? 3100);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const APP_READY = 'input[data-testid="authentication-loginBarcode-field-barcodeInput"]';
 const MINIMAL_READY = 'input[data-testid="bench-ready"]';
+// The JavaScript (gzip) a cold start may fetch before the identifier field is editable.
+const START_UP_BUDGET_KIB = 450;
 
 const children = [];
 // Each child leads its own process group: npx and tsx run the server in a grandchild, which must stop too.
@@ -109,6 +112,7 @@ function exportMinimalPage() {
 
 async function measure(browser, url, readySelector) {
   const timings = [];
+  const startUpScripts = [];
   for (let run = 0; run < runs; run += 1) {
     // A new context each time: no cache, no storage, as at a first launch.
     const context = await browser.newContext();
@@ -126,9 +130,18 @@ async function measure(browser, url, readySelector) {
     await page.goto(url);
     await page.waitForFunction(() => typeof window.__benchReadyAt === 'number', null, { timeout: 60_000 });
     timings.push(await page.evaluate(() => window.__benchReadyAt));
+    // The scripts whose answer had arrived when the field became editable.
+    startUpScripts.push(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.__benchReadyAt)
+          .map((entry) => new URL(entry.name).pathname),
+      ),
+    );
     await context.close();
   }
-  return timings;
+  return { timings, startUpScripts: startUpScripts.at(-1) ?? [] };
 }
 
 const median = (values) => {
@@ -137,12 +150,17 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+const gzipSizeOf = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
 function gzipSizeOfJavaScript(folder) {
   const scripts = join(folder, '_expo/static/js/web');
   return readdirSync(scripts)
     .filter((name) => name.endsWith('.js'))
-    .reduce((total, name) => total + gzipSync(readFileSync(join(scripts, name)), { level: 9 }).length, 0);
+    .reduce((total, name) => total + gzipSizeOf(join(scripts, name)), 0);
 }
+
+/** The gzip size of the scripts a load fetched, read from the export (the test server sends them unpacked). */
+const gzipSizeOfScripts = (folder, paths) => paths.reduce((total, path) => total + gzipSizeOf(join(folder, path)), 0);
 
 async function main() {
   const appFolder = resolve(root, process.env.WEB_ROOT ?? 'dist');
@@ -162,8 +180,9 @@ async function main() {
     try {
       // One unmeasured load of each warms the disk cache and the server, not the browser.
       await measure(browser, appUrl, APP_READY).catch(() => undefined);
-      const app = await measure(browser, appUrl, APP_READY);
-      const minimal = await measure(browser, minimalUrl, MINIMAL_READY);
+      const { timings: app, startUpScripts } = await measure(browser, appUrl, APP_READY);
+      const { timings: minimal } = await measure(browser, minimalUrl, MINIMAL_READY);
+      const startUpKib = gzipSizeOfScripts(appFolder, startUpScripts) / 1024;
       const appMedian = median(app);
       const minimalMedian = median(minimal);
       const format = (ms) => `${ms.toFixed(0)} ms`;
@@ -171,8 +190,15 @@ async function main() {
       console.log(`  app (identifier screen): ${format(appMedian)}   runs: ${app.map(format).join(', ')}`);
       console.log(`  minimal react-native-web page: ${format(minimalMedian)}   runs: ${minimal.map(format).join(', ')}`);
       console.log(`  ratio app / minimal: ${(appMedian / minimalMedian).toFixed(2)}`);
-      console.log(`  app JavaScript, gzip: ${(gzipSizeOfJavaScript(appFolder) / 1024).toFixed(0)} KiB`);
+      console.log(
+        `  app JavaScript fetched before the identifier field is editable, gzip: ${startUpKib.toFixed(0)} KiB in ${startUpScripts.length} files (budget ${START_UP_BUDGET_KIB} KiB)`,
+      );
+      console.log(`  app JavaScript, every chunk of the export, gzip: ${(gzipSizeOfJavaScript(appFolder) / 1024).toFixed(0)} KiB`);
       console.log(`  minimal page JavaScript, gzip: ${(gzipSizeOfJavaScript(minimalFolder) / 1024).toFixed(0)} KiB`);
+      if (startUpKib > START_UP_BUDGET_KIB) {
+        console.error(`\nOver budget: the start-up path fetches ${startUpKib.toFixed(0)} KiB of JavaScript (budget ${START_UP_BUDGET_KIB} KiB).`);
+        process.exitCode = 1;
+      }
     } finally {
       await browser.close();
     }

@@ -1,22 +1,25 @@
-import { messagesDe } from './de';
-import { messagesEn } from './en';
-import { messagesEs } from './es';
 import { messagesFr } from './fr';
-import { messagesFrBe } from './frBe';
-import { messagesNl } from './nl';
-import { messagesPt } from './pt';
 import type { Catalogue } from './types';
 
 export { sharedErrorMessages } from './base';
 export type { Catalogue, CatalogueTexts } from './types';
 
-/** Every catalogue by the language tag it answers to; a new language is one line here. */
-export const catalogues: Record<string, Catalogue> = {
-  fr: messagesFr,
-  'fr-BE': messagesFrBe,
-  en: messagesEn,
-  de: messagesDe,
-  es: messagesEs,
-  nl: messagesNl,
-  pt: messagesPt,
+/** The fallback language: always there, so every text resolves before any other catalogue arrives. */
+export const FALLBACK_CATALOGUE_LANGUAGE = 'fr';
+export const fallbackCatalogue: Catalogue = messagesFr;
+
+/**
+ * The other catalogues by the language tag they answer to, each loaded when its language is chosen
+ * (on the web, a chunk of its own); a new language is one line here.
+ */
+export const catalogueLoaders: Record<string, () => Promise<Catalogue>> = {
+  'fr-BE': () => import('./frBe').then((module) => module.messagesFrBe),
+  en: () => import('./en').then((module) => module.messagesEn),
+  de: () => import('./de').then((module) => module.messagesDe),
+  es: () => import('./es').then((module) => module.messagesEs),
+  nl: () => import('./nl').then((module) => module.messagesNl),
+  pt: () => import('./pt').then((module) => module.messagesPt),
 };
+
+/** Every registered language tag, the fallback first. */
+export const catalogueLanguages: readonly string[] = [FALLBACK_CATALOGUE_LANGUAGE, ...Object.keys(catalogueLoaders)];

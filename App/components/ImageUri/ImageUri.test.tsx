@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { SvgCssUri } from 'react-native-svg/css';
 
@@ -32,9 +32,10 @@ describe('ImageUri', () => {
   it.each([
     ['an address ending in .svg draws a vector drawing', 'https://cdn.example/card.svg', true],
     ['an upper-case .SVG draws a raster picture', 'https://cdn.example/card.SVG', false],
-  ])('%s', (_name, uri, isVector) => {
+  ])('%s', async (_name, uri, isVector) => {
     render(<ImageUri uri={uri} width={100} height={60} testID="picture" />);
-    expect(screen.UNSAFE_queryAllByType(SvgCssUri).length > 0).toBe(isVector);
+    // The vector renderer arrives with its own chunk.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(SvgCssUri).length > 0).toBe(isVector));
     expect(getSize).toHaveBeenCalledTimes(isVector ? 0 : 1);
     expect(screen.getByTestId('picture-skeleton')).toBeTruthy();
   });

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, type ImageStyle, View } from 'react-native';
-import { SvgCssUri } from 'react-native-svg/css';
 
 import { LoadingErrorBoundary } from '@/components/LoadingErrorBoundary';
 import { Skeleton } from '@/components/Skeleton';
+
+// The CSS-aware SVG renderer is large and only remote drawings need it: fetched with the first one.
+const SvgCssUri = lazy(() => import('react-native-svg/css').then((module) => ({ default: module.SvgCssUri })));
 
 export interface ImageUriProps {
   uri: string;
@@ -51,14 +53,17 @@ export function ImageUri({ uri, width, height, autoResizeDirection, testID }: Im
       <View style={isHeldToBox ? { width, height } : undefined}>
         {isLoading ? <Skeleton hasAbsoluteFill testID={testID ? `${testID}-skeleton` : undefined} /> : null}
         {isSvg ? (
-          <SvgCssUri
-            uri={uri}
-            width={width}
-            height={height}
-            testID={testID}
-            onLoad={() => setIsLoading(false)}
-            onError={() => setHasError(true)}
-          />
+          // The skeleton above already covers the box while the renderer arrives.
+          <Suspense fallback={null}>
+            <SvgCssUri
+              uri={uri}
+              width={width}
+              height={height}
+              testID={testID}
+              onLoad={() => setIsLoading(false)}
+              onError={() => setHasError(true)}
+            />
+          </Suspense>
         ) : (
           <Image
             source={{ uri }}

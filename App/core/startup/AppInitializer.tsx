@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { i18nInstance, useLocalizationAndLanguageInitialization } from '@/core/i18n';
+import { i18nInstance, i18nReady, useLocalizationAndLanguageInitialization } from '@/core/i18n';
 import { initializeBiometry } from '@/core/store/slices/biometry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AUTHENTICATION_STATUS, getAuthenticationStatus, getRememberInfos } from '@/core/session';
@@ -23,8 +23,9 @@ export function AppInitializer({ children }: { children: ReactNode }) {
     // Translated once, in the language active before the remembered culture is applied.
     configureKeyboardToolbar(i18nInstance.t('action:close'));
     showStatusBar();
-    // Not awaited: a failed language or country change must not hold the start-up back.
-    initializeLocalizationAndLanguage().catch(() => undefined);
+    // The first screen waits for the texts of its language (a catalogue may still be loading), never
+    // for a failure: a failed language or country change does not hold the start-up back.
+    const languageReady = i18nReady.then(initializeLocalizationAndLanguage).catch(() => undefined);
     if (authenticationStatus !== AUTHENTICATION_STATUS.LOGGED_OUT) {
       dispatch(
         setAuthenticationStatus(
@@ -34,8 +35,7 @@ export function AppInitializer({ children }: { children: ReactNode }) {
     }
     let isMounted = true;
     // A failing check must not hold the app on the splash screen: biometry then stays unavailable.
-    initializeBiometry()
-      .catch(() => undefined)
+    Promise.all([initializeBiometry().catch(() => undefined), languageReady])
       .finally(() => {
         if (isMounted) setReady(true);
       });

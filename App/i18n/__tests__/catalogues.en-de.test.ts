@@ -36,7 +36,7 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   digitalCards: [22, 19],
   directDebits: [1, 1],
   email: [9, 10],
-  emailCertification: [7, 7],
+  emailCertification: [8, 8],
   errors: [120, 120],
   filters: [1, 1],
   firstConnection: [10, 10],
@@ -144,13 +144,13 @@ describe('English and German catalogues', () => {
     expect(allTexts(catalogue).size).toBe(total);
   });
 
-  it('passes the catalogue check against French, keeping the one stored tag anomaly of English', () => {
+  it('passes the catalogue check against French, keeping the one stored tag anomaly of English', async () => {
     expect(findCatalogueProblems(messagesDe, messagesFr)).toEqual([]);
     expect(findCatalogueProblems(messagesEn, messagesFr)).toEqual(['operations:card-order-activate has unbalanced tags']);
     expect(messagesEn.operations?.['card-order-activate']).toBe("Don't forget to activate it in <0> the Card tab<0>");
   });
 
-  it.each(LANGUAGES)('%s marks the same rich-text tags as French, but for the stored exceptions', (language) => {
+  it.each(LANGUAGES)('%s marks the same rich-text tags as French, but for the stored exceptions', async (language) => {
     const french = allTexts(messagesFr);
     const unlike = [...allTexts(CATALOGUES[language])]
       .filter(([key, text]) => french.has(key) && tagNames(text) !== tagNames(french.get(key) ?? ''))
@@ -158,7 +158,7 @@ describe('English and German catalogues', () => {
     expect(unlike.sort()).toEqual([...TAGS_UNLIKE_FRENCH[language]].sort());
   });
 
-  it.each(LANGUAGES)('%s leaves empty only the texts meant to show another form', (language) => {
+  it.each(LANGUAGES)('%s leaves empty only the texts meant to show another form', async (language) => {
     const empty = [...allTexts(CATALOGUES[language])].filter(([, text]) => text === '').map(([key]) => key);
     expect(empty.sort()).toEqual([...EMPTY_TEXTS[language]].sort());
   });
@@ -185,9 +185,9 @@ describe('lookups in English and German', () => {
     ['de-DE', 'accessCode:suite-numbers', {}, 'Sie können keine einfachen Zahlenfolgen verwenden '],
     ['de-DE', 'success:transfer-internal-verification-needed', {}, expect.stringContaining('48 Stunden')],
     ['en-US', 'success:transfer-internal-verification-needed', {}, expect.stringContaining('24 hours')],
-  ])('on a %s phone, %s %j shows %p', (locale, key, options, expected) => {
+  ])('on a %s phone, %s %j shows %p', async (locale, key, options, expected) => {
     expect(expected).toBeDefined();
-    expect(loadI18n(locale).t(key, options)).toEqual(expected);
+    expect((await loadI18n(locale)).t(key, options)).toEqual(expected);
   });
 
   it.each([
@@ -197,8 +197,8 @@ describe('lookups in English and German', () => {
     ['en-US', 0, '0 attempts left before blocking the client space for 24 hours'],
     ['en-US', 1, '1 attempt left before blocking the client space for 24 hours'],
     ['en-US', 2, '2 attempts left before blocking the client space for 24 hours'],
-  ])('on a %s phone, %i remaining attempts select the matching plural form', (locale, count, expected) => {
-    expect(loadI18n(locale).t('loginAccessCode:error-credentials-remaining-attempts', { count })).toBe(expected);
+  ])('on a %s phone, %i remaining attempts select the matching plural form', async (locale, count, expected) => {
+    expect((await loadI18n(locale)).t('loginAccessCode:error-credentials-remaining-attempts', { count })).toBe(expected);
   });
 
   it.each([
@@ -208,7 +208,7 @@ describe('lookups in English and German', () => {
     ['en-US', 0, 'Incorrect code. 0 remaining attempts.'],
     ['en-US', 1, 'Incorrect code. 1 remaining attempt.'],
     ['en-US', 3, 'Incorrect code. 3 remaining attempts.'],
-  ])('on a %s phone, a wrong code with %i attempts left reads "%s"', (locale, count, expected) => {
-    expect(loadI18n(locale).t('errors:wrong-code', { context: 'many', count })).toBe(expected);
+  ])('on a %s phone, a wrong code with %i attempts left reads "%s"', async (locale, count, expected) => {
+    expect((await loadI18n(locale)).t('errors:wrong-code', { context: 'many', count })).toBe(expected);
   });
 });

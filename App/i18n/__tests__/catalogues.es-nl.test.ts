@@ -38,7 +38,7 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   digitalCards: [8, 18],
   directDebits: [1, 1],
   email: [10, 10],
-  emailCertification: [7, 7],
+  emailCertification: [8, 8],
   errors: [120, 121],
   filters: [1, 1],
   firstConnection: [10, 10],
@@ -165,26 +165,26 @@ describe('Spanish and Dutch catalogues', () => {
     expect(allTexts(catalogue).size).toBe(total);
   });
 
-  it('passes the catalogue check against French, keeping the two stored Spanish tag anomalies', () => {
+  it('passes the catalogue check against French, keeping the two stored Spanish tag anomalies', async () => {
     expect(findCatalogueProblems(messagesNl, messagesFr)).toEqual([]);
     expect(findCatalogueProblems(messagesEs, messagesFr, SPANISH_UNBALANCED)).toEqual([]);
     expect(findCatalogueProblems(messagesEs, messagesFr)).toEqual(SPANISH_UNBALANCED.map((key) => `${key} has unbalanced tags`));
   });
 
-  it.each(LANGUAGES)('%s marks the same rich-text tags as French, but for the stored exceptions', (language) => {
+  it.each(LANGUAGES)('%s marks the same rich-text tags as French, but for the stored exceptions', async (language) => {
     expect(unlikeFrench(language, tagNames)).toEqual([...TAGS_UNLIKE_FRENCH[language]].sort());
   });
 
-  it.each(LANGUAGES)('%s names the same placeholders as French, but for the stored exceptions', (language) => {
+  it.each(LANGUAGES)('%s names the same placeholders as French, but for the stored exceptions', async (language) => {
     expect(unlikeFrench(language, ownPlaceholders)).toEqual([...PLACEHOLDERS_UNLIKE_FRENCH[language]].sort());
   });
 
-  it.each(LANGUAGES)('%s leaves empty only the texts meant to show French', (language) => {
+  it.each(LANGUAGES)('%s leaves empty only the texts meant to show French', async (language) => {
     const empty = [...allTexts(CATALOGUES[language])].filter(([, text]) => text === '').map(([key]) => key);
     expect(empty.sort()).toEqual([...EMPTY_TEXTS[language]].sort());
   });
 
-  it.each(LANGUAGES)('%s names every country of the country picker', (language) => {
+  it.each(LANGUAGES)('%s names every country of the country picker', async (language) => {
     const names = CATALOGUES[language].countries ?? {};
     expect(allCountries.filter((country) => !names[country.isoA2]).map((country) => country.isoA2)).toEqual([]);
   });
@@ -204,6 +204,7 @@ describe('lookups in Spanish and Dutch', () => {
     ['es-ES', 'email:your-email', {}, 'Tu correo electrónico'],
     ['es-ES', 'transfer:structured-label-error', {}, messagesFr.transfer?.['structured-label-error']],
     ['es-ES', 'countries:IM', {}, ' Isla de Man'],
+    ['es-ES', 'googlePay:activation-subtitle', {}, 'Te llegará una notificación cuando se active tu tarjeta'],
     ['nl-BE', 'menu:account', {}, 'Rekening'],
     ['nl-NL', 'menu:account', {}, 'Rekening'],
     ['nl-BE', 'login:identifier-ten-characters', {}, 'ID (10 tekens)'],
@@ -211,9 +212,9 @@ describe('lookups in Spanish and Dutch', () => {
     ['nl-BE', 'transfer:transfer-summary-free-label', {}, messagesFr.transfer?.['transfer-summary-free-label']],
     ['nl-BE', 'account:bank-account-details-title', parentView, messagesNl.account?.['bank-account-details-title']],
     ['nl-BE', 'common:input-character-max-length', { count: 3, maxLength: 12 }, '3/12 gebruikte tekens'],
-  ])('on a %s phone, %s %j shows %p', (locale, key, options, expected) => {
+  ])('on a %s phone, %s %j shows %p', async (locale, key, options, expected) => {
     expect(expected).toBeDefined();
-    expect(loadI18n(locale).t(key, options)).toEqual(expected);
+    expect((await loadI18n(locale)).t(key, options)).toEqual(expected);
   });
 
   it.each([
@@ -223,8 +224,8 @@ describe('lookups in Spanish and Dutch', () => {
     ['nl-BE', 0, 'Nationaliteiten'],
     ['nl-BE', 1, 'Nationaliteit'],
     ['nl-BE', 2, 'Nationaliteiten'],
-  ])('on a %s phone, %i nationalities select the matching plural form', (locale, count, expected) => {
-    expect(loadI18n(locale).t('userProfile:nationality-label', { count })).toBe(expected);
+  ])('on a %s phone, %i nationalities select the matching plural form', async (locale, count, expected) => {
+    expect((await loadI18n(locale)).t('userProfile:nationality-label', { count })).toBe(expected);
   });
 
   it.each([
@@ -234,12 +235,12 @@ describe('lookups in Spanish and Dutch', () => {
     ['nl-BE', 0, 'Code foutief. 0 pogingen resterend.'],
     ['nl-BE', 1, 'Code foutief. 1 poging resterend.'],
     ['nl-BE', 2, 'Code foutief. 2 pogingen resterend.'],
-  ])('on a %s phone, a wrong code with %i attempts left reads "%s"', (locale, count, expected) => {
-    expect(loadI18n(locale).t('errors:wrong-code', { context: 'many', count })).toBe(expected);
+  ])('on a %s phone, a wrong code with %i attempts left reads "%s"', async (locale, count, expected) => {
+    expect((await loadI18n(locale)).t('errors:wrong-code', { context: 'many', count })).toBe(expected);
   });
 
-  it('files Hong Kong and Macao under R in the Spanish country picker', () => {
-    const { t } = loadI18n('es-ES');
+  it('files Hong Kong and Macao under R in the Spanish country picker', async () => {
+    const { t } = await loadI18n('es-ES');
     const sections = buildCountrySections({
       items: makeCountryItems((key) => t(key), true),
       currentISO2: 'ES',

@@ -37,7 +37,7 @@ const KEY_COUNTS: Record<string, number> = {
   digitalCards: 22,
   directDebits: 1,
   email: 10,
-  emailCertification: 7,
+  emailCertification: 8,
   errors: 121,
   filters: 1,
   firstConnection: 10,
@@ -177,7 +177,7 @@ function lackingKeys(namespace: string): string[] {
 }
 
 describe('Portuguese catalogue', () => {
-  it('lists the 71 namespaces in stored order with their key counts', () => {
+  it('lists the 71 namespaces in stored order with their key counts', async () => {
     expect(Object.keys(messagesPt)).toEqual(Object.keys(messagesFr));
     const counts = Object.fromEntries(
       Object.entries(messagesPt).map(([namespace, texts]) => [namespace, flattenTexts(texts).size]),
@@ -186,7 +186,7 @@ describe('Portuguese catalogue', () => {
     expect(allTexts(messagesPt).size).toBe(2141);
   });
 
-  it('holds only French keys and lacks exactly the 124 keys that show French', () => {
+  it('holds only French keys and lacks exactly the 124 keys that show French', async () => {
     const french = allTexts(messagesFr);
     expect([...allTexts(messagesPt).keys()].filter((key) => !french.has(key))).toEqual([]);
     const lacking = Object.fromEntries(
@@ -198,12 +198,12 @@ describe('Portuguese catalogue', () => {
     expect(french.size - allTexts(messagesPt).size).toBe(124);
   });
 
-  it.each(Object.entries(LACKING_KEYS))('lacks the listed %s keys', (namespace, keys) => {
+  it.each(Object.entries(LACKING_KEYS))('lacks the listed %s keys', async (namespace, keys) => {
     const lacking = lackingKeys(namespace).filter((key) => namespace !== 'payconiq' || !key.startsWith(PAYCONIQ_LACKING_PREFIX));
     expect(lacking.sort()).toEqual([...keys].sort());
   });
 
-  it('lacks fourteen payconiq error-modal texts and only the cheque keys of the deposit flow', () => {
+  it('lacks fourteen payconiq error-modal texts and only the cheque keys of the deposit flow', async () => {
     expect(lackingKeys('payconiq').filter((key) => key.startsWith(PAYCONIQ_LACKING_PREFIX))).toHaveLength(14);
     const isDepositFlowKey = (key: string) =>
       CHEQUE_LACKING_PRICING_KEYS.includes(key) || CHEQUE_LACKING_PREFIXES.some((prefix) => key.startsWith(prefix));
@@ -217,25 +217,25 @@ describe('Portuguese catalogue', () => {
     expect(portuguese.filter((key) => key.startsWith('deposit-'))).toHaveLength(4);
   });
 
-  it('passes the catalogue check against French, keeping the stored tag anomaly of the unpaid-fee text', () => {
+  it('passes the catalogue check against French, keeping the stored tag anomaly of the unpaid-fee text', async () => {
     expect(findCatalogueProblems(messagesPt, messagesFr)).toEqual([]);
     expect(messagesPt.cheque?.['unpaid-fees-message']).toMatch(/<0>\.<0>$/);
   });
 
-  it('marks the same rich-text tags as French, but for the stored exceptions', () => {
+  it('marks the same rich-text tags as French, but for the stored exceptions', async () => {
     expect(unlikeFrench(tagNames)).toEqual([...TAGS_UNLIKE_FRENCH].sort());
   });
 
-  it('names the same placeholders as French, but for the stored exceptions', () => {
+  it('names the same placeholders as French, but for the stored exceptions', async () => {
     expect(unlikeFrench(ownPlaceholders)).toEqual([...PLACEHOLDERS_UNLIKE_FRENCH].sort());
   });
 
-  it('leaves empty only the texts meant to show French', () => {
+  it('leaves empty only the texts meant to show French', async () => {
     const empty = [...allTexts(messagesPt)].filter(([, text]) => text === '').map(([key]) => key);
     expect(empty.sort()).toEqual([...EMPTY_TEXTS].sort());
   });
 
-  it('names every country of the country picker', () => {
+  it('names every country of the country picker', async () => {
     const names = messagesPt.countries ?? {};
     expect(allCountries.filter((country) => !names[country.isoA2]).map((country) => country.isoA2)).toEqual([]);
   });
@@ -244,7 +244,7 @@ describe('Portuguese catalogue', () => {
     ['SU', 'SS', 'Sudão do Sul'],
     ['YU', 'RS', 'Sérvia'],
     ['XR', 'XK', 'Kosovo'],
-  ])('names %s as %s: %s', (code, sameAs, name) => {
+  ])('names %s as %s: %s', async (code, sameAs, name) => {
     expect([messagesPt.countries?.[code], messagesPt.countries?.[sameAs]]).toEqual([name, name]);
   });
 });
@@ -273,16 +273,16 @@ describe('lookups in Portuguese', () => {
     ['es-ES', 'common:accessibility-label-backdrop', {}, messagesFr.common?.['accessibility-label-backdrop']],
     ['nl-BE', 'action:share', {}, messagesFr.action?.share],
     ['fr-FR', 'menu:account', {}, messagesFr.menu?.account],
-  ])('on a %s phone, %s %j shows %p', (locale, key, options, expected) => {
+  ])('on a %s phone, %s %j shows %p', async (locale, key, options, expected) => {
     expect(expected).toBeDefined();
-    expect(loadI18n(locale).t(key, options)).toEqual(expected);
+    expect((await loadI18n(locale)).t(key, options)).toEqual(expected);
   });
 
   it.each([
     [1, 'Nacionalidade'],
     [2, 'Nacionalidades'],
-  ])('%i nationalities select the matching form', (count, expected) => {
-    const { t } = loadI18n('pt-PT');
+  ])('%i nationalities select the matching form', async (count, expected) => {
+    const { t } = await loadI18n('pt-PT');
     expect([t('userProfile:nationality-label', { count }), t('kycRecertification:nationality-label', { count })]).toEqual([
       expected,
       expected,
@@ -293,18 +293,18 @@ describe('lookups in Portuguese', () => {
     [1, 'Código incorreto. 1 tentativa restante.'],
     [2, 'Código incorreto. 2 tentativas restantes.'],
     [5, 'Código incorreto. 5 tentativas restantes.'],
-  ])('a wrong code with %i attempts left reads "%s"', (count, expected) => {
-    expect(loadI18n('pt-PT').t('errors:wrong-code', { context: 'many', count })).toBe(expected);
+  ])('a wrong code with %i attempts left reads "%s"', async (count, expected) => {
+    expect((await loadI18n('pt-PT')).t('errors:wrong-code', { context: 'many', count })).toBe(expected);
   });
 
-  it('never shows the zero form of the wrong-code error', () => {
-    const { t } = loadI18n('pt-PT');
+  it('never shows the zero form of the wrong-code error', async () => {
+    const { t } = await loadI18n('pt-PT');
     const zeroText = messagesPt.errors?.['wrong-code_zero'];
     for (const count of [0, 1, 2]) expect(t('errors:wrong-code', { context: 'many', count })).not.toBe(zeroText);
   });
 
-  it('files Germany under A and South Africa under its accented initial in the country picker', () => {
-    const { t } = loadI18n('pt-PT');
+  it('files Germany under A and South Africa under its accented initial in the country picker', async () => {
+    const { t } = await loadI18n('pt-PT');
     const sections = buildCountrySections({
       items: makeCountryItems((key) => t(key), true),
       currentISO2: 'PT',

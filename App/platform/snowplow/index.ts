@@ -1,12 +1,12 @@
-import {
-  newTracker,
-  removeTracker as removeSnowplowTracker,
-  type ReactNativeTracker,
-} from '@snowplow/react-native-tracker';
+import type { ReactNativeTracker } from '@snowplow/react-native-tracker';
 
 import type { SnowplowService, SnowplowTracker } from './types';
 
 type Creation = Promise<ReactNativeTracker | undefined>;
+
+// The tracker library arrives after start-up (on the web, a chunk of its own): nothing is sent before a
+// tracker exists anyway.
+const loadTrackerLibrary = () => import('@snowplow/react-native-tracker');
 
 // The latest creation per namespace: a removal or a new creation waits for it, so they reach the
 // tracker layer in the order they were asked.
@@ -52,23 +52,26 @@ function handleOf(creation: Creation): SnowplowTracker {
 export const createTracker: SnowplowService['createTracker'] = (namespace, networkConfig, { trackerConfig }) => {
   const previous = creations.get(namespace) ?? Promise.resolve(undefined);
   const isAnonymised = trackerConfig.userAnonymisation;
-  const creation: Creation = previous.then(() =>
-    newTracker({
-      namespace,
-      endpoint: networkConfig.endpoint,
-      customHeaders: networkConfig.requestHeaders,
-      // The app keeps no cookies with the collector.
-      credentials: 'omit',
-      lifecycleAutotracking: trackerConfig.lifecycleAutotracking,
-      installAutotracking: false,
-      // Anonymised: no session user id on the phone, and the collector is told to drop IP and cookies.
-      sessionContext: !isAnonymised,
-      serverAnonymization: isAnonymised,
-    }).catch((error: unknown) => {
+  const creation: Creation = previous.then(async () => {
+    try {
+      const library = await loadTrackerLibrary();
+      return await library.newTracker({
+        namespace,
+        endpoint: networkConfig.endpoint,
+        customHeaders: networkConfig.requestHeaders,
+        // The app keeps no cookies with the collector.
+        credentials: 'omit',
+        lifecycleAutotracking: trackerConfig.lifecycleAutotracking,
+        installAutotracking: false,
+        // Anonymised: no session user id on the phone, and the collector is told to drop IP and cookies.
+        sessionContext: !isAnonymised,
+        serverAnonymization: isAnonymised,
+      });
+    } catch (error) {
       logFailure('tracker creation', error);
       return undefined;
-    }),
-  );
+    }
+  });
   creations.set(namespace, creation);
   return handleOf(creation);
 };
@@ -77,6 +80,6 @@ export const removeTracker: SnowplowService['removeTracker'] = (namespace) => {
   const creation = creations.get(namespace);
   if (!creation) return;
   void creation.then((tracker) => {
-    if (tracker) removeSnowplowTracker(namespace);
+    if (tracker) void loadTrackerLibrary().then((library) => library.removeTracker(namespace));
   });
 };

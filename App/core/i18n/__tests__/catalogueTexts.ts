@@ -41,20 +41,28 @@ export function keysUnlikeFrench(catalogue: Catalogue, french: Catalogue, descri
  * Loads the app's translation instance as a start on a phone with this locale would, with the given
  * catalogues registered beside the app's own.
  */
-export function loadI18n(deviceLocaleTag: string, extraCatalogues: Record<string, Catalogue> = {}): i18n {
+export async function loadI18n(deviceLocaleTag: string, extraCatalogues: Record<string, Catalogue> = {}): Promise<i18n> {
   let instance: i18n | undefined;
+  let ready: Promise<unknown> = Promise.resolve();
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per simulated start */
     const { localizationState } = require('@/platform/localization') as typeof LocalizationModule;
     localizationState.preferredLocaleTags = [deviceLocaleTag];
     jest.doMock('@/i18n', () => {
       const actual = jest.requireActual<typeof I18nModule>('@/i18n');
-      return { ...actual, catalogues: { ...actual.catalogues, ...extraCatalogues } };
+      return { ...actual, catalogueLoaders: { ...actual.catalogueLoaders, ...asLoaders(extraCatalogues) } };
     });
-    instance = (require('@/core/i18n/i18nInstance') as { i18nInstance: i18n }).i18nInstance;
+    ({ i18nInstance: instance, i18nReady: ready } = require('@/core/i18n/i18nInstance') as { i18nInstance: i18n; i18nReady: Promise<unknown> });
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   jest.dontMock('@/i18n');
   if (!instance) throw new Error('i18n did not load');
+  // The device's catalogue arrives asynchronously, as on a phone.
+  await ready;
   return instance;
+}
+
+/** Catalogues handed over as the app's loaders would hand them. */
+export function asLoaders(extra: Record<string, Catalogue>): Record<string, () => Promise<Catalogue>> {
+  return Object.fromEntries(Object.entries(extra).map(([language, catalogue]) => [language, () => Promise.resolve(catalogue)]));
 }

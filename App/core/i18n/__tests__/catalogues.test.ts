@@ -1,6 +1,11 @@
-import { catalogues } from '@/i18n';
+import { catalogueLanguages, catalogueLoaders, fallbackCatalogue, type Catalogue } from '@/i18n';
+import { messagesDe } from '@/i18n/de';
+import { messagesEn } from '@/i18n/en';
+import { messagesEs } from '@/i18n/es';
 import { messagesFr } from '@/i18n/fr';
 import { messagesFrBe } from '@/i18n/frBe';
+import { messagesNl } from '@/i18n/nl';
+import { messagesPt } from '@/i18n/pt';
 
 import { findCatalogueProblems, flattenTexts, hasBalancedTags } from './catalogueProblems';
 
@@ -104,6 +109,23 @@ const KNOWN_UNBALANCED_TEXTS: Record<string, readonly string[]> = {
   en: ['operations:card-order-activate'],
   es: ['operations:app-update-available', 'resetAccessCode:info-identity'],
 };
+
+// Every registered language, read here directly so each gets its own block.
+const catalogues: Record<string, Catalogue> = {
+  fr: messagesFr,
+  'fr-BE': messagesFrBe,
+  en: messagesEn,
+  de: messagesDe,
+  es: messagesEs,
+  nl: messagesNl,
+  pt: messagesPt,
+};
+
+it('checks every registered language, each loaded as the app loads it', async () => {
+  expect([...catalogueLanguages].sort()).toEqual(Object.keys(catalogues).sort());
+  expect(fallbackCatalogue).toBe(catalogues.fr);
+  for (const [language, load] of Object.entries(catalogueLoaders)) expect(await load()).toBe(catalogues[language]);
+});
 
 describe.each(Object.entries(catalogues))('catalogue "%s"', (language, catalogue) => {
   it('falls back cleanly on French', () => {

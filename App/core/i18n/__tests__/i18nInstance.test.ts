@@ -4,14 +4,17 @@ import type * as I18nModule from '@/i18n';
 import type { Catalogue } from '@/i18n/types';
 import type * as LocalizationModule from '@/platform/localization';
 
+import { asLoaders } from './catalogueTexts';
+
 interface Loaded {
   i18nInstance: i18n;
+  i18nReady: Promise<unknown>;
   getCurrentLng: () => string;
   getCurrentLocale: () => string | undefined;
 }
 
 /** Loads the translation set-up afresh, as a start on a phone with these settings would. */
-function loadI18n(deviceLocaleTags: readonly string[], extraCatalogues?: Record<string, Catalogue>): Loaded {
+async function loadI18n(deviceLocaleTags: readonly string[], extraCatalogues?: Record<string, Catalogue>): Promise<Loaded> {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per simulated start */
@@ -20,11 +23,11 @@ function loadI18n(deviceLocaleTags: readonly string[], extraCatalogues?: Record<
     if (extraCatalogues) {
       jest.doMock('@/i18n', () => {
         const actual = jest.requireActual<typeof I18nModule>('@/i18n');
-        return { ...actual, catalogues: { ...actual.catalogues, ...extraCatalogues } };
+        return { ...actual, catalogueLoaders: { ...actual.catalogueLoaders, ...asLoaders(extraCatalogues) } };
       });
     }
     loaded = {
-      ...(require('@/core/i18n/i18nInstance') as Pick<Loaded, 'i18nInstance'>),
+      ...(require('@/core/i18n/i18nInstance') as Pick<Loaded, 'i18nInstance' | 'i18nReady'>),
       ...(require('@/core/i18n/getCurrentLng') as Pick<Loaded, 'getCurrentLng'>),
       ...(require('@/core/i18n/getCurrentLocale') as Pick<Loaded, 'getCurrentLocale'>),
     };
@@ -32,6 +35,7 @@ function loadI18n(deviceLocaleTags: readonly string[], extraCatalogues?: Record<
   });
   jest.dontMock('@/i18n');
   if (!loaded) throw new Error('i18n did not load');
+  await loaded.i18nReady;
   return loaded;
 }
 
@@ -49,12 +53,12 @@ describe('language chain', () => {
     ['fr-BE', 'kycInconsistencies:introduction-title', { context: 'zrb' }, 'Nous devons vérifier certaines informations avec vos tuteurs légaux !'],
     ['fr-FR', 'account:iban-ponctuation', {}, 'IBAN : '],
     ['fr-FR', 'operations:unknown-code', {}, 'unknown-code'],
-  ])('on a %s device, %s %j gives "%s"', (locale, key, options, expected) => {
-    const { i18nInstance } = loadI18n([locale]);
+  ])('on a %s device, %s %j gives "%s"', async (locale, key, options, expected) => {
+    const { i18nInstance } = await loadI18n([locale]);
     expect(i18nInstance.t(key, options)).toBe(expected);
   });
 
-  it('keeps French as the text of a key that German leaves empty, and German plurals for German', () => {
+  it('keeps French as the text of a key that German leaves empty, and German plurals for German', async () => {
     const german: Catalogue = {
       errors: { 'session-expired': '', error: 'Fehler' },
       challenge: {
@@ -62,7 +66,7 @@ describe('language chain', () => {
         'error-wrong-document-number-remaining-attempts_plural': '{{count}} Versuche übrig.',
       },
     };
-    const { i18nInstance } = loadI18n(['de-DE'], { de: german });
+    const { i18nInstance } = await loadI18n(['de-DE'], { de: german });
     const attempts = 'challenge:error-wrong-document-number-remaining-attempts';
     expect(i18nInstance.t('errors:session-expired')).toBe('Session expirée');
     expect(i18nInstance.t('errors:error')).toBe('Fehler');
@@ -85,8 +89,8 @@ describe('French plural rule', () => {
     ['fr-FR', 2, plural(2)],
     ['fr-BE', 1, singular(1)],
     ['fr-BE', 2, plural(2)],
-  ])('in %s, a count of %d gives "%s"', (locale, count, expected) => {
-    const { i18nInstance } = loadI18n([locale]);
+  ])('in %s, a count of %d gives "%s"', async (locale, count, expected) => {
+    const { i18nInstance } = await loadI18n([locale]);
     expect(i18nInstance.t('loginAccessCode:error-credentials-remaining-attempts', { count })).toBe(expected);
   });
 
@@ -94,8 +98,8 @@ describe('French plural rule', () => {
     [3, 'Code incorrect. 3 tentatives restantes.'],
     [1, 'Code incorrect. 1 tentative restante.'],
     [0, 'Code incorrect. 0 tentative restante.'],
-  ])('the remaining-attempts wording for %d never takes the zero form', (count, expected) => {
-    const { i18nInstance } = loadI18n(['fr-FR']);
+  ])('the remaining-attempts wording for %d never takes the zero form', async (count, expected) => {
+    const { i18nInstance } = await loadI18n(['fr-FR']);
     expect(i18nInstance.t('errors:wrong-code', { count, context: 'many' })).toBe(expected);
   });
 });
@@ -106,13 +110,13 @@ describe('formats', () => {
     ['label', 'Montant', 'Montant :'],
     ['currency', '1\u00a0234,50\u00a0€', '1\u00a0234,50\u00a0€'],
     ['number', '12,5', '12,5'],
-  ])('"%s" turns "%s" into "%s"', (format, value, expected) => {
-    const { i18nInstance } = loadI18n(['fr-FR']);
+  ])('"%s" turns "%s" into "%s"', async (format, value, expected) => {
+    const { i18nInstance } = await loadI18n(['fr-FR']);
     expect(i18nInstance.services.formatter?.format(value, format, 'fr-FR', {})).toBe(expected);
   });
 
-  it('inserts formatted values as the catalogue texts name them', () => {
-    const { i18nInstance } = loadI18n(['fr-BE']);
+  it('inserts formatted values as the catalogue texts name them', async () => {
+    const { i18nInstance } = await loadI18n(['fr-BE']);
     expect(i18nInstance.t('common:to-lowercase', { text: 'Virement' })).toBe('virement');
     expect(i18nInstance.t('card:amount-per-year', { amount: '1\u00a0234,50\u00a0€' })).toBe('1\u00a0234,50\u00a0€ / an');
     expect(i18nInstance.t('payconiq:error-insufficient-balance', { balance: '<b>3 €</b>' })).toBe(
@@ -129,13 +133,13 @@ describe('base texts', () => {
     ['fr_BE', 'Une erreur est survenue'],
     ['root', 'Une erreur est survenue'],
   ])('under "%s", errors:default.title gives "%s"', async (language, expected) => {
-    const { i18nInstance } = loadI18n(['fr-FR']);
+    const { i18nInstance } = await loadI18n(['fr-FR']);
     await i18nInstance.changeLanguage(language);
     expect(i18nInstance.t('errors:default.title')).toBe(expected);
   });
 
   it('leaves the main catalogue texts in place', async () => {
-    const { i18nInstance } = loadI18n(['fr-FR']);
+    const { i18nInstance } = await loadI18n(['fr-FR']);
     await i18nInstance.changeLanguage('fr_BE');
     expect(i18nInstance.t('errors:session-expired.title')).toBe('Session expirée');
     await i18nInstance.changeLanguage('fr-FR');
@@ -149,14 +153,14 @@ describe('current language and locale', () => {
     [[], 'fr-FR', undefined],
     [['de-DE', 'fr-FR'], 'de-DE', 'de-DE'],
     [['nl-BE'], 'nl-BE', 'nl-BE'],
-  ])('with the preferred locales %j the language is %s and the locale %s', (tags, language, locale) => {
-    const { getCurrentLng, getCurrentLocale } = loadI18n(tags);
+  ])('with the preferred locales %j the language is %s and the locale %s', async (tags, language, locale) => {
+    const { getCurrentLng, getCurrentLocale } = await loadI18n(tags);
     expect(getCurrentLng()).toBe(language);
     expect(getCurrentLocale()).toBe(locale);
   });
 
   it('keeps the locale read at start when the language changes', async () => {
-    const { i18nInstance, getCurrentLng, getCurrentLocale } = loadI18n(['it-IT']);
+    const { i18nInstance, getCurrentLng, getCurrentLocale } = await loadI18n(['it-IT']);
     await i18nInstance.changeLanguage('fr-BE');
     expect(getCurrentLng()).toBe('fr-BE');
     expect(getCurrentLocale()).toBe('it-IT');

@@ -1,0 +1,51 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { featuresOf, startupModules } from './startupGraph';
+
+const root = path.resolve(__dirname, '../..');
+
+// What the identifier screen needs before it is usable: the public stack, the session managers the
+// root mounts, and the strong-authentication engine the login may call. Every other feature loads on demand.
+const START_UP_FEATURES = ['authentication', 'challenge', 'engagement'];
+
+describe('the start-up path', () => {
+  const modules = startupModules(root);
+
+  it('holds no feature of the authenticated app', () => {
+    expect([...featuresOf(root, modules)].sort()).toEqual(START_UP_FEATURES);
+  });
+
+  it('holds French and no other catalogue', () => {
+    const catalogues = new Set([...modules].map((file) => path.relative(path.join(root, 'App/i18n'), file).split(path.sep)[0]!).filter((folder) => !folder.startsWith('..')));
+    expect([...catalogues].filter((folder) => !folder.endsWith('.ts')).sort()).toEqual(['base', 'fr']);
+  });
+
+  it('leaves the design catalogue out', () => {
+    expect([...modules].some((file) => file.endsWith(`${path.sep}Storybook.tsx`) || file.endsWith('.stories.tsx'))).toBe(false);
+  });
+});
+
+describe('the start-up graph', () => {
+  function fixture(files: Record<string, string>) {
+    const folder = mkdtempSync(path.join(tmpdir(), 'startup-graph-'));
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
+      writeFileSync(path.join(folder, name), text);
+    }
+    return folder;
+  }
+
+  it('follows static imports and re-exports, not dynamic or type-only ones', () => {
+    const folder = fixture({
+      'index.ts': "import { a } from '@/features/a';\nimport type { B } from '@/features/b';\nexport const load = () => import('@/features/c');\n",
+      'App/features/a/index.ts': "export { d } from '../d';\nexport type { E } from '../e';\nexport const a = 1;\n",
+      'App/features/b/index.ts': 'export type B = number;\n',
+      'App/features/c/index.ts': 'export const c = 1;\n',
+      'App/features/d/index.ts': 'export const d = 1;\n',
+      'App/features/e/index.ts': 'export type E = string;\n',
+    });
+    expect([...featuresOf(folder, startupModules(folder))].sort()).toEqual(['a', 'd']);
+  });
+});
