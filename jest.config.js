@@ -4,6 +4,8 @@ const appProject = {
   testEnvironment: '<rootDir>/jest/loopbackEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}'],
+  // Phone implementations' tests run in the phone projects below.
+  testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
   moduleNameMapper: {
     // Tests run the web/test implementation of every phone service.
     '^@/platform/([^/]+)$': '<rootDir>/App/platform/$1/index.ts',
@@ -33,5 +35,17 @@ const toolingProject = {
   transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
+// The phone implementations (index.native.ts, and .ios/.android files) under each phone's preset,
+// with the Expo modules' own native mocks: only the platform modules' phone tests run here.
+const phoneProject = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/phoneSetup.js'],
+  testMatch: ['<rootDir>/App/platform/**/*.native.test.{ts,tsx}'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
+  transformIgnorePatterns: appProject.transformIgnorePatterns,
+  clearMocks: true,
+});
+
 /** @type {import('jest').Config} */
-module.exports = { projects: [appProject, sandboxProject, toolingProject] };
+module.exports = { projects: [appProject, sandboxProject, toolingProject, phoneProject('ios'), phoneProject('android')] };

@@ -1,0 +1,185 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Platform } from 'react-native';
+
+import type { AccessibilitySettingsService } from './accessibilitySettings/types';
+import type { AppRegistryService } from './appRegistry/types';
+import type { AppStateService } from './appState/types';
+import type { AppToAppService } from './appToApp/types';
+import type { BiometryService } from './biometry/types';
+import type { BrowserService } from './browser/types';
+import type { ClipboardService } from './clipboard/types';
+import type { ConsentSdkService } from './consent/types';
+import type { CrashlyticsService } from './crashlytics/types';
+import type { CryptoService } from './crypto/types';
+import type { DateFormatsService } from './dateFormats/types';
+import type { DatePickerService } from './datePicker/types';
+import type { DeviceService } from './device/types';
+import type { FontsService } from './fonts/types';
+import type { InAppUpdateService } from './inAppUpdate/types';
+import type { KeyboardService } from './keyboard/types';
+import type { LocalizationService } from './localization/types';
+import type { NavigationBarService } from './navigationBar/types';
+import type { NetworkStatusService } from './networkStatus/types';
+import type { NotificationPermissionsService } from './notificationPermissions/types';
+import type { NumberSeparatorsService } from './numberSeparators/types';
+import type { PdfService } from './pdf/types';
+import type { PlatformInfoService } from './platformInfo/types';
+import type { PushNotificationsService } from './pushNotifications/types';
+import type { ScreenReaderService } from './screenReader/types';
+import type { SecureStorageService } from './secureStorage/types';
+import type { SnowplowService } from './snowplow/types';
+import type { SplashScreenService } from './splashScreen/types';
+import type { SystemAlertService } from './systemAlert/types';
+import type { SystemBarsService } from './systemBars/types';
+import type { TextShareService } from './textShare/types';
+import type { TouchObservationService } from './touchObservation/types';
+import type { WalletExtensionService } from './walletExtension/types';
+import type * as webAccessibilitySettings from './accessibilitySettings/index';
+import * as phoneAccessibilitySettings from './accessibilitySettings/index.native';
+import type * as webAppRegistry from './appRegistry/index';
+import * as phoneAppRegistry from './appRegistry/index.native';
+import * as appState from './appState/index';
+import type * as webAppToApp from './appToApp/index';
+import * as phoneAppToApp from './appToApp/index.native';
+import type * as webBiometry from './biometry/index';
+import * as phoneBiometry from './biometry/index.native';
+import type * as webBrowser from './browser/index';
+import * as phoneBrowser from './browser/index.native';
+import type * as webClipboard from './clipboard/index';
+import * as phoneClipboard from './clipboard/index.native';
+import type * as webConsent from './consent/index';
+import * as phoneConsent from './consent/index.native';
+import type * as webCrashlytics from './crashlytics/index';
+import * as phoneCrashlytics from './crashlytics/index.native';
+import type * as webCrypto from './crypto/index';
+import * as phoneCrypto from './crypto/index.native';
+import type * as webDateFormats from './dateFormats/index';
+import * as phoneDateFormats from './dateFormats/index.native';
+import type * as webDatePicker from './datePicker/index';
+import * as phoneDatePicker from './datePicker/index.native';
+import type * as webDevice from './device/index';
+import * as phoneDevice from './device/index.native';
+import * as fonts from './fonts/index';
+import type * as webInAppUpdate from './inAppUpdate/index';
+import * as phoneInAppUpdate from './inAppUpdate/index.native';
+import type * as webKeyboard from './keyboard/index';
+import * as phoneKeyboard from './keyboard/index.native';
+import type * as webLocalization from './localization/index';
+import * as phoneLocalization from './localization/index.native';
+import type * as webNavigationBar from './navigationBar/index';
+import * as phoneNavigationBar from './navigationBar/index.native';
+import type * as webNetworkStatus from './networkStatus/index';
+import * as phoneNetworkStatus from './networkStatus/index.native';
+import type * as webNotificationPermissions from './notificationPermissions/index';
+import * as phoneNotificationPermissions from './notificationPermissions/index.native';
+import type * as webNumberSeparators from './numberSeparators/index';
+import * as phoneNumberSeparators from './numberSeparators/index.native';
+import type * as webPdf from './pdf/index';
+import * as phonePdf from './pdf/index.native';
+import type * as webPlatformInfo from './platformInfo/index';
+import * as phonePlatformInfo from './platformInfo/index.native';
+import type * as webPushNotifications from './pushNotifications/index';
+import * as phonePushNotifications from './pushNotifications/index.native';
+import type * as webScreenReader from './screenReader/index';
+import * as phoneScreenReader from './screenReader/index.native';
+import type * as webSecureStorage from './secureStorage/index';
+import * as phoneSecureStorage from './secureStorage/index.native';
+import * as snowplow from './snowplow/index';
+import type * as webSplashScreen from './splashScreen/index';
+import * as phoneSplashScreen from './splashScreen/index.native';
+import type * as webSystemAlert from './systemAlert/index';
+import * as phoneSystemAlert from './systemAlert/index.native';
+import type * as webSystemBars from './systemBars/index';
+import * as phoneSystemBars from './systemBars/index.native';
+import * as textShare from './textShare/index';
+import type * as webTouchObservation from './touchObservation/index';
+import * as phoneTouchObservation from './touchObservation/index.native';
+import * as walletExtension from './walletExtension/index';
+
+// Each side of a service offers its whole contract: a name missing from either is a type error here,
+// not an undefined call on a phone.
+type Implements<Contract, Module extends Contract> = Module;
+export type WebImplementations = [
+  Implements<AccessibilitySettingsService, typeof webAccessibilitySettings>,
+  Implements<AppRegistryService, typeof webAppRegistry>,
+  Implements<AppToAppService, typeof webAppToApp>,
+  Implements<BiometryService, typeof webBiometry>,
+  Implements<BrowserService, typeof webBrowser>,
+  Implements<ClipboardService, typeof webClipboard>,
+  Implements<ConsentSdkService, typeof webConsent>,
+  Implements<CrashlyticsService, typeof webCrashlytics>,
+  Implements<CryptoService, typeof webCrypto>,
+  Implements<DateFormatsService, typeof webDateFormats>,
+  Implements<DatePickerService, typeof webDatePicker>,
+  Implements<DeviceService, typeof webDevice>,
+  Implements<InAppUpdateService, typeof webInAppUpdate>,
+  Implements<KeyboardService, typeof webKeyboard>,
+  Implements<LocalizationService, typeof webLocalization>,
+  Implements<NavigationBarService, typeof webNavigationBar>,
+  Implements<NetworkStatusService, typeof webNetworkStatus>,
+  Implements<NotificationPermissionsService, typeof webNotificationPermissions>,
+  Implements<NumberSeparatorsService, typeof webNumberSeparators>,
+  Implements<PdfService, typeof webPdf>,
+  Implements<PlatformInfoService, typeof webPlatformInfo>,
+  Implements<PushNotificationsService, typeof webPushNotifications>,
+  Implements<ScreenReaderService, typeof webScreenReader>,
+  Implements<SecureStorageService, typeof webSecureStorage>,
+  Implements<SplashScreenService, typeof webSplashScreen>,
+  Implements<SystemAlertService, typeof webSystemAlert>,
+  Implements<SystemBarsService, typeof webSystemBars>,
+  Implements<TouchObservationService, typeof webTouchObservation>,
+];
+
+// What a phone bundle runs for each service: its .native file, or the one file both share.
+const phoneModules = {
+  accessibilitySettings: phoneAccessibilitySettings satisfies AccessibilitySettingsService,
+  appRegistry: phoneAppRegistry satisfies AppRegistryService,
+  appState: appState satisfies AppStateService,
+  appToApp: phoneAppToApp satisfies AppToAppService,
+  biometry: phoneBiometry satisfies BiometryService,
+  browser: phoneBrowser satisfies BrowserService,
+  clipboard: phoneClipboard satisfies ClipboardService,
+  consent: phoneConsent satisfies ConsentSdkService,
+  crashlytics: phoneCrashlytics satisfies CrashlyticsService,
+  crypto: phoneCrypto satisfies CryptoService,
+  dateFormats: phoneDateFormats satisfies DateFormatsService,
+  datePicker: phoneDatePicker satisfies DatePickerService,
+  device: phoneDevice satisfies DeviceService,
+  fonts: fonts.fonts satisfies FontsService,
+  inAppUpdate: phoneInAppUpdate satisfies InAppUpdateService,
+  keyboard: phoneKeyboard satisfies KeyboardService,
+  localization: phoneLocalization satisfies LocalizationService,
+  navigationBar: phoneNavigationBar satisfies NavigationBarService,
+  networkStatus: phoneNetworkStatus satisfies NetworkStatusService,
+  notificationPermissions: phoneNotificationPermissions satisfies NotificationPermissionsService,
+  numberSeparators: phoneNumberSeparators satisfies NumberSeparatorsService,
+  pdf: phonePdf satisfies PdfService,
+  platformInfo: phonePlatformInfo satisfies PlatformInfoService,
+  pushNotifications: phonePushNotifications satisfies PushNotificationsService,
+  screenReader: phoneScreenReader satisfies ScreenReaderService,
+  secureStorage: phoneSecureStorage satisfies SecureStorageService,
+  snowplow: snowplow satisfies SnowplowService,
+  splashScreen: phoneSplashScreen satisfies SplashScreenService,
+  systemAlert: phoneSystemAlert satisfies SystemAlertService,
+  systemBars: phoneSystemBars satisfies SystemBarsService,
+  textShare: textShare satisfies TextShareService,
+  touchObservation: phoneTouchObservation satisfies TouchObservationService,
+  walletExtension: walletExtension satisfies WalletExtensionService,
+};
+
+const servicesWithContract = () => readdirSync(__dirname).filter((entry) => existsSync(join(__dirname, entry, 'types.ts')));
+
+describe(`platform services on ${Platform.OS}`, () => {
+  it('checks every service that has a contract', () => {
+    expect(Object.keys(phoneModules).sort()).toEqual(servicesWithContract().sort());
+  });
+
+  it.each(Object.entries(phoneModules))('%s loads with every export defined', (_service, phoneModule) => {
+    const undefinedExports = Object.entries(phoneModule)
+      .filter(([, value]) => value === undefined)
+      .map(([name]) => name);
+    expect(undefinedExports).toEqual([]);
+  });
+});

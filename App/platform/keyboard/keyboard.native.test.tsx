@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { KeyboardAwareScrollView, KeyboardProvider } from './index.native';
+
+describe('keyboard handling on the phone', () => {
+  it('follows the keyboard through the library’s provider and scroll view', () => {
+    render(
+      <KeyboardProvider>
+        <KeyboardAwareScrollView bottomOffset={24} extraKeyboardSpace={8} keyboardShouldPersistTaps="handled">
+          <Text>Amount</Text>
+        </KeyboardAwareScrollView>
+      </KeyboardProvider>,
+    );
+    expect(screen.getByText('Amount')).toBeTruthy();
+    expect(screen.UNSAFE_getByType('KeyboardProvider' as never)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
+      bottomOffset: 24,
+      extraKeyboardSpace: 8,
+      keyboardShouldPersistTaps: 'handled',
+    });
+  });
+});

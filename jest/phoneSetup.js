@@ -1,0 +1,8 @@
+// Native libraries that jest-expo does not mock: the library's own Jest mock where it ships one,
+// else a stand-in with the calls the platform modules make.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
