@@ -1,10 +1,8 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { barcodeField, enterIdentifier, typeAccessCode } from './session';
+import { DEMO_CUSTOMERS, logIn } from './session';
 
-const DEMO = { barcode: '1000000001', accessCode: '135790' };
-const LOGIN_SCREEN_TIMEOUT_MS = 10_000;
 const WHEEL_STEP_PX = 1_500;
 
 test.use({ timezoneId: 'UTC' });
@@ -17,19 +15,6 @@ const previousMonthOf = (date: Date) => monthOf(new Date(Date.UTC(date.getUTCFul
 const isOperationsPage = (request: Request) => request.method() === 'GET' && /\/api\/v2\/accounts\/[^/]+\/operations\?/.test(request.url());
 const fromMonthOf = (request: Request) => new URL(request.url()).searchParams.get('fromMonth');
 
-/** Logs in through the login screens; false when they are not built into this export yet. */
-async function logIn(page: Page): Promise<boolean> {
-  await page.goto('/');
-  try {
-    await barcodeField(page).waitFor({ timeout: LOGIN_SCREEN_TIMEOUT_MS });
-  } catch {
-    return false;
-  }
-  await enterIdentifier(page, DEMO.barcode);
-  await typeAccessCode(page, DEMO.accessCode);
-  return true;
-}
-
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -39,7 +24,8 @@ test('the account tab shows the balance and the current month, and loads the pre
   page.on('request', (request) => {
     if (isOperationsPage(request)) monthsAsked.push(fromMonthOf(request));
   });
-  test.skip(!(await logIn(page)), 'The login screens are not in this web export yet');
+  // A login that does not reach the account tab fails the test: it is never skipped.
+  await logIn(page, DEMO_CUSTOMERS.french);
 
   const now = new Date();
   await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(/1[\s.,\u202f]?243[.,]50/);
@@ -55,6 +41,12 @@ test('the account tab shows the balance and the current month, and loads the pre
   expect(monthsAsked[1]).toBe(previousMonthOf(now));
   const previousMonthDays = page.getByTestId(new RegExp(`^operations-list-sectionHeaderOf${previousMonthOf(now)}-\\d{2}$`));
   await expect(previousMonthDays.first()).toBeVisible();
+});
+
+test('the page states the language shown, here the customer\'s French', async ({ page }) => {
+  await logIn(page, DEMO_CUSTOMERS.french);
+  await expect(page.getByTestId('operations-list-header-balance-title')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', /^fr(-|$)/);
 });
 
 // react-native-web renders the list's RefreshControl as a plain view: the web has no pull gesture and the

@@ -91,6 +91,17 @@ test('a refused child authentication brings the manager back to the own ZRK home
   await expectManagerHome(page);
 });
 
-// The voluntary way back is the menu tab's logout confirmation, which this web export does not have yet
-// (its menu stack is a placeholder).
-test.fixme('the manager leaves the linked account through the menu logout and is back on the ZRK home', async () => undefined);
+test('the manager leaves the linked account through the menu logout and is back on the ZRK home', async ({ page }) => {
+  await logInAsManager(page);
+  await expectManagerHome(page);
+  await enterLinkedAccount(page);
+
+  await shown(page, 'navigation-bottomTab-menuStack').click();
+  await shown(page, 'menu-logoutItem').click();
+  await expect(page.getByTestId('modal-text-message')).toContainText('votre propre compte');
+  await page.getByTestId('modal-button-actionOne').click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  // Still logged in: the holder's own home, the linked account enterable again.
+  await expectManagerHome(page);
+  await enterLinkedAccount(page);
+});

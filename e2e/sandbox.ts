@@ -44,19 +44,47 @@ export async function readSentCode(request: APIRequestContext, challengeToken: s
   return code ?? '';
 }
 
+/** The API's error body. */
+export const apiErrorBody = (status: number, errorCode: string) => ({
+  errorCode,
+  params: {},
+  status,
+  title: errorCode,
+  message: errorCode,
+  code: errorCode,
+});
+
 /** Makes the sandbox answer one operation with this status and error body, `times` times (every time when absent). */
 export async function injectApiError(
   request: APIRequestContext,
   operationId: string,
   { status, errorCode, times }: { status: number; errorCode: string; times?: number },
 ): Promise<void> {
-  const body = { errorCode, params: {}, status, title: errorCode, message: errorCode, code: errorCode };
-  const response = await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { operationId, status, body, times } });
-  if (!response.ok()) throw new Error(`Sandbox fault injection failed: ${response.status()}`);
+  await injectFault(request, operationId, { status, body: apiErrorBody(status, errorCode), times });
 }
 
 /** The next `count` personal-space answers carry "x-refresh-token", asking the app to renew its token. */
 export async function askForTokenRefresh(request: APIRequestContext, count = 1): Promise<void> {
   const response = await request.post(`${SANDBOX_URL}/__sandbox/refresh-token-header`, { data: { count } });
   if (!response.ok()) throw new Error(`Sandbox refresh switch failed: ${response.status()}`);
+}
+
+/** What the sandbox can do to one operation's next answers (see its control routes). */
+export interface SandboxFault {
+  delayMs?: number;
+  status?: number;
+  body?: Record<string, unknown>;
+  malformedJson?: boolean;
+  drop?: boolean;
+  times?: number;
+}
+
+export async function injectFault(request: APIRequestContext, operationId: string, fault: SandboxFault): Promise<void> {
+  const response = await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { operationId, ...fault } });
+  if (!response.ok()) throw new Error(`Sandbox fault injection failed: ${response.status()}`);
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  const response = await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+  if (!response.ok()) throw new Error(`Sandbox fault clearing failed: ${response.status()}`);
 }

@@ -5,6 +5,19 @@ export interface Credentials {
   accessCode: string;
 }
 
+/** The sandbox's demo customers, as the README lists them: every spec logs in with these. */
+export const DEMO_CUSTOMERS = {
+  french: { barcode: '1000000001', accessCode: '135790' },
+  belgian: { barcode: '1000000002', accessCode: '246801' },
+  zrkManager: { barcode: 'ZRK0000003', accessCode: '975310' },
+  zrbMinor: { barcode: '1000000004', accessCode: '864202' },
+  smsAtLogin: { barcode: '1000000005', accessCode: '192837' },
+  restrictedKyc: { barcode: '1000000006', accessCode: '564738' },
+  lockedAccessCode: { barcode: '1000000007', accessCode: '314159' },
+  smsSwitch: { barcode: '1000000008', accessCode: '135790' },
+  cardToActivate: { barcode: '1000000010', accessCode: '258036' },
+} as const satisfies Record<string, Credentials>;
+
 export const barcodeField = (page: Page) => page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]');
 
 /** Types the identifier and asks to go on; where it leads depends on the customer. */

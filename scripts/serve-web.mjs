@@ -44,8 +44,16 @@ const server = createServer((request, response) => {
   const isInside = candidate !== undefined;
   const file =
     isInside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  const stream = createReadStream(file);
+  // A file removed under the server (an export being rebuilt) answers 404 instead of stopping the server.
+  stream.once('error', () => {
+    if (!response.headersSent) response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end('Not found');
+  });
+  stream.once('open', () => {
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(response);
+  });
 });
 
 server.listen(port, host, () => console.log(`Web export on http://${host}:${server.address().port}`));

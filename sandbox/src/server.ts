@@ -7,6 +7,7 @@ import { installErrorHandling } from './errors';
 import { FaultRegistry, installFaultInjection } from './faults';
 import { BACKENDS } from './operations';
 import { registerControlRoutes } from './routes/control';
+import { registerCardVisualRoutes } from './routes/personalSpace/card';
 import { registerNotServedYetRoutes } from './routes/notServedYet';
 import { routeModules } from './routes/index';
 import { SandboxState, type SandboxSettings, type SeedName } from './state';
@@ -57,6 +58,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{ app:
   app.addHook('onRequest', async () => context.state.sweep());
   installFaultInjection(app, context.faults);
   registerControlRoutes(app, context);
+  registerCardVisualRoutes(app);
 
   for (const [backend, { prefix, errorPrefix }] of Object.entries(BACKENDS)) {
     const modules = routeModules[backend as keyof typeof BACKENDS];

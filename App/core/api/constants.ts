@@ -1,3 +1,5 @@
+import { BuildSettings } from '@/core/config/buildSettings';
+
 /** Session timers, in milliseconds. */
 export const APPLICATION_ACTIVITY = {
   TIMEOUT_INACTIVE_USER: 300000,
@@ -6,8 +8,8 @@ export const APPLICATION_ACTIVITY = {
   LAST_APPSTATE_CHANGED_COOLDOWN: 100,
 } as const;
 
-/** Default time-out of every request. */
-export const TIMEOUT_REQUEST = 120000;
+/** Time-out of every request: two minutes unless the export sets a shorter one. */
+export const TIMEOUT_REQUEST: number = BuildSettings.REQUEST_TIMEOUT_MS ?? 120000;
 
 export const LanguageQueries = {
   GET_AVAILABLE_LANGUAGES: 'getAvailableLanguages',

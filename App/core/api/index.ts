@@ -4,6 +4,7 @@ export { createApiRequestsInterceptor } from './createApiRequestsInterceptor';
 export type * from './customerAuthenticationApi';
 export type { CreateMonisnapAccountPayload, MonisnapChallengeSending } from './monisnapApi';
 export { httpClient } from './httpClient';
+export { isOptional, readAnswer, UnreadableAnswerError } from './readAnswer';
 export { withHeaders, withToken, type RequestHeaders, type RequestOptions } from './requestOptions';
 export { useReduxTokenFromQuery } from './useReduxTokenFromQuery';
 export { version } from './version';

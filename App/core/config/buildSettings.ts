@@ -9,6 +9,12 @@ export type Environment = (typeof Environment)[keyof typeof Environment];
 
 const SANDBOX_ORIGIN = 'http://127.0.0.1:3100';
 
+/** A shorter request time-out for test exports; anything but a positive whole number keeps the default. */
+function toTimeoutMs(value: string | undefined): number | undefined {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : undefined;
+}
+
 function toEnvironment(value: string | undefined): Environment {
   const known = Object.values(Environment) as string[];
   return value && known.includes(value) ? (value as Environment) : Environment.DEV;
@@ -34,6 +40,7 @@ export const BuildSettings = {
   GCM_PROJECT_NUMBER: process.env.EXPO_PUBLIC_GCM_PROJECT_NUMBER ?? '',
   PAYCONIQ_APP_SCHEME: process.env.EXPO_PUBLIC_PAYCONIQ_APP_SCHEME ?? 'payconiq',
   IDEMIA_SMART_PIN_ENDPOINT: process.env.EXPO_PUBLIC_IDEMIA_SMART_PIN_ENDPOINT ?? `${SANDBOX_ORIGIN}/smart-pin`,
+  REQUEST_TIMEOUT_MS: toTimeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   /** The app's identifier in the iOS store; without it the update prompt has no page to open. */
   IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '',
 } as const;

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useReducer, type ComponentType } from 'react';
+import { Suspense, lazy, useReducer, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +18,11 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
  * start-up path does not grow with each feature. The app's loader covers the screen while the chunk
  * arrives; once loaded, the screen is drawn directly. A failed fetch (no network) offers a retry.
  */
-export function lazyScreen<Props extends object>(load: ScreenLoader<Props>): LazyScreen<Props> {
+export function lazyScreen<Props extends object>(
+  load: ScreenLoader<Props>,
+  // What stands in while the code arrives: the app's loader for a screen, nothing for a part that draws nothing yet.
+  { fallback = <LoaderView /> }: { fallback?: ReactNode } = {},
+): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
 
@@ -66,7 +70,7 @@ export function lazyScreen<Props extends object>(load: ScreenLoader<Props>): Laz
       retried();
     };
     return (
-      <Suspense fallback={<LoaderView />}>
+      <Suspense fallback={fallback}>
         <Deferred {...props} {...{ onRetry: retry }} />
       </Suspense>
     );

@@ -1,4 +1,4 @@
-import { useMutation, type UseMutationOptions, type UseMutationResult } from '@tanstack/react-query';
+import { useMutation, type MutateOptions, type UseMutationOptions, type UseMutationResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -77,6 +77,23 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     callbacks.current = { onSuccess, onError, onChallenge, onChallengeSuccess };
   }, [onChallenge, onChallengeSuccess, onError, onSuccess]);
 
+  // The callbacks given to one `mutate` call: kept for the replay after a challenge, and run only on
+  // the final outcome, never on the challenge-required answer.
+  const callOptions = useRef<MutateOptions<TData, unknown, TVariables, TContext> | undefined>(undefined);
+  // As with TanStack's own per-call callbacks, none runs once the caller is gone.
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const takeCallOptions = () => {
+    const call = callOptions.current;
+    callOptions.current = undefined;
+    return isMounted.current ? call : undefined;
+  };
+
   const forgetChallenge = useCallback(() => {
     memory.current = {};
   }, []);
@@ -114,11 +131,14 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const mutation = useMutation<TData, unknown, TVariables, TContext>({
     ...mutationOptions,
     mutationFn: send,
-    onSuccess: (data, variables, context) => {
+    onSuccess: async (data, variables, context, mutationContext) => {
       closeChallenge();
-      return callbacks.current.onSuccess?.(data, variables, context);
+      await callbacks.current.onSuccess?.(data, variables, context);
+      const call = takeCallOptions();
+      call?.onSuccess?.(data, variables, context, mutationContext);
+      call?.onSettled?.(data, null, variables, context, mutationContext);
     },
-    onError: (error, variables, context) => {
+    onError: (error, variables, context, mutationContext) => {
       const challengeData = handOver ? getChallengeDataFromError(error) : undefined;
       if (!challengeData) {
         runErrorChain(error, {
@@ -128,6 +148,9 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
           beforeAskingCaller: closeChallenge,
           askCaller: (failure) => callbacks.current.onError?.(failure, variables, context),
         });
+        const call = takeCallOptions();
+        call?.onError?.(error, variables, context, mutationContext);
+        call?.onSettled?.(undefined, error, variables, context, mutationContext);
         return;
       }
       // A further challenge of the same operation stays in its workflow.
@@ -138,7 +161,15 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       initializeChallenge(challengeData, memory.current.workflowId);
     },
   });
-  const { mutate } = mutation;
+  // Sent without per-call callbacks: they are run by the mutation's own, on the final outcome only.
+  const sendOnce = mutation.mutate as (variables: TVariables) => void;
+  const mutate = useCallback(
+    (variables: TVariables, options?: MutateOptions<TData, unknown, TVariables, TContext>) => {
+      callOptions.current = options;
+      sendOnce(variables);
+    },
+    [sendOnce],
+  ) as typeof mutation.mutate;
 
   // Another operation started its own workflow, or the workflow was reset: never send for it.
   useEffect(() => {
@@ -153,8 +184,8 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     const verdict = callbacks.current.onChallengeSuccess?.(challengeType ?? '') ?? ChallengeSuccessHandling.CONTINUE;
     if (verdict !== ChallengeSuccessHandling.CONTINUE) return;
     isReplay.current = true;
-    mutate(variables.value);
-  }, [mutate, storeResolvedTokens, storeWorkflowId]);
+    sendOnce(variables.value);
+  }, [sendOnce, storeResolvedTokens, storeWorkflowId]);
 
-  return mutation;
+  return { ...mutation, mutate };
 }

@@ -40,6 +40,9 @@ export {
 } from './keychain/keychain';
 export { KEYCHAIN_ACCESS_GROUP, KEYCHAIN_CREDENTIALS_ID, KEYCHAIN_TOKEN_FULL_ID } from './keychain/keychainServiceNames';
 export { useClearRememberInfo } from './keychain/useClearRememberInfo';
+export { AppUpdate } from './login/appUpdate/AppUpdate';
+export { AvailableAppUpdateAlert } from './login/appUpdate/AvailableAppUpdateAlert';
+export { useAvailableAppUpdateAlert } from './login/appUpdate/useAvailableAppUpdateAlert';
 export { ModalErrorAccountClosed } from './lightLogin/modals/ModalErrorAccountClosed';
 export {
   ModalErrorAccountLockedOneDay,

@@ -17,7 +17,6 @@ export { useQueryGetPendingFees } from './queries/useQueryGetPendingFees';
 export { useInfiniteQueryWithErrorHandling } from './queries/useInfiniteQueryWithErrorHandling';
 export * from './types/operationIcons';
 export * from './types/operationTypes';
-export { AppUpdate } from './alerts/AppUpdate';
 export { KycRecertificationQueries } from './alerts/useQueryGetRequestedEmailRecertification';
 export { BannerId } from './banners/BannerId';
 export { CampaignsQueries } from './banners/useQueryGetReferralCode';

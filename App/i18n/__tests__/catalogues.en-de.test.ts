@@ -132,8 +132,8 @@ const LANGUAGES: readonly Language[] = ['de', 'en'];
 
 describe('English and German catalogues', () => {
   it.each([
-    ['de', 0, 1761],
-    ['en', 1, 1835],
+    ['de', 0, 1762],
+    ['en', 1, 1836],
   ] as const)('%s lists the 71 namespaces in stored order with their key counts', (language, column, total) => {
     const catalogue = CATALOGUES[language];
     expect(Object.keys(catalogue)).toEqual(Object.keys(KEY_COUNTS));

@@ -153,8 +153,8 @@ const unlikeFrench = (language: Language, describe: (text: string) => string) =>
 
 describe('Spanish and Dutch catalogues', () => {
   it.each([
-    ['es', 0, 2108],
-    ['nl', 1, 1867 + 267],
+    ['es', 0, 2109],
+    ['nl', 1, 1868 + 267],
   ] as const)('%s lists the 71 namespaces in stored order with their key counts', (language, column, total) => {
     const catalogue = CATALOGUES[language];
     expect(Object.keys(catalogue)).toEqual(Object.keys(messagesFr));

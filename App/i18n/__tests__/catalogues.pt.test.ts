@@ -183,7 +183,7 @@ describe('Portuguese catalogue', () => {
       Object.entries(messagesPt).map(([namespace, texts]) => [namespace, flattenTexts(texts).size]),
     );
     expect(counts).toEqual(KEY_COUNTS);
-    expect(allTexts(messagesPt).size).toBe(2141);
+    expect(allTexts(messagesPt).size).toBe(2142);
   });
 
   it('holds only French keys and lacks exactly the 124 keys that show French', async () => {

@@ -8,4 +8,5 @@ export const emailCertification: CatalogueTexts = {
   'verify-your-email-validate': 'Ich bestätige meine E-Mail-Adresse',
   'verify-your-email-later': 'Später',
   'verify-your-email-process-title': 'E-Mail-Adresse überprüfen',
+  'verify-your-email-title': 'Bestätigen Sie Ihre E-Mail-Adresse',
 };

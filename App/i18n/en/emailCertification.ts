@@ -8,4 +8,5 @@ export const emailCertification: CatalogueTexts = {
   'verify-your-email-validate': 'I confirm my email',
   'verify-your-email-later': 'Later',
   'verify-your-email-process-title': 'Email check',
+  'verify-your-email-title': 'Confirm your email address',
 };

@@ -8,4 +8,5 @@ export const emailCertification: CatalogueTexts = {
   'verify-your-email-validate': 'Verificar mi email',
   'verify-your-email-later': 'Ahora no',
   'verify-your-email-process-title': 'Verificación de tu dirección de email',
+  'verify-your-email-title': 'Confirma tu dirección de email',
 };

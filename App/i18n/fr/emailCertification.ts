@@ -8,4 +8,5 @@ export const emailCertification: CatalogueTexts = {
   'verify-your-email-validate': 'Vérifier mon email',
   'verify-your-email-later': 'Pas maintenant',
   'verify-your-email-process-title': 'Vérification de votre adresse email',
+  'verify-your-email-title': 'Confirmez votre adresse email',
 };

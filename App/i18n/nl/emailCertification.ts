@@ -8,4 +8,5 @@ export const emailCertification: CatalogueTexts = {
   'verify-your-email-validate': 'Mijn e-mailadres verifiëren',
   'verify-your-email-later': 'Niet nu',
   'verify-your-email-process-title': 'Verificatie van je e-mailadres',
+  'verify-your-email-title': 'Bevestig je e-mailadres',
 };

@@ -8,4 +8,5 @@ export const emailCertification: CatalogueTexts = {
   'verify-your-email-validate': 'Verificar o meu e-mail',
   'verify-your-email-later': 'Agora não',
   'verify-your-email-process-title': 'Verificação do seu e-mail',
+  'verify-your-email-title': 'Confirme o seu endereço de e-mail',
 };

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { NotificationPermissionsService } from './types';
 
@@ -7,3 +7,11 @@ import type { NotificationPermissionsService } from './types';
 export const requestPermissions: NotificationPermissionsService['requestPermissions'] = async () => ({
   authorizationStatus: Platform.OS === 'android' ? 'authorized' : 'not-determined',
 });
+
+// Same reading as the request above: granted on Android, not assumed on iOS without the module.
+export const checkNotificationPermission: NotificationPermissionsService['checkNotificationPermission'] = async () =>
+  Platform.OS === 'android';
+
+export const openNotificationSettings: NotificationPermissionsService['openNotificationSettings'] = async () => {
+  await Linking.openSettings();
+};

@@ -6,4 +6,8 @@ export interface NotificationPermissionsService {
    * them without asking (Android) answer "authorized" at once.
    */
   requestPermissions(): Promise<{ authorizationStatus: NotificationAuthorizationStatus }>;
+  /** Whether the app may show notifications now, without asking. */
+  checkNotificationPermission(): Promise<boolean>;
+  /** Opens the app's page of the phone's settings, where notifications are allowed. */
+  openNotificationSettings(): Promise<void>;
 }

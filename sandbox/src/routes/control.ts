@@ -8,7 +8,9 @@ import { s } from '../schema';
 import { registerSessionControlRoutes } from '../sessionControls';
 import { SEED_NAMES } from '../state';
 import { controlRoute } from './controlGuard';
+import { alertChangesOf } from './personalSpace/alerts';
 import { pushRegistrationsOf } from './personalSpace/pushSettings';
+import { phoneNumberCertificationsOf } from './personalSpace/userflows';
 import { collectedEventsOf } from './snowplow/collector';
 
 const OPERATION_ID = s.string({ pattern: /^[A-Za-z][A-Za-z0-9]*$/, maxLength: 100 });
@@ -72,6 +74,8 @@ export function registerControlRoutes(app: FastifyInstance, { state, faults }: S
 
   control('GET', '/__sandbox/snowplow/events', {}, async () => collectedEventsOf({ state, faults }));
   control('GET', '/__sandbox/push-registrations', {}, async () => pushRegistrationsOf({ state, faults }));
+  control('GET', '/__sandbox/alert-changes', {}, async () => alertChangesOf({ state }));
+  control('GET', '/__sandbox/phone-number-certifications', {}, async () => phoneNumberCertificationsOf({ state, faults }));
 
   // The code a challenge last sent by SMS or e-mail, as the customer's phone would show it.
   control(

@@ -4,15 +4,22 @@ import { registerCustomerAuthenticationRoutes } from './customerAuthentication/l
 import { registerMonisnapRoutes } from './monisnap/torivaSession';
 import { registerAccountBannerRoutes } from './personalSpace/accountBanners';
 import { registerAccessCodeRoutes } from './personalSpace/accessCode';
+import { registerAlertRoutes } from './personalSpace/alerts';
 import { registerAccountRoutes } from './personalSpace/accounts';
 import { registerAuthenticationRoutes } from './personalSpace/authentication';
+import { registerCampaignRoutes } from './personalSpace/campaigns';
+import { registerCardRoutes } from './personalSpace/card';
 import { registerChallengeOperationRoutes } from './personalSpace/challengeOperations';
 import { registerDocumentRoutes } from './personalSpace/documents';
+import { registerKycRoutes } from './personalSpace/kyc';
+import { registerLimitRoutes } from './personalSpace/limits';
 import { registerLocalizationRoutes } from './personalSpace/localization';
+import { registerMenuRoutes } from './personalSpace/menu';
 import { registerOperationDetailsRoutes } from './personalSpace/operationDetails';
 import { registerOperationsRoutes } from './personalSpace/operations';
 import { registerPushSettingsRoutes } from './personalSpace/pushSettings';
 import { registerStatementRoutes } from './personalSpace/statements';
+import { registerUserflowRoutes } from './personalSpace/userflows';
 import { registerSnowplowCollectorRoutes } from './snowplow/collector';
 
 /** Every feature adds its module to the list of its backend. */
@@ -29,6 +36,14 @@ export const routeModules: Record<Backend, RouteModule[]> = {
     registerAccessCodeRoutes,
     registerOperationDetailsRoutes,
     registerDocumentRoutes,
+    registerMenuRoutes,
+    registerAlertRoutes,
+    registerKycRoutes,
+    registerCardRoutes,
+    registerLimitRoutes,
+    registerCampaignRoutes,
+    // Last: it answers the KYC record read only while no module before it does.
+    registerUserflowRoutes,
   ],
   customerAuthentication: [registerCustomerAuthenticationRoutes],
   monisnap: [registerMonisnapRoutes],

@@ -42,7 +42,7 @@ const NAMESPACES: readonly (readonly [string, number, number])[] = [
   ['digitalCards', 22, 21],
   ['directDebits', 1, 1],
   ['email', 10, 10],
-  ['emailCertification', 7, 7],
+  ['emailCertification', 8, 8],
   ['errors', 121, 121],
   ['filters', 1, 1],
   ['firstConnection', 10, 10],
@@ -97,9 +97,9 @@ describe('French catalogue', () => {
     expect(keyCount(messagesFrBe, namespace)).toBe(belgian);
   });
 
-  it('holds 2,265 keys, none of them empty', () => {
+  it('holds 2,266 keys, none of them empty', () => {
     const texts = Object.values(messagesFr).flatMap((namespace) => [...flattenTexts(namespace).values()]);
-    expect(texts).toHaveLength(2265);
+    expect(texts).toHaveLength(2266);
     expect(texts.filter((text) => text.trim() === '')).toEqual([]);
   });
 });

@@ -7,7 +7,13 @@ import { AuthorizationScope } from '@/api';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { CUSTOMER_TYPE } from '@/core/session';
-import { resetStore, setAuthenticateLightToken, setAuthenticationTokenWithScope, setCustomerType } from '@/features/authentication';
+import {
+  resetStore,
+  setAuthenticateLightToken,
+  setAuthenticationTokenWithScope,
+  setCustomerType,
+  setParent,
+} from '@/features/authentication';
 
 import { goTo } from '../actions/goTo';
 import { navigationRef } from '../navigationRef';
@@ -105,6 +111,37 @@ describe('NavigationRootStack', () => {
     });
     expect(screen.getByTestId('public-stack')).toBeTruthy();
     expect(routeNamesOfRoot()).not.toContain('DigitalPin');
+  });
+
+  it("mounts only the view shown in the parent view, and finds the holder's tab again on the way back", () => {
+    const store = renderRoot();
+    logIn(store, CUSTOMER_TYPE.ZRK);
+    act(() => {
+      store.dispatch(setAuthenticationTokenWithScope({ accessToken: 'full', authorizationScope: AuthorizationScope.FULLY_AUTHENTICATED }));
+    });
+    fireEvent.press(screen.getByTestId(TAB_IDS.menu));
+    const holderTab = () => navigationRef.getRootState()?.routes[0]?.state?.index;
+    const menuIndex = holderTab();
+    expect(menuIndex).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch(setParent({ barcode: 'ZRK0000003', customerType: CUSTOMER_TYPE.ZRK, tokenFull: 'full' }));
+      store.dispatch(setCustomerType(CUSTOMER_TYPE.QJV));
+    });
+    act(() => goTo({ routeName: ROUTES.AUTHENTICATED_AS_PARENT_VIEW }));
+    // The screen below is hidden from assistive technologies, not gone: count it too.
+    expect(screen.getAllByTestId(TAB_IDS.account, { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByTestId(TAB_IDS.menu, { includeHiddenElements: true })).not.toBeNull();
+    expect(screen.getAllByTestId(TAB_IDS.menu, { includeHiddenElements: true })).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(setParent({ barcode: undefined, customerType: undefined, tokenFull: undefined }));
+      store.dispatch(setCustomerType(CUSTOMER_TYPE.ZRK));
+    });
+    act(() => navigationRef.goBack());
+    expect(rootRouteNames()).toEqual(['AuthenticatedStack']);
+    expect(screen.getAllByTestId(TAB_IDS.zrkHome, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(holderTab()).toBe(menuIndex);
   });
 
   it('closes an open modal when the session ends', () => {

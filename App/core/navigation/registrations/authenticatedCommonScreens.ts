@@ -66,4 +66,5 @@ export const authenticatedCommonScreenComponents: Partial<Record<AuthenticatedCo
     import('@/features/bankAccountDetails').then((feature) => feature.BankAccountDetails),
   ),
   [R.BANK_ACCOUNT_STATEMENTS]: lazyScreen(() => import('@/features/statements').then((feature) => feature.BankAccountStatements)),
+  [R.CONTACT_US]: lazyScreen(() => import('@/features/menu').then((feature) => feature.ContactUs)),
 };

@@ -102,7 +102,16 @@ export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRout
   [Operations.DRAWER_INFORM_PENDING_FEES]: lazyScreen(() =>
     import('@/features/operations').then((feature) => feature.DrawerInformPendingFees),
   ),
+  [R.LANGUAGE_WARNING]: lazyScreen(() => import('@/features/menu').then((feature) => feature.LanguageWarning)),
+  [R.BIOMETRY_ACTIVATION]: lazyScreen(() => import('@/features/userflows').then((feature) => feature.BiometryActivation)),
+  [R.PHONE_NUMBER_CERTIFICATION_MODAL]: lazyScreen(() =>
+    import('@/features/userflows').then((feature) => feature.PhoneNumberCertificationModal),
+  ),
   [R.STATEMENTS_DRAWER]: lazyScreen(() => import('@/features/statements').then((feature) => feature.StatementsDrawer)),
+  [Kyc.DRAWER_INFORM_ESTATE]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.DrawerInformEstate)),
+  [Kyc.DRAWER_INFORM_TAX_RESIDENCE]: lazyScreen(() =>
+    import('@/features/kyc').then((feature) => feature.DrawerInformTaxResidence),
+  ),
 };
 
 /** Headers that features draw in place of the stack's own; the partner web view brings its `WebViewHeader`. */

@@ -1,7 +1,18 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+
+import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { HeaderWithLogo, updatePasswordScreen } from '@/features/authentication';
 
 import { lazyScreen } from '../lazyScreen';
-import { AuthenticatedTabs, OperationStackRoutes, ZrkHomeStackRoutes, type AuthenticatedTab } from '../routes';
+import {
+  AuthenticatedTabs,
+  CardStackRoutes,
+  MenuStackRoutes,
+  OperationStackRoutes,
+  ProfileStackRoutes,
+  ZrkHomeStackRoutes,
+  type AuthenticatedTab,
+} from '../routes';
 import type { ScreenRegistration } from '../screenRegistration';
 
 const renderHeaderWithLogo = () => <HeaderWithLogo />;
@@ -9,6 +20,10 @@ const renderHeaderWithLogo = () => <HeaderWithLogo />;
 // Each feature's screens arrive with its chunk, the first time one of them is shown.
 const loadOperations = () => import('@/features/operations');
 const loadZrkHome = () => import('@/features/zrkHome');
+const loadCard = () => import('@/features/card');
+const loadProfile = () => import('@/features/profile');
+const loadMenu = () => import('@/features/menu');
+const loadAlerts = () => import('@/features/alerts');
 
 const operationStackScreens: readonly ScreenRegistration[] = [
   {
@@ -33,11 +48,65 @@ const operationStackScreens: readonly ScreenRegistration[] = [
   },
 ];
 
+// The header band is drawn by the screen itself, so it comes with the screen's chunk.
+const cardStackScreens: readonly ScreenRegistration[] = [
+  {
+    name: CardStackRoutes.CARD,
+    component: lazyScreen(() => loadCard().then((feature) => feature.Card)),
+    options: { headerShown: false },
+  },
+];
+
 const zrkHomeStackScreens: readonly ScreenRegistration[] = [
   {
     name: ZrkHomeStackRoutes.ZRK_HOME,
     component: lazyScreen(() => loadZrkHome().then((feature) => feature.ZrkHome)),
     options: { headerTitle: renderHeaderWithLogo },
+  },
+];
+
+// The header arrives with the menu's chunk, like its screen.
+const MenuHeader = lazyScreen(() => loadMenu().then((feature) => feature.MenuHeader));
+const renderMenuHeader = (props: NativeStackHeaderProps) => <MenuHeader {...props} />;
+
+// Titles are translated at each visit, so a change of language shows.
+const menuStackScreens: readonly ScreenRegistration[] = [
+  {
+    name: MenuStackRoutes.ALERT,
+    component: lazyScreen(() => loadAlerts().then((feature) => feature.Alerts)),
+    options: () => ({ title: i18nInstance.t('menu:my-alerts') }),
+  },
+  {
+    name: MenuStackRoutes.CONSENTS_AND_LEGAL_NOTICES,
+    component: lazyScreen(() => loadMenu().then((feature) => feature.ConsentsAndLegalNotices)),
+    options: () => ({ title: i18nInstance.t('menu:consents-and-legal-notices') }),
+  },
+  {
+    name: MenuStackRoutes.MENU,
+    component: lazyScreen(() => loadMenu().then((feature) => feature.Menu)),
+    options: () => ({ title: i18nInstance.t('menu:menu'), header: renderMenuHeader }),
+  },
+];
+
+const profileStackScreens: readonly ScreenRegistration[] = [
+  updatePasswordScreen,
+  {
+    name: ProfileStackRoutes.USER_PROFILE_GENERAL_INFORMATIONS,
+    component: lazyScreen(() => loadProfile().then((feature) => feature.GeneralInformationsForm)),
+    // Translated at each visit, so a change of language shows.
+    options: () => ({ title: i18nInstance.t('userProfile:general-informations') }),
+  },
+  {
+    name: ProfileStackRoutes.USER_PROFILE_OTHER_KYCS_FORM,
+    component: lazyScreen(() => loadProfile().then((feature) => feature.OtherKycsForm)),
+    // Translated at each visit, so a change of language shows.
+    options: () => ({ title: i18nInstance.t('userProfile:others') }),
+  },
+  {
+    name: ProfileStackRoutes.USER_PROFILE_TAX_SITUATION_FORM,
+    component: lazyScreen(() => loadProfile().then((feature) => feature.TaxSituationForm)),
+    // Translated at each visit, so a change of language shows.
+    options: () => ({ title: i18nInstance.t('userProfile:tax-situation') }),
   },
 ];
 
@@ -47,10 +116,10 @@ const zrkHomeStackScreens: readonly ScreenRegistration[] = [
  * shows a placeholder under that route.
  */
 export const tabStackScreens: Record<AuthenticatedTab, readonly ScreenRegistration[]> = {
-  [AuthenticatedTabs.CARD]: [],
+  [AuthenticatedTabs.CARD]: cardStackScreens,
   [AuthenticatedTabs.ZRK_HOME]: zrkHomeStackScreens,
-  [AuthenticatedTabs.MENU]: [],
+  [AuthenticatedTabs.MENU]: menuStackScreens,
   [AuthenticatedTabs.OPERATION]: operationStackScreens,
-  [AuthenticatedTabs.PROFILE]: [updatePasswordScreen],
+  [AuthenticatedTabs.PROFILE]: profileStackScreens,
   [AuthenticatedTabs.TRANSACTIONS]: [],
 };

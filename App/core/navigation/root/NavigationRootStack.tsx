@@ -1,6 +1,6 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ReactNode } from 'react';
+import { CommonActions, NavigationContainer, useNavigationState, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { StatusBarContextProvider } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
@@ -21,6 +21,37 @@ const HEADERLESS: StackNavigationOptions = { headerShown: false };
 const PUBLIC_OPTIONS: StackNavigationOptions = { headerShown: false, animationTypeForReplace: 'pop' };
 
 /**
+ * The holder's own tabs, unmounted while the linked account's view stands above them: both would draw
+ * and keep reading their lists. An unmounted navigator drops its state, so the holder's is kept here
+ * and given back on the way back.
+ */
+function HolderAuthenticatedStack({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const isCoveredByParentView = useNavigationState((state) =>
+    state.routes.some(({ name }) => name === RootStacks.AUTHENTICATED_AS_PARENT_VIEW),
+  );
+  const ownState = useNavigationState((state) => state.routes.find(({ key }) => key === route.key)?.state);
+  const keptState = useRef<typeof ownState>(undefined);
+  if (isCoveredByParentView && ownState) keptState.current = ownState;
+  // Mounted again only once its state is back, or it would start afresh over it.
+  const isRestoring = !isCoveredByParentView && keptState.current !== undefined && !ownState;
+
+  useLayoutEffect(() => {
+    const kept = keptState.current;
+    if (isCoveredByParentView || !kept || ownState) return;
+    keptState.current = undefined;
+    const rootState = navigation.getState();
+    navigation.dispatch(
+      CommonActions.reset({
+        ...rootState,
+        routes: rootState.routes.map((shown) => (shown.key === route.key ? { ...shown, state: kept } : shown)),
+      }),
+    );
+  }, [isCoveredByParentView, navigation, ownState, route.key]);
+
+  return isCoveredByParentView || isRestoring ? null : <AuthenticatedStack />;
+}
+
+/**
  * The one navigation container: the public stack while no light token exists, else the tabs under
  * two root routes; the Payconiq stack and the modal group always. Changing a navigation key closes
  * whatever that screen or group had open.
@@ -35,7 +66,7 @@ export function NavigationRootStack({ children }: { children?: ReactNode }) {
     () =>
       isAuthenticated ? (
         <>
-          <Root.Screen name={RootStacks.AUTHENTICATED} component={AuthenticatedStack} options={HEADERLESS} />
+          <Root.Screen name={RootStacks.AUTHENTICATED} component={HolderAuthenticatedStack} options={HEADERLESS} />
           <Root.Screen
             name={RootStacks.AUTHENTICATED_AS_PARENT_VIEW}
             component={AuthenticatedStack}

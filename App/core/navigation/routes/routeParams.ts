@@ -1,5 +1,7 @@
-import type { AccountOperation } from '@/api';
+import type { AccountOperation, AuthorizationRequest, CardOrder } from '@/api';
 import type { CountryItem } from '@/core/countries/CountrySelector/countrySections';
+import type { BiometryType } from '@/platform/biometry';
+import type { LOCALIZED_VARIABLE_ID } from '@/core/localizedVariables';
 
 import type { SelectBoxDrawerParams } from '../modals/selectOption';
 
@@ -46,6 +48,26 @@ export interface ExchangeRateDetailParams {
 export interface CardParams {
   /** Brings the newest pending card order into view, then is set back to false. */
   showCardOrder?: boolean;
+  /** Read by the PIN entry of the card screen: starts the PIN reminder once, then is set back to false. */
+  openPinCodeModal?: boolean;
+}
+
+export interface CardActivationParams {
+  cardOrder: CardOrder;
+}
+
+export interface DiversificationWebViewParams {
+  /** The localized variable holding the partner page's address. */
+  localizedVariableId: LOCALIZED_VARIABLE_ID;
+}
+
+export interface Payment3DSValidationParams {
+  paymentDetails: AuthorizationRequest;
+}
+
+export interface BiometryActivationParams {
+  /** Informative: the screen reads the device's type from the store. */
+  biometryType?: BiometryType;
 }
 
 export interface UserProfileParams {
@@ -57,12 +79,17 @@ export interface UserProfileParams {
  * literal, not an interface, so that the map fits React Navigation's `ParamListBase`.
  */
 type ParamsByRoute = Record<ChallengeScreenRoute, ChallengeScreenParams | undefined> & {
+  [ROUTES.BIOMETRY_ACTIVATION]: BiometryActivationParams | undefined;
   [ROUTES.CARD]: CardParams | undefined;
+  [ROUTES.CARD_ACTIVATION_WITH_BARCODE]: CardActivationParams;
+  [ROUTES.CARD_ACTIVATION_WITH_CARD_SUFFIX]: CardActivationParams;
   [ROUTES.COUNTRY_SELECTOR]: CountrySelectorParams | undefined;
   [ROUTES.CREATE_PASSWORD]: CreatePasswordParams;
+  [ROUTES.DIVERSIFICATION_WEB_VIEW]: DiversificationWebViewParams;
   [ROUTES.EXCHANGE_RATE_DETAIL]: ExchangeRateDetailParams;
   [ROUTES.FIRST_CONNECTION]: FirstConnectionParams;
   [ROUTES.OPERATION_DETAILS]: OperationDetailsParams;
+  [ROUTES.PAYMENT_3DS_VALIDATION]: Payment3DSValidationParams;
   [ROUTES.SELECT_BOX_DRAWER]: SelectBoxDrawerParams;
   [ROUTES.USER_PROFILE]: UserProfileParams | undefined;
 };

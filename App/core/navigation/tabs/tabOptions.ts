@@ -52,9 +52,23 @@ export function useAuthentFullTab(): {
   return useMemo(() => (isFullyAuthenticated ? UNLOCKED : LOCKED), [isFullyAuthenticated]);
 }
 
+// A fixed size: the tab bar also pins the badge's end, so a left offset alone stretches it into a bar.
+// The app's badge colour is kept, as this style replaces the navigator's.
 const DOT_BADGE_OPTIONS: BottomTabNavigationOptions = {
   tabBarBadge: '',
-  tabBarBadgeStyle: { top: 6, left: 8, minWidth: 8, maxHeight: 8, borderRadius: 4, fontSize: 6, lineHeight: 8 },
+  tabBarBadgeStyle: {
+    backgroundColor: Color.PRIMARY,
+    top: 6,
+    left: 8,
+    width: 8,
+    height: 8,
+    minWidth: 8,
+    maxHeight: 8,
+    paddingHorizontal: 0,
+    borderRadius: 4,
+    fontSize: 6,
+    lineHeight: 8,
+  },
 };
 
 export const withSimpleDotTabBarBadge = (isShown: boolean): BottomTabNavigationOptions =>

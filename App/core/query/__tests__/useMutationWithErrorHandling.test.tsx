@@ -84,6 +84,27 @@ describe('useMutationWithErrorHandling: challenge hand-over', () => {
     expect(displayedModals).toEqual([]);
   });
 
+  it.each([
+    ['a success', 'done', 'onSuccess'],
+    ['a failure', answerFailure(400, { errorCode: 'REFUSED', status: 400 }), 'onError'],
+  ] as const)("keeps the callbacks of one mutate call across the replay, and runs them only on its final %s", async (_case, finalAnswer, called) => {
+    const { renderMutation, resolve } = setUp();
+    const operation = scripted(challengeFailure('SMS', 'ADD_BENEFICIARY'), finalAnswer);
+    const perCall = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
+    const { result } = renderMutation(operation, { onError: () => ErrorHandling.HANDLED_SPECIFICALLY });
+
+    act(() => result.current.mutate({ amount: 1000 }, perCall));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    expect(perCall.onError).not.toHaveBeenCalled();
+    expect(perCall.onSettled).not.toHaveBeenCalled();
+
+    await resolve('sms-ok');
+    await waitFor(() => expect(perCall[called]).toHaveBeenCalledTimes(1));
+    expect(perCall[called].mock.calls[0]?.[1]).toEqual({ amount: 1000 });
+    expect(perCall[called === 'onSuccess' ? 'onError' : 'onSuccess']).not.toHaveBeenCalled();
+    expect(perCall.onSettled).toHaveBeenCalledTimes(1);
+  });
+
   it('replays with the new token alone when the second challenge has another reason', async () => {
     const { renderMutation, resolve } = setUp();
     const operation = scripted(challengeFailure('SMS', 'CHANGE_LIMIT'), challengeFailure('SMS', 'ADD_BENEFICIARY'), 'done');

@@ -18,7 +18,15 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function Icon({ iconName, color = Color.BLACK, size = IconSize.MEDIUM, onPress, testID, ...props }: IconProps) {
   const draw = getIconDrawing(iconName);
   return (
-    <TouchableOpacity disabled={!onPress} onPress={onPress} hitSlop={HIT_SLOP} {...props}>
+    // Only a pressable icon is a control: the web would otherwise stop the keyboard on every drawing.
+    <TouchableOpacity
+      disabled={!onPress}
+      focusable={Boolean(onPress)}
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      {...props}
+    >
       <Svg
         testID={testID}
         width={size}

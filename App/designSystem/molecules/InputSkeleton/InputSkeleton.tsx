@@ -25,7 +25,11 @@ export interface InputSkeletonProps extends Omit<ViewProps, 'children' | 'testID
   iconLeft?: IconName;
   iconRight?: IconName;
   iconRightPress?: () => void;
+  /** The accessible name of a pressable right icon. */
+  iconRightLabel?: string;
   onPressSkeleton?: () => void;
+  /** The press only brings the focus to the input inside, which the keyboard reaches by itself. */
+  isFocusingInput?: boolean;
   hasTouchableFeedback?: boolean;
   testID?: string;
 }
@@ -49,7 +53,9 @@ export function InputSkeleton({
   iconLeft,
   iconRight,
   iconRightPress,
+  iconRightLabel,
   onPressSkeleton,
+  isFocusingInput = false,
   hasTouchableFeedback = false,
   testID,
   ...sharedProps
@@ -57,6 +63,7 @@ export function InputSkeleton({
   // Focus wins over error: a focused field in error has a dark border and still shows its text.
   const borderColor = borderColorFor(hasFocus, error);
   const backgroundColor = isDisabled ? Color.SECONDARY_LIGHT : Color.WHITE;
+  const isControl = !isDisabled && onPressSkeleton !== undefined && !isFocusingInput;
   const padding = hasHorizontalPadding ? <Spacer horizontal={HorizontalSpacing.LARGE} /> : null;
 
   return (
@@ -70,6 +77,10 @@ export function InputSkeleton({
         <Pressable
           testID={part(testID, '-touchable')}
           disabled={isDisabled || !onPressSkeleton}
+          // A text field is reached through its own input; only a field that opens a picker is a control.
+          focusable={isControl}
+          accessibilityRole={isControl ? 'button' : undefined}
+          accessibilityLabel={isControl ? label : undefined}
           onPress={onPressSkeleton}
           style={({ pressed }) => [styles.touchable, hasTouchableFeedback && pressed ? styles.pressed : null]}
           {...sharedProps}
@@ -85,7 +96,12 @@ export function InputSkeleton({
           {iconRight ? (
             <>
               <Spacer horizontal={HorizontalSpacing.MEDIUM} />
-              <Icon iconName={iconRight} onPress={iconRightPress} testID={part(testID, '-iconRight')} />
+              <Icon
+                iconName={iconRight}
+                onPress={iconRightPress}
+                accessibilityLabel={iconRightLabel}
+                testID={part(testID, '-iconRight')}
+              />
             </>
           ) : null}
           {padding}

@@ -10,7 +10,7 @@ import { Input } from './Input';
 
 type PassedTextInputProps = Pick<
   TextInputProps,
-  'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'textAlign' | 'textContentType'
+  'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete' | 'textAlign' | 'textContentType'
 >;
 
 export interface InputTextProps extends PassedTextInputProps, Omit<InputSkeletonProps, 'children' | 'hasFocus'> {
@@ -39,6 +39,7 @@ export function InputText({
   keyboardType,
   autoCapitalize,
   autoCorrect,
+  autoComplete,
   textAlign,
   textContentType,
   autoFocus = false,
@@ -80,10 +81,12 @@ export function InputText({
       isDisabled={isDisabled}
       iconRight={hasResetButton && !isDisabled && hasText ? 'X' : undefined}
       iconRightPress={reset}
+      iconRightLabel={t('action:erase')}
       helpMessage={
         maxLength === undefined ? undefined : t('common:input-character-max-length', { count: value.length, maxLength })
       }
       onPressSkeleton={() => inputRef.current?.focus()}
+      isFocusingInput
       testID={testID}
       {...skeletonProps}
     >
@@ -98,6 +101,7 @@ export function InputText({
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
+        autoComplete={autoComplete}
         textAlign={textAlign}
         textContentType={textContentType}
         testID={testID}

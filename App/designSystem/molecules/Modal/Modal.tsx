@@ -11,6 +11,8 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextStandard, TitleM } from '@/designSystem/atoms/Text';
 import { HorizontalSpacing, IconSize, legacyStyleTokens, Shadow, Spacing } from '@/designSystem/tokens';
 
+import { announce } from '@/platform/screenReader';
+
 import { ModalOverlay } from './ModalOverlay';
 
 export interface ModalProps {
@@ -44,6 +46,12 @@ export function Modal({
   const cardHeight = useSharedValue(0);
   const isDismissable = onDismiss !== undefined;
   const lowestSnapPoint = useDerivedValue(() => (isDismissable ? cardHeight.value : UNDISMISSABLE_LOWEST_SNAP_POINT));
+
+  useEffect(() => {
+    // A screen reader hears the modal as it opens; the focus stays where it was.
+    const spoken = [typeof title === 'string' ? title : undefined, text].filter(Boolean).join('. ');
+    if (spoken) announce(spoken);
+  }, [title, text]);
 
   useEffect(() => {
     // The back key never leaves the screen underneath while a modal is shown, dismissable or not.

@@ -9,7 +9,8 @@ import { NOOP } from '@/designSystem/NOOP';
 
 import { TOPMOST_Z_INDEX } from './ModalDisplay';
 
-const hidden = { accessible: false, importantForAccessibility: 'no' } as const;
+// Not focusable either: on the web a press handler alone puts the layer in the keyboard's path.
+const hidden = { accessible: false, focusable: false, importantForAccessibility: 'no' } as const;
 
 export function ModalOverlay({ children, onRequestClose }: { children?: ReactNode; onRequestClose?: () => void }) {
   return (

@@ -210,6 +210,19 @@ describe('useLogout', () => {
     expect(modalDisplay.value.dismissDisplayedModal).toHaveBeenCalled();
   });
 
+  it('going back to the holder while a session modal shows closes it: the holder\'s session is not the expired one', () => {
+    const { store } = createSessionStore({
+      auth: { ...buildInitialAuthState(), authenticateLightToken: 'light-holder', tokenFull: 'full-child' },
+      parentView: { parent: { barcode: 'ZRK0000003', customerType: 'ZRK', tokenFull: 'full-holder' } },
+      applicationActivity: { lastChangeStateTime: 42, isModalExpiredSessionVisible: true, isModalEnterPasswordVisible: true },
+    });
+    const { wrapper } = createSessionWrapper(store);
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    act(() => result.current(true));
+    expect(store.getState().auth.tokenFull).toBe('full-holder');
+    expect(store.getState().applicationActivity).toMatchObject({ isModalExpiredSessionVisible: false, isModalEnterPasswordVisible: false });
+  });
+
   it('with backToParent outside the parent view is a full logout, which drops the keychain\'s full token', async () => {
     saveCredentials('1000000001', '135790');
     saveTokenFull('full-1');

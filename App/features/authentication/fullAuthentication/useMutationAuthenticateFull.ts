@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { AuthorizationScope, type AuthenticationResponse, type LoginVM } from '@/api';
-import { personalSpaceApi } from '@/core/api';
+import { personalSpaceApi, readAnswer } from '@/core/api';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import type { StoreState } from '@/core/store/types';
@@ -33,6 +33,10 @@ export function buildLoginVM(clientInfos: ClientInfos, tokenLight: string): Logi
   };
 }
 
+/** A token and its scope: what a session is opened with. */
+export const isSessionAnswer = (body: Record<string, unknown>) =>
+  typeof body.accessToken === 'string' && body.accessToken.length > 0 && typeof body.authorizationScope === 'string';
+
 /** Exchanges the light token for the full token (or a restricted one) and the feature toggles. */
 export function useMutationAuthenticateFull() {
   const dispatch = useAppDispatch();
@@ -42,7 +46,8 @@ export function useMutationAuthenticateFull() {
     async ({ tokenLight }: AuthenticateFullVariables) => {
       const loginVM = buildLoginVM(getClientInfos(store.getState()), tokenLight);
       const { data } = await personalSpaceApi.authenticationResource.authenticate({ loginVM });
-      return data;
+      // An answer without a token would leave the session silently restricted: it is a failed opening.
+      return readAnswer<AuthenticationResponse>(data, 'authenticate', isSessionAnswer);
     },
     [store],
   );

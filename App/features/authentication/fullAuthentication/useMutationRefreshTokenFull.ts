@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { AuthorizationScope, type AuthenticationResponse } from '@/api';
-import { personalSpaceApi, withToken } from '@/core/api';
+import { personalSpaceApi, readAnswer, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -10,8 +10,10 @@ import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggl
 import type { StoreState } from '@/core/store/types';
 
 import { getAuthenticationTokenFromScope, getSessionId } from '@/core/session';
+import { saveTokenFull } from '../keychain/keychain';
 import { setAuthenticationTokenWithScope } from '../store/authSlice';
 import { useAuthenticateFullErrorHandler } from './useAuthenticateFullErrorHandler';
+import { isSessionAnswer } from './useMutationAuthenticateFull';
 
 /** The full token, else a blocking KYC token: a refresh may turn the latter into a full one. */
 export const REFRESHABLE_SCOPES = [
@@ -35,7 +37,7 @@ export function useMutationRefreshTokenFull(options: { onSettled?: () => void } 
     // Read at send time: the token may have changed since the answer that asked for the refresh.
     const state = store.getState();
     const { data } = await personalSpaceApi.authenticationResource.refreshToken(withToken(getRefreshableToken(state)));
-    return { ...data, sessionId: getSessionId(state) };
+    return { ...readAnswer<AuthenticationResponse>(data, 'refreshToken', isSessionAnswer), sessionId: getSessionId(state) };
   }, [store]);
 
   return useMutationWithErrorHandling<RefreshAnswer, void>(operation, {
@@ -46,6 +48,8 @@ export function useMutationRefreshTokenFull(options: { onSettled?: () => void } 
       if (sessionId !== getSessionId(store.getState())) return;
       dispatch(setAuthenticationTokenWithScope({ accessToken, authorizationScope }));
       dispatch(setAuthenticatedFeatureToggles(features));
+      // The wallet extension reads the keychain's copy: it must not keep the retired token.
+      if (accessToken && authorizationScope === AuthorizationScope.FULLY_AUTHENTICATED) saveTokenFull(accessToken);
     },
     onError: (error) => {
       handleError(error);

@@ -34,6 +34,8 @@ export function InputBarcode({
       placeholder={BarcodePlaceholders.DEFAULT}
       autoCapitalize="characters"
       autoCorrect={false}
+      // The identifier stays out of the browser's form history.
+      autoComplete="off"
     />
   );
 }

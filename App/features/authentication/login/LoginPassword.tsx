@@ -20,6 +20,7 @@ import { formatIdentifier } from '../accessCodeRules/formatIdentifier';
 import { useClearRememberInfo } from '../keychain/useClearRememberInfo';
 import { useMutationAuthenticateLight } from '../lightLogin/useMutationAuthenticateLight';
 import { getBarcode, getRememberInfos } from '@/core/session';
+import { AppUpdate } from './appUpdate/AppUpdate';
 import { AppVersion } from './AppVersion';
 import { Login } from './Login';
 import { LoginFooterLink } from './LoginFooterLink';
@@ -117,6 +118,7 @@ function LoginPasswordScreen() {
         {isLocked ? <ReassuranceBanner /> : null}
         <Spacer vertical={Spacing.XLARGE} />
         <AppVersion />
+        <AppUpdate />
       </ScreenContainer>
       <LoginFooterLink />
     </View>

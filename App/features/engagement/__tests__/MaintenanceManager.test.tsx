@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,9 +13,10 @@ import { installAppWiring } from '@/core/startup/installAppWiring';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAuthenticateLightToken } from '@/features/authentication';
 import { emitAppStateChange } from '@/platform/appState';
-import { splashScreenState } from '@/platform/splashScreen';
+import { hide as hideSplashScreen, splashScreenState } from '@/platform/splashScreen';
 
 import { MaintenanceManager } from '../maintenance/MaintenanceManager';
+import { MAINTENANCE_FIRST_ANSWER_TIMEOUT } from '../maintenance/maintenanceSettings';
 
 type Answer = Awaited<ReturnType<typeof personalSpaceApi.maintenanceResource.getMaintenanceInfos>>;
 
@@ -36,15 +38,23 @@ afterEach(() => {
   uninstallWiring?.();
 });
 
+/** Asks for the splash screen to go once its children are drawn, as the start-up does. */
+function StartUp({ children }: { children: ReactNode }) {
+  useEffect(() => hideSplashScreen(), []);
+  return children;
+}
+
 function renderGate(store = createTestStore()) {
   // The app's own logout ends the session.
   uninstallWiring = installAppWiring(store);
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <MaintenanceManager>
-          <View testID="app" />
-        </MaintenanceManager>
+        <StartUp>
+          <MaintenanceManager>
+            <View testID="app" />
+          </MaintenanceManager>
+        </StartUp>
       </QueryClientProvider>
     </Provider>,
   );
@@ -161,5 +171,76 @@ describe('MaintenanceManager', () => {
     await waitFor(() => expect(getMaintenanceInfos).toHaveBeenCalledTimes(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText(t('common:oops'))).toBeOnTheScreen();
+  });
+});
+
+describe('MaintenanceManager first answer wait', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Step = { at: number; answer: MaintenanceInfos | Error };
+  type Shown = 'nothing' | 'app' | 'maintenance';
+
+  const shown = (): Shown => {
+    if (screen.queryByTestId('maintenance')) return screen.queryByTestId('app') ? 'app' : 'maintenance';
+    return screen.queryByTestId('app') ? 'app' : 'nothing';
+  };
+
+  async function advanceTo(now: { ms: number }, at: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(at - now.ms);
+    });
+    now.ms = at;
+  }
+
+  const LATE = MAINTENANCE_FIRST_ANSWER_TIMEOUT + 2000;
+
+  it.each<{ case: string; step: Step; before: Shown; after: Shown; isLoggedOut: boolean }>([
+    { case: 'service up before the delay', step: { at: 1000, answer: { status: 'SERVICE_OK' } }, before: 'nothing', after: 'app', isLoggedOut: false },
+    { case: 'maintenance before the delay', step: { at: 1000, answer: { status: 'MAINTENANCE' } }, before: 'nothing', after: 'maintenance', isLoggedOut: true },
+    { case: 'a failure before the delay', step: { at: 10, answer: new Error('Network Error') }, before: 'nothing', after: 'app', isLoggedOut: false },
+    { case: 'a late maintenance answer', step: { at: LATE, answer: { status: 'MAINTENANCE' } }, before: 'app', after: 'maintenance', isLoggedOut: true },
+    { case: 'a late service up answer', step: { at: LATE, answer: { status: 'SERVICE_OK' } }, before: 'app', after: 'app', isLoggedOut: false },
+  ])('$case', async ({ step, before, after, isLoggedOut }) => {
+    let respond: () => void = () => undefined;
+    getMaintenanceInfos.mockImplementation(
+      () =>
+        new Promise<Answer>((resolve, reject) => {
+          respond = () => (step.answer instanceof Error ? reject(step.answer) : resolve({ data: step.answer } as Answer));
+        }),
+    );
+    const store = createTestStore();
+    store.dispatch(setAuthenticateLightToken('light-token'));
+    renderGate(store);
+    const now = { ms: 0 };
+
+    // Just before the answer (or the end of the wait): nothing drawn but the splash screen.
+    await advanceTo(now, Math.min(step.at, MAINTENANCE_FIRST_ANSWER_TIMEOUT) - 1);
+    expect(shown()).toBe('nothing');
+    expect(splashScreenState.isVisible).toBe(true);
+
+    if (step.at > MAINTENANCE_FIRST_ANSWER_TIMEOUT) {
+      await advanceTo(now, MAINTENANCE_FIRST_ANSWER_TIMEOUT);
+      await advanceTo(now, step.at - 1);
+    }
+    expect(shown()).toBe(before);
+
+    await act(async () => respond());
+    await advanceTo(now, step.at + 1);
+    expect(shown()).toBe(after);
+    expect(splashScreenState.isVisible).toBe(false);
+    expect(store.getState().auth.authenticateLightToken === undefined).toBe(isLoggedOut);
+  });
+
+  it('draws the app at the end of the wait, not before', async () => {
+    getMaintenanceInfos.mockReturnValue(new Promise(() => undefined));
+    renderGate();
+    const now = { ms: 0 };
+    await advanceTo(now, MAINTENANCE_FIRST_ANSWER_TIMEOUT - 1);
+    expect(screen.queryByTestId('app')).toBeNull();
+    expect(splashScreenState.isVisible).toBe(true);
+    await advanceTo(now, MAINTENANCE_FIRST_ANSWER_TIMEOUT);
+    expect(screen.getByTestId('app')).toBeOnTheScreen();
+    expect(splashScreenState.isVisible).toBe(false);
   });
 });

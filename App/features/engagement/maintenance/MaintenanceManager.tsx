@@ -1,15 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useLogoutOnUnauthorized } from '@/core/query/logoutHandOver';
 import { MaintenanceQueries } from '@/core/query/queryKeys';
 import { useAppSelector } from '@/core/store/hooks';
 import { getIsAuthenticated } from '@/core/session';
 import { addChangeListener } from '@/platform/appState';
-import { hide as hideSplashScreen } from '@/platform/splashScreen';
+import { hide as hideSplashScreen, hold as holdSplashScreen } from '@/platform/splashScreen';
 
 import { Maintenance } from './Maintenance';
 import { MaintenanceStatus } from './MaintenanceStatus';
+import { MAINTENANCE_FIRST_ANSWER_TIMEOUT } from './maintenanceSettings';
 import { useQueryGetMaintenanceStatus } from './useQueryGetMaintenanceStatus';
 
 /** Shows the maintenance screen in place of everything it wraps while the service is closed. */
@@ -24,6 +25,20 @@ export function MaintenanceManager({ children }: { children: ReactNode }) {
   }, [logout]);
 
   const isUnderMaintenance = data?.status === MaintenanceStatus.MAINTENANCE;
+  const isWaitingForFirstAnswer = !data && isLoading;
+  const [hasWaitExpired, setHasWaitExpired] = useState(false);
+  // A stalled network must not hold a blank start for the whole request time-out: past the wait the app
+  // goes on as after a failure, and a late answer still applies.
+  const isHoldingStart = isWaitingForFirstAnswer && !hasWaitExpired;
+
+  useEffect(() => {
+    if (!isWaitingForFirstAnswer) return undefined;
+    const timer = setTimeout(() => setHasWaitExpired(true), MAINTENANCE_FIRST_ANSWER_TIMEOUT);
+    return () => clearTimeout(timer);
+  }, [isWaitingForFirstAnswer]);
+
+  // A layout effect, so the hold is in place before the start-up asks to hide the splash screen.
+  useLayoutEffect(() => (isHoldingStart ? holdSplashScreen() : undefined), [isHoldingStart]);
 
   useEffect(() => {
     if (!isUnderMaintenance) return;
@@ -43,6 +58,6 @@ export function MaintenanceManager({ children }: { children: ReactNode }) {
     });
   }, [queryClient]);
 
-  if (!data && isLoading) return null;
+  if (isHoldingStart) return null;
   return isUnderMaintenance ? <Maintenance /> : children;
 }

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import type { Fault } from '../../../../sandbox/src/faults';
+
+import { personalSpaceApi } from '@/core/api';
 import { displayAmount } from '@/core/amounts';
 import { formatDate, formatFullDate } from '@/core/dates';
 import { OperationsModalRoutes, OperationStackRoutes } from '@/core/navigation';
@@ -12,6 +15,8 @@ import { UpcomingOperations } from '../screens/UpcomingOperations';
 import { createOperationsStore, DEMO_ACCOUNT, renderScreens, setUpPersonalSpaceSandbox } from './operationsHarness';
 
 const sandbox = setUpPersonalSpaceSandbox();
+
+afterEach(() => jest.restoreAllMocks());
 
 const operationsRequests = () =>
   sandbox().received.filter(({ url }) => url.includes('/api/v2/accounts/10010000001/operations'));
@@ -26,6 +31,9 @@ function renderTab(options: Parameters<typeof createOperationsStore>[1] = {}) {
     { [OperationsModalRoutes.DRAWER_INFORM_PENDING_FEES]: DrawerInformPendingFees },
   );
 }
+
+// A page of the seed takes a while to draw in the test renderer.
+const PAGE_TIMEOUT_MS = 5_000;
 
 const list = () => screen.getByTestId('operations-list-sectionList');
 const reachEnd = () => act(() => fireEvent(list(), 'endReached'));
@@ -56,17 +64,18 @@ describe('the account tab against the sandbox()', () => {
     // Follow the pages to the last one, then ask once more: nothing is sent.
     for (let page = 0; page < 20; page += 1) {
       const count = monthsAsked().length;
-      await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), { timeout: PAGE_TIMEOUT_MS });
       await reachEnd();
       if (monthsAsked().length === count) break;
-      await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), { timeout: PAGE_TIMEOUT_MS });
     }
     const asked = monthsAsked().length;
+    expect(screen.queryByTestId('operations-list-loading')).toBeNull();
     await reachEnd();
     await reachEnd();
     expect(monthsAsked()).toHaveLength(asked);
     expect(new Set(monthsAsked()).size).toBe(asked);
-  });
+  }, 60_000);
 
   it('pull-to-refresh reads the balance and only the first operations page again, keeping the older ones', async () => {
     renderTab();
@@ -103,6 +112,64 @@ describe('the account tab against the sandbox()', () => {
     expect(screen.getByTestId('operations-list-header-balance-title')).toHaveTextContent(displayAmount(undefined));
     fireEvent.press(screen.getByText('Réessayer'));
     await waitFor(() => expect(screen.queryByText('Impossible de récupérer votre solde')).toBeNull());
+  });
+
+  const overviewReads = () => sandbox().received.filter(({ url }) => url.endsWith('/overview')).length;
+  const balanceTitle = () => screen.getByTestId('operations-list-header-balance-title');
+
+  const faultOnce = (fault: Fault) => () => sandbox().injectFault('getAccountOverview', { ...fault, times: 1 });
+  // Node's fetch sends a dropped request again on a new connection: a lost connection is the browser's error.
+  const connectionLostOnce = () => {
+    jest.spyOn(personalSpaceApi.accountResource, 'getAccountOverview').mockRejectedValueOnce({ message: 'Network Error' });
+  };
+
+  it.each([
+    ['a failed read of its own class', faultOnce({ status: 404, body: { errorCode: 'NOT_FOUND', status: 404, title: 'Not Found' } }), 'Impossible de récupérer votre solde'],
+    ['an unreadable answer', faultOnce({ malformedJson: true }), 'Impossible de récupérer votre solde'],
+    ['a server error', faultOnce({ status: 500, body: { errorCode: 'X', status: 500, title: 'X' } }), 'Erreur de connexion'],
+    ['a lost connection', connectionLostOnce, 'Aucune connexion'],
+  ])('after %s, the modal shows and its retry reads the balance again', async (_case, fail, title) => {
+    fail();
+    renderTab();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(balanceTitle()).toHaveTextContent(displayAmount(undefined));
+    const reads = overviewReads();
+    fireEvent.press(screen.getByText('Réessayer'));
+    await waitFor(() => expect(overviewReads()).toBe(reads + 1));
+    expect(await screen.findByText(displayAmount(124_350))).toBeOnTheScreen();
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it('shows an unreadable page as the error card, not as an empty month, and reads again on retry', async () => {
+    sandbox().injectFault('getSemiPaginatedOperations', { malformedJson: true, times: 1 });
+    renderTab();
+    expect(await screen.findByTestId('loadingErrorBoundary-card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('operations-list-emptyList')).toBeNull();
+    expect(screen.getByText('Échec du chargement des opérations')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('loadingErrorBoundary-button-retry'));
+    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`)).toBeOnTheScreen();
+  });
+
+  it('keeps the balance header in view while a slow first page loads inside the list', async () => {
+    sandbox().injectFault('getSemiPaginatedOperations', { delayMs: 1_000, times: 1 });
+    renderTab();
+    expect(await screen.findByText(displayAmount(124_350))).toBeOnTheScreen();
+    expect(screen.getByTestId('operations-list-firstPageLoading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('operations-list-emptyList')).toBeNull();
+    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('operations-list-firstPageLoading')).toBeNull();
+  });
+
+  it('shows the footer spinner while a next page loads, and only then', async () => {
+    renderTab();
+    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
+    expect(screen.queryByTestId('operations-list-loading')).toBeNull();
+    sandbox().injectFault('getSemiPaginatedOperations', { delayMs: 300, times: 1 });
+    await reachEnd();
+    expect(await screen.findByTestId('operations-list-loading')).toBeOnTheScreen();
+    await waitFor(() => expect(monthsAsked()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), { timeout: PAGE_TIMEOUT_MS });
   });
 
   it('replaces the list by the error card when a page fails, and reads again on retry', async () => {

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HorizontalSpacing, Shadow, VerticalSpacing } from '@/designSystem/tokens';
+import { AvailableAppUpdateAlert, useAvailableAppUpdateAlert } from '@/features/authentication';
 
-import { AvailableAppUpdateAlert } from './AvailableAppUpdateAlert';
 import { EmailRecertificationAlert } from './EmailRecertificationAlert';
-import { useAvailableAppUpdateAlert } from './useAvailableAppUpdateAlert';
 import { useQueryGetRequestedEmailRecertification } from './useQueryGetRequestedEmailRecertification';
 
 /** At most one alert floats over the bottom of the list: the e-mail verification wins over the update. */

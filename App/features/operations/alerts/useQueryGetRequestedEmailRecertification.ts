@@ -5,7 +5,9 @@ import { getTokenFull } from '@/core/session';
 
 /** The profile's e-mail certification invalidates this key once the address is verified or changed. */
 export const KycRecertificationQueries = {
+  GET_PHONE_NUMBER_CERTIFICATION: 'getPhoneNumberCertification',
   GET_REQUESTED_EMAIL_RECERTIFICATION: 'getRequestedEmailRecertification',
+  GET_TAX_RESIDENCE_RECERTIFICATION: 'getTaxResidenceRecertification',
 } as const;
 
 /** Whether the server asks the customer to verify the e-mail address; a 401 logs out, other failures are generic. */

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AccountOperation } from '@/api';
@@ -50,10 +50,26 @@ function EmptyList() {
   );
 }
 
+function FirstPageLoading() {
+  return (
+    <View testID="operations-list-firstPageLoading" style={styles.footer}>
+      <Spinner size={IconSize.MEDIUM} />
+    </View>
+  );
+}
+
+function NextPageLoading() {
+  return (
+    <View testID="operations-list-loading" style={styles.footer}>
+      <Spinner size={IconSize.MEDIUM} />
+    </View>
+  );
+}
+
 /** One virtualised list for the whole tab: days are its sections, each day's card its one item. */
 export function OperationsSectionList({ query }: { query: OperationsQuery }) {
   const client = useQueryClient();
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, isLoading } = query;
   const sections = useMemo(() => buildOperationSections(data?.pages), [data?.pages]);
 
   const onEndReached = useCallback(() => {
@@ -74,8 +90,9 @@ export function OperationsSectionList({ query }: { query: OperationsQuery }) {
       renderSectionFooter={renderSectionFooter}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={OperationsListHeader}
-      ListEmptyComponent={EmptyList}
-      ListFooterComponent={isFetchingNextPage ? <Spinner size={IconSize.MEDIUM} containerStyle={styles.footer} /> : null}
+      // The first page loads inside the list: the balance header above stays in view.
+      ListEmptyComponent={isLoading ? FirstPageLoading : EmptyList}
+      ListFooterComponent={isFetchingNextPage ? NextPageLoading : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshControl={<RefreshControl refreshing={isIOS && isFetchingNextPage} onRefresh={onRefresh} />}

@@ -22,8 +22,8 @@ const t = (key: string, values?: Record<string, string>) => i18nInstance.t(key, 
 
 const CHEQUE_NUMBER_LENGTH = 7;
 
-/** The first case that applies: the direct debit's first date, the date and time, else the expected debit day. */
-export function getDateRow({ additionalData, typeI18n, status, date, expectedAccountingDate }: AccountOperation): MainOperationRow {
+/** The first case that applies: the direct debit's first date, the date and time, else the day of the deferred payment. */
+export function getDateRow({ additionalData, typeI18n, status, date }: AccountOperation): MainOperationRow {
   if (additionalData?.operationDate) {
     return {
       id: 'operationDate',
@@ -39,10 +39,11 @@ export function getDateRow({ additionalData, typeI18n, status, date, expectedAcc
       value: date ? t('common:date-hours', { date: formatFullDate(date), hours: formatTime(date) }) : '',
     };
   }
+  // The row is titled the initial operation's date: that is `date`; the debit day is in the status text.
   return {
     id: 'operationDate',
     label: t('operations:pending-deferred-operation-date-title'),
-    value: expectedAccountingDate ? formatFullDate(expectedAccountingDate) : '',
+    value: date ? formatFullDate(date) : '',
   };
 }
 

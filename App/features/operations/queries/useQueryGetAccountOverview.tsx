@@ -1,5 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import type { AccountOverview } from '@/api';
-import { personalSpaceApi } from '@/core/api';
+import { isOptional, personalSpaceApi, readAnswer } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { ErrorType } from '@/core/errors/ErrorType';
 import { getGenericErrorResponse } from '@/core/errors/getGenericErrorResponse';
@@ -10,7 +12,7 @@ import { getCustomerBankingApiToken, selectAccountNumber } from '@/core/store/sl
 import { getIsZRK } from '@/core/session';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
-import { ModalErrorGetAccountOverview } from '../modals/ModalErrorGetAccountOverview';
+import { ModalErrorGetAccountOverview, ModalGenericErrorGetAccountOverview } from '../modals/ModalErrorGetAccountOverview';
 
 export interface AccountOverviewTarget {
   accountNumber?: string;
@@ -26,25 +28,37 @@ export function useQueryGetAccountOverview({ accountNumber, accessToken }: Accou
   const primaryToken = useAppSelector(getCustomerBankingApiToken);
   const isZRK = useAppSelector(getIsZRK);
   const { displayModal } = useModalDisplay();
+  const queryClient = useQueryClient();
 
   const usedAccountNumber = accountNumber || primaryAccountNumber;
   const usedToken = accessToken || primaryToken;
 
+  const queryKey = [BankAccountQueries.GET_ACCOUNT_OVERVIEW, { accountNumber: usedAccountNumber, token: usedToken }];
+  // A failed read is never retried on its own: the modal's retry is the way back to a balance.
+  const retry = () => void queryClient.refetchQueries({ queryKey, exact: true });
+
   return useQueryWithErrorHandling<AccountOverview>(
-    [BankAccountQueries.GET_ACCOUNT_OVERVIEW, { accountNumber: usedAccountNumber, token: usedToken }],
-    async () =>
-      (
-        await personalSpaceApi.accountResource.getAccountOverview({
-          accountNumber: usedAccountNumber ?? '',
-          xCustomerBankingApiToken: usedToken ?? undefined,
-        })
-      ).data,
+    queryKey,
+    async () => {
+      const { data } = await personalSpaceApi.accountResource.getAccountOverview({
+        accountNumber: usedAccountNumber ?? '',
+        xCustomerBankingApiToken: usedToken ?? undefined,
+      });
+      return readAnswer<AccountOverview>(data, 'getAccountOverview', (body) => isOptional(body.balance, 'number'));
+    },
     {
       // A ZRK manager has no account of his own: only a linked account, named, is read.
       enabled: Boolean(usedToken) && Boolean(usedAccountNumber) && (!isZRK || Boolean(accountNumber)),
       onError: (error) => {
-        if (getGenericErrorResponse(error) !== ErrorType.DEFAULT_FAILED) return ErrorHandling.DISPATCH_GENERIC_ERROR;
-        displayModal(<ModalErrorGetAccountOverview />);
+        const errorType = getGenericErrorResponse(error);
+        if (errorType === ErrorType.UNAUTHORIZED) return ErrorHandling.DISPATCH_GENERIC_ERROR;
+        displayModal(
+          errorType === ErrorType.DEFAULT_FAILED ? (
+            <ModalErrorGetAccountOverview onRetry={retry} />
+          ) : (
+            <ModalGenericErrorGetAccountOverview errorType={errorType} onRetry={retry} />
+          ),
+        );
         return ErrorHandling.HANDLED_SPECIFICALLY;
       },
     },

@@ -1,5 +1,5 @@
 import type { SemiPaginatedOperations } from '@/api';
-import { personalSpaceApi, useReduxTokenFromQuery } from '@/core/api';
+import { isOptional, personalSpaceApi, readAnswer, useReduxTokenFromQuery } from '@/core/api';
 import { formatDate } from '@/core/dates';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { ErrorType } from '@/core/errors/ErrorType';
@@ -22,6 +22,11 @@ export type OperationsPageParam = string | undefined;
 
 export const getCurrentMonth = () => formatDate(new Date(), 'yyyy-MM');
 
+// An answer of another shape would read as an empty month: it is a failed page instead.
+const isOperationsPage = (body: Record<string, unknown>) =>
+  (body.operations === undefined || body.operations === null || Array.isArray(body.operations)) &&
+  isOptional(body.nextMonth, 'string');
+
 export function useQueryGetOperations() {
   const accountNumber = useAppSelector(selectAccountNumber);
   const culture = useAppSelector(getCulture);
@@ -30,14 +35,14 @@ export function useQueryGetOperations() {
 
   return useInfiniteQueryWithErrorHandling<SemiPaginatedOperations, OperationsPageParam>(
     [OperationsQueries.GET_OPERATIONS, { culture }],
-    async ({ pageParam }) =>
-      (
-        await personalSpaceApi.accountResource.getSemiPaginatedOperations({
-          accountNumber: accountNumber ?? '',
-          fromMonth: pageParam ?? getCurrentMonth(),
-          xCustomerBankingApiToken: token.getValue(),
-        })
-      ).data,
+    async ({ pageParam }) => {
+      const { data } = await personalSpaceApi.accountResource.getSemiPaginatedOperations({
+        accountNumber: accountNumber ?? '',
+        fromMonth: pageParam ?? getCurrentMonth(),
+        xCustomerBankingApiToken: token.getValue(),
+      });
+      return readAnswer<SemiPaginatedOperations>(data, 'getSemiPaginatedOperations', isOperationsPage);
+    },
     {
       initialPageParam: undefined,
       getNextPageParam: (lastPage) => lastPage.nextMonth || undefined,

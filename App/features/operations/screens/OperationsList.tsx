@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { useLoader } from '@/core/loader';
 import { withScreenWrapper } from '@/core/screen';
 
 import { OperationsAlerts } from '../alerts/OperationsAlerts';
@@ -13,8 +12,7 @@ import { DARK_SCREEN_OPTIONS, darkScreenStyles as styles } from './darkScreenLay
 
 function OperationsListScreen() {
   const query = useQueryGetOperations();
-  const { error, refetch, isLoading } = query;
-  useLoader(isLoading);
+  const { error, refetch } = query;
 
   return (
     <View style={styles.screen}>

@@ -1,10 +1,8 @@
 import type { AccountOperation } from '@/api';
+import type { IconName } from '@/designSystem/atoms/Icon';
 
-/**
- * Icon names of the icon set. Some are not drawn yet; the icon atom draws "DashedCircle" for
- * those, so the tables keep the names the design gives.
- */
-export type OperationIconName = string;
+/** Names of the icon set: a name without a drawing does not compile. */
+export type OperationIconName = IconName;
 
 const FALLBACK_ICON: OperationIconName = 'DashedCircle';
 

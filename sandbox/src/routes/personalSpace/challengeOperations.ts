@@ -5,6 +5,7 @@ import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
+import { applyLimitChange } from './limits';
 
 const PREFIX = 'PERSONAL_SPACE_API';
 
@@ -20,7 +21,6 @@ const LOGIN_CHALLENGE_REASON = 'AUTHENTICATION_LIGHT';
 export function registerChallengeOperationRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
   const route = operationRoutes(app, 'personalSpace', context);
-  const limitsOf = () => state.featureState('accountLimits', () => new Map<string, unknown>());
 
   // The access code first, then an SMS code: the app must send both resolved tokens joined with ",".
   const limit = s.object({ id: s.oneOf(s.string({ maxLength: 40 }), s.integer()) }, { open: true });
@@ -34,7 +34,10 @@ export function registerChallengeOperationRoutes(app: FastifyInstance, context: 
       }
       const guard = { types: ['PASSWORD', 'SMS'], reason: CHANGE_LIMIT_REASON, barcode: customer.barcode, sessionId: token.sessionId } as const;
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
-      limitsOf().set(request.params.accountNumber, request.body);
+      // A step that does not exist or that the customer may not choose changes nothing.
+      if (!applyLimitChange(state, request.params.accountNumber, request.body.id)) {
+        return sendApiError(reply, 400, `${PREFIX}_LIMIT_STEP_UNAVAILABLE`, { params: { id: request.body.id } });
+      }
       return reply.code(204).send();
     },
   );

@@ -6,6 +6,10 @@ import { httpClient, personalSpaceApi } from '@/core/api';
 import { BuildSettings } from '@/core/config/buildSettings';
 
 import { CUSTOMER_TYPE } from '@/core/session';
+import { resetStore } from '@/core/store/storeWideActions';
+import { getGenericPassword } from '@/platform/secureStorage';
+
+import { KEYCHAIN_TOKEN_FULL_ID } from '../../keychain/keychainServiceNames';
 import { AuthenticatedAccountManager } from '../AuthenticatedAccountManager';
 import { ModalErrorSessionOpening, type ModalErrorSessionOpeningProps } from '../modals/ModalErrorSessionOpening';
 import { isRefreshAsked } from '../useRefreshOnResponseHeader';
@@ -67,6 +71,47 @@ describe('the full session against the sandbox', () => {
     await waitFor(() => expect(store.getState().auth.tokenFull).not.toBe(firstToken));
     await settle();
     expect(refreshCount()).toBe(1);
+  });
+
+  it("rewrites the keychain's full token after a refresh, so the wallet extension never keeps the retired one", async () => {
+    const { store, tokenLight } = await startSession('1000000001', '135790');
+    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
+    const firstToken = store.getState().auth.tokenFull;
+    await waitFor(async () => expect((await getGenericPassword(KEYCHAIN_TOKEN_FULL_ID))?.password).toBe(firstToken));
+    await sandboxOf().control('refresh-token-header', { count: 1 });
+    await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
+    await waitFor(() => expect(store.getState().auth.tokenFull).not.toBe(firstToken));
+    const renewed = store.getState().auth.tokenFull;
+    await waitFor(async () => expect((await getGenericPassword(KEYCHAIN_TOKEN_FULL_ID))?.password).toBe(renewed));
+  });
+
+  it('a refresh answer that arrives after a logout does not bring the token back', async () => {
+    const { store, tokenLight } = await startSession('1000000001', '135790');
+    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
+    await settle();
+    sandboxOf().injectFault('refreshToken', { delayMs: 300, times: 1 });
+    await sandboxOf().control('refresh-token-header', { count: 1 });
+    await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
+    await waitFor(() => expect(refreshCount()).toBe(1));
+    act(() => {
+      store.dispatch(resetStore());
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(store.getState().auth.tokenFull).toBeUndefined();
+    expect(store.getState().auth.authenticationTokenWithScope.accessToken).toBeUndefined();
+  });
+
+  it.each([
+    ['malformed JSON', { malformedJson: true, times: 1 }],
+    ['an answer without a token', { status: 200, body: { authorizationScope: 'FULLY_AUTHENTICATED', features: [] }, times: 1 }],
+  ])('a full authentication answered with %s is a failure that offers a new try', async (_case, fault) => {
+    sandboxOf().injectFault('authenticate', fault);
+    const { store, modals } = await startSession('1000000001', '135790');
+    await waitFor(() => expect(modals.shown.some((modal) => modal.type === ModalErrorSessionOpening)).toBe(true));
+    expect(store.getState().auth.authenticationTokenWithScope.accessToken).toBeUndefined();
+    const modal = modals.shown.find((shown) => shown.type === ModalErrorSessionOpening);
+    act(() => (modal?.props as ModalErrorSessionOpeningProps).onRetry());
+    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
   });
 
   it('a refresh of a restricted KYC token that the server answers as full completes the session', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18nInstance } from '@/core/i18n/i18nInstance';
+import { inAppUpdateFake } from '@/platform/inAppUpdate';
 
 import { ModalErrorOneAttemptRemaining } from '../modals/ModalErrorOneAttemptRemaining';
 import { currentRoute, currentRoutes, getMinimumViableToken, PREFIX, refusal, renderPublicStack } from './loginHarness';
@@ -14,8 +15,15 @@ const typeCode = (code: string) => {
   for (const digit of code) fireEvent.press(screen.getByTestId(`ds-codeKeyboard-digitKey-${digit}`));
 };
 
+let mockIsAndroid = false;
+// A getter, so a test can switch to Android after the module is loaded.
+jest.mock('@/core/platformInfo', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/platformInfo') }, 'isAndroid', { get: () => mockIsAndroid }),
+);
+
 afterEach(() => {
   jest.useRealTimers();
+  mockIsAndroid = false;
 });
 
 describe('access-code screen', () => {
@@ -23,6 +31,14 @@ describe('access-code screen', () => {
     await renderPublicStack({ rememberInfos: { barcode: BARCODE, firstName: 'Camille', lastName: 'Durand' } });
     expect(currentRoutes()).toEqual(['LoginPassword']);
     expect(screen.getByTestId('authentication-components-selectedID-identifier')).toHaveTextContent('Camille D.');
+  });
+
+  it('ends with the app version, then the update notice when the store offers one', async () => {
+    mockIsAndroid = true;
+    inAppUpdateFake.answer = true;
+    await renderPublicStack({ rememberInfos: { barcode: BARCODE, firstName: 'Camille', lastName: 'Durand' } });
+    expect(await screen.findByTestId('operations-alert-appUpdate')).toBeOnTheScreen();
+    expect(screen.getByTestId('appVersion-login-text')).toBeOnTheScreen();
   });
 
   it('opens on the identifier screen when nothing is remembered', async () => {

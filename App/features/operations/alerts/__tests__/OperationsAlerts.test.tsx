@@ -6,10 +6,9 @@ import { AuthorizationScope } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { createTestStore } from '@/core/startup/store/createTestStore';
-import { setAuthenticationTokenWithScope } from '@/features/authentication';
+import { AppUpdate, setAuthenticationTokenWithScope } from '@/features/authentication';
 import { inAppUpdateFake } from '@/platform/inAppUpdate';
 
-import { AppUpdate } from '../AppUpdate';
 import { OperationsAlerts } from '../OperationsAlerts';
 import { KycRecertificationQueries } from '../useQueryGetRequestedEmailRecertification';
 

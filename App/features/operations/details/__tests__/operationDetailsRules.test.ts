@@ -64,13 +64,13 @@ describe('the date row', () => {
       { id: 'date', label: t('operations:date'), value: t('common:date-hours', { date: formatFullDate(date), hours: formatTime(date) }) },
     ],
     [
-      'a pending deferred debit shows its expected debit day',
+      'a pending deferred debit shows the day it was made under its initial-date title, not its debit day',
       { typeI18n: 'deferred-debit', status: 'PENDING', date, expectedAccountingDate: '2024-03-31' },
-      { id: 'operationDate', label: t('operations:pending-deferred-operation-date-title'), value: formatFullDate('2024-03-31') },
+      { id: 'operationDate', label: t('operations:pending-deferred-operation-date-title'), value: formatFullDate(date) },
     ],
     [
-      'a pending deferred debit without that day has no value',
-      { typeI18n: 'deferred-debit', status: 'PENDING', date },
+      'a pending deferred debit without a date has no value',
+      { typeI18n: 'deferred-debit', status: 'PENDING', expectedAccountingDate: '2024-03-31' },
       { id: 'operationDate', label: t('operations:pending-deferred-operation-date-title'), value: '' },
     ],
     ['an operation without date has no value, not a lone "at"', { typeI18n: 'purchase' }, { id: 'date', label: t('operations:date'), value: '' }],

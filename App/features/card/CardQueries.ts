@@ -1,0 +1,16 @@
+/** First elements of the cache keys of card data. */
+export const CardQueries = {
+  GET_CARD_FEES: 'getCardFees',
+  GET_CARD_ORDERS: 'getCardOrders',
+  GET_CARD_PREFERENCES: 'getCardPreferences',
+  GET_CURRENT_CARD: 'getCurrentCard',
+} as const;
+
+export const CardModelsQueries = {
+  GET_CARD_MODELS: 'getCardModels',
+  GET_CARD_VISUAL: 'getCardVisual',
+} as const;
+
+export const CardOfferQueries = {
+  GET_ACTIVE_OFFER: 'getActiveOffer',
+} as const;

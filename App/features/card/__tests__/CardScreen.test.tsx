@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Feature } from '@/api';
+import { Analytics } from '@/core/analytics';
+import { i18nInstance } from '@/core/i18n';
+import { ROUTES } from '@/core/navigation';
+import { TextStandard } from '@/designSystem/atoms/Text';
+import { ToastDisplayProvider, useToastDisplay } from '@/designSystem/molecules/Toast';
+import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
+
+import { Card } from '../screens/Card';
+
+// The picture's drawing is not what these tests read: a plain view stands in for it.
+jest.mock('react-native-svg/css', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SvgCss: (props: object) => <View {...props} />, SvgCssUri: (props: object) => <View {...props} /> };
+});
+
+const sandbox = setUpPersonalSpaceSandbox();
+
+const CARD_FEATURES = [Feature.CARD_LOCKING, Feature.CARD_OPPOSITION, Feature.CARD_REPLACEMENT, Feature.LIMITS_MANAGEMENT, Feature.CARD_ACTIVATION];
+const CAMILLE = { number: '10010000001', barcode: '1000000001' };
+const INES = { number: '10050000005', barcode: '1000000005' };
+const PREFERENCES_URL = `/personal-space/api/v2/accounts/${CAMILLE.number}/cards/card-${CAMILLE.number}/preferences`;
+
+function ToastProbe() {
+  const { toastToDisplay } = useToastDisplay();
+  return <TextStandard testID="toast-probe">{toastToDisplay ? `${toastToDisplay.isError ? 'error:' : ''}${toastToDisplay.title}` : ''}</TextStandard>;
+}
+
+function CardWithToasts() {
+  return (
+    <ToastDisplayProvider>
+      <Card />
+      <ToastProbe />
+    </ToastDisplayProvider>
+  );
+}
+
+async function renderCard(account = CAMILLE) {
+  const store = createOperationsStore(sandbox(), { features: CARD_FEATURES, account });
+  renderScreens(store, { [ROUTES.CARD]: CardWithToasts });
+  await screen.findByTestId('card-currentCard');
+}
+
+const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const preferenceReads = () => sandbox().received.filter(({ url }) => url === PREFERENCES_URL).length;
+
+describe('the card screen', () => {
+  it('shows the active card without a tag, its switches and its security entries', async () => {
+    await renderCard();
+    await screen.findByTestId('enableContactless-container');
+    expect(screen.queryByTestId('card-currentCard-tag')).toBeNull();
+    expect(screen.queryByTestId('card-swipeView-carousel')).toBeNull();
+    expect(screen.getByTestId('securityGoToCardOpposition')).toBeOnTheScreen();
+    expect(screen.queryByTestId('securityGoToCardReplacement')).toBeNull();
+    expect(isChecked('enableContactless-container')).toBe(true);
+  });
+
+  it('turns contactless off once the server agrees, and the refetched preferences keep it off', async () => {
+    const logEvent = jest.spyOn(Analytics, 'logEvent');
+    await renderCard();
+    await screen.findByTestId('enableContactless-container');
+    const readsBefore = preferenceReads();
+    await act(async () => fireEvent.press(screen.getByTestId('enableContactless-container')));
+    await waitFor(() => expect(screen.getByTestId('toast-probe')).toHaveTextContent(i18nInstance.t('cardPreference:success-toast-contactless-payments-deactivation')));
+    expect(logEvent).toHaveBeenCalledWith('bloque_nfc');
+    await waitFor(() => expect(preferenceReads()).toBeGreaterThan(readsBefore));
+    expect(isChecked('enableContactless-container')).toBe(false);
+  });
+
+  it('puts a refused change back to the stored value after the error toast and the refetch', async () => {
+    await renderCard();
+    await screen.findByTestId('enableInternetPayments-container');
+    sandbox().injectFault('updateCardPreferences', {
+      status: 500,
+      body: { errorCode: 'PERSONAL_SPACE_API_ERROR', params: {}, status: 500, title: 'x', message: 'x', code: 'x' },
+      times: 1,
+    });
+    const readsBefore = preferenceReads();
+    await act(async () => fireEvent.press(screen.getByTestId('enableInternetPayments-container')));
+    await waitFor(() =>
+      expect(screen.getByTestId('toast-probe')).toHaveTextContent(`error:${i18nInstance.t('errors:error-has-occurred-while-updating-preferences')}`),
+    );
+    await waitFor(() => expect(preferenceReads()).toBeGreaterThan(readsBefore));
+    await waitFor(() => expect(isChecked('enableInternetPayments-container')).toBe(true));
+  });
+
+  it('blocks the card for a while: the locked tag, the switches off and greyed, then unblocks', async () => {
+    await renderCard();
+    await screen.findByTestId('securityEnableAllPayments-row');
+    await act(async () => fireEvent.press(screen.getByTestId('securityEnableAllPayments-row')));
+    await waitFor(() => expect(screen.getByTestId('toast-probe')).toHaveTextContent(i18nInstance.t('cardPreference:success-toast-all-payments-deactivation')));
+    await screen.findByTestId('card-currentCard-tag');
+    expect(isDisabled('enableContactless-container')).toBe(true);
+    expect(isChecked('enableContactless-container')).toBe(false);
+    expect(isChecked('securityEnableAllPayments-row')).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('securityEnableAllPayments-row')));
+    await waitFor(() => expect(screen.queryByTestId('card-currentCard-tag')).toBeNull());
+    expect(isDisabled('enableContactless-container')).toBe(false);
+    expect(isChecked('enableContactless-container')).toBe(true);
+  });
+
+  it('shows the other orders after the current card, a pending one and a returned one, each with its tag', async () => {
+    await renderCard(INES);
+    expect(await screen.findByTestId('card-cardOrder-1-tag-text')).toHaveTextContent(i18nInstance.t('card:card-status-pending'));
+    expect(screen.getByTestId('card-cardOrder-2-tag-text')).toHaveTextContent(i18nInstance.t('card:card-status-opposed'));
+    expect(screen.getByTestId('card-sections')).toBeOnTheScreen();
+  });
+
+  it('replaces the whole content with the error card when the orders fail, and retries only them', async () => {
+    sandbox().injectFault('getCardOrderStep', { status: 503, body: { errorCode: 'DOWN', params: {}, status: 503, title: 'x', message: 'x', code: 'x' }, times: 1 });
+    const store = createOperationsStore(sandbox(), { features: CARD_FEATURES, account: CAMILLE });
+    renderScreens(store, { [ROUTES.CARD]: CardWithToasts });
+    await screen.findByTestId('errorBoundary-retry');
+    expect(screen.queryByTestId('card-currentCard')).toBeNull();
+    const cardReads = () => sandbox().received.filter(({ url }) => url.endsWith(`/accounts/${CAMILLE.number}/current-card`)).length;
+    const before = cardReads();
+    await act(async () => fireEvent.press(screen.getByTestId('errorBoundary-retry')));
+    await screen.findByTestId('card-currentCard');
+    expect(cardReads()).toBe(before);
+  });
+});

@@ -1,0 +1,36 @@
+export { CardModelsQueries, CardOfferQueries, CardQueries } from './CardQueries';
+export { formatPan, getCardSuffix } from './cardNumber';
+export { CARD_OPPOSITION_REASON, CardPreferenceId, DESIGN_TYPE, FEATURE_BY_OFFER_TYPE } from './cardConstants';
+export { BlockCardSwitch, SwitchText, SwitchView, type BlockCardSwitchProps } from './components/BlockCardSwitch';
+export { CardPreferenceSwitch, type CardPreferenceSwitchProps } from './components/CardPreferenceSwitch';
+export { DrawerItem, type DrawerItemProps } from './components/DrawerItem';
+export { SectionTitle, TitleSUpper, type SectionTitleProps } from './components/SectionTitle';
+export { CardOrderDetail } from './orders/CardOrderDetail';
+export { CardOrderNotDelivered } from './orders/CardOrderNotDelivered';
+export { CardPreferenceActions } from './queries/cardPreferenceActions';
+export { isPremiumOffer, useQueryGetActiveOffer } from './queries/useQueryGetActiveOffer';
+export { useMutationToggleCardPreference, type ToggleCardPreferenceVariables } from './queries/useMutationToggleCardPreference';
+export { CARD_ORDERS_IN_PROGRESS, useQueryGetCardOrders } from './queries/useQueryGetCardOrders';
+export { useQueryGetCardModels } from './queries/useQueryGetCardModels';
+export { useQueryGetCardPreferences } from './queries/useQueryGetCardPreferences';
+export { useQueryGetCardVisual } from './queries/useQueryGetCardVisual';
+export { useQueryGetCurrentCard } from './queries/useQueryGetCurrentCard';
+export { Card } from './screens/Card';
+export { CardHeader } from './screens/CardHeader';
+export { CardManagementSection } from './sections/CardManagementSection';
+export { CardPreferences } from './sections/CardPreferences';
+export { CardSecurity } from './sections/CardSecurity';
+export { QuickCardManagement } from './sections/QuickCardManagement';
+export { CardModelIllustration, type CardModelIllustrationProps } from './visuals/CardModelIllustration';
+export { CardModelWithStatusOverlay, type CardModelWithStatusOverlayProps } from './visuals/CardModelWithStatusOverlay';
+export { CardVisualFromUrl, type CardVisualFromUrlProps } from './visuals/CardVisualFromUrl';
+export {
+  CARD_IMAGE_HEIGHT,
+  CARD_IMAGE_WIDTH,
+  CARD_VALIDITY_YEAR,
+  DEFAULT_CARD_DATA,
+} from './visuals/cardVisualConstants';
+export { CardStatusOverlay, currentCardOverlayStatus } from './visuals/currentCardOverlayStatus';
+export { CurrentCardModelWithStatus } from './visuals/CurrentCardModelWithStatus';
+export { DashedCardFrame } from './visuals/DashedCardFrame';
+export { OpposedCard } from './visuals/OpposedCard';

@@ -1,0 +1,29 @@
+import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api';
+import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectAccountNumber } from '@/core/store/slices/bankAccount';
+import { getTokenFull } from '@/core/session';
+
+import { getMappedLimits, LimitsQueries, type LimitMapped } from './limitMapping';
+
+export const limitsQueryKey = (accountNumber?: string) => [LimitsQueries.GET_LIMITS, { accountNumber }] as const;
+
+/**
+ * The account's limits, cached in their mapped form. With `enabled` false the query only waits for its
+ * `refetch`, which runs the request all the same.
+ */
+export function useQueryLimits({ enabled = true }: { enabled?: boolean } = {}) {
+  const accountNumber = useAppSelector(selectAccountNumber);
+  const token = useReduxTokenFromQuery(getTokenFull);
+  return useQueryWithErrorHandling<LimitMapped[]>(
+    limitsQueryKey(accountNumber),
+    async () => {
+      const response = await personalSpaceApi.accountLimitResource.getAllLimitsV3(
+        { accountNumber: accountNumber ?? '' },
+        withToken(token.getValue()),
+      );
+      return getMappedLimits(Array.isArray(response.data) ? response.data : []);
+    },
+    { enabled: enabled && token.isPresent && Boolean(accountNumber) },
+  );
+}

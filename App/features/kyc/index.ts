@@ -1,0 +1,59 @@
+export { KycQueries } from './KycQueries';
+export { ModalErrorUpdate } from './modals/ModalErrorUpdate';
+export { useGetKycFormDefaultValues } from './queries/useGetKycFormDefaultValues';
+export { useMutationUpdateKyc, type UpdateKycVariables } from './queries/useMutationUpdateKyc';
+export { useQueryGetKyc } from './queries/useQueryGetKyc';
+export { DrawerInformEstate } from './drawers/DrawerInformEstate';
+export { DrawerInformTaxResidence } from './drawers/DrawerInformTaxResidence';
+export { MandatoryFieldsInformationMessage } from './editors/MandatoryFieldsInformationMessage';
+export { KycSelectField } from './editors/KycSelectField';
+export { useFormChange } from './editors/useFormChange';
+export { HostInformations } from './editors/patrimonialSituation/HostInformations';
+export { PatrimonialSituation } from './editors/patrimonialSituation/PatrimonialSituation';
+export {
+  HostType,
+  HousingStatus,
+  HousingStatusI18nKey,
+  isHostDataNeeded,
+  NAME_MAX_LENGTH,
+  PatrimonialSituationFieldNames,
+} from './editors/patrimonialSituation/patrimonialSituationEnums';
+export { Wealth } from './editors/wealth/Wealth';
+export { WealthEnum, WealthFieldNames, WealthI18nKey } from './editors/wealth/wealthEnums';
+export { ProfessionalSituation } from './editors/professionalSituation/ProfessionalSituation';
+export {
+  ActivitySectors,
+  conditionalRequiredString,
+  FieldCondition,
+  getFieldsConditions,
+  getSocioProfessionalCategoryLabelI18nKey,
+  isFieldDisplayed,
+  isFieldRequired,
+  PROFESSIONAL_SITUATION_FIELDS_CONDITIONS,
+  ProfessionalSituationFieldNames,
+  SocioProfessionalCategories,
+  SocioProfessionalGroups,
+} from './editors/professionalSituation/professionalSituationEnums';
+export { Earnings, EarningsEnum, EarningsFieldNames, EarningsI18nKey } from './editors/earnings/Earnings';
+export {
+  MaritalSituation,
+  MaritalSituationFieldNames,
+  MaritalStatus,
+  MaritalStatusI18nKey,
+} from './editors/maritalSituation/MaritalSituation';
+export { AccountUsageDetails } from './editors/accountUsage/AccountUsageDetails';
+export { AccountUsageType } from './editors/accountUsage/AccountUsageType';
+export {
+  AccountUsageDetail,
+  AccountUsageDetailI18nKey,
+  AccountUsageDetailsFieldNames,
+  AccountUsageTypeEnum,
+  AccountUsageTypeFieldNames,
+  AccountUsageTypeI18nKey,
+} from './editors/accountUsage/accountUsageEnums';
+export { MAX_NATIONALITIES_COUNT, Nationalities, NationalitiesFieldNames } from './editors/nationalities/Nationalities';
+export { Fatca, FatcaFieldNames, isFatcaAnswered, ModalInformNonFatcaJustification, type FatcaAnswers } from './editors/fatca/Fatca';
+export { TaxResidences } from './editors/taxResidences/TaxResidences';
+export { SelectableTaxResidence } from './editors/taxResidences/SelectableTaxResidence';
+export { ModalInformTaxIdByForm } from './editors/taxResidences/ModalInformTaxIdByForm';
+export { TaxResidencesFieldNames, validateTaxResidences } from './editors/taxResidences/validateTaxResidences';

@@ -1,0 +1,3 @@
+export const ContactUsQueries = {
+  GET_CONTACT_US: 'getContactUs',
+} as const;

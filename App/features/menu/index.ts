@@ -1,0 +1,12 @@
+export { Badge, newBadgeText, type BadgePosition, type BadgeProps } from './components/Badge';
+export { MenuHeader, type MenuHeaderProps } from './components/MenuHeader';
+export { MenuScrollView, type MenuScrollViewProps } from './components/MenuScrollView';
+export { ConsentsAndLegalNotices } from './consents/ConsentsAndLegalNotices';
+export { useAppTrackingTransparency } from './consents/useAppTrackingTransparency';
+export { ContactUs } from './contactUs/ContactUs';
+export { ContactUsQueries } from './contactUs/ContactUsQueries';
+export { useComputeOperatingHours } from './contactUs/useComputeOperatingHours';
+export { useQueryContactUs } from './contactUs/useQueryContactUs';
+export { LanguageWarning } from './language/LanguageWarning';
+export { useMutationUpdateLanguage, type UpdateLanguageVariables } from './language/useMutationUpdateLanguage';
+export { Menu } from './Menu';

@@ -1,0 +1,158 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { goTo, navigationRef, ROUTES } from '@/core/navigation';
+import { ModalDisplayProvider, useModalDisplay } from '@/designSystem/molecules/Modal';
+
+import {
+  recursiveHasOneRouteInNavigationHistory,
+  type SearchableNavigationState,
+} from '../sequencer/hasOneRouteInNavigationHistory';
+import { setUserflowRouteRegistry } from '../sequencer/userflowRouteRegistry';
+import { useAutoPoppingUserflowCompletion } from '../sequencer/useAutoPoppingUserflowCompletion';
+
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual<object>('@/core/navigation'),
+  goTo: jest.fn(),
+}));
+
+// A stand-in for the container: the test raises its "state" events and sets its root state.
+let rootState: SearchableNavigationState = { routes: [] };
+const listeners = new Set<() => void>();
+const emitState = (state: SearchableNavigationState = rootState) => {
+  rootState = state;
+  act(() => listeners.forEach((listener) => listener()));
+};
+const tabsWith = (...history: string[]): SearchableNavigationState => ({
+  routes: [{ name: 'Authenticated', state: { routes: [{ name: 'OperationStack', state: { routes: history.map((name) => ({ name })) } }] } }],
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  rootState = tabsWith('OperationsList');
+  listeners.clear();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'getRootState').mockImplementation(() => rootState as ReturnType<typeof navigationRef.getRootState>);
+  jest.spyOn(navigationRef, 'addListener').mockImplementation(((_event: string, listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  }) as unknown as typeof navigationRef.addListener);
+  setUserflowRouteRegistry(() => true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <ModalDisplayProvider>{children}</ModalDisplayProvider>;
+
+function renderCompletion() {
+  return renderHook(() => ({ completion: useAutoPoppingUserflowCompletion(), slot: useModalDisplay() }), { wrapper });
+}
+
+const shownText = (modal: ReactElement | undefined) => (modal?.props as { children?: string } | undefined)?.children;
+
+const openBiometry = { goToPayload: { routeName: ROUTES.BIOMETRY_ACTIVATION }, relatedRoutes: [ROUTES.BIOMETRY_ACTIVATION] };
+
+describe('recursiveHasOneRouteInNavigationHistory', () => {
+  it.each([
+    ['a focused route', tabsWith('BiometryActivation'), true],
+    ['a route under another one in a stack history', tabsWith('BiometryActivation', 'OperationDetails'), true],
+    ['no such route at any depth', tabsWith('OperationsList', 'OperationDetails'), false],
+    ['an empty state', { routes: [] }, false],
+  ])('finds %s', (_case, state, expected) => {
+    expect(recursiveHasOneRouteInNavigationHistory(state, { routesToFind: ['BiometryActivation'] })).toBe(expected);
+  });
+});
+
+describe('useAutoPoppingUserflowCompletion', () => {
+  it('checks once, 500 ms after the last of two state events 300 ms apart', () => {
+    const { result } = renderCompletion();
+    act(() => result.current.completion.displayNavigationUserflow(openBiometry));
+    expect(goTo).toHaveBeenCalledWith(openBiometry.goToPayload);
+    const getRootState = jest.mocked(navigationRef.getRootState);
+    getRootState.mockClear();
+
+    emitState(tabsWith('OperationsList'));
+    act(() => void jest.advanceTimersByTime(300));
+    emitState();
+    act(() => void jest.advanceTimersByTime(499));
+    expect(getRootState).not.toHaveBeenCalled();
+    expect(result.current.completion.completed).toBe(false);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(getRootState).toHaveBeenCalledTimes(1);
+    expect(result.current.completion.completed).toBe(true);
+    expect(listeners.size).toBe(0);
+  });
+
+  it('stays open while a related route is deep in a stack history, and completes once it is left', () => {
+    const { result } = renderCompletion();
+    act(() => result.current.completion.displayNavigationUserflow(openBiometry));
+    emitState(tabsWith('OperationsList', 'BiometryActivation', 'OperationDetails'));
+    act(() => void jest.advanceTimersByTime(1_000));
+    expect(result.current.completion.completed).toBe(false);
+    emitState(tabsWith('OperationsList'));
+    act(() => void jest.advanceTimersByTime(500));
+    expect(result.current.completion.completed).toBe(true);
+  });
+
+  it('completes at once, without navigating, when the flow has no screen yet', () => {
+    setUserflowRouteRegistry(() => false);
+    const { result } = renderCompletion();
+    act(() => result.current.completion.displayNavigationUserflow(openBiometry));
+    expect(goTo).not.toHaveBeenCalled();
+    expect(result.current.completion.completed).toBe(true);
+  });
+
+  it('never shows its modal over another one, and completes only when the slot is empty', () => {
+    const { result } = renderCompletion();
+    act(() => result.current.slot.displayModal(<Text>error</Text>));
+    act(() => result.current.completion.displayModalUserflow(<Text>mine</Text>));
+    expect(shownText(result.current.slot.displayedModal)).toBe('error');
+    act(() => result.current.slot.dismissDisplayedModal());
+    // Not shown, so nothing to complete: the userflow decides again once the slot is free.
+    expect(result.current.completion.completed).toBe(false);
+    act(() => result.current.completion.displayModalUserflow(<Text>mine</Text>));
+    expect(shownText(result.current.slot.displayedModal)).toBe('mine');
+    act(() => result.current.slot.displayModal(<Text>replacing</Text>));
+    expect(result.current.completion.completed).toBe(false);
+    act(() => result.current.slot.dismissDisplayedModal());
+    expect(result.current.completion.completed).toBe(true);
+    // Shown once per instance.
+    act(() => result.current.completion.displayModalUserflow(<Text>mine</Text>));
+    expect(result.current.slot.hasDisplayedModal).toBe(false);
+  });
+
+  it('keeps a modal userflow open while its modal is shown, even when its route watcher finds no route', () => {
+    const { result } = renderCompletion();
+    act(() => result.current.completion.displayModalUserflow(<Text>mine</Text>, { relatedRoutes: [ROUTES.ADD_MONEY_DRAWER] }));
+    emitState(tabsWith('OperationsList'));
+    act(() => void jest.advanceTimersByTime(500));
+    expect(result.current.completion.completed).toBe(false);
+    emitState(tabsWith('OperationsList', 'AddMoneyDrawer'));
+    act(() => result.current.slot.dismissDisplayedModal());
+    // The customer went on to add money: open until that flow is left.
+    expect(result.current.completion.completed).toBe(false);
+    emitState(tabsWith('OperationsList'));
+    act(() => void jest.advanceTimersByTime(500));
+    expect(result.current.completion.completed).toBe(true);
+  });
+
+  it('completes nothing after it is unmounted, as at logout', () => {
+    const { result, unmount } = renderCompletion();
+    act(() => result.current.completion.displayNavigationUserflow(openBiometry));
+    emitState(tabsWith('OperationsList'));
+    unmount();
+    expect(listeners.size).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('resetComplete opens a completed userflow again', () => {
+    const { result } = renderCompletion();
+    act(() => result.current.completion.onComplete());
+    act(() => result.current.completion.resetComplete());
+    expect(result.current.completion.completed).toBe(false);
+  });
+});

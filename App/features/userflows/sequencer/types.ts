@@ -1,0 +1,3 @@
+export interface UserflowProps {
+  isEnabled: boolean;
+}

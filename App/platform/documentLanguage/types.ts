@@ -1,0 +1,4 @@
+export interface DocumentLanguageService {
+  /** Tells assistive technologies and the browser the language of the texts shown (a BCP 47 tag). */
+  setDocumentLanguage(languageTag: string): void;
+}

@@ -1,0 +1,24 @@
+/**
+ * Lets a start-up gate keep the splash screen up past the moment the app asks to hide it:
+ * the hide asked meanwhile happens when the last hold is released.
+ */
+export function createSplashHold(hideNow: () => void) {
+  let holds = 0;
+  let isHideAsked = false;
+  return {
+    hide() {
+      isHideAsked = true;
+      if (holds === 0) hideNow();
+    },
+    hold() {
+      holds += 1;
+      let isReleased = false;
+      return () => {
+        if (isReleased) return;
+        isReleased = true;
+        holds -= 1;
+        if (holds === 0 && isHideAsked) hideNow();
+      };
+    },
+  };
+}

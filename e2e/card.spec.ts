@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+import { logIn } from './session';
+
+const CUSTOMER = { barcode: '1000000001', accessCode: '135790', embossing: 'CAMILLE DURAND', maskedPan: '1234 XXXX XXXX 5678' };
+const PREFERENCES_PATH = `/api/v2/accounts/10010000001/cards/card-10010000001/preferences`;
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const isPreferencesRead = (method: string, url: string) => method === 'GET' && new URL(url).pathname.endsWith(PREFERENCES_PATH);
+
+async function openCardTab(page: Page) {
+  await logIn(page, CUSTOMER);
+  await page.getByTestId('navigation-bottomTab-cardStack').click();
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+}
+
+test('the card tab shows the card, keeps contactless off, and blocks then unblocks the card', async ({ page }) => {
+  await openCardTab(page);
+
+  const picture = page.getByTestId('card-currentCard-cardModel-container');
+  await expect(picture).toContainText(CUSTOMER.embossing);
+  await expect(picture).toContainText(CUSTOMER.maskedPan);
+  await expect(page.getByTestId('card-currentCard-tag')).toHaveCount(0);
+
+  const contactless = page.getByTestId('enableContactless-container');
+  await expect(contactless).toHaveAttribute('aria-checked', 'true');
+  const refetched = page.waitForResponse((response) => isPreferencesRead(response.request().method(), response.url()));
+  await contactless.click();
+  await expect(page.getByTestId('toast-title')).toBeVisible();
+  await refetched;
+  await expect(contactless).toHaveAttribute('aria-checked', 'false');
+
+  const block = page.getByTestId('securityEnableAllPayments-row');
+  await block.click();
+  await expect(page.getByTestId('card-currentCard-tag')).toBeVisible();
+  await expect(block).toHaveAttribute('aria-checked', 'true');
+  for (const id of ['enableContactless', 'enableInternetPayments', 'enableForeignPayments']) {
+    await expect(page.getByTestId(`${id}-container`)).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId(`${id}-container`)).toHaveAttribute('aria-checked', 'false');
+  }
+
+  await block.click();
+  await expect(page.getByTestId('card-currentCard-tag')).toHaveCount(0);
+  await expect(page.getByTestId('enableInternetPayments-container')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('enableInternetPayments-container')).toHaveAttribute('aria-checked', 'true');
+  // Unblocking brings back the stored values: contactless stays off.
+  await expect(contactless).toHaveAttribute('aria-checked', 'false');
+});

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { clearFaults, injectFault, resetSandbox } from '../sandbox';
+import { FAULTS } from './faults';
+import { anyError, OPERATIONS } from './operations';
+
+test.use({ timezoneId: 'UTC' });
+
+const dismissShownModal = async (page: Page) => {
+  const action = page.getByTestId('modal-button-actionOne').filter({ visible: true });
+  if ((await action.count()) > 0) await action.first().click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+};
+
+// One page per operation: each fault is injected, seen, lifted, and the same action then works.
+for (const row of OPERATIONS) {
+  test.describe(`${row.operationId}: the user ${row.action}`, () => {
+    let page: Page;
+    let pageErrors: string[];
+    let isArrived = false;
+
+    test.beforeAll(async ({ browser }) => {
+      const context = await browser.newContext({ locale: 'fr-FR', timezoneId: 'UTC' });
+      page = await context.newPage();
+      pageErrors = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+    });
+
+    test.afterAll(async () => {
+      await page.context().close();
+    });
+
+    for (const { name, fault, skip } of FAULTS) {
+      test(name, async ({ request }) => {
+        test.skip(skip !== undefined, skip);
+        const fixme = row.fixme?.[name] ?? row.fixme?.['every fault'];
+        test.fixme(fixme !== undefined, fixme);
+        if (!isArrived) {
+          await resetSandbox(request);
+          await row.arrive(page, request);
+        }
+        isArrived = false;
+        await row.type?.(page);
+
+        await injectFault(request, row.operationId, fault);
+        await row.act(page, request);
+        await expect((row.failure ?? anyError)(page), 'the failure is shown').toBeVisible({ timeout: 10_000 });
+        await row.kept?.(page);
+        expect(pageErrors, 'no page error nor unhandled rejection').toEqual([]);
+
+        await clearFaults(request);
+        await dismissShownModal(page);
+        await row.act(page, request);
+        await expect(row.success(page), 'the same action works once the fault is lifted').toBeVisible();
+        expect(pageErrors).toEqual([]);
+
+        if (row.back) {
+          await row.back(page);
+          isArrived = true;
+        }
+      });
+    }
+  });
+}

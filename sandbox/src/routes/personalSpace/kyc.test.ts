@@ -1,0 +1,71 @@
+import { buildSandbox } from '../../server';
+import type { TokenScope } from '../../state';
+
+const USER = '/personal-space/api/v2/users';
+const KYC = '/personal-space/api/v3/users';
+
+async function sandboxWith(scope: TokenScope, barcode = '1000000001') {
+  const sandbox = await buildSandbox();
+  const token = sandbox.state.issueToken({ scope, barcode });
+  const headers = { authorization: `Bearer ${token}` };
+  const read = (target = barcode) => sandbox.app.inject({ url: `${USER}/${target}`, headers });
+  const write = (body: unknown, query = '', target = barcode) =>
+    sandbox.app.inject({ method: 'POST', url: `${KYC}/${target}/kyc${query}`, headers, payload: body as object });
+  return { ...sandbox, read, write };
+}
+
+describe('KYC record', () => {
+  it.each<[TokenScope, number, number]>([
+    ['FULLY_AUTHENTICATED', 200, 204],
+    ['BLOCKING_KYC_INCONSISTENCY', 200, 204],
+    ['BLOCKING_KYC_RECERTIFICATION', 200, 204],
+    ['PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE', 200, 401],
+    ['BLOCKING_KYC_MISSING', 401, 401],
+  ])('under %s reads with %i and writes with %i', async (scope, readStatus, writeStatus) => {
+    const { read, write } = await sandboxWith(scope);
+    expect((await read()).statusCode).toBe(readStatus);
+    expect((await write({ personalDataApproval: { survey: true } })).statusCode).toBe(writeStatus);
+  });
+
+  it("refuses another customer's record", async () => {
+    const { read, write } = await sandboxWith('FULLY_AUTHENTICATED');
+    expect((await read('1000000002')).statusCode).toBe(403);
+    expect((await write({ title: 'MR' }, '', '1000000002')).statusCode).toBe(403);
+  });
+
+  it('merges a consent-only body and replaces the record otherwise, keeping e-mail and phone', async () => {
+    const { read, write } = await sandboxWith('FULLY_AUTHENTICATED');
+    const seeded = (await read()).json();
+    await write({ personalDataApproval: { survey: true } });
+    const merged = (await read()).json();
+    expect(merged).toEqual({ ...seeded, personalDataApproval: { ...seeded.personalDataApproval, survey: true } });
+
+    await write({ ...merged, housingStatus: 'PR', email: 'other@example.test', phoneNumber: '+33600000000', wealth: undefined });
+    const replaced = (await read()).json();
+    expect(replaced.housingStatus).toBe('PR');
+    expect(replaced.wealth).toBeUndefined();
+    expect([replaced.email, replaced.phoneNumber]).toEqual([seeded.email, seeded.phoneNumber]);
+  });
+
+  it('answers bad input with the API error body, never a 500', async () => {
+    const { write } = await sandboxWith('FULLY_AUTHENTICATED');
+    for (const [body, query] of [
+      [{ unknownMember: 1 }, ''],
+      [{ nationalities: ['FR', 'BE', 'DE', 'NL'] }, ''],
+      [{ hostLastName: 'x'.repeat(101) }, ''],
+      [{ title: 'MR' }, '?isKycRecertification=maybe'],
+    ] as const) {
+      const answer = await write(body, query);
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_BAD_REQUEST', status: 400 });
+    }
+  });
+
+  it('seeds the cases the forms must cope with', async () => {
+    const record = async (barcode: string) => (await (await sandboxWith('FULLY_AUTHENTICATED', barcode)).read()).json();
+    expect(await record('1000000002')).toMatchObject({ title: 'MS', nationalities: ['BE', 'NL', 'FR'] });
+    expect((await record('1000000002')).fiscalAddress).toBeDefined();
+    expect(await record('1000000005')).toMatchObject({ housingStatus: 'GR', hostType: 'PHYSICAL', hostLastName: 'Moreau' });
+    expect((await record('1000000008')).usResidentOrBorn).toBeUndefined();
+  });
+});

@@ -1,0 +1,138 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { UserKYCVM } from '../../../../App/api/models';
+import type { SandboxContext } from '../../context';
+import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
+import { s, type Schema } from '../../schema';
+import { seedKycRecord } from '../../seeds/kycRecords';
+import type { SandboxState } from '../../state';
+
+const TEXT = s.string({ maxLength: 200 });
+const CODE = s.string({ maxLength: 60 });
+const text = () => s.nullable(TEXT);
+const flag = () => s.nullable(s.boolean());
+const COUNTRY = s.string({ pattern: /^[A-Z]{2,9}$/, maxLength: 9 });
+
+const address = s.nullable(
+  s.object(
+    { address: text(), address2: text(), zipCode: text(), city: text(), region: text() },
+    { optional: ['address', 'address2', 'zipCode', 'city', 'region'] },
+  ),
+);
+
+const KYC_MEMBERS = {
+  title: s.nullable(CODE),
+  sex: s.nullable(CODE),
+  lastName: text(),
+  firstName: text(),
+  birthDay: text(),
+  birthPlace: text(),
+  nationalities: s.nullable(s.array(COUNTRY, { maxItems: 3 })),
+  maritalStatus: s.nullable(CODE),
+  housingStatus: s.nullable(CODE),
+  hostType: s.nullable(CODE),
+  hostLastName: s.nullable(s.string({ maxLength: 100 })),
+  hostFirstName: s.nullable(s.string({ maxLength: 100 })),
+  hostBirthDate: text(),
+  legalHostName: s.nullable(s.string({ maxLength: 100 })),
+  wealth: s.nullable(CODE),
+  earnings: s.nullable(CODE),
+  socioProfessionalGroup: s.nullable(CODE),
+  socioProfessionalCategory: s.nullable(CODE),
+  activitySector: s.nullable(CODE),
+  profession: text(),
+  oldProfession: text(),
+  employerName: text(),
+  taxResidences: s.nullable(
+    s.array(s.object({ iso2: s.nullable(COUNTRY) }, { optional: ['iso2'], open: true }), { maxItems: 20 }),
+  ),
+  usResidentOrBorn: flag(),
+  usResident: flag(),
+  usBorn: flag(),
+  accountUsage: s.nullable(CODE),
+  usageDetails: s.nullable(s.array(CODE, { maxItems: 10 })),
+  address,
+  fiscalAddress: address,
+  email: text(),
+  emailEditable: flag(),
+  phoneNumber: text(),
+  phoneNumberEditable: flag(),
+  personalDataApproval: s.nullable(
+    s.object(
+      { communication: s.boolean(), survey: s.boolean(), advertising: s.boolean(), partners: s.boolean() },
+      { optional: ['communication', 'survey', 'advertising', 'partners'] },
+    ),
+  ),
+};
+
+// Every member may be absent; an unknown member is refused.
+const kycBody = s.object(KYC_MEMBERS, { optional: Object.keys(KYC_MEMBERS) as (keyof typeof KYC_MEMBERS)[] }) as Schema<UserKYCVM>;
+const kycQuery = s.object({ isKycRecertification: s.literal('true', 'false') }, { optional: ['isKycRecertification'], open: true });
+
+/** Each customer's record, seeded on first use after a reset. */
+export function kycRecordOf(state: SandboxState, barcode: string): UserKYCVM | undefined {
+  const customer = state.findCustomer(barcode);
+  if (!customer) return undefined;
+  const records = state.featureState('kyc', () => new Map<string, UserKYCVM>());
+  let record = records.get(customer.barcode);
+  if (!record) {
+    record = seedKycRecord(customer);
+    records.set(customer.barcode, record);
+  }
+  return record;
+}
+
+function saveKycRecord(state: SandboxState, barcode: string, record: UserKYCVM): void {
+  state.featureState('kyc', () => new Map<string, UserKYCVM>()).set(barcode, record);
+}
+
+/** The recertification flags the update received, oldest first, for tests. */
+export const kycUpdateFlagsOf = (state: SandboxState) => state.featureState('kycUpdateFlags', () => [] as (boolean | undefined)[]);
+
+const isOnlyConsent = (body: UserKYCVM) => Object.keys(body).length === 1 && body.personalDataApproval !== undefined;
+const sameCustomer = (pathBarcode: string, tokenBarcode: string) =>
+  pathBarcode.replace(/\s/g, '').toUpperCase() === tokenBarcode.replace(/\s/g, '').toUpperCase();
+
+export function registerKycRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
+
+  route(
+    'getUser',
+    {
+      scopes: ['FULLY_AUTHENTICATED', 'BLOCKING_KYC_INCONSISTENCY', 'BLOCKING_KYC_RECERTIFICATION', 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE'],
+      path: ['barcode'],
+    },
+    async (request, reply, token) => {
+      if (!sameCustomer(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+      const record = kycRecordOf(state, token.barcode);
+      return record ?? sendApiError(reply, 404, 'PERSONAL_SPACE_API_USER_NOT_FOUND');
+    },
+  );
+
+  // The phone update from a challenge reads the record but never writes it.
+  route(
+    'editUserKYC',
+    {
+      scopes: ['FULLY_AUTHENTICATED', 'BLOCKING_KYC_INCONSISTENCY', 'BLOCKING_KYC_RECERTIFICATION'],
+      path: ['barcode'],
+      body: kycBody,
+      query: kycQuery,
+    },
+    async (request, reply, token) => {
+      if (!sameCustomer(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+      const current = kycRecordOf(state, token.barcode);
+      if (!current) return sendApiError(reply, 404, 'PERSONAL_SPACE_API_USER_NOT_FOUND');
+      const body = request.body;
+      const { isKycRecertification } = request.query;
+      kycUpdateFlagsOf(state).push(isKycRecertification === undefined ? undefined : isKycRecertification === 'true');
+      const next: UserKYCVM = isOnlyConsent(body)
+        ? { ...current, personalDataApproval: { ...current.personalDataApproval, ...body.personalDataApproval } }
+        : // Only their own operations change the e-mail address and the phone number.
+          { ...body, email: current.email, phoneNumber: current.phoneNumber };
+      saveKycRecord(state, token.barcode, JSON.parse(JSON.stringify(next)) as UserKYCVM);
+      return reply.code(204).send();
+    },
+  );
+}

@@ -1,0 +1,140 @@
+import type { CardModel } from '../../../App/api/models/CardModel';
+import type { CardPreferencesVM } from '../../../App/api/models/CardPreferencesVM';
+import type { CardStatus } from '../../../App/api/models/CardStatus';
+import type { CardStatusEnum } from '../../../App/api/models/CardStatusEnum';
+import type { CardType } from '../../../App/api/models/CardType';
+import type { OfferType } from '../../../App/api/models/OfferType';
+
+/** The card a customer holds, as the card tab reads it. */
+export interface SeedCard {
+  id: string;
+  status: CardStatus;
+  type: CardType;
+  model: CardModel;
+  hiddenPan: string;
+  validityDate: string;
+  /** Cents. */
+  contactlessLimit: number;
+  /** Cents. */
+  contactlessUsed: number;
+}
+
+export interface SeedCardOrder {
+  cardId: string;
+  model: CardModel;
+  status: CardStatusEnum;
+  /** Estimated delivery, in days from the moment the orders are read; none when absent. */
+  deliveryInDays?: number;
+}
+
+export interface SeedCardHolder {
+  card: SeedCard;
+  /** The switches the card supports; a key left out does not exist on it. */
+  preferences: CardPreferencesVM;
+  orders: SeedCardOrder[];
+  offerCode: OfferType;
+  /** Cents a year. */
+  annualSubscriptionFee: number;
+}
+
+const ALL_PAYMENTS_ALLOWED: CardPreferencesVM = {
+  enableAllPayments: true,
+  enableContactless: true,
+  enableForeignPayments: true,
+  enableInternetPayments: true,
+};
+
+const card = (accountNumber: string, overrides: Partial<SeedCard> = {}): SeedCard => ({
+  id: `card-${accountNumber}`,
+  status: 'ACTIVE',
+  type: 'BASIC',
+  model: 'BASIC',
+  hiddenPan: `5355XXXXXXXX${accountNumber.slice(-4)}`,
+  validityDate: '2027-09-30',
+  contactlessLimit: 15_000,
+  contactlessUsed: 4_200,
+  ...overrides,
+});
+
+const basicHolder = (accountNumber: string): SeedCardHolder => ({
+  card: card(accountNumber),
+  preferences: { ...ALL_PAYMENTS_ALLOWED },
+  orders: [],
+  offerCode: 'BASIC',
+  annualSubscriptionFee: 0,
+});
+
+/** Holders whose card exercises one state of the card tab, by primary account number. */
+const CARD_HOLDERS: Readonly<Record<string, SeedCardHolder>> = {
+  // The card tab's main road: an active card, every switch on.
+  '10010000001': {
+    card: card('10010000001', { type: 'MY_TORIVA', model: 'MY_TORIVA_BLUE', hiddenPan: '1234XXXXXXXX5678' }),
+    preferences: { ...ALL_PAYMENTS_ALLOWED },
+    orders: [],
+    offerCode: 'MY_TORIVA',
+    annualSubscriptionFee: 1_200,
+  },
+  // An active card and two other orders: a new card being made and one returned to the sender.
+  '10050000005': {
+    card: card('10050000005', { type: 'VELOXA', model: 'VELOXA_BLACK' }),
+    preferences: { enableAllPayments: true, enableContactless: false, enableInternetPayments: true },
+    orders: [
+      { cardId: 'card-10050000005-new', model: 'VELOXA_GOLD', status: 'MANUFACTURING', deliveryInDays: 6 },
+      { cardId: 'card-10050000005-returned', model: 'VELOXA_SILVER', status: 'OPPOSED', deliveryInDays: -12 },
+    ],
+    offerCode: 'VELOXA',
+    annualSubscriptionFee: 9_900,
+  },
+  // An opposed card and no replacement ordered yet.
+  '10070000007': {
+    card: card('10070000007', { status: 'OPPOSED' }),
+    preferences: { ...ALL_PAYMENTS_ALLOWED },
+    orders: [],
+    offerCode: 'BASIC',
+    annualSubscriptionFee: 0,
+  },
+  // The current card itself is on its way, and its estimated day has passed.
+  '10100000010': {
+    card: card('10100000010', { status: 'EXPEDITED', model: 'MY_TORIVA_PINK', type: 'MY_TORIVA' }),
+    preferences: {},
+    orders: [{ cardId: 'card-10100000010', model: 'MY_TORIVA_PINK', status: 'EXPEDITED', deliveryInDays: -3 }],
+    offerCode: 'MY_TORIVA',
+    annualSubscriptionFee: 1_200,
+  },
+  // A holder of the premium Dravik offer.
+  '10110000011': {
+    card: card('10110000011', { type: 'DRAVIK', model: 'DRAVIK' }),
+    preferences: { ...ALL_PAYMENTS_ALLOWED },
+    orders: [],
+    offerCode: 'DRAVIK',
+    annualSubscriptionFee: 24_900,
+  },
+};
+
+/** A fresh copy: the sandbox changes preferences in place. */
+export function cardHolderFor(accountNumber: string): SeedCardHolder {
+  return structuredClone(CARD_HOLDERS[accountNumber] ?? basicHolder(accountNumber));
+}
+
+/** Visual colours by model family; a model not listed is drawn in the basic colour. */
+export const CARD_VISUAL_COLOURS: Readonly<Partial<Record<CardModel, string>>> = {
+  BASIC: '#1f3a5f',
+  MY_TORIVA_BLUE: '#2a6fdb',
+  MY_TORIVA_PINK: '#e86fa0',
+  VELOXA_BLACK: '#111111',
+  VELOXA_GOLD: '#b8913a',
+  VELOXA_SILVER: '#9ea4ab',
+};
+
+/** Drawn as a bitmap rather than an SVG. */
+export const BITMAP_CARD_MODELS: readonly CardModel[] = ['DRAVIK'];
+
+/** Vertical cards have a second, upright visual. */
+export const VERTICAL_CARD_MODELS: readonly CardModel[] = ['MY_TORIVA_PINK'];
+
+/** Model labels by language; other languages read the English ones. */
+export const CARD_MODEL_LABELS: Readonly<Record<string, { basic: string; premium: string; custom: string; dravik: string }>> = {
+  en: { basic: 'Toriva card', premium: 'Toriva Premium', custom: 'My Toriva', dravik: 'Toriva Dravik' },
+  fr: { basic: 'Carte Toriva', premium: 'Toriva Premium', custom: 'My Toriva', dravik: 'Toriva Dravik' },
+  de: { basic: 'Toriva-Karte', premium: 'Toriva Premium', custom: 'My Toriva', dravik: 'Toriva Dravik' },
+};
