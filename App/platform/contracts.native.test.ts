@@ -16,9 +16,11 @@ import type { CryptoService } from './crypto/types';
 import type { DateFormatsService } from './dateFormats/types';
 import type { DatePickerService } from './datePicker/types';
 import type { DeviceService } from './device/types';
+import type { DigitalPinService } from './digitalPin/types';
 import type { FontsService } from './fonts/types';
 import type { InAppUpdateService } from './inAppUpdate/types';
 import type { KeyboardService } from './keyboard/types';
+import type { LinkingService } from './linking/types';
 import type { LocalizationService } from './localization/types';
 import type { NavigationBarService } from './navigationBar/types';
 import type { NetworkStatusService } from './networkStatus/types';
@@ -35,6 +37,7 @@ import type { SystemAlertService } from './systemAlert/types';
 import type { SystemBarsService } from './systemBars/types';
 import type { TextShareService } from './textShare/types';
 import type { TouchObservationService } from './touchObservation/types';
+import type { WalletEligibilityService } from './walletEligibility/types';
 import type { WalletExtensionService } from './walletExtension/types';
 import type * as webAccessibilitySettings from './accessibilitySettings/index';
 import * as phoneAccessibilitySettings from './accessibilitySettings/index.native';
@@ -59,13 +62,20 @@ import type * as webDateFormats from './dateFormats/index';
 import * as phoneDateFormats from './dateFormats/index.native';
 import type * as webDatePicker from './datePicker/index';
 import * as phoneDatePicker from './datePicker/index.native';
+import type { DocumentLanguageService } from './documentLanguage/types';
 import type * as webDevice from './device/index';
 import * as phoneDevice from './device/index.native';
+import type * as webDocumentLanguage from './documentLanguage/index';
+import * as phoneDocumentLanguage from './documentLanguage/index.native';
+import type * as webDigitalPin from './digitalPin/index';
+import * as phoneDigitalPin from './digitalPin/index.native';
 import * as fonts from './fonts/index';
 import type * as webInAppUpdate from './inAppUpdate/index';
 import * as phoneInAppUpdate from './inAppUpdate/index.native';
 import type * as webKeyboard from './keyboard/index';
 import * as phoneKeyboard from './keyboard/index.native';
+import type * as webLinking from './linking/index';
+import * as phoneLinking from './linking/index.native';
 import type * as webLocalization from './localization/index';
 import * as phoneLocalization from './localization/index.native';
 import type * as webNavigationBar from './navigationBar/index';
@@ -96,6 +106,7 @@ import * as phoneSystemBars from './systemBars/index.native';
 import * as textShare from './textShare/index';
 import type * as webTouchObservation from './touchObservation/index';
 import * as phoneTouchObservation from './touchObservation/index.native';
+import * as walletEligibility from './walletEligibility/index';
 import * as walletExtension from './walletExtension/index';
 
 // Each side of a service offers its whole contract: a name missing from either is a type error here,
@@ -114,8 +125,11 @@ export type WebImplementations = [
   Implements<DateFormatsService, typeof webDateFormats>,
   Implements<DatePickerService, typeof webDatePicker>,
   Implements<DeviceService, typeof webDevice>,
+  Implements<DigitalPinService, typeof webDigitalPin>,
+  Implements<DocumentLanguageService, typeof webDocumentLanguage>,
   Implements<InAppUpdateService, typeof webInAppUpdate>,
   Implements<KeyboardService, typeof webKeyboard>,
+  Implements<LinkingService, typeof webLinking>,
   Implements<LocalizationService, typeof webLocalization>,
   Implements<NavigationBarService, typeof webNavigationBar>,
   Implements<NetworkStatusService, typeof webNetworkStatus>,
@@ -147,9 +161,12 @@ const phoneModules = {
   dateFormats: phoneDateFormats satisfies DateFormatsService,
   datePicker: phoneDatePicker satisfies DatePickerService,
   device: phoneDevice satisfies DeviceService,
+  digitalPin: phoneDigitalPin satisfies DigitalPinService,
+  documentLanguage: phoneDocumentLanguage satisfies DocumentLanguageService,
   fonts: fonts.fonts satisfies FontsService,
   inAppUpdate: phoneInAppUpdate satisfies InAppUpdateService,
   keyboard: phoneKeyboard satisfies KeyboardService,
+  linking: phoneLinking satisfies LinkingService,
   localization: phoneLocalization satisfies LocalizationService,
   navigationBar: phoneNavigationBar satisfies NavigationBarService,
   networkStatus: phoneNetworkStatus satisfies NetworkStatusService,
@@ -166,6 +183,7 @@ const phoneModules = {
   systemBars: phoneSystemBars satisfies SystemBarsService,
   textShare: textShare satisfies TextShareService,
   touchObservation: phoneTouchObservation satisfies TouchObservationService,
+  walletEligibility: walletEligibility satisfies WalletEligibilityService,
   walletExtension: walletExtension satisfies WalletExtensionService,
 };
 

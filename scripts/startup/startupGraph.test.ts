@@ -6,9 +6,10 @@ import { featuresOf, startupModules } from './startupGraph';
 
 const root = path.resolve(__dirname, '../..');
 
-// What the identifier screen needs before it is usable: the public stack, the session managers the
-// root mounts, and the strong-authentication engine the login may call. Every other feature loads on demand.
-const START_UP_FEATURES = ['authentication', 'challenge', 'engagement'];
+// What the identifier screen needs before it is usable: the public stack, the managers the root mounts
+// (session, engagement, deep links), and the strong-authentication engine the login may call. Every other
+// feature loads on demand.
+const START_UP_FEATURES = ['authentication', 'challenge', 'deepLinks', 'engagement'];
 
 describe('the start-up path', () => {
   const modules = startupModules(root);

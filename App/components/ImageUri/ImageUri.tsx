@@ -1,11 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Image, type ImageStyle, View } from 'react-native';
 
+import { LazySvgCssUri } from '@/components/LazySvgCss';
 import { LoadingErrorBoundary } from '@/components/LoadingErrorBoundary';
 import { Skeleton } from '@/components/Skeleton';
-
-// The CSS-aware SVG renderer is large and only remote drawings need it: fetched with the first one.
-const SvgCssUri = lazy(() => import('react-native-svg/css').then((module) => ({ default: module.SvgCssUri })));
 
 export interface ImageUriProps {
   uri: string;
@@ -55,7 +53,7 @@ export function ImageUri({ uri, width, height, autoResizeDirection, testID }: Im
         {isSvg ? (
           // The skeleton above already covers the box while the renderer arrives.
           <Suspense fallback={null}>
-            <SvgCssUri
+            <LazySvgCssUri
               uri={uri}
               width={width}
               height={height}

@@ -38,6 +38,8 @@ export const BuildSettings = {
   ONE_TRUST_STORAGE_LOCATION: process.env.EXPO_PUBLIC_ONE_TRUST_STORAGE_LOCATION ?? 'cdn.cookielaw.org',
   PUSHWOOSH_APPID: process.env.EXPO_PUBLIC_PUSHWOOSH_APPID ?? '',
   GCM_PROJECT_NUMBER: process.env.EXPO_PUBLIC_GCM_PROJECT_NUMBER ?? '',
+  /** The app's own link scheme, colon included, as in "toriva://operations". */
+  DEEP_LINK_PROTOCOL: process.env.EXPO_PUBLIC_DEEP_LINK_PROTOCOL ?? 'toriva:',
   PAYCONIQ_APP_SCHEME: process.env.EXPO_PUBLIC_PAYCONIQ_APP_SCHEME ?? 'payconiq',
   IDEMIA_SMART_PIN_ENDPOINT: process.env.EXPO_PUBLIC_IDEMIA_SMART_PIN_ENDPOINT ?? `${SANDBOX_ORIGIN}/smart-pin`,
   REQUEST_TIMEOUT_MS: toTimeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),

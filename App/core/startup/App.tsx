@@ -2,10 +2,12 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { trackAccessibilitySettings } from '@/core/analytics';
+import { isRouteRegistered } from '@/core/navigation/registrations/isRouteRegistered';
 import { NavigationRootStack } from '@/core/navigation/root/NavigationRootStack';
 import { StimulusUIContainer } from '@/core/stimulus';
 import { ModalDisplay, ModalDisplayProvider } from '@/designSystem/molecules/Modal';
 import { ApplicationActivityManager, AuthenticatedAccountManager } from '@/features/authentication';
+import { DeepLinkManager } from '@/features/deepLinks';
 import {
   ConsentManager,
   CrashlyticsManager,
@@ -26,7 +28,7 @@ export function App() {
         <ModalDisplayProvider>
           <CrashlyticsManager />
           <ConsentManager />
-          {/* The deep-link manager goes here, before the maintenance gate. */}
+          <DeepLinkManager isRouteRegistered={isRouteRegistered} />
           <MaintenanceManager>
             <ApplicationActivityManager>
               <StimulusUIContainer>

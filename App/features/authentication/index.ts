@@ -71,6 +71,7 @@ export { installPayconiqTokenGuard } from './payconiqLoginPage/installPayconiqTo
 export { PASSWORD, accessCodePatterns, formatPasswordError, validationPassword, type PasswordVerdict } from '@/core/validators';
 export { formatIdentifier } from './accessCodeRules/formatIdentifier';
 export { PublicStack } from './publicStack/PublicStack';
+export type { PublicStackScreens } from './publicStack/publicStackScreens';
 export { HeaderWithLogo } from './publicStack/HeaderWithLogo';
 export { AppVersion } from './login/AppVersion';
 export { InputBarcode, barcodeKeyboardType, type InputBarcodeProps } from './login/InputBarcode';

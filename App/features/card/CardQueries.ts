@@ -10,7 +10,3 @@ export const CardModelsQueries = {
   GET_CARD_MODELS: 'getCardModels',
   GET_CARD_VISUAL: 'getCardVisual',
 } as const;
-
-export const CardOfferQueries = {
-  GET_ACTIVE_OFFER: 'getActiveOffer',
-} as const;

@@ -1,15 +1,55 @@
-export { CardModelsQueries, CardOfferQueries, CardQueries } from './CardQueries';
+export { CardModelsQueries, CardQueries } from './CardQueries';
 export { formatPan, getCardSuffix } from './cardNumber';
 export { CARD_OPPOSITION_REASON, CardPreferenceId, DESIGN_TYPE, FEATURE_BY_OFFER_TYPE } from './cardConstants';
 export { BlockCardSwitch, SwitchText, SwitchView, type BlockCardSwitchProps } from './components/BlockCardSwitch';
 export { CardPreferenceSwitch, type CardPreferenceSwitchProps } from './components/CardPreferenceSwitch';
 export { DrawerItem, type DrawerItemProps } from './components/DrawerItem';
 export { SectionTitle, TitleSUpper, type SectionTitleProps } from './components/SectionTitle';
+export {
+  activationFailureOf,
+  ActivateCardWithBarcodeFormFieldNames,
+  ActivateCardWithCardSuffixFormFieldNames,
+  type ActivateCardVariables,
+  type ActivationFieldErrors,
+} from './activation/activationRules';
+export { CardActivationSuccess } from './activation/CardActivationSuccess';
+export { CardActivationWithBarcode } from './activation/CardActivationWithBarcode';
+export { CardActivationWithCardSuffix } from './activation/CardActivationWithCardSuffix';
+export { useMutationActivateCard } from './activation/useMutationActivateCard';
+export { ChangeLimit, type ChangeLimitProps } from './limits/ChangeLimit';
+export { ChangeLimitButton, type ChangeLimitButtonProps } from './limits/ChangeLimitButton';
+export {
+  DrawerInformContactlessPaymentLimitReset,
+  DrawerInformPaymentLimit,
+  DrawerInformUnchangeableLimit,
+  DrawerInformWithdrawalLimit,
+} from './limits/LimitDrawers';
+export { LimitItem, type LimitItemProps } from './limits/LimitItem';
+export {
+  getMappedLimits,
+  LABEL_MAPPER,
+  LIMIT_CALENDAR_DAYS,
+  LIMIT_CHANGE_INFO_LABEL_MAPPER,
+  LimitsQueries,
+  LimitTypes,
+  type LimitMapped,
+} from './limits/limitMapping';
+export { Limits } from './limits/Limits';
+export { ModalErrorChangeLimit } from './limits/ModalErrorChangeLimit';
+export { RemainingLimit } from './limits/RemainingLimit';
+export { useMutationChangeLimit, type ChangeLimitVariables } from './limits/useMutationChangeLimit';
+export { useQueryLimits } from './limits/useQueryLimits';
+export { useQueryLimitsWithNfc } from './limits/useQueryLimitsWithNfc';
 export { CardOrderDetail } from './orders/CardOrderDetail';
 export { CardOrderNotDelivered } from './orders/CardOrderNotDelivered';
 export { CardPreferenceActions } from './queries/cardPreferenceActions';
-export { isPremiumOffer, useQueryGetActiveOffer } from './queries/useQueryGetActiveOffer';
 export { useMutationToggleCardPreference, type ToggleCardPreferenceVariables } from './queries/useMutationToggleCardPreference';
+export { DigitalPin } from './pin/DigitalPin';
+export { PinCodeDigitsView } from './pin/PinCodeDigitsView';
+export { PinCodeReminderSection } from './pin/PinCodeReminderSection';
+export { ModalConfirmCardPinReminder, ModalTemporarilyFreeCardPinReminder, type PinReminderModalProps } from './pin/PinReminderModals';
+export { useMutationGetDigitalPinReminder, type DigitalPinReminder } from './pin/useMutationGetDigitalPinReminder';
+export { useQueryGetCardFees } from './queries/useQueryGetCardFees';
 export { CARD_ORDERS_IN_PROGRESS, useQueryGetCardOrders } from './queries/useQueryGetCardOrders';
 export { useQueryGetCardModels } from './queries/useQueryGetCardModels';
 export { useQueryGetCardPreferences } from './queries/useQueryGetCardPreferences';

@@ -57,3 +57,11 @@ export { TaxResidences } from './editors/taxResidences/TaxResidences';
 export { SelectableTaxResidence } from './editors/taxResidences/SelectableTaxResidence';
 export { ModalInformTaxIdByForm } from './editors/taxResidences/ModalInformTaxIdByForm';
 export { TaxResidencesFieldNames, validateTaxResidences } from './editors/taxResidences/validateTaxResidences';
+export { Section } from './components/Section';
+export { KycMissingForm } from './missing/KycMissingForm';
+export {
+  KycMissingQueries,
+  useMutationUpdateKycMissingFields,
+  useQueryGetKycMissingFields,
+  type UpdateKycMissingFieldsVariables,
+} from './missing/kycMissingQueries';

@@ -10,6 +10,7 @@ export { OperationDetails } from './details/OperationDetails';
 export { ExchangeRateDetailDrawer } from './fees/ExchangeRateDetailDrawer';
 export { OperationsList } from './screens/OperationsList';
 export { UpcomingOperations } from './screens/UpcomingOperations';
+export { useQueryGetActiveUserCampaigns } from './queries/useQueryGetActiveUserCampaigns';
 export { useQueryGetAccountOverview, type AccountOverviewTarget } from './queries/useQueryGetAccountOverview';
 export { useQueryGetNextOrPendingContribution } from './queries/useQueryGetNextOrPendingContribution';
 export { useQueryGetOperations } from './queries/useQueryGetOperations';

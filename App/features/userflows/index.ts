@@ -1,4 +1,16 @@
 export { BiometryActivation } from './biometry/BiometryActivation';
+export { InstantPaymentAd, MyToriva2023VisualsAd } from './campaigns/CampaignAds';
+export { CampaignsAnswer, CampaignsTag } from './campaigns/campaignConstants';
+export {
+  useAlertSMSUserflow,
+  useApplePayAdUserflow,
+  useCampaingUserflow,
+  useHandleActiveUserCampaignsUserflow,
+  useInstantPaymentUserflow,
+  useMyToriva2023VisualsAdUserflow,
+} from './campaigns/campaignUserflows';
+export { SmsToPush } from './campaigns/SmsToPush';
+export { useMutationSaveCampaignAnswer, type SaveCampaignAnswerVariables } from './campaigns/useMutationSaveCampaignAnswer';
 export {
   useHandleApplePayDigitalCardsActivationUserflow,
   useHandleBiometryActivationUserflow,

@@ -56,9 +56,9 @@ describe('routes from the operation table', () => {
 
   it('keeps the 501 naming an operation no module serves', async () => {
     const sandbox = await startSandbox();
-    const response = await sandbox.call({ url: '/personal-space/api/v1/cards/card-1/digital-pins', method: 'POST' });
+    const response = await sandbox.call({ url: '/personal-space/api/v6/card-activations', method: 'POST' });
     expect(response.statusCode).toBe(501);
-    expect(response.json().params).toEqual({ operationId: 'digitalPins' });
+    expect(response.json().params).toEqual({ operationId: 'cardActivationWithDigitalPin' });
     await sandbox.app.close();
   });
 });

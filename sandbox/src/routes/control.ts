@@ -9,6 +9,8 @@ import { registerSessionControlRoutes } from '../sessionControls';
 import { SEED_NAMES } from '../state';
 import { controlRoute } from './controlGuard';
 import { alertChangesOf } from './personalSpace/alerts';
+import { registerCampaignControlRoutes } from './personalSpace/campaigns';
+import { replacementCodeSendsOf } from './personalSpace/cardReplacement';
 import { pushRegistrationsOf } from './personalSpace/pushSettings';
 import { phoneNumberCertificationsOf } from './personalSpace/userflows';
 import { collectedEventsOf } from './snowplow/collector';
@@ -75,7 +77,9 @@ export function registerControlRoutes(app: FastifyInstance, { state, faults }: S
   control('GET', '/__sandbox/snowplow/events', {}, async () => collectedEventsOf({ state, faults }));
   control('GET', '/__sandbox/push-registrations', {}, async () => pushRegistrationsOf({ state, faults }));
   control('GET', '/__sandbox/alert-changes', {}, async () => alertChangesOf({ state }));
+  registerCampaignControlRoutes(app, { state });
   control('GET', '/__sandbox/phone-number-certifications', {}, async () => phoneNumberCertificationsOf({ state, faults }));
+  control('GET', '/__sandbox/card-replacement-codes', {}, async () => replacementCodeSendsOf(state));
 
   // The code a challenge last sent by SMS or e-mail, as the customer's phone would show it.
   control(

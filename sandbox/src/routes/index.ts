@@ -7,11 +7,15 @@ import { registerAccessCodeRoutes } from './personalSpace/accessCode';
 import { registerAlertRoutes } from './personalSpace/alerts';
 import { registerAccountRoutes } from './personalSpace/accounts';
 import { registerAuthenticationRoutes } from './personalSpace/authentication';
+import { registerBeneficiaryRoutes } from './personalSpace/beneficiaries';
 import { registerCampaignRoutes } from './personalSpace/campaigns';
 import { registerCardRoutes } from './personalSpace/card';
+import { registerCardReplacementRoutes } from './personalSpace/cardReplacement';
 import { registerChallengeOperationRoutes } from './personalSpace/challengeOperations';
+import { registerContactDetailsRoutes } from './personalSpace/contactDetails';
 import { registerDocumentRoutes } from './personalSpace/documents';
 import { registerKycRoutes } from './personalSpace/kyc';
+import { registerKycFlowRoutes } from './personalSpace/kycFlows';
 import { registerLimitRoutes } from './personalSpace/limits';
 import { registerLocalizationRoutes } from './personalSpace/localization';
 import { registerMenuRoutes } from './personalSpace/menu';
@@ -39,9 +43,13 @@ export const routeModules: Record<Backend, RouteModule[]> = {
     registerMenuRoutes,
     registerAlertRoutes,
     registerKycRoutes,
+    registerContactDetailsRoutes,
+    registerKycFlowRoutes,
     registerCardRoutes,
+    registerCardReplacementRoutes,
     registerLimitRoutes,
     registerCampaignRoutes,
+    registerBeneficiaryRoutes,
     // Last: it answers the KYC record read only while no module before it does.
     registerUserflowRoutes,
   ],

@@ -25,6 +25,15 @@ export interface SeedCardOrder {
   status: CardStatusEnum;
   /** Estimated delivery, in days from the moment the orders are read; none when absent. */
   deliveryInDays?: number;
+  /** The identifier printed on the back of a new card, which it activates. */
+  newBarcode?: string;
+}
+
+/** What one PIN reminder costs; cents. */
+export interface SeedPinReminderFee {
+  amount: number;
+  /** The fee is waived up to this many days from the moment the fees are read. */
+  freeForDays?: number;
 }
 
 export interface SeedCardHolder {
@@ -35,6 +44,8 @@ export interface SeedCardHolder {
   offerCode: OfferType;
   /** Cents a year. */
   annualSubscriptionFee: number;
+  /** Free when absent. */
+  pinReminderFee?: SeedPinReminderFee;
 }
 
 const ALL_PAYMENTS_ALLOWED: CardPreferencesVM = {
@@ -73,17 +84,19 @@ const CARD_HOLDERS: Readonly<Record<string, SeedCardHolder>> = {
     orders: [],
     offerCode: 'MY_TORIVA',
     annualSubscriptionFee: 1_200,
+    pinReminderFee: { amount: 250 },
   },
   // An active card and two other orders: a new card being made and one returned to the sender.
   '10050000005': {
     card: card('10050000005', { type: 'VELOXA', model: 'VELOXA_BLACK' }),
     preferences: { enableAllPayments: true, enableContactless: false, enableInternetPayments: true },
     orders: [
-      { cardId: 'card-10050000005-new', model: 'VELOXA_GOLD', status: 'MANUFACTURING', deliveryInDays: 6 },
+      { cardId: 'card-10050000005-new', model: 'VELOXA_GOLD', status: 'MANUFACTURING', deliveryInDays: 6, newBarcode: '2000000005' },
       { cardId: 'card-10050000005-returned', model: 'VELOXA_SILVER', status: 'OPPOSED', deliveryInDays: -12 },
     ],
     offerCode: 'VELOXA',
     annualSubscriptionFee: 9_900,
+    pinReminderFee: { amount: 250, freeForDays: 20 },
   },
   // An opposed card and no replacement ordered yet.
   '10070000007': {
@@ -100,6 +113,22 @@ const CARD_HOLDERS: Readonly<Record<string, SeedCardHolder>> = {
     orders: [{ cardId: 'card-10100000010', model: 'MY_TORIVA_PINK', status: 'EXPEDITED', deliveryInDays: -3 }],
     offerCode: 'MY_TORIVA',
     annualSubscriptionFee: 1_200,
+  },
+  // An opposed card whose replacement is already on order.
+  '10120000012': {
+    card: card('10120000012', { status: 'OPPOSED' }),
+    preferences: { ...ALL_PAYMENTS_ALLOWED },
+    orders: [{ cardId: 'card-10120000012-new', model: 'BASIC', status: 'ORDERED', deliveryInDays: 8 }],
+    offerCode: 'BASIC',
+    annualSubscriptionFee: 0,
+  },
+  // A card on its way that its holder activates online with its last four digits.
+  '10130000013': {
+    card: card('10130000013', { status: 'EXPEDITED' }),
+    preferences: {},
+    orders: [{ cardId: 'card-10130000013', model: 'BASIC', status: 'EXPEDITED', deliveryInDays: 2 }],
+    offerCode: 'BASIC',
+    annualSubscriptionFee: 0,
   },
   // A holder of the premium Dravik offer.
   '10110000011': {

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { installDocumentLanguage } from '../documentLanguage';
 
@@ -7,7 +7,7 @@ jest.mock('@/platform/documentLanguage', () => ({ setDocumentLanguage: (tag: str
 
 describe('installDocumentLanguage', () => {
   it('sets the current language, follows each change, and stops when undone', async () => {
-    const instance = i18next.createInstance();
+    const instance = createInstance();
     await instance.init({ lng: 'fr-FR', resources: {} });
     const uninstall = installDocumentLanguage(instance);
     expect(mockSetDocumentLanguage).toHaveBeenLastCalledWith('fr-FR');

@@ -62,9 +62,20 @@ export const AUTHENTICATED_COMMON_SCREEN_SPECS: readonly CommonScreenSpec[] = [
  * e.g. `[R.CONTACT_US]: lazyScreen(() => import('@/features/menu').then((feature) => feature.ContactUs)),`.
  */
 export const authenticatedCommonScreenComponents: Partial<Record<AuthenticatedCommonRoute, ComponentType>> = {
+  [R.ADDRESS_FORM]: lazyScreen(() => import('@/features/profile').then((feature) => feature.AddressForm)),
   [R.BANK_ACCOUNT_DETAILS]: lazyScreen(() =>
     import('@/features/bankAccountDetails').then((feature) => feature.BankAccountDetails),
   ),
   [R.BANK_ACCOUNT_STATEMENTS]: lazyScreen(() => import('@/features/statements').then((feature) => feature.BankAccountStatements)),
   [R.CONTACT_US]: lazyScreen(() => import('@/features/menu').then((feature) => feature.ContactUs)),
+  [R.KYC_MISSING_FORM]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycMissingForm)),
+  [R.EMAIL_CERTIFICATION]: lazyScreen(() => import('@/features/profile').then((feature) => feature.EmailCertification)),
+  [R.EMAIL_EDITION_FORM]: lazyScreen(() => import('@/features/profile').then((feature) => feature.EmailEditionForm)),
+  [R.EMAIL_EDITION_WORKFLOW_INTRODUCTION]: lazyScreen(() =>
+    import('@/features/profile').then((feature) => feature.EmailEditionWorkflowIntroduction),
+  ),
+  [R.PHONE_NUMBER_EDITION_FORM]: lazyScreen(() => import('@/features/profile').then((feature) => feature.PhoneNumberEditionForm)),
+  [R.PHONE_NUMBER_EDITION_WORKFLOW_INTRODUCTION]: lazyScreen(() =>
+    import('@/features/profile').then((feature) => feature.PhoneNumberEditionWorkflowIntroduction),
+  ),
 };

@@ -99,11 +99,38 @@ export const COMMON_AUTHENTICATED_MODAL_SPECS: readonly Spec[] = [
  * (the mandates group shows `ModalConfirmMandateRejection` under "MandateBlocking", and so on).
  */
 export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRoute, ComponentType>> = {
+  [CardLimits.DRAWER_INFORM_CONTACTLESS_PAYMENT_LIMIT_RESET]: lazyScreen(() =>
+    import('@/features/card').then((feature) => feature.DrawerInformContactlessPaymentLimitReset),
+  ),
+  [CardLimits.DRAWER_INFORM_PAYMENT_LIMIT]: lazyScreen(() =>
+    import('@/features/card').then((feature) => feature.DrawerInformPaymentLimit),
+  ),
+  [CardLimits.DRAWER_INFORM_UNCHANGEABLE_LIMIT]: lazyScreen(() =>
+    import('@/features/card').then((feature) => feature.DrawerInformUnchangeableLimit),
+  ),
+  [CardLimits.DRAWER_INFORM_WITHDRAWAL_LIMIT]: lazyScreen(() =>
+    import('@/features/card').then((feature) => feature.DrawerInformWithdrawalLimit),
+  ),
   [Operations.DRAWER_INFORM_PENDING_FEES]: lazyScreen(() =>
     import('@/features/operations').then((feature) => feature.DrawerInformPendingFees),
   ),
+  [R.CANCEL_FRAUDER_ON_THE_PHONE]: lazyScreen(() =>
+    import('@/features/beneficiaries').then((feature) => feature.CancelFrauderOnThePhone),
+  ),
+  [R.CONFIRM_RISKY_BENEFICIARY]: lazyScreen(() =>
+    import('@/features/beneficiaries').then((feature) => feature.ConfirmRiskyBeneficiary),
+  ),
+  [R.CARD_ACTIVATION_SUCCESS]: lazyScreen(() => import('@/features/card').then((feature) => feature.CardActivationSuccess)),
+  [R.CARD_ACTIVATION_WITH_BARCODE]: lazyScreen(() =>
+    import('@/features/card').then((feature) => feature.CardActivationWithBarcode),
+  ),
+  [R.CARD_ACTIVATION_WITH_CARD_SUFFIX]: lazyScreen(() =>
+    import('@/features/card').then((feature) => feature.CardActivationWithCardSuffix),
+  ),
+  [R.DIGITAL_PIN]: lazyScreen(() => import('@/features/card').then((feature) => feature.DigitalPin)),
   [R.LANGUAGE_WARNING]: lazyScreen(() => import('@/features/menu').then((feature) => feature.LanguageWarning)),
   [R.BIOMETRY_ACTIVATION]: lazyScreen(() => import('@/features/userflows').then((feature) => feature.BiometryActivation)),
+  [R.CAMPAIGN_SMS_TO_PUSH]: lazyScreen(() => import('@/features/userflows').then((feature) => feature.SmsToPush)),
   [R.PHONE_NUMBER_CERTIFICATION_MODAL]: lazyScreen(() =>
     import('@/features/userflows').then((feature) => feature.PhoneNumberCertificationModal),
   ),

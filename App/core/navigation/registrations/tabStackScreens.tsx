@@ -10,6 +10,7 @@ import {
   MenuStackRoutes,
   OperationStackRoutes,
   ProfileStackRoutes,
+  TransactionsStackRoutes,
   ZrkHomeStackRoutes,
   type AuthenticatedTab,
 } from '../routes';
@@ -21,9 +22,13 @@ const renderHeaderWithLogo = () => <HeaderWithLogo />;
 const loadOperations = () => import('@/features/operations');
 const loadZrkHome = () => import('@/features/zrkHome');
 const loadCard = () => import('@/features/card');
+const loadCardOpposition = () => import('@/features/cardOpposition');
+const loadCardReplacement = () => import('@/features/cardReplacement');
 const loadProfile = () => import('@/features/profile');
 const loadMenu = () => import('@/features/menu');
 const loadAlerts = () => import('@/features/alerts');
+const loadTransactions = () => import('@/features/transactions');
+const loadBeneficiaries = () => import('@/features/beneficiaries');
 
 const operationStackScreens: readonly ScreenRegistration[] = [
   {
@@ -55,6 +60,31 @@ const cardStackScreens: readonly ScreenRegistration[] = [
     component: lazyScreen(() => loadCard().then((feature) => feature.Card)),
     options: { headerShown: false },
   },
+  {
+    name: CardStackRoutes.LIMITS_MANAGEMENT,
+    component: lazyScreen(() => loadCard().then((feature) => feature.Limits)),
+    options: () => ({ title: i18nInstance.t('limits:handle-my-limits-screen-title') }),
+  },
+  {
+    name: CardStackRoutes.CARD_OPPOSITION,
+    component: lazyScreen(() => loadCardOpposition().then((feature) => feature.Oppose)),
+    options: () => ({ title: i18nInstance.t('cardOppositionScreen:title') }),
+  },
+  {
+    name: CardStackRoutes.CARD_REPLACEMENT,
+    component: lazyScreen(() => loadCardReplacement().then((feature) => feature.CardReplacement)),
+    options: () => ({ title: i18nInstance.t('cardReplacement:replace-my-card') }),
+  },
+  {
+    name: CardStackRoutes.CARD_REPLACEMENT_WITH_EMERGENCY,
+    component: lazyScreen(() => loadCardReplacement().then((feature) => feature.CardReplacementWithEmergency)),
+    options: () => ({ title: i18nInstance.t('cardReplacement:replace-my-card-with-emergency') }),
+  },
+  {
+    name: CardStackRoutes.IN_STORE_CARD_REPLACEMENT,
+    component: lazyScreen(() => loadCardReplacement().then((feature) => feature.InStoreCardReplacement)),
+    options: () => ({ title: i18nInstance.t('inStoreCardReplacement:replace-card') }),
+  },
 ];
 
 const zrkHomeStackScreens: readonly ScreenRegistration[] = [
@@ -85,6 +115,36 @@ const menuStackScreens: readonly ScreenRegistration[] = [
     name: MenuStackRoutes.MENU,
     component: lazyScreen(() => loadMenu().then((feature) => feature.Menu)),
     options: () => ({ title: i18nInstance.t('menu:menu'), header: renderMenuHeader }),
+  },
+];
+
+const addIbanTitle = () => ({ title: i18nInstance.t('beneficiaries:add-iban') });
+
+const transactionsStackScreens: readonly ScreenRegistration[] = [
+  {
+    name: TransactionsStackRoutes.ADD_BENEFICIARY,
+    component: lazyScreen(() => loadBeneficiaries().then((feature) => feature.AddBeneficiary)),
+    options: addIbanTitle,
+  },
+  {
+    name: TransactionsStackRoutes.ASK_FRAUDER_ON_THE_PHONE,
+    component: lazyScreen(() => loadBeneficiaries().then((feature) => feature.AskFrauderOnThePhone)),
+    options: addIbanTitle,
+  },
+  {
+    name: TransactionsStackRoutes.ASK_RISKY_BENEFICIARY_TRUSTED,
+    component: lazyScreen(() => loadBeneficiaries().then((feature) => feature.AskRiskyBeneficiaryTrusted)),
+    options: addIbanTitle,
+  },
+  {
+    name: TransactionsStackRoutes.BENEFICIARY_LIST,
+    component: lazyScreen(() => loadBeneficiaries().then((feature) => feature.BeneficiaryList)),
+    options: () => ({ title: i18nInstance.t('beneficiaries:beneficiary-list') }),
+  },
+  {
+    name: TransactionsStackRoutes.TRANSACTIONS,
+    component: lazyScreen(() => loadTransactions().then((feature) => feature.TransactionsTemporary)),
+    options: () => ({ title: i18nInstance.t('transactions:screen-title'), header: renderMenuHeader }),
   },
 ];
 
@@ -121,5 +181,5 @@ export const tabStackScreens: Record<AuthenticatedTab, readonly ScreenRegistrati
   [AuthenticatedTabs.MENU]: menuStackScreens,
   [AuthenticatedTabs.OPERATION]: operationStackScreens,
   [AuthenticatedTabs.PROFILE]: profileStackScreens,
-  [AuthenticatedTabs.TRANSACTIONS]: [],
+  [AuthenticatedTabs.TRANSACTIONS]: transactionsStackScreens,
 };

@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer, useNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { StatusBarContextProvider } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
@@ -30,23 +30,24 @@ function HolderAuthenticatedStack({ navigation, route }: StackScreenProps<ParamL
     state.routes.some(({ name }) => name === RootStacks.AUTHENTICATED_AS_PARENT_VIEW),
   );
   const ownState = useNavigationState((state) => state.routes.find(({ key }) => key === route.key)?.state);
-  const keptState = useRef<typeof ownState>(undefined);
-  if (isCoveredByParentView && ownState) keptState.current = ownState;
+  const [keptState, setKeptState] = useState<typeof ownState>(undefined);
+  // Taken while still covered: the state goes as soon as the navigator unmounts.
+  if (isCoveredByParentView && ownState && keptState !== ownState) setKeptState(ownState);
+  // Given back: nothing more to keep.
+  if (!isCoveredByParentView && ownState && keptState) setKeptState(undefined);
   // Mounted again only once its state is back, or it would start afresh over it.
-  const isRestoring = !isCoveredByParentView && keptState.current !== undefined && !ownState;
+  const isRestoring = !isCoveredByParentView && keptState !== undefined && !ownState;
 
   useLayoutEffect(() => {
-    const kept = keptState.current;
-    if (isCoveredByParentView || !kept || ownState) return;
-    keptState.current = undefined;
+    if (!isRestoring || !keptState) return;
     const rootState = navigation.getState();
     navigation.dispatch(
       CommonActions.reset({
         ...rootState,
-        routes: rootState.routes.map((shown) => (shown.key === route.key ? { ...shown, state: kept } : shown)),
+        routes: rootState.routes.map((shown) => (shown.key === route.key ? { ...shown, state: keptState } : shown)),
       }),
     );
-  }, [isCoveredByParentView, navigation, ownState, route.key]);
+  }, [isRestoring, keptState, navigation, route.key]);
 
   return isCoveredByParentView || isRestoring ? null : <AuthenticatedStack />;
 }

@@ -1,4 +1,4 @@
-import type { AccountOperation, AuthorizationRequest, CardOrder } from '@/api';
+import type { AccountOperation, AuthorizationRequest, Beneficiary, BeneficiaryVM, CardOrder, OfferType, TransferType } from '@/api';
 import type { CountryItem } from '@/core/countries/CountrySelector/countrySections';
 import type { BiometryType } from '@/platform/biometry';
 import type { LOCALIZED_VARIABLE_ID } from '@/core/localizedVariables';
@@ -52,8 +52,25 @@ export interface CardParams {
   openPinCodeModal?: boolean;
 }
 
+export interface CardOffersParams {
+  /** The offer to show first; the screen's own default without it. */
+  type?: OfferType;
+}
+
 export interface CardActivationParams {
   cardOrder: CardOrder;
+}
+
+export interface CardActivationSuccessParams {
+  /** True after an activation by the card's last digits: no new card data to give to merchants. */
+  isFullOnlineActivation: boolean;
+}
+
+export interface DigitalPinParams {
+  /** One-time key of the PIN held in memory: the digits never enter the navigation state. */
+  pinId: string;
+  /** Whole seconds the PIN may stay on screen. */
+  timeToRead: number;
 }
 
 export interface DiversificationWebViewParams {
@@ -74,23 +91,50 @@ export interface UserProfileParams {
   sectionToScroll?: 'contact';
 }
 
+export interface BeneficiaryListParams {
+  /** Handed on to the amount step of the chosen beneficiary. */
+  transferType?: TransferType;
+}
+
+export interface BeneficiaryParams {
+  beneficiary: Beneficiary;
+}
+
+export interface TransferAmountParams extends BeneficiaryParams {
+  transferType?: TransferType;
+}
+
+export interface RiskyBeneficiaryParams {
+  /** As it was sent when the server rated it risky. */
+  beneficiary: BeneficiaryVM;
+}
+
 /**
  * The routes that take params; `| undefined` where a route may also be opened without any. A type
  * literal, not an interface, so that the map fits React Navigation's `ParamListBase`.
  */
 type ParamsByRoute = Record<ChallengeScreenRoute, ChallengeScreenParams | undefined> & {
+  [ROUTES.ASK_RISKY_BENEFICIARY_TRUSTED]: RiskyBeneficiaryParams;
+  [ROUTES.BENEFICIARY_DRAWER]: BeneficiaryParams;
+  [ROUTES.BENEFICIARY_LIST]: BeneficiaryListParams | undefined;
   [ROUTES.BIOMETRY_ACTIVATION]: BiometryActivationParams | undefined;
   [ROUTES.CARD]: CardParams | undefined;
+  [ROUTES.CARD_ACTIVATION_SUCCESS]: CardActivationSuccessParams;
   [ROUTES.CARD_ACTIVATION_WITH_BARCODE]: CardActivationParams;
+  [ROUTES.CARD_OFFERS]: CardOffersParams | undefined;
   [ROUTES.CARD_ACTIVATION_WITH_CARD_SUFFIX]: CardActivationParams;
+  [ROUTES.CONFIRM_RISKY_BENEFICIARY]: RiskyBeneficiaryParams;
   [ROUTES.COUNTRY_SELECTOR]: CountrySelectorParams | undefined;
   [ROUTES.CREATE_PASSWORD]: CreatePasswordParams;
+  [ROUTES.DIGITAL_PIN]: DigitalPinParams | undefined;
   [ROUTES.DIVERSIFICATION_WEB_VIEW]: DiversificationWebViewParams;
   [ROUTES.EXCHANGE_RATE_DETAIL]: ExchangeRateDetailParams;
   [ROUTES.FIRST_CONNECTION]: FirstConnectionParams;
   [ROUTES.OPERATION_DETAILS]: OperationDetailsParams;
   [ROUTES.PAYMENT_3DS_VALIDATION]: Payment3DSValidationParams;
+  [ROUTES.PERIODIC_TRANSFER_AMOUNT]: BeneficiaryParams;
   [ROUTES.SELECT_BOX_DRAWER]: SelectBoxDrawerParams;
+  [ROUTES.TRANSFER_AMOUNT]: TransferAmountParams;
   [ROUTES.USER_PROFILE]: UserProfileParams | undefined;
 };
 

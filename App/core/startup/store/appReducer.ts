@@ -4,6 +4,7 @@ import { persistReducer } from 'redux-persist';
 import type { StoreState } from '@/core/store/types';
 import { applicationActivityReducer, authReducer, parentViewReducer } from '@/features/authentication/store';
 import { challengeReducer } from '@/features/challenge/store';
+import { deepLinksReducer } from '@/features/deepLinks/store';
 
 import { persistConfig } from './persistConfig';
 import { bankAccountReducer } from '@/core/store/slices/bankAccount';
@@ -22,6 +23,7 @@ export const sliceReducers = {
   campaigns: campaignsReducer,
   card: cardReducer,
   challenge: challengeReducer,
+  deepLinks: deepLinksReducer,
   featureToggles: featureTogglesReducer,
   parentView: parentViewReducer,
   ui: uiReducer,

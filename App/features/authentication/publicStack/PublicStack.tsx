@@ -10,12 +10,12 @@ import type { StoreState } from '@/core/store/types';
 import { Toaster } from '@/designSystem/molecules/Toast';
 
 import { getBarcode } from '@/core/session';
-import { getPublicStackScreens } from './publicStackScreens';
+import { getPublicStackScreens, type PublicStackScreens } from './publicStackScreens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** Everything reached without a session; it opens on the code screen when an identifier is known. */
-export function PublicStack() {
+export function PublicStack({ otherScreens }: { otherScreens?: PublicStackScreens }) {
   const { t } = useTranslation();
   const store = useStore<StoreState>();
   // Chosen once for the stack's life: the screens navigate when the identifier changes later.
@@ -25,7 +25,7 @@ export function PublicStack() {
   return (
     <View style={styles.fill} testID="public-stack">
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultNativeStackNavigationOptions}>
-        {getPublicStackScreens(t).map(({ name, component, options }) => (
+        {getPublicStackScreens(t, otherScreens).map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>

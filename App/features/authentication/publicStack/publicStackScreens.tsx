@@ -9,7 +9,10 @@ import { LoginBarcode } from '../login/LoginBarcode';
 import { LoginPassword } from '../login/LoginPassword';
 import { HeaderWithLogo } from './HeaderWithLogo';
 
-type PublicStackRoute = (typeof PublicStackRoutes)[keyof typeof PublicStackRoutes];
+export type PublicStackRoute = (typeof PublicStackRoutes)[keyof typeof PublicStackRoutes];
+
+/** Screens of other features the wiring places in this stack. */
+export type PublicStackScreens = Partial<Record<PublicStackRoute, ComponentType>>;
 
 const renderHeaderWithLogo = () => <HeaderWithLogo />;
 const withLogo: NativeStackNavigationOptions = { headerTitle: renderHeaderWithLogo, headerShadowVisible: isAndroid };
@@ -41,7 +44,7 @@ const PUBLIC_STACK_OPTIONS: readonly [PublicStackRoute, (t: TFunction) => Native
  * The screens built so far; a route without one is not registered. The first-connection, reset,
  * help and phone-number features add theirs here.
  */
-export const publicStackComponents: Partial<Record<PublicStackRoute, ComponentType>> = {
+export const publicStackComponents: PublicStackScreens = {
   // The two screens a start opens on are bundled; the others arrive when first shown.
   [PublicStackRoutes.LOGIN_BARCODE]: LoginBarcode,
   [PublicStackRoutes.LOGIN_PASSWORD]: LoginPassword,
@@ -63,9 +66,9 @@ export const publicStackComponents: Partial<Record<PublicStackRoute, ComponentTy
   ),
 };
 
-export function getPublicStackScreens(t: TFunction) {
+export function getPublicStackScreens(t: TFunction, otherScreens: PublicStackScreens = {}) {
   return PUBLIC_STACK_OPTIONS.flatMap(([name, getOptions]) => {
-    const component = publicStackComponents[name];
+    const component = publicStackComponents[name] ?? otherScreens[name];
     return component ? [{ name, component, options: getOptions(t) }] : [];
   });
 }

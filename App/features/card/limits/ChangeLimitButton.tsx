@@ -8,6 +8,8 @@ import { Card } from '@/designSystem/atoms/Card';
 import { TextBold, TextSmall } from '@/designSystem/atoms/Text';
 import { Color, Sizing, Spacing } from '@/designSystem/tokens';
 
+import { eurosToCents } from './limitMapping';
+
 export interface ChangeLimitButtonProps {
   /** Set on the button of the step in force, which is never pressable. */
   disabled?: boolean;
@@ -20,7 +22,8 @@ export interface ChangeLimitButtonProps {
   testID: string;
 }
 
-const eurosText = (amount?: number) => displayAmount(amount === undefined ? undefined : Math.round(amount * 100), { hasEmptyCentsDisplayed: false });
+const eurosText = (amount?: number) =>
+  displayAmount(amount === undefined ? undefined : eurosToCents(amount), { hasEmptyCentsDisplayed: false });
 
 /** One step of a limit: the step in force, one the customer may choose, or one out of reach. */
 export function ChangeLimitButton({ disabled = false, i18nLabel, limit, onLimitChange, isIncrease = false, isCurrent = false, testID }: ChangeLimitButtonProps) {

@@ -58,7 +58,7 @@ export function DrawerInformContactlessPaymentLimitReset() {
     <Drawer title={t('limits:inform-contactless-payment-limit-reset-title')}>
       <TextStandard testID="cardLimits-contactlessLimitReset-text">
         {t('limits:inform-contactless-payment-limit-reset-message', {
-          limit: limitInCents ? displayAmount(limitInCents, { hasEmptyCentsDisplayed: false }) : undefined,
+          limit: limitInCents ? displayAmount(limitInCents, { hasEmptyCentsDisplayed: false }) : '',
         })}
       </TextStandard>
     </Drawer>

@@ -1,5 +1,7 @@
 import type { AccountLimit, CurrentCard, LimitValue } from '@/api';
 
+export { LimitsQueries } from '@/core/query/queryKeys';
+
 export const LimitTypes = {
   PAYMENT: 'PAYMENT',
   WITHDRAW: 'WITHDRAW',
@@ -13,10 +15,6 @@ export type LimitTypes = (typeof LimitTypes)[keyof typeof LimitTypes];
 
 /** A period of 0 days stands for a calendar month. */
 export const LIMIT_CALENDAR_DAYS = 30;
-
-export const LimitsQueries = {
-  GET_LIMITS: 'getLimits',
-} as const;
 
 /** The cached form of one limit. Amounts are euros. */
 export interface LimitMapped {
@@ -93,6 +91,9 @@ export function contactlessLimitOf(card?: CurrentCard): LimitMapped | undefined 
   const done = outstandingConsecutiveAmount / 100;
   return { type: LimitTypes.CONTACTLESS_PAYMENT, active: { amount, id: 'nfc-id' }, done, available: amount - done };
 }
+
+/** Limits are in euros; `displayAmount` takes whole cents. */
+export const eurosToCents = (euros: number) => Math.round(euros * 100);
 
 /** Share of the active amount used, within 0..1; 0 while there is no non-zero active amount. */
 export function limitFill({ done, active }: LimitMapped): number {

@@ -9,12 +9,13 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { setOrderCardType } from '@/core/store/slices/card';
 import { Card } from '@/designSystem/atoms/Card';
 import { Color, Spacing } from '@/designSystem/tokens';
+import { useQueryGetActiveOffer } from '@/features/cardOffers';
 
 import { BlockCardSwitch } from '../components/BlockCardSwitch';
 import { DrawerItem } from '../components/DrawerItem';
 import { SectionTitle } from '../components/SectionTitle';
+import { PinCodeReminderSection } from '../pin/PinCodeReminderSection';
 import { CardPreferenceId } from '../cardConstants';
-import { useQueryGetActiveOffer } from '../queries/useQueryGetActiveOffer';
 import { useMutationToggleCardPreference } from '../queries/useMutationToggleCardPreference';
 import { useQueryGetCardPreferences } from '../queries/useQueryGetCardPreferences';
 
@@ -73,7 +74,13 @@ export function CardSecurity({ testID }: { testID?: string }) {
             />
           </LoadingErrorBoundary>
         ) : null}
-        {/* The digital payment methods and the PIN entry take their places here. */}
+        {/* The digital payment methods take their place here. */}
+        {isCardActive ? (
+          <>
+            <Card.Divider />
+            <PinCodeReminderSection />
+          </>
+        ) : null}
         <CardManagementSection isCardActive={isCardActive} hasCardOrderInProgress={hasCardOrderInProgress} />
         {newCardOffer ? (
           <>

@@ -1,8 +1,8 @@
 import { CardStatus, Feature, type CardPreferencesVM, type OfferType } from '@/api';
 import type { IconName } from '@/designSystem/atoms/Icon';
+import { isPremiumOffer } from '@/features/cardOffers';
 
 import { CardPreferenceId, FEATURE_BY_OFFER_TYPE } from '../cardConstants';
-import { isPremiumOffer } from '../queries/useQueryGetActiveOffer';
 
 // Not drawn by the icon set yet: the icon atom shows its fallback until they are.
 const undrawnIcon = (name: string) => name as IconName;

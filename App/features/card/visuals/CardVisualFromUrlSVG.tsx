@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-// The only importer of the CSS-aware drawing: it stays in the card tab's chunk, out of start-up.
-import { SvgCss } from 'react-native-svg/css';
 
+import { LazySvgCss } from '@/components/LazySvgCss';
 import { Skeleton } from '@/components/Skeleton';
 
 import { useQueryGetCardVisual } from '../queries/useQueryGetCardVisual';
@@ -32,16 +31,19 @@ export function CardVisualFromUrlSVG({ visualUrl, width, height, pan, name, endD
     [endDate, line1, line2, name, pan, svg],
   );
 
-  if (!xml) return <Skeleton width={width} height={height} testID={`${testID}-skeleton`} />;
+  const skeleton = <Skeleton width={width} height={height} testID={`${testID}-skeleton`} />;
+  if (!xml) return skeleton;
   return (
-    <SvgCss
-      xml={xml}
-      width={getDrawnWidth(xml, { width, height })}
-      height={height}
-      preserveAspectRatio="xMidYMid meet"
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
+    <Suspense fallback={skeleton}>
+      <LazySvgCss
+        xml={xml}
+        width={getDrawnWidth(xml, { width, height })}
+        height={height}
+        preserveAspectRatio="xMidYMid meet"
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </Suspense>
   );
 }

@@ -1,17 +1,13 @@
-import { OfferType, type ActiveOffer } from '@/api';
+import type { ActiveOffer } from '@/api';
 import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAccountNumber } from '@/core/store/slices/bankAccount';
 import { getTokenFull } from '@/core/session';
 
-import { CardOfferQueries } from '../CardQueries';
+import { CardOfferQueries } from '../CardOfferQueries';
 
-const PREMIUM_OFFERS: readonly OfferType[] = [OfferType.VELOXA, OfferType.DRAVIK];
-
-export const isPremiumOffer = (offerCode?: OfferType) => offerCode !== undefined && PREMIUM_OFFERS.includes(offerCode);
-
-/** The card offer the customer subscribes to. */
+/** The card offer the primary account subscribes to. */
 export function useQueryGetActiveOffer() {
   const accountNumber = useAppSelector(selectAccountNumber);
   const token = useReduxTokenFromQuery(getTokenFull);

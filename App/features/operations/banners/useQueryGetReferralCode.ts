@@ -6,7 +6,7 @@ import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { getTokenFull } from '@/core/session';
 
 /** The engagement feature's key table; the referral banner reads the code first. */
-export const CampaignsQueries = { GET_REFERRAL_CODE: 'GetReferralCode' } as const;
+export const CampaignsQueries = { GET_ACTIVE_USER_CAMPAIGN: 'GetActiveUserCampaign', GET_REFERRAL_CODE: 'GetReferralCode' } as const;
 
 const isReferralCampaignEnabled = isFeatureEnabled(Feature.REFERRAL_CAMPAIGN);
 

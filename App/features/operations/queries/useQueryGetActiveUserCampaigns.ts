@@ -5,18 +5,18 @@ import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandlin
 import { useAppSelector } from '@/core/store/hooks';
 import { getBarcode, getIsZRK, getTokenFull } from '@/core/session';
 
-export const ACTIVE_USER_CAMPAIGNS_QUERY = 'GetActiveUserCampaign';
+import { CampaignsQueries } from '../banners/useQueryGetReferralCode';
 
 const failSilently = () => ErrorHandling.FAIL_SILENTLY;
 
-/** The customer's active campaigns. The engagement feature owns this read; the list's advert needs it first. */
+/** The customer's active campaigns: the list's advert and the post-login campaigns read the same cache entry. */
 export function useQueryGetActiveUserCampaigns() {
   const barcode = useAppSelector(getBarcode);
   const tokenFull = useAppSelector(getTokenFull);
   const isZRK = useAppSelector(getIsZRK);
 
   return useQueryWithErrorHandling<UserCampaign[]>(
-    [ACTIVE_USER_CAMPAIGNS_QUERY, { barcode }],
+    [CampaignsQueries.GET_ACTIVE_USER_CAMPAIGN, { barcode }],
     async () => (await personalSpaceApi.userCampaignResource.getActiveUserCampaigns({ barcode }, withToken(tokenFull))).data,
     { enabled: Boolean(tokenFull) && Boolean(barcode) && !isZRK, onError: failSilently },
   );

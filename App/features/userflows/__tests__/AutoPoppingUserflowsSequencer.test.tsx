@@ -28,12 +28,15 @@ jest.mock('../device/deviceUserflows', () => ({
   useHandleBiometryActivationUserflow: (props: { isEnabled: boolean }) => mockUserflow('10', props),
   useHandlePhoneNumberCertificationUserflow: (props: { isEnabled: boolean }) => mockUserflow('11', props),
 }));
+jest.mock('../campaigns/campaignUserflows', () => ({
+  useHandleActiveUserCampaignsUserflow: (props: { isEnabled: boolean }) => mockUserflow('12', props),
+}));
 let mockTokenFull = 'full';
 jest.mock('@/core/store/hooks', () => ({
   useAppSelector: (selector: (state: StoreState) => unknown) => selector({ auth: { tokenFull: mockTokenFull } } as StoreState),
 }));
 
-const CHAIN = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11'];
+const CHAIN = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'];
 const enabledOnes = () => CHAIN.filter((name) => mockEnabled.get(name));
 
 beforeEach(() => {

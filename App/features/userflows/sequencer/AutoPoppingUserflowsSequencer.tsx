@@ -1,6 +1,7 @@
 import { getIsFullyAuthenticated } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 
+import { useHandleActiveUserCampaignsUserflow } from '../campaigns/campaignUserflows';
 import { useHandleApplePayDigitalCardsActivationUserflow, useHandleBiometryActivationUserflow, useHandlePhoneNumberCertificationUserflow } from '../device/deviceUserflows';
 import {
   useHandle3DSAuthorizationUserflow,
@@ -35,7 +36,7 @@ export function AutoPoppingUserflowsSequencer({ isEnabled = true }: AutoPoppingU
   const taxResidence = useHandleTaxResidenceRecertificationUserflow({ isEnabled: isEnabled && identityDocument });
   const contributionIncoming = useHandleContributionIncomingUserflow({ isEnabled: isEnabled && taxResidence });
   const biometry = useHandleBiometryActivationUserflow({ isEnabled: isEnabled && contributionIncoming });
-  // The campaigns userflow will follow this one.
-  useHandlePhoneNumberCertificationUserflow({ isEnabled: isEnabled && biometry });
+  const phoneNumber = useHandlePhoneNumberCertificationUserflow({ isEnabled: isEnabled && biometry });
+  useHandleActiveUserCampaignsUserflow({ isEnabled: isEnabled && phoneNumber });
   return null;
 }

@@ -34,3 +34,53 @@ describe('the account tab reads the sandbox serves', () => {
     expect((await callAs(barcode, path)).statusCode).toBe(200);
   });
 });
+
+describe('the post-login campaigns', () => {
+  async function sandboxAs(barcode: string) {
+    const sandbox = await buildSandbox();
+    const authorization = `Bearer ${sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode })}`;
+    return { sandbox, authorization };
+  }
+
+  it('lists the tag set a test gave and records the answers', async () => {
+    const { sandbox, authorization } = await sandboxAs('1000000001');
+    const given = await sandbox.app.inject({
+      method: 'PUT',
+      url: '/__sandbox/customers/1000000001/campaigns',
+      payload: { tagSet: 'visualsThenInstant' },
+    });
+    expect(given.statusCode).toBe(200);
+    const listed = await sandbox.app.inject({ url: '/personal-space/api/v2/users/1000000001/campaigns', headers: { authorization } });
+    expect((listed.json() as { tag: string }[]).map(({ tag }) => tag)).toEqual([
+      'mobile/2023/my.toriva.2023.visuals.ad',
+      'mobile/2022/instant.payment.ad',
+    ]);
+    const answered = await sandbox.app.inject({
+      method: 'POST',
+      url: '/personal-space/api/v2/users/1000000001/campaigns',
+      headers: { authorization },
+      payload: { tag: 'mobile/2022/instant.payment.ad', answer: 'no' },
+    });
+    expect(answered.statusCode).toBe(204);
+    expect((await sandbox.app.inject({ url: '/__sandbox/campaign-answers' })).json()).toEqual([
+      { barcode: '1000000001', tag: 'mobile/2022/instant.payment.ad', answer: 'no' },
+    ]);
+  });
+
+  it.each([
+    ['an answer other than yes or no', '1000000001', { tag: 'mobile/2022/instant.payment.ad', answer: 'maybe' }, 400],
+    ['an answer without a tag', '1000000001', { answer: 'yes' }, 400],
+    ["an answer for another customer's barcode", '1000000002', { tag: 'mobile/2022/instant.payment.ad', answer: 'yes' }, 403],
+  ])('refuses %s in the API error body', async (_case, pathBarcode, payload, status) => {
+    const { sandbox, authorization } = await sandboxAs('1000000001');
+    const answer = await sandbox.app.inject({
+      method: 'POST',
+      url: `/personal-space/api/v2/users/${pathBarcode}/campaigns`,
+      headers: { authorization },
+      payload,
+    });
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json()).toMatchObject({ status, errorCode: expect.any(String) });
+    expect((await sandbox.app.inject({ url: '/__sandbox/campaign-answers' })).json()).toEqual([]);
+  });
+});

@@ -1,3 +1,4 @@
+import { createHash, randomUUID } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -6,6 +7,7 @@ import { CardModel } from '../../../../App/api/models/CardModel';
 import type { CardModelsWithVisuals } from '../../../../App/api/models/CardModelsWithVisuals';
 import type { CardPreferencesVM } from '../../../../App/api/models/CardPreferencesVM';
 import type { SessionToken } from '../../auth';
+import { requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
@@ -21,6 +23,7 @@ import {
 } from '../../seeds/cardSeeds';
 import type { SeedCustomer } from '../../seeds/demoCustomers';
 import type { SandboxState } from '../../state';
+import { recordAccountOperation } from './operations';
 
 /** Card pictures are plain files served beside the APIs, fetched without a token. */
 export const CARD_VISUALS_PATH = '/card-visuals';
@@ -29,7 +32,7 @@ const DAY_MS = 24 * 3600 * 1000;
 const isoDay = (date: Date) => date.toISOString().slice(0, 10);
 
 /** Each primary account's card, taken from the seeds on first use after a reset. */
-function holderOf(state: SandboxState, accountNumber: string): SeedCardHolder {
+export function holderOf(state: SandboxState, accountNumber: string): SeedCardHolder {
   const holders = state.featureState('cardHolders', () => new Map<string, SeedCardHolder>());
   let holder = holders.get(accountNumber);
   if (!holder) {
@@ -38,6 +41,21 @@ function holderOf(state: SandboxState, accountNumber: string): SeedCardHolder {
   }
   return holder;
 }
+
+/** Reasons of the card's challenged operations. */
+export const ACTIVATE_CARD_REASON = 'ACTIVATE_CARD';
+export const SEND_PIN_CODE_REASON = 'SEND_PIN_CODE';
+
+/** Orders that wait for the customer to activate the card. */
+const ACTIVABLE_ORDER_STATUSES: readonly string[] = ['MANUFACTURING', 'EXPEDITED'];
+
+const activationBody = s.object(
+  {
+    newBarcode: s.string({ pattern: /^\d{10}$/ }),
+    cardSuffix: s.string({ pattern: /^\d{4}$/ }),
+  },
+  { optional: ['newBarcode', 'cardSuffix'] },
+);
 
 const ownsAccount = (customer: SeedCustomer | undefined, accountNumber: string) =>
   customer?.accounts.some(({ number }) => number === accountNumber) ?? false;
@@ -183,6 +201,89 @@ export function registerCardRoutes(app: FastifyInstance, context: SandboxContext
       isTacitlyRenewable: holder.offerCode !== 'BASIC',
       nextAnniversaryDate: isoDay(new Date(Date.now() + 120 * DAY_MS)),
     };
+  });
+
+  // The customer's own card is the one of their primary account.
+  const primaryOf = (token: SessionToken) => {
+    const customer = state.findCustomer(token.barcode);
+    const account = customer?.accounts.find(({ primaryAccount }) => primaryAccount) ?? customer?.accounts[0];
+    return customer && account ? { customer, accountNumber: account.number, holder: holderOf(state, account.number) } : undefined;
+  };
+
+  route('cardActivation', { ...full, body: activationBody }, async (request, reply, token) => {
+    const { newBarcode, cardSuffix } = request.body;
+    if ((newBarcode === undefined) === (cardSuffix === undefined)) {
+      return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { field: 'body' } });
+    }
+    const owner = primaryOf(token);
+    if (!owner) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+    const { customer, holder } = owner;
+    // By its last digits the current card activates itself; a new card by the identifier on its back.
+    const isCurrentCard = cardSuffix !== undefined;
+    const order = holder.orders.find(
+      ({ cardId, status }) => ACTIVABLE_ORDER_STATUSES.includes(status) && (cardId === holder.card.id) === isCurrentCard,
+    );
+    if (!order) return sendApiError(reply, 409, 'PERSONAL_SPACE_API_NO_CARD_TO_ACTIVATE');
+    // The code is checked only after the strong authentication, so it cannot be guessed without one.
+    const guard = { types: ['SMS'], reason: ACTIVATE_CARD_REASON, barcode: customer.barcode, sessionId: token.sessionId } as const;
+    if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
+    if (isCurrentCard && holder.card.hiddenPan.slice(-4) !== cardSuffix) {
+      return sendApiError(reply, 400, 'PERSONAL_SPACE_API_CARD_SUFFIX_INVALID');
+    }
+    if (!isCurrentCard && (!order.newBarcode || order.newBarcode !== newBarcode)) {
+      return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BARCODE_INVALID');
+    }
+    holder.card = isCurrentCard
+      ? { ...holder.card, status: 'ACTIVE' }
+      : { ...holder.card, id: order.cardId, model: order.model, status: 'ACTIVE' };
+    holder.orders = holder.orders.filter((other) => other !== order);
+    return reply.code(204).send();
+  });
+
+  route('getCardFees', full, async (_request, reply, token) => {
+    const owner = primaryOf(token);
+    if (!owner) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+    const { amount = 0, freeForDays } = owner.holder.pinReminderFee ?? {};
+    return {
+      pinReminderAmount: amount,
+      isPinReminderFree: freeForDays !== undefined,
+      ...(freeForDays === undefined ? {} : { pinReminderFreeEndDate: isoDay(new Date(Date.now() + freeForDays * DAY_MS)) }),
+    };
+  });
+
+  route('digitalPins', { ...full, path: ['cardId'] }, async (request, reply, token) => {
+    const owner = primaryOf(token);
+    if (!owner) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+    const { customer, accountNumber, holder } = owner;
+    if (holder.card.id !== request.params.cardId) return sendApiError(reply, 404, 'PERSONAL_SPACE_API_CARD_NOT_FOUND');
+    if (holder.card.status !== 'ACTIVE') return sendApiError(reply, 409, 'PERSONAL_SPACE_API_CARD_NOT_ACTIVE');
+    const guard = { types: ['SMS'], reason: SEND_PIN_CODE_REASON, barcode: customer.barcode, sessionId: token.sessionId } as const;
+    if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
+    const { amount = 0, freeForDays } = holder.pinReminderFee ?? {};
+    const fee = freeForDays === undefined ? amount : 0;
+    const account = customer.accounts.find(({ number }) => number === accountNumber);
+    if (fee > 0 && (account?.balance ?? 0) < fee) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BALANCE_INSUFFICIENT');
+    if (fee > 0) {
+      recordAccountOperation(state, accountNumber, {
+        date: isoDay(new Date()),
+        status: 'EXECUTED',
+        typeI18n: 'fee',
+        label: 'PIN REMINDER',
+        amount: -fee,
+      });
+    }
+    const parameters = {
+      cardholderIdentifier: holder.card.id,
+      customerReference: customer.barcode,
+      providerId: 'TORIVA',
+      requestReference: randomUUID(),
+      requestTime: Date.now(),
+      serviceType: 'PIN_DISPLAY',
+      language: (request.headers['accept-language'] ?? 'fr').slice(0, 2).toLowerCase(),
+    };
+    // Not a real signature: the in-app PIN service of the web build does not check it.
+    const signature = createHash('sha256').update(JSON.stringify(parameters)).digest('base64');
+    return { parameters, signature };
   });
 }
 

@@ -6,6 +6,7 @@ import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
 import { s, type Schema } from '../../schema';
 import { seedKycRecord } from '../../seeds/kycRecords';
+import { liftRestriction } from './kycRestriction';
 import type { SandboxState } from '../../state';
 
 const TEXT = s.string({ maxLength: 200 });
@@ -21,7 +22,7 @@ const address = s.nullable(
   ),
 );
 
-const KYC_MEMBERS = {
+export const KYC_MEMBERS = {
   title: s.nullable(CODE),
   sex: s.nullable(CODE),
   lastName: text(),
@@ -83,7 +84,7 @@ export function kycRecordOf(state: SandboxState, barcode: string): UserKYCVM | u
   return record;
 }
 
-function saveKycRecord(state: SandboxState, barcode: string, record: UserKYCVM): void {
+export function saveKycRecord(state: SandboxState, barcode: string, record: UserKYCVM): void {
   state.featureState('kyc', () => new Map<string, UserKYCVM>()).set(barcode, record);
 }
 
@@ -132,6 +133,10 @@ export function registerKycRoutes(app: FastifyInstance, context: SandboxContext)
         : // Only their own operations change the e-mail address and the phone number.
           { ...body, email: current.email, phoneNumber: current.phoneNumber };
       saveKycRecord(state, token.barcode, JSON.parse(JSON.stringify(next)) as UserKYCVM);
+      // Correcting the inconsistencies, or recertifying, is what a blocked customer was held for.
+      const isDemandedUpdate =
+        token.scope === 'BLOCKING_KYC_INCONSISTENCY' || (token.scope === 'BLOCKING_KYC_RECERTIFICATION' && isKycRecertification === 'true');
+      if (isDemandedUpdate) liftRestriction(state, token.barcode, reply);
       return reply.code(204).send();
     },
   );

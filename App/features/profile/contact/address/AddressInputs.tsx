@@ -2,7 +2,7 @@ import type { RegisterOptions } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { UserKYCVM } from '@/api';
-import { SelectBoxField } from '@/components/SelectBoxField';
+import { SelectBoxField, type SelectBoxFieldProps } from '@/components/SelectBoxField';
 import type { SelectOption } from '@/core/navigation';
 import { numericKeyboardType } from '@/core/platformInfo';
 import { requiredAlphaNumString, requiredString } from '@/core/validators';
@@ -56,8 +56,8 @@ export function AddressRegionInput({ validate = STREET_VALIDATION }: InputProps)
 }
 
 /** A choice among the values a look-up found; locked when there is only one. */
-function SuggestionSelect({ label, options, testID }: { label: string; options: readonly SelectOption[]; testID: string }) {
-  return <SelectBoxField label={label} isMandatory options={options} isDisabled={options.length === 1} testID={testID} />;
+function SuggestionSelect({ options, ...props }: Omit<SelectBoxFieldProps, 'isMandatory' | 'isDisabled'>) {
+  return <SelectBoxField {...props} isMandatory options={options} isDisabled={options.length === 1} />;
 }
 
 export function ZipCodeInput({

@@ -33,6 +33,13 @@ function fetchLookup(client: QueryClient, lookup: Lookup): Promise<string[] | un
 export const fetchQueryGetCitySuggestions = (client: QueryClient, zipCode: string) => fetchLookup(client, { zipCode });
 export const fetchQueryGetZipCodeSuggestions = (client: QueryClient, city: string) => fetchLookup(client, { city });
 
+/** A look-up of either kind has failed since login: the service is taken to be down. */
+export function isAddressLookupDown(client: QueryClient): boolean {
+  const failed = (name: string) =>
+    client.getQueryCache().findAll({ queryKey: [name] }).some((query) => query.state.status === 'error');
+  return failed(KycQueries.GET_CITY_SUGGESTIONS) || failed(KycQueries.GET_ZIP_CODE_SUGGESTIONS);
+}
+
 function useLookup(lookup: Lookup, isEnabled: boolean) {
   // The query's own fetch: a validator asking meanwhile joins it through the cache.
   return useQueryWithErrorHandling<string[] | undefined>(keyOf(lookup), () => getSuggestions(lookup), {

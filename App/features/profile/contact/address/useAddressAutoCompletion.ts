@@ -1,9 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { SelectOption } from '@/core/navigation';
 import { useFormChange } from '@/features/kyc';
 
-import { useQueryGetCitySuggestions, useQueryGetZipCodeSuggestions } from './addressSuggestions';
+import { isAddressLookupDown, useQueryGetCitySuggestions, useQueryGetZipCodeSuggestions } from './addressSuggestions';
 import { AddressFieldNames } from './addressFieldNames';
 import { getZipCodeLength } from './zipCodeRules';
 
@@ -15,7 +16,11 @@ const CITY_LOOKUP_MIN_LENGTH = 3;
 /** Fills the field when a look-up found exactly one value, and offers the values found as options. */
 export function useAddressFieldAutoCompletion({ fieldName, suggestions }: { fieldName: AutoCompletedField; suggestions?: string[] }) {
   const { change } = useFormChange();
-  const resetField = useCallback(() => change(fieldName, ''), [change, fieldName]);
+  const client = useQueryClient();
+  // While the look-ups fail nothing fills the field again: emptying it would leave no way to enter both.
+  const resetField = useCallback(() => {
+    if (!isAddressLookupDown(client)) change(fieldName, '');
+  }, [change, client, fieldName]);
 
   useEffect(() => {
     if (suggestions?.length === 1) change(fieldName, suggestions[0]);

@@ -1,0 +1,10 @@
+export { AddBeneficiaryFormFieldMasks } from './addBeneficiaryMasks';
+export { BeneficiariesQueries, getValidationDelayInHours, type Beneficiary } from './beneficiaryModel';
+export { BeneficiaryItem, type BeneficiaryItemProps } from './components/BeneficiaryItem';
+export { EmptyBeneficiaryList } from './components/EmptyBeneficiaryList';
+export { ModalErrorGetAllBeneficiaries, ModalInformDelayedBeneficiaryValidation } from './modals/beneficiaryModals';
+export { useMutationAddBeneficiary, type AddBeneficiaryVariables } from './queries/useMutationAddBeneficiary';
+export { useQueryGetAllBeneficiaries } from './queries/useQueryGetAllBeneficiaries';
+export { AddBeneficiary } from './screens/AddBeneficiary';
+export { AskFrauderOnThePhone, AskRiskyBeneficiaryTrusted, CancelFrauderOnThePhone, ConfirmRiskyBeneficiary } from './screens/fraudChecks';
+export { BeneficiaryList } from './screens/BeneficiaryList';

@@ -1,0 +1,125 @@
+import { useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { BeneficiaryStatus, Feature, TransferType } from '@/api';
+import { Analytics } from '@/core/analytics';
+import { TogglableFeature } from '@/core/hooks';
+import { useLoader } from '@/core/loader';
+import { goTo, ROUTES, useNavigationParams } from '@/core/navigation';
+import { withScreenWrapper } from '@/core/screen';
+import { useAppSelector } from '@/core/store/hooks';
+import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
+import { PrimaryButton } from '@/designSystem/atoms/Button';
+import { Spacer } from '@/designSystem/atoms/Spacer';
+import { StickyContainer } from '@/designSystem/atoms/StickyContainer';
+import { TextStandard } from '@/designSystem/atoms/Text';
+import { useModalDisplay } from '@/designSystem/molecules/Modal';
+import { colorTheme, HorizontalSpacing, Spacing } from '@/designSystem/tokens';
+import { getPreferredLocaleTag } from '@/platform/localization';
+
+import { getValidationDelayInHours, type Beneficiary } from '../beneficiaryModel';
+import { buildBeneficiarySections, createBeneficiaryCollator } from '../beneficiarySections';
+import { BeneficiaryItem } from '../components/BeneficiaryItem';
+import { EmptyBeneficiaryList } from '../components/EmptyBeneficiaryList';
+import { ModalInformDelayedBeneficiaryValidation } from '../modals/beneficiaryModals';
+import { useQueryGetAllBeneficiaries } from '../queries/useQueryGetAllBeneficiaries';
+
+const isTransferEnabled = isFeatureEnabled(Feature.TRANSFER);
+
+const BeneficiaryItemSeparator = () => <Spacer vertical={Spacing.SMALL} />;
+const FooterSection = () => <Spacer vertical={Spacing.XLARGE} />;
+const HeaderSection = ({ section }: { section: { key: string } }) => (
+  <View style={styles.header}>
+    <TextStandard accessibilityRole="header">{section.key}</TextStandard>
+  </View>
+);
+
+/** Where selecting a beneficiary leads: the delay modal while it waits, else the amount step of the road. */
+export function useSelectBeneficiary(transferType: TransferType | undefined) {
+  const { displayModal } = useModalDisplay();
+  return (beneficiary: Beneficiary) => {
+    void Analytics.logEvent('selecte_beneficiaire_liste');
+    if (beneficiary.status !== BeneficiaryStatus.VALIDATED) {
+      displayModal(
+        <ModalInformDelayedBeneficiaryValidation
+          beneficiaryName={beneficiary.name ?? ''}
+          hours={getValidationDelayInHours(beneficiary.status)}
+        />,
+      );
+      return;
+    }
+    if (transferType === TransferType.PERIODIC) {
+      goTo({ routeName: ROUTES.PERIODIC_TRANSFER_AMOUNT, params: { beneficiary } });
+      return;
+    }
+    goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary, transferType } });
+  };
+}
+
+const openDrawer = (beneficiary: Beneficiary) => {
+  void Analytics.logEvent('beneficiary_drawer');
+  goTo({ routeName: ROUTES.BENEFICIARY_DRAWER, params: { beneficiary } });
+};
+
+function BeneficiaryListScreen() {
+  const { t, i18n } = useTranslation();
+  const transferType = useNavigationParams(ROUTES.BENEFICIARY_LIST)?.transferType;
+  const { data, error } = useQueryGetAllBeneficiaries();
+  useLoader(data === undefined && !error);
+  const canSelect = useAppSelector(isTransferEnabled);
+  const selectBeneficiary = useSelectBeneficiary(transferType);
+  const [buttonHeight, setButtonHeight] = useState(0);
+
+  const waitingTitle = t('beneficiaries:waiting-for-validation');
+  // Worked out again only when the data or the display language changes.
+  const sections = useMemo(
+    () => buildBeneficiarySections(data, createBeneficiaryCollator(getPreferredLocaleTag()), waitingTitle),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language renames the pending section
+    [data, waitingTitle, i18n.language],
+  );
+
+  return (
+    <View style={styles.body}>
+      <SectionList
+        testID="beneficiaries-list"
+        sections={sections}
+        keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.content}
+        renderSectionHeader={HeaderSection}
+        renderSectionFooter={FooterSection}
+        ItemSeparatorComponent={BeneficiaryItemSeparator}
+        ListEmptyComponent={EmptyBeneficiaryList}
+        ListFooterComponent={<View style={{ height: buttonHeight }} />}
+        renderItem={({ item }) => (
+          <BeneficiaryItem
+            item={item}
+            testID={`transactions-beneficiary-${item.id}`}
+            handleSelectBeneficiary={canSelect ? selectBeneficiary : undefined}
+            handleMoreVerticalButtonBeneficiary={openDrawer}
+          />
+        )}
+      />
+      <TogglableFeature featureId={Feature.BENEFICIARY_ADDING}>
+        <StickyContainer isTransparent onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}>
+          <PrimaryButton
+            isLarge
+            onPress={() => goTo({ routeName: ROUTES.ASK_FRAUDER_ON_THE_PHONE })}
+            testID="transactions-beneficiaries-addBeneficiary-button"
+          >
+            {t('beneficiaries:add-beneficiary')}
+          </PrimaryButton>
+        </StickyContainer>
+      </TogglableFeature>
+    </View>
+  );
+}
+
+export const BeneficiaryList = withScreenWrapper(BeneficiaryListScreen);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colorTheme.sys.background.light01 },
+  content: { paddingHorizontal: HorizontalSpacing.LARGE, paddingTop: Spacing.LARGE },
+  header: { paddingBottom: Spacing.MEDIUM },
+});

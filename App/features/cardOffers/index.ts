@@ -1,0 +1,12 @@
+export { CardOfferQueries } from './CardOfferQueries';
+export {
+  CARD_OFFER_CONFIGURATION,
+  isPremiumOffer,
+  offerPriceOf,
+  ORDERABLE_CARD_OFFERS,
+  PREMIUM_CARD_OFFERS,
+  type CardOfferAdvantageEntry,
+  type CardOfferConfiguration,
+} from './cardOfferConstants';
+export { useQueryGetActiveOffer } from './queries/useQueryGetActiveOffer';
+export { useQueryGetCardOffers } from './queries/useQueryGetCardOffers';

@@ -1,0 +1,26 @@
+import { useCallback, useEffect } from 'react';
+
+import { useTimer } from '@/core/hooks/useTimer';
+
+import { useMutationSendCardReplacementCode } from './useMutationSendCardReplacementCode';
+
+export const RESEND_LOCK_DURATION = 10_000;
+
+/** The send-code mutation behind a 10-second lock that starts at mount, at each press and at each success. */
+export function useMutationResendCardReplacementCodeWithTimer() {
+  const mutation = useMutationSendCardReplacementCode();
+  const timer = useTimer({ duration: RESEND_LOCK_DURATION, startOnMount: true });
+  const { mutate: send, isSuccess, isPending: isSending } = mutation;
+  const { start } = timer;
+
+  useEffect(() => {
+    if (isSuccess) start();
+  }, [isSuccess, start]);
+
+  const mutate = useCallback(() => {
+    start();
+    send();
+  }, [send, start]);
+
+  return { ...mutation, mutate, isPending: isSending || timer.isPending };
+}

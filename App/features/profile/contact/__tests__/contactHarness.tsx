@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { i18nInstance } from '@/core/i18n/i18nInstance';
+import { CHALLENGE_ROUTES, goTo, navigationRef } from '@/core/navigation';
+import { StatusBarContextProvider } from '@/core/screen';
+import { installAppWiring } from '@/core/startup/installAppWiring';
+import { resolveChallengeSuccess } from '@/features/challenge';
+
+import { resolveChallenge } from '../../../../../sandbox/src/challenges';
+import { SANDBOX_SMS_CODE } from '../../../../../sandbox/src/seeds/demoCustomers';
+import type { LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
+import { createKycStore, renderWithKycProviders, setUpKycSandbox } from '../../../kyc/__tests__/kycHarness';
+
+export { requestsTo } from '../../../kyc/__tests__/kycHarness';
+
+const noReply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
+const uninstalls: (() => void)[] = [];
+afterEach(() => {
+  for (const uninstall of uninstalls.splice(0)) uninstall();
+});
+
+/** The loopback sandbox of the file; the app's wiring (challenges, modals, logout) is installed per screen. */
+export const setUpContactSandbox = setUpKycSandbox;
+
+type Store = ReturnType<typeof createKycStore>['store'];
+
+/**
+ * Answers every challenge the engine opens as the customer would, with the sandbox code: the challenge
+ * screen is never drawn, its resolution goes straight to the store.
+ */
+function answerChallengesWithSandboxCode(sandbox: LoopbackSandbox, store: Store) {
+  jest.mocked(goTo).mockImplementation(({ routeName }) => {
+    if (!CHALLENGE_ROUTES.includes(routeName)) return;
+    const { data } = store.getState().challenge.info;
+    if (!data) return;
+    const type = data.type as 'SMS' | 'EMAIL';
+    const resolved = resolveChallenge(sandbox.state, noReply, { token: data.token, answer: SANDBOX_SMS_CODE, type }, 'PERSONAL_SPACE_API');
+    if (resolved) queueMicrotask(() => store.dispatch(resolveChallengeSuccess({ token: resolved })));
+  });
+}
+
+/** Draws one screen in a navigator, for a session of the given customer and scopes. */
+export function renderContactScreen(
+  sandbox: LoopbackSandbox,
+  component: ComponentType,
+  options: Parameters<typeof createKycStore>[1] = {},
+) {
+  const { store, tokens } = createKycStore(sandbox, options);
+  uninstalls.push(installAppWiring(store));
+  answerChallengesWithSandboxCode(sandbox, store);
+  const Stack = createNativeStackNavigator();
+  const { client } = renderWithKycProviders(
+    store,
+    <StatusBarContextProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Screen" component={component} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StatusBarContextProvider>,
+  );
+  return { store, tokens, client };
+}
+
+export async function typeInto(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+export async function leave(testID: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'blur');
+  });
+}
+
+export const text = (key: string, options?: Record<string, unknown>) => i18nInstance.t(key, options);

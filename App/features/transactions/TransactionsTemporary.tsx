@@ -1,0 +1,220 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Feature } from '@/api';
+import { Analytics } from '@/core/analytics';
+import { displayAmount } from '@/core/amounts';
+import { goTo, ROUTES } from '@/core/navigation';
+import { withScreenWrapper } from '@/core/screen';
+import { useAppSelector } from '@/core/store/hooks';
+import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
+import { AddButton } from '@/designSystem/atoms/Button';
+import { Card } from '@/designSystem/atoms/Card';
+import type { IconName } from '@/designSystem/atoms/Icon';
+import { Spacer } from '@/designSystem/atoms/Spacer';
+import { TextLargeBold, TextStandard, TitleM } from '@/designSystem/atoms/Text';
+import { TextIcon } from '@/designSystem/molecules/TextIcon';
+import { Color, colorTheme, Spacing } from '@/designSystem/tokens';
+import { MenuScrollView } from '@/features/menu';
+import { useQueryGetAccountOverview } from '@/features/operations';
+
+const isTransferEnabled = isFeatureEnabled(Feature.TRANSFER);
+const isPeriodicTransferEnabled = isFeatureEnabled(Feature.PERIODIC_TRANSFER);
+const isSmsTransferEnabled = isFeatureEnabled(Feature.SMS_TRANSFER);
+const isFloaEnabled = isFeatureEnabled(Feature.FLOA);
+
+type RowRoute = typeof ROUTES.BENEFICIARY_LIST | typeof ROUTES.PERIODIC_TRANSFERS_LIST | typeof ROUTES.DIRECT_DEBIT;
+
+const logThenGo = (eventName: string, routeName: RowRoute) => () => {
+  void Analytics.logEvent(eventName);
+  goTo({ routeName });
+};
+
+interface ServiceRowProps {
+  labelKey: string;
+  iconName: IconName;
+  onPress: () => void;
+  testID: string;
+}
+
+function ServiceRow({ labelKey, iconName, onPress, testID }: ServiceRowProps) {
+  const { t } = useTranslation();
+  const label = t(`transactions:${labelKey}`);
+  return (
+    <Card.TouchableItem testID={testID} onPress={onPress} accessibilityLabel={label}>
+      <TextIcon iconName={iconName} hasIconBackground alignItems="center">
+        <TextStandard>{label}</TextStandard>
+      </TextIcon>
+    </Card.TouchableItem>
+  );
+}
+
+interface ServiceCardProps {
+  titleKey?: string;
+  button?: { labelKey: string; onPress: () => void; testID: string };
+  /** Rows left out (false, null) bring no divider. */
+  rows?: readonly (ServiceRowProps | false)[];
+  testID: string;
+}
+
+function ServiceCard({ titleKey, button, rows = [], testID }: ServiceCardProps) {
+  const { t } = useTranslation();
+  const shown = rows.filter((row): row is ServiceRowProps => row !== false);
+  return (
+    <Card backgroundColor={colorTheme.sys.background.default} hasShadow testID={testID}>
+      <Card.Content>
+        <View style={styles.top}>
+          {titleKey ? (
+            <TextLargeBold accessibilityRole="header" testID={`${testID}-title`}>
+              {t(`transactions:${titleKey}`)}
+            </TextLargeBold>
+          ) : null}
+          {button ? (
+            <AddButton onPress={button.onPress} testID={button.testID}>
+              {t(`transactions:${button.labelKey}`)}
+            </AddButton>
+          ) : null}
+        </View>
+      </Card.Content>
+      {shown.map((row, index) => (
+        <Fragment key={row.testID}>
+          {index > 0 ? <Card.Divider color={colorTheme.sys.border.default} /> : null}
+          <ServiceRow {...row} />
+        </Fragment>
+      ))}
+    </Card>
+  );
+}
+
+function BalanceCard() {
+  const { t } = useTranslation();
+  const { data } = useQueryGetAccountOverview();
+  return (
+    <Card backgroundColor={colorTheme.sys.background.default} hasShadow testID="transactions-balanceCard">
+      <Card.Content>
+        <View style={styles.top}>
+          <View>
+            <TextStandard color={Color.SECONDARY_TEXT}>{t('transactions:my-current-balance')}</TextStandard>
+            <TitleM testID="transactions-balanceCard-amount">{displayAmount(data?.balance)}</TitleM>
+          </View>
+          <AddButton
+            testID="transactions-addMoneyButton"
+            onPress={() => {
+              goTo({ routeName: ROUTES.ADD_MONEY_DRAWER });
+              void Analytics.logEvent('add_money_via_transactions');
+            }}
+          >
+            {t('transactions:add-money')}
+          </AddButton>
+        </View>
+      </Card.Content>
+    </Card>
+  );
+}
+
+function TransferCard() {
+  const isTransfer = useAppSelector(isTransferEnabled);
+  const isPeriodic = useAppSelector(isPeriodicTransferEnabled);
+  const isSms = useAppSelector(isSmsTransferEnabled);
+  // One more kind than the bank transfer: the drawer offers the choice and logs it.
+  const onNewTransfer = () => {
+    if (isPeriodic || isSms) {
+      goTo({ routeName: ROUTES.NEW_TRANSFER_DRAWER });
+      return;
+    }
+    void Analytics.logEvent('newTransfer_bankTransfer');
+    goTo({ routeName: ROUTES.BENEFICIARY_LIST });
+  };
+  return (
+    <ServiceCard
+      testID="transactions-transferCard"
+      titleKey="transfer-card-title"
+      button={
+        isTransfer
+          ? { labelKey: 'transfer-card-new-transfer-button', onPress: onNewTransfer, testID: 'transactions-transferCard-button-newTransfer' }
+          : undefined
+      }
+      rows={[
+        {
+          labelKey: 'transfer-card-beneficiary-management-button',
+          iconName: 'User',
+          onPress: logThenGo('transactions_recipients', ROUTES.BENEFICIARY_LIST),
+          testID: 'transactions-transferCard-button-beneficiaries',
+        },
+        isPeriodic && {
+          labelKey: 'manage-my-transfers',
+          iconName: 'ArrowLoop',
+          onPress: logThenGo('manage_standing_order', ROUTES.PERIODIC_TRANSFERS_LIST),
+          testID: 'transactions-transferCard-button-periodicTransfers',
+        },
+      ]}
+    />
+  );
+}
+
+function FloaCard() {
+  return (
+    <ServiceCard
+      testID="transactions-floaCard"
+      titleKey="floa-card-title"
+      rows={[
+        {
+          labelKey: 'floa-card-button',
+          iconName: 'Euro',
+          onPress: () =>
+            goTo({ routeName: ROUTES.DIVERSIFICATION_WEB_VIEW, params: { localizedVariableId: 'URL_FLOA_FOR_TORIVA' } }),
+          testID: 'transactions-floaCard-button-floa',
+        },
+      ]}
+    />
+  );
+}
+
+function DirectDebitCard() {
+  return (
+    <ServiceCard
+      testID="transactions-directDebitCard"
+      titleKey="direct-debit-card-title"
+      rows={[
+        {
+          labelKey: 'direct-debit-card-management-button',
+          iconName: 'Debit',
+          onPress: logThenGo('directDebit', ROUTES.DIRECT_DEBIT),
+          testID: 'transactions-directDebitCard-button-directDebits',
+        },
+      ]}
+    />
+  );
+}
+
+const CardSpacer = () => <Spacer vertical={Spacing.LARGE} />;
+
+/** The transactions tab's home: one card per service, the gated ones only while their toggle is on. */
+function TransactionsTemporaryScreen() {
+  const isFloa = useAppSelector(isFloaEnabled);
+  return (
+    <MenuScrollView testID="transactions-scroll">
+      <BalanceCard />
+      <CardSpacer />
+      <TransferCard />
+      {isFloa ? (
+        <>
+          <CardSpacer />
+          <FloaCard />
+        </>
+      ) : null}
+      <CardSpacer />
+      <DirectDebitCard />
+    </MenuScrollView>
+  );
+}
+
+export const TransactionsTemporary = withScreenWrapper(TransactionsTemporaryScreen, {
+  statusBarStyle: 'light-content',
+  statusBarColor: colorTheme.sys.background.dark01,
+});
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

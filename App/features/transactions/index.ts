@@ -1,0 +1,1 @@
+export { TransactionsTemporary } from './TransactionsTemporary';

@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { OfferType } from '@/api';
+import { Analytics } from '@/core/analytics';
+import { goTo, ROUTES } from '@/core/navigation';
+import { TextStandard } from '@/designSystem/atoms/Text';
+import { Modal, useModalDisplay } from '@/designSystem/molecules/Modal';
+
+import { CampaignsAnswer, CampaignsTag } from './campaignConstants';
+import { useMutationSaveCampaignAnswer } from './useMutationSaveCampaignAnswer';
+
+// Without `onDismiss` the modal has no close icon, ignores the back key and cannot be swiped away.
+
+/** The new card visuals of the premium offer. */
+export function MyToriva2023VisualsAd() {
+  const { t } = useTranslation();
+  const { dismissDisplayedModal } = useModalDisplay();
+  const { mutate: saveAnswer } = useMutationSaveCampaignAnswer();
+  const tag = CampaignsTag.MY_TORIVA_2023_VISUALS_AD;
+
+  return (
+    <Modal
+      title={t('campaign:campaign-my-toriva-2023-visuals-title')}
+      showDismissIcon={false}
+      labelPrimaryButton={t('campaign:campaign-my-toriva-2023-visuals-button')}
+      onPressPrimaryButton={() => {
+        void Analytics.logEvent('MyToriva_Ad_Popup_Order');
+        dismissDisplayedModal();
+        goTo({ routeName: ROUTES.CARD_OFFERS, params: { type: OfferType.MY_TORIVA } });
+        saveAnswer({ tag, answer: CampaignsAnswer.YES });
+      }}
+      labelTertiaryButton={t('action:understood')}
+      onPressTertiaryButton={() => {
+        void Analytics.logEvent('MyToriva_Ad_Popup_Understood');
+        dismissDisplayedModal();
+        saveAnswer({ tag, answer: CampaignsAnswer.NO });
+      }}
+    >
+      <TextStandard textAlign="center" testID="campaigns-myToriva2023Visual-text">
+        {t('campaign:campaign-my-toriva-2023-visuals-text')}
+      </TextStandard>
+    </Modal>
+  );
+}
+
+/** Instant transfers, with a way straight to the beneficiaries. */
+export function InstantPaymentAd() {
+  const { t } = useTranslation();
+  const { dismissDisplayedModal } = useModalDisplay();
+  const { mutate: saveAnswer } = useMutationSaveCampaignAnswer();
+  const tag = CampaignsTag.INSTANT_PAYMENT_AD;
+
+  useEffect(() => {
+    void Analytics.logEvent('InstantPayment_Ad_Popup');
+  }, []);
+
+  return (
+    <Modal
+      title={t('campaign:campaign-instant-payment-title')}
+      showDismissIcon={false}
+      labelPrimaryButton={t('campaign:campaign-instant-payment-button-transfer')}
+      onPressPrimaryButton={() => {
+        void Analytics.logEvent('InstantPayment_Ad_Popup_Transfer');
+        saveAnswer({ tag, answer: CampaignsAnswer.YES });
+        dismissDisplayedModal();
+        goTo({ routeName: ROUTES.BENEFICIARY_LIST });
+      }}
+      labelTertiaryButton={t('campaign:campaign-instant-payment-button-later')}
+      onPressTertiaryButton={() => {
+        void Analytics.logEvent('InstantPayment_Ad_Popup_Later');
+        saveAnswer({ tag, answer: CampaignsAnswer.NO });
+        dismissDisplayedModal();
+      }}
+    >
+      <TextStandard textAlign="center">{t('campaign:campaign-instant-payment-message')}</TextStandard>
+    </Modal>
+  );
+}

@@ -1,0 +1,93 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireResolvedChallenges } from '../../challenges';
+import type { SandboxContext } from '../../context';
+import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
+import { s } from '../../schema';
+import {
+  CARD_OFFERS,
+  DIGITAL_CARDS,
+  PHONE_CHANGED_TODAY_BARCODES,
+  REPLACEMENT_CODE_CHALLENGE_BARCODES,
+} from '../../seeds/cardOfferSeeds';
+import { appendKept, type SandboxState } from '../../state';
+import { holderOf } from './card';
+
+const PREFIX = 'PERSONAL_SPACE_API';
+const OPPOSITION_REASONS = ['COUNTERFEIT', 'LOST', 'STOLEN'] as const;
+export const CARD_REPLACEMENT_CODE_REASON = 'CARD_REPLACEMENT_CODE';
+
+export interface ReplacementCodeSend {
+  barcode: string;
+  sentAt: string;
+}
+
+/** Every replacement code sent since the last reset, for the tests to read. */
+export function replacementCodeSendsOf(state: SandboxState): ReplacementCodeSend[] {
+  return state.featureState('cardReplacementCodeSends', () => [] as ReplacementCodeSend[]);
+}
+
+/** The offer catalogue, the opposition of a card and the in-store replacement code. */
+export function registerCardReplacementRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
+  const full = { scopes: ['FULLY_AUTHENTICATED'] } as const;
+
+  route('getCardOffersV5', full, async () => structuredClone([...CARD_OFFERS]));
+
+  route(
+    'opposeCard',
+    {
+      ...full,
+      path: ['accountNumber', 'idCard'],
+      query: s.object({ oppositionReason: s.literal(...OPPOSITION_REASONS) }, { optional: ['oppositionReason'] }),
+    },
+    async (request, reply, token) => {
+      const { accountNumber, idCard } = request.params;
+      const customer = state.findCustomer(token.barcode);
+      if (!customer?.accounts.some(({ number }) => number === accountNumber)) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
+      const holder = holderOf(state, accountNumber);
+      if (holder.card.id !== idCard) return sendApiError(reply, 404, `${PREFIX}_CARD_NOT_FOUND`);
+      // Blocking is final: a second opposition is refused, the card stays opposed.
+      if (holder.card.status === 'OPPOSED') return sendApiError(reply, 400, `${PREFIX}_CARD_ALREADY_OPPOSED`);
+      holder.card.status = 'OPPOSED';
+      return reply.code(204).send();
+    },
+  );
+
+  route(
+    'getCustomerDigitalCards',
+    {
+      ...full,
+      path: ['cardId'],
+      query: s.object(
+        { wallets: s.oneOrMany(s.literal('APPLE_PAY', 'CLICK_TO_PAY', 'GOOGLE_PAY'), { maxItems: 3 }) },
+        { optional: ['wallets'] },
+      ),
+    },
+    async (request, reply, token) => {
+      const customer = state.findCustomer(token.barcode);
+      const ownsCard = customer?.accounts.some(({ number }) => holderOf(state, number).card.id === request.params.cardId) ?? false;
+      if (!ownsCard) return sendApiError(reply, 404, `${PREFIX}_CARD_NOT_FOUND`);
+      const { wallets } = request.query;
+      const wanted = wallets === undefined ? undefined : [wallets].flat();
+      const digitalCards = (DIGITAL_CARDS[request.params.cardId] ?? []).filter(
+        (digitalCard) => !wanted || (digitalCard.wallet !== undefined && wanted.includes(digitalCard.wallet)),
+      );
+      return { digitalCards: structuredClone([...digitalCards]) };
+    },
+  );
+
+  route('sendCardReplacementCode1', full, async (request, reply, token) => {
+    if (PHONE_CHANGED_TODAY_BARCODES.includes(token.barcode)) {
+      return sendApiError(reply, 400, `${PREFIX}_PHONE_NUMBER_UPDATED_IN_LAST_24H`);
+    }
+    if (REPLACEMENT_CODE_CHALLENGE_BARCODES.includes(token.barcode)) {
+      const guard = { types: ['SMS'], reason: CARD_REPLACEMENT_CODE_REASON, barcode: token.barcode, sessionId: token.sessionId } as const;
+      if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
+    }
+    appendKept(replacementCodeSendsOf(state), [{ barcode: token.barcode, sentAt: new Date().toISOString() }]);
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,138 @@
+import { resolveChallenge } from '../../challenges';
+import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
+import { buildSandbox } from '../../server';
+import type { TokenScope } from '../../state';
+
+const BARCODE = '1000000001';
+const jsonOf = (answer: { body: string }) => (answer.body ? JSON.parse(answer.body) : undefined);
+const noReply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
+
+async function signedIn(scope: TokenScope = 'FULLY_AUTHENTICATED', barcode = BARCODE) {
+  const sandbox = await buildSandbox();
+  const token = sandbox.state.issueToken({ scope, barcode });
+  const call = (method: 'GET' | 'PUT' | 'POST', url: string, payload?: object, headers: Record<string, string> = {}) =>
+    sandbox.app.inject({ method, url: `/personal-space${url}`, payload, headers: { authorization: `Bearer ${token}`, ...headers } });
+  /** Sends, answers each challenge the server opens with the sandbox code, and sends again with every token. */
+  const withChallenges = async (method: 'PUT' | 'POST', url: string, payload?: object) => {
+    const resolved: string[] = [];
+    for (;;) {
+      const answer = await call(method, url, payload, resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {});
+      if (jsonOf(answer)?.errorCode !== 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED' || resolved.length > 3) return { answer, resolved };
+      const { type, token: challengeToken } = jsonOf(answer).params;
+      resolved.push(resolveChallenge(sandbox.state, noReply, { token: challengeToken, answer: SANDBOX_SMS_CODE, type }, 'PERSONAL_SPACE_API')!);
+    }
+  };
+  const record = async () => (await call('GET', `/api/v2/users/${barcode}`)).json();
+  return { ...sandbox, call, withChallenges, record };
+}
+
+
+describe('postal address update', () => {
+  const address = { address: '3 place du Marché', address2: 'Bât. B', zipCode: '69002', city: 'Lyon', region: 'Rhône' };
+
+  it('asks an SMS code, then stores the address as sent', async () => {
+    const { call, withChallenges, record } = await signedIn();
+    const first = await call('PUT', `/api/v1/users/${BARCODE}/postal-addresses`, { address });
+    expect(jsonOf(first).params.type).toBe('SMS');
+    const { answer, resolved } = await withChallenges('PUT', `/api/v1/users/${BARCODE}/postal-addresses`, { address });
+    expect(answer.statusCode).toBe(204);
+    expect(resolved).toHaveLength(1);
+    expect((await record()).address).toEqual(address);
+  });
+
+  it.each([
+    ['another customer', { address }, '1000000002', 403],
+    ['a street of 51 characters', { address: { ...address, address: 'a'.repeat(51) } }, BARCODE, 400],
+    ['a sign the editor refuses', { address: { ...address, address2: 'Apt #4' } }, BARCODE, 400],
+    ['no zip code', { address: { address: 'x', city: 'Lyon' } }, BARCODE, 400],
+  ])('refuses %s without a challenge', async (_case, body, pathBarcode, status) => {
+    const { call } = await signedIn();
+    const answer = await call('PUT', `/api/v1/users/${pathBarcode}/postal-addresses`, body);
+    expect(answer.statusCode).toBe(status);
+    expect(jsonOf(answer)).toEqual(expect.objectContaining({ errorCode: expect.any(String), status }));
+  });
+
+  it('is refused to the phone update from a login challenge', async () => {
+    const { call } = await signedIn('PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE');
+    expect((await call('PUT', `/api/v1/users/${BARCODE}/postal-addresses`, { address })).statusCode).toBe(401);
+  });
+});
+
+describe('e-mail and phone changes', () => {
+  it('changes the e-mail under an SMS code, certifies it, and locks both changes for a day', async () => {
+    const sandbox = await signedIn('FULLY_AUTHENTICATED', '1000000002');
+    const { withChallenges, record, call } = sandbox;
+    expect(jsonOf(await call('GET', '/api/v1/requested-recertifications/email')).isRequested).toBe(true);
+    const { answer, resolved } = await withChallenges('PUT', '/api/v4/users/1000000002/email', { email: 'New.Lotte@example.test' });
+    expect(answer.statusCode).toBe(204);
+    expect(resolved).toHaveLength(1);
+    expect(await record()).toEqual(expect.objectContaining({ email: 'New.Lotte@example.test', emailEditable: false, phoneNumberEditable: false }));
+    expect(jsonOf(await call('GET', '/api/v1/requested-recertifications/email')).isRequested).toBe(false);
+    const again = await call('PUT', '/api/v3/users/1000000002/phone-number', { value: '+32470123456' });
+    expect(jsonOf(again).errorCode).toBe('PERSONAL_SPACE_API_PHONE_NUMBER_UPDATE_UNAVAILABLE');
+  });
+
+  it('changes the phone number from the login challenge road with an e-mail code then an SMS code', async () => {
+    const { withChallenges, record, state } = await signedIn('PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE', '1000000005');
+    const { answer, resolved } = await withChallenges('PUT', '/api/v3/users/1000000005/phone-number', { value: '+33700000001' });
+    expect(answer.statusCode).toBe(204);
+    expect(resolved).toHaveLength(2);
+    expect((await record()).phoneNumber).toBe('+33700000001');
+    expect(state.findCustomer('1000000005')?.phoneNumber).toBe('+33700000001');
+  });
+
+  it.each([
+    ['e-mail', '/api/v4/users/1000000010/email', { email: 'emma@example.test' }, 'PERSONAL_SPACE_API_EMAIL_ADDRESS_UPDATE_UNAVAILABLE'],
+    ['phone', '/api/v3/users/1000000010/phone-number', { value: '+33700000002' }, 'PERSONAL_SPACE_API_PHONE_NUMBER_UPDATE_UNAVAILABLE'],
+  ])('refuses the seeded unavailable %s change before any challenge', async (_kind, url, body, errorCode) => {
+    const { call } = await signedIn('FULLY_AUTHENTICATED', '1000000010');
+    const answer = await call('PUT', url, body);
+    expect(answer.statusCode).toBe(400);
+    expect(jsonOf(answer).errorCode).toBe(errorCode);
+  });
+
+  it.each([
+    ['an e-mail without a domain', '/api/v4/users/1000000001/email', { email: 'camille@' }],
+    ['a phone number without its calling code', '/api/v3/users/1000000001/phone-number', { value: '0612345678' }],
+  ])('answers %s with the API error body', async (_case, url, body) => {
+    const { call } = await signedIn();
+    const answer = await call('PUT', url, body);
+    expect(answer.statusCode).toBe(400);
+    expect(Object.keys(jsonOf(answer)).sort()).toEqual(['code', 'errorCode', 'message', 'params', 'status', 'title']);
+  });
+});
+
+describe('e-mail certification', () => {
+  it('asks an e-mail code, then ends the request', async () => {
+    const { withChallenges, call } = await signedIn('FULLY_AUTHENTICATED', '1000000002');
+    const { answer, resolved } = await withChallenges('POST', '/api/v1/requested-recertifications/email');
+    expect(answer.statusCode).toBe(204);
+    expect(resolved).toHaveLength(1);
+    expect(jsonOf(await call('GET', '/api/v1/requested-recertifications/email')).isRequested).toBe(false);
+  });
+});
+
+describe('address suggestions', () => {
+  const suggestions = async (query: string) => {
+    const { app } = await buildSandbox();
+    const answer = await app.inject({ url: `/personal-space/api/v1/address-suggestions?${query}` });
+    return { status: answer.statusCode, body: jsonOf(answer) };
+  };
+
+  it.each([
+    ['a French zip code of one city', 'country=FR&zipCode=75011', [{ zipCode: '75011', city: 'Paris' }]],
+    ['a French zip code of several cities', 'country=FR&zipCode=01120', expect.arrayContaining([{ zipCode: '01120', city: 'Thil' }])],
+    ['an unknown French zip code', 'country=FR&zipCode=99999', []],
+    ['the start of a city, accents and case aside', 'country=FR&city=evian', [{ zipCode: '74500', city: 'Évian-les-Bains' }]],
+    ['a Portuguese zip code with its hyphen', 'country=PT&zipCode=4050-262', [{ zipCode: '4050-262', city: 'Porto' }]],
+    ['a country without a table', 'country=IT&zipCode=00100', []],
+  ])('answers %s without a bearer', async (_case, query, expected) => {
+    const { status, body } = await suggestions(query);
+    expect(status).toBe(200);
+    expect(body.suggestions).toEqual(expected);
+  });
+
+  it('refuses a request without a country', async () => {
+    expect((await suggestions('zipCode=75011')).status).toBe(400);
+  });
+});
