@@ -31,11 +31,22 @@ test('a stolen card is opposed, the replacement choice follows, and the card sta
 
   await expect(page.getByTestId('cardReplacement-screen')).toBeVisible();
   await expect(page.getByTestId('toast-title')).toBeVisible();
+  // The Apple Pay notice comes with the success, shown at once when the seed gives the card an Apple Pay device.
+  const keepApplePay = page.getByTestId('modal-button-actionOne');
+  if (await keepApplePay.isVisible()) await keepApplePay.click();
 
-  // The opposition form left the stack: back leads to the card screen, which shows the card opposed.
-  await page.getByRole('button', { name: /back/i }).last().click();
+  // The Toriva-point choice sends one code and shows it was sent to the customer's number, the resend locked.
+  await page.getByTestId('cardReplacement-torivaPoint').click();
+  await expect(page.getByTestId('inStoreCardReplacement-screen')).toBeVisible();
+  await expect(page.getByTestId('inStoreCardReplacement-title')).toContainText('+33 6 12 34 56 78');
+  await expect(page.getByTestId('inStoreCardReplacement-resend')).toHaveAttribute('aria-disabled', 'true');
+  const sends = await (await request.get(`${SANDBOX_URL}/__sandbox/card-replacement-codes`)).json();
+  expect(sends).toEqual([expect.objectContaining({ barcode: CUSTOMER.barcode })]);
+
+  // The opposition form left the stack: back leads from the choice to the card screen, which shows the card opposed.
+  await page.getByRole('link', { name: /back/i }).last().click();
+  await expect(page.getByTestId('cardReplacement-screen')).toBeVisible();
+  await page.getByRole('link', { name: /back/i }).last().click();
   await expect(page.getByTestId('card-opposedCard')).toBeVisible();
   await expect(page.getByTestId('cardOpposition-screen')).toHaveCount(0);
-
-  expect((await request.get(`${SANDBOX_URL}/__sandbox/card-replacement-codes`)).ok()).toBe(true);
 });

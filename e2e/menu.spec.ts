@@ -81,6 +81,7 @@ test('confirming the logout lands on the public stack', async ({ page }) => {
   await shown(page, 'menu-logoutItem').click();
   await expect(page.getByTestId('modal-text-message')).toContainText('vous déconnecter');
   await page.getByTestId('modal-button-actionOne').click();
-  await expect(page.getByTestId('authentication-loginBarcode-title')).toBeVisible();
+  // The identifier stays remembered: the public stack opens on its access-code screen.
+  await expect(page.getByTestId('public-stack')).toBeVisible();
   await expect(page.getByTestId('navigation-bottomTab-menuStack')).toHaveCount(0);
 });

@@ -45,6 +45,10 @@ async function enterLinkedAccount(page: Page) {
   await expect(shown(page, 'navigation-bottomTab-accountStack')).toHaveCount(1);
   await expect(page.getByTestId('navigation-bottomTab-zrkHomeStack')).toHaveCount(0);
   await expect(shown(page, 'operations-list-header-balance-title')).toHaveText(MINOR.balance);
+  // The minor's fee is due in days and above the balance: its reminder comes first and is closed to go on.
+  const contributionReminder = page.getByTestId('modal').filter({ hasText: 'cotisation annuelle' });
+  await contributionReminder.getByRole('button', { name: 'Fermer' }).click();
+  await expect(contributionReminder).toHaveCount(0);
 }
 
 test('the ZRK manager enters the linked account from the ZRK home and sees the minor account tab', async ({ page }) => {

@@ -26,10 +26,13 @@ test('the post-login userflows show one at a time, in chain order, and confirmin
   await expect(title).toContainText('cotisation annuelle');
   await expect(modal).toHaveCount(1);
   await page.getByTestId('modal-button-dismiss').click();
+  // The closed modal slides out while the next one comes in: one left once the slide ends.
+  await expect(title.filter({ hasText: 'cotisation annuelle' })).toHaveCount(0);
 
   await expect(title).toHaveText('Votre document d’identité va bientôt expirer');
   await expect(page.getByTestId('modal-button-dismiss')).toHaveCount(0);
   await page.getByTestId('modal-button-actionTwo').click();
+  await expect(title.filter({ hasText: 'document d’identité' })).toHaveCount(0);
 
   await expect(title).toHaveText('Vérifiez votre numéro de téléphone');
   await expect(page.getByTestId('kyc-phoneNumberCertification-modal-text')).toContainText('+32');

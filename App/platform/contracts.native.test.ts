@@ -38,6 +38,7 @@ import type { SystemBarsService } from './systemBars/types';
 import type { TextShareService } from './textShare/types';
 import type { TouchObservationService } from './touchObservation/types';
 import type { WalletEligibilityService } from './walletEligibility/types';
+import type { WalletProvisioningService } from './walletProvisioning/types';
 import type { WalletExtensionService } from './walletExtension/types';
 import type * as webAccessibilitySettings from './accessibilitySettings/index';
 import * as phoneAccessibilitySettings from './accessibilitySettings/index.native';
@@ -108,6 +109,8 @@ import type * as webTouchObservation from './touchObservation/index';
 import * as phoneTouchObservation from './touchObservation/index.native';
 import * as walletEligibility from './walletEligibility/index';
 import * as walletExtension from './walletExtension/index';
+import type * as webWalletProvisioning from './walletProvisioning/index';
+import * as phoneWalletProvisioning from './walletProvisioning/index.native';
 
 // Each side of a service offers its whole contract: a name missing from either is a type error here,
 // not an undefined call on a phone.
@@ -144,6 +147,7 @@ export type WebImplementations = [
   Implements<SystemAlertService, typeof webSystemAlert>,
   Implements<SystemBarsService, typeof webSystemBars>,
   Implements<TouchObservationService, typeof webTouchObservation>,
+  Implements<WalletProvisioningService, typeof webWalletProvisioning>,
 ];
 
 // What a phone bundle runs for each service: its .native file, or the one file both share.
@@ -185,6 +189,7 @@ const phoneModules = {
   touchObservation: phoneTouchObservation satisfies TouchObservationService,
   walletEligibility: walletEligibility satisfies WalletEligibilityService,
   walletExtension: walletExtension satisfies WalletExtensionService,
+  walletProvisioning: phoneWalletProvisioning satisfies WalletProvisioningService,
 };
 
 const servicesWithContract = () => readdirSync(__dirname).filter((entry) => existsSync(join(__dirname, entry, 'types.ts')));

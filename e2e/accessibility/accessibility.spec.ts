@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from '../sandbox';
-import { expectNamedControls, expectNoBlockingViolations, isInVisualOrder, LIVE_REGION, tabOrder } from './axe';
+import { expectNamedControls, expectNoBlockingViolations, expectSettled, isInVisualOrder, LIVE_REGION, tabOrder } from './axe';
 import { JOURNEYS } from './screens';
 
 test.use({ timezoneId: 'UTC' });
@@ -38,6 +38,7 @@ for (const journey of JOURNEYS) {
           await row.open(page, request);
         }
         await expect(row.ready(page)).toBeVisible();
+        await expectSettled(page, row.ready(page));
 
         await expectNoBlockingViolations(page, row.screen);
         await expectNamedControls(page, row.screen);

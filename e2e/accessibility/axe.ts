@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 
 /** WCAG 2.2 level AA, every level below it included. */
@@ -23,6 +23,21 @@ export async function scanPage(page: Page): Promise<AxeResults> {
     .withTags(WCAG_22_AA)
     .disableRules(DISABLED_RULES.map(({ rule }) => rule))
     .analyze();
+}
+
+/** Waits until the element and its ancestors are fully opaque: a modal fading in has a contrast of its own. */
+export async function expectSettled(page: Page, element: Locator): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        element.evaluate((node) => {
+          let opacity = 1;
+          for (let current: Element | null = node; current; current = current.parentElement) opacity *= Number(getComputedStyle(current).opacity);
+          return opacity;
+        }),
+      { message: 'the screen has finished appearing' },
+    )
+    .toBe(1);
 }
 
 /** Zero violations of impact serious or critical on what the page shows. */
@@ -77,42 +92,73 @@ export async function visibleControls(page: Page): Promise<Control[]> {
   });
 }
 
+// A scrollable region is a keyboard stop so that the keyboard can scroll it: it needs a name, not a control's role.
+const KEYBOARD_STOP_ROLES = ['region'];
 const INTERACTIVE_ROLES = ['button', 'link', 'textbox', 'checkbox', 'switch', 'radio', 'tab', 'menuitem', 'combobox', 'searchbox', 'slider', 'spinbutton', 'option'];
 
 /** Every pressable has a role and an accessible name; every text field a label. Run after `scanPage`. */
 export async function expectNamedControls(page: Page, screen: string): Promise<void> {
   const unnamed = (await visibleControls(page))
-    .filter(({ role, name }) => !INTERACTIVE_ROLES.includes(role) || name === '')
+    .filter(({ role, name }) => !(INTERACTIVE_ROLES.includes(role) || KEYBOARD_STOP_ROLES.includes(role)) || name === '')
     .map(({ testId, role, name }) => `${testId}: role "${role}", name "${name}"`);
   expect(unnamed, `controls without a role or a name on ${screen}`).toEqual([]);
 }
 
+interface TabStop {
+  testId: string;
+  /** The scroll container it sits in, counted in the order the keyboard enters them (0: the page itself). */
+  region: number;
+  /** Where its region starts on the screen (its own top for the page's): regions follow each other by it. */
+  regionTop: number;
+  top: number;
+  left: number;
+}
+
 /**
- * Tabs through the screen from the top and gives each focused element's test ID and position; stops when the
+ * Tabs through the screen from the top and gives each focused element's test ID and position in its scroll
+ * container's content (focusing scrolls it, so the position adds the container's offset); stops when the
  * focus comes back to an element it already met.
  */
-export async function tabOrder(page: Page, maxStops = 40): Promise<{ testId: string; top: number; left: number }[]> {
+export async function tabOrder(page: Page, maxStops = 40): Promise<TabStop[]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  const stops: { testId: string; top: number; left: number }[] = [];
+  const stops: TabStop[] = [];
+  const regions = await page.evaluateHandle(() => new Map<Element | null, number>([[null, 0]]));
   for (let stop = 0; stop < maxStops; stop += 1) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
+    const focused = await regions.evaluate((known) => {
       const element = document.activeElement;
       if (!element || element === document.body) return undefined;
+      let container: Element | null = element.parentElement;
+      while (container && !(/(auto|scroll)/.test(getComputedStyle(container).overflowY) && container.scrollHeight > container.clientHeight)) {
+        container = container.parentElement;
+      }
+      if (!known.has(container)) known.set(container, known.size);
       const box = element.getBoundingClientRect();
-      return { testId: element.getAttribute('data-testid') ?? element.tagName, top: Math.round(box.top), left: Math.round(box.left) };
+      const top = box.top + (container ? container.scrollTop : window.scrollY);
+      return {
+        testId: element.getAttribute('data-testid') ?? element.tagName,
+        region: known.get(container) ?? 0,
+        regionTop: Math.round(container ? container.getBoundingClientRect().top : box.top),
+        top: Math.round(top),
+        left: Math.round(box.left),
+      };
     });
     if (!focused || stops.some(({ testId }) => testId === focused.testId)) break;
     stops.push(focused);
   }
+  await regions.dispose();
   return stops;
 }
 
-/** Reading order: top to bottom, then left to right within a row (a few pixels of tolerance). */
-export function isInVisualOrder(stops: readonly { top: number; left: number }[], rowTolerancePx = 8): boolean {
+/**
+ * Reading order: a scroll container and what is above or below it (a header, a footer) follow each other down
+ * the screen; within one of them, top to bottom, then left to right within a row (a few pixels of tolerance).
+ */
+export function isInVisualOrder(stops: readonly Omit<TabStop, 'testId'>[], rowTolerancePx = 8): boolean {
   return stops.every((stop, index) => {
     const previous = stops[index - 1];
     if (!previous) return true;
+    if (stop.region !== previous.region) return stop.regionTop >= previous.regionTop - rowTolerancePx;
     if (Math.abs(stop.top - previous.top) <= rowTolerancePx) return stop.left >= previous.left;
     return stop.top > previous.top;
   });

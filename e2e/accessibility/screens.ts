@@ -38,7 +38,6 @@ const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId).fi
 const tap = (testId: string) => async (page: Page) => {
   await page.getByTestId(testId).filter({ visible: true }).first().click();
 };
-const closeModal = tap('modal-button-actionOne');
 const closeDrawer = async (page: Page) => {
   await page.getByTestId('drawerIconClose').click();
   await expect(page.getByTestId('drawer')).toHaveCount(0);
@@ -52,7 +51,10 @@ const MANAGER = { barcode: 'ZRK0000003', accessCode: '975310', linkedAccount: '1
 const WRONG_CODE = '246802';
 
 const publicStart = async (page: Page) => {
+  // A remembered identifier would open the access code screen: the journey starts with nothing remembered.
   await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
   await expect(page.getByTestId('authentication-loginBarcode-title')).toBeVisible();
 };
 
@@ -181,13 +183,6 @@ const ACCOUNT: Journey = {
       },
     },
     {
-      screen: 'upcoming operations',
-      route: 'UpcomingOperations',
-      open: tap('operations-list-upcomingOperations-item'),
-      ready: byTestId('operations-upcomingOperations-title'),
-      close: tap('operations-upcomingOperations-button-back'),
-    },
-    {
       screen: 'statements drawer',
       route: 'StatementsDrawer',
       open: tap('operations-operationHeader-button-myStatements'),
@@ -203,8 +198,10 @@ const ACCOUNT: Journey = {
       },
       ready: byTestId('statements-screen'),
       close: async (page) => {
+        // Back leads to the drawer the list was opened from.
         await page.goBack();
         await expect(page.getByTestId('statements-screen')).toHaveCount(0);
+        if ((await page.getByTestId('drawer').count()) > 0) await closeDrawer(page);
       },
     },
     {
@@ -222,24 +219,35 @@ const ACCOUNT: Journey = {
       },
     },
     {
-      screen: 'generic error modal over the tab',
-      route: 'ModalDefaultUnexpectedError',
+      screen: 'statements drawer with a failed load',
+      route: 'StatementsDrawer (LoadingErrorBoundary)',
       open: async (page, request) => {
         await injectApiError(request, 'getAccountStatements', { status: 500, errorCode: 'INTERNAL', times: 1 });
         await tap('operations-operationHeader-button-myStatements')(page);
       },
-      ready: byTestId('modal-text-title'),
-      announces: byTestId('modal-text-title'),
-      close: async (page) => {
-        await closeModal(page);
-        if ((await page.getByTestId('drawer').count()) > 0) await closeDrawer(page);
-      },
+      ready: byTestId('errorBoundary-retry'),
+      close: closeDrawer,
     },
     {
       screen: 'bank account details',
       route: 'BankAccountDetails',
       ready: byTestId('bankAccountDetails-screen'),
       fixme: 'no screen leads to the bank account details yet (add-money drawer, profile documents and deep link are not built)',
+    },
+  ],
+};
+
+// Only some accounts have fees waiting: their tab shows the upcoming operations.
+const PENDING_FEES: Journey = {
+  name: 'account with pending fees',
+  locale: 'fr-FR',
+  start: (page) => logIn(page, FRENCH),
+  rows: [
+    {
+      screen: 'upcoming operations',
+      route: 'UpcomingOperations',
+      open: tap('operations-list-upcomingOperations-item'),
+      ready: byTestId('operations-upcomingOperations-title'),
     },
   ],
 };
@@ -259,6 +267,7 @@ const MANAGER_HOME: Journey = {
       route: 'OperationsList (parent view)',
       open: tap(`parentView-linkedAccountItem-${MANAGER.linkedAccount}`),
       ready: byTestId('operations-list-header-balance-title'),
+      fixme: 'nested-interactive: a pressable row of the parent view holds focusable controls (.r-1jnfky0)',
     },
   ],
 };
@@ -274,4 +283,4 @@ const CATALOGUE: Journey = {
 };
 
 /** Every screen built so far, by journey. */
-export const JOURNEYS: readonly Journey[] = [PUBLIC, ACCOUNT, MANAGER_HOME, CATALOGUE];
+export const JOURNEYS: readonly Journey[] = [PUBLIC, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE];

@@ -30,7 +30,8 @@ for (const row of OPERATIONS) {
       await page.context().close();
     });
 
-    for (const { name, fault, skip } of FAULTS) {
+    // The cells of a row share one page: a cell that ends where the action starts spares the next one its login.
+    for (const { name, fault, skip } of FAULTS.filter((column) => row.faults?.includes(column.name) ?? true)) {
       test(name, async ({ request }) => {
         test.skip(skip !== undefined, skip);
         const fixme = row.fixme?.[name] ?? row.fixme?.['every fault'];
@@ -50,7 +51,7 @@ for (const row of OPERATIONS) {
 
         await clearFaults(request);
         await dismissShownModal(page);
-        await row.act(page, request);
+        await (row.retry ?? row.act)(page, request);
         await expect(row.success(page), 'the same action works once the fault is lifted').toBeVisible();
         expect(pageErrors).toEqual([]);
 

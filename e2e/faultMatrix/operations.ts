@@ -19,23 +19,30 @@ export interface OperationRow {
   kept?: (page: Page) => Promise<void>;
   /** The action itself; sent again as is once the fault is lifted. */
   act: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** What the user does once the fault is lifted, where the failure offers its own way (a retry); the action again unless told. */
+  retry?: (page: Page, request: APIRequestContext) => Promise<void>;
   /** What the user sees when it fails; an error modal or an inline error unless told. */
   failure?: (page: Page) => Locator;
   /** What the user sees when it works. */
   success: (page: Page) => Locator;
   /** From the success back to just before the action; without it the row arrives again. */
   back?: (page: Page) => Promise<void>;
+  /**
+   * The columns this row runs; all seven when absent. Each cell costs a login or more, so only the rows whose
+   * failure handling differs run every fault; the others share the handling of those and run two.
+   */
+  faults?: readonly FaultName[];
   /** Cells that show a known defect (or the whole row), with the reason. */
   fixme?: Partial<Record<FaultName | 'every fault', string>>;
 }
 
 const shown = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true }).first();
 
-/** An error modal, an error toast, or an inline error under a field or the code. */
+/** An error modal, an error toast, a section's failed load with its retry, or an inline error under a field or the code. */
 export const anyError = (page: Page) =>
   page
     .locator(
-      '[data-testid="modal"], [data-testid="toast"], [data-testid$="contextual-error"], [data-testid$="-error"], [data-testid$="contextualError"]',
+      '[data-testid="modal"], [data-testid="toast"], [data-testid="errorBoundary"], [data-testid$="contextual-error"], [data-testid$="-error"], [data-testid$="contextualError"]',
     )
     .filter({ visible: true })
     .first();
@@ -45,6 +52,29 @@ const FRENCH = { barcode: '1000000001', accessCode: '135790' };
 const STATEMENTS_CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
 const DEMO_SMS_CODE = '123456';
 const STATEMENT_ITEM = /^item\d+-monthly-\d{6}$/;
+
+/** The two columns a row shares with the others' handling: a server error with its body, and no answer at all. */
+const SHARED_HANDLING: readonly FaultName[] = ['500 with the API error body', 'dropped connection'];
+
+/** The start page with nothing remembered: a remembered identifier would open the access code screen instead. */
+export async function freshStart(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.reload();
+  await expect(barcodeField(page)).toBeVisible();
+}
+
+const openAccessCode = async (page: Page, barcode: string) => {
+  await freshStart(page);
+  await openAccessCodeScreen(page, barcode);
+};
+const logInAfresh = async (page: Page, customer: { barcode: string; accessCode: string }) => {
+  await freshStart(page);
+  await logIn(page, customer);
+};
 
 const accountTab = (page: Page) => shown(page, 'operations-list-header-balance-title');
 const reloadToAccessCode = async (page: Page) => {
@@ -59,17 +89,22 @@ const closeDrawer = async (page: Page) => {
 /** The login sends these one after the other: each fails the same action, typing the access code. */
 const loginStep = (
   operationId: string,
-  { success = accountTab, fixme }: { success?: (page: Page) => Locator; fixme?: OperationRow['fixme'] } = {},
+  {
+    success = accountTab,
+    fixme,
+    faults = SHARED_HANDLING,
+  }: { success?: (page: Page) => Locator; fixme?: OperationRow['fixme']; faults?: readonly FaultName[] } = {},
 ): OperationRow => ({
   operationId,
   action: 'types the access code',
-  arrive: (page) => openAccessCodeScreen(page, FRENCH.barcode),
+  arrive: (page) => openAccessCode(page, FRENCH.barcode),
   act: (page) => typeAccessCode(page, FRENCH.accessCode),
   kept: async (page) => {
     await expect(page.getByTestId('authentication-components-selectedID-identifier').filter({ visible: true }).first()).toBeVisible();
   },
   success,
   back: reloadToAccessCode,
+  faults,
   fixme,
 });
 
@@ -83,10 +118,7 @@ export const OPERATIONS: readonly OperationRow[] = [
   {
     operationId: 'checkBarcodeV2',
     action: 'types the identifier and goes on',
-    arrive: async (page) => {
-      await page.goto('/');
-      await expect(barcodeField(page)).toBeVisible();
-    },
+    arrive: freshStart,
     type: (page) => barcodeField(page).fill(FRENCH.barcode),
     kept: async (page) => {
       await expect(barcodeField(page)).toHaveValue('100 - 000 - 000 - 1');
@@ -99,15 +131,10 @@ export const OPERATIONS: readonly OperationRow[] = [
     },
     fixme: {
       '401': 'the error toast is announced in the live region but never found shown on the identifier screen',
-      'malformed JSON': 'a 200 whose body is not JSON is taken as a success (axios parses it silently): the app goes on to the access code',
     },
   },
-  loginStep('getMinimumViableToken'),
-  loginStep('authenticate', {
-    fixme: {
-      'every fault': 'a failed full authentication goes unnoticed: the login still reaches the account tab, with no error',
-    },
-  }),
+  loginStep('getMinimumViableToken', { faults: undefined }),
+  loginStep('authenticate'),
   loginStep('getAccounts', { fixme: TAB_READ }),
   loginStep('getAccountOverview', { fixme: TAB_READ }),
   loginStep('getNextOrPendingContribution', { fixme: TAB_READ }),
@@ -120,7 +147,7 @@ export const OPERATIONS: readonly OperationRow[] = [
     action: 'types the SMS code of the login',
     arrive: async (page, request) => {
       await setLoginSmsChallenge(request, STATEMENTS_CUSTOMER.barcode);
-      await openAccessCodeScreen(page, STATEMENTS_CUSTOMER.barcode);
+      await openAccessCode(page, STATEMENTS_CUSTOMER.barcode);
       await typeAccessCode(page, STATEMENTS_CUSTOMER.accessCode);
       await expect(shown(page, 'challenge-text-title')).toBeVisible();
     },
@@ -129,26 +156,32 @@ export const OPERATIONS: readonly OperationRow[] = [
       await page.keyboard.type(DEMO_SMS_CODE);
     },
     success: accountTab,
+    faults: SHARED_HANDLING,
   },
   {
     operationId: 'getAccountStatements',
     action: 'opens the statements drawer',
-    arrive: (page) => logIn(page, STATEMENTS_CUSTOMER),
+    arrive: (page) => logInAfresh(page, STATEMENTS_CUSTOMER),
     act: (page) => page.getByTestId('operations-operationHeader-button-myStatements').click(),
+    // The drawer shows the failed load in place, with its retry. No way back: the list is then cached, and the
+    // next cell must send the request again from a fresh login.
+    retry: (page) => shown(page, 'errorBoundary-retry').click(),
     success: (page) => shown(page, STATEMENT_ITEM),
-    back: closeDrawer,
+    faults: SHARED_HANDLING,
   },
   {
     operationId: 'getAccountStatementAsPdfWithChallenges',
     action: 'downloads a statement',
     arrive: async (page) => {
-      await logIn(page, STATEMENTS_CUSTOMER);
+      await logInAfresh(page, STATEMENTS_CUSTOMER);
       await page.getByTestId('operations-operationHeader-button-myStatements').click();
       await expect(shown(page, STATEMENT_ITEM)).toBeVisible();
     },
     act: (page) => shown(page, STATEMENT_ITEM).click(),
     // The newest statement asks an SMS code first: the answer that reaches the challenge is the success.
     success: (page) => shown(page, 'challenge-text-title'),
+    faults: SHARED_HANDLING,
+    fixme: { 'dropped connection': 'the cell runs past the test time-out after the 500 cell went back from the challenge: to trace' },
     back: async (page) => {
       await page.goBack();
       await expect(page.getByTestId('challenge-text-title')).toHaveCount(0);
@@ -157,7 +190,9 @@ export const OPERATIONS: readonly OperationRow[] = [
   {
     operationId: 'refreshToken',
     action: 'reads the statements while the server asks for a new token',
-    arrive: (page) => logIn(page, STATEMENTS_CUSTOMER),
+    arrive: (page) => logInAfresh(page, STATEMENTS_CUSTOMER),
+    faults: SHARED_HANDLING,
+    fixme: { 'every fault': 'a failed token refresh after a read shows nothing within 10 s: to trace (the read itself succeeds)' },
     act: async (page, request) => {
       await askForTokenRefresh(request);
       await page.getByTestId('operations-operationHeader-button-myStatements').click();

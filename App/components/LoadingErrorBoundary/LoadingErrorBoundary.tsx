@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Variants } from '@/components/Button';
-import { Card } from '@/components/Card';
 import { i18nInstance } from '@/core/i18n';
 import { type Stimulus, stimulusToUiData } from '@/core/stimulus';
 import { legacyStyleTokens } from '@/designSystem/tokens';
 
-const { Color, FontSize, FontWeight, VerticalSpacing } = legacyStyleTokens;
+const { Color, FontSize, FontWeight, HorizontalSpacing, VerticalSpacing } = legacyStyleTokens;
 
 /** A failed load: a flag, or the failure's record. */
 export type LoadingError = boolean | { name?: string; title?: string; type?: string; primaryAction?: { text?: string } };
@@ -33,7 +32,8 @@ export function LoadingErrorBoundary({ children, error, onRetry }: LoadingErrorB
 
   return (
     <View testID="errorBoundary" style={styles.container}>
-      <Card isTouchableDisabled styleCard={styles.card}>
+      {/* A plain panel, not a card: a card without touch is a disabled touchable, which marks the retry disabled on the web. */}
+      <View style={styles.card}>
         <Text style={styles.title}>{i18nInstance.t(getLoadingErrorTitleKey(error))}</Text>
         <Button
           text={i18nInstance.t('action:retry')}
@@ -42,14 +42,19 @@ export function LoadingErrorBoundary({ children, error, onRetry }: LoadingErrorB
           extraStyle={styles.retry}
           testID="errorBoundary-retry"
         />
-      </Card>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { marginVertical: VerticalSpacing.SMALL, minHeight: 140 },
-  card: { paddingVertical: VerticalSpacing.LARGE },
+  card: {
+    backgroundColor: Color.WHITE,
+    borderRadius: 10,
+    paddingVertical: VerticalSpacing.LARGE,
+    paddingHorizontal: HorizontalSpacing.LARGE,
+  },
   title: { ...FontWeight.MEDIUM, fontSize: FontSize.MEDIUM, color: Color.GREY_DARK, textAlign: 'center' },
   retry: { alignSelf: 'center', marginTop: VerticalSpacing.LARGE },
 });

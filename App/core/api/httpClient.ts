@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import axios, { AxiosError, type AxiosResponse } from 'axios';
 
 import { TIMEOUT_REQUEST } from './constants';
 
@@ -20,7 +20,20 @@ export function normalizeTransportError(error: unknown): unknown {
   return error;
 }
 
+/**
+ * Axios hands a JSON answer it cannot parse over as its text, which would pass for a success: such an
+ * answer fails as an unreadable response instead.
+ */
+export function rejectUnparsedJson(response: AxiosResponse): AxiosResponse {
+  const contentType = String(response.headers['content-type'] ?? '');
+  const isText = response.config.responseType === 'text';
+  if (!isText && /json/i.test(contentType) && typeof response.data === 'string' && response.data.trim() !== '') {
+    throw new AxiosError('Unreadable JSON answer', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+  }
+  return response;
+}
+
 /** Installed by the start-up wiring; gives back the interceptor's id. */
 export function installTransportErrorNormalizer(client = httpClient): number {
-  return client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(normalizeTransportError(error)));
+  return client.interceptors.response.use(rejectUnparsedJson, (error: unknown) => Promise.reject(normalizeTransportError(error)));
 }

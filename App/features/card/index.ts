@@ -74,3 +74,36 @@ export { CardStatusOverlay, currentCardOverlayStatus } from './visuals/currentCa
 export { CurrentCardModelWithStatus } from './visuals/CurrentCardModelWithStatus';
 export { DashedCardFrame } from './visuals/DashedCardFrame';
 export { OpposedCard } from './visuals/OpposedCard';
+export { AddCardToWalletButton, AddCurrentCardToWallet, type AddCardToWalletButtonProps } from './wallets/AddCardToWalletButton';
+export { ApplePayAd, type ApplePayAdProps } from './wallets/ApplePayAd';
+export { ApplePayDigitalCardsActivation, ApplePayDigitalCardsActivationSuccess } from './wallets/ApplePayDigitalCardsActivation';
+export {
+  useIsEligibleToApplePayCardEnrollment,
+  useMutationActivateDigitalCards,
+  useQueryGetAddCardToWalletEligibility,
+  useQueryGetPendingDigitalCards,
+  type ActivateDigitalCardsVariables,
+  type PendingDigitalCard,
+} from './wallets/applePayQueries';
+export { CardWallets } from './wallets/CardWallets';
+export { ClickToPayEnrollmentData } from './wallets/ClickToPayEnrollmentData';
+export { ClickToPayIntroduction } from './wallets/ClickToPayIntroduction';
+export {
+  useMutationAuthenticateForClickToPayCardEnrollment,
+  useMutationEnrollClickToPay,
+  useQueryGetCardEnrollmentData,
+} from './wallets/clickToPayQueries';
+export { useMutationDeactivateDigitalCard, type DeactivateDigitalCardVariables } from './wallets/digitalCardMutations';
+export { DigitalCardDeactivation } from './wallets/DigitalCardDeactivation';
+export { DigitalCardsManagement } from './wallets/DigitalCardsManagement';
+export { ManageDigitalCards } from './wallets/ManageDigitalCards';
+export { useQueryGetDigitalCards } from './wallets/useQueryGetDigitalCards';
+export { AddCardToGooglePayButton, AddToClickToPayButton } from './wallets/WalletButtons';
+export {
+  ApplePayQueries,
+  ClickToPayQueries,
+  DigitalCardsQueries,
+  getCardTypeLabelKey,
+  getDigitalCardIcon,
+  MAX_NUMBER_OF_APPLE_PAY_DIGITAL_CARDS,
+} from './wallets/walletRules';

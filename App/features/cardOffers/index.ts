@@ -1,3 +1,4 @@
+export { AddressConfirmationCard, type AddressConfirmationCardProps } from './AddressConfirmationCard';
 export { CardOfferQueries } from './CardOfferQueries';
 export {
   CARD_OFFER_CONFIGURATION,

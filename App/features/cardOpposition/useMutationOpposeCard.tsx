@@ -15,11 +15,10 @@ import { getTokenFull } from '@/core/session';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 import { useToastDisplay } from '@/designSystem/molecules/Toast';
 import { useParentViewTranslationContext } from '@/features/authentication';
-import { CardQueries, useQueryGetCardOrders, useQueryGetCurrentCard } from '@/features/card';
+import { CardQueries, useQueryGetCardOrders, useQueryGetCurrentCard, useQueryGetDigitalCards } from '@/features/card';
 
 import { ModalErrorCardOpposition } from './ModalErrorCardOpposition';
 import { ModalInfoApplePayStillActive } from './ModalInfoApplePayStillActive';
-import { useQueryGetDigitalCards } from './useQueryGetDigitalCards';
 
 export interface OpposeCardVariables {
   oppositionReason: CustomerBankingOppositionReasonEnum;

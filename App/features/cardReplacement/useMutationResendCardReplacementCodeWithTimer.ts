@@ -17,10 +17,13 @@ export function useMutationResendCardReplacementCodeWithTimer() {
     if (isSuccess) start();
   }, [isSuccess, start]);
 
+  const isPending = isSending || timer.isPending;
+  // The button is disabled while locked; a press that still slips through sends nothing.
   const mutate = useCallback(() => {
+    if (isPending) return;
     start();
     send();
-  }, [send, start]);
+  }, [isPending, send, start]);
 
-  return { ...mutation, mutate, isPending: isSending || timer.isPending };
+  return { ...mutation, mutate, isPending };
 }

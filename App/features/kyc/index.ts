@@ -65,3 +65,26 @@ export {
   useQueryGetKycMissingFields,
   type UpdateKycMissingFieldsVariables,
 } from './missing/kycMissingQueries';
+export { KycInconsistenciesQueries, useQueryGetKycInconsistencies } from './inconsistencies/kycInconsistenciesQueries';
+export {
+  getKycInconsistenciesForms,
+  getKycInconsistenciesSteps,
+  KYC_INCONSISTENCIES_STEPS_ROUTES,
+  KycInconsistencyFormI18nKey,
+  KycInconsistencyFormIcon,
+  KycInconsistencyFormRoute,
+} from './inconsistencies/kycInconsistencyForms';
+export { useKycInconsistenciesSteps } from './inconsistencies/useKycInconsistenciesSteps';
+export { KycInconsistencyFormItem } from './inconsistencies/KycInconsistencyFormItem';
+export { ModalInformProofDocumentsRequired } from './inconsistencies/ModalInformProofDocumentsRequired';
+export { KycInconsistenciesIntroduction } from './inconsistencies/KycInconsistenciesIntroduction';
+export { KycInconsistenciesConfirmation } from './inconsistencies/KycInconsistenciesConfirmation';
+export { KycInconsistenciesStepForm } from './inconsistencies/steps/KycInconsistenciesStepForm';
+export {
+  BirthPlaceFieldNames,
+  KycInconsistenciesStepAmericanness,
+  KycInconsistenciesStepPatrimonialSituation,
+  KycInconsistenciesStepProfessionalSituation,
+  KycInconsistenciesStepTaxation,
+} from './inconsistencies/steps/FramedSteps';
+export { KycInconsistenciesStepEmail, KycInconsistenciesStepPhoneNumber } from './inconsistencies/steps/ContactSteps';

@@ -10,3 +10,5 @@ export { useQueryContactUs } from './contactUs/useQueryContactUs';
 export { LanguageWarning } from './language/LanguageWarning';
 export { useMutationUpdateLanguage, type UpdateLanguageVariables } from './language/useMutationUpdateLanguage';
 export { Menu } from './Menu';
+export { MenuCard, type MenuCardProps } from './components/MenuCard';
+export { MenuEntry, type MenuEntryProps } from './components/MenuEntry';

@@ -55,3 +55,19 @@ export { ModalErrorUpdatePhoneNumberUnavailable, ModalSuccessUpdatePhoneNumber }
 export { useMutationUpdatePhoneNumber, type UpdatePhoneNumberVariables } from './contact/phone/useMutationUpdatePhoneNumber';
 export { EmailCertification } from './contact/certification/EmailCertification';
 export { useMutationCertifyEmailAddress } from './contact/certification/useMutationCertifyEmailAddress';
+export { Profile } from './profileHome/Profile';
+export { UserProfile, DefaultInformations, ZrkInformations } from './userProfile/UserProfile';
+export { ScrollingSection } from './userProfile/ScrollingSection';
+export { CardToggle, type CardToggleProps } from './personalDataApproval/CardToggle';
+export { kyc, PersonalDataApproval, personalDataApproval } from './personalDataApproval/PersonalDataApproval';
+export { ModalInformTaxPersonalDataUsage } from './taxResidenceRecertification/ModalInformTaxPersonalDataUsage';
+export {
+  TaxResidenceRecertificationForm,
+  TaxResidenceRecertificationFormSection,
+} from './taxResidenceRecertification/TaxResidenceRecertificationForm';
+export { TaxResidenceRecertificationIntroduction } from './taxResidenceRecertification/TaxResidenceRecertificationIntroduction';
+export {
+  useMutationRecertifyTaxResidences,
+  type RecertifyTaxResidencesVariables,
+} from './taxResidenceRecertification/useMutationRecertifyTaxResidences';
+export { TaxResidenceRecertificationFieldNames } from './taxResidenceRecertification/sections';

@@ -13,3 +13,6 @@ export const setApplicationIconBadgeNumber: PushNotificationsService['setApplica
 export const setUserId: PushNotificationsService['setUserId'] = () => undefined;
 export const getHwid: PushNotificationsService['getHwid'] = async () => getUniqueId();
 export const addListener: PushNotificationsService['addListener'] = () => () => undefined;
+export const loadMessages: PushNotificationsService['loadMessages'] = async () => [];
+export const readMessages: PushNotificationsService['readMessages'] = () => undefined;
+export const presentInboxUI: PushNotificationsService['presentInboxUI'] = () => undefined;

@@ -1,6 +1,6 @@
 import { randomUUID } from '@/platform/crypto';
 
-import type { PushEvent, PushNotificationsService, PushwooshInitOptions } from './types';
+import type { InboxMessage, InboxUIStyle, PushEvent, PushNotificationsService, PushwooshInitOptions } from './types';
 
 type Listener = () => void;
 
@@ -16,6 +16,9 @@ export const pushNotificationsState = {
   userId: undefined as string | undefined,
   hwid: randomUUID(),
   listeners: new Map<PushEvent, Set<Listener>>(),
+  inboxMessages: [] as InboxMessage[],
+  readMessagesCalls: [] as string[][],
+  presentedInboxStyle: undefined as InboxUIStyle | undefined,
   emit(event: PushEvent) {
     this.listeners.get(event)?.forEach((listener) => listener());
   },
@@ -28,6 +31,9 @@ export const pushNotificationsState = {
     this.badgeNumber = 0;
     this.userId = undefined;
     this.listeners = new Map();
+    this.inboxMessages = [];
+    this.readMessagesCalls = [];
+    this.presentedInboxStyle = undefined;
   },
 };
 
@@ -65,4 +71,18 @@ export const addListener: PushNotificationsService['addListener'] = (event, list
   return () => {
     listeners.delete(listener);
   };
+};
+
+export const loadMessages: PushNotificationsService['loadMessages'] = async () =>
+  pushNotificationsState.inboxMessages.map((message) => ({ ...message }));
+
+export const readMessages: PushNotificationsService['readMessages'] = (codes) => {
+  pushNotificationsState.readMessagesCalls.push([...codes]);
+  pushNotificationsState.inboxMessages = pushNotificationsState.inboxMessages.map((message) =>
+    codes.includes(message.code) ? { ...message, isRead: true } : message,
+  );
+};
+
+export const presentInboxUI: PushNotificationsService['presentInboxUI'] = (style) => {
+  pushNotificationsState.presentedInboxStyle = style;
 };

@@ -23,7 +23,9 @@ import { registerOperationDetailsRoutes } from './personalSpace/operationDetails
 import { registerOperationsRoutes } from './personalSpace/operations';
 import { registerPushSettingsRoutes } from './personalSpace/pushSettings';
 import { registerStatementRoutes } from './personalSpace/statements';
+import { registerTaxResidenceRecertificationRoutes } from './personalSpace/taxResidenceRecertification';
 import { registerUserflowRoutes } from './personalSpace/userflows';
+import { registerWalletRoutes } from './personalSpace/wallets';
 import { registerSnowplowCollectorRoutes } from './snowplow/collector';
 
 /** Every feature adds its module to the list of its backend. */
@@ -47,9 +49,11 @@ export const routeModules: Record<Backend, RouteModule[]> = {
     registerKycFlowRoutes,
     registerCardRoutes,
     registerCardReplacementRoutes,
+    registerWalletRoutes,
     registerLimitRoutes,
     registerCampaignRoutes,
     registerBeneficiaryRoutes,
+    registerTaxResidenceRecertificationRoutes,
     // Last: it answers the KYC record read only while no module before it does.
     registerUserflowRoutes,
   ],

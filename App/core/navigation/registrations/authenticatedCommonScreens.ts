@@ -68,6 +68,14 @@ export const authenticatedCommonScreenComponents: Partial<Record<AuthenticatedCo
   ),
   [R.BANK_ACCOUNT_STATEMENTS]: lazyScreen(() => import('@/features/statements').then((feature) => feature.BankAccountStatements)),
   [R.CONTACT_US]: lazyScreen(() => import('@/features/menu').then((feature) => feature.ContactUs)),
+  [R.KYC_INCONSISTENCIES_CONFIRMATION]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesConfirmation)),
+  [R.KYC_INCONSISTENCIES_INTRODUCTION]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesIntroduction)),
+  [R.KYC_INCONSISTENCIES_STEP_AMERICANNESS]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesStepAmericanness)),
+  [R.KYC_INCONSISTENCIES_STEP_EMAIL]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesStepEmail)),
+  [R.KYC_INCONSISTENCIES_STEP_PATRIMONIAL_SITUATION]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesStepPatrimonialSituation)),
+  [R.KYC_INCONSISTENCIES_STEP_PHONE_NUMBER]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesStepPhoneNumber)),
+  [R.KYC_INCONSISTENCIES_STEP_PROFESSIONAL_SITUATION]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesStepProfessionalSituation)),
+  [R.KYC_INCONSISTENCIES_STEP_TAXATION]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesStepTaxation)),
   [R.KYC_MISSING_FORM]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycMissingForm)),
   [R.EMAIL_CERTIFICATION]: lazyScreen(() => import('@/features/profile').then((feature) => feature.EmailCertification)),
   [R.EMAIL_EDITION_FORM]: lazyScreen(() => import('@/features/profile').then((feature) => feature.EmailEditionForm)),
@@ -77,5 +85,11 @@ export const authenticatedCommonScreenComponents: Partial<Record<AuthenticatedCo
   [R.PHONE_NUMBER_EDITION_FORM]: lazyScreen(() => import('@/features/profile').then((feature) => feature.PhoneNumberEditionForm)),
   [R.PHONE_NUMBER_EDITION_WORKFLOW_INTRODUCTION]: lazyScreen(() =>
     import('@/features/profile').then((feature) => feature.PhoneNumberEditionWorkflowIntroduction),
+  ),
+  [R.TAX_RESIDENCE_RECERTIFICATION_FORM]: lazyScreen(() =>
+    import('@/features/profile').then((feature) => feature.TaxResidenceRecertificationForm),
+  ),
+  [R.TAX_RESIDENCE_RECERTIFICATION_INTRODUCTION]: lazyScreen(() =>
+    import('@/features/profile').then((feature) => feature.TaxResidenceRecertificationIntroduction),
   ),
 };

@@ -1,5 +1,5 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 
 import { EmptyButton } from '../header/EmptyButton';
 import { lazyScreen } from '../lazyScreen';
@@ -99,6 +99,30 @@ export const COMMON_AUTHENTICATED_MODAL_SPECS: readonly Spec[] = [
  * (the mandates group shows `ModalConfirmMandateRejection` under "MandateBlocking", and so on).
  */
 export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRoute, ComponentType>> = {
+  [ApplePay.APPLE_PAY_AD]: lazyScreen(() =>
+    Promise.all([import('@/features/card'), import('@/features/userflows')]).then(([card, userflows]) => {
+      // The card feature draws the ad; its campaign belongs to the userflows, which already read the card.
+      function ApplePayAdCampaign() {
+        const { mutate } = userflows.useMutationSaveCampaignAnswer();
+        const onAnswer = useCallback(
+          (isAccepted: boolean) =>
+            mutate({
+              tag: userflows.CampaignsTag.APPLE_PAY_AD,
+              answer: isAccepted ? userflows.CampaignsAnswer.YES : userflows.CampaignsAnswer.NO,
+            }),
+          [mutate],
+        );
+        return <card.ApplePayAd onAnswer={onAnswer} />;
+      }
+      return ApplePayAdCampaign;
+    }),
+  ),
+  [ApplePay.APPLE_PAY_DIGITAL_CARDS_ACTIVATION]: lazyScreen(() =>
+    import('@/features/card').then((feature) => feature.ApplePayDigitalCardsActivation),
+  ),
+  [ApplePay.APPLE_PAY_DIGITAL_CARDS_ACTIVATION_SUCCESS]: lazyScreen(() =>
+    import('@/features/card').then((feature) => feature.ApplePayDigitalCardsActivationSuccess),
+  ),
   [CardLimits.DRAWER_INFORM_CONTACTLESS_PAYMENT_LIMIT_RESET]: lazyScreen(() =>
     import('@/features/card').then((feature) => feature.DrawerInformContactlessPaymentLimitReset),
   ),
@@ -114,6 +138,8 @@ export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRout
   [Operations.DRAWER_INFORM_PENDING_FEES]: lazyScreen(() =>
     import('@/features/operations').then((feature) => feature.DrawerInformPendingFees),
   ),
+  [R.ADD_MONEY_DRAWER]: lazyScreen(() => import('@/features/transactions').then((feature) => feature.AddMoneyDrawer)),
+  [R.NEW_TRANSFER_DRAWER]: lazyScreen(() => import('@/features/transactions').then((feature) => feature.NewTransferDrawer)),
   [R.CANCEL_FRAUDER_ON_THE_PHONE]: lazyScreen(() =>
     import('@/features/beneficiaries').then((feature) => feature.CancelFrauderOnThePhone),
   ),

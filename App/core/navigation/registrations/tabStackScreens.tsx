@@ -85,6 +85,36 @@ const cardStackScreens: readonly ScreenRegistration[] = [
     component: lazyScreen(() => loadCardReplacement().then((feature) => feature.InStoreCardReplacement)),
     options: () => ({ title: i18nInstance.t('inStoreCardReplacement:replace-card') }),
   },
+  {
+    name: CardStackRoutes.CLICK_TO_PAY_INTRODUCTION,
+    component: lazyScreen(() => loadCard().then((feature) => feature.ClickToPayIntroduction)),
+    options: () => ({ title: i18nInstance.t('clickToPay:title') }),
+  },
+  {
+    name: CardStackRoutes.CLICK_TO_PAY_ENROLLMENT_DATA,
+    component: lazyScreen(() => loadCard().then((feature) => feature.ClickToPayEnrollmentData)),
+    options: () => ({ title: i18nInstance.t('clickToPay:title') }),
+  },
+  {
+    name: CardStackRoutes.DIGITAL_CARDS_MANAGEMENT,
+    component: lazyScreen(() => loadCard().then((feature) => feature.DigitalCardsManagement)),
+    options: () => ({ title: i18nInstance.t('digitalCards:title') }),
+  },
+  {
+    name: CardStackRoutes.DIGITAL_CARD_DEACTIVATION,
+    component: lazyScreen(() => loadCard().then((feature) => feature.DigitalCardDeactivation)),
+    // The header names the device, or the card for Click to Pay.
+    options: ({ route }) => {
+      const params = route.params as { wallet?: string; deviceName?: string } | undefined;
+      return {
+        presentation: 'modal',
+        title:
+          params?.wallet === 'CLICK_TO_PAY'
+            ? i18nInstance.t('digitalCards:delete-card')
+            : i18nInstance.t('digitalCards:delete-device-screen-title', { deviceName: params?.deviceName }),
+      };
+    },
+  },
 ];
 
 const zrkHomeStackScreens: readonly ScreenRegistration[] = [
@@ -132,6 +162,11 @@ const transactionsStackScreens: readonly ScreenRegistration[] = [
     options: addIbanTitle,
   },
   {
+    name: TransactionsStackRoutes.ADD_MONEY_FROM_TORIVA_STORE,
+    component: lazyScreen(() => loadTransactions().then((feature) => feature.AddMoneyFromStore)),
+    options: () => ({ title: i18nInstance.t('addMoney:add-money-from-store-page-title') }),
+  },
+  {
     name: TransactionsStackRoutes.ASK_RISKY_BENEFICIARY_TRUSTED,
     component: lazyScreen(() => loadBeneficiaries().then((feature) => feature.AskRiskyBeneficiaryTrusted)),
     options: addIbanTitle,
@@ -149,7 +184,18 @@ const transactionsStackScreens: readonly ScreenRegistration[] = [
 ];
 
 const profileStackScreens: readonly ScreenRegistration[] = [
+  {
+    name: ProfileStackRoutes.PROFILE,
+    component: lazyScreen(() => loadProfile().then((feature) => feature.Profile)),
+    options: () => ({ title: i18nInstance.t('menu:profile'), header: renderMenuHeader }),
+  },
   updatePasswordScreen,
+  {
+    name: ProfileStackRoutes.USER_PROFILE,
+    component: lazyScreen(() => loadProfile().then((feature) => feature.UserProfile)),
+    // The parent view keeps this title: only the item that leads here changes its wording.
+    options: () => ({ title: i18nInstance.t('menu:my-profile') }),
+  },
   {
     name: ProfileStackRoutes.USER_PROFILE_GENERAL_INFORMATIONS,
     component: lazyScreen(() => loadProfile().then((feature) => feature.GeneralInformationsForm)),

@@ -13,6 +13,12 @@ import { useAuthenticatedModals, useCommonModals } from '../registrations/useMod
 import { RootStacks } from '../routes';
 import { AuthenticatedStack } from '../tabs/AuthenticatedStack';
 
+// The web page's title: a screen whose title is empty (a header drawn by the screen) keeps its route's name,
+// never an untitled page.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => options?.title || route?.name || 'Toriva',
+};
+
 // The JS stack: its transparent modals overlay the screen below on the web too, which drawers need.
 const Root = createStackNavigator<ParamListBase>();
 
@@ -85,7 +91,7 @@ export function NavigationRootStack({ children }: { children?: ReactNode }) {
 
   return (
     <StatusBarContextProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
         <Root.Navigator>
           {rootScreens}
           {PayconiqStack && (

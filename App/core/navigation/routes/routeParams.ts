@@ -1,4 +1,14 @@
-import type { AccountOperation, AuthorizationRequest, Beneficiary, BeneficiaryVM, CardOrder, OfferType, TransferType } from '@/api';
+import type {
+  AccountOperation,
+  AuthorizationRequest,
+  Beneficiary,
+  BeneficiaryVM,
+  CardOrder,
+  OfferType,
+  TransferType,
+  UserKYCVM,
+  Wallet,
+} from '@/api';
 import type { CountryItem } from '@/core/countries/CountrySelector/countrySections';
 import type { BiometryType } from '@/platform/biometry';
 import type { LOCALIZED_VARIABLE_ID } from '@/core/localizedVariables';
@@ -50,6 +60,15 @@ export interface CardParams {
   showCardOrder?: boolean;
   /** Read by the PIN entry of the card screen: starts the PIN reminder once, then is set back to false. */
   openPinCodeModal?: boolean;
+}
+
+export interface DigitalCardDeactivationParams {
+  wallet: Wallet;
+  digitalCardId: string;
+  /** Set for an Apple Pay device. */
+  deviceName?: string;
+  /** Set for Click to Pay: the translated card type. */
+  cardName?: string;
 }
 
 export interface CardOffersParams {
@@ -104,6 +123,17 @@ export interface TransferAmountParams extends BeneficiaryParams {
   transferType?: TransferType;
 }
 
+export interface KycInconsistenciesStepParams {
+  currentStepIndex: number;
+  /** The record being corrected, with the edits of the steps already passed. */
+  kyc: UserKYCVM;
+  numberOfUpdatedSteps: number;
+}
+
+export interface KycInconsistenciesConfirmationParams {
+  isBlockingUserflow: boolean;
+}
+
 export interface RiskyBeneficiaryParams {
   /** As it was sent when the server rated it risky. */
   beneficiary: BeneficiaryVM;
@@ -122,6 +152,7 @@ type ParamsByRoute = Record<ChallengeScreenRoute, ChallengeScreenParams | undefi
   [ROUTES.CARD_ACTIVATION_SUCCESS]: CardActivationSuccessParams;
   [ROUTES.CARD_ACTIVATION_WITH_BARCODE]: CardActivationParams;
   [ROUTES.CARD_OFFERS]: CardOffersParams | undefined;
+  [ROUTES.DIGITAL_CARD_DEACTIVATION]: DigitalCardDeactivationParams;
   [ROUTES.CARD_ACTIVATION_WITH_CARD_SUFFIX]: CardActivationParams;
   [ROUTES.CONFIRM_RISKY_BENEFICIARY]: RiskyBeneficiaryParams;
   [ROUTES.COUNTRY_SELECTOR]: CountrySelectorParams | undefined;
@@ -130,6 +161,13 @@ type ParamsByRoute = Record<ChallengeScreenRoute, ChallengeScreenParams | undefi
   [ROUTES.DIVERSIFICATION_WEB_VIEW]: DiversificationWebViewParams;
   [ROUTES.EXCHANGE_RATE_DETAIL]: ExchangeRateDetailParams;
   [ROUTES.FIRST_CONNECTION]: FirstConnectionParams;
+  [ROUTES.KYC_INCONSISTENCIES_CONFIRMATION]: KycInconsistenciesConfirmationParams;
+  [ROUTES.KYC_INCONSISTENCIES_STEP_AMERICANNESS]: KycInconsistenciesStepParams;
+  [ROUTES.KYC_INCONSISTENCIES_STEP_EMAIL]: KycInconsistenciesStepParams;
+  [ROUTES.KYC_INCONSISTENCIES_STEP_PATRIMONIAL_SITUATION]: KycInconsistenciesStepParams;
+  [ROUTES.KYC_INCONSISTENCIES_STEP_PHONE_NUMBER]: KycInconsistenciesStepParams;
+  [ROUTES.KYC_INCONSISTENCIES_STEP_PROFESSIONAL_SITUATION]: KycInconsistenciesStepParams;
+  [ROUTES.KYC_INCONSISTENCIES_STEP_TAXATION]: KycInconsistenciesStepParams;
   [ROUTES.OPERATION_DETAILS]: OperationDetailsParams;
   [ROUTES.PAYMENT_3DS_VALIDATION]: Payment3DSValidationParams;
   [ROUTES.PERIODIC_TRANSFER_AMOUNT]: BeneficiaryParams;

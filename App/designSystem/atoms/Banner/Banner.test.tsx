@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { HorizontalSpacing, VerticalSpacing } from '@/designSystem/tokens';
@@ -65,7 +65,24 @@ describe('Banner.Alert', () => {
     expect(screen.queryByTestId('banner-button')).toBeNull();
     expect(screen.queryByTestId('banner-disclosureIndicator', { includeHiddenElements: true })).toBeNull();
     expect(boxStyle().paddingVertical).toBe(VerticalSpacing.MEDIUM);
-    expect(screen.getByTestId('banner')).toBeDisabled();
+    // Like the info banner: the body is no control, rather than a disabled one that would disable what it holds.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('banner')).not.toBeDisabled();
+  });
+
+  it('without an action keeps a button given as its content an enabled control of its own', () => {
+    const onPress = jest.fn();
+    render(
+      <Banner.Alert testID="banner">
+        <TextStandard>Warning</TextStandard>
+        <Pressable accessibilityRole="button" accessibilityLabel="Add money" onPress={onPress} />
+      </Banner.Alert>,
+    );
+    const button = screen.getByRole('button', { name: 'Add money' });
+    expect(button).toBeEnabled();
+    expect(screen.getAllByRole('button')).toEqual([button]);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,7 +5,7 @@ import { ButtonSize, WarningButton } from '@/designSystem/atoms/Button';
 import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { colorTheme, IconSize, VerticalSpacing } from '@/designSystem/tokens';
 
-import { BannerContainer } from './BannerContainer';
+import { BannerBox, BannerContainer } from './BannerContainer';
 
 export const BannerActionType = { Button: 'button', Navigation: 'navigation' } as const;
 export type BannerActionType = (typeof BannerActionType)[keyof typeof BannerActionType];
@@ -21,16 +21,13 @@ export interface BannerAlertProps {
 export function BannerAlert({ children, testID, onPressAction, actionLabel, actionType }: BannerAlertProps) {
   const hasButton = actionType === BannerActionType.Button && Boolean(actionLabel) && Boolean(onPressAction);
   const hasDisclosure = actionType === BannerActionType.Navigation && Boolean(onPressAction);
-  return (
-    <BannerContainer
-      testID={testID}
-      backgroundColor={colorTheme.sys.feedback.warning.background}
-      hasLargePaddings={Boolean(actionType) && Boolean(onPressAction)}
-      disabled={!onPressAction}
-      onPress={onPressAction}
-      accessibilityRole="button"
-      accessible={actionType === BannerActionType.Navigation}
-    >
+  const box = {
+    testID,
+    backgroundColor: colorTheme.sys.feedback.warning.background,
+    hasLargePaddings: Boolean(actionType) && Boolean(onPressAction),
+  };
+  const content = (
+    <>
       <Icon
         {...decorativeIconProps}
         iconName="WarningLightTheme"
@@ -61,6 +58,22 @@ export function BannerAlert({ children, testID, onPressAction, actionLabel, acti
           />
         ) : null}
       </View>
+    </>
+  );
+  // Without an action the body is plain content: a disabled press target around it would disable the controls
+  // it holds (a button passed as a child).
+  if (!onPressAction) return <BannerBox {...box}>{content}</BannerBox>;
+  return (
+    <BannerContainer
+      {...box}
+      onPress={onPressAction}
+      // Only a navigation banner is one control; otherwise the box is a press target for the finger alone, so
+      // that its button is no control nested in another.
+      accessibilityRole={hasDisclosure ? 'button' : undefined}
+      tabIndex={hasDisclosure ? 0 : -1}
+      accessible={actionType === BannerActionType.Navigation}
+    >
+      {content}
     </BannerContainer>
   );
 }

@@ -40,7 +40,9 @@ export function Toggle({
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
-      accessibilityState={{ disabled, checked: value }}
+      // The aria form: react-native-web writes it on the page, React Native reads it as the state.
+      aria-checked={value}
+      aria-disabled={disabled}
       {...platformLook}
       {...props}
     />

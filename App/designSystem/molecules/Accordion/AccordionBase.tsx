@@ -103,7 +103,13 @@ export function AccordionBase({
         },
       ]}
     >
-      <Pressable testID="accordion-pressable-header" onPress={() => setIsOpen((open) => !open)} onLayout={onHeaderLayout}>
+      <Pressable
+        testID="accordion-pressable-header"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setIsOpen((open) => !open)}
+        onLayout={onHeaderLayout}
+      >
         <AccordionHeader
           title={title}
           titleIconName={titleIconName}

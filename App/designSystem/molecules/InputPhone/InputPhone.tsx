@@ -60,6 +60,7 @@ export function InputPhone({ input = {}, testID, ...props }: InputPhoneProps) {
   const prefix = (
     <TouchableOpacity
       testID={part(testID, '-countryTouchable')}
+      accessibilityRole="button"
       style={styles.prefix}
       onPress={() => goTo({ routeName: ROUTES.COUNTRY_SELECTOR, params: { setValue: changeCountry } })}
     >

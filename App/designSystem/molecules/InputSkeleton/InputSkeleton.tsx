@@ -79,6 +79,8 @@ export function InputSkeleton({
           disabled={isDisabled || !onPressSkeleton}
           // A text field is reached through its own input; only a field that opens a picker is a control.
           focusable={isControl}
+          // The web's pressable is a tab stop unless disabled: the field's own input is the stop.
+          tabIndex={isControl ? 0 : -1}
           accessibilityRole={isControl ? 'button' : undefined}
           accessibilityLabel={isControl ? label : undefined}
           onPress={onPressSkeleton}

@@ -23,6 +23,8 @@ export function PasswordInput({ codeLength = 6, value = '', onEdit, testID, ...s
       hasFocus={isPartlyTyped}
       iconRight={onEdit ? 'Pen' : eyeIcon}
       iconRightPress={onEdit ?? (() => setIsShown((shown) => !shown))}
+      // The eye shows or hides the field's code: it is named after the field.
+      iconRightLabel={onEdit ? t('action:update') : skeletonProps.label}
       accessible
       accessibilityHint={t('loginAccessCode:accessibility-hint-password-input')}
       testID={testID}

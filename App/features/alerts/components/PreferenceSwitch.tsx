@@ -51,7 +51,8 @@ export function PreferenceSwitch({ alertId, method, isDisabled = false }: Prefer
       hasNavigationIcon={false}
       accessibilityRole="switch"
       accessibilityLabel={t(labelKey)}
-      accessibilityState={{ checked: isActive, disabled: isBlocked }}
+      aria-checked={isActive}
+      aria-disabled={isBlocked}
     >
       <View style={styles.row}>
         <TextStandard testID={`${testID}-label`}>{t(labelKey)}</TextStandard>

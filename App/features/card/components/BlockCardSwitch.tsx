@@ -27,7 +27,8 @@ export function SwitchView({ children, onPress, isOn, isDisabled, accessibilityL
       hasNavigationIcon={false}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isOn, disabled: isDisabled }}
+      aria-checked={isOn}
+      aria-disabled={isDisabled}
       testID={testID}
     >
       <View style={styles.row}>{children}</View>

@@ -32,7 +32,8 @@ export function CardPreferenceSwitch({ icon, title, value, isDisabled, onSwitch,
         hasNavigationIcon={false}
         accessibilityRole="switch"
         accessibilityLabel={t(title)}
-        accessibilityState={{ checked: isOn, disabled: isDisabled }}
+        aria-checked={isOn}
+      aria-disabled={isDisabled}
         testID={`${testID}-container`}
       >
         <View style={styles.row}>

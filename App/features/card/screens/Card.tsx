@@ -19,6 +19,7 @@ import { CardPreferences } from '../sections/CardPreferences';
 import { CardSecurity } from '../sections/CardSecurity';
 import { QuickCardManagement } from '../sections/QuickCardManagement';
 import { CardModelWithStatusOverlay } from '../visuals/CardModelWithStatusOverlay';
+import { CardWallets } from '../wallets/CardWallets';
 import { CardStatusOverlay } from '../visuals/currentCardOverlayStatus';
 import { CurrentCardModelWithStatus } from '../visuals/CurrentCardModelWithStatus';
 
@@ -99,6 +100,7 @@ function CardScreen() {
             <View style={styles.sections} testID="card-sections">
               <QuickCardManagement />
               <CardPreferences testID="card-preferences" />
+              <CardWallets />
               <CardSecurity testID="card-security" />
             </View>
           )}

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Feature } from '@/api';
 import { LoadingErrorBoundary, type LoadingError } from '@/components/LoadingErrorBoundary';
 import { useLoader, usePender } from '@/core/loader';
 import { goTo, ROUTES } from '@/core/navigation';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { setOrderCardType } from '@/core/store/slices/card';
 import { Card } from '@/designSystem/atoms/Card';
 import { Color, Spacing } from '@/designSystem/tokens';
@@ -19,6 +21,8 @@ import { CardPreferenceId } from '../cardConstants';
 import { useMutationToggleCardPreference } from '../queries/useMutationToggleCardPreference';
 import { useQueryGetCardPreferences } from '../queries/useQueryGetCardPreferences';
 
+import { ManageDigitalCards } from '../wallets/ManageDigitalCards';
+
 import { CardManagementSection } from './CardManagementSection';
 import { securityEntries } from './cardSectionRules';
 import { useCardState, useSectionFeatures } from './useCardSectionFacts';
@@ -28,6 +32,7 @@ export function CardSecurity({ testID }: { testID?: string }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isEnabled = useSectionFeatures();
+  const hasDigitalCardsManagement = useAppSelector(isFeatureEnabled(Feature.DIGITAL_CARDS_MANAGEMENT));
   const { isCardActive, hasCardOrderInProgress } = useCardState();
   const { data: preferences, error, isLoading, refetch } = useQueryGetCardPreferences();
   const { data: activeOffer } = useQueryGetActiveOffer();
@@ -74,7 +79,7 @@ export function CardSecurity({ testID }: { testID?: string }) {
             />
           </LoadingErrorBoundary>
         ) : null}
-        {/* The digital payment methods take their place here. */}
+        {hasDigitalCardsManagement ? <ManageDigitalCards /> : null}
         {isCardActive ? (
           <>
             <Card.Divider />

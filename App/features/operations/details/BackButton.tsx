@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useNavigation } from '@/core/navigation';
 import { isIOS } from '@/core/platformInfo';
@@ -14,6 +15,7 @@ export interface BackButtonProps {
 
 /** The header's back arrow without its label; goes back one screen unless told otherwise. */
 export function BackButton({ onPress, style, tintColor = Color.BLACK, testID }: BackButtonProps) {
+  const { t } = useTranslation();
   const { goBack } = useNavigation();
   return (
     <Icon
@@ -22,6 +24,7 @@ export function BackButton({ onPress, style, tintColor = Color.BLACK, testID }: 
       size={IconSize.LARGE}
       onPress={onPress ?? (() => goBack())}
       accessibilityRole="button"
+      accessibilityLabel={t('action:previous')}
       testID={testID}
       // The platform's header insets differ; the given style comes first so that the margin wins.
       style={[style, styles.margin]}

@@ -15,7 +15,7 @@ import { ExchangeRateDetail } from '../fees/ExchangeRateDetail';
 import { FeeDetail } from '../fees/FeeDetail';
 import { MoreInformationsStatus } from '../fees/MoreInformationsStatus';
 import { DARK_SCREEN_OPTIONS, darkScreenStyles } from '../screens/darkScreenLayout';
-import { isTransferOperation } from '../types/operationRowRules';
+import { getOperationTitle, isTransferOperation } from '../types/operationRowRules';
 
 import { BankName } from './BankName';
 import { CategoryCard } from './CategoryCard';
@@ -43,7 +43,14 @@ function OperationDetailsScreen() {
     <View style={darkScreenStyles.screen}>
       <OperationHeader operation={operation} merchantDetails={merchantDetails} isTransfer={isTransfer} />
       <View style={styles.panel}>
-        <ScrollView testID="operations-details" contentContainerStyle={styles.content}>
+        {/* The details may hold no control: the region itself takes the focus so that the keyboard can scroll it. */}
+        <ScrollView
+          testID="operations-details"
+          focusable
+          role="region"
+          accessibilityLabel={merchantDetails?.name || getOperationTitle(operation, isTransfer)}
+          contentContainerStyle={styles.content}
+        >
           <MainOperationDetails operation={operation} merchantDetails={merchantDetails} />
           <CategoryCard category={operation.category} merchantDetails={merchantDetails} />
           {cards.status ? <MoreInformationsStatus operation={operation} /> : null}

@@ -38,7 +38,13 @@ function UpcomingOperationsScreen() {
           {displayAmount(overview?.balance)}
         </TextMedium>
         <View style={[styles.back, { top: top + VerticalSpacing.LARGE }]} testID="operations-upcomingOperations-button-back">
-          <Icon iconName="ChevronLeft" color={light} onPress={onPressBack} accessibilityRole="button" />
+          <Icon
+            iconName="ChevronLeft"
+            color={light}
+            onPress={onPressBack}
+            accessibilityRole="button"
+            accessibilityLabel={t('action:previous')}
+          />
         </View>
       </View>
       <View style={darkScreenStyles.panel}>

@@ -5,6 +5,7 @@ import { ROUTES } from '@/core/navigation';
 import { CUSTOMER_TYPE } from '@/core/session';
 import { BiometryStatus } from '@/core/store/slices/biometry';
 import type { StoreState } from '@/core/store/types';
+import { useQueryGetKycInconsistencies } from '@/features/kyc';
 import { useQueryGetAccountOverview, useQueryGetNextOrPendingContribution } from '@/features/operations';
 import { BiometryType, webBiometryDevice } from '@/platform/biometry';
 
@@ -24,13 +25,15 @@ import { ModalUpdateYourFiscalData } from '../regulatory/ModalUpdateYourFiscalDa
 import {
   useQueryGetAeoiInconsistencies,
   useQueryGetIdentityDocumentExpiration,
-  useQueryGetKycInconsistencies,
+  useQueryGetRequestedKycRecertification,
   useQueryGetTaxResidenceRecertification,
 } from '../regulatory/regulatoryQueries';
 import {
   useHandleAeoiInconsistenciesUserflow,
   useHandleIdentityDocumentExpirationUserflow,
+  KYC_INCONSISTENCIES_RELATED_ROUTES,
   useHandleKycInconsistenciesUserflow,
+  useHandleKycRecertificationUserflow,
   useHandleTaxResidenceRecertificationUserflow,
 } from '../regulatory/regulatoryUserflows';
 import { setUserflowRouteRegistry } from '../sequencer/userflowRouteRegistry';
@@ -43,10 +46,10 @@ jest.mock('../device/phoneNumberCertificationQueries', () => ({ useQueryGetPhone
 jest.mock('../regulatory/regulatoryQueries', () => ({
   useQueryGetAeoiInconsistencies: jest.fn(),
   useQueryGetIdentityDocumentExpiration: jest.fn(),
-  useQueryGetKycInconsistencies: jest.fn(),
   useQueryGetRequestedKycRecertification: jest.fn(),
   useQueryGetTaxResidenceRecertification: jest.fn(),
 }));
+jest.mock('@/features/kyc', () => ({ useQueryGetKycInconsistencies: jest.fn() }));
 let mockState: StoreState;
 jest.mock('@/core/store/hooks', () => ({ useAppSelector: (selector: (current: StoreState) => unknown) => selector(mockState) }));
 
@@ -243,10 +246,27 @@ describe('flows of other features', () => {
 
   it('pass at once while their screens are not built, without waiting for a query that is not sent', () => {
     setUserflowRouteRegistry(() => false);
-    jest.mocked(useQueryGetKycInconsistencies).mockReturnValue(query({ isFetched: false }));
-    renderHook(() => useHandleKycInconsistenciesUserflow({ isEnabled: true }));
+    jest.mocked(useQueryGetRequestedKycRecertification).mockReturnValue(query({ isFetched: false }));
+    renderHook(() => useHandleKycRecertificationUserflow({ isEnabled: true }));
     expect(outcome()).toBe('complete');
-    expect(useQueryGetKycInconsistencies).toHaveBeenCalledWith({ isFlowAvailable: false });
+    expect(useQueryGetRequestedKycRecertification).toHaveBeenCalledWith({ isFlowAvailable: false });
+  });
+
+  it.each([
+    [[{ form: 'EMAIL', type: 'EMAIL_ALREADY_USED' }], true, 'show'],
+    [[], true, 'complete'],
+    [undefined, true, 'complete'],
+    [undefined, false, 'wait'],
+  ])('userflow 5 with the inconsistencies %j (fetched %s): %s', (data, isFetched, expected) => {
+    jest.mocked(useQueryGetKycInconsistencies).mockReturnValue(query({ data, isFetched }));
+    renderHook(() => useHandleKycInconsistenciesUserflow({ isEnabled: true }));
+    expect(outcome()).toBe(expected);
+    if (expected === 'show') {
+      expect(completion.displayNavigationUserflow).toHaveBeenCalledWith({
+        goToPayload: { routeName: ROUTES.KYC_INCONSISTENCIES_INTRODUCTION },
+        relatedRoutes: KYC_INCONSISTENCIES_RELATED_ROUTES,
+      });
+    }
   });
 });
 

@@ -3,7 +3,6 @@ import {
   Feature,
   type AeoiInconsistency,
   type IdentityDocumentExpiration,
-  type KycInconsistency,
   type RequestedKycRecertification,
   type TaxResidenceRecertification,
 } from '@/api';
@@ -21,7 +20,6 @@ export const AeoiQueries = {
 
 const KycFlowQueries = {
   GET_IDENTITY_DOCUMENT_EXPIRATION: 'GetIdentityDocumentExpiration',
-  GET_KYC_INCONSISTENCIES: 'getKycInconsistencies',
   GET_REQUESTED_KYC_RECERTIFICATION: 'getRequestedKycRecertification',
 } as const;
 
@@ -59,28 +57,12 @@ export function useQueryGetIdentityDocumentExpiration() {
   );
 }
 
-const getKycInconsistencyToken = getAuthenticationTokenFromScope([
-  AuthorizationScope.FULLY_AUTHENTICATED,
-  AuthorizationScope.BLOCKING_KYC_INCONSISTENCY,
-]);
 const getKycRecertificationToken = getAuthenticationTokenFromScope([
   AuthorizationScope.FULLY_AUTHENTICATED,
   AuthorizationScope.BLOCKING_KYC_RECERTIFICATION,
 ]);
 
 /** `isFlowAvailable`: read only while the flow it leads to has screens. */
-export function useQueryGetKycInconsistencies({ isFlowAvailable }: { isFlowAvailable: boolean }) {
-  const token = useReduxTokenFromQuery(getKycInconsistencyToken);
-  const authorizationScope = useAppSelector(getAuthorizationScope);
-  return useQueryWithErrorHandling<KycInconsistency[]>(
-    [KycFlowQueries.GET_KYC_INCONSISTENCIES, { authorizationScope }],
-    async () =>
-      (await personalSpaceApi.kycInconsistenciesResource.getKycInconsistencies(withToken(token.getValue()))).data
-        .kycInconsistencies ?? [],
-    { enabled: isFlowAvailable && token.isPresent },
-  );
-}
-
 export function useQueryGetRequestedKycRecertification({ isFlowAvailable }: { isFlowAvailable: boolean }) {
   const token = useReduxTokenFromQuery(getKycRecertificationToken);
   const authorizationScope = useAppSelector(getAuthorizationScope);

@@ -5,6 +5,7 @@ import { ROUTES, type RouteName } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
+import { useQueryGetKycInconsistencies } from '@/features/kyc';
 
 import type { UserflowProps } from '../sequencer/types';
 import { useAutoPoppingUserflowCompletion } from '../sequencer/useAutoPoppingUserflowCompletion';
@@ -15,7 +16,6 @@ import { ModalUpdateYourFiscalData } from './ModalUpdateYourFiscalData';
 import {
   useQueryGetAeoiInconsistencies,
   useQueryGetIdentityDocumentExpiration,
-  useQueryGetKycInconsistencies,
   useQueryGetRequestedKycRecertification,
   useQueryGetTaxResidenceRecertification,
 } from './regulatoryQueries';
@@ -84,11 +84,10 @@ const TAX_RESIDENCE_RELATED_ROUTES: readonly RouteName[] = [
 
 /** Userflow 5. */
 export function useHandleKycInconsistenciesUserflow({ isEnabled }: UserflowProps) {
-  const isFlowAvailable = isUserflowRouteRegistered(ROUTES.KYC_INCONSISTENCIES_INTRODUCTION);
-  const { data, isFetched } = useQueryGetKycInconsistencies({ isFlowAvailable });
+  const { data, isFetched } = useQueryGetKycInconsistencies();
   return useNavigationFlowUserflow({
     isEnabled,
-    isFlowAvailable,
+    isFlowAvailable: true,
     isFetched,
     hasSomethingToShow: Boolean(data?.length),
     routeName: ROUTES.KYC_INCONSISTENCIES_INTRODUCTION,

@@ -7,7 +7,6 @@ import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
 import {
   CARD_OFFERS,
-  DIGITAL_CARDS,
   PHONE_CHANGED_TODAY_BARCODES,
   REPLACEMENT_CODE_CHALLENGE_BARCODES,
 } from '../../seeds/cardOfferSeeds';
@@ -53,29 +52,6 @@ export function registerCardReplacementRoutes(app: FastifyInstance, context: San
       if (holder.card.status === 'OPPOSED') return sendApiError(reply, 400, `${PREFIX}_CARD_ALREADY_OPPOSED`);
       holder.card.status = 'OPPOSED';
       return reply.code(204).send();
-    },
-  );
-
-  route(
-    'getCustomerDigitalCards',
-    {
-      ...full,
-      path: ['cardId'],
-      query: s.object(
-        { wallets: s.oneOrMany(s.literal('APPLE_PAY', 'CLICK_TO_PAY', 'GOOGLE_PAY'), { maxItems: 3 }) },
-        { optional: ['wallets'] },
-      ),
-    },
-    async (request, reply, token) => {
-      const customer = state.findCustomer(token.barcode);
-      const ownsCard = customer?.accounts.some(({ number }) => holderOf(state, number).card.id === request.params.cardId) ?? false;
-      if (!ownsCard) return sendApiError(reply, 404, `${PREFIX}_CARD_NOT_FOUND`);
-      const { wallets } = request.query;
-      const wanted = wallets === undefined ? undefined : [wallets].flat();
-      const digitalCards = (DIGITAL_CARDS[request.params.cardId] ?? []).filter(
-        (digitalCard) => !wanted || (digitalCard.wallet !== undefined && wanted.includes(digitalCard.wallet)),
-      );
-      return { digitalCards: structuredClone([...digitalCards]) };
     },
   );
 

@@ -72,11 +72,11 @@ describe('e-mail and phone changes', () => {
     expect(jsonOf(again).errorCode).toBe('PERSONAL_SPACE_API_PHONE_NUMBER_UPDATE_UNAVAILABLE');
   });
 
-  it('changes the phone number from the login challenge road with an e-mail code then an SMS code', async () => {
+  it('changes the phone number from the login challenge road under the SMS code alone', async () => {
     const { withChallenges, record, state } = await signedIn('PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE', '1000000005');
     const { answer, resolved } = await withChallenges('PUT', '/api/v3/users/1000000005/phone-number', { value: '+33700000001' });
     expect(answer.statusCode).toBe(204);
-    expect(resolved).toHaveLength(2);
+    expect(resolved).toHaveLength(1);
     expect((await record()).phoneNumber).toBe('+33700000001');
     expect(state.findCustomer('1000000005')?.phoneNumber).toBe('+33700000001');
   });

@@ -121,13 +121,15 @@ export function registerContactDetailsRoutes(app: FastifyInstance, context: Sand
     },
   );
 
-  // A code to the current address, then one to the new number; also from the login's wrong-number road.
+  // A code to the current address, then one to the new number.
   route(
     'editUserPhoneNumber',
     { scopes: [...emailScopes, 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE'], path: ['barcode'], body: phoneBody },
     async (request, reply, token) => {
       const isUnavailable = isContactChangeUnavailable(token.barcode, `${PREFIX}_PHONE_NUMBER_UPDATE_UNAVAILABLE`, reply);
-      const challenge = { types: ['EMAIL', 'SMS'], reason: CONTACT_REASONS.PHONE_NUMBER } as const;
+      // The login's wrong-number road holds no full session, which the e-mail code needs: the SMS code alone there.
+      const types: ChallengeType[] = token.scope === 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE' ? ['SMS'] : ['EMAIL', 'SMS'];
+      const challenge = { types, reason: CONTACT_REASONS.PHONE_NUMBER };
       const record = guardedRecord(request, reply, token, challenge, isUnavailable);
       if (!record) return reply;
       record.phoneNumber = request.body.value;

@@ -90,7 +90,7 @@ describe('French zip code and city look-ups', () => {
     expect(kycRecordOf(sandbox().state, barcode)!.address).toMatchObject({ zipCode: '69001', city: 'Lyon' });
     const updates = requestsTo(sandbox(), '/postal-addresses');
     expect(updates).toHaveLength(2);
-    expect(updates[1].headers['auth-challenge-token']).toEqual(expect.stringMatching(/^resolved-/));
+    expect(updates[1]?.headers['auth-challenge-token']).toEqual(expect.stringMatching(/^resolved-/));
   });
 
   it('offers the cities of a shared zip code, empty until one is chosen', async () => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -32,9 +33,12 @@ function EmailCertificationScreen() {
     void Analytics.logEvent('certificate_change_email');
     goTo({ routeName: ROUTES.EMAIL_EDITION_WORKFLOW_INTRODUCTION });
   };
-  // A second press while the first runs would open a second challenge.
+  // A second press while the first runs would open a second challenge; the ref sees a press of the same frame.
+  const isSending = useRef(false);
   const onPressCertify = () => {
-    if (!isPending) mutate();
+    if (isSending.current || isPending) return;
+    isSending.current = true;
+    mutate(undefined, { onSettled: () => void (isSending.current = false) });
   };
 
   return (

@@ -1,0 +1,1 @@
+export { Bulleted, type BulletedProps } from './Bulleted';

@@ -1,0 +1,2 @@
+export { NumberedList, type NumberedListEntry, type NumberedListProps } from './NumberedList';
+export { NumberedListItem, type NumberedListItemProps } from './NumberedListItem';

@@ -1,0 +1,1 @@
+export { PressableWithState, type PressableWithStateProps } from './PressableWithState';

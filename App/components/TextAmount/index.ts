@@ -1,0 +1,1 @@
+export { TextAmount, textAmountStyles, type TextAmountProps } from './TextAmount';

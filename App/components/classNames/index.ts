@@ -1,0 +1,1 @@
+export { classNames, type ClassName } from './classNames';

@@ -1,0 +1,177 @@
+import { useRef } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, type ScrollView as ScrollViewHandle } from 'react-native';
+
+import { Feature, type UserKYCVM } from '@/api';
+import { LoadingErrorBoundary, type LoadingError } from '@/components/LoadingErrorBoundary';
+import { Analytics } from '@/core/analytics';
+import { useFormValues } from '@/core/forms';
+import { usePender } from '@/core/loader';
+import { goTo, ROUTES, useNavigationParams } from '@/core/navigation';
+import { DefaultNestedScreenContainer, withScreenWrapper } from '@/core/screen';
+import { getIsQJX, getIsZRK, getRegistrationCountry } from '@/core/session';
+import { useAppSelector } from '@/core/store/hooks';
+import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
+import { Spacer } from '@/designSystem/atoms/Spacer';
+import { colorTheme, Spacing } from '@/designSystem/tokens';
+import { Section, useQueryGetKyc } from '@/features/kyc';
+
+import { ReadOnlyFiscalAddress } from '../forms/blocks/FiscalAddress';
+import { PersonalDataApproval } from '../personalDataApproval/PersonalDataApproval';
+
+import { ContactDetails } from './ContactDetails';
+import {
+  ReadOnlyAccountOwner,
+  ReadOnlyCivilityAndSex,
+  ReadOnlyFatca,
+  ReadOnlyMaritalStatus,
+  ReadOnlyNationalities,
+  ReadOnlyOthers,
+  ReadOnlyPatrimonialSituation,
+  ReadOnlyTaxResidences,
+} from './readOnlyBlocks';
+import { ScrollingSection } from './ScrollingSection';
+
+const isProfileModificationEnabled = isFeatureEnabled(Feature.PROFILE_MODIFICATION);
+
+const Gap = () => <Spacer vertical={Spacing.LARGE} />;
+
+function GeneralInformationsHeader({ isEditable }: { isEditable: boolean }) {
+  const { t } = useTranslation();
+  const onPress = () => {
+    void Analytics.logEvent('profile_edit_generalinfo');
+    goTo({ routeName: ROUTES.USER_PROFILE_GENERAL_INFORMATIONS });
+  };
+  return (
+    <Section
+      titleLabel={t('userProfile:general-informations')}
+      testID="generalInformationsSection"
+      onPress={isEditable ? onPress : undefined}
+      featureId={Feature.PROFILE_MODIFICATION}
+    />
+  );
+}
+
+function ContactSectionHeader() {
+  const { t } = useTranslation();
+  return <Section titleLabel={t('userProfile:contact')} testID="contactSection" />;
+}
+
+export function ZrkInformations() {
+  const record = useFormValues<UserKYCVM>();
+  return (
+    <>
+      <GeneralInformationsHeader isEditable={false} />
+      <ReadOnlyAccountOwner record={record} />
+      <Gap />
+      <ReadOnlyNationalities record={record} />
+      <Gap />
+      <ContactSectionHeader />
+      <ContactDetails record={record} />
+    </>
+  );
+}
+
+export function DefaultInformations({ scrollViewRef, shouldScrollToContact }: {
+  scrollViewRef: React.RefObject<ScrollViewHandle | null>;
+  shouldScrollToContact: boolean;
+}) {
+  const { t } = useTranslation();
+  const record = useFormValues<UserKYCVM>();
+  const isQJX = useAppSelector(getIsQJX);
+  const isRegisteredInGermany = useAppSelector(getRegistrationCountry) === 'DE';
+  const canModify = useAppSelector(isProfileModificationEnabled);
+  return (
+    <>
+      <GeneralInformationsHeader isEditable />
+      <ReadOnlyAccountOwner record={record} />
+      <Gap />
+      {isRegisteredInGermany ? null : (
+        <>
+          <ReadOnlyCivilityAndSex record={record} />
+          <Gap />
+        </>
+      )}
+      <ReadOnlyNationalities record={record} />
+      <Gap />
+      {isQJX ? (
+        <>
+          <ReadOnlyMaritalStatus record={record} />
+          <Gap />
+        </>
+      ) : null}
+      <ReadOnlyPatrimonialSituation record={record} />
+      <Gap />
+      <ScrollingSection
+        scrollViewRef={scrollViewRef}
+        shouldScrollIntoView={shouldScrollToContact}
+        testID="user-userProfile-section-contact"
+      >
+        <ContactSectionHeader />
+      </ScrollingSection>
+      <ContactDetails record={record} />
+      <Gap />
+      <Section
+        titleLabel={t('userProfile:tax-situation')}
+        testID="taxSituationSection"
+        onPress={() => goTo({ routeName: ROUTES.USER_PROFILE_TAX_SITUATION_FORM })}
+        featureId={Feature.PROFILE_MODIFICATION}
+      />
+      <ReadOnlyTaxResidences record={record} />
+      <Gap />
+      {record.fiscalAddress ? (
+        <>
+          <ReadOnlyFiscalAddress fiscalAddress={record.fiscalAddress} />
+          <Gap />
+        </>
+      ) : null}
+      <ReadOnlyFatca record={record} />
+      <Gap />
+      <Section
+        titleLabel={t('userProfile:others')}
+        testID="othersSection"
+        onPress={() => {
+          void Analytics.logEvent('profile_edit_other');
+          goTo({ routeName: ROUTES.USER_PROFILE_OTHER_KYCS_FORM });
+        }}
+        featureId={Feature.PROFILE_MODIFICATION}
+      />
+      <ReadOnlyOthers record={record} isQJX={isQJX} />
+      <Gap />
+      <PersonalDataApproval isDisabled={!canModify} />
+    </>
+  );
+}
+
+/** The record read-only by sections; the values follow the cached record after every update. */
+function UserProfileScreen() {
+  const params = useNavigationParams(ROUTES.USER_PROFILE);
+  const isZRK = useAppSelector(getIsZRK);
+  const scrollViewRef = useRef<ScrollViewHandle>(null);
+  const { data, error, refetch, isFetching } = useQueryGetKyc();
+  const form = useForm<UserKYCVM>({ values: data });
+  usePender(isFetching);
+
+  return (
+    <ScrollView ref={scrollViewRef} style={styles.fill} testID="userProfileContent">
+      <DefaultNestedScreenContainer>
+        <LoadingErrorBoundary error={error as LoadingError | null} onRetry={() => void refetch()}>
+          {data ? (
+            <FormProvider {...form}>
+              {isZRK ? (
+                <ZrkInformations />
+              ) : (
+                <DefaultInformations scrollViewRef={scrollViewRef} shouldScrollToContact={params?.sectionToScroll === 'contact'} />
+              )}
+            </FormProvider>
+          ) : null}
+        </LoadingErrorBoundary>
+      </DefaultNestedScreenContainer>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colorTheme.sys.background.light01 } });
+
+export const UserProfile = withScreenWrapper(UserProfileScreen);

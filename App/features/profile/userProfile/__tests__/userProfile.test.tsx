@@ -1,0 +1,163 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Feature, FeatureStatus, type UserKYCVM } from '@/api';
+import { personalSpaceApi } from '@/core/api';
+import { setModalKit } from '@/core/errors/genericErrorModals';
+import { i18nInstance } from '@/core/i18n/i18nInstance';
+import { goTo, navigationRef, ROUTES } from '@/core/navigation';
+import { StatusBarContextProvider } from '@/core/screen';
+import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
+import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
+
+import { kycRecordOf, saveKycRecord } from '../../../../../sandbox/src/routes/personalSpace/kyc';
+import { createKycStore, renderWithKycProviders, setUpKycSandbox } from '../../../kyc/__tests__/kycHarness';
+import { UserProfile } from '../UserProfile';
+import { getAccountOwnerLine } from '../readOnlyBlocks';
+
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
+
+const sandbox = setUpKycSandbox();
+const BARCODE = '1000000001';
+
+interface Case {
+  customerType?: 'QJX' | 'QJV' | 'ZRB' | 'ZRK';
+  registrationCountry?: string;
+  canModify?: boolean;
+  record?: Partial<UserKYCVM>;
+}
+
+function renderProfile({ customerType = 'QJX', registrationCountry = 'FR', canModify = true, record = {} }: Case = {}) {
+  const state = sandbox().state;
+  saveKycRecord(state, BARCODE, { ...kycRecordOf(state, BARCODE)!, ...record });
+  const { store } = createKycStore(sandbox(), { customerType, registrationCountry });
+  store.dispatch(
+    setAuthenticatedFeatureToggles([
+      { id: Feature.PROFILE_MODIFICATION, status: canModify ? FeatureStatus.ENABLED : FeatureStatus.DISABLED },
+    ]),
+  );
+  const Stack = createNativeStackNavigator();
+  renderWithKycProviders(
+    store,
+    <StatusBarContextProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name={ROUTES.USER_PROFILE} component={UserProfile} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StatusBarContextProvider>,
+  );
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const t = (key: string) => i18nInstance.t(key);
+
+describe('the user profile', () => {
+  beforeAll(() => setModalKit({ useModalDisplay, SelfDismissModal }));
+
+  it.each([
+    ['a French QJX customer with changes allowed', {}, { civility: true, marital: true, usageType: true, tax: true, edit: true, consentsDisabled: false }],
+    ['a German customer', { registrationCountry: 'DE' }, { civility: false, marital: true, usageType: true, tax: true, edit: true, consentsDisabled: false }],
+    ['a QJV customer', { customerType: 'QJV' }, { civility: true, marital: false, usageType: false, tax: true, edit: true, consentsDisabled: false }],
+    ['changes switched off', { canModify: false }, { civility: true, marital: true, usageType: true, tax: true, edit: false, consentsDisabled: true }],
+    ['a ZRK customer', { customerType: 'ZRK' }, { civility: false, marital: false, usageType: false, tax: false, edit: false, consentsDisabled: undefined }],
+  ] as const)('shows the blocks for %s', async (_case, options: Case, expected) => {
+    renderProfile(options);
+    await screen.findByTestId('kyc-accountOwner');
+    expect(shown('generalInformationsSection')).toBe(true);
+    expect(shown('contactSection')).toBe(true);
+    expect(shown('nationalitiesReadOnly')).toBe(true);
+    expect(shown('kyc-readOnlyCivility-label')).toBe(expected.civility);
+    expect(shown('kyc-sex-label')).toBe(expected.civility);
+    expect(shown('maritalStatusReadOnly-label')).toBe(expected.marital);
+    expect(shown('accountUsageTypeReadOnly-label')).toBe(expected.usageType);
+    expect(shown('taxSituationSection')).toBe(expected.tax);
+    expect(shown('othersSection')).toBe(expected.tax);
+    expect(shown('generalInformationsSection-edit-button')).toBe(expected.edit);
+    expect(shown('taxSituationSection-edit-button')).toBe(expected.edit);
+    // The contact details keep their own buttons for ZRK customers too.
+    expect(shown('kyc-address-edit-button')).toBe(options.canModify !== false);
+    expect(shown('contactSection-edit-button')).toBe(false);
+    if (expected.consentsDisabled === undefined) {
+      expect(shown('survey-card-item')).toBe(false);
+    } else {
+      expect(screen.getByTestId('survey-card-item')).toHaveProp('accessibilityState', { checked: false, disabled: expected.consentsDisabled });
+    }
+  });
+
+  it.each([
+    ['e-mail', { emailEditable: false }, 'kyc-email', 'kycRecertification:contact-details-modal-title-email'],
+    ['phone number', { phoneNumberEditable: false }, 'kyc-phoneNumber', 'kycRecertification:contact-details-modal-title-phone'],
+  ] as const)('offers the 24-hour explanation instead of the %s button', async (_case, record, testID, titleKey) => {
+    renderProfile({ record });
+    fireEvent.press(await screen.findByTestId(`${testID}-uneditable-badge`));
+    expect(screen.queryByTestId(`${testID}-edit-button`)).toBeNull();
+    expect(await screen.findByText(t(titleKey))).toBeTruthy();
+  });
+
+  it('shows neither button nor badge for an uneditable e-mail while changes are off', async () => {
+    renderProfile({ canModify: false, record: { emailEditable: false } });
+    await screen.findByTestId('kyc-email');
+    expect(shown('kyc-email-edit-button')).toBe(false);
+    expect(shown('kyc-email-uneditable-badge')).toBe(false);
+  });
+
+  it('leads each update button to its form', async () => {
+    renderProfile();
+    fireEvent.press(await screen.findByTestId('othersSection-edit-button'));
+    fireEvent.press(screen.getByTestId('kyc-email-edit-button'));
+    expect(jest.mocked(goTo).mock.calls.map(([options]) => options.routeName)).toEqual([
+      ROUTES.USER_PROFILE_OTHER_KYCS_FORM,
+      ROUTES.EMAIL_EDITION_WORKFLOW_INTRODUCTION,
+    ]);
+  });
+
+  it('shows the fiscal address only when the record has one', async () => {
+    renderProfile({ record: { fiscalAddress: { address: 'Kerkstraat 8', zipCode: '2000', city: 'Antwerpen' } } });
+    expect(await screen.findByTestId('fiscalAddress-readOnly')).toHaveTextContent('Kerkstraat 8\n2000 Antwerpen');
+  });
+
+  describe('consents', () => {
+    it('sends only the pressed consent, and shows the refetched record', async () => {
+      const edit = jest.spyOn(personalSpaceApi.userResource, 'editUserKYC');
+      renderProfile();
+      fireEvent.press(await screen.findByTestId('survey-card-item'));
+      await waitFor(() => expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.survey).toBe(true));
+      expect(edit).toHaveBeenCalledTimes(1);
+      expect(edit.mock.calls[0][0]).toEqual({ barcode: BARCODE, userKYCVM: { personalDataApproval: { survey: true } } });
+      edit.mockRestore();
+      await waitFor(() => expect(screen.getByTestId('survey-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false }));
+      expect(screen.getByTestId('communication-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    });
+
+    it('puts the switch back on the stored value when the update fails', async () => {
+      renderProfile();
+      sandbox().injectFault('editUserKYC', { status: 400 });
+      fireEvent.press(await screen.findByTestId('communication-card-item'));
+      expect(await screen.findByText(t('errors:edited-error'))).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('communication-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false }));
+      expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.communication).toBe(true);
+    });
+
+    it('shows a missing consent off and sends true for it', async () => {
+      renderProfile({ record: { personalDataApproval: { communication: true } } });
+      const partners = await screen.findByTestId('partners-card-item');
+      expect(partners).toHaveProp('accessibilityState', { checked: false, disabled: false });
+      fireEvent.press(partners);
+      await waitFor(() => expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.partners).toBe(true));
+    });
+  });
+});
+
+describe('the account owner line', () => {
+  const translate = (key: string) => `<${key}>`;
+  it.each([
+    ['with a title outside Germany', { title: 'MRS', firstName: 'Anne', lastName: 'Roy' }, false, '<userProfile:mrs> Anne Roy'],
+    ['in Germany', { title: 'MR', firstName: 'Jan', lastName: 'Berg' }, true, 'Jan Berg'],
+    ['without a title', { firstName: 'Anne', lastName: 'Roy' }, false, 'Anne Roy'],
+    ['without names', { title: 'MS' }, false, '<userProfile:ms>  '],
+  ])('%s', (_case, person, isGerman, expected) => {
+    expect(getAccountOwnerLine(person, isGerman, translate)).toBe(expected);
+  });
+});

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { Feature, FeatureStatus } from '@/api';
+import { Analytics } from '@/core/analytics';
+import { goTo, ROUTES } from '@/core/navigation';
+import { StatusBarContextProvider } from '@/core/screen';
+import { createTestStore } from '@/core/startup/store/createTestStore';
+import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
+
+import { TransactionsTemporary } from '../TransactionsTemporary';
+
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
+jest.mock('@/features/operations', () => ({ useQueryGetAccountOverview: () => ({ data: { balance: 124350 } }) }));
+
+const mockGoTo = jest.mocked(goTo);
+const calls: string[] = [];
+beforeEach(() => {
+  calls.length = 0;
+  mockGoTo.mockReset().mockImplementation(({ routeName }) => void calls.push(`goTo:${routeName}`));
+  jest.spyOn(Analytics, 'logEvent').mockImplementation(async (name) => void calls.push(`event:${name}`));
+});
+
+async function renderHome(features: Feature[]) {
+  const store = createTestStore();
+  store.dispatch(setAuthenticatedFeatureToggles(features.map((id) => ({ id, status: FeatureStatus.ENABLED }))));
+  const Stack = createNativeStackNavigator();
+  render(
+    <Provider store={store}>
+      <StatusBarContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Transactions" component={TransactionsTemporary} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StatusBarContextProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('transactions-balanceCard-amount');
+}
+
+describe('new-transfer button', () => {
+  it.each<[string, Feature[], string[]]>([
+    ['only bank transfers: straight to the list, logged here', [], ['event:newTransfer_bankTransfer', `goTo:${ROUTES.BENEFICIARY_LIST}`]],
+    ['periodic transfers on: the drawer, which logs the choice', [Feature.PERIODIC_TRANSFER], [`goTo:${ROUTES.NEW_TRANSFER_DRAWER}`]],
+    ['SMS transfers on: the drawer', [Feature.SMS_TRANSFER], [`goTo:${ROUTES.NEW_TRANSFER_DRAWER}`]],
+    ['both on: the drawer', [Feature.PERIODIC_TRANSFER, Feature.SMS_TRANSFER], [`goTo:${ROUTES.NEW_TRANSFER_DRAWER}`]],
+  ])('%s', async (_name, features, expected) => {
+    await renderHome([Feature.TRANSFER, ...features]);
+    fireEvent.press(screen.getByTestId('transactions-transferCard-button-newTransfer'));
+    expect(calls).toEqual(expected);
+  });
+
+  it('is absent while transfers are off', async () => {
+    await renderHome([Feature.PERIODIC_TRANSFER]);
+    expect(screen.queryByTestId('transactions-transferCard-button-newTransfer')).toBeNull();
+    expect(screen.getByTestId('transactions-transferCard-button-periodicTransfers')).toBeTruthy();
+  });
+});
+
+it('the add-money button opens the drawer, then logs', async () => {
+  await renderHome([]);
+  fireEvent.press(screen.getByTestId('transactions-addMoneyButton'));
+  expect(calls).toEqual([`goTo:${ROUTES.ADD_MONEY_DRAWER}`, 'event:add_money_via_transactions']);
+});
