@@ -77,8 +77,10 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['App/**/*.ts', 'App/**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    files: ['**/*.ts', '**/*.tsx'],
+    // Import cycles are found by scripts/lint/checkImportCycles.ts (part of `npm run lint`) over the whole graph in
+    // seconds; the plugin's rule took minutes. The type checker already checks namespace members.
+    rules: { 'import/no-cycle': 'off', 'import/namespace': 'off' },
   },
   {
     files: ['App/api/**', 'App/i18n/**'],

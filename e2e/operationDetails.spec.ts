@@ -77,7 +77,16 @@ test("a sent transfer's certificate downloads as a valid PDF file", async ({ pag
   expect(isValidPdf(await readFile((await file.path())!))).toBe(true);
 });
 
-// No screen of the app leads to the bank account details yet: the add-money drawer, the profile's
-// documents card and the deep link belong to other parts of the app. The screen and its PDF are
-// covered against the sandbox by the feature's Jest suite until then.
-test.fixme('the bank account details show the IBAN and their PDF downloads as a valid PDF file', async () => undefined);
+test('the bank account details, opened from the add-money drawer, show the IBAN and their PDF downloads as a valid PDF file', async ({ page }) => {
+  await logIn(page, CUSTOMER);
+  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+  await page.getByTestId('transactions-addMoneyButton').click();
+  await page.getByTestId('addMoneyDrawer-byTransfer').click();
+  await expect(page.getByTestId('bankAccountDetails-text-iban')).toContainText(/FR\d{2}/);
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('bankAccountDetails-icon-sharePdf').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.pdf$/);
+  expect(isValidPdf(await readFile((await file.path())!))).toBe(true);
+});

@@ -38,6 +38,8 @@ const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId).fi
 const tap = (testId: string) => async (page: Page) => {
   await page.getByTestId(testId).filter({ visible: true }).first().click();
 };
+/** The close cross of a screen shown as a modal (the app keeps no browser history to go back in). */
+const dismiss = tap('button-dismiss');
 const closeDrawer = async (page: Page) => {
   await page.getByTestId('drawerIconClose').click();
   await expect(page.getByTestId('drawer')).toHaveCount(0);
@@ -170,6 +172,17 @@ const ACCOUNT: Journey = {
   start: (page) => logIn(page, STATEMENTS_CUSTOMER),
   rows: [
     { screen: 'account tab', route: 'OperationsList', ready: byTestId('operations-list-header-balance-title') },
+    // First of the drawer's rows: once the list is loaded, the drawer reads it from the cache and sends nothing.
+    {
+      screen: 'statements drawer with a failed load',
+      route: 'StatementsDrawer (LoadingErrorBoundary)',
+      open: async (page, request) => {
+        await injectApiError(request, 'getAccountStatements', { status: 500, errorCode: 'INTERNAL', times: 1 });
+        await tap('operations-operationHeader-button-myStatements')(page);
+      },
+      ready: byTestId('errorBoundary-retry'),
+      close: closeDrawer,
+    },
     {
       screen: 'operation details',
       route: 'OperationDetails',
@@ -198,8 +211,8 @@ const ACCOUNT: Journey = {
       },
       ready: byTestId('statements-screen'),
       close: async (page) => {
-        // Back leads to the drawer the list was opened from.
-        await page.goBack();
+        // The app keeps no browser history: the header's own back arrow, which may lead to the drawer.
+        await page.locator('[aria-label$=", back"]').filter({ visible: true }).first().click();
         await expect(page.getByTestId('statements-screen')).toHaveCount(0);
         if ((await page.getByTestId('drawer').count()) > 0) await closeDrawer(page);
       },
@@ -213,20 +226,10 @@ const ACCOUNT: Journey = {
       },
       ready: byTestId('challenge-text-title'),
       close: async (page) => {
-        await page.goBack();
+        await dismiss(page);
         await expect(page.getByTestId('challenge-text-title')).toHaveCount(0);
         if ((await page.getByTestId('drawer').count()) > 0) await closeDrawer(page);
       },
-    },
-    {
-      screen: 'statements drawer with a failed load',
-      route: 'StatementsDrawer (LoadingErrorBoundary)',
-      open: async (page, request) => {
-        await injectApiError(request, 'getAccountStatements', { status: 500, errorCode: 'INTERNAL', times: 1 });
-        await tap('operations-operationHeader-button-myStatements')(page);
-      },
-      ready: byTestId('errorBoundary-retry'),
-      close: closeDrawer,
     },
     {
       screen: 'bank account details',
@@ -267,7 +270,6 @@ const MANAGER_HOME: Journey = {
       route: 'OperationsList (parent view)',
       open: tap(`parentView-linkedAccountItem-${MANAGER.linkedAccount}`),
       ready: byTestId('operations-list-header-balance-title'),
-      fixme: 'nested-interactive: a pressable row of the parent view holds focusable controls (.r-1jnfky0)',
     },
   ],
 };

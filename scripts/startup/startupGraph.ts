@@ -6,7 +6,7 @@ import ts from 'typescript';
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];
 
 /** Where an import of `from` resolves on the web, or nothing for a package. */
-function resolveImport(root: string, from: string, specifier: string): string | undefined {
+export function resolveImport(root: string, from: string, specifier: string): string | undefined {
   let base: string;
   if (specifier.startsWith('@/')) base = path.join(root, 'App', specifier.slice(2));
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);

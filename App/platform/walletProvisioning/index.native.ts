@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle, useRef } from 'react';
+import { createElement, useImperativeHandle, useState } from 'react';
 import { NativeModules, Platform, requireNativeComponent, UIManager, findNodeHandle, type NativeSyntheticEvent } from 'react-native';
 
 import type { CompleteEventEnum, PendingWalletCard, WalletProvisioningService } from './types';
@@ -14,7 +14,10 @@ interface NativeButtonProps {
   onComplete: (event: NativeSyntheticEvent<{ eventType: CompleteEventEnum }>) => void;
   style: { height: number };
   testID?: string;
+  ref?: (instance: NativeHandle) => void;
 }
+
+type NativeHandle = Parameters<typeof findNodeHandle>[0];
 
 const isIos = Platform.OS === 'ios';
 const NativeAddCardToWalletButton = isIos ? requireNativeComponent<NativeButtonProps>('AddCardToWalletButton') : undefined;
@@ -32,12 +35,13 @@ export const getPendingDigitalCards: WalletProvisioningService['getPendingDigita
   ManageCardsFromWalletModule ? ManageCardsFromWalletModule.getPendingDigitalCards() : [];
 
 export const AddCardToWalletView: WalletProvisioningService['AddCardToWalletView'] = ({ ref, onComplete, ...props }) => {
-  const view = useRef(null);
-  useImperativeHandle(ref, () => ({ startAddCardToWallet: () => AddCardToWalletButtonManager?.handleAddCardToWallet(findNodeHandle(view.current)) }), []);
+  // A callback ref: the flow is started on the native view once it exists.
+  const [view, setView] = useState<NativeHandle>(null);
+  useImperativeHandle(ref, () => ({ startAddCardToWallet: () => AddCardToWalletButtonManager?.handleAddCardToWallet(findNodeHandle(view)) }), [view]);
   if (!NativeAddCardToWalletButton) return null;
   return createElement(NativeAddCardToWalletButton, {
     ...props,
-    ref: view,
+    ref: setView,
     style: { height: buttonHeight },
     onComplete: (event: NativeSyntheticEvent<{ eventType: CompleteEventEnum }>) => onComplete(event.nativeEvent.eventType),
   });

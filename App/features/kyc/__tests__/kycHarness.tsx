@@ -1,12 +1,16 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AuthorizationScope } from '@/api';
 import { personalSpaceApi } from '@/core/api';
+import { navigationRef } from '@/core/navigation';
 import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
 import { createQueryClient } from '@/core/query/createQueryClient';
+import { StatusBarContextProvider } from '@/core/screen';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { ModalDisplay, ModalDisplayProvider } from '@/designSystem/molecules/Modal';
 import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
@@ -84,3 +88,19 @@ export function renderWithKycProviders(store: ReturnType<typeof createTestStore>
 
 /** The requests of one path, as the sandbox received them. */
 export const requestsTo = (sandbox: LoopbackSandbox, path: string) => sandbox.received.filter(({ url }) => url.includes(path));
+
+const Stack = createNativeStackNavigator();
+
+/** One screen alone in a stack, with the app's providers. */
+export function renderKycScreen(store: ReturnType<typeof createTestStore>, name: string, Screen: ComponentType) {
+  return renderWithKycProviders(
+    store,
+    <StatusBarContextProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name={name} component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StatusBarContextProvider>,
+  );
+}

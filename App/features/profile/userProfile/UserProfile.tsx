@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, type ScrollView as ScrollViewHandle } from 'react-native';
@@ -74,7 +74,7 @@ export function ZrkInformations() {
 }
 
 export function DefaultInformations({ scrollViewRef, shouldScrollToContact }: {
-  scrollViewRef: React.RefObject<ScrollViewHandle | null>;
+  scrollViewRef: RefObject<ScrollViewHandle | null>;
   shouldScrollToContact: boolean;
 }) {
   const { t } = useTranslation();

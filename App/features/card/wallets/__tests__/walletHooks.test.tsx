@@ -6,13 +6,11 @@ import { Provider } from 'react-redux';
 import { AuthorizationScope, Feature, FeatureStatus, Wallet, WalletServiceProvider } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { personalSpaceApi } from '@/core/api';
-import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { goTo, ROUTES } from '@/core/navigation';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
-import { useToastDisplay } from '@/designSystem/molecules/Toast';
 import { setAuthenticationTokenWithScope } from '@/features/authentication';
 import { completeAddCardToWallet, setWalletProvisioning, startedAddCardFlows } from '@/platform/walletProvisioning';
 import { WalletEligibility } from '@/platform/walletEligibility';
@@ -26,19 +24,18 @@ import { useMutationDeactivateDigitalCard } from '../digitalCardMutations';
 import { useQueryGetDigitalCards } from '../useQueryGetDigitalCards';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
-jest.mock('@/core/errors/useGenericErrorHandling', () => {
-  const dispatchGenericError = jest.fn();
-  return { useGenericErrorHandling: () => dispatchGenericError };
-});
-jest.mock('@/designSystem/molecules/Toast', () => {
-  const displayToast = jest.fn();
-  return { ...jest.requireActual('@/designSystem/molecules/Toast'), useToastDisplay: () => ({ displayToast }) };
-});
+const mockDispatchGenericError = jest.fn();
+const mockDisplayToast = jest.fn();
+jest.mock('@/core/errors/useGenericErrorHandling', () => ({ useGenericErrorHandling: () => mockDispatchGenericError }));
+jest.mock('@/designSystem/molecules/Toast', () => ({
+  ...jest.requireActual('@/designSystem/molecules/Toast'),
+  useToastDisplay: () => ({ displayToast: mockDisplayToast }),
+}));
 jest.mock('../../queries/useQueryGetCurrentCard', () => ({ useQueryGetCurrentCard: jest.fn() }));
 jest.mock('../../queries/useQueryGetCardModels', () => ({ useQueryGetCardModels: () => ({ data: { VELOXA_BLACK: { fullLabel: 'Veloxa' } } }) }));
 
-const { displayToast } = useToastDisplay() as unknown as { displayToast: jest.Mock };
-const dispatchGenericError = useGenericErrorHandling() as jest.Mock;
+const displayToast = mockDisplayToast;
+const dispatchGenericError = mockDispatchGenericError;
 const t = (key: string, values?: Record<string, string>) => i18nInstance.t(key, values);
 const ACTIVE_CARD = { id: 'card-1', status: 'ACTIVE', hiddenPan: '1234XXXXXXXX5678', model: 'VELOXA_BLACK', embossing: 'C DURAND' };
 

@@ -1,5 +1,6 @@
 import { Wallet } from '@/api';
 
+import type { PendingDigitalCard } from '../applePayQueries';
 import { selectionAfterRefresh, toggleSelection } from '../deviceSelection';
 import { digitalWalletNames } from '../ManageDigitalCards';
 import { getCardTypeLabelKey, getDigitalCardIcon, googlePayBadgeLanguage } from '../walletRules';
@@ -57,11 +58,11 @@ describe('digitalWalletNames', () => {
 });
 
 describe('device selection', () => {
-  const card = (id: string) => ({ digitalWalletTokenSchemeId: id, deviceName: `device ${id}` });
+  const card = (id: string): PendingDigitalCard => ({ digitalWalletTokenSchemeId: id, deviceName: `device ${id}` });
   const [a, b, c] = [card('a'), card('b'), card('c')];
 
   it('adds in the order ticked and removes a ticked card', () => {
-    let selection = [a];
+    let selection: PendingDigitalCard[] = [a];
     selection = toggleSelection(selection, c);
     selection = toggleSelection(selection, b);
     expect(selection.map(({ digitalWalletTokenSchemeId }) => digitalWalletTokenSchemeId)).toEqual(['a', 'c', 'b']);

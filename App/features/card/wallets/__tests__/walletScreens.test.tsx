@@ -89,10 +89,7 @@ describe('the Click to Pay form', () => {
 describe('the deactivation screen', () => {
   it('keeps its button disabled until a reason is chosen', async () => {
     const store = createOperationsStore(sandbox(), { account: CAMILLE });
-    renderScreens(store, {
-      [ROUTES.DIGITAL_CARD_DEACTIVATION]: DigitalCardDeactivation,
-    });
-    act(() => goTo({ routeName: ROUTES.DIGITAL_CARD_DEACTIVATION, params: { wallet: 'APPLE_PAY', digitalCardId: 'dc-1', deviceName: 'Watch' } }));
+    renderScreens(store, { [ROUTES.DIGITAL_CARD_DEACTIVATION]: DigitalCardDeactivation });
     const confirm = await screen.findByTestId('digitalCards-digitalCardDeactivation-confirm-button');
     expect(confirm.props.accessibilityState?.disabled).toBe(true);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { AuthorizationScope, type KycInconsistency, type UserKYCVM } from '@/api';
 import { personalSpaceApi } from '@/core/api';
@@ -32,8 +32,11 @@ const entries = (...forms: (string | undefined)[]) => forms.map((form) => ({ for
 
 let engine: ReturnType<typeof useKycInconsistenciesSteps> | undefined;
 function Probe({ position }: { position: Parameters<typeof useKycInconsistenciesSteps>[0] }): ReactNode {
-  engine = useKycInconsistenciesSteps(position);
-  return engine.kycInconsistenciesStepsProgressBar;
+  const steps = useKycInconsistenciesSteps(position);
+  useEffect(() => {
+    engine = steps;
+  });
+  return steps.kycInconsistenciesStepsProgressBar;
 }
 
 async function renderEngine(

@@ -31,10 +31,12 @@ export function KycInconsistenciesStepForm({ children, currentStepIndex, kyc, nu
     numberOfUpdatedSteps,
   });
   const isSubmitDisabled = useFormDisabledSubmit({ control: form.control });
+  // Read while drawing: the form only tracks the dirty state of a subscribed reader.
+  const { isDirty } = form.formState;
 
   const validate = form.handleSubmit((values) => {
     if (isUpdatingKyc) return;
-    goToNextStep({ isCurrentStepUpdated: form.formState.isDirty, kyc: { ...kyc, ...values } });
+    goToNextStep({ isCurrentStepUpdated: isDirty, kyc: { ...kyc, ...values } });
   });
 
   return (

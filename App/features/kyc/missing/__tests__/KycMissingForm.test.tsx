@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics';
 import { personalSpaceApi } from '@/core/api';
-import { navigationRef } from '@/core/navigation';
-import { StatusBarContextProvider } from '@/core/screen';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { AuthorizationScope } from '@/api';
 import { setAuthenticationTokenWithScope } from '@/features/authentication';
 
-import { renderWithKycProviders } from '../../__tests__/kycHarness';
+import { renderKycScreen } from '../../__tests__/kycHarness';
 import { KycMissingForm } from '../KycMissingForm';
 
 // Every request is answered by a spy: no server is needed.
@@ -22,17 +18,7 @@ const listed = (kycMissingFields: string[]) => ({ data: { kycMissingFields } }) 
 function renderMissingForm() {
   const store = createTestStore();
   store.dispatch(setAuthenticationTokenWithScope({ accessToken: 'restricted', authorizationScope: AuthorizationScope.BLOCKING_KYC_MISSING }));
-  const Stack = createNativeStackNavigator();
-  renderWithKycProviders(
-    store,
-    <StatusBarContextProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="KycMissingForm" component={KycMissingForm} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StatusBarContextProvider>,
-  );
+  renderKycScreen(store, 'KycMissingForm', KycMissingForm);
 }
 
 const SECTIONS = ['generalInformationsSection', 'contactSection', 'othersSection'];

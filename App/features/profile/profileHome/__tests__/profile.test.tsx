@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ExpirationCountdown, Feature } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { openUrl } from '@/core/linking';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
-import { navigationRef, ROUTES } from '@/core/navigation';
-import { StatusBarContextProvider } from '@/core/screen';
+import { ROUTES } from '@/core/navigation';
 import { pushNotificationsState } from '@/platform/pushNotifications';
 
-import { renderWithKycProviders } from '../../../kyc/__tests__/kycHarness';
+import { renderKycScreen } from '../../../kyc/__tests__/kycHarness';
 import { menuStore } from '../../../menu/__tests__/menuHarness';
 import { Profile } from '../Profile';
 
@@ -28,17 +25,7 @@ jest.mock('@/core/linking', () => ({ ...jest.requireActual('@/core/linking'), op
 const DOCUMENT_TOGGLES = [Feature.IDENTITY_DOCUMENT_EXPIRATION_BANNER, Feature.BANK_ACCOUNT_DETAILS, Feature.BANK_STATEMENTS];
 
 function renderProfile(features: Feature[]) {
-  const Stack = createNativeStackNavigator();
-  renderWithKycProviders(
-    menuStore({ features }),
-    <StatusBarContextProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={ROUTES.PROFILE} component={Profile} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StatusBarContextProvider>,
-  );
+  renderKycScreen(menuStore({ features }), ROUTES.PROFILE, Profile);
 }
 
 const documentItems = () =>

@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserKYCVM } from '@/api';
-import { goBack, navigationRef, ROUTES } from '@/core/navigation';
-import { StatusBarContextProvider } from '@/core/screen';
+import { goBack, ROUTES } from '@/core/navigation';
 
 import { kycRecordOf, saveKycRecord } from '../../../../../sandbox/src/routes/personalSpace/kyc';
 import { taxResidenceRecertificationsOf } from '../../../../../sandbox/src/routes/personalSpace/taxResidenceRecertification';
-import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } from '../../../kyc/__tests__/kycHarness';
+import { createKycStore, requestsTo, setUpKycSandbox, renderKycScreen } from '../../../kyc/__tests__/kycHarness';
 import { TaxResidenceRecertificationForm } from '../TaxResidenceRecertificationForm';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goBack: jest.fn() }));
@@ -26,25 +23,15 @@ function renderForm(record: Partial<UserKYCVM> = {}) {
   const state = sandbox().state;
   saveKycRecord(state, BARCODE, { ...kycRecordOf(state, BARCODE)!, ...record });
   const { store } = createKycStore(sandbox());
-  const Stack = createNativeStackNavigator();
-  renderWithKycProviders(
-    store,
-    <StatusBarContextProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={ROUTES.TAX_RESIDENCE_RECERTIFICATION_FORM} component={TaxResidenceRecertificationForm} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StatusBarContextProvider>,
-  );
+  renderKycScreen(store, ROUTES.TAX_RESIDENCE_RECERTIFICATION_FORM, TaxResidenceRecertificationForm);
 }
 
 const confirmButton = () => screen.getByTestId('taxResidenceRecertification-form-button-validateAutoCertification');
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) => element.props.accessibilityState?.disabled === true;
 
 async function tickBoth() {
-  fireEvent.press(screen.getByTestId('firstCheckboxAutoCertification'));
-  fireEvent.press(screen.getByTestId('secondCheckboxAutoCertification'));
+  fireEvent.press(screen.getByTestId('firstCheckboxAutoCertification-children'));
+  fireEvent.press(screen.getByTestId('secondCheckboxAutoCertification-children'));
 }
 
 describe('the tax-residence recertification form', () => {
@@ -52,10 +39,11 @@ describe('the tax-residence recertification form', () => {
     const before = structuredClone(kycRecordOf(sandbox().state, BARCODE)!);
     renderForm();
     await screen.findByTestId('kyc-editableTaxResidences-FR');
-    expect(isDisabled(confirmButton())).toBe(true);
-    fireEvent.press(screen.getByTestId('firstCheckboxAutoCertification'));
+    fireEvent.press(screen.getByTestId('taxResidenceRecertification-form-button-validateSituationSection'));
+    expect(isDisabled(await screen.findByTestId('taxResidenceRecertification-form-button-validateAutoCertification'))).toBe(true);
+    fireEvent.press(screen.getByTestId('firstCheckboxAutoCertification-children'));
     await waitFor(() => expect(isDisabled(confirmButton())).toBe(true));
-    fireEvent.press(screen.getByTestId('secondCheckboxAutoCertification'));
+    fireEvent.press(screen.getByTestId('secondCheckboxAutoCertification-children'));
     await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
     fireEvent.press(confirmButton());
 
@@ -63,15 +51,21 @@ describe('the tax-residence recertification form', () => {
       routesToPopInBackground: [ROUTES.TAX_RESIDENCE_RECERTIFICATION_INTRODUCTION, ROUTES.TAX_RESIDENCE_RECERTIFICATION_FORM],
     }));
     expect(mockDisplayToast).toHaveBeenCalledWith({ title: expect.any(String) });
-    const [{ payload }] = taxResidenceRecertificationsOf(sandbox().state);
+    const received = taxResidenceRecertificationsOf(sandbox().state);
+    expect(received).toHaveLength(1);
+    const payload = received[0]?.payload;
     expect(payload).toEqual(before);
     expect(payload).not.toHaveProperty('assertRead');
-    expect(requestsTo(sandbox(), PATH)[0].headers.authorization).toMatch(/^Bearer /);
+    expect(requestsTo(sandbox(), PATH)[0]?.headers.authorization).toMatch(/^Bearer /);
   });
 
   it('keeps the confirmation disabled while no tax residence has a country', async () => {
     renderForm({ taxResidences: [{}] });
     await screen.findByTestId('kyc-editableTaxResidences-');
+    // The certification opens from its header even while the situation is incomplete.
+    const [, certificationHeader] = screen.getAllByTestId('accordion-pressable-header');
+    if (certificationHeader) fireEvent.press(certificationHeader);
+    await screen.findByTestId('firstCheckboxAutoCertification-children');
     await tickBoth();
     expect(isDisabled(confirmButton())).toBe(true);
     expect(isDisabled(screen.getByTestId('taxResidenceRecertification-form-button-validateSituationSection'))).toBe(true);

@@ -1,18 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Feature, FeatureStatus, type UserKYCVM } from '@/api';
 import { personalSpaceApi } from '@/core/api';
 import { setModalKit } from '@/core/errors/genericErrorModals';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
-import { goTo, navigationRef, ROUTES } from '@/core/navigation';
-import { StatusBarContextProvider } from '@/core/screen';
+import { goTo, ROUTES } from '@/core/navigation';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
 
 import { kycRecordOf, saveKycRecord } from '../../../../../sandbox/src/routes/personalSpace/kyc';
-import { createKycStore, renderWithKycProviders, setUpKycSandbox } from '../../../kyc/__tests__/kycHarness';
+import { createKycStore, setUpKycSandbox, renderKycScreen } from '../../../kyc/__tests__/kycHarness';
 import { UserProfile } from '../UserProfile';
 import { getAccountOwnerLine } from '../readOnlyBlocks';
 
@@ -37,17 +34,7 @@ function renderProfile({ customerType = 'QJX', registrationCountry = 'FR', canMo
       { id: Feature.PROFILE_MODIFICATION, status: canModify ? FeatureStatus.ENABLED : FeatureStatus.DISABLED },
     ]),
   );
-  const Stack = createNativeStackNavigator();
-  renderWithKycProviders(
-    store,
-    <StatusBarContextProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={ROUTES.USER_PROFILE} component={UserProfile} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StatusBarContextProvider>,
-  );
+  renderKycScreen(store, ROUTES.USER_PROFILE, UserProfile);
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -125,7 +112,7 @@ describe('the user profile', () => {
       fireEvent.press(await screen.findByTestId('survey-card-item'));
       await waitFor(() => expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.survey).toBe(true));
       expect(edit).toHaveBeenCalledTimes(1);
-      expect(edit.mock.calls[0][0]).toEqual({ barcode: BARCODE, userKYCVM: { personalDataApproval: { survey: true } } });
+      expect(edit.mock.calls[0]?.[0]).toEqual({ barcode: BARCODE, userKYCVM: { personalDataApproval: { survey: true } } });
       edit.mockRestore();
       await waitFor(() => expect(screen.getByTestId('survey-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false }));
       expect(screen.getByTestId('communication-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false });

@@ -1,0 +1,29 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { findImportCycles } from './importCycles';
+
+function fixture(files: Record<string, string>) {
+  const folder = mkdtempSync(path.join(tmpdir(), 'import-cycles-'));
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
+    writeFileSync(path.join(folder, name), text);
+  }
+  return folder;
+}
+
+describe('findImportCycles', () => {
+  it.each([
+    ['a static cycle through an index', { 'App/core/a.ts': "import { b } from '@/features/b';\n", 'App/features/b/index.ts': "export { b } from './b';\n", 'App/features/b/b.ts': "import '../../core/a';\nexport const b = 1;\n" }, 1],
+    ['a cycle of type-only imports', { 'App/a.ts': "import type { B } from './b';\nexport type A = B;\n", 'App/b.ts': "import type { A } from './a';\nexport type B = A;\n" }, 1],
+    ['a cycle through a dynamic import', { 'App/a.ts': "export const load = () => import('./b');\n", 'App/b.ts': "import { load } from './a';\nexport const b = load;\n" }, 1],
+    ['imports that run one way', { 'App/a.ts': "import { b } from './b';\nexport const a = b;\n", 'App/b.ts': 'export const b = 1;\n' }, 0],
+  ])('%s', (_case, files, count) => {
+    expect(findImportCycles(fixture(files))).toHaveLength(count);
+  });
+
+  it('finds none in the app', () => {
+    expect(findImportCycles(path.resolve(__dirname, '../..'))).toEqual([]);
+  });
+});
