@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { logIn } from './session';
+import { DEMO_CUSTOMERS, logIn } from './session';
 
-const CUSTOMER = { barcode: '1000000001', accessCode: '135790', embossing: 'CAMILLE DURAND', maskedPan: '1234 XXXX XXXX 5678' };
+const CUSTOMER = { ...DEMO_CUSTOMERS.french, embossing: 'CAMILLE DURAND', maskedPan: '1234 XXXX XXXX 5678' };
 const PREFERENCES_PATH = `/api/v2/accounts/10010000001/cards/card-10010000001/preferences`;
 
 test.beforeEach(async ({ request }) => {

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { logIn } from './session';
+import { DEMO_CUSTOMERS, logIn } from './session';
 
 // Her current card is on its way: she activates it online with its last four digits.
-const CUSTOMER = { barcode: '1000000013', accessCode: '161803', cardSuffix: '0013' };
+const CUSTOMER = { ...DEMO_CUSTOMERS.german, cardSuffix: '0013' };
 const DEMO_SMS_CODE = '123456';
 
 test.beforeEach(async ({ request }) => {

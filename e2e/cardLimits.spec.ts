@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { logIn, typeAccessCode } from './session';
+import { DEMO_CUSTOMERS, logIn, typeAccessCode } from './session';
 
-const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
+const CUSTOMER = DEMO_CUSTOMERS.french;
 const DEMO_SMS_CODE = '123456';
 
 test.beforeEach(async ({ request }) => {

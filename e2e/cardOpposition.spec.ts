@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { resetSandbox, SANDBOX_URL } from './sandbox';
-import { logIn } from './session';
+import { DEMO_CUSTOMERS, logIn } from './session';
 
-const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
+const CUSTOMER = DEMO_CUSTOMERS.french;
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

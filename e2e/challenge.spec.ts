@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { readSentCode, resetSandbox, setLoginSmsChallenge } from './sandbox';
-import { openAccessCodeScreen, typeAccessCode } from './session';
+import { DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from './session';
 
 // The seeded SMS customer's identifier has letters the login field drops, so a ten-digit customer is
 // put behind the SMS code instead.
-const CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
+const CUSTOMER = DEMO_CUSTOMERS.smsSwitch;
 const WRONG_SMS_CODE = '000000';
 const CODE_CELLS = 'torivaInputCodeChallenge';
 

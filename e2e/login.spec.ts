@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { barcodeField, typeAccessCode } from './session';
+import { barcodeField, DEMO_CUSTOMERS, typeAccessCode } from './session';
 
 // The seeded French customer of the README.
-const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
+const CUSTOMER = DEMO_CUSTOMERS.french;
 const WRONG_CODE = '246802';
 
 test.use({ timezoneId: 'UTC' });

@@ -3,10 +3,10 @@ import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 
 import { readSentCode, resetSandbox } from './sandbox';
-import { logIn, typeAccessCode } from './session';
+import { DEMO_CUSTOMERS, logIn, typeAccessCode } from './session';
 
 // A seeded customer whose identifier the login field accepts; the newest monthly statement asks an SMS code.
-const CUSTOMER = { barcode: '1000000008', accessCode: '135790', shownAs: 'Nora L.', balance: /987[\s.,\u202f]?60/ };
+const CUSTOMER = { ...DEMO_CUSTOMERS.smsSwitch, shownAs: 'Nora L.', balance: /987[\s.,\u202f]?60/ };
 const INACTIVITY_LOGOUT = '05:02';
 
 test.use({ locale: 'fr-FR', timezoneId: 'UTC' });

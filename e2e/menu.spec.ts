@@ -1,10 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { injectApiError, resetSandbox, SANDBOX_URL } from './sandbox';
-import { logIn } from './session';
+import { DEMO_CUSTOMERS, logIn } from './session';
 
 // The French demo customer of the README.
-const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
+const CUSTOMER = DEMO_CUSTOMERS.french;
 const SMS_OF_BALANCE_ALERT = 'alertManager-preference-SOLDE-SMS';
 
 test.use({ locale: 'fr-FR', timezoneId: 'UTC' });

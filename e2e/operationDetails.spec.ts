@@ -3,10 +3,10 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { logIn } from './session';
+import { DEMO_CUSTOMERS, logIn } from './session';
 
 // A seeded customer whose identifier the login field accepts.
-const CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
+const CUSTOMER = DEMO_CUSTOMERS.smsSwitch;
 // The sandbox's merchant directory, by the name the card network gives.
 const FOREIGN_MERCHANTS: Record<string, string> = { TESCO: 'Tesco Metro', MIGROS: 'Migros', STARBUCKS: 'Starbucks Coffee' };
 

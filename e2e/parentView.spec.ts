@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { askForTokenRefresh, injectApiError, resetSandbox } from './sandbox';
-import { openAccessCodeScreen, typeAccessCode } from './session';
+import { DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from './session';
 
 // The seeded ZRK manager of the README and the minor linked to the manager.
-const MANAGER = { barcode: 'ZRK0000003', accessCode: '975310', firstName: 'Henri' };
+const MANAGER = { ...DEMO_CUSTOMERS.zrkManager, firstName: 'Henri' };
 const MINOR = { accountNumber: '10040000004', firstName: 'Léa', balance: /45[.,]00/ };
 const LINKED_ROW = `parentView-linkedAccountItem-${MINOR.accountNumber}`;
 const WHEEL_STEP_PX = 1_500;

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { logIn } from './session';
+import { DEMO_CUSTOMERS, logIn } from './session';
 
 // The French demo customer of the README.
-const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
+const CUSTOMER = DEMO_CUSTOMERS.french;
 
 test.use({ locale: 'fr-FR', timezoneId: 'UTC' });
 

@@ -16,6 +16,7 @@ export const DEMO_CUSTOMERS = {
   lockedAccessCode: { barcode: '1000000007', accessCode: '314159' },
   smsSwitch: { barcode: '1000000008', accessCode: '135790' },
   cardToActivate: { barcode: '1000000010', accessCode: '258036' },
+  german: { barcode: '1000000013', accessCode: '161803' },
 } as const satisfies Record<string, Credentials>;
 
 export const barcodeField = (page: Page) => page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]');

@@ -1,12 +1,12 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { resetSandbox, SANDBOX_URL } from './sandbox';
-import { logIn } from './session';
+import { DEMO_CUSTOMERS, logIn } from './session';
 
 // The Belgian customer: an unpaid contribution, an identity document expiring soon, a number to confirm.
-const CUSTOMER = { barcode: '1000000002', accessCode: '246801' };
+const CUSTOMER = DEMO_CUSTOMERS.belgian;
 // A customer with nothing pending.
-const UNBOTHERED = { barcode: '1000000001', accessCode: '135790' };
+const UNBOTHERED = DEMO_CUSTOMERS.french;
 
 test.use({ locale: 'fr-FR', timezoneId: 'UTC' });
 

@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { injectApiError, setLoginSmsChallenge } from '../sandbox';
-import { enterIdentifier, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
+import { DEMO_CUSTOMERS, enterIdentifier, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
 
 /**
  * One screen to scan: how to reach it from its journey's start, and how to get back there.
@@ -46,10 +46,10 @@ const closeDrawer = async (page: Page) => {
 };
 
 // Seeded customers of the README.
-const FRENCH = { barcode: '1000000001', accessCode: '135790' };
-const STATEMENTS_CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
+const FRENCH = DEMO_CUSTOMERS.french;
+const STATEMENTS_CUSTOMER = DEMO_CUSTOMERS.smsSwitch;
 const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
-const MANAGER = { barcode: 'ZRK0000003', accessCode: '975310', linkedAccount: '10040000004' };
+const MANAGER = { ...DEMO_CUSTOMERS.zrkManager, linkedAccount: '10040000004' };
 const WRONG_CODE = '246802';
 
 const publicStart = async (page: Page) => {

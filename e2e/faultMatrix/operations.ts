@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { askForTokenRefresh, setLoginSmsChallenge } from '../sandbox';
-import { barcodeField, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
+import { barcodeField, DEMO_CUSTOMERS, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
 import type { FaultName } from './faults';
 
 /**
@@ -48,8 +48,8 @@ export const anyError = (page: Page) =>
     .first();
 
 // Seeded customers of the README.
-const FRENCH = { barcode: '1000000001', accessCode: '135790' };
-const STATEMENTS_CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
+const FRENCH = DEMO_CUSTOMERS.french;
+const STATEMENTS_CUSTOMER = DEMO_CUSTOMERS.smsSwitch;
 const DEMO_SMS_CODE = '123456';
 const STATEMENT_ITEM = /^item\d+-monthly-\d{6}$/;
 

@@ -1,11 +1,11 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { collectedEvents, resetSandbox, SANDBOX_URL, setLoginSmsChallenge } from '../sandbox';
-import { barcodeField, openAccessCodeScreen, typeAccessCode } from '../session';
+import { barcodeField, DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from '../session';
 import { dumpPage, leaksIn, recordTraffic } from './dump';
 
 // A seeded customer whose newest statement asks an SMS code; the login is put behind one too.
-const CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
+const CUSTOMER = DEMO_CUSTOMERS.smsSwitch;
 const DEMO_SMS_CODE = '123456';
 const INACTIVITY_LOGOUT = '05:02';
 const STATEMENT_ITEM = /^item\d+-monthly-\d{6}$/;

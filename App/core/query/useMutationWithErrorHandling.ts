@@ -7,6 +7,7 @@ import { getChallengeDataFromError } from '@/core/errors/getChallengeDataFromErr
 import { runErrorChain } from '@/core/errors/runErrorChain';
 import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
 import { goBack } from '@/core/navigation';
+import { getSessionId } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hidePender, showPender } from '@/core/store/slices/ui';
 import type { StoreState } from '@/core/store/types';
@@ -37,6 +38,14 @@ interface ChallengeMemory<TVariables> {
   challengeType?: string;
   variables?: { value: TVariables };
   lastUsedTokens?: string;
+}
+
+/** The outcome of an operation sent in a session that ended before the answer came. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended before the answer arrived');
+    this.name = 'SessionEndedError';
+  }
 }
 
 const noWorkflow = () => undefined;
@@ -110,7 +119,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     hasShownPender.current = false;
   }, [dispatch, forgetChallenge, handOver]);
 
-  const send = useCallback(
+  const sendInSession = useCallback(
     (variables: TVariables) => {
       if (usePreviousChallengeResolvedTokens) {
         dispatch(showPender());
@@ -128,6 +137,23 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     [dispatch, handOver, operation, store, usePreviousChallengeResolvedTokens],
   );
 
+  // A logout gives the session a new id: an answer that arrives after it may neither show a modal
+  // nor put a token back, so success and failure alike become the session's end.
+  const send = useCallback(
+    async (variables: TVariables) => {
+      const sessionId = getSessionId(store.getState());
+      const hasSessionEnded = () => getSessionId(store.getState()) !== sessionId;
+      try {
+        const data = await sendInSession(variables);
+        if (hasSessionEnded()) throw new SessionEndedError();
+        return data;
+      } catch (error) {
+        throw hasSessionEnded() ? new SessionEndedError() : error;
+      }
+    },
+    [sendInSession, store],
+  );
+
   const mutation = useMutation<TData, unknown, TVariables, TContext>({
     ...mutationOptions,
     mutationFn: send,
@@ -139,6 +165,13 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       call?.onSettled?.(data, null, variables, context, mutationContext);
     },
     onError: (error, variables, context, mutationContext) => {
+      if (error instanceof SessionEndedError) {
+        // The logout has already taken the screens, the pender and the challenge away.
+        forgetChallenge();
+        hasShownPender.current = false;
+        callOptions.current = undefined;
+        return;
+      }
       const challengeData = handOver ? getChallengeDataFromError(error) : undefined;
       if (!challengeData) {
         runErrorChain(error, {

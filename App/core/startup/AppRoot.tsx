@@ -15,6 +15,7 @@ import { KeyboardProvider } from '@/platform/keyboard';
 import { AppInitializer } from './AppInitializer';
 import { persistor, store } from './appStore';
 import { installAppWiring } from './installAppWiring';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 export function AppRoot({ children }: { children: ReactNode }) {
   // Runs while the persistence gate still draws nothing, so the wiring is in place before anything reads it.
@@ -30,7 +31,9 @@ export function AppRoot({ children }: { children: ReactNode }) {
               <PersistGate persistor={persistor}>
                 <QueryClientProvider client={queryClient}>
                   <I18nextProvider i18n={i18nInstance}>
-                    <AppInitializer>{children}</AppInitializer>
+                    <RootErrorBoundary>
+                      <AppInitializer>{children}</AppInitializer>
+                    </RootErrorBoundary>
                   </I18nextProvider>
                 </QueryClientProvider>
               </PersistGate>

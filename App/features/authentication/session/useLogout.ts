@@ -61,6 +61,8 @@ export function useLogout(): (backToParent?: boolean) => void {
       dispatch(resetStore());
       // The wallet extension's copy of the session token goes with the session.
       deleteTokenFull();
+      // Reverted, not failed: an answer of the ended session shows no error.
+      void queryClient.cancelQueries();
       removeAllCachedQueriesExceptUnauthenticatedQueries(queryClient);
       invalidateAllCachedUnauthenticatedQueries(queryClient);
     },
