@@ -48,4 +48,5 @@ const phoneProject = (platform) => ({
 });
 
 /** @type {import('jest').Config} */
-module.exports = { projects: [appProject, sandboxProject, toolingProject, phoneProject('ios'), phoneProject('android')] };
+// The first run on a fresh machine transforms every module while the suites run side by side.
+module.exports = { testTimeout: 20_000, projects: [appProject, sandboxProject, toolingProject, phoneProject('ios'), phoneProject('android')] };
