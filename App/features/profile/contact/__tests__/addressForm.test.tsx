@@ -113,7 +113,8 @@ describe('French zip code and city look-ups', () => {
   it('accepts any well-formed zip code and allowed city while the look-up is down', async () => {
     sandbox().injectFault('getAddressSuggestions', { status: 503 });
     await openForm('FR');
-    await typeInto('zipCodeInput', '99999');
+    // Not a code an earlier case looked up: its answer must come from the failing service, not a cache.
+    await typeInto('zipCodeInput', '99998');
     await typeInto('cityInput', 'Nulle Part');
     // The failed look-ups go over loopback HTTP: a loaded machine needs more than the default second.
     await waitFor(() => expect(isValidateEnabled()).toBe(true), { timeout: 5000 });
