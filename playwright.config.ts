@@ -1,35 +1,47 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
+import { E2E_WORKERS, sandboxPort, webPort, webRootOf } from './scripts/e2eWorkers.mjs';
 import { findChromium } from './scripts/findChromium';
 
-const SANDBOX_URL = 'http://127.0.0.1:3100';
-const WEB_URL = 'http://127.0.0.1:4173';
+// Each worker has its own sandbox and its own export pointed at it (`npm run e2e` builds them): the specs of one
+// worker share a backend's state one after the other, as they always did, and the workers run side by side.
+const workerIndex = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const workers = Array.from({ length: E2E_WORKERS }, (_, index) => index);
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  workers: E2E_WORKERS,
   retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
-    baseURL: WEB_URL,
+    baseURL: `http://127.0.0.1:${webPort(workerIndex)}`,
+    // The sandbox's partner pages are served over https with a throwaway self-signed certificate.
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'retain-on-failure',
   },
-  webServer: [
+  webServer: workers.flatMap((index): NonNullable<PlaywrightTestConfig['webServer']> => [
     {
       command: 'npx tsx sandbox/src/main.ts',
-      url: `${SANDBOX_URL}/__sandbox/health`,
+      url: `http://127.0.0.1:${sandboxPort(index)}/__sandbox/health`,
+      env: {
+        SANDBOX_PORT: String(sandboxPort(index)),
+        SANDBOX_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort(index)},http://localhost:${webPort(index)}`,
+        // One sandbox serves the partner pages for all: they keep no state.
+        SANDBOX_PARTNER_PAGES: index === 0 ? 'on' : 'off',
+      },
       reuseExistingServer: !process.env.CI,
     },
     {
       command: 'node scripts/serve-web.mjs',
-      url: WEB_URL,
+      url: `http://127.0.0.1:${webPort(index)}`,
+      env: { WEB_ROOT: webRootOf(index), WEB_PORT: String(webPort(index)) },
       reuseExistingServer: !process.env.CI,
     },
-  ],
+  ]),
 });

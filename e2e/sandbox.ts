@@ -1,7 +1,9 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 
-// A private run may start its own sandbox on another port.
-export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:3100';
+import { sandboxPort } from '../scripts/e2eWorkers.mjs';
+
+// Each Playwright worker has a sandbox of its own (see playwright.config.ts); a private run may name another.
+export const SANDBOX_URL = process.env.SANDBOX_URL ?? `http://127.0.0.1:${sandboxPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0))}`;
 
 /** Every spec starts from the demo seed with no faults. */
 export async function resetSandbox(request: APIRequestContext, seed = 'demo'): Promise<void> {

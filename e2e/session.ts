@@ -17,6 +17,23 @@ export const DEMO_CUSTOMERS = {
   smsSwitch: { barcode: '1000000008', accessCode: '135790' },
   cardToActivate: { barcode: '1000000010', accessCode: '258036' },
   german: { barcode: '1000000013', accessCode: '161803' },
+  veloxaSubscriber: { barcode: '1000000060', accessCode: '606060' },
+  dravikHolder: { barcode: '1000000061', accessCode: '616161' },
+  basicCardUnderVeloxa: { barcode: '1000000062', accessCode: '626262' },
+  expiringCard: { barcode: '1000000063', accessCode: '636363' },
+  directDebits: { barcode: '1000000040', accessCode: '407152' },
+  transfers: { barcode: '1000000020', accessCode: '482915' },
+  periodicTransfers: { barcode: '1000000021', accessCode: '507318' },
+  cardOrderAtHome: { barcode: '1000000055', accessCode: '550055' },
+  cardOrderLongLastName: { barcode: '1000000056', accessCode: '560056' },
+  cardOrderLowBalance: { barcode: '1000000057', accessCode: '570057' },
+  payconiqPayer: { barcode: '1000000070', accessCode: '707172' },
+  payment3DSWithSms: { barcode: '1000000080', accessCode: '480080' },
+  payment3DSExpiring: { barcode: '1000000081', accessCode: '481081' },
+  chequeFirstTime: { barcode: '1000000030', accessCode: '730130' },
+  chequeLittleLeft: { barcode: '1000000031', accessCode: '731131' },
+  chequeDeposits: { barcode: '1000000032', accessCode: '732232' },
+  blockedForRecertification: { barcode: '1000000100', accessCode: '410100' },
 } as const satisfies Record<string, Credentials>;
 
 export const barcodeField = (page: Page) => page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]');

@@ -6,3 +6,13 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   default: () => null,
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const methods = ['goBack', 'goForward', 'reload', 'stopLoading', 'injectJavaScript'];
+  function WebView({ ref, ...props }) {
+    const engine = Object.fromEntries(methods.map((name) => [name, jest.fn()]));
+    useImperativeHandle(ref, () => engine, [engine]);
+    return createElement('RNCWebView', { ...props, engine });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -5,7 +5,7 @@
 // several times and records the time from navigation start to the moment the first text field is in the page
 // and editable (the identifier field for the app). It prints both medians, their ratio, and the gzip size of
 // the app's JavaScript: the files fetched before the identifier field is editable (the start-up path) and every
-// chunk of the export. It exits non-zero when the start-up JavaScript is over START_UP_BUDGET_KIB. Settings: BENCH_RUNS (default 7), CHROMIUM_PATH, SANDBOX_PORT (default 3100, the port the
+// chunk of the export, with each start-up file's own size. It exits non-zero when the start-up JavaScript is over START_UP_BUDGET_KIB. Settings: BENCH_RUNS (default 7), CHROMIUM_PATH, SANDBOX_PORT (default 3100, the port the
 // export talks to), WEB_ROOT (default dist, the export to measure).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -193,6 +193,7 @@ async function main() {
       console.log(
         `  app JavaScript fetched before the identifier field is editable, gzip: ${startUpKib.toFixed(0)} KiB in ${startUpScripts.length} files (budget ${START_UP_BUDGET_KIB} KiB)`,
       );
+      for (const path of startUpScripts) console.log(`    ${(gzipSizeOf(join(appFolder, path)) / 1024).toFixed(0).padStart(5)} KiB  ${path}`);
       console.log(`  app JavaScript, every chunk of the export, gzip: ${(gzipSizeOfJavaScript(appFolder) / 1024).toFixed(0)} KiB`);
       console.log(`  minimal page JavaScript, gzip: ${(gzipSizeOfJavaScript(minimalFolder) / 1024).toFixed(0)} KiB`);
       if (startUpKib > START_UP_BUDGET_KIB) {

@@ -11,6 +11,7 @@ import type { BiometryService } from './biometry/types';
 import type { BrowserService } from './browser/types';
 import type { ClipboardService } from './clipboard/types';
 import type { ConsentSdkService } from './consent/types';
+import type { ContactPickerService } from './contactPicker/types';
 import type { CrashlyticsService } from './crashlytics/types';
 import type { CryptoService } from './crypto/types';
 import type { DateFormatsService } from './dateFormats/types';
@@ -26,13 +27,17 @@ import type { NavigationBarService } from './navigationBar/types';
 import type { NetworkStatusService } from './networkStatus/types';
 import type { NotificationPermissionsService } from './notificationPermissions/types';
 import type { NumberSeparatorsService } from './numberSeparators/types';
+import type { PayconiqService } from './payconiq/types';
 import type { PdfService } from './pdf/types';
+import type { PdfViewService } from './pdfView/types';
 import type { PlatformInfoService } from './platformInfo/types';
 import type { PushNotificationsService } from './pushNotifications/types';
+import type { QrScannerService } from './qrScanner/types';
 import type { ScreenReaderService } from './screenReader/types';
 import type { SecureStorageService } from './secureStorage/types';
 import type { SnowplowService } from './snowplow/types';
 import type { SplashScreenService } from './splashScreen/types';
+import type { StoreReviewService } from './storeReview/types';
 import type { SystemAlertService } from './systemAlert/types';
 import type { SystemBarsService } from './systemBars/types';
 import type { TextShareService } from './textShare/types';
@@ -40,6 +45,7 @@ import type { TouchObservationService } from './touchObservation/types';
 import type { WalletEligibilityService } from './walletEligibility/types';
 import type { WalletProvisioningService } from './walletProvisioning/types';
 import type { WalletExtensionService } from './walletExtension/types';
+import type { WebViewService } from './webView/types';
 import type * as webAccessibilitySettings from './accessibilitySettings/index';
 import * as phoneAccessibilitySettings from './accessibilitySettings/index.native';
 import type * as webAppRegistry from './appRegistry/index';
@@ -87,12 +93,22 @@ import type * as webNotificationPermissions from './notificationPermissions/inde
 import * as phoneNotificationPermissions from './notificationPermissions/index.native';
 import type * as webNumberSeparators from './numberSeparators/index';
 import * as phoneNumberSeparators from './numberSeparators/index.native';
+import type * as webContactPicker from './contactPicker/index';
+import * as phoneContactPicker from './contactPicker/index.native';
+import type * as webPayconiq from './payconiq/index';
+import * as phonePayconiq from './payconiq/index.native';
 import type * as webPdf from './pdf/index';
 import * as phonePdf from './pdf/index.native';
+import type * as webPdfView from './pdfView/index';
+import * as phonePdfView from './pdfView/index.native';
 import type * as webPlatformInfo from './platformInfo/index';
 import * as phonePlatformInfo from './platformInfo/index.native';
 import type * as webPushNotifications from './pushNotifications/index';
 import * as phonePushNotifications from './pushNotifications/index.native';
+import type * as webStoreReview from './storeReview/index';
+import * as phoneStoreReview from './storeReview/index.native';
+import type * as webQrScanner from './qrScanner/index';
+import * as phoneQrScanner from './qrScanner/index.native';
 import type * as webScreenReader from './screenReader/index';
 import * as phoneScreenReader from './screenReader/index.native';
 import type * as webSecureStorage from './secureStorage/index';
@@ -104,13 +120,16 @@ import type * as webSystemAlert from './systemAlert/index';
 import * as phoneSystemAlert from './systemAlert/index.native';
 import type * as webSystemBars from './systemBars/index';
 import * as phoneSystemBars from './systemBars/index.native';
-import * as textShare from './textShare/index';
+import type * as webTextShare from './textShare/index';
+import * as phoneTextShare from './textShare/index.native';
 import type * as webTouchObservation from './touchObservation/index';
 import * as phoneTouchObservation from './touchObservation/index.native';
 import * as walletEligibility from './walletEligibility/index';
 import * as walletExtension from './walletExtension/index';
 import type * as webWalletProvisioning from './walletProvisioning/index';
 import * as phoneWalletProvisioning from './walletProvisioning/index.native';
+import type * as webWebView from './webView/index';
+import * as phoneWebView from './webView/index.native';
 
 // Each side of a service offers its whole contract: a name missing from either is a type error here,
 // not an undefined call on a phone.
@@ -138,16 +157,23 @@ export type WebImplementations = [
   Implements<NetworkStatusService, typeof webNetworkStatus>,
   Implements<NotificationPermissionsService, typeof webNotificationPermissions>,
   Implements<NumberSeparatorsService, typeof webNumberSeparators>,
+  Implements<ContactPickerService, typeof webContactPicker>,
+  Implements<PayconiqService, typeof webPayconiq>,
   Implements<PdfService, typeof webPdf>,
+  Implements<PdfViewService, typeof webPdfView>,
   Implements<PlatformInfoService, typeof webPlatformInfo>,
   Implements<PushNotificationsService, typeof webPushNotifications>,
+  Implements<QrScannerService, typeof webQrScanner>,
   Implements<ScreenReaderService, typeof webScreenReader>,
   Implements<SecureStorageService, typeof webSecureStorage>,
   Implements<SplashScreenService, typeof webSplashScreen>,
+  Implements<StoreReviewService, typeof webStoreReview>,
   Implements<SystemAlertService, typeof webSystemAlert>,
   Implements<SystemBarsService, typeof webSystemBars>,
+  Implements<TextShareService, typeof webTextShare>,
   Implements<TouchObservationService, typeof webTouchObservation>,
   Implements<WalletProvisioningService, typeof webWalletProvisioning>,
+  Implements<WebViewService, typeof webWebView>,
 ];
 
 // What a phone bundle runs for each service: its .native file, or the one file both share.
@@ -176,20 +202,26 @@ const phoneModules = {
   networkStatus: phoneNetworkStatus satisfies NetworkStatusService,
   notificationPermissions: phoneNotificationPermissions satisfies NotificationPermissionsService,
   numberSeparators: phoneNumberSeparators satisfies NumberSeparatorsService,
+  contactPicker: phoneContactPicker satisfies ContactPickerService,
+  payconiq: phonePayconiq satisfies PayconiqService,
   pdf: phonePdf satisfies PdfService,
+  pdfView: phonePdfView satisfies PdfViewService,
   platformInfo: phonePlatformInfo satisfies PlatformInfoService,
   pushNotifications: phonePushNotifications satisfies PushNotificationsService,
+  qrScanner: phoneQrScanner satisfies QrScannerService,
   screenReader: phoneScreenReader satisfies ScreenReaderService,
   secureStorage: phoneSecureStorage satisfies SecureStorageService,
   snowplow: snowplow satisfies SnowplowService,
   splashScreen: phoneSplashScreen satisfies SplashScreenService,
+  storeReview: phoneStoreReview satisfies StoreReviewService,
   systemAlert: phoneSystemAlert satisfies SystemAlertService,
   systemBars: phoneSystemBars satisfies SystemBarsService,
-  textShare: textShare satisfies TextShareService,
+  textShare: phoneTextShare satisfies TextShareService,
   touchObservation: phoneTouchObservation satisfies TouchObservationService,
   walletEligibility: walletEligibility satisfies WalletEligibilityService,
   walletExtension: walletExtension satisfies WalletExtensionService,
   walletProvisioning: phoneWalletProvisioning satisfies WalletProvisioningService,
+  webView: phoneWebView satisfies WebViewService,
 };
 
 const servicesWithContract = () => readdirSync(__dirname).filter((entry) => existsSync(join(__dirname, entry, 'types.ts')));

@@ -284,5 +284,1336 @@ const CATALOGUE: Journey = {
   rows: [{ screen: 'catalogue root', route: 'TorivaMobileStorybook', ready: byTestId('storybook-list') }],
 };
 
+// The stack header's back link.
+const backToMoneyTransferWelcome = async (page: Page) => {
+  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
+  await expect(page.getByTestId('monisnap-sendMoney').filter({ visible: true })).toBeVisible();
+};
+
+const MONEY_TRANSFER: Journey = {
+  name: 'money transfer',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logIn(page, FRENCH);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await page.getByTestId('transactions-riaTransferCard-button-newTransfer').click();
+    await expect(page.getByTestId('monisnap-sendMoney')).toBeVisible();
+  },
+  rows: [
+    { screen: 'money-transfer welcome', route: 'MonisnapWelcome', ready: byTestId('monisnap-sendMoney') },
+    {
+      screen: 'money-transfer consents',
+      route: 'MonisnapConsent',
+      open: tap('goToMonisnapConsent'),
+      ready: byTestId('monisnap-goToMonisnap'),
+      close: backToMoneyTransferWelcome,
+    },
+    {
+      screen: 'personal data sent to the partner',
+      route: 'MonisnapPersonalDataInfo',
+      open: async (page) => {
+        await tap('goToMonisnapConsent')(page);
+        await tap('monisnap-consent-knowMore')(page);
+      },
+      ready: byTestId('useOfPersonalDataTitle'),
+    },
+  ],
+};
+
 /** Every screen built so far, by journey. */
-export const JOURNEYS: readonly Journey[] = [PUBLIC, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE];
+// The card tab's own button brings its stack back to the card screen.
+const backToCardScreen = async (page: Page) => {
+  await tap('navigation-bottomTab-cardStack')(page);
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+};
+
+const CARD_OFFERS: Journey = {
+  name: 'card offers',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logIn(page, DEMO_CUSTOMERS.veloxaSubscriber);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    await expect(page.getByTestId('card-screen')).toBeVisible();
+  },
+  rows: [
+    {
+      screen: 'card screen with the offers comparator',
+      route: 'Card (Comparator)',
+      ready: byTestId('comparator-offers'),
+      fixme:
+        "the card tab's payment switches above the comparator: aria-checked on a role that has none, unlabelled inputs, focusable rows inside focusable rows",
+    },
+    {
+      screen: 'card offers',
+      route: 'CardOffers',
+      open: tap('comparator-compareOffers'),
+      ready: byTestId('cardOffer-MY_TORIVA-order'),
+      close: backToCardScreen,
+    },
+    {
+      screen: 'manage my offer',
+      route: 'CardManageMyOffer',
+      open: tap('card-header-manageOffer'),
+      ready: byTestId('subscriptionBilling-deactivate'),
+      close: backToCardScreen,
+    },
+    {
+      screen: 'subscription deactivation confirmation',
+      route: 'ModalConfirmSubscriptionDeactivation',
+      open: async (page) => {
+        await tap('card-header-manageOffer')(page);
+        await tap('subscriptionBilling-deactivate')(page);
+      },
+      ready: byTestId('modalConfirmSubscriptionDeactivation-text'),
+      announces: byTestId('modal-text-title'),
+      close: async (page) => {
+        await tap('modal-button-actionTwo')(page);
+        await backToCardScreen(page);
+      },
+    },
+  ],
+};
+
+// The expiring card's banner on the account tab leads to the two renewal steps.
+const CARD_RENEWAL: Journey = {
+  name: 'card renewal',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logIn(page, DEMO_CUSTOMERS.expiringCard);
+    await page.getByTestId('operations-banner-expiringCard-link').click();
+    await expect(page.getByTestId('cardRenewalAddressValidation-screen')).toBeVisible();
+  },
+  rows: [
+    { screen: 'renewal address', route: 'CardRenewalAddressValidation', ready: byTestId('cardRenewalAddressValidation-validate') },
+    {
+      screen: 'renewal card model',
+      route: 'CardRenewalDefaultCardModel',
+      open: tap('cardRenewalAddressValidation-validate'),
+      ready: byTestId('cardRenewalDefaultCardModel-validate'),
+    },
+  ],
+};
+
+// An opposed card replaced at home: the card order wizard, its two drawers and its modal.
+const toCardOrderInformation = async (page: Page) => {
+  await tap('cardOrder-choice-next')(page);
+  await expect(page.getByTestId('cardOrder-information-confirm')).toBeVisible();
+};
+const toCardOrderAddressModal = async (page: Page) => {
+  await toCardOrderInformation(page);
+  await tap('cardOrder-information-confirm')(page);
+};
+const toCardOrderSummary = async (page: Page) => {
+  await toCardOrderAddressModal(page);
+  await tap('modal-button-actionOne')(page);
+  await expect(page.getByTestId('cardOrder-summary-validate')).toBeVisible();
+};
+const backTo = (testId: string) => async (page: Page) => {
+  while (!(await page.getByTestId(testId).filter({ visible: true }).count())) {
+    await page.getByRole('link', { name: /back|retour/i }).filter({ visible: true }).last().click();
+  }
+};
+const CARD_ORDER: Journey = {
+  name: 'card order',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logIn(page, DEMO_CUSTOMERS.cardOrderAtHome);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    await page.getByTestId('card-opposedCard-replace').click();
+    await page.getByTestId('cardReplacement-atHome').click();
+    await expect(page.getByTestId('cardOrder-choice-next')).toBeVisible();
+  },
+  rows: [
+    { screen: 'card order design step', route: 'CardOrderChoice', ready: byTestId('cardOrder-choice-next'), checksTabOrder: true },
+    {
+      screen: 'card visual picker',
+      route: 'CardVisualPickerDrawer',
+      open: async (page) => {
+        await tap('cardOrder-designType-region')(page);
+        await tap('cardOrder-regionPicker-touchable')(page);
+      },
+      ready: byTestId('cardVisualPicker-option-MY_TORIVA_CORSE'),
+      close: closeDrawer,
+    },
+    {
+      screen: 'true name explanation',
+      route: 'TrueNameChoiceDrawer',
+      open: tap('cardOrder-trueName-knowMore'),
+      ready: byTestId('trueNameDrawer-knowMore'),
+      close: closeDrawer,
+    },
+    {
+      screen: 'card order contact details',
+      route: 'CardOrderInformation',
+      open: toCardOrderInformation,
+      ready: byTestId('cardOrder-information-confirm'),
+      close: backTo('cardOrder-choice-next'),
+    },
+    {
+      screen: 'card order address check',
+      route: 'ModalConfirmAddress',
+      open: toCardOrderAddressModal,
+      ready: byTestId('modal-text-message'),
+      announces: byTestId('modal-text-title'),
+      // The modal's second button leads to the address form, whence back to the design step.
+      close: async (page) => {
+        await tap('modal-button-actionTwo')(page);
+        await expect(page.getByTestId('modal')).toHaveCount(0);
+        await backTo('cardOrder-choice-next')(page);
+      },
+    },
+    {
+      screen: 'card order summary',
+      route: 'CardOrderSummary',
+      open: toCardOrderSummary,
+      ready: byTestId('cardOrder-summary-validate'),
+      close: backTo('cardOrder-choice-next'),
+    },
+    {
+      screen: 'card order confirmation',
+      route: 'CardOrderValidation',
+      open: async (page) => {
+        await toCardOrderSummary(page);
+        await tap('cardOrder-summary-accept')(page);
+        await tap('cardOrder-summary-validate')(page);
+        await page.getByTestId('torivaInputCodeChallenge-0').click();
+        await page.keyboard.type('123456');
+      },
+      ready: byTestId('cardOrder-validation-followCard'),
+    },
+  ],
+};
+
+const TRANSFERS_CUSTOMER = DEMO_CUSTOMERS.transfers;
+/** A journey that starts again logs in from nothing remembered: a remembered identifier skips the identifier screen. */
+const logInAfresh = async (page: Page, customer: { barcode: string; accessCode: string }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await logIn(page, customer);
+};
+const toBeneficiary = async (page: Page, name: string) => {
+  await tap('transactions-transferCard-button-beneficiaries')(page);
+  await page.getByTestId('beneficiaries-list').getByText(name, { exact: true }).click();
+};
+const typeTransferAmount = async (page: Page, amount: string) => {
+  await page.locator('input[data-testid="transfer-amountForm-amount-amount"]').pressSequentially(amount);
+  await tap('transfer-amountForm-nextButton')(page);
+};
+const toNewTransfer = async (page: Page, kind: 'periodic' | 'sms') => {
+  await tap('transactions-transferCard-button-newTransfer')(page);
+  await tap(`transactions-newTransferDrawer-${kind}`)(page);
+};
+const toBeneficiaryDrawer = async (page: Page) => {
+  await tap('transactions-transferCard-button-beneficiaries')(page);
+  await page.getByTestId(/^transactions-beneficiary-\d+-moreButton$/).first().click();
+};
+
+// Rows without a way back start again from the transactions home.
+const TRANSFERS: Journey = {
+  name: 'transfers',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, TRANSFERS_CUSTOMER);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await expect(page.getByTestId('transactions-transferCard')).toBeVisible();
+  },
+  rows: [
+    { screen: 'beneficiary drawer', route: 'BeneficiaryDrawer', open: toBeneficiaryDrawer, ready: byTestId('drawer-beneficiary-delete-button') },
+    {
+      screen: 'beneficiary deletion confirmation',
+      route: 'ModalConfirmBeneficiaryDeletion',
+      open: async (page) => {
+        await toBeneficiaryDrawer(page);
+        await tap('drawer-beneficiary-delete-button')(page);
+      },
+      ready: byTestId('modal-button-actionTwo'),
+      announces: byTestId('modal-text-title'),
+    },
+    { screen: 'transfer amount', route: 'TransferAmount', open: (page) => toBeneficiary(page, 'Eric'), ready: byTestId('transfer-amountForm-nextButton') },
+    {
+      screen: 'transfer type drawer',
+      route: 'TransferTypeSelectionDrawer',
+      open: async (page) => {
+        await toBeneficiary(page, 'Eric');
+        await typeTransferAmount(page, '8');
+      },
+      ready: byTestId('transferTypeSelection-submit'),
+    },
+    {
+      screen: 'instant payment summary',
+      route: 'InstantPaymentSummary',
+      open: async (page) => {
+        await toBeneficiary(page, 'Eric');
+        await typeTransferAmount(page, '8');
+        await tap('transferTypeSelection-instant')(page);
+        await tap('transferTypeSelection-submit')(page);
+      },
+      ready: byTestId('transfer-summary-confirm'),
+    },
+    {
+      screen: 'classic summary with the e-mail notice',
+      route: 'TransferSummary',
+      open: async (page) => {
+        await toBeneficiary(page, 'Alice');
+        await typeTransferAmount(page, '8');
+        await tap('transferTypeSelection-classic')(page);
+        await tap('transferTypeSelection-submit')(page);
+      },
+      ready: byTestId('transfer-summary-notifyBeneficiary'),
+    },
+    {
+      screen: 'periodic transfers, none yet',
+      route: 'PeriodicTransfersList',
+      open: tap('transactions-transferCard-button-periodicTransfers'),
+      ready: byTestId('transfer-periodicTransferList-new'),
+    },
+    {
+      screen: 'periodic transfer amount',
+      route: 'PeriodicTransferAmount',
+      open: async (page) => {
+        await toNewTransfer(page, 'periodic');
+        await page.getByTestId('beneficiaries-list').getByText('Eric', { exact: true }).click();
+      },
+      ready: byTestId('transfer-amountForm-nextButton'),
+    },
+    {
+      screen: 'periodic transfer schedule with an end date',
+      route: 'PeriodicTransferPeriodicityForm',
+      open: async (page) => {
+        await toNewTransfer(page, 'periodic');
+        await page.getByTestId('beneficiaries-list').getByText('Eric', { exact: true }).click();
+        await typeTransferAmount(page, '25');
+        await tap('transfer-periodicityForm-endDateSwitch')(page);
+      },
+      ready: byTestId('transfer-periodicityForm-endDate'),
+      fixme: "the design system's Toggle writes aria-checked on the web's switch wrapper, which has no switch role (aria-allowed-attr), and leaves its input unlabelled",
+    },
+    {
+      screen: 'periodic transfer summary',
+      route: 'PeriodicTransferSummary',
+      open: async (page) => {
+        await toNewTransfer(page, 'periodic');
+        await page.getByTestId('beneficiaries-list').getByText('Eric', { exact: true }).click();
+        await typeTransferAmount(page, '25');
+        await tap('transfer-periodicityForm-next')(page);
+      },
+      ready: byTestId('transfer-summary-periodicity'),
+    },
+    { screen: 'transfer by SMS, recipient', route: 'SmsTransferForm', open: (page) => toNewTransfer(page, 'sms'), ready: byTestId('transferBySms-form-submit') },
+    {
+      screen: 'transfer by SMS, summary',
+      route: 'SmsTransferSummary',
+      open: async (page) => {
+        await toNewTransfer(page, 'sms');
+        await page.locator('input[data-testid="transferBySms-form-phoneNumber"]').pressSequentially('611112222');
+        await tap('transferBySms-form-submit')(page);
+        await typeTransferAmount(page, '20');
+      },
+      ready: byTestId('transfer-summary-confirm'),
+    },
+  ],
+};
+
+const PERIODIC_TRANSFERS: Journey = {
+  name: 'periodic transfers',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, DEMO_CUSTOMERS.periodicTransfers);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await tap('transactions-transferCard-button-periodicTransfers')(page);
+    await expect(page.getByTestId('transfer-periodicTransferList-header')).toBeVisible();
+  },
+  rows: [
+    { screen: 'periodic transfers', route: 'PeriodicTransfersList', ready: byTestId('transfer-periodicTransferList-header') },
+    {
+      screen: 'periodic transfer deletion confirmation',
+      route: 'ModalConfirmTransferDeletion',
+      open: tap('transfer-periodicTransferList-PT-1021-1-button-delete'),
+      ready: byTestId('modal-button-actionTwo'),
+      close: async (page) => {
+        await tap('modal-button-actionTwo')(page);
+        await expect(page.getByTestId('modal')).toHaveCount(0);
+      },
+    },
+  ],
+};
+
+const openDepositList = tap('transactions-chequeCard-button-depositList');
+/** Back to the transactions tab's home, from the deposit list or any screen above it in the tab. */
+const backToTransactions = async (page: Page) => {
+  await tap('navigation-bottomTab-transactionsStack')(page);
+  await expect(page.getByTestId('transactions-chequeCard-button-depositList').filter({ visible: true })).toBeVisible();
+};
+const openNewDeposit = async (page: Page) => {
+  await openDepositList(page);
+  await tap('chequeDepositList-newDeposit')(page);
+};
+const openDepositScreen = async (page: Page) => {
+  await openNewDeposit(page);
+  await tap('chequeAddressConfirmation-validate')(page);
+};
+
+const CHEQUE_DEPOSITS: Journey = {
+  name: 'cheque deposits',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logIn(page, DEMO_CUSTOMERS.chequeDeposits);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await expect(page.getByTestId('transactions-chequeCard-button-depositList')).toBeVisible();
+  },
+  rows: [
+    {
+      screen: 'cheque deposit list',
+      route: 'ChequeDepositList',
+      open: openDepositList,
+      ready: byTestId('chequeDepositList-section-processing-count'),
+      close: backToTransactions,
+    },
+    {
+      screen: 'deposit details',
+      route: 'ChequeDepositDetails',
+      open: async (page) => {
+        await openDepositList(page);
+        await tap('chequeDepositList-processing-0-button')(page);
+      },
+      ready: byTestId('depositDetails'),
+      close: async (page) => {
+        await dismiss(page);
+        await backToTransactions(page);
+      },
+    },
+    {
+      screen: 'monthly cheque limit drawer',
+      route: 'DrawerMaxMonthlyAmountLimit',
+      open: async (page) => {
+        await openDepositList(page);
+        await tap('chequeDepositHeader-MAX_MONTHLY_AMOUNT-info')(page);
+      },
+      ready: byTestId('drawerMaxMonthlyAmountLimit-text'),
+      close: async (page) => {
+        await closeDrawer(page);
+        await backToTransactions(page);
+      },
+    },
+    {
+      screen: 'new deposit address',
+      route: 'ChequeAddressConfirmation',
+      open: openNewDeposit,
+      ready: byTestId('chequeAddressConfirmation-validate'),
+      close: async (page) => {
+        await tap('chequeAddressConfirmation-cancel')(page);
+        await backToTransactions(page);
+      },
+    },
+    {
+      screen: 'new deposit',
+      route: 'ChequeDeposit',
+      open: openDepositScreen,
+      ready: byTestId('chequeDeposit-addCheque'),
+      close: async (page) => {
+        await tap('chequeDeposit-cancel')(page);
+        await tap('modal-button-actionOne')(page);
+        await backToTransactions(page);
+      },
+    },
+    // Last: the form has no cheap way out of the flow.
+    {
+      screen: 'cheque form',
+      route: 'ChequeFillingInformations',
+      open: async (page) => {
+        await openDepositScreen(page);
+        await tap('chequeDeposit-addCheque')(page);
+      },
+      ready: byTestId('chequeFillingInformations-next'),
+    },
+  ],
+};
+
+// Its rows follow one deposit: each closes back on the deposit screen, the journey's start.
+const CHEQUE_SUBMISSION: Journey = {
+  name: 'cheque deposit submission',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logIn(page, DEMO_CUSTOMERS.chequeLittleLeft);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await tap('transactions-chequeCard-button-newDeposit')(page);
+    await tap('chequeAddressConfirmation-validate')(page);
+    await expect(page.getByTestId('chequeDeposit-addCheque')).toBeVisible();
+  },
+  rows: [
+    {
+      screen: 'cheque validation',
+      route: 'ChequeValidation',
+      open: async (page) => {
+        await tap('chequeDeposit-addCheque')(page);
+        const input = (name: string) => page.locator(`input[data-testid="chequeFillingInformations-${name}"]`);
+        await input('amount').pressSequentially('12,50');
+        await input('cmc7').pressSequentially('1234567123456789012123456789012');
+        await input('rlmc').pressSequentially('26');
+        await tap('chequeFillingInformations-next')(page);
+      },
+      ready: byTestId('chequeValidation-confirm'),
+      // Confirmed: the deposit screen shows again, with this cheque.
+      close: async (page) => {
+        await tap('chequeValidation-confirm')(page);
+        await expect(page.getByTestId('chequeDeposit-cheque-0').filter({ visible: true })).toBeVisible();
+      },
+    },
+    {
+      screen: 'cheque drawer',
+      route: 'ChequeDrawer',
+      open: tap('chequeDeposit-cheque-0-more'),
+      ready: byTestId('chequeDrawer-update'),
+      close: closeDrawer,
+    },
+    // Last: the submission ends the flow.
+    {
+      screen: 'deposit final instructions',
+      route: 'ChequeFinalizeManualDeposit',
+      open: tap('chequeDeposit-validate'),
+      ready: byTestId('chequeFinalizeDeposit-depositNumber'),
+    },
+  ],
+};
+
+const openPricingConditions = tap('chequeServiceIntroduction-start');
+
+const CHEQUE_ONBOARDING: Journey = {
+  name: 'cheque service onboarding',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logIn(page, DEMO_CUSTOMERS.chequeFirstTime);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await tap('transactions-chequeCard-button-depositList')(page);
+    await expect(page.getByTestId('chequeServiceIntroduction-start')).toBeVisible();
+  },
+  rows: [
+    { screen: 'cheque service introduction', route: 'ChequeServiceIntroduction', ready: byTestId('chequeServiceIntroduction-start') },
+    {
+      screen: 'cheque pricing conditions',
+      route: 'ChequePricingConditions',
+      open: openPricingConditions,
+      ready: byTestId('chequePricingConditions-begin'),
+    },
+    {
+      screen: 'cheque cashing conditions drawer',
+      route: 'ChequeCashingConditions',
+      open: async (page) => {
+        await openPricingConditions(page);
+        await tap('chequePricingConditions-cashingConditions')(page);
+      },
+      ready: byTestId('drawer'),
+      fixme: 'the design-system drawer scrolls its long text in a region the keyboard cannot reach (scrollable-region-focusable)',
+    },
+    // Last: closing it leaves the pricing conditions, not the introduction.
+    {
+      screen: 'unpaid cheque fee drawer',
+      route: 'UnpaidChequeFee',
+      open: async (page) => {
+        await openPricingConditions(page);
+        await tap('chequePricingConditions-unpaidFees')(page);
+      },
+      ready: byTestId('drawer'),
+    },
+  ],
+};
+
+const toTopUpSummary = async (page: Page) => {
+  await page.locator('input[data-testid="topUpByCard-amountForm-amount-amount"]').pressSequentially('12,34');
+  await tap('topUpByCard-nextButton')(page);
+};
+
+const TOP_UP_BY_CARD: Journey = {
+  name: 'top-up by card',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, FRENCH);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await page.getByTestId('transactions-addMoneyButton').click();
+    await page.getByTestId('addMoneyDrawer-byCard').click();
+    await expect(page.getByTestId('topUpByCard-amountForm-errorMinimumAmount')).toBeVisible();
+  },
+  rows: [
+    { screen: 'top-up amount form', route: 'TopUpByCardAmountForm', ready: byTestId('topUpByCard-amountForm-errorMinimumAmount') },
+    {
+      screen: 'top-up summary',
+      route: 'TopUpByCardAmountSummary',
+      open: toTopUpSummary,
+      ready: byTestId('topUpByCard-amountSummary-button-topUpMyAccount'),
+    },
+    {
+      screen: 'top-up payment widget',
+      route: 'TopUpByCardPaylineWebview',
+      open: async (page) => {
+        await toTopUpSummary(page);
+        await tap('topUpByCard-amountSummary-button-topUpMyAccount')(page);
+      },
+      ready: (page) => page.frameLocator('iframe[data-testid="topUpByCard-webview"]').getByTestId('payline-pay'),
+    },
+  ],
+};
+
+const PAYMENT_3DS: Journey = {
+  name: '3-D Secure validation',
+  locale: 'fr-FR',
+  // The post-login userflow opens the pending payment over the account tab.
+  start: async (page) => {
+    await openAccessCodeScreen(page, DEMO_CUSTOMERS.payment3DSWithSms.barcode);
+    await typeAccessCode(page, DEMO_CUSTOMERS.payment3DSWithSms.accessCode);
+    await expect(page.getByTestId('payment3DS-awaitingQuestion')).toBeVisible();
+  },
+  rows: [
+    { screen: '3-D Secure validation', route: 'Payment3DSValidation', ready: byTestId('payment3DS-awaitingQuestion') },
+    {
+      screen: '3-D Secure redirection choice',
+      route: 'RedirectionChoice',
+      open: async (page) => {
+        await tap('payment3DS-awaitingValidation-button-validate')(page);
+        await page.getByTestId('torivaInputCodeChallenge-0').click();
+        await page.keyboard.type('123456');
+      },
+      ready: byTestId('payment3DS-redirectionChoice-button-goBackToMerchantApp'),
+    },
+  ],
+};
+
+const PAYMENT_3DS_EXPIRED: Journey = {
+  name: '3-D Secure validation expired',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await openAccessCodeScreen(page, DEMO_CUSTOMERS.payment3DSExpiring.barcode);
+    await typeAccessCode(page, DEMO_CUSTOMERS.payment3DSExpiring.accessCode);
+    // The window closes 8 seconds after the login.
+    await expect(page.getByTestId('payment3DS-expiredCancellation-title')).toBeVisible({ timeout: 15_000 });
+  },
+  rows: [{ screen: '3-D Secure validation expired', route: 'Payment3DSValidation', ready: byTestId('payment3DS-expiredCancellation-title') }],
+};
+
+/** From the transactions tab through Payconiq's first use (introduction, terms) to the entry's own screen. */
+const throughPayconiqTerms = (entry: string) => async (page: Page) => {
+  await tap(entry)(page);
+  await tap('payconiq-introduction-scan-button')(page);
+  const accept = page.getByTestId('payconiq-conventionAcceptance-accept-button').filter({ visible: true });
+  await expect(accept).toBeEnabled();
+  await accept.click();
+};
+const openPayconiqScanner = throughPayconiqTerms('transactions-payconiqCard-button-scan');
+const openPaymentRequests = throughPayconiqTerms('transactions-payconiqCard-button-managePaymentRequests');
+
+const PAYCONIQ: Journey = {
+  name: 'Payconiq payments and payment requests',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, DEMO_CUSTOMERS.payconiqPayer);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await expect(page.getByTestId('transactions-payconiqCard').filter({ visible: true })).toBeVisible();
+  },
+  rows: [
+    { screen: 'Payconiq card of the transactions tab', route: 'Transactions', ready: byTestId('transactions-payconiqCard') },
+    {
+      screen: 'Payconiq introduction',
+      route: 'PayconiqIntroduction',
+      open: tap('transactions-payconiqCard-button-scan'),
+      ready: byTestId('payconiq-introduction-scan-button'),
+    },
+    {
+      screen: 'Payconiq terms',
+      route: 'PayconiqConventionAcceptance',
+      open: async (page) => {
+        await tap('transactions-payconiqCard-button-scan')(page);
+        await tap('payconiq-introduction-scan-button')(page);
+      },
+      ready: byTestId('payconiq-conventionAcceptance-accept-button'),
+    },
+    { screen: 'Payconiq QR-code scanner', route: 'PayconiqScanQRCode', open: openPayconiqScanner, ready: byTestId('payconiq-scanQRCode-instructions') },
+    {
+      screen: 'Payconiq payment form',
+      route: 'PayconiqPaymentForm',
+      open: async (page) => {
+        await openPayconiqScanner(page);
+        const code = page.getByTestId('payconiq-scanQRCode-camera-manualEntry').filter({ visible: true });
+        await code.fill('https://payconiq.sandbox.example/merchant/market');
+        await code.press('Enter');
+      },
+      ready: byTestId('payconiq-paymentForm-button-validate'),
+    },
+    {
+      screen: 'Payconiq payment request form',
+      route: 'PayconiqPaymentRequestForm',
+      open: throughPayconiqTerms('transactions-payconiqCard-button-createPaymentRequest'),
+      ready: byTestId('payconiq-paymentRequestForm-button-validate'),
+      fixme: "the design system's Toggle writes aria-checked on the web's switch wrapper, which has no switch role (aria-allowed-attr)",
+    },
+    {
+      screen: 'Payconiq payment requests',
+      route: 'PayconiqManagePaymentRequests',
+      open: openPaymentRequests,
+      ready: byTestId('payconiq-paymentRequests-item-pr-dinner'),
+    },
+    {
+      screen: 'Payconiq payment request details',
+      route: 'PayconiqPaymentRequestDetails',
+      open: async (page) => {
+        await openPaymentRequests(page);
+        await tap('payconiq-paymentRequests-item-pr-dinner-card')(page);
+      },
+      ready: byTestId('payment-request-details-day-1'),
+    },
+  ],
+};
+
+// Direct debits and their mandates: each row closes back on the transactions tab's home.
+const DIRECT_DEBITS_CUSTOMER = DEMO_CUSTOMERS.directDebits;
+const toDirectDebitsHome = async (page: Page) => {
+  await tap('navigation-bottomTab-transactionsStack')(page);
+  await expect(page.getByTestId('transactions-directDebitCard-button-directDebits').filter({ visible: true })).toBeVisible();
+};
+const openDirectDebits = async (page: Page) => {
+  await tap('transactions-directDebitCard-button-directDebits')(page);
+  await expect(page.getByTestId('directDebits-item-DD-ELEC-1207').filter({ visible: true })).toBeVisible();
+};
+const openDirectDebitDetails = async (page: Page) => {
+  await openDirectDebits(page);
+  await tap('directDebits-item-DD-ELEC-1207')(page);
+};
+const openMandates = async (page: Page) => {
+  await openDirectDebits(page);
+  await tap('directDebits-mandatesCard-button')(page);
+};
+const openMandate = (mandateId: string) => async (page: Page) => {
+  await openMandates(page);
+  await tap(`mandates-item-${mandateId}-button`)(page);
+};
+const openMandateAction = (mandateId: string, action: 'reactivate' | 'suspend' | 'block') => async (page: Page) => {
+  await openMandate(mandateId)(page);
+  await tap(`mandateDetails-button-${action}`)(page);
+};
+const cancelMandateAction = (prefix: string) => async (page: Page) => {
+  await tap(`${prefix}-tertiaryButton`)(page);
+  await expect(page.getByTestId(`${prefix}-title`)).toHaveCount(0);
+  await toDirectDebitsHome(page);
+};
+
+const DIRECT_DEBITS: Journey = {
+  name: 'direct debits and mandates',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, DIRECT_DEBITS_CUSTOMER);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await expect(page.getByTestId('transactions-directDebitCard-button-directDebits').filter({ visible: true })).toBeVisible();
+  },
+  rows: [
+    { screen: 'direct debits', route: 'DirectDebit', open: openDirectDebits, ready: byTestId('directDebits-item-DD-ELEC-1207'), close: toDirectDebitsHome },
+    {
+      screen: 'direct debit details',
+      route: 'DirectDebitDetails',
+      open: openDirectDebitDetails,
+      ready: byTestId('directDebitDetails-button-dispute'),
+      close: toDirectDebitsHome,
+    },
+    {
+      screen: 'direct debit dispute confirmation',
+      route: 'ModalConfirmDisputeDirectDebit',
+      open: async (page) => {
+        await openDirectDebitDetails(page);
+        await tap('directDebitDetails-button-dispute')(page);
+      },
+      ready: byTestId('modal'),
+      announces: byTestId('modal-text-title'),
+      close: async (page) => {
+        await tap('modal-button-actionTwo')(page);
+        await expect(page.getByTestId('modal')).toHaveCount(0);
+        await toDirectDebitsHome(page);
+      },
+    },
+    { screen: 'mandates', route: 'Mandates', open: openMandates, ready: byTestId('mandates-helpText'), close: toDirectDebitsHome },
+    {
+      screen: 'blocked mandates',
+      route: 'MandatesBlockedList',
+      open: async (page) => {
+        await openMandates(page);
+        await tap('mandates-blockedCard-button')(page);
+      },
+      ready: byTestId('mandatesBlocked-header-REJECTED'),
+      close: toDirectDebitsHome,
+    },
+    {
+      screen: 'suspended mandate details',
+      route: 'MandatesDetails',
+      open: openMandate('MDT-GYM'),
+      ready: byTestId('mandateDetails-status-value'),
+      close: toDirectDebitsHome,
+    },
+    {
+      screen: 'active mandate details',
+      route: 'MandatesDetails',
+      open: openMandate('MDT-ELEC'),
+      ready: byTestId('mandateDetails-status-value'),
+      close: toDirectDebitsHome,
+    },
+    {
+      screen: 'mandate reactivation',
+      route: 'MandateReactivation',
+      open: openMandateAction('MDT-GYM', 'reactivate'),
+      ready: byTestId('mandateReactivation-title'),
+      close: cancelMandateAction('mandateReactivation'),
+    },
+    {
+      screen: 'mandate suspension',
+      route: 'MandateSuspension',
+      open: openMandateAction('MDT-ELEC', 'suspend'),
+      ready: byTestId('mandateSuspension-title'),
+      close: cancelMandateAction('mandateSuspension'),
+    },
+    {
+      screen: 'mandate blocking',
+      route: 'MandateBlocking',
+      open: openMandateAction('MDT-ELEC', 'block'),
+      ready: byTestId('mandateBlocking-title'),
+      close: cancelMandateAction('mandateBlocking'),
+    },
+  ],
+};
+
+const TOGGLE_DEFECT =
+  "the design-system Toggle writes aria-checked on the web's switch wrapper (no switch role) and leaves its input unlabelled inside the pressable row (aria-allowed-attr, label, nested-interactive)";
+const CHECKBOX_DEFECT = 'the design-system Checkbox holds the conditions link in its row (nested-interactive) and has no aria-checked on the web';
+
+/** Passes, in the order they come, what a sensitive action asks for (its confirmation, the access code, the SMS code) until the screen it leads to. */
+const passChallenges = async (page: Page, accessCode: string, destination: Locator) => {
+  const sms = page.getByTestId('torivaInputCodeChallenge-0').filter({ visible: true });
+  const password = page.getByTestId('challenge-password-title').filter({ visible: true });
+  const confirmation = page.getByTestId('modal-button-actionOne').filter({ visible: true });
+  for (let step = 0; step < 4; step += 1) {
+    await expect(destination.or(sms).or(password).or(confirmation).first()).toBeVisible();
+    if (await destination.isVisible()) return;
+    if (await confirmation.count()) {
+      await confirmation.first().click();
+      await expect(confirmation).toHaveCount(0);
+    } else if (await password.count()) {
+      await typeAccessCode(page, accessCode);
+      await expect(password).toHaveCount(0);
+    } else {
+      await sms.click();
+      await page.keyboard.type('123456');
+      await expect(sms).toHaveCount(0);
+    }
+  }
+};
+
+const openLimits = async (page: Page) => {
+  await tap('goToHandleMyLimits')(page);
+  await expect(page.getByTestId('PAYMENT-limitItem').filter({ visible: true })).toBeVisible();
+};
+const openDigitalCards = tap('card-manageDigitalCards-drawerItem');
+const openOpposition = async (page: Page) => {
+  await tap('goToCardOpposition')(page);
+  await expect(page.getByTestId('cardOpposition-validate').filter({ visible: true })).toBeVisible();
+};
+const closeDrawerToCardScreen = async (page: Page) => {
+  await closeDrawer(page);
+  await backToCardScreen(page);
+};
+
+const CARD_TAB: Journey = {
+  name: 'card tab',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, FRENCH);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    await expect(page.getByTestId('card-sections')).toBeVisible();
+  },
+  rows: [
+    { screen: 'card screen', route: 'Card', ready: byTestId('card-sections'), fixme: TOGGLE_DEFECT },
+    { screen: 'card limits', route: 'LimitsManagement', open: openLimits, ready: byTestId('PAYMENT-limitItem'), close: backToCardScreen },
+    {
+      screen: 'payment limit drawer',
+      route: 'DrawerInformPaymentLimit',
+      open: async (page) => {
+        await openLimits(page);
+        await tap('PAYMENT-limitInfo-icon')(page);
+      },
+      ready: byTestId('cardLimits-paymentLimit-text'),
+      close: closeDrawerToCardScreen,
+    },
+    {
+      screen: 'withdrawal limit drawer',
+      route: 'DrawerInformWithdrawalLimit',
+      open: async (page) => {
+        await openLimits(page);
+        await tap('WITHDRAW-limitInfo-icon')(page);
+      },
+      ready: byTestId('cardLimits-withdrawalLimit-text'),
+      close: closeDrawerToCardScreen,
+    },
+    {
+      screen: 'unchangeable limit drawer',
+      route: 'DrawerInformUnchangeableLimit',
+      open: async (page) => {
+        await openLimits(page);
+        await tap('DEPOSIT-limitInfo-icon')(page);
+      },
+      ready: byTestId('cardLimits-unchangeableLimit-text'),
+      close: closeDrawerToCardScreen,
+    },
+    {
+      screen: 'digital cards',
+      route: 'DigitalCardsManagement',
+      open: openDigitalCards,
+      ready: byTestId('digitalCards-digitalCardManagement-enrolledDevices-count'),
+      close: backToCardScreen,
+    },
+    {
+      screen: 'digital card deletion',
+      route: 'DigitalCardDeactivation',
+      open: async (page) => {
+        await openDigitalCards(page);
+        await tap('digitalCards-digitalCardManagement-enrolledDevices-text-dt-watch-0001-deactivateDevice-button')(page);
+      },
+      ready: byTestId('digitalCards-digitalCardDeactivation-confirm-button'),
+      close: async (page) => {
+        await tap('digitalCards-digitalCardDeactivation-cancel-button')(page);
+        await backToCardScreen(page);
+      },
+    },
+    {
+      screen: 'Click to Pay introduction',
+      route: 'ClickToPayIntroduction',
+      open: tap('clickToPay-addButton'),
+      ready: byTestId('clickToPay-introduction'),
+      close: backToCardScreen,
+    },
+    {
+      screen: 'Click to Pay enrolment details',
+      route: 'ClickToPayEnrollmentData',
+      open: async (page) => {
+        await tap('clickToPay-addButton')(page);
+        await page.getByTestId('clickToPay-introduction').getByTestId('clickToPay-addButton').click();
+        await page.getByTestId('torivaInputCodeChallenge-0').click();
+        await page.keyboard.type('123456');
+      },
+      ready: byTestId('clickToPay-enrollmentData-validate-button'),
+      close: backToCardScreen,
+    },
+    {
+      screen: 'card opposition',
+      route: 'CardOpposition',
+      open: openOpposition,
+      ready: byTestId('cardOpposition-validate'),
+      close: backToCardScreen,
+    },
+    {
+      screen: 'opposition reason drawer',
+      route: 'SelectBoxDrawer (opposition reason)',
+      open: async (page) => {
+        await openOpposition(page);
+        await tap('cardOpposition-reason')(page);
+      },
+      ready: byTestId('selectBoxDrawer-item-2'),
+      close: closeDrawerToCardScreen,
+    },
+    {
+      screen: 'opposition confirmation',
+      route: 'ModalConfirmOpposition',
+      open: async (page) => {
+        await openOpposition(page);
+        await tap('cardOpposition-reason')(page);
+        await tap('selectBoxDrawer-item-2')(page);
+        await tap('cardOpposition-acceptConditions')(page);
+        await tap('cardOpposition-validate')(page);
+      },
+      ready: byTestId('modal-button-actionOne'),
+      announces: byTestId('modal-text-title'),
+      close: async (page) => {
+        await tap('modal-button-actionTwo')(page);
+        await expect(page.getByTestId('modal')).toHaveCount(0);
+        await backToCardScreen(page);
+      },
+      fixme: `the opposition form stays below the modal: ${CHECKBOX_DEFECT}`,
+    },
+    // Last: the PIN screen closes on a countdown of its own.
+    {
+      screen: 'digital PIN',
+      route: 'DigitalPin',
+      open: async (page) => {
+        await tap('securityGoToPinCodeSending')(page);
+        await passChallenges(page, FRENCH.accessCode, byTestId('card-digital-pin')(page));
+      },
+      ready: byTestId('card-digital-pin'),
+    },
+  ],
+};
+
+const CARD_REPLACEMENT: Journey = {
+  name: 'opposed card replacement',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, DEMO_CUSTOMERS.cardOrderAtHome);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    await expect(page.getByTestId('card-opposedCard-replace')).toBeVisible();
+  },
+  rows: [
+    { screen: 'card screen with an opposed card', route: 'Card (OpposedCard)', ready: byTestId('card-opposedCard-replace'), fixme: TOGGLE_DEFECT },
+    {
+      screen: 'card replacement choice',
+      route: 'CardReplacement',
+      open: tap('card-opposedCard-replace'),
+      ready: byTestId('cardReplacement-atHome'),
+      close: backToCardScreen,
+    },
+    {
+      screen: 'replacement at a Toriva point',
+      route: 'InStoreCardReplacement',
+      open: async (page) => {
+        await tap('card-opposedCard-replace')(page);
+        await tap('cardReplacement-torivaPoint')(page);
+      },
+      ready: byTestId('inStoreCardReplacement-title'),
+      close: backToCardScreen,
+    },
+  ],
+};
+
+const CARD_ACTIVATION: Journey = {
+  name: 'card activation',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, DEMO_CUSTOMERS.german);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    await expect(page.getByTestId('cardOrderDetail-activate')).toBeVisible();
+  },
+  rows: [
+    { screen: 'card order tracking', route: 'Card (CardOrderDetail)', ready: byTestId('cardOrderDetail-activate') },
+    {
+      screen: 'activation with the last four digits',
+      route: 'CardActivationWithCardSuffix',
+      open: tap('cardOrderDetail-activate'),
+      ready: byTestId('cardActivation-cardSuffix-0'),
+      fixme: 'the design-system InputTextByCharacter leaves each of its one-digit boxes without an accessible name (label)',
+    },
+    {
+      screen: 'card activation success',
+      route: 'CardActivationSuccess',
+      open: async (page) => {
+        await tap('cardOrderDetail-activate')(page);
+        await page.getByTestId('cardActivation-cardSuffix-0').focus();
+        await page.keyboard.type('0013');
+        await page.getByTestId('torivaInputCodeChallenge-0').click();
+        await page.keyboard.type('123456');
+      },
+      ready: byTestId('cardActivationSuccess-understood'),
+    },
+  ],
+};
+
+// This customer's identifier check stops the login with the new card's notice.
+const CARD_ACTIVATION_WITH_BARCODE: Journey = {
+  name: 'new card to activate',
+  locale: 'fr-FR',
+  start: publicStart,
+  rows: [
+    {
+      screen: 'new card to activate at login',
+      route: 'ModalErrorNewCardToActivate',
+      open: (page) => enterIdentifier(page, DEMO_CUSTOMERS.cardToActivate.barcode),
+      ready: byTestId('authentication-newCardToActivateModal-text-info'),
+      announces: byTestId('modal-text-title'),
+    },
+    {
+      screen: 'activation with the new card identifier',
+      route: 'CardActivationWithBarcode',
+      ready: byTestId('cardActivation-newBarcode-validate'),
+      fixme: 'no demo customer logs in with a card order that is not the current card (the seed of 1000000010 stops at the identifier check)',
+    },
+  ],
+};
+
+const backToMenu = async (page: Page) => {
+  await tap('navigation-bottomTab-menuStack')(page);
+  await expect(page.getByTestId('menu-contactUsItem').filter({ visible: true })).toBeVisible();
+};
+
+const MENU_TAB: Journey = {
+  name: 'menu tab',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, FRENCH);
+    await page.getByTestId('navigation-bottomTab-menuStack').click();
+    // The contact entry comes with the full session.
+    await expect(page.getByTestId('menu-contactUsItem').filter({ visible: true })).toBeVisible();
+  },
+  rows: [
+    { screen: 'menu', route: 'Menu', ready: byTestId('menu-contactUsItem') },
+    { screen: 'contact us', route: 'ContactUs', open: tap('menu-contactUsItem'), ready: byTestId('contactUs-question-title'), close: backToMenu },
+    {
+      screen: 'alerts',
+      route: 'Alert',
+      open: tap('menu-alertsManagementItem'),
+      ready: byTestId('alertManager-preference-SOLDE-SMS'),
+      close: backToMenu,
+      fixme: TOGGLE_DEFECT,
+    },
+    {
+      screen: 'consents and legal notices',
+      route: 'ConsentsAndLegalNotices',
+      open: tap('menu-consentsItem'),
+      ready: byTestId('menu-consentsAndLegalNotices-screen'),
+      close: backToMenu,
+    },
+    { screen: 'language drawer', route: 'SelectBoxDrawer (language)', open: tap('menu-LanguageSelectorItem'), ready: byTestId('selectBoxDrawer-item-1'), close: closeDrawer },
+    {
+      screen: 'logout confirmation',
+      route: 'ModalConfirmLogout',
+      open: tap('menu-logoutItem'),
+      ready: byTestId('modal-text-message'),
+      announces: byTestId('modal-text-title'),
+      close: async (page) => {
+        await tap('modal-button-actionTwo')(page);
+        await expect(page.getByTestId('modal')).toHaveCount(0);
+      },
+    },
+    // Last: the app is in English from then on.
+    {
+      screen: 'new language notice',
+      route: 'LanguageWarning',
+      open: async (page) => {
+        await tap('menu-LanguageSelectorItem')(page);
+        await tap('selectBoxDrawer-item-1')(page);
+      },
+      ready: byTestId('profile-languageWarning-title'),
+    },
+  ],
+};
+
+const backToProfileTab = backTo('profile-myProfileItem');
+const openUserProfile = async (page: Page) => {
+  await tap('profile-myProfileItem')(page);
+  await expect(page.getByTestId('kyc-accountOwner').filter({ visible: true })).toBeVisible();
+};
+const fromUserProfile = (...testIds: string[]) => async (page: Page) => {
+  await openUserProfile(page);
+  for (const testId of testIds) await tap(testId)(page);
+};
+
+const PROFILE_TAB: Journey = {
+  name: 'profile tab',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, FRENCH);
+    await page.getByTestId('navigation-bottomTab-profileStack').click();
+    await expect(page.getByTestId('profile-myProfileItem').filter({ visible: true })).toBeVisible();
+  },
+  rows: [
+    { screen: 'profile tab', route: 'Profile', ready: byTestId('profile-myProfileItem') },
+    { screen: 'user profile', route: 'UserProfile', open: openUserProfile, ready: byTestId('kyc-accountOwner'), close: backToProfileTab, fixme: `its consents: ${TOGGLE_DEFECT}` },
+    {
+      screen: 'general information form',
+      route: 'UserProfileGeneralInformations',
+      open: fromUserProfile('generalInformationsSection-edit-button'),
+      ready: byTestId('validateEditUserProfile'),
+      close: backToProfileTab,
+    },
+    {
+      screen: 'tax situation form',
+      route: 'UserProfileTaxSituationForm',
+      open: fromUserProfile('taxSituationSection-edit-button'),
+      ready: byTestId('kyc-taxSituationForm-button-validate'),
+      close: backToProfileTab,
+    },
+    {
+      screen: 'other information form',
+      route: 'UserProfileOtherKycsForm',
+      open: fromUserProfile('othersSection-edit-button'),
+      ready: byTestId('kyc-otherKycsForm-button-validate'),
+      close: backToProfileTab,
+    },
+    {
+      screen: 'postal address form',
+      route: 'AddressForm',
+      open: fromUserProfile('kyc-address-edit-button'),
+      ready: byTestId('userProfile-addressEdition-button-validate'),
+      close: backToProfileTab,
+    },
+    {
+      screen: 'e-mail change introduction',
+      route: 'EmailEditionWorkflowIntroduction',
+      open: fromUserProfile('kyc-email-edit-button'),
+      ready: byTestId('kyc-emailEditionWorkflowIntroduction-button-next'),
+      close: backToProfileTab,
+    },
+    {
+      screen: 'e-mail change form',
+      route: 'EmailEditionForm',
+      open: fromUserProfile('kyc-email-edit-button', 'kyc-emailEditionWorkflowIntroduction-button-next'),
+      ready: byTestId('kyc-emailEditionForm-button-confirm'),
+      close: backToProfileTab,
+    },
+    {
+      screen: 'phone number change introduction',
+      route: 'PhoneNumberEditionWorkflowIntroduction',
+      open: fromUserProfile('kyc-phoneNumber-edit-button'),
+      ready: byTestId('kyc-phoneNumberEditionWorkflowIntroduction-button-next'),
+      close: backToProfileTab,
+    },
+    {
+      screen: 'phone number change form',
+      route: 'PhoneNumberEditionForm',
+      open: fromUserProfile('kyc-phoneNumber-edit-button', 'kyc-phoneNumberEditionWorkflowIntroduction-button-next'),
+      ready: byTestId('kyc-phoneNumberEditionForm-button-confirm'),
+      close: backToProfileTab,
+    },
+    {
+      screen: 'bank account details from the profile',
+      route: 'BankAccountDetails',
+      open: tap('profile-bankAccountDetailsItem'),
+      ready: byTestId('bankAccountDetails-text-iban'),
+      close: backToProfileTab,
+    },
+    {
+      screen: 'statements from the profile',
+      route: 'BankAccountStatements',
+      open: tap('profile-bankStatementsItem'),
+      ready: byTestId('statements-screen'),
+      close: backToProfileTab,
+    },
+    // Last: the new code's screen leaves the tab.
+    {
+      screen: 'new access code',
+      route: 'UpdatePassword',
+      open: async (page) => {
+        await tap('profile-updatePasswordItem')(page);
+        await passChallenges(page, FRENCH.accessCode, byTestId('authentication-updatePassword-title')(page));
+      },
+      ready: byTestId('authentication-updatePassword-title'),
+    },
+  ],
+};
+
+const toTransactionsHome = async (page: Page) => {
+  await tap('navigation-bottomTab-transactionsStack')(page);
+  await expect(page.getByTestId('transactions-balanceCard-amount').filter({ visible: true })).toBeVisible();
+};
+const RISKY_IBAN = 'FR0310101000016660000000100';
+const openAddBeneficiaryQuestion = async (page: Page) => {
+  await tap('transactions-transferCard-button-beneficiaries')(page);
+  await tap('transactions-beneficiaries-addBeneficiary-button')(page);
+};
+const openAddBeneficiaryForm = async (page: Page) => {
+  await openAddBeneficiaryQuestion(page);
+  await tap('askFrauderOnThePhone-button-no')(page);
+};
+const openRiskyQuestion = async (page: Page) => {
+  await openAddBeneficiaryForm(page);
+  await page.locator('input[data-testid="addBeneficiary-nameInput"]').fill('Marc Risque');
+  await page.locator('input[data-testid="addBeneficiary-ibanInput"]').pressSequentially(RISKY_IBAN);
+  await page.locator('input[data-testid="addBeneficiary-nameInput"]').click();
+  await tap('addBeneficiary-button-confirm')(page);
+};
+
+const PARTNER_WEB_VIEW: Journey = {
+  name: 'partner web view',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, FRENCH);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await page.getByTestId('transactions-floaCard-button-floa').click();
+  },
+  rows: [
+    {
+      screen: 'partner web view',
+      route: 'WebView',
+      // Loaded: the toolbar offers a reload.
+      ready: byTestId('webview-reload-button'),
+    },
+  ],
+};
+
+const TRANSACTIONS_HOME: Journey = {
+  name: 'transactions tab',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, FRENCH);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await expect(page.getByTestId('transactions-balanceCard-amount').filter({ visible: true })).toBeVisible();
+  },
+  rows: [
+    { screen: 'transactions tab', route: 'Transactions', ready: byTestId('transactions-balanceCard-amount') },
+    { screen: 'add-money drawer', route: 'AddMoneyDrawer', open: tap('transactions-addMoneyButton'), ready: byTestId('addMoneyDrawer-byTransfer'), close: closeDrawer },
+    {
+      screen: 'bank account details from the add-money drawer',
+      route: 'BankAccountDetails',
+      open: async (page) => {
+        await tap('transactions-addMoneyButton')(page);
+        await tap('addMoneyDrawer-byTransfer')(page);
+      },
+      ready: byTestId('bankAccountDetails-text-iban'),
+      close: backTo('transactions-balanceCard-amount'),
+    },
+    {
+      screen: 'add money in a store',
+      route: 'AddMoneyFromTorivaStore',
+      open: async (page) => {
+        await tap('transactions-addMoneyButton')(page);
+        await tap('addMoneyDrawer-fromStores')(page);
+      },
+      ready: byTestId('transaction-addMoneyFromStore-button-storeLocator'),
+      close: toTransactionsHome,
+    },
+    {
+      screen: 'new transfer drawer',
+      route: 'NewTransferDrawer',
+      open: tap('transactions-transferCard-button-newTransfer'),
+      ready: byTestId('transactions-newTransferDrawer-regular'),
+      close: closeDrawer,
+    },
+    {
+      screen: 'beneficiaries',
+      route: 'BeneficiaryList',
+      open: tap('transactions-transferCard-button-beneficiaries'),
+      ready: byTestId('beneficiaries-list'),
+      close: toTransactionsHome,
+    },
+    {
+      screen: 'fraud question before a new beneficiary',
+      route: 'AskFrauderOnThePhone',
+      open: openAddBeneficiaryQuestion,
+      ready: byTestId('askFrauderOnThePhone-button-no'),
+      close: toTransactionsHome,
+    },
+    {
+      screen: 'new beneficiary form',
+      route: 'AddBeneficiary',
+      open: openAddBeneficiaryForm,
+      ready: byTestId('addBeneficiary-button-confirm'),
+      close: toTransactionsHome,
+    },
+    {
+      screen: 'trust question for a risky IBAN',
+      route: 'AskRiskyBeneficiaryTrusted',
+      open: openRiskyQuestion,
+      ready: byTestId('askRiskyBeneficiaryTrusted-button-no'),
+      close: toTransactionsHome,
+    },
+    {
+      screen: 'risky beneficiary confirmation',
+      route: 'ConfirmRiskyBeneficiary',
+      open: async (page) => {
+        await openRiskyQuestion(page);
+        await tap('askRiskyBeneficiaryTrusted-button-no')(page);
+      },
+      ready: byTestId('confirmRiskyBeneficiary-button-confirm'),
+    },
+    // Last: the warning leaves the addition without a way back to the tab's home.
+    {
+      screen: 'warning against a caller posing as the bank',
+      route: 'CancelFrauderOnThePhone',
+      open: async (page) => {
+        await openAddBeneficiaryQuestion(page);
+        await tap('askFrauderOnThePhone-button-yes')(page);
+      },
+      ready: byTestId('cancelFrauderOnThePhone-button-cancel'),
+    },
+  ],
+};
+
+export const JOURNEYS: readonly Journey[] = [PUBLIC, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW];

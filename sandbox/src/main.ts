@@ -1,3 +1,4 @@
+import { DEFAULT_PARTNER_PAGES_PORT, startPartnerPages } from './partnerPages/partnerPages';
 import { buildSandbox, DEFAULT_ALLOWED_ORIGINS } from './server';
 
 const port = Number(process.env.SANDBOX_PORT ?? 3100);
@@ -12,8 +13,19 @@ async function main() {
   });
   await app.listen({ port, host });
   console.log(`Sandbox backend on http://${host}:${port}`);
+  const pagesPort = Number(process.env.SANDBOX_PARTNER_PAGES_PORT ?? DEFAULT_PARTNER_PAGES_PORT);
+  // The partner pages are a convenience of local runs: without them (port taken, no openssl) the backend still serves.
+  const pages =
+    process.env.SANDBOX_PARTNER_PAGES === 'off'
+      ? undefined
+      : await startPartnerPages({ port: pagesPort, host }).catch((error: unknown) => {
+          console.warn(`Partner pages not served: ${error instanceof Error ? error.message : String(error)}`);
+          return undefined;
+        });
+  if (pages) console.log(`Partner pages on https://127.0.0.1:${pagesPort}`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
+      pages?.close();
       void app.close().then(() => process.exit(0));
     });
   }

@@ -49,4 +49,14 @@ describe('the start-up graph', () => {
     });
     expect([...featuresOf(folder, startupModules(folder))].sort()).toEqual(['a', 'd']);
   });
+
+  it("counts a feature's slice apart from the feature, unless the slice pulls the feature in", () => {
+    const folder = fixture({
+      'index.ts': "import { a } from '@/features/a/store';\nimport { b } from '@/features/b/store';\n",
+      'App/features/a/store/index.ts': 'export const a = 1;\n',
+      'App/features/b/store/index.ts': "export { b } from '../screens';\n",
+      'App/features/b/screens.ts': 'export const b = 1;\n',
+    });
+    expect([...featuresOf(folder, startupModules(folder))].sort()).toEqual(['b']);
+  });
 });

@@ -63,7 +63,10 @@ export function featuresOf(root: string, modules: Iterable<string>): Set<string>
   const features = new Set<string>();
   const prefix = path.join(root, 'App', 'features') + path.sep;
   for (const module of modules) {
-    if (module.startsWith(prefix)) features.add(module.slice(prefix.length).split(path.sep)[0]!);
+    if (!module.startsWith(prefix)) continue;
+    const [feature, folder] = module.slice(prefix.length).split(path.sep);
+    // The root reducer combines every feature's slice: a `store` folder alone does not bring its feature.
+    if (folder !== 'store') features.add(feature!);
   }
   return features;
 }

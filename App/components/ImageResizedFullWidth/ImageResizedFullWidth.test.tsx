@@ -18,4 +18,16 @@ describe('ImageResizedFullWidth', () => {
     expect(size()).toMatchObject({ width: 320, height: 160 });
     resolve.mockRestore();
   });
+
+  it('sizes a picture that comes with its own size where no asset resolver exists, as on the web', () => {
+    const resolver = Object.getOwnPropertyDescriptor(Image, 'resolveAssetSource');
+    Object.defineProperty(Image, 'resolveAssetSource', { value: undefined, configurable: true, writable: true });
+    render(<ImageResizedFullWidth source={{ uri: '/assets/picture.png', width: 200, height: 100 }} testID="picture" />);
+    const wrapper = screen.getByTestId('picture').parent?.parent;
+    act(() => {
+      if (wrapper) fireEvent(wrapper, 'layout', { nativeEvent: { layout: { width: 320 } } });
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('picture').props.style)).toMatchObject({ width: 320, height: 160 });
+    if (resolver) Object.defineProperty(Image, 'resolveAssetSource', resolver);
+  });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type AccessibilityRole, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PressableWithStateProps {
   onPress: () => void;
@@ -9,6 +9,8 @@ export interface PressableWithStateProps {
   children: (isPressed: boolean) => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  disabled?: boolean;
+  accessibilityState?: AccessibilityState;
 }
 
 /** A touchable whose content draws its own pressed state. */

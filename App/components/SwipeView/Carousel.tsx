@@ -51,6 +51,9 @@ export function Carousel({ pointsCount, floatIndex, activeIndex, onValueChange, 
       style={styles.row}
       accessible
       accessibilityRole="adjustable"
+      aria-valuemin={1}
+      aria-valuemax={pointsCount}
+      aria-valuenow={spokenIndex + 1}
       accessibilityLabel={label}
       accessibilityHint={label}
       accessibilityActions={ADJUSTABLE_ACTIONS}

@@ -78,6 +78,11 @@ describe('SwipeView', () => {
     expect(screen.getByTestId('pager-horizontalScroll').props.snapToInterval).toBe(300);
   });
 
+  it('leaves the pager clipping in a browser, where a box that lets its content overflow does not scroll', () => {
+    render(<SwipeView testID="pager">{pages}</SwipeView>);
+    expect(screen.getByTestId('pager-horizontalScroll')).not.toHaveStyle({ overflow: 'visible' });
+  });
+
   it('with one page shows neither dots nor a horizontal scroller', () => {
     render(<SwipeView testID="pager">{pages[0]}</SwipeView>);
     expect(screen.queryByTestId('pager-horizontalScroll')).toBeNull();
@@ -104,6 +109,8 @@ describe('Carousel accessibility', () => {
     expect(onValueChange).toHaveBeenCalledWith(3);
     expect(activeIndex.get()).toBe(3);
     expect(screen.getByTestId('dots').props.accessibilityLabel).toContain('"itemIndex":"4"');
+    // An adjustable control tells where it stands: a browser's slider needs its current value.
+    expect(screen.getByTestId('dots').props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 4, 'aria-valuenow': 4 });
     fireEvent(dots, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(onValueChange).toHaveBeenCalledTimes(1);
   });

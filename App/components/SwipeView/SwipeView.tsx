@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { isAndroid, isIOS } from '@/core/platformInfo';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { Spacing } from '@/designSystem/tokens';
 
@@ -24,6 +25,8 @@ export interface SwipeViewProps {
   testID?: string;
   ref?: Ref<SwipeViewHandle>;
 }
+
+const isPhone = isAndroid || isIOS;
 
 const part = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
 
@@ -89,7 +92,8 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
             ref={scroller}
             testID={part(testID, '-horizontalScroll')}
             horizontal
-            style={styles.visible}
+            // Phones draw the pages' shadows past the pager's edges; a browser scrolls only a box that clips.
+            style={isPhone ? styles.visible : undefined}
             contentContainerStyle={style}
             showsHorizontalScrollIndicator={false}
             decelerationRate="fast"

@@ -10,3 +10,4 @@ export {
   type DisplayAmountOptions,
 } from './AmountFormatter';
 export { getFormattedValue } from './numberFormat';
+export { toOutgoingAmount } from './outgoingAmount';

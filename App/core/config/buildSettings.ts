@@ -40,6 +40,15 @@ export const BuildSettings = {
   GCM_PROJECT_NUMBER: process.env.EXPO_PUBLIC_GCM_PROJECT_NUMBER ?? '',
   /** The app's own link scheme, colon included, as in "toriva://operations". */
   DEEP_LINK_PROTOCOL: process.env.EXPO_PUBLIC_DEEP_LINK_PROTOCOL ?? 'toriva:',
+  /** The partner's web domain: the money-transfer pages are its "toriva" hosts, over https. */
+  MONISNAP_WEB_DOMAIN: process.env.EXPO_PUBLIC_MONISNAP_WEB_DOMAIN ?? 'monisnap.localhost',
+  /**
+   * Origins of the partner pages shown in the app's web view (comma-separated, https): only a page of one of them is
+   * answered the light session token.
+   */
+  DIVERSIFICATION_PARTNER_ORIGINS: process.env.EXPO_PUBLIC_DIVERSIFICATION_PARTNER_ORIGINS ?? 'https://floa.partner.localhost:3443',
+  /** The partner's data-protection contact, told where consent is withdrawn. */
+  RIA_PERSONAL_DATA_EMAIL: process.env.EXPO_PUBLIC_RIA_PERSONAL_DATA_EMAIL ?? 'privacy@ria.example',
   PAYCONIQ_APP_SCHEME: process.env.EXPO_PUBLIC_PAYCONIQ_APP_SCHEME ?? 'payconiq',
   IDEMIA_SMART_PIN_ENDPOINT: process.env.EXPO_PUBLIC_IDEMIA_SMART_PIN_ENDPOINT ?? `${SANDBOX_ORIGIN}/smart-pin`,
   REQUEST_TIMEOUT_MS: toTimeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),

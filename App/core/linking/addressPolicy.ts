@@ -21,3 +21,12 @@ export function isAllowedSystemAddress(address: string): boolean {
   const scheme = schemeOf(address);
   return scheme !== undefined && (WEB_SCHEMES.includes(scheme) || SYSTEM_SCHEMES.includes(scheme));
 }
+
+/** Schemes that run code or reach into the phone's own files and components: never handed over. */
+const REFUSED_APP_SCHEMES = ['javascript:', 'data:', 'file:', 'content:', 'intent:', 'blob:'];
+
+/** A merchant's return link may use the merchant app's own scheme; the dangerous ones stay refused. */
+export function isAllowedMerchantAppAddress(address: string): boolean {
+  const scheme = schemeOf(address);
+  return scheme !== undefined && !REFUSED_APP_SCHEMES.includes(scheme);
+}

@@ -1,2 +1,2 @@
-export { isAllowedSystemAddress, isWebAddress } from './addressPolicy';
-export { default, openInAppUrl, openUrl } from './openUrl';
+export { isAllowedMerchantAppAddress, isAllowedSystemAddress, isWebAddress } from './addressPolicy';
+export { default, openInAppUrl, openMerchantAppUrl, openUrl } from './openUrl';

@@ -1,7 +1,7 @@
 import { colorTheme } from '@/designSystem/tokens';
 import { canOpenURL, isInAppBrowserAvailable, openInAppBrowser, openURL } from '@/platform/browser';
 
-import { isAllowedSystemAddress, isWebAddress } from './addressPolicy';
+import { isAllowedMerchantAppAddress, isAllowedSystemAddress, isWebAddress } from './addressPolicy';
 
 /** Opens the address through the system when it is allowed and the system can open it. */
 export async function openUrl(address: string | null | undefined): Promise<void> {
@@ -18,6 +18,13 @@ export async function openInAppUrl(address: string | null | undefined): Promise<
     await openInAppBrowser(address, { controlsColor: colorTheme.sys.text.secondary01 });
     return;
   }
+  await openURL(address);
+}
+
+/** The merchant's return link after a card payment: its own app's scheme too, through the system. */
+export async function openMerchantAppUrl(address: string | null | undefined): Promise<void> {
+  if (!address || !isAllowedMerchantAppAddress(address)) return;
+  if (!(await canOpenURL(address))) return;
   await openURL(address);
 }
 

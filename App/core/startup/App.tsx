@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { trackAccessibilitySettings } from '@/core/analytics';
+import { lazyScreen } from '@/core/navigation';
 import { isRouteRegistered } from '@/core/navigation/registrations/isRouteRegistered';
 import { NavigationRootStack } from '@/core/navigation/root/NavigationRootStack';
 import { StimulusUIContainer } from '@/core/stimulus';
@@ -14,8 +15,49 @@ import {
   MaintenanceManager,
   PushNotificationProvider,
 } from '@/features/engagement';
+import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
 
 import { AppRoot } from './AppRoot';
+
+// The partner services' part of the links (Payconiq, money transfer) arrives with their chunks, right after the first screen.
+const DeepLinkManagerWithPartnerServices = lazyScreen(
+  () =>
+    Promise.all([import('@/features/payconiq'), import('@/features/monisnap')]).then(
+      ([{ usePayconiqServices }, { useMutationAuthenticateForMonisnap }]) => {
+        function DeepLinkManagerWithPartners() {
+          const payconiqServices = usePayconiqServices();
+          const { mutate: authenticateForMonisnap } = useMutationAuthenticateForMonisnap();
+          const partnerServices = useMemo(
+            () => ({ ...payconiqServices, authenticateForMonisnap }),
+            [authenticateForMonisnap, payconiqServices],
+          );
+          return <DeepLinkManager isRouteRegistered={isRouteRegistered} partnerServices={partnerServices} />;
+        }
+        return DeepLinkManagerWithPartners;
+      },
+    ),
+  { fallback: null },
+);
+
+/**
+ * Draws its children once the splash screen has gone, from the next task: what they fetch does not compete
+ * with the first screen.
+ */
+function AfterFirstScreen({ children }: { children: ReactNode }) {
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let isMounted = true;
+    void whenSplashScreenHidden().then(() => {
+      if (isMounted) timer = setTimeout(() => setIsShown(true), 0);
+    });
+    return () => {
+      isMounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return isShown ? children : null;
+}
 
 export function App() {
   useEffect(() => {
@@ -28,7 +70,9 @@ export function App() {
         <ModalDisplayProvider>
           <CrashlyticsManager />
           <ConsentManager />
-          <DeepLinkManager isRouteRegistered={isRouteRegistered} />
+          <AfterFirstScreen>
+            <DeepLinkManagerWithPartnerServices />
+          </AfterFirstScreen>
           <MaintenanceManager>
             <ApplicationActivityManager>
               <StimulusUIContainer>

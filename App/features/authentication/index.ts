@@ -60,6 +60,7 @@ export {
 export { useLogout } from './session/useLogout';
 export { AuthenticatedAccountManager } from './fullAuthentication/AuthenticatedAccountManager';
 export { useAuthenticateFullErrorHandler } from './fullAuthentication/useAuthenticateFullErrorHandler';
+export { REFRESH_TOKEN_HEADER } from './fullAuthentication/useRefreshOnResponseHeader';
 export { useQueryGetAllAccounts, type AllAccounts } from './fullAuthentication/useQueryGetAllAccounts';
 export {
   setAutoPoppingUserflowsSequencer,
@@ -80,18 +81,21 @@ export { LoginFooterLink } from './login/LoginFooterLink';
 export { LoginPasswordFieldNames, type LoginPasswordForm } from './login/loginPasswordForm';
 export { SelectedID, type SelectedIDProps } from './login/SelectedID';
 export { useMutationCheckBarcode, type CheckBarcodeRedirection } from './login/useMutationCheckBarcode';
-export { CreatePassword } from './accessCodeCreation/CreatePassword';
 export { NewPasswordForm, type NewPasswordFormProps } from './accessCodeCreation/NewPasswordForm';
 export { NewPasswordFieldNames, type NewPasswordFormValues } from './accessCodeCreation/newPasswordFieldNames';
 export { useHandleCheckPasswordError } from './accessCodeCreation/useHandleCheckPasswordError';
-export { FirstConnection } from './firstConnection/FirstConnection';
-export { ResetPassword } from './resetAccessCode/ResetPassword';
-export { UpdatePassword } from './accessCodeChange/UpdatePassword';
 export { updatePasswordScreen } from './accessCodeChange/updatePasswordScreen';
 export { useMutationUpdatePassword, type UpdatePasswordOptions } from './accessCodeChange/useMutationUpdatePassword';
-export { CouldNotFindResetPassordInfoHelper } from './help/CouldNotFindResetPassordInfoHelper';
-export { FindIdentityNumber, KEEP_DOCUMENT_NUMBER_CHALLENGE } from './help/FindIdentityNumber';
-export { HelpAndOpposeCard } from './help/HelpAndOpposeCard';
-export { NotCustomerYet } from './help/NotCustomerYet';
-export { AppToAppVerificationApp } from './appToApp/AppToAppVerificationApp';
+export { KEEP_DOCUMENT_NUMBER_CHALLENGE } from './help/keepDocumentNumberChallenge';
+export {
+  AppToAppVerificationApp,
+  CouldNotFindResetPassordInfoHelper,
+  CreatePassword,
+  FindIdentityNumber,
+  FirstConnection,
+  HelpAndOpposeCard,
+  NotCustomerYet,
+  ResetPassword,
+  UpdatePassword,
+} from './lazyScreens';
 export type { AppToAppVerificationProps } from './appToApp/appToAppVerification';

@@ -8,3 +8,5 @@ export { useQueryGetAllBeneficiaries } from './queries/useQueryGetAllBeneficiari
 export { AddBeneficiary } from './screens/AddBeneficiary';
 export { AskFrauderOnThePhone, AskRiskyBeneficiaryTrusted, CancelFrauderOnThePhone, ConfirmRiskyBeneficiary } from './screens/fraudChecks';
 export { BeneficiaryList } from './screens/BeneficiaryList';
+export { BeneficiaryDrawer, ModalConfirmBeneficiaryDeletion } from './drawer/BeneficiaryDrawer';
+export { useMutationDeleteBeneficiary } from './drawer/useMutationDeleteBeneficiary';

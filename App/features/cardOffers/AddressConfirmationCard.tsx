@@ -12,21 +12,25 @@ import { useParentViewTranslationContext } from '@/features/authentication';
 export interface AddressConfirmationCardProps {
   address?: PostalAddress | null;
   onChange: () => void;
+  /** The band's title and the change button's label, when a flow words them its own way. */
+  title?: string;
+  changeLabel?: string;
+  hasShadow?: boolean;
 }
 
 /** The address something will be mailed to; what a change does is the caller's. */
-export function AddressConfirmationCard({ address, onChange }: AddressConfirmationCardProps) {
+export function AddressConfirmationCard({ address, onChange, title, changeLabel, hasShadow = false }: AddressConfirmationCardProps) {
   const { t } = useTranslation('address');
   const context = useParentViewTranslationContext();
   return (
-    <Card testID="addressConfirmationCard">
+    <Card hasShadow={hasShadow} testID="addressConfirmationCard">
       <Card.HeaderFooter>
         <View style={styles.header}>
           <TextBold color={Color.WHITE} testID="addressConfirmationCard-title">
-            {t('address:your-address', context)}
+            {title ?? t('address:your-address', context)}
           </TextBold>
           <GhostButton size={ButtonSize.MD} textColor={Color.WHITE} iconName="Pen" onPress={onChange} testID="addressConfirmationCard-update">
-            {t('action:update')}
+            {changeLabel ?? t('action:update')}
           </GhostButton>
         </View>
       </Card.HeaderFooter>

@@ -9,5 +9,16 @@ export {
   type CardOfferAdvantageEntry,
   type CardOfferConfiguration,
 } from './cardOfferConstants';
+export {
+  isOrderableOffer,
+  offerHeadlineOf,
+  offerShortNameKey,
+  ORDER_EVENT_BY_OFFER,
+  orderableOffersOf,
+  panelWidthOf,
+  preselectedIndexOf,
+  type OfferHeadline,
+} from './cardOffersRules';
 export { useQueryGetActiveOffer } from './queries/useQueryGetActiveOffer';
 export { useQueryGetCardOffers } from './queries/useQueryGetCardOffers';
+export { useStartCardOrder } from './useStartCardOrder';

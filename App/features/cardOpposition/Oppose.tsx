@@ -3,6 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 
 import type { CustomerBankingOppositionReasonEnum } from '@/api';
+import { TextWithLinks } from '@/components/TextWithLinks';
 import { Analytics } from '@/core/analytics';
 import { getSelectableOptions, useFormDisabledSubmit } from '@/core/forms';
 import { LOCALIZED_VARIABLE_ID, useLocalizedUrl } from '@/core/localizedVariables';
@@ -94,19 +95,7 @@ function OpposeScreen() {
           rules={{ validate: mandatoryValidator }}
         >
           <Checkbox hasBorder testID="cardOpposition-acceptConditions">
-            <TextStandard>
-              <Trans
-                i18nKey="cardOppositionScreen:accept-conditions"
-                components={[
-                  <TextStandard
-                    key="conditions"
-                    textDecoration="underline"
-                    accessibilityRole="link"
-                    onPress={() => void openConditions()}
-                  />,
-                ]}
-              />
-            </TextStandard>
+            <TextWithLinks i18nKey="cardOppositionScreen:accept-conditions" links={[{ onPress: () => void openConditions() }]} />
           </Checkbox>
         </InputController>
         <Spacer vertical={Spacing.XLARGE} />

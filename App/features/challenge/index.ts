@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/core/navigation';
+
 export { challengeHandOver } from './engine/challengeHandOver';
 export { getScreenTitleChallenge, ChallengeScreenTitle } from './engine/getScreenTitleChallenge';
 export { useHandleInitializeChallengeSuccess } from './engine/useHandleInitializeChallengeSuccess';
@@ -9,6 +11,8 @@ export {
   ModalErrorTooManyUnusedChallengeCodes,
 } from './modals/ChallengeInformationModal';
 export { ModalErrorTooManyIncorrectChallengesDuringChangePhoneNumber } from './modals/ModalErrorTooManyIncorrectChallengesDuringChangePhoneNumber';
-export { ChallengeStack } from './stack/ChallengeStack';
 export * from './store/challengeSlice';
 export * from './store/challengeTypes';
+
+// The engine runs from the login on; the challenge screens arrive with their own code when a challenge opens.
+export const ChallengeStack = lazyScreen(() => import('./stack/ChallengeStack').then((module) => module.ChallengeStack));

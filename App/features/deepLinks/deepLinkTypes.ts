@@ -1,5 +1,5 @@
 import type { Feature } from '@/api';
-import type { GoToOptions } from '@/core/navigation';
+import type { GoToOptions, PayconiqRouteRedirection } from '@/core/navigation';
 
 import type { RouteParamValues } from './routePattern';
 
@@ -25,5 +25,5 @@ export interface DeepLinkPartnerServices {
   preHandleLink?: (link: string | undefined) => Promise<string | undefined>;
   authenticateForMonisnap?: () => void;
   handlePayconiqPaymentDeepLink?: (sourceUrl: string) => void;
-  goToPayconiqWithConventionAcceptance?: (target: GoToOptions) => void;
+  goToPayconiqWithConventionAcceptance?: (target: PayconiqRouteRedirection) => void;
 }

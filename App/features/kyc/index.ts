@@ -58,7 +58,6 @@ export { SelectableTaxResidence } from './editors/taxResidences/SelectableTaxRes
 export { ModalInformTaxIdByForm } from './editors/taxResidences/ModalInformTaxIdByForm';
 export { TaxResidencesFieldNames, validateTaxResidences } from './editors/taxResidences/validateTaxResidences';
 export { Section } from './components/Section';
-export { KycMissingForm } from './missing/KycMissingForm';
 export {
   KycMissingQueries,
   useMutationUpdateKycMissingFields,
@@ -88,3 +87,21 @@ export {
   KycInconsistenciesStepTaxation,
 } from './inconsistencies/steps/FramedSteps';
 export { KycInconsistenciesStepEmail, KycInconsistenciesStepPhoneNumber } from './inconsistencies/steps/ContactSteps';
+export { Accordion, type AccordionProps, type AccordionVariant } from './components/Accordion';
+export { QuestionBadge, ReadOnlyWithEditButton, type ReadOnlyWithEditButtonProps } from './components/ReadOnlyWithEditButton';
+export { Address, Email, ModalInformEmailAndPhoneNumberNonEditableFor24h, PhoneNumber } from './components/ContactRows';
+export * as KycReadOnlyViews from './readOnly';
+export { useQueryGetRequestedKycRecertification } from './recertification/useQueryGetRequestedKycRecertification';
+export { KycRecertificationIntroduction } from './recertification/introduction/KycRecertificationIntroduction';
+export {
+  RecertificationIntroduction,
+  RecertificationIntroductionForZRB,
+  type RecertificationIntroductionProps,
+} from './recertification/introduction/RecertificationIntroduction';
+export { KycRecertificationForm } from './recertification/form/KycRecertificationForm';
+export { Certifications } from './recertification/form/Certifications';
+export {
+  KYC_RECERTIFICATION_SITUATION_FIELDS,
+  KycRecertificationFieldNames,
+  KycRecertificationFormSection,
+} from './recertification/form/kycRecertificationFields';

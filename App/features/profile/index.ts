@@ -11,6 +11,7 @@ export {
 } from './forms/blocks/Civility';
 export { AddressForm } from './contact/address/AddressForm';
 export { EditableAddress } from './contact/address/EditableAddress';
+export { KycMissingForm } from './kycMissing/KycMissingForm';
 export {
   AdditionalAddressInput,
   AddressRegionInput,

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,20 +9,25 @@ import { goTo, ROUTES } from '@/core/navigation';
 import { withScreenWrapper } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
+import { useNewBadge } from '@/core/hooks/useNewBadge';
 import { AddButton } from '@/designSystem/atoms/Button';
 import { Card } from '@/designSystem/atoms/Card';
 import type { IconName } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextLargeBold, TextStandard, TitleM } from '@/designSystem/atoms/Text';
 import { TextIcon } from '@/designSystem/molecules/TextIcon';
-import { Color, colorTheme, Spacing } from '@/designSystem/tokens';
-import { MenuScrollView } from '@/features/menu';
+import { Color, colorTheme, HorizontalSpacing, Spacing } from '@/designSystem/tokens';
+import { useGoToWithChequeFirstAccess } from '@/features/cheques';
+import { Badge, MenuScrollView, newBadgeText } from '@/features/menu';
+import { useMutationAuthenticateForMonisnap } from '@/features/monisnap';
 import { useQueryGetAccountOverview } from '@/features/operations';
 
 const isTransferEnabled = isFeatureEnabled(Feature.TRANSFER);
 const isPeriodicTransferEnabled = isFeatureEnabled(Feature.PERIODIC_TRANSFER);
 const isSmsTransferEnabled = isFeatureEnabled(Feature.SMS_TRANSFER);
 const isFloaEnabled = isFeatureEnabled(Feature.FLOA);
+const isPayconiqEnabled = isFeatureEnabled(Feature.PAYCONIQ);
+const isInternationalMoneyTransferEnabled = isFeatureEnabled(Feature.INTERNATIONAL_MONEY_TRANSFER);
 
 type RowRoute = typeof ROUTES.BENEFICIARY_LIST | typeof ROUTES.PERIODIC_TRANSFERS_LIST | typeof ROUTES.DIRECT_DEBIT;
 
@@ -171,6 +176,77 @@ function FloaCard() {
   );
 }
 
+function RiaTransferCard() {
+  const { mutate } = useMutationAuthenticateForMonisnap();
+  const { isNewBadgeEnabled } = useNewBadge(Feature.INTERNATIONAL_MONEY_TRANSFER_NEW_BADGE);
+  const startTransfer = () => {
+    void Analytics.logEvent('money_transfer');
+    mutate();
+  };
+  return (
+    <View>
+      <ServiceCard
+        testID="transactions-riaTransferCard"
+        titleKey="ria-transfer-card-title"
+        button={{ labelKey: 'ria-transfer-new-transfer-button', onPress: startTransfer, testID: 'transactions-riaTransferCard-button-newTransfer' }}
+        rows={[
+          {
+            labelKey: 'ria-transfer-make-my-first-transfer-button',
+            iconName: 'Planet',
+            onPress: startTransfer,
+            testID: 'transactions-riaTransferCard-button-firstTransfer',
+          },
+        ]}
+      />
+      {isNewBadgeEnabled ? (
+        <Badge
+          position={{ top: -HorizontalSpacing.MEDIUM, left: -HorizontalSpacing.MEDIUM }}
+          text={newBadgeText}
+          testID="transactions-riaTransferCard-newBadge"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const isChequeEnabled = isFeatureEnabled(Feature.CHEQUE);
+const isChequeDepositEnabled = isFeatureEnabled(Feature.CHEQUE_DEPOSIT);
+
+/** Both entries go through the cheque service's first-access gate. */
+function ChequeCard() {
+  const isChequeDeposit = useAppSelector(isChequeDepositEnabled);
+  const goToWithChequeFirstAccess = useGoToWithChequeFirstAccess();
+  return (
+    <ServiceCard
+      testID="transactions-chequeCard"
+      titleKey="cheque-card-title"
+      button={
+        isChequeDeposit
+          ? {
+              labelKey: 'cheque-card-new-deposit-button',
+              onPress: () => {
+                void Analytics.logEvent('cheque_deposit');
+                void goToWithChequeFirstAccess({ routeName: ROUTES.NEW_CHEQUE_DEPOSIT_STACK });
+              },
+              testID: 'transactions-chequeCard-button-newDeposit',
+            }
+          : undefined
+      }
+      rows={[
+        {
+          labelKey: 'cheque-card-deposit-list-button',
+          iconName: 'Cheque',
+          onPress: () => {
+            void Analytics.logEvent('cheque_remittance_tracking');
+            void goToWithChequeFirstAccess({ routeName: ROUTES.CHEQUE_DEPOSIT_LIST });
+          },
+          testID: 'transactions-chequeCard-button-depositList',
+        },
+      ]}
+    />
+  );
+}
+
 function DirectDebitCard() {
   return (
     <ServiceCard
@@ -190,18 +266,44 @@ function DirectDebitCard() {
 
 const CardSpacer = () => <Spacer vertical={Spacing.LARGE} />;
 
+export interface TransactionsPartnerCards {
+  /** Payconiq's card, handed in by the wiring: the feature builds on this tab's amount form. */
+  PayconiqCard?: ComponentType;
+}
+
 /** The transactions tab's home: one card per service, the gated ones only while their toggle is on. */
-function TransactionsTemporaryScreen() {
+function TransactionsTemporaryScreen({ PayconiqCard }: TransactionsPartnerCards) {
   const isFloa = useAppSelector(isFloaEnabled);
+  const isPayconiq = useAppSelector(isPayconiqEnabled);
+  const isCheque = useAppSelector(isChequeEnabled);
+  const isInternationalMoneyTransfer = useAppSelector(isInternationalMoneyTransferEnabled);
   return (
     <MenuScrollView testID="transactions-scroll">
       <BalanceCard />
       <CardSpacer />
       <TransferCard />
+      {isPayconiq && PayconiqCard ? (
+        <>
+          <CardSpacer />
+          <PayconiqCard />
+        </>
+      ) : null}
       {isFloa ? (
         <>
           <CardSpacer />
           <FloaCard />
+        </>
+      ) : null}
+      {isInternationalMoneyTransfer ? (
+        <>
+          <CardSpacer />
+          <RiaTransferCard />
+        </>
+      ) : null}
+      {isCheque ? (
+        <>
+          <CardSpacer />
+          <ChequeCard />
         </>
       ) : null}
       <CardSpacer />

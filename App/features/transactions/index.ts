@@ -5,4 +5,4 @@ export { amountValidatorTransfer, type AmountValidatorTransferInput } from './am
 export { CardAmountInput, type CardAmountInputProps } from './amount/CardAmountInput';
 export { TransferAmountForm, type TransferAmountFormProps } from './amount/TransferAmountForm';
 export { AddMoneyFromStore } from './screens/AddMoneyFromStore';
-export { TransactionsTemporary } from './TransactionsTemporary';
+export { TransactionsTemporary, type TransactionsPartnerCards } from './TransactionsTemporary';

@@ -12,3 +12,5 @@ export const preventAutoHide: SplashScreenService['preventAutoHide'] = () => {
 export const hide: SplashScreenService['hide'] = splashHold.hide;
 
 export const hold: SplashScreenService['hold'] = splashHold.hold;
+
+export const whenHidden: SplashScreenService['whenHidden'] = splashHold.whenHidden;

@@ -2,10 +2,19 @@
  * Lets a start-up gate keep the splash screen up past the moment the app asks to hide it:
  * the hide asked meanwhile happens when the last hold is released.
  */
-export function createSplashHold(hideNow: () => void) {
+export function createSplashHold(hide: () => void) {
   let holds = 0;
   let isHideAsked = false;
+  let markHidden: () => void = () => undefined;
+  const hidden = new Promise<void>((resolve) => {
+    markHidden = resolve;
+  });
+  const hideNow = () => {
+    hide();
+    markHidden();
+  };
   return {
+    whenHidden: () => hidden,
     hide() {
       isHideAsked = true;
       if (holds === 0) hideNow();

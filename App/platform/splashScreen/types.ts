@@ -3,4 +3,6 @@ export interface SplashScreenService {
   hide(): void;
   /** Keeps the splash screen up, a hide asked meanwhile included, until the returned release is called. */
   hold(): () => void;
+  /** Resolves once the splash screen has gone for the first time: the first screen is shown. */
+  whenHidden(): Promise<void>;
 }

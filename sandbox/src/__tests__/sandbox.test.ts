@@ -67,9 +67,9 @@ describe('sandbox backend', () => {
 
   it('answers 501 naming an operation of the client that it does not serve yet', async () => {
     const { app } = await buildSandbox();
-    const response = await app.inject({ method: 'DELETE', url: '/personal-space/api/v2/accounts/123/beneficiaries/42' });
+    const response = await app.inject({ url: '/personal-space/api/v2/accounts/123/pending-transfers' });
     expect(response.statusCode).toBe(501);
-    expect(response.json()).toMatchObject({ status: 501, params: { operationId: 'deleteBeneficiary' } });
+    expect(response.json()).toMatchObject({ status: 501, params: { operationId: 'getAllPendingTransfers' } });
     expect((await app.inject({ url: '/personal-space/api/v1/maintenance' })).statusCode).toBe(200);
     await app.close();
   });

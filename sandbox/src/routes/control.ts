@@ -10,6 +10,7 @@ import { SEED_NAMES } from '../state';
 import { controlRoute } from './controlGuard';
 import { alertChangesOf } from './personalSpace/alerts';
 import { registerCampaignControlRoutes } from './personalSpace/campaigns';
+import { cardOrderRecordsOf } from './personalSpace/cardOrder';
 import { replacementCodeSendsOf } from './personalSpace/cardReplacement';
 import { pushRegistrationsOf } from './personalSpace/pushSettings';
 import { phoneNumberCertificationsOf } from './personalSpace/userflows';
@@ -80,6 +81,7 @@ export function registerControlRoutes(app: FastifyInstance, { state, faults }: S
   registerCampaignControlRoutes(app, { state });
   control('GET', '/__sandbox/phone-number-certifications', {}, async () => phoneNumberCertificationsOf({ state, faults }));
   control('GET', '/__sandbox/card-replacement-codes', {}, async () => replacementCodeSendsOf(state));
+  control('GET', '/__sandbox/card-orders', {}, async () => cardOrderRecordsOf(state));
 
   // The code a challenge last sent by SMS or e-mail, as the customer's phone would show it.
   control(

@@ -67,4 +67,4 @@ export const EMAIL_RECERTIFICATION_REQUESTED: readonly string[] = ['1000000002']
 export const REFERRAL_CODES: Readonly<Record<string, string>> = { 1000000005: 'INES-4821' };
 
 /** Accounts whose card is due for renewal with a choice of visual. */
-export const EXPIRING_CARD_ACCOUNTS: readonly string[] = ['10020000002'];
+export const EXPIRING_CARD_ACCOUNTS: readonly string[] = ['10020000002', '10630000063'];

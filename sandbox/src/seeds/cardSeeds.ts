@@ -4,6 +4,8 @@ import type { CardStatus } from '../../../App/api/models/CardStatus';
 import type { CardStatusEnum } from '../../../App/api/models/CardStatusEnum';
 import type { CardType } from '../../../App/api/models/CardType';
 import type { OfferType } from '../../../App/api/models/OfferType';
+import { cardOfferHolderOf } from './cardOfferSeeds';
+import { CARD_ORDER_HOLDERS } from './cardOrderSeeds';
 
 /** The card a customer holds, as the card tab reads it. */
 export interface SeedCard {
@@ -46,16 +48,18 @@ export interface SeedCardHolder {
   annualSubscriptionFee: number;
   /** Free when absent. */
   pinReminderFee?: SeedPinReminderFee;
+  /** The subscription renews itself at its anniversary; by default every paid offer does. */
+  isTacitlyRenewable?: boolean;
 }
 
-const ALL_PAYMENTS_ALLOWED: CardPreferencesVM = {
+export const ALL_PAYMENTS_ALLOWED: CardPreferencesVM = {
   enableAllPayments: true,
   enableContactless: true,
   enableForeignPayments: true,
   enableInternetPayments: true,
 };
 
-const card = (accountNumber: string, overrides: Partial<SeedCard> = {}): SeedCard => ({
+export const card = (accountNumber: string, overrides: Partial<SeedCard> = {}): SeedCard => ({
   id: `card-${accountNumber}`,
   status: 'ACTIVE',
   type: 'BASIC',
@@ -142,7 +146,7 @@ const CARD_HOLDERS: Readonly<Record<string, SeedCardHolder>> = {
 
 /** A fresh copy: the sandbox changes preferences in place. */
 export function cardHolderFor(accountNumber: string): SeedCardHolder {
-  return structuredClone(CARD_HOLDERS[accountNumber] ?? basicHolder(accountNumber));
+  return structuredClone(CARD_HOLDERS[accountNumber] ?? cardOfferHolderOf(accountNumber) ?? CARD_ORDER_HOLDERS[accountNumber] ?? basicHolder(accountNumber));
 }
 
 /** Visual colours by model family; a model not listed is drawn in the basic colour. */

@@ -26,6 +26,8 @@ export const KYC_FLOW_SEEDS: Readonly<Record<string, KycFlowSeed>> = {
   // A list with the age only: no step to walk.
   '1000000007': { inconsistencies: [{ form: 'AGE', type: 'ELDER' }] },
   '1000000013': { recertification: { blockingInDays: 20 } },
+  // Held to the recertification: blocked since yesterday, closed in ten days.
+  '1000000100': { recertification: { blockingInDays: -1, closingInDays: 10 } },
 };
 
 export const kycFlowSeedOf = (barcode: string): KycFlowSeed => KYC_FLOW_SEEDS[barcode] ?? {};

@@ -1,3 +1,5 @@
+import { floaPagesOrigin, partnerPagesOrigin } from '../partnerPages/partnerPages';
+
 const urlIds = [
   'URL_ASSISTANCE_AND_INSURANCE_INFORMATION_NOTICE',
   'URL_BLOCKED_ACCOUNT',
@@ -62,6 +64,9 @@ export function localizedVariablesFor(country: string, languageCode: string | un
   for (const id of urlIds) {
     variables[id] = `${base}/${id.slice(4).toLowerCase().replace(/_/g, '-')}`;
   }
+  // Served by the sandbox's own https pages; the query shows how the app joins the partner customer id.
+  variables.URL_MONISNAP_ONBOARDING = `${partnerPagesOrigin()}/monisnap/onboarding?lang=${language}`;
+  variables.URL_FLOA_FOR_TORIVA = `${floaPagesOrigin()}/floa?lang=${language}`;
   return variables;
 }
 

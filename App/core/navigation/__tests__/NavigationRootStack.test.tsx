@@ -86,11 +86,11 @@ const registeredAuthenticatedModals = () =>
   );
 
 describe('NavigationRootStack', () => {
-  it('shows the public stack and only the common modals while no light token exists', () => {
+  it('shows the public stack, the Payconiq stack and only the common modals while no light token exists', () => {
     renderRoot();
     expect(screen.getByTestId('public-stack')).toBeTruthy();
     expect(rootRouteNames()).toEqual(['PublicStack']);
-    expect(routeNamesOfRoot()).toEqual(['PublicStack', ...registeredCommonModals()]);
+    expect(routeNamesOfRoot()).toEqual(['PublicStack', 'PayconiqStack', ...registeredCommonModals()]);
     expect(routeNamesOfRoot()).not.toContain('DigitalPin');
   });
 
@@ -102,6 +102,7 @@ describe('NavigationRootStack', () => {
     expect(routeNamesOfRoot()).toEqual([
       'AuthenticatedStack',
       'AuthenticatedAsParentView',
+      'PayconiqStack',
       ...registeredAuthenticatedModals(),
       ...registeredCommonModals(),
     ]);

@@ -57,6 +57,17 @@ describe('navigateToRoute resolves the navigator path from the route tables', ()
 });
 
 describe('goTo', () => {
+  it('opens a public screen from a login challenge, leaving the challenge behind', async () => {
+    await start([
+      { name: 'PublicStack', state: { routes: [{ name: ROUTES.LOGIN_BARCODE }, { name: ROUTES.LOGIN_PASSWORD }] } },
+      { name: 'ChallengeStack', state: { routes: [{ name: ROUTES.CODE_SMS_CHALLENGE }] } },
+    ]);
+    act(() => goTo({ routeName: ROUTES.PHONE_NUMBER_EDITION_FORM }));
+    expect(currentRouteName()).toBe(ROUTES.PHONE_NUMBER_EDITION_FORM);
+    expect(describeState()).toContain('PublicStack>PhoneNumberEditionForm');
+    expect(rootRouteNames()).toEqual(['PublicStack']);
+  });
+
   it('opens a tab never shown with its first screen under the target, so back lands there', async () => {
     await start();
     act(() => goTo({ routeName: ROUTES.LIMITS_MANAGEMENT }));

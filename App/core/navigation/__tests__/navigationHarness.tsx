@@ -54,6 +54,18 @@ function AuthenticatedTabsNavigator() {
   );
 }
 
+const Public = createNativeStackNavigator();
+
+function PublicStack() {
+  return (
+    <Public.Navigator initialRouteName={ROUTES.LOGIN_BARCODE}>
+      <Public.Screen name={ROUTES.LOGIN_BARCODE} component={TestScreen} />
+      <Public.Screen name={ROUTES.LOGIN_PASSWORD} component={TestScreen} />
+      <Public.Screen name={ROUTES.PHONE_NUMBER_EDITION_FORM} component={TestScreen} />
+    </Public.Navigator>
+  );
+}
+
 function ChallengeStack() {
   return (
     <Challenge.Navigator>
@@ -68,6 +80,7 @@ export function renderNavigation(initialState?: InitialState) {
   const utils = render(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name={RootStacks.PUBLIC} component={PublicStack} />
         <Root.Screen name={RootStacks.AUTHENTICATED} component={AuthenticatedTabsNavigator} />
         <Root.Screen name={RootStacks.AUTHENTICATED_AS_PARENT_VIEW} component={AuthenticatedTabsNavigator} />
         <Root.Screen name={ROUTES.CHALLENGE_STACK} component={ChallengeStack} options={{ presentation: 'modal' }} />

@@ -94,17 +94,18 @@ const open = (routeName: RouteName, params?: object) => {
 };
 
 describe('modal registries', () => {
-  it('registers only the four common modals while logged out', () => {
+  it('registers only the Payconiq stack and the four common modals while logged out', () => {
     renderRoot({ isLoggedIn: false });
-    expect(navigationRef.getRootState()?.routeNames).toEqual(['PublicStack', ...COMMON_MODAL_ROUTES]);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['PublicStack', 'PayconiqStack', ...COMMON_MODAL_ROUTES]);
   });
 
   it('registers the 38 authenticated modals first, then the common ones, while logged in', () => {
     renderRoot();
     const names = navigationRef.getRootState()?.routeNames ?? [];
-    expect(names).toHaveLength(2 + 42);
-    expect(names.slice(2)).toEqual([...MODAL_ROUTES, ...COMMON_MODAL_ROUTES]);
-    expect(names.slice(2, 5)).toEqual(['ApplePayAd', 'ApplePayDigitalCardsActivation', 'ApplePayDigitalCardsActivationSuccess']);
+    expect(names).toHaveLength(3 + 42);
+    expect(names[2]).toBe('PayconiqStack');
+    expect(names.slice(3)).toEqual([...MODAL_ROUTES, ...COMMON_MODAL_ROUTES]);
+    expect(names.slice(3, 6)).toEqual(['ApplePayAd', 'ApplePayDigitalCardsActivation', 'ApplePayDigitalCardsActivationSuccess']);
   });
 
   it.each<[RouteName, Record<string, unknown>]>([

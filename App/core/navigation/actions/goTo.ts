@@ -4,6 +4,7 @@ import {
   AuthenticatedTabs,
   CommonAuthenticatedModalRoutes,
   INITIAL_ROUTE_BY_AUTHENTICATED_TAB,
+  PublicStackRoutes,
   RootStacks,
   stackByRouteName,
 } from '../routes';
@@ -61,6 +62,17 @@ const getTabForCommonScreen = (routeName: string) => {
   return root && tab ? { root: root.name, tab } : undefined;
 };
 
+const PUBLIC_ROUTES: readonly string[] = Object.values(PublicStackRoutes);
+
+/**
+ * A public screen opened from a modal of the root stack (a login challenge) lies in a sibling of the modal: it is
+ * reached through the public stack, which React Navigation 7 does not search by the screen's name.
+ */
+const isPublicStackShown = () =>
+  navigationRef.isReady() &&
+  !getShownAuthenticatedRoot() &&
+  (navigationRef.getRootState()?.routes ?? []).some(({ name }) => name === RootStacks.PUBLIC);
+
 interface NestedTarget {
   screen: string;
   params?: object;
@@ -80,6 +92,10 @@ export function navigateToRoute(routeName: RouteName, params?: object) {
     if (commonScreenTab) {
       const target = { screen: routeName, params, merge: true, pop: true };
       navigationRef.navigate(commonScreenTab.root, { screen: commonScreenTab.tab, params: target, pop: true }, { pop: true });
+      return;
+    }
+    if (PUBLIC_ROUTES.includes(routeName) && isPublicStackShown()) {
+      navigationRef.navigate(RootStacks.PUBLIC, { screen: routeName, params, pop: true }, { pop: true });
       return;
     }
     const name: string = routeName;

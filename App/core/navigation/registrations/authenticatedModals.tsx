@@ -1,4 +1,4 @@
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, type ComponentType } from 'react';
 
 import { EmptyButton } from '../header/EmptyButton';
@@ -16,6 +16,8 @@ import {
 } from '../routes';
 
 import type { ModalOptionsSpec } from '../screenRegistration';
+
+import { useAuthenticatedCommonScreens } from './useAuthenticatedCommonScreens';
 
 type Spec = ModalOptionsSpec<AuthenticatedModalRoute>;
 
@@ -135,11 +137,43 @@ export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRout
   [CardLimits.DRAWER_INFORM_WITHDRAWAL_LIMIT]: lazyScreen(() =>
     import('@/features/card').then((feature) => feature.DrawerInformWithdrawalLimit),
   ),
+  [Mandates.MANDATE_BLOCKING]: lazyScreen(() =>
+    import('@/features/mandates').then((feature) => feature.ModalConfirmMandateRejection),
+  ),
+  [Mandates.MANDATE_REACTIVATION]: lazyScreen(() =>
+    import('@/features/mandates').then((feature) => feature.ModalConfirmMandateActivation),
+  ),
+  [Mandates.MANDATE_SUSPENSION]: lazyScreen(() =>
+    import('@/features/mandates').then((feature) => feature.ModalConfirmMandateDeactivation),
+  ),
+  [ChequeLimits.DRAWER_MAX_MONTHLY_AMOUNT_LIMIT]: lazyScreen(() =>
+    import('@/features/cheques').then((feature) => feature.DrawerMaxMonthlyAmountLimit),
+  ),
+  [ChequeLimits.DRAWER_MAX_UNITARY_AMOUNT_LIMIT]: lazyScreen(() =>
+    import('@/features/cheques').then((feature) => feature.DrawerMaxUnitaryAmountLimit),
+  ),
+  [R.NEW_CHEQUE_DEPOSIT_STACK]: lazyScreen(() =>
+    import('@/features/cheques').then((feature) => {
+      // The flow opens the common screens (the address form among them) inside itself.
+      function NewChequeDepositStackWithCommonScreens() {
+        return <feature.NewChequeDepositStack useCommonScreens={useAuthenticatedCommonScreens} />;
+      }
+      return NewChequeDepositStackWithCommonScreens;
+    }),
+  ),
   [Operations.DRAWER_INFORM_PENDING_FEES]: lazyScreen(() =>
     import('@/features/operations').then((feature) => feature.DrawerInformPendingFees),
   ),
   [R.ADD_MONEY_DRAWER]: lazyScreen(() => import('@/features/transactions').then((feature) => feature.AddMoneyDrawer)),
+  [R.MONISNAP]: lazyScreen(() => import('@/features/monisnap').then((feature) => feature.Monisnap)),
+  [R.DIVERSIFICATION_WEB_VIEW]: lazyScreen(() =>
+    import('@/features/diversification').then((feature) => feature.DiversificationWebView),
+  ),
   [R.NEW_TRANSFER_DRAWER]: lazyScreen(() => import('@/features/transactions').then((feature) => feature.NewTransferDrawer)),
+  [R.BENEFICIARY_DRAWER]: lazyScreen(() => import('@/features/beneficiaries').then((feature) => feature.BeneficiaryDrawer)),
+  [R.TRANSFER_TYPE_SELECTION_DRAWER]: lazyScreen(() =>
+    import('@/features/transfers').then((feature) => feature.TransferTypeSelectionDrawer),
+  ),
   [R.CANCEL_FRAUDER_ON_THE_PHONE]: lazyScreen(() =>
     import('@/features/beneficiaries').then((feature) => feature.CancelFrauderOnThePhone),
   ),
@@ -154,6 +188,8 @@ export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRout
     import('@/features/card').then((feature) => feature.CardActivationWithCardSuffix),
   ),
   [R.DIGITAL_PIN]: lazyScreen(() => import('@/features/card').then((feature) => feature.DigitalPin)),
+  [R.CARD_VISUAL_PICKER_DRAWER]: lazyScreen(() => import('@/features/cardOrder').then((feature) => feature.CardVisualPickerDrawer)),
+  [R.TRUENAME_CHOICE_DRAWER]: lazyScreen(() => import('@/features/cardOrder').then((feature) => feature.TrueNameChoiceDrawer)),
   [R.LANGUAGE_WARNING]: lazyScreen(() => import('@/features/menu').then((feature) => feature.LanguageWarning)),
   [R.BIOMETRY_ACTIVATION]: lazyScreen(() => import('@/features/userflows').then((feature) => feature.BiometryActivation)),
   [R.CAMPAIGN_SMS_TO_PUSH]: lazyScreen(() => import('@/features/userflows').then((feature) => feature.SmsToPush)),
@@ -161,11 +197,26 @@ export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRout
     import('@/features/userflows').then((feature) => feature.PhoneNumberCertificationModal),
   ),
   [R.STATEMENTS_DRAWER]: lazyScreen(() => import('@/features/statements').then((feature) => feature.StatementsDrawer)),
+  [R.TOP_UP_BY_CARD_STACK]: lazyScreen(() => import('@/features/topUpByCard').then((feature) => feature.TopUpByCardStack)),
+  [R.PAYMENT_3DS_VALIDATION]: lazyScreen(() =>
+    import('@/features/payment3DS').then((feature) => feature.Payment3DSValidation),
+  ),
+  [R.PAYMENT_3DS_REDIRECTION_CHOICE]: lazyScreen(() =>
+    import('@/features/payment3DS').then((feature) => feature.RedirectionChoice),
+  ),
   [Kyc.DRAWER_INFORM_ESTATE]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.DrawerInformEstate)),
   [Kyc.DRAWER_INFORM_TAX_RESIDENCE]: lazyScreen(() =>
     import('@/features/kyc').then((feature) => feature.DrawerInformTaxResidence),
   ),
 };
 
+// The header arrives with the feature's chunk, like its screen.
+const WebViewHeader = lazyScreen(() => import('@/features/diversification').then((feature) => feature.WebViewHeader), {
+  fallback: null,
+});
+const renderWebViewHeader = ({ navigation }: StackHeaderProps) => <WebViewHeader navigation={navigation} />;
+
 /** Headers that features draw in place of the stack's own; the partner web view brings its `WebViewHeader`. */
-export const authenticatedModalHeaders: { [R.DIVERSIFICATION_WEB_VIEW]?: StackNavigationOptions['header'] } = {};
+export const authenticatedModalHeaders: { [R.DIVERSIFICATION_WEB_VIEW]?: StackNavigationOptions['header'] } = {
+  [R.DIVERSIFICATION_WEB_VIEW]: renderWebViewHeader,
+};

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { getRememberInfos } from '@/core/session';
+import { useAppSelector } from '@/core/store/hooks';
 import { PublicStack, type PublicStackScreens } from '@/features/authentication';
 
 import { lazyScreen } from '../lazyScreen';
@@ -12,8 +14,17 @@ const publicStackScreensOfOtherFeatures: PublicStackScreens = {
   ),
 };
 
+const loadPayconiq = () => import('@/features/payconiq');
+const PayconiqScanButton = lazyScreen(() => loadPayconiq().then((feature) => feature.LoginPageScanButton), { fallback: null });
+
+// Payconiq's code is fetched only once a login-page token is held; the button checks its validity.
+function LoginPageScanButton() {
+  const hasLoginPageToken = Boolean(useAppSelector(getRememberInfos).payconiqFromLoginPageInfos?.token);
+  return hasLoginPageToken ? <PayconiqScanButton /> : null;
+}
+
 function PublicStackWithOtherScreens() {
-  return <PublicStack otherScreens={publicStackScreensOfOtherFeatures} />;
+  return <PublicStack otherScreens={publicStackScreensOfOtherFeatures} scanButton={<LoginPageScanButton />} />;
 }
 
 /**
@@ -25,4 +36,5 @@ export const rootStackComponents: {
   [RootStacks.PAYCONIQ_STACK]?: ComponentType;
 } = {
   [RootStacks.PUBLIC]: PublicStackWithOtherScreens,
+  [RootStacks.PAYCONIQ_STACK]: lazyScreen(() => loadPayconiq().then((feature) => feature.PayconiqStack)),
 };

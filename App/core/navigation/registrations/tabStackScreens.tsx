@@ -3,6 +3,9 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { HeaderWithLogo, updatePasswordScreen } from '@/features/authentication';
 
+import { DismissButton } from '../header/DismissButton';
+import { EmptyButton } from '../header/EmptyButton';
+import { HeaderButtonContainer } from '../header/HeaderButtonContainer';
 import { lazyScreen } from '../lazyScreen';
 import {
   AuthenticatedTabs,
@@ -28,7 +31,12 @@ const loadProfile = () => import('@/features/profile');
 const loadMenu = () => import('@/features/menu');
 const loadAlerts = () => import('@/features/alerts');
 const loadTransactions = () => import('@/features/transactions');
+const loadCheques = () => import('@/features/cheques');
 const loadBeneficiaries = () => import('@/features/beneficiaries');
+const loadPayconiq = () => import('@/features/payconiq');
+const loadTransfers = () => import('@/features/transfers');
+const loadDirectDebits = () => import('@/features/directDebits');
+const loadMandates = () => import('@/features/mandates');
 
 const operationStackScreens: readonly ScreenRegistration[] = [
   {
@@ -57,13 +65,26 @@ const operationStackScreens: readonly ScreenRegistration[] = [
 const cardStackScreens: readonly ScreenRegistration[] = [
   {
     name: CardStackRoutes.CARD,
-    component: lazyScreen(() => loadCard().then((feature) => feature.Card)),
+    component: lazyScreen(() =>
+      Promise.all([loadCard(), import('@/features/cardOfferComparison')]).then(([card, offers]) => {
+        // The comparator reads the card's data, so the card feature cannot import it: it is handed in here.
+        function CardWithComparator() {
+          return <card.Card LastBlock={offers.Comparator} />;
+        }
+        return CardWithComparator;
+      }),
+    ),
     options: { headerShown: false },
   },
   {
     name: CardStackRoutes.LIMITS_MANAGEMENT,
     component: lazyScreen(() => loadCard().then((feature) => feature.Limits)),
     options: () => ({ title: i18nInstance.t('limits:handle-my-limits-screen-title') }),
+  },
+  {
+    name: CardStackRoutes.CARD_MANAGE_MY_OFFER,
+    component: lazyScreen(() => import('@/features/manageMyOffer').then((feature) => feature.ManageMyOffer)),
+    options: () => ({ title: i18nInstance.t('manageMyOffer:manage-offer') }),
   },
   {
     name: CardStackRoutes.CARD_OPPOSITION,
@@ -149,6 +170,17 @@ const menuStackScreens: readonly ScreenRegistration[] = [
 ];
 
 const addIbanTitle = () => ({ title: i18nInstance.t('beneficiaries:add-iban') });
+// Each road's steps share one title.
+const periodicTransferTitle = () => ({ title: i18nInstance.t('transfer:transfer-type-periodic') });
+const smsTransferTitle = () => ({ title: i18nInstance.t('transfer:transfer-sms-screen-title') });
+const directDebitsTitle = () => ({ title: i18nInstance.t('directDebits:direct-debits-title') });
+const chequeDepositTitle = () => ({ title: i18nInstance.t('menu:cheque-deposit') });
+const renderEmptyButton = () => <EmptyButton />;
+const renderDismissButton = () => (
+  <HeaderButtonContainer>
+    <DismissButton />
+  </HeaderButtonContainer>
+);
 
 const transactionsStackScreens: readonly ScreenRegistration[] = [
   {
@@ -177,9 +209,142 @@ const transactionsStackScreens: readonly ScreenRegistration[] = [
     options: () => ({ title: i18nInstance.t('beneficiaries:beneficiary-list') }),
   },
   {
+    name: TransactionsStackRoutes.CHEQUE_CASHING_CONDITIONS,
+    component: lazyScreen(() => loadCheques().then((feature) => feature.ChequeCashingConditions)),
+    options: { headerShown: false, presentation: 'transparentModal' },
+  },
+  {
+    name: TransactionsStackRoutes.CHEQUE_DEPOSIT_DETAILS,
+    component: lazyScreen(() => loadCheques().then((feature) => feature.DepositDetails)),
+    options: () => ({
+      presentation: 'modal',
+      title: i18nInstance.t('cheque:deposit-details-title'),
+      headerLeft: renderEmptyButton,
+      headerRight: renderDismissButton,
+    }),
+  },
+  {
+    name: TransactionsStackRoutes.CHEQUE_DEPOSIT_LIST,
+    component: lazyScreen(() => loadCheques().then((feature) => feature.ChequeDepositList)),
+    options: chequeDepositTitle,
+  },
+  {
+    name: TransactionsStackRoutes.CHEQUE_PRICING_CONDITIONS,
+    component: lazyScreen(() => loadCheques().then((feature) => feature.ChequePricingConditions)),
+    options: chequeDepositTitle,
+  },
+  {
+    name: TransactionsStackRoutes.CHEQUE_SERVICE_INTRODUCTION,
+    component: lazyScreen(() => loadCheques().then((feature) => feature.ChequeServiceIntroduction)),
+    options: chequeDepositTitle,
+  },
+  {
+    name: TransactionsStackRoutes.UNPAID_CHEQUE_FEE,
+    component: lazyScreen(() => loadCheques().then((feature) => feature.UnpaidChequeFeesDrawer)),
+    options: { headerShown: false, presentation: 'transparentModal' },
+  },
+  {
+    name: TransactionsStackRoutes.MONISNAP_CONSENT,
+    component: lazyScreen(() => import('@/features/monisnap').then((feature) => feature.MonisnapConsent)),
+    options: () => ({ title: i18nInstance.t('monisnap:back-to-the-app') }),
+  },
+  {
+    name: TransactionsStackRoutes.MONISNAP_WELCOME,
+    component: lazyScreen(() => import('@/features/monisnap').then((feature) => feature.MonisnapWelcome)),
+    options: () => ({ title: i18nInstance.t('monisnap:back-to-the-app') }),
+  },
+  {
+    name: TransactionsStackRoutes.DIRECT_DEBIT,
+    component: lazyScreen(() => loadDirectDebits().then((feature) => feature.DirectDebitsList)),
+    options: directDebitsTitle,
+  },
+  {
+    name: TransactionsStackRoutes.DIRECT_DEBIT_DETAILS,
+    component: lazyScreen(() => loadDirectDebits().then((feature) => feature.DirectDebitDetails)),
+    options: () => ({ title: i18nInstance.t('operations:direct-debit') }),
+  },
+  {
+    name: TransactionsStackRoutes.MANDATES,
+    component: lazyScreen(() => loadMandates().then((feature) => feature.MandatesList)),
+    options: directDebitsTitle,
+  },
+  {
+    name: TransactionsStackRoutes.MANDATES_BLOCKED_LIST,
+    component: lazyScreen(() => loadMandates().then((feature) => feature.BlockedMandatesList)),
+    options: directDebitsTitle,
+  },
+  {
+    name: TransactionsStackRoutes.MANDATES_DETAILS,
+    component: lazyScreen(() => loadMandates().then((feature) => feature.MandateDetails)),
+    options: () => ({ title: i18nInstance.t('operations:your-mandates') }),
+  },
+  {
+    name: TransactionsStackRoutes.CONTACT_PHONE_NUMBER_SELECTION_DRAWER,
+    component: lazyScreen(() => loadTransfers().then((feature) => feature.ContactPhoneNumberSelectionDrawer)),
+    options: { headerShown: false, presentation: 'transparentModal' },
+  },
+  {
+    name: TransactionsStackRoutes.INSTANT_PAYMENT_SUMMARY,
+    component: lazyScreen(() => loadTransfers().then((feature) => feature.InstantPaymentSummary)),
+    options: () => ({ title: i18nInstance.t('transfer:transfer-type-instant-payment') }),
+  },
+  {
+    name: TransactionsStackRoutes.PERIODIC_TRANSFER_AMOUNT,
+    component: lazyScreen(() => loadTransfers().then((feature) => feature.PeriodicTransferAmount)),
+    options: periodicTransferTitle,
+  },
+  {
+    name: TransactionsStackRoutes.PERIODIC_TRANSFER_PERIODICITY_FORM,
+    component: lazyScreen(() => loadTransfers().then((feature) => feature.PeriodicTransferPeriodicityForm)),
+    options: periodicTransferTitle,
+  },
+  {
+    name: TransactionsStackRoutes.PERIODIC_TRANSFER_SUMMARY,
+    component: lazyScreen(() => loadTransfers().then((feature) => feature.PeriodicTransferSummary)),
+    options: periodicTransferTitle,
+  },
+  {
+    name: TransactionsStackRoutes.PERIODIC_TRANSFERS_LIST,
+    component: lazyScreen(() => loadTransfers().then((feature) => feature.PeriodicTransferList)),
+    options: () => ({ title: i18nInstance.t('transactions:manage-my-transfers') }),
+  },
+  {
+    name: TransactionsStackRoutes.SMS_TRANSFER_AMOUNT,
+    component: lazyScreen(() => loadTransfers().then((feature) => feature.SmsTransferAmount)),
+    options: smsTransferTitle,
+  },
+  {
+    name: TransactionsStackRoutes.SMS_TRANSFER_FORM,
+    component: lazyScreen(() => loadTransfers().then((feature) => feature.TransferBySmsForm)),
+    options: smsTransferTitle,
+  },
+  {
+    name: TransactionsStackRoutes.SMS_TRANSFER_SUMMARY,
+    component: lazyScreen(() => loadTransfers().then((feature) => feature.SmsTransferSummary)),
+    options: smsTransferTitle,
+  },
+  {
     name: TransactionsStackRoutes.TRANSACTIONS,
-    component: lazyScreen(() => loadTransactions().then((feature) => feature.TransactionsTemporary)),
+    // Payconiq's card joins here: that feature builds on the transactions tab, which cannot import it back.
+    component: lazyScreen(() =>
+      Promise.all([loadTransactions(), loadPayconiq()]).then(([{ TransactionsTemporary }, { PayconiqCard }]) => {
+        function TransactionsWithPartnerCards() {
+          return <TransactionsTemporary PayconiqCard={PayconiqCard} />;
+        }
+        return TransactionsWithPartnerCards;
+      }),
+    ),
     options: () => ({ title: i18nInstance.t('transactions:screen-title'), header: renderMenuHeader }),
+  },
+  {
+    name: TransactionsStackRoutes.TRANSFER_AMOUNT,
+    component: lazyScreen(() => loadTransfers().then((feature) => feature.TransferAmount)),
+    options: () => ({ title: i18nInstance.t('transfer:transfer-type-default') }),
+  },
+  {
+    name: TransactionsStackRoutes.TRANSFER_SUMMARY,
+    component: lazyScreen(() => loadTransfers().then((feature) => feature.TransferSummary)),
+    options: () => ({ title: i18nInstance.t('transfer:transfer-type-classic') }),
   },
 ];
 

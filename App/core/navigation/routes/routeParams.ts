@@ -4,7 +4,15 @@ import type {
   Beneficiary,
   BeneficiaryVM,
   CardOrder,
+  CardVisual,
+  ChequeDepositReceipt,
+  ChequeRemittance,
+  DepositCheque,
+  InstantPaymentEligibility,
+  DirectDebitStatus,
   OfferType,
+  PayconiqPaymentDetails,
+  TransferPeriodicity,
   TransferType,
   UserKYCVM,
   Wallet,
@@ -85,6 +93,18 @@ export interface CardActivationSuccessParams {
   isFullOnlineActivation: boolean;
 }
 
+export interface CardVisualPickerDrawerParams {
+  /** Listed in this order. */
+  options: CardVisual[];
+  /** Already translated. */
+  title: string;
+}
+
+export interface TrueNameChoiceDrawerParams {
+  /** Which explanation the drawer gives. */
+  type: number;
+}
+
 export interface DigitalPinParams {
   /** One-time key of the PIN held in memory: the digits never enter the navigation state. */
   pinId: string;
@@ -97,8 +117,56 @@ export interface DiversificationWebViewParams {
   localizedVariableId: LOCALIZED_VARIABLE_ID;
 }
 
+/** An identified Payconiq payment, with the merchant's return address its link carried. */
+export type PayconiqPaymentFormDetails = PayconiqPaymentDetails & { returnUrl?: string };
+
+export interface PayconiqPaymentFormParams {
+  paymentDetails: PayconiqPaymentFormDetails;
+}
+
+export interface PayconiqPaymentRequestDetailsParams {
+  paymentRequestId: string;
+  /** Computed by the list when the request was pressed. */
+  expirationLabel: string;
+}
+
+export type PayconiqStackRoute = (typeof ROUTES)[
+  | 'PAYCONIQ_CONVENTION_ACCEPTANCE'
+  | 'PAYCONIQ_INTRODUCTION'
+  | 'PAYCONIQ_MANAGE_PAYMENT_REQUESTS'
+  | 'PAYCONIQ_PAYMENT_FORM'
+  | 'PAYCONIQ_PAYMENT_REQUEST_DETAILS'
+  | 'PAYCONIQ_PAYMENT_REQUEST_FORM'
+  | 'PAYCONIQ_SCAN_QR_CODE'];
+
+/** The Payconiq screen the terms gate leads to once the terms are accepted. */
+export interface PayconiqRouteRedirection {
+  routeName: PayconiqStackRoute;
+  params?: PayconiqPaymentFormParams | PayconiqPaymentRequestDetailsParams;
+}
+
+export interface PayconiqRouteRedirectionParams {
+  routeRedirection: PayconiqRouteRedirection;
+}
+
 export interface Payment3DSValidationParams {
   paymentDetails: AuthorizationRequest;
+}
+
+export interface RedirectionChoiceParams {
+  paymentDetails: AuthorizationRequest;
+}
+
+export interface TopUpByCardAmountSummaryParams {
+  /** Cents. */
+  amount: number;
+  /** Cents, to the hundredth of a cent. */
+  feesAmount: number;
+}
+
+export interface TopUpByCardPaylineWebviewParams {
+  /** The payment's widget token. */
+  token: string;
 }
 
 export interface BiometryActivationParams {
@@ -121,6 +189,46 @@ export interface BeneficiaryParams {
 
 export interface TransferAmountParams extends BeneficiaryParams {
   transferType?: TransferType;
+  /** The type chosen in the type drawer, handed back once the drawer has left the stack; read once. */
+  transferTypeSelection?: { transferType: TransferType; transferAmount: number };
+}
+
+export interface TransferTypeSelectionDrawerParams extends BeneficiaryParams {
+  /** The amount screen's own param, handed back with the choice. */
+  transferType?: TransferType;
+  instantPaymentEligibility: InstantPaymentEligibility;
+  /** Euros. */
+  transferAmount: number;
+}
+
+export interface TransferSummaryParams extends BeneficiaryParams {
+  /** Euros. */
+  transferAmount: number;
+}
+
+export interface TransferPeriodicityOptionsParam {
+  periodicity: TransferPeriodicity;
+  /** ISO 8601 instants in UTC. */
+  effectiveDate: string;
+  expirationDate?: string;
+}
+
+export interface PeriodicTransferSummaryParams extends TransferSummaryParams {
+  transferPeriodicityOptions: TransferPeriodicityOptionsParam;
+}
+
+export interface ContactPhoneNumberSelectionDrawerParams {
+  contact: { displayName?: string; phoneNumbers: string[] };
+}
+
+export interface SmsTransferAmountParams {
+  /** Only ASCII letters, digits and "+". */
+  beneficiaryPhoneNumber: string;
+}
+
+export interface SmsTransferSummaryParams extends SmsTransferAmountParams {
+  /** Euros. */
+  transferAmount: number;
 }
 
 export interface KycInconsistenciesStepParams {
@@ -134,9 +242,74 @@ export interface KycInconsistenciesConfirmationParams {
   isBlockingUserflow: boolean;
 }
 
+export interface MonisnapParams {
+  /** The customer's identifier at the partner. */
+  monisnapCustomerId?: string;
+}
+
+export interface KycRecertificationCertificationsParams {
+  /** The record to certify, as the form held it when its situation was confirmed. */
+  formValues: UserKYCVM;
+}
+
 export interface RiskyBeneficiaryParams {
   /** As it was sent when the server rated it risky. */
   beneficiary: BeneficiaryVM;
+}
+
+/** A direct debit as its list holds it; its details show the copy they were opened with. */
+export interface DirectDebitMapped {
+  /** The debit's reference, also sent to dispute it. */
+  id?: string;
+  /** Cents, never above 0; absent when the server sent none. */
+  amount?: number;
+  counterpartName?: string;
+  /** Date-time text of the debit; absent when the server sent none. */
+  date?: string;
+  isDisputable: boolean;
+  label?: string;
+  status?: DirectDebitStatus;
+  typeI18n: string;
+}
+
+export interface DirectDebitDetailsParams {
+  directDebit: DirectDebitMapped;
+}
+
+export interface MandateParams {
+  mandateId: string;
+}
+
+export interface ChequeMonthlyLimitDrawerParams {
+  /** Both already formatted amount texts. */
+  maxAmount: string;
+  availableAmount: string;
+}
+
+export interface ChequeUnitaryLimitDrawerParams {
+  /** An already formatted amount text. */
+  maxAmount: string;
+}
+
+export interface ChequeParams {
+  cheque: DepositCheque;
+}
+
+export interface ChequeValidationParams {
+  label: string;
+  /** Euros as a decimal text with ".", as the form stores it. */
+  amount: string;
+  rlmc: string;
+  cmc7: string;
+  isUpdate: boolean;
+}
+
+export interface ChequeFinalizeDepositParams {
+  newDeposit?: ChequeDepositReceipt;
+}
+
+export interface ChequeDepositDetailsParams {
+  deposit: ChequeRemittance;
 }
 
 /**
@@ -152,11 +325,20 @@ type ParamsByRoute = Record<ChallengeScreenRoute, ChallengeScreenParams | undefi
   [ROUTES.CARD_ACTIVATION_SUCCESS]: CardActivationSuccessParams;
   [ROUTES.CARD_ACTIVATION_WITH_BARCODE]: CardActivationParams;
   [ROUTES.CARD_OFFERS]: CardOffersParams | undefined;
+  [ROUTES.CARD_VISUAL_PICKER_DRAWER]: CardVisualPickerDrawerParams;
+  [ROUTES.CHEQUE_DEPOSIT_DETAILS]: ChequeDepositDetailsParams;
+  [ROUTES.CHEQUE_DRAWER]: ChequeParams;
+  [ROUTES.CHEQUE_FILLING_INFORMATIONS]: Partial<ChequeParams> | undefined;
+  [ROUTES.CHEQUE_FINALIZE_MANUAL_DEPOSIT]: ChequeFinalizeDepositParams | undefined;
+  [ROUTES.CHEQUE_VALIDATION]: ChequeValidationParams;
+  [ROUTES.DRAWER_MAX_MONTHLY_AMOUNT_LIMIT]: ChequeMonthlyLimitDrawerParams;
+  [ROUTES.DRAWER_MAX_UNITARY_AMOUNT_LIMIT]: ChequeUnitaryLimitDrawerParams;
   [ROUTES.DIGITAL_CARD_DEACTIVATION]: DigitalCardDeactivationParams;
   [ROUTES.CARD_ACTIVATION_WITH_CARD_SUFFIX]: CardActivationParams;
   [ROUTES.CONFIRM_RISKY_BENEFICIARY]: RiskyBeneficiaryParams;
   [ROUTES.COUNTRY_SELECTOR]: CountrySelectorParams | undefined;
   [ROUTES.CREATE_PASSWORD]: CreatePasswordParams;
+  [ROUTES.DIRECT_DEBIT_DETAILS]: DirectDebitDetailsParams;
   [ROUTES.DIGITAL_PIN]: DigitalPinParams | undefined;
   [ROUTES.DIVERSIFICATION_WEB_VIEW]: DiversificationWebViewParams;
   [ROUTES.EXCHANGE_RATE_DETAIL]: ExchangeRateDetailParams;
@@ -168,11 +350,33 @@ type ParamsByRoute = Record<ChallengeScreenRoute, ChallengeScreenParams | undefi
   [ROUTES.KYC_INCONSISTENCIES_STEP_PHONE_NUMBER]: KycInconsistenciesStepParams;
   [ROUTES.KYC_INCONSISTENCIES_STEP_PROFESSIONAL_SITUATION]: KycInconsistenciesStepParams;
   [ROUTES.KYC_INCONSISTENCIES_STEP_TAXATION]: KycInconsistenciesStepParams;
+  [ROUTES.KYC_RECERTIFICATION_CERTIFICATIONS]: KycRecertificationCertificationsParams;
+  [ROUTES.MONISNAP]: MonisnapParams;
+  [ROUTES.MANDATE_BLOCKING]: MandateParams;
+  [ROUTES.MANDATE_REACTIVATION]: MandateParams;
+  [ROUTES.MANDATE_SUSPENSION]: MandateParams;
+  [ROUTES.MANDATES_DETAILS]: MandateParams;
   [ROUTES.OPERATION_DETAILS]: OperationDetailsParams;
+  [ROUTES.PAYCONIQ_CONVENTION_ACCEPTANCE]: PayconiqRouteRedirectionParams;
+  [ROUTES.PAYCONIQ_INTRODUCTION]: PayconiqRouteRedirectionParams;
+  [ROUTES.PAYCONIQ_PAYMENT_FORM]: PayconiqPaymentFormParams;
+  [ROUTES.PAYCONIQ_PAYMENT_REQUEST_DETAILS]: PayconiqPaymentRequestDetailsParams;
   [ROUTES.PAYMENT_3DS_VALIDATION]: Payment3DSValidationParams;
+  [ROUTES.PAYMENT_3DS_REDIRECTION_CHOICE]: RedirectionChoiceParams;
+  [ROUTES.TOP_UP_BY_CARD_AMOUNT_SUMMARY]: TopUpByCardAmountSummaryParams;
+  [ROUTES.TOP_UP_BY_CARD_PAYLINE_WEBVIEW]: TopUpByCardPaylineWebviewParams;
   [ROUTES.PERIODIC_TRANSFER_AMOUNT]: BeneficiaryParams;
+  [ROUTES.PERIODIC_TRANSFER_PERIODICITY_FORM]: TransferSummaryParams;
+  [ROUTES.PERIODIC_TRANSFER_SUMMARY]: PeriodicTransferSummaryParams;
+  [ROUTES.CONTACT_PHONE_NUMBER_SELECTION_DRAWER]: ContactPhoneNumberSelectionDrawerParams;
+  [ROUTES.SMS_TRANSFER_AMOUNT]: SmsTransferAmountParams;
+  [ROUTES.SMS_TRANSFER_SUMMARY]: SmsTransferSummaryParams;
+  [ROUTES.TRANSFER_SUMMARY]: TransferSummaryParams;
+  [ROUTES.INSTANT_PAYMENT_SUMMARY]: TransferSummaryParams;
+  [ROUTES.TRANSFER_TYPE_SELECTION_DRAWER]: TransferTypeSelectionDrawerParams;
   [ROUTES.SELECT_BOX_DRAWER]: SelectBoxDrawerParams;
   [ROUTES.TRANSFER_AMOUNT]: TransferAmountParams;
+  [ROUTES.TRUENAME_CHOICE_DRAWER]: TrueNameChoiceDrawerParams;
   [ROUTES.USER_PROFILE]: UserProfileParams | undefined;
 };
 

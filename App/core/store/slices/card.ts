@@ -1,14 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { OfferType } from '@/api';
+import type { CardVisual, OfferType } from '@/api';
 
 import type { StoreState } from '../types';
 
 export interface CardOrderInfo {
   /** The embossing line. */
   name?: string;
-  /** The chosen card visual. */
-  selectedCard?: string;
+  /** The chosen card visual: its model draws the card, its code is ordered. */
+  selectedCard?: CardVisual;
   /** Set only when the embossing line uses a true name chosen by the holder. */
   trueName?: string;
 }

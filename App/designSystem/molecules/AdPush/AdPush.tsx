@@ -88,8 +88,9 @@ export function AdPush({
   ) : null;
 
   return (
-    // A closable ad acts only through its button, so a stray touch cannot open it.
-    <Pressable testID={testID} onPress={isClosable ? undefined : onPress} disabled={isClosable}>
+    // A closable ad acts only through its button, so a stray touch cannot open it. The whole card is only a
+    // larger touch target: the button inside is the one control for the keyboard and screen readers.
+    <Pressable testID={testID} onPress={isClosable ? undefined : onPress} disabled={isClosable} accessible={false} tabIndex={-1}>
       <SysBackgroundGradiantDark style={styles.card}>
         {isImageLeft ? [picture, content] : [content, picture]}
       </SysBackgroundGradiantDark>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { colorTheme } from '@/designSystem/tokens';
@@ -18,6 +18,27 @@ describe('Checkbox', () => {
     const row = screen.getByRole('checkbox', { name: 'I accept' });
     expect(row).not.toBeChecked();
     fireEvent.press(row);
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+
+  it('keeps a link of its label out of the control, and a press on the label still toggles', () => {
+    const onChange = jest.fn();
+    const onOpenTerms = jest.fn();
+    render(
+      <Checkbox input={{ value: false, onChange }} testID="cgu">
+        <TextStandard>
+          I accept the{' '}
+          <TextStandard accessibilityRole="link" onPress={onOpenTerms}>
+            terms
+          </TextStandard>
+        </TextStandard>
+      </Checkbox>,
+    );
+    const control = screen.getByRole('checkbox', { name: 'I accept the terms' });
+    expect(within(control).queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'terms' }));
+    expect(onOpenTerms).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText(/I accept/));
     expect(onChange).toHaveBeenCalledWith(true);
   });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -39,6 +39,8 @@ export function InteractiveCheckbox({ checked = false, disabled = false, hasErro
     <Pressable
       testID={testID}
       accessible={false}
+      // The row's control takes the focus: the box is a touch target only.
+      tabIndex={-1}
       importantForAccessibility="no-hide-descendants"
       hitSlop={HIT_SLOP}
       android_ripple={isAndroid ? { color: ref.neutral.n40, borderless: true } : undefined}
@@ -66,24 +68,41 @@ export interface CheckboxProps {
 }
 
 export function Checkbox({ input, children, disabled = false, hasError = false, hasBorder = false, testID }: CheckboxProps) {
+  const labelId = useId();
   const isChecked = Boolean(input?.value);
   const toggle = () => input?.onChange?.(!isChecked);
+  const hasLabel = children !== undefined && children !== null;
+  // The label sits beside the control rather than inside it, so that a link in it is not a control nested in
+  // another; pressing the label still toggles, and the control takes the label as its name.
   return (
-    <Pressable
-      testID="checkbox-touchable"
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
-      disabled={disabled}
-      onPress={toggle}
-      style={[styles.row, hasBorder ? styles.border : null]}
-    >
-      <InteractiveCheckbox checked={isChecked} disabled={disabled} hasError={hasError} onValueChange={toggle} testID={testID} />
+    <View style={[styles.row, hasBorder ? styles.border : null]}>
+      <Pressable
+        testID="checkbox-touchable"
+        accessible
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked, disabled }}
+        // The web reads the state from the aria form only.
+        aria-checked={isChecked}
+        aria-disabled={disabled}
+        aria-labelledby={hasLabel ? labelId : undefined}
+        disabled={disabled}
+        onPress={toggle}
+      >
+        <InteractiveCheckbox checked={isChecked} disabled={disabled} hasError={hasError} onValueChange={toggle} testID={testID} />
+      </Pressable>
       <Spacer horizontal={HorizontalSpacing.MEDIUM} />
-      <View style={styles.children} testID={testID && `${testID}-children`}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        disabled={disabled}
+        onPress={toggle}
+        style={styles.children}
+        nativeID={labelId}
+        testID={testID && `${testID}-children`}
+      >
         {children}
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

@@ -1,3 +1,3 @@
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { useShowDatePickerModal, type ShowDatePickerOptions } from './useShowDatePickerModal';
-export { fromCalendarDateText } from './calendarDate';
+export { fromCalendarDateText, toCalendarDateText } from './calendarDate';

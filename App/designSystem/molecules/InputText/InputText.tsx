@@ -98,6 +98,8 @@ export function InputText({
         editable={!isDisabled}
         autoFocus={autoFocus}
         placeholder={placeholder}
+        // The visible label above the box names the field for screen readers.
+        accessibilityLabel={skeletonProps.label}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}

@@ -44,7 +44,8 @@ export function RadioButton<Value>({
       accessibilityRole="radio"
       accessibilityState={{ checked: active, disabled }}
     >
-      <View style={frameStyle}>
+      {/* The touchable lends this view its role; the web reads the state from the aria form only. */}
+      <View style={frameStyle} aria-checked={active} aria-disabled={disabled}>
         <View testID="radioButton-wrapper" style={styles.row}>
           <Svg width={size} height={size}>
             <Circle cx={center} cy={center} r={center - 1} stroke={color} strokeWidth={1} fill="none" />

@@ -1,7 +1,7 @@
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { ProfileStackRoutes, type ScreenRegistration } from '@/core/navigation';
 
-import { UpdatePassword } from './UpdatePassword';
+import { UpdatePassword } from '../lazyScreens';
 
 /** Registered by the profile tab's stack among its own screens. */
 export const updatePasswordScreen: ScreenRegistration = {

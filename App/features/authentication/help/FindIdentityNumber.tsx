@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageUri } from '@/components/ImageUri';
 import { Skeleton } from '@/components/Skeleton';
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
-import { goBack, ROUTES } from '@/core/navigation';
+import { goBack } from '@/core/navigation';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
@@ -13,11 +13,10 @@ import { StickyContainer } from '@/designSystem/atoms/StickyContainer';
 import { TextBold } from '@/designSystem/atoms/Text';
 import { Spacing, VerticalSpacing } from '@/designSystem/tokens';
 
+import { KEEP_DOCUMENT_NUMBER_CHALLENGE } from './keepDocumentNumberChallenge';
+
 const IMAGE_WIDTH = 245;
 const PLACEHOLDER_HEIGHT = 150;
-
-/** A customer who came from the identity-document challenge goes back to it with the typed value. */
-export const KEEP_DOCUMENT_NUMBER_CHALLENGE: readonly string[] = [ROUTES.DOCUMENT_NUMBER_CHALLENGE];
 
 const DOCUMENTS = [
   { i18nKey: 'cni', variableId: LOCALIZED_VARIABLE_ID.URL_IMAGE_NATIONAL_IDENTITY_CARD },

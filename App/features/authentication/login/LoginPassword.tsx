@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -24,6 +24,7 @@ import { AppUpdate } from './appUpdate/AppUpdate';
 import { AppVersion } from './AppVersion';
 import { Login } from './Login';
 import { LoginFooterLink } from './LoginFooterLink';
+import { LoginPageScanButtonContext } from './loginPageScanButton';
 import { LoginPasswordFieldNames, type LoginPasswordForm } from './loginPasswordForm';
 import { ModalErrorOneAttemptRemaining } from './modals/ModalErrorOneAttemptRemaining';
 import { SelectedID } from './SelectedID';
@@ -91,6 +92,7 @@ function LoginPasswordScreen() {
     clearRememberInfo();
   };
   const isLocked = Boolean(unlockDate);
+  const scanButton = useContext(LoginPageScanButtonContext);
 
   return (
     <View style={styles.fill}>
@@ -116,6 +118,7 @@ function LoginPasswordScreen() {
           </Login>
         </FormProvider>
         {isLocked ? <ReassuranceBanner /> : null}
+        {scanButton}
         <Spacer vertical={Spacing.XLARGE} />
         <AppVersion />
         <AppUpdate />

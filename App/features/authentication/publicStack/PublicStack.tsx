@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,12 +10,13 @@ import type { StoreState } from '@/core/store/types';
 import { Toaster } from '@/designSystem/molecules/Toast';
 
 import { getBarcode } from '@/core/session';
+import { LoginPageScanButtonContext } from '../login/loginPageScanButton';
 import { getPublicStackScreens, type PublicStackScreens } from './publicStackScreens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** Everything reached without a session; it opens on the code screen when an identifier is known. */
-export function PublicStack({ otherScreens }: { otherScreens?: PublicStackScreens }) {
+export function PublicStack({ otherScreens, scanButton }: { otherScreens?: PublicStackScreens; scanButton?: ReactNode }) {
   const { t } = useTranslation();
   const store = useStore<StoreState>();
   // Chosen once for the stack's life: the screens navigate when the identifier changes later.
@@ -24,11 +25,13 @@ export function PublicStack({ otherScreens }: { otherScreens?: PublicStackScreen
   );
   return (
     <View style={styles.fill} testID="public-stack">
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultNativeStackNavigationOptions}>
-        {getPublicStackScreens(t, otherScreens).map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Stack.Navigator>
+      <LoginPageScanButtonContext.Provider value={scanButton ?? null}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultNativeStackNavigationOptions}>
+          {getPublicStackScreens(t, otherScreens).map(({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ))}
+        </Stack.Navigator>
+      </LoginPageScanButtonContext.Provider>
       <Toaster />
     </View>
   );

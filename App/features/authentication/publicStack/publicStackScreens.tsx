@@ -2,12 +2,20 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import { defaultModalOptions, lazyScreen, PublicStackRoutes } from '@/core/navigation';
+import { defaultModalOptions, PublicStackRoutes } from '@/core/navigation';
 import { isAndroid } from '@/core/platformInfo';
 
 import { LoginBarcode } from '../login/LoginBarcode';
 import { LoginPassword } from '../login/LoginPassword';
 import { HeaderWithLogo } from './HeaderWithLogo';
+import {
+  CreatePassword,
+  FindIdentityNumber,
+  FirstConnection,
+  HelpAndOpposeCard,
+  NotCustomerYet,
+  ResetPassword,
+} from '../lazyScreens';
 
 export type PublicStackRoute = (typeof PublicStackRoutes)[keyof typeof PublicStackRoutes];
 
@@ -48,22 +56,12 @@ export const publicStackComponents: PublicStackScreens = {
   // The two screens a start opens on are bundled; the others arrive when first shown.
   [PublicStackRoutes.LOGIN_BARCODE]: LoginBarcode,
   [PublicStackRoutes.LOGIN_PASSWORD]: LoginPassword,
-  [PublicStackRoutes.CREATE_PASSWORD]: lazyScreen(() =>
-    import('../accessCodeCreation/CreatePassword').then((module) => module.CreatePassword),
-  ),
-  [PublicStackRoutes.FIND_IDENTITY_NUMBER]: lazyScreen(() =>
-    import('../help/FindIdentityNumber').then((module) => module.FindIdentityNumber),
-  ),
-  [PublicStackRoutes.FIRST_CONNECTION]: lazyScreen(() =>
-    import('../firstConnection/FirstConnection').then((module) => module.FirstConnection),
-  ),
-  [PublicStackRoutes.HELP_AND_OPPOSE_CARD]: lazyScreen(() =>
-    import('../help/HelpAndOpposeCard').then((module) => module.HelpAndOpposeCard),
-  ),
-  [PublicStackRoutes.NOT_CUSTOMER_YET]: lazyScreen(() => import('../help/NotCustomerYet').then((module) => module.NotCustomerYet)),
-  [PublicStackRoutes.RESET_PASSWORD]: lazyScreen(() =>
-    import('../resetAccessCode/ResetPassword').then((module) => module.ResetPassword),
-  ),
+  [PublicStackRoutes.CREATE_PASSWORD]: CreatePassword,
+  [PublicStackRoutes.FIND_IDENTITY_NUMBER]: FindIdentityNumber,
+  [PublicStackRoutes.FIRST_CONNECTION]: FirstConnection,
+  [PublicStackRoutes.HELP_AND_OPPOSE_CARD]: HelpAndOpposeCard,
+  [PublicStackRoutes.NOT_CUSTOMER_YET]: NotCustomerYet,
+  [PublicStackRoutes.RESET_PASSWORD]: ResetPassword,
 };
 
 export function getPublicStackScreens(t: TFunction, otherScreens: PublicStackScreens = {}) {

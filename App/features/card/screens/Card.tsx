@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -28,8 +28,13 @@ import { CardHeader } from './CardHeader';
 
 const PAGE_INSET = HorizontalSpacing.XLARGE + HorizontalSpacing.XXLARGE;
 
+export interface CardScreenProps {
+  /** The block under the sections, given by the app's wiring: it belongs to a feature that reads the card's own data. */
+  LastBlock?: ComponentType;
+}
+
 /** The payment card: its picture and the orders in progress in a pager, then its tracking or its sections. */
-function CardScreen() {
+function CardScreen({ LastBlock }: CardScreenProps) {
   const { width } = useWindowDimensions();
   const cardWidth = width - 2 * PAGE_INSET;
   const navigation = useScreenNavigation<NativeStackNavigationProp<RootParamList, typeof ROUTES.CARD>>();
@@ -102,6 +107,7 @@ function CardScreen() {
               <CardPreferences testID="card-preferences" />
               <CardWallets />
               <CardSecurity testID="card-security" />
+              {LastBlock ? <LastBlock /> : null}
             </View>
           )}
         </LoadingErrorBoundary>

@@ -1,11 +1,10 @@
 import { customerAuthenticationApiV2, monisnapApi, personalSpaceApi, withToken } from '@/core/api';
 import type { StoreState } from '@/core/store/types';
 import { getCustomerId, getTokenFull } from '@/core/session';
+import { getMonisnapScopeTorivaToken } from '@/features/monisnap/store';
 
 import { getResolvedTokens } from '../store/challengeSlice';
 import { CHALLENGE_REASONS, ChallengeType, type ChallengeContextualData, type ChallengeData } from '../store/challengeTypes';
-
-import { getMonisnapScopeTorivaToken } from './partnerSession';
 
 /** What the send and check calls read of the store, taken when the call is made. */
 export interface ChallengeCallContext {

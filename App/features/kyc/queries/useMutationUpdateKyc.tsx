@@ -10,6 +10,7 @@ import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorH
 import { getBarcode } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
+import { REFRESH_TOKEN_HEADER } from '@/features/authentication';
 
 import { KycQueries } from '../KycQueries';
 import { ModalErrorUpdate } from '../modals/ModalErrorUpdate';
@@ -29,23 +30,27 @@ export function useMutationUpdateKyc({ onSuccess }: { onSuccess?: () => void } =
   const { getValue: getToken } = useReduxTokenFromQuery(getKycUpdateToken);
   const { displayModal } = useModalDisplay();
 
+  /** Resolves whether the answer hands the session over to a renewed token. */
   const update = useCallback(
-    async ({ kyc, isKycRecertification }: UpdateKycVariables): Promise<void> => {
+    async ({ kyc, isKycRecertification }: UpdateKycVariables): Promise<boolean> => {
       const token = getToken();
       // A session without a scope that may write (the phone update from a challenge) sends nothing.
       if (!token || !barcode) throw new Error('No session may update the KYC record');
-      await personalSpaceApi.userResource.editUserKYC(
+      const response = await personalSpaceApi.userResource.editUserKYC(
         { barcode, userKYCVM: kyc, ...(isKycRecertification === undefined ? {} : { isKycRecertification }) },
         withToken(token),
       );
+      return Boolean(response.headers?.[REFRESH_TOKEN_HEADER]);
     },
     [barcode, getToken],
   );
 
-  return useMutationWithErrorHandling<void, UpdateKycVariables>(update, {
-    onSuccess: () => {
-      // Marked stale at once; mounted readers refetch while the caller moves on.
-      void queryClient.invalidateQueries({ queryKey: [KycQueries.GET_KYC] });
+  return useMutationWithErrorHandling<boolean, UpdateKycVariables>(update, {
+    onSuccess: (isSessionRenewed) => {
+      // Marked stale at once; mounted readers refetch while the caller moves on. When the answer renews
+      // the token, the old one is retired by that refresh: a refetch now would carry it and be refused
+      // (a logout), and the renewed session reads the record under its own key anyway.
+      void queryClient.invalidateQueries({ queryKey: [KycQueries.GET_KYC], refetchType: isSessionRenewed ? 'none' : 'active' });
       onSuccess?.();
     },
     onError: (error) => {

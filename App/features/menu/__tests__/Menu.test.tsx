@@ -101,18 +101,18 @@ describe('the menu', () => {
     await renderMenu({ features: [Feature.FLOA, Feature.ALERTS_MANAGEMENT] });
     await screen.findByTestId('menu-contactUsItem');
 
-    const pressed = async (testID: string) => {
+    // The opener answers after a round of promises: each press is read once its whole log is in.
+    const expectPress = async (testID: string, expected: unknown[]) => {
       log.length = 0;
       await act(async () => fireEvent.press(screen.getByTestId(testID)));
-      await waitFor(() => expect(log.length).toBeGreaterThan(0));
-      return [...log];
+      await waitFor(() => expect(log).toEqual(expected));
     };
-    expect(await pressed('menu-helpCenterItem')).toEqual(['event helpcenter', 'open https://toriva.example/help']);
-    expect(await pressed('menu-storeLocatorItem')).toEqual(['event find_buralist', 'open https://toriva.example/stores']);
-    expect(await pressed('menu-contactUsItem')).toEqual(['event contact_us', expect.stringMatching(/^navigate /)]);
-    expect(await pressed('menu-consentsItem')).toEqual(['event consent_page', expect.stringMatching(/^navigate /)]);
-    expect(await pressed('menu-alertsManagementItem')).toEqual(['event alert_edit', expect.stringMatching(/^navigate /)]);
-    expect(await pressed('menu-floaItem')).toEqual([expect.stringMatching(/^navigate /)]);
+    await expectPress('menu-helpCenterItem', ['event helpcenter', 'open https://toriva.example/help']);
+    await expectPress('menu-storeLocatorItem', ['event find_buralist', 'open https://toriva.example/stores']);
+    await expectPress('menu-contactUsItem', ['event contact_us', expect.stringMatching(/^navigate /)]);
+    await expectPress('menu-consentsItem', ['event consent_page', expect.stringMatching(/^navigate /)]);
+    await expectPress('menu-alertsManagementItem', ['event alert_edit', expect.stringMatching(/^navigate /)]);
+    await expectPress('menu-floaItem', [expect.stringMatching(/^navigate /)]);
   });
 
   it('shows the new badge of the savings account only until its first press', async () => {

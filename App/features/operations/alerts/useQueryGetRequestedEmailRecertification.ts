@@ -7,6 +7,7 @@ import { getTokenFull } from '@/core/session';
 export const KycRecertificationQueries = {
   GET_PHONE_NUMBER_CERTIFICATION: 'getPhoneNumberCertification',
   GET_REQUESTED_EMAIL_RECERTIFICATION: 'getRequestedEmailRecertification',
+  GET_REQUESTED_KYC_RECERTIFICATION: 'getRequestedKycRecertification',
   GET_TAX_RESIDENCE_RECERTIFICATION: 'getTaxResidenceRecertification',
 } as const;
 

@@ -14,9 +14,11 @@ import { TransactionsTemporary } from '../TransactionsTemporary';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 jest.mock('@/features/operations', () => ({ useQueryGetAccountOverview: () => ({ data: { balance: 124350 } }) }));
+jest.mock('@/features/monisnap', () => ({ useMutationAuthenticateForMonisnap: () => ({ mutate: () => mockCalls.push('monisnapEntry') }) }));
 
 const mockGoTo = jest.mocked(goTo);
 const calls: string[] = [];
+const mockCalls = calls;
 beforeEach(() => {
   calls.length = 0;
   mockGoTo.mockReset().mockImplementation(({ routeName }) => void calls.push(`goTo:${routeName}`));
@@ -64,4 +66,25 @@ it('the add-money button opens the drawer, then logs', async () => {
   await renderHome([]);
   fireEvent.press(screen.getByTestId('transactions-addMoneyButton'));
   expect(calls).toEqual([`goTo:${ROUTES.ADD_MONEY_DRAWER}`, 'event:add_money_via_transactions']);
+});
+
+describe('money-transfer card', () => {
+  it.each(['transactions-riaTransferCard-button-newTransfer', 'transactions-riaTransferCard-button-firstTransfer'])(
+    '%s logs, then enters the service',
+    async (testID) => {
+      await renderHome([Feature.INTERNATIONAL_MONEY_TRANSFER]);
+      fireEvent.press(screen.getByTestId(testID));
+      expect(calls).toEqual(['event:money_transfer', 'monisnapEntry']);
+    },
+  );
+
+  it.each<[string, Feature[], boolean, boolean]>([
+    ['off: no card', [], false, false],
+    ['on, badge off', [Feature.INTERNATIONAL_MONEY_TRANSFER], true, false],
+    ['on with its badge', [Feature.INTERNATIONAL_MONEY_TRANSFER, Feature.INTERNATIONAL_MONEY_TRANSFER_NEW_BADGE], true, true],
+  ])('%s', async (_name, features, hasCard, hasBadge) => {
+    await renderHome(features);
+    expect(screen.queryByTestId('transactions-riaTransferCard') !== null).toBe(hasCard);
+    expect(screen.queryByTestId('transactions-riaTransferCard-newBadge') !== null).toBe(hasBadge);
+  });
 });

@@ -5,7 +5,7 @@ import { ROUTES } from '@/core/navigation';
 import { CUSTOMER_TYPE } from '@/core/session';
 import { BiometryStatus } from '@/core/store/slices/biometry';
 import type { StoreState } from '@/core/store/types';
-import { useQueryGetKycInconsistencies } from '@/features/kyc';
+import { useQueryGetKycInconsistencies, useQueryGetRequestedKycRecertification } from '@/features/kyc';
 import { useQueryGetAccountOverview, useQueryGetNextOrPendingContribution } from '@/features/operations';
 import { BiometryType, webBiometryDevice } from '@/platform/biometry';
 
@@ -25,7 +25,6 @@ import { ModalUpdateYourFiscalData } from '../regulatory/ModalUpdateYourFiscalDa
 import {
   useQueryGetAeoiInconsistencies,
   useQueryGetIdentityDocumentExpiration,
-  useQueryGetRequestedKycRecertification,
   useQueryGetTaxResidenceRecertification,
 } from '../regulatory/regulatoryQueries';
 import {
@@ -46,10 +45,9 @@ jest.mock('../device/phoneNumberCertificationQueries', () => ({ useQueryGetPhone
 jest.mock('../regulatory/regulatoryQueries', () => ({
   useQueryGetAeoiInconsistencies: jest.fn(),
   useQueryGetIdentityDocumentExpiration: jest.fn(),
-  useQueryGetRequestedKycRecertification: jest.fn(),
   useQueryGetTaxResidenceRecertification: jest.fn(),
 }));
-jest.mock('@/features/kyc', () => ({ useQueryGetKycInconsistencies: jest.fn() }));
+jest.mock('@/features/kyc', () => ({ useQueryGetKycInconsistencies: jest.fn(), useQueryGetRequestedKycRecertification: jest.fn() }));
 let mockState: StoreState;
 jest.mock('@/core/store/hooks', () => ({ useAppSelector: (selector: (current: StoreState) => unknown) => selector(mockState) }));
 
@@ -244,12 +242,22 @@ describe('flows of other features', () => {
     });
   });
 
-  it('pass at once while their screens are not built, without waiting for a query that is not sent', () => {
-    setUserflowRouteRegistry(() => false);
-    jest.mocked(useQueryGetRequestedKycRecertification).mockReturnValue(query({ isFetched: false }));
+  it.each([
+    [{ accountBlockingDate: '2099-01-01T00:00:00Z' }, true, 'show'],
+    [{ accountBlockingDate: '2020-01-01T00:00:00Z', accountClosingDate: '2020-02-01T00:00:00Z' }, true, 'show'],
+    [{ accountClosingDate: '2099-01-01T00:00:00Z' }, true, 'complete'],
+    [undefined, true, 'complete'],
+    [undefined, false, 'wait'],
+  ])('userflow 6 with the request %j (fetched %s): %s', (data, isFetched, expected) => {
+    jest.mocked(useQueryGetRequestedKycRecertification).mockReturnValue(query({ data, isFetched }));
     renderHook(() => useHandleKycRecertificationUserflow({ isEnabled: true }));
-    expect(outcome()).toBe('complete');
-    expect(useQueryGetRequestedKycRecertification).toHaveBeenCalledWith({ isFlowAvailable: false });
+    expect(outcome()).toBe(expected);
+    if (expected === 'show') {
+      expect(completion.displayNavigationUserflow).toHaveBeenCalledWith({
+        goToPayload: { routeName: ROUTES.KYC_RECERTIFICATION_INTRODUCTION },
+        relatedRoutes: [ROUTES.KYC_RECERTIFICATION_INTRODUCTION, ROUTES.KYC_RECERTIFICATION_FORM, ROUTES.KYC_RECERTIFICATION_CERTIFICATIONS],
+      });
+    }
   });
 
   it.each([

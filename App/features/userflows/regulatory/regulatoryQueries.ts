@@ -1,15 +1,13 @@
 import {
-  AuthorizationScope,
   Feature,
   type AeoiInconsistency,
   type IdentityDocumentExpiration,
-  type RequestedKycRecertification,
   type TaxResidenceRecertification,
 } from '@/api';
 import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
-import { getAuthenticationTokenFromScope, getAuthorizationScope, getTokenFull } from '@/core/session';
+import { getTokenFull } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { KycRecertificationQueries } from '@/features/operations';
@@ -20,7 +18,6 @@ export const AeoiQueries = {
 
 const KycFlowQueries = {
   GET_IDENTITY_DOCUMENT_EXPIRATION: 'GetIdentityDocumentExpiration',
-  GET_REQUESTED_KYC_RECERTIFICATION: 'getRequestedKycRecertification',
 } as const;
 
 const failSilently = () => ErrorHandling.FAIL_SILENTLY;
@@ -54,21 +51,5 @@ export function useQueryGetIdentityDocumentExpiration() {
     [KycFlowQueries.GET_IDENTITY_DOCUMENT_EXPIRATION],
     async () => (await personalSpaceApi.documentResource.getIdentityDocumentExpiration(withToken(token.getValue()))).data,
     { enabled: token.isPresent, onError: failSilently },
-  );
-}
-
-const getKycRecertificationToken = getAuthenticationTokenFromScope([
-  AuthorizationScope.FULLY_AUTHENTICATED,
-  AuthorizationScope.BLOCKING_KYC_RECERTIFICATION,
-]);
-
-/** `isFlowAvailable`: read only while the flow it leads to has screens. */
-export function useQueryGetRequestedKycRecertification({ isFlowAvailable }: { isFlowAvailable: boolean }) {
-  const token = useReduxTokenFromQuery(getKycRecertificationToken);
-  const authorizationScope = useAppSelector(getAuthorizationScope);
-  return useQueryWithErrorHandling<RequestedKycRecertification>(
-    [KycFlowQueries.GET_REQUESTED_KYC_RECERTIFICATION, { authorizationScope }],
-    async () => (await personalSpaceApi.recertificationResource.getRequestedKycRecertification(withToken(token.getValue()))).data,
-    { enabled: isFlowAvailable && token.isPresent },
   );
 }

@@ -5,7 +5,7 @@ import { ROUTES, type RouteName } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
-import { useQueryGetKycInconsistencies } from '@/features/kyc';
+import { useQueryGetKycInconsistencies, useQueryGetRequestedKycRecertification } from '@/features/kyc';
 
 import type { UserflowProps } from '../sequencer/types';
 import { useAutoPoppingUserflowCompletion } from '../sequencer/useAutoPoppingUserflowCompletion';
@@ -16,7 +16,6 @@ import { ModalUpdateYourFiscalData } from './ModalUpdateYourFiscalData';
 import {
   useQueryGetAeoiInconsistencies,
   useQueryGetIdentityDocumentExpiration,
-  useQueryGetRequestedKycRecertification,
   useQueryGetTaxResidenceRecertification,
 } from './regulatoryQueries';
 
@@ -95,13 +94,12 @@ export function useHandleKycInconsistenciesUserflow({ isEnabled }: UserflowProps
   });
 }
 
-/** Userflow 6: the account faces a blocking date until the KYC data is certified again. */
+/** Userflow 6: any blocking date, even one still to come, opens the recertification. */
 export function useHandleKycRecertificationUserflow({ isEnabled }: UserflowProps) {
-  const isFlowAvailable = isUserflowRouteRegistered(ROUTES.KYC_RECERTIFICATION_INTRODUCTION);
-  const { data, isFetched } = useQueryGetRequestedKycRecertification({ isFlowAvailable });
+  const { data, isFetched } = useQueryGetRequestedKycRecertification();
   return useNavigationFlowUserflow({
     isEnabled,
-    isFlowAvailable,
+    isFlowAvailable: true,
     isFetched,
     hasSomethingToShow: Boolean(data?.accountBlockingDate),
     routeName: ROUTES.KYC_RECERTIFICATION_INTRODUCTION,

@@ -14,13 +14,14 @@ import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
+import { MONISNAP_ACCOUNT_BARCODES, MONISNAP_SESSION_REFUSALS } from '../../seeds/monisnapSeeds';
 import type { SandboxState } from '../../state';
 
 const PREFIX = 'MONISNAP_API';
 const CREATE_ACCOUNT_REASON = 'MONISNAP_CREATE_ACCOUNT';
 const PARTNER = { scopes: ['MONISNAP'], path: ['customerId'] } as const;
 
-const accountsOf = (state: SandboxState) => state.featureState('monisnapAccounts', () => new Set<string>());
+const accountsOf = (state: SandboxState) => state.featureState('monisnapAccounts', () => new Set<string>(MONISNAP_ACCOUNT_BARCODES));
 
 /** The partner session's customer, when the Monisnap-scope token is the path customer's. */
 function partnerCustomer(state: SandboxState, token: SessionToken, customerId: string, reply: FastifyReply) {
@@ -57,6 +58,8 @@ export function registerMonisnapRoutes(app: FastifyInstance, context: SandboxCon
       if (!customer || String(customer.customerId) !== String(request.body.customerId)) {
         return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
       }
+      const refusal = MONISNAP_SESSION_REFUSALS[customer.barcode];
+      if (refusal) return sendApiError(reply, 403, refusal);
       return { token: state.issueToken({ scope: 'MONISNAP', barcode: customer.barcode, sessionId: light.sessionId }) };
     },
   );

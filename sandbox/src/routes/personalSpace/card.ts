@@ -198,7 +198,7 @@ export function registerCardRoutes(app: FastifyInstance, context: SandboxContext
     return {
       offerCode: holder.offerCode,
       annualSubscriptionFee: holder.annualSubscriptionFee,
-      isTacitlyRenewable: holder.offerCode !== 'BASIC',
+      isTacitlyRenewable: holder.isTacitlyRenewable ?? holder.offerCode !== 'BASIC',
       nextAnniversaryDate: isoDay(new Date(Date.now() + 120 * DAY_MS)),
     };
   });

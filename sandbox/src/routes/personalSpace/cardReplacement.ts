@@ -6,7 +6,7 @@ import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
 import {
-  CARD_OFFERS,
+  cardOffersFor,
   PHONE_CHANGED_TODAY_BARCODES,
   REPLACEMENT_CODE_CHALLENGE_BARCODES,
 } from '../../seeds/cardOfferSeeds';
@@ -33,7 +33,12 @@ export function registerCardReplacementRoutes(app: FastifyInstance, context: San
   const route = operationRoutes(app, 'personalSpace', context);
   const full = { scopes: ['FULLY_AUTHENTICATED'] } as const;
 
-  route('getCardOffersV5', full, async () => structuredClone([...CARD_OFFERS]));
+  route('getCardOffersV5', full, async (request, _reply, token) => {
+    const customer = state.findCustomer(token.barcode);
+    const account = customer?.accounts.find(({ primaryAccount }) => primaryAccount) ?? customer?.accounts[0];
+    const subscribedOffer = account ? holderOf(state, account.number).offerCode : undefined;
+    return cardOffersFor(`${request.protocol}://${request.host}`, token.barcode, subscribedOffer);
+  });
 
   route(
     'opposeCard',

@@ -4,15 +4,20 @@ type Sandbox = Awaited<ReturnType<typeof buildSandbox>>['app'];
 const PS = '/personal-space/api';
 const MISSING = `${PS}/v1/kyc-missing/fields`;
 const REFRESH = `${PS}/v1/authentications/refresh-token`;
+const RECERTIFICATION = `${PS}/v1/requested-recertifications/kyc`;
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
-/** The restricted customer's login, refused with its restricted token. */
-async function restrictedLogin(app: Sandbox, scope?: string) {
-  if (scope) await app.inject({ method: 'PUT', url: '/__sandbox/customers/1000000006/restricted-scope', payload: { scope } });
+async function fullLogin(app: Sandbox, barcode: string, password: string) {
   const light = (
-    await app.inject({ method: 'POST', url: '/customer-authentication/v2/minimum-viable-tokens', payload: { barcode: '1000000006', password: '564738', client: {} } })
+    await app.inject({ method: 'POST', url: '/customer-authentication/v2/minimum-viable-tokens', payload: { barcode, password, client: {} } })
   ).json().accessToken as string;
-  const full = await app.inject({ method: 'POST', url: `${PS}/v3/authentications`, payload: { minimumViableToken: light } });
+  return app.inject({ method: 'POST', url: `${PS}/v3/authentications`, payload: { minimumViableToken: light } });
+}
+
+/** The restricted customer's login, refused with its restricted token. */
+async function restrictedLogin(app: Sandbox, scope?: string, { barcode, password } = { barcode: '1000000006', password: '564738' }) {
+  if (scope) await app.inject({ method: 'PUT', url: `/__sandbox/customers/${barcode}/restricted-scope`, payload: { scope } });
+  const full = await fullLogin(app, barcode, password);
   expect(full.statusCode).toBe(403);
   return full.json().params as { accessToken: string; authorizationScope: string };
 }
@@ -67,6 +72,41 @@ describe('KYC flows demanded by the server', () => {
     const answer = await app.inject({ method: 'PUT', url: MISSING, headers: bearer(accessToken), payload });
     expect(answer.statusCode).toBe(400);
     expect(answer.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_BAD_REQUEST', status: 400 });
+  });
+
+  it.each`
+    barcode         | password    | blocking     | closing
+    ${'1000000013'} | ${'161803'} | ${'ahead'}   | ${undefined}
+    ${'1000000001'} | ${'135790'} | ${undefined} | ${undefined}
+  `('asks $barcode in a full session for a recertification blocking $blocking', async ({ barcode, password, blocking, closing }) => {
+    const login = await fullLogin(app, barcode, password);
+    expect(login.statusCode).toBe(200);
+    const requested = (await app.inject({ url: RECERTIFICATION, headers: bearer(login.json().accessToken as string) })).json();
+    const when = (date: string | undefined) => (date === undefined ? undefined : Date.parse(date) > Date.now() ? 'ahead' : 'past');
+    expect([when(requested.accountBlockingDate), when(requested.accountClosingDate)]).toEqual([blocking, closing]);
+  });
+
+  it('holds the customer blocked for recertification until the certified record is sent, then refreshes to a full session', async () => {
+    const { accessToken, authorizationScope } = await restrictedLogin(app, undefined, { barcode: '1000000100', password: '410100' });
+    expect(authorizationScope).toBe('BLOCKING_KYC_RECERTIFICATION');
+    const requested = (await app.inject({ url: RECERTIFICATION, headers: bearer(accessToken) })).json();
+    const daysToClosing = (Date.parse(requested.accountClosingDate) - Date.now()) / (24 * 3600 * 1000);
+    expect(Date.parse(requested.accountBlockingDate)).toBeLessThan(Date.now());
+    expect(Math.round(daysToClosing)).toBe(10);
+    const record = (await app.inject({ url: `${PS}/v2/users/1000000100`, headers: bearer(accessToken) })).json();
+    const done = await app.inject({
+      method: 'POST',
+      url: `${PS}/v3/users/1000000100/kyc?isKycRecertification=true`,
+      headers: bearer(accessToken),
+      payload: record,
+    });
+    expect(done.statusCode).toBe(204);
+    expect(done.headers['x-refresh-token']).toBe('true');
+    const refreshed = await app.inject({ method: 'POST', url: REFRESH, headers: bearer(accessToken) });
+    expect(refreshed.json().authorizationScope).toBe('FULLY_AUTHENTICATED');
+    const full = refreshed.json().accessToken as string;
+    expect((await app.inject({ url: RECERTIFICATION, headers: bearer(full) })).json()).toEqual({});
+    expect((await fullLogin(app, '1000000100', '410100')).statusCode).toBe(200);
   });
 
   it('lifts a recertification restriction only for an update flagged as recertification', async () => {

@@ -8,7 +8,7 @@ import { SEED_LIMITS, type SeedLimit } from '../../seeds/limitSeeds';
 import type { SandboxState } from '../../state';
 
 /** Each account's limits, copied from the seeds on first use after a reset. */
-function limitsOf(state: SandboxState, accountNumber: string): SeedLimit[] {
+export function limitsOf(state: SandboxState, accountNumber: string): SeedLimit[] {
   const byAccount = state.featureState('accountLimitLadders', () => new Map<string, SeedLimit[]>());
   let limits = byAccount.get(accountNumber);
   if (!limits) {

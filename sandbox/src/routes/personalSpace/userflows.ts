@@ -5,6 +5,7 @@ import { sendApiError } from '../../errors';
 import { operationRoutes, routeOf } from '../../operations';
 import { userflowSeedOf } from '../../seeds/userflowSeeds';
 import { appendKept } from '../../state';
+import { pendingAuthorizationRequestsOf } from './payment3DS';
 
 const DAY_MS = 24 * 3600 * 1000;
 const isoDay = (date: Date) => date.toISOString().slice(0, 10);
@@ -41,6 +42,8 @@ export function registerUserflowRoutes(app: FastifyInstance, context: SandboxCon
     if (!customer?.accounts.some(({ number }) => number === request.params.accountNumber)) {
       return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
     }
+    const seeded = pendingAuthorizationRequestsOf(state, token.barcode);
+    if (seeded) return { authorizationRequests: seeded };
     const count = userflowSeedOf(token.barcode).pendingAuthorizationRequests ?? 0;
     return {
       authorizationRequests: SAMPLE_MERCHANTS.slice(0, count).map((merchant, index) => ({

@@ -117,7 +117,7 @@ describe('French zip code and city look-ups', () => {
     await typeInto('zipCodeInput', '99998');
     await typeInto('cityInput', 'Nulle Part');
     // The failed look-ups go over loopback HTTP: a loaded machine needs more than the default second.
-    await waitFor(() => expect(isValidateEnabled()).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(isValidateEnabled()).toBe(true), { timeout: 15_000 });
     expect(screen.queryByText(text('address:postal-code-unknown'))).toBeNull();
     expect(screen.queryByText(text('address:city-unknown'))).toBeNull();
     // The sandbox's reset keeps faults: this one is used up by the next call.

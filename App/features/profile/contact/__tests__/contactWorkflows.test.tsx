@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { countries, setCurrentISO2 } from '@/core/countries';
 import { goBack, goTo, ROUTES } from '@/core/navigation';
 import { AUTHENTICATION_STATUS } from '@/core/session';
 import { KycRecertificationQueries } from '@/features/operations';
-import { saveCredentials } from '@/features/authentication';
+import { KEYCHAIN_CREDENTIALS_ID, saveCredentials } from '@/features/authentication';
 import { resetGenericPassword } from '@/platform/secureStorage';
 
 import { kycRecordOf } from '../../../../../sandbox/src/routes/personalSpace/kyc';
@@ -22,6 +23,19 @@ jest.mock('@/designSystem/molecules/Toast', () => ({
 }));
 
 const sandbox = setUpContactSandbox();
+// The light login of the re-login talks to the customer-authentication API of the same loopback sandbox.
+const customerAuthentication = (customerAuthenticationApiV2.customerAuthenticationResource as unknown as { configuration: { basePath: string } })
+  .configuration;
+const builtCustomerAuthenticationPath = customerAuthentication.basePath;
+beforeAll(() => {
+  customerAuthentication.basePath = `${sandbox().origin}/customer-authentication`;
+});
+afterAll(() => {
+  customerAuthentication.basePath = builtCustomerAuthenticationPath;
+});
+const LEAVE_PHONE_WORKFLOW = {
+  routesToPopInBackground: [ROUTES.PHONE_NUMBER_EDITION_WORKFLOW_INTRODUCTION, ROUTES.PHONE_NUMBER_EDITION_FORM],
+};
 beforeEach(() => setCurrentISO2('FR'));
 afterEach(async () => {
   sandbox().injectFault('editUserPhoneNumber', { times: 0 });
@@ -86,11 +100,12 @@ describe('phone-number edition', () => {
     ]);
   });
 
-  // Fails in Jest: no SMS challenge is started for the restricted session (see the report).
-  it.skip.each([
+  it.each([
     ['with stored credentials, logs in again with them', true],
     ['without stored credentials, fails the authentication and closes', false],
   ])('from a login challenge %s', async (_case, hasCredentials) => {
+    // The re-login of another case may have stored them again after its clean-up.
+    await resetGenericPassword(KEYCHAIN_CREDENTIALS_ID);
     if (hasCredentials) saveCredentials('1000000001', '135790');
     const { store } = renderContactScreen(sandbox(), PhoneNumberEditionForm, { scopes: ['PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE'] });
     await screen.findByTestId(PHONE);
@@ -98,14 +113,20 @@ describe('phone-number edition', () => {
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
-    await waitFor(() => expect(requestsTo(sandbox(), '/phone-number').length).toBeGreaterThan(0));
-    await screen.findByText(text('phone:phone-number-edited'));
+    // An SMS code only, then the number is sent again under it: that road takes longer than a second here.
+    await screen.findByText(text('phone:phone-number-edited'), {}, { timeout: 5000 });
+    expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33700000002' });
+    expect(requestsTo(sandbox(), '/phone-number').map(({ headers }) => headers['auth-challenge-token'])).toEqual([
+      undefined,
+      expect.stringMatching(/^resolved-/),
+    ]);
     if (hasCredentials) {
       await waitFor(() => expect(store.getState().auth.authenticateLightToken).toEqual(expect.any(String)));
-      expect(goBack).not.toHaveBeenCalled();
+      expect(goBack).not.toHaveBeenCalledWith(LEAVE_PHONE_WORKFLOW);
     } else {
       await waitFor(() => expect(store.getState().auth.authenticationStatus).toBe(AUTHENTICATION_STATUS.FAILED));
-      expect(goBack).toHaveBeenCalledTimes(1);
+      // The challenge screen closes first, then the workflow is left.
+      expect(goBack).toHaveBeenLastCalledWith(LEAVE_PHONE_WORKFLOW);
       expect(store.getState().auth.authenticateLightToken).toBeFalsy();
     }
   });
@@ -176,6 +197,41 @@ describe('e-mail edition', () => {
     await press(EMAIL_CONFIRM);
     await screen.findByText(text('userProfile:email-edition-successful'));
     expect(kycRecordOf(sandbox().state, '1000000001')!.email).toBe('c.d@example.test');
+  });
+});
+
+describe('failures of the e-mail and phone editions', () => {
+  const EDITIONS = {
+    phone: { operationId: 'editUserPhoneNumber', Form: PhoneNumberEditionForm, inputs: [PHONE, PHONE_CONFIRMATION], value: '700000009', confirm: PHONE_CONFIRM, updateModal: 'errors:edited-error-try-later' },
+    email: { operationId: 'editUserEmailWithAutoCertification', Form: EmailEditionForm, inputs: [EMAIL, EMAIL_CONFIRMATION], value: 'e.f@example.test', confirm: EMAIL_CONFIRM, updateModal: 'errors:edited-email-error-try-later' },
+  } as const;
+  const apiError = (status: number) => ({ errorCode: 'X', params: {}, status, title: 'X', message: 'X', code: 'X' });
+
+  it.each`
+    edition    | status | expected
+    ${'phone'} | ${500} | ${'generic'}
+    ${'phone'} | ${401} | ${'logout'}
+    ${'email'} | ${500} | ${'generic'}
+    ${'email'} | ${401} | ${'logout'}
+  `('the $edition edition answered $status: $expected', async ({ edition, status, expected }) => {
+    const { operationId, Form, inputs, value, confirm, updateModal } = EDITIONS[edition as keyof typeof EDITIONS];
+    sandbox().injectFault(operationId, { status, body: apiError(status), times: 1 });
+    const { store } = renderContactScreen(sandbox(), Form);
+    await screen.findByTestId(inputs[0]);
+    await fillTwice(inputs[0], inputs[1], [value, value]);
+    await waitFor(() => expect(isEnabled(confirm)).toBe(true));
+    await press(confirm);
+
+    await waitFor(() => expect(requestsTo(sandbox(), operationId === 'editUserPhoneNumber' ? '/phone-number' : '/email')).toHaveLength(1));
+    if (expected === 'generic') {
+      expect(await screen.findByText(text('errors:connection-error'))).toBeTruthy();
+      expect(store.getState().auth.tokenFull).toEqual(expect.any(String));
+    } else {
+      await waitFor(() => expect(store.getState().auth.tokenFull).toBeUndefined());
+    }
+    // Neither the update's own modal nor a success, and the workflow is not left.
+    expect(screen.queryByText(text(updateModal))).toBeNull();
+    expect(goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,1 @@
+export { TextWithLinks, type TextLink, type TextWithLinksProps } from './TextWithLinks';

@@ -1,0 +1,1 @@
+export { appEventEmitter, TypedEventEmitter, type AppEvents, type EventListener } from './eventEmitter';

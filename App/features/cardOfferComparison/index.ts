@@ -1,0 +1,12 @@
+export { Comparator } from './comparator/Comparator';
+export { ComparatorSwipeView } from './comparator/ComparatorSwipeView';
+export { OfferPanel, type OfferPanelProps } from './comparator/OfferPanel';
+export { OffersComparator } from './comparator/OffersComparator';
+export { Panel, type PanelProps } from './comparator/Panel';
+export { PanelImage } from './comparator/PanelImage';
+export { ServicesComparator, type ServiceEntry } from './comparator/ServicesComparator';
+export { CardOffer, type CardOfferProps } from './components/CardOffer';
+export { CardOfferAdvantage } from './components/CardOfferAdvantage';
+export { CardOfferPreview } from './components/CardOfferPreview';
+export { MyTorivaOfferPreview } from './components/MyTorivaOfferPreview';
+export { CardOffers } from './screens/CardOffers';

@@ -1,0 +1,3 @@
+export const CardRenewalQueries = {
+  GET_DEFAULT_CARD_VISUAL: 'getDefaultCardVisual',
+} as const;

@@ -1,0 +1,4 @@
+export { CardRenewalAddressValidation } from './CardRenewalAddressValidation';
+export { CardRenewalQueries } from './CardRenewalQueries';
+export { DefaultCardModel } from './DefaultCardModel';
+export { useQueryDefaultCardVisual } from './useQueryDefaultCardVisual';

@@ -1,0 +1,15 @@
+export { ChequeQueries } from './ChequeQueries';
+export { useQueryGetChequeDeposits } from './queries/useQueryGetChequeDeposits';
+export { useQueryGetChequeLimits } from './queries/useQueryGetChequeLimits';
+export { useQueryGetChequePricing } from './queries/useQueryGetChequePricing';
+export { useQueryGetFirstAccess } from './queries/useQueryGetFirstAccess';
+export { MAX_CHEQUES_COUNT } from './store/chequeSlice';
+export { ChequeDepositHeader } from './limits/ChequeDepositHeader';
+export { DrawerMaxMonthlyAmountLimit, DrawerMaxUnitaryAmountLimit } from './limits/ChequeLimitDrawers';
+export { NewChequeDepositStack, type ChequeDepositNavigator, type NewChequeDepositStackProps } from './newDeposit/NewChequeDepositStack';
+export { useGoToWithChequeFirstAccess } from './onboarding/useGoToWithChequeFirstAccess';
+export { ChequeServiceIntroduction } from './onboarding/ChequeServiceIntroduction';
+export { ChequePricingConditions } from './onboarding/ChequePricingConditions';
+export { ChequeCashingConditions, UnpaidChequeFeesDrawer } from './onboarding/onboardingDrawers';
+export { ChequeDepositList } from './depositList/ChequeDepositList';
+export { DepositDetails } from './depositDetails/DepositDetails';

@@ -1,0 +1,2 @@
+export { DiversificationWebView } from './webView/DiversificationWebView';
+export { WebViewHeader, type WebViewHeaderProps } from './webView/WebViewHeader';

@@ -1,0 +1,13 @@
+export { AmountRow } from './AmountRow';
+export { DravikOfferWithBasicCardBanner } from './banners/DravikOfferWithBasicCardBanner';
+export { OpposedCardBanner } from './banners/OpposedCardBanner';
+export { useCardReplacementBanner } from './banners/useCardReplacementBanner';
+export { VeloxaOfferWithBasicCardBanner } from './banners/VeloxaOfferWithBasicCardBanner';
+export { ChangeOffer } from './ChangeOffer';
+export { Contribution } from './Contribution';
+export { ManageMyOffer } from './ManageMyOffer';
+export { ModalConfirmSubscriptionDeactivation, type ModalConfirmSubscriptionDeactivationProps } from './ModalConfirmSubscriptionDeactivation';
+export { ListItem, OfferFeatures, type OfferFeature } from './OfferFeatures';
+export { SubscriptionBilling, type SubscriptionBillingProps } from './SubscriptionBilling';
+export { useMutationToggleTacitCardOfferRenewals } from './useMutationToggleTacitCardOfferRenewals';
+export { useOfferManagement, type OfferManagementInput } from './useOfferManagement';

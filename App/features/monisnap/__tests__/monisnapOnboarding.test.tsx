@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { openUrl } from '@/core/linking';
+import { goTo, ROUTES } from '@/core/navigation';
+import { StatusBarContextProvider } from '@/core/screen';
+import { createTestStore } from '@/core/startup/store/createTestStore';
+import { emitWebViewMessage, emitWebViewNavigation, webViewState } from '@/platform/webView';
+
+import { Monisnap } from '../onboarding/Monisnap';
+
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
+jest.mock('@/core/linking', () => ({ ...jest.requireActual('@/core/linking'), openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/core/localizedVariables/useQueryGetLocalizedVariables', () => ({
+  useQueryGetLocalizedVariables: () => ({
+    data: { URL_MONISNAP_ONBOARDING: 'https://toriva-onboarding.monisnap.localhost/onboarding?lang=fr' },
+    isLoading: false,
+  }),
+}));
+
+const WEB_VIEW = 'monisnapWebview';
+
+function renderMonisnap(monisnapCustomerId?: string) {
+  const Stack = createNativeStackNavigator();
+  render(
+    <Provider store={createTestStore()}>
+      <StatusBarContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={ROUTES.MONISNAP} component={Monisnap} initialParams={{ monisnapCustomerId }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StatusBarContextProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  webViewState.reset();
+});
+
+it("shows the customer's onboarding page and keeps every other address out of it", async () => {
+  renderMonisnap('ms 42');
+  await screen.findByTestId(WEB_VIEW);
+  const view = webViewState.views.get(WEB_VIEW);
+  expect(view?.source).toEqual({ uri: 'https://toriva-onboarding.monisnap.localhost/onboarding?lang=fr&torivaUserId=ms+42' });
+  expect(view?.props.cacheEnabled).toBe(false);
+
+  expect(emitWebViewNavigation(WEB_VIEW, 'https://toriva-onboarding.monisnap.localhost/transfer')).toBe('inside');
+  for (const outside of ['https://www.example.org/', 'https://www.example.org/?toriva.monisnap.localhost', 'tel:+33123456789', 'intent://x']) {
+    expect(emitWebViewNavigation(WEB_VIEW, outside)).not.toBe('inside');
+  }
+  // Every address kept out goes through the app's opener, whose scheme rules then apply.
+  expect(jest.mocked(openUrl).mock.calls.map(([address]) => address)).toEqual([
+    'https://www.example.org/',
+    'https://www.example.org/?toriva.monisnap.localhost',
+    'tel:+33123456789',
+    'intent://x',
+  ]);
+});
+
+it('goes back to the transactions on "back-to-app" only', async () => {
+  renderMonisnap('42');
+  await screen.findByTestId(WEB_VIEW);
+  act(() => {
+    emitWebViewMessage(WEB_VIEW, 'back-to-app ');
+    emitWebViewMessage(WEB_VIEW, 'please-refresh');
+  });
+  expect(goTo).not.toHaveBeenCalled();
+  expect(webViewState.views.get(WEB_VIEW)?.reloads).toBe(0);
+  act(() => emitWebViewMessage(WEB_VIEW, 'back-to-app'));
+  expect(goTo).toHaveBeenCalledWith({ routeName: ROUTES.TRANSACTIONS });
+});
+
+it('shows no page without the partner customer id', async () => {
+  renderMonisnap(undefined);
+  await act(async () => undefined);
+  expect(screen.queryByTestId(WEB_VIEW)).toBeNull();
+});

@@ -1,0 +1,3 @@
+export const ConventionQueries = {
+  GET_CONVENTION: 'getConvention',
+} as const;

@@ -1,0 +1,2 @@
+// The feature's state, for the root reducer.
+export { payconiqReducer } from './payconiqSlice';

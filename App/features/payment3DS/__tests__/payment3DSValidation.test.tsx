@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AuthorizationRequest } from '@/api';
+import { displayAmount } from '@/core/amounts';
+import { i18nInstance } from '@/core/i18n';
+import { goTo, ROUTES } from '@/core/navigation';
+import { ChallengeStack } from '@/features/challenge';
+import { createOperationsStore, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
+import { renderPartnerFlow } from '@/features/topUpByCard/__tests__/partnerFlowHarness';
+
+import { RedirectionChoice } from '../redirection/RedirectionChoice';
+import { Payment3DSValidation } from '../validation/Payment3DSValidation';
+
+declare const nodeFetch: typeof fetch;
+
+const sandbox = setUpPersonalSpaceSandbox();
+const WITH_SMS = { number: '10800000080', barcode: '1000000080' };
+const WITHOUT_SMS = { number: '10810000081', barcode: '1000000081' };
+const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
+
+const request = (overrides: Partial<AuthorizationRequest> = {}): AuthorizationRequest => ({
+  id: 8_101,
+  amount: 4_999,
+  currency: 'EUR',
+  merchant: 'Café des Arts',
+  durationInSeconds: 300,
+  expirationDateTime: inSeconds(120),
+  ...overrides,
+});
+
+function openValidation(paymentDetails: AuthorizationRequest, account = WITHOUT_SMS) {
+  const store = createOperationsStore(sandbox(), { features: [], account });
+  const flow = renderPartnerFlow(store, {
+    [ROUTES.PAYMENT_3DS_VALIDATION]: Payment3DSValidation,
+    [ROUTES.PAYMENT_3DS_REDIRECTION_CHOICE]: RedirectionChoice,
+    [ROUTES.CHALLENGE_STACK]: ChallengeStack,
+  });
+  act(() => goTo({ routeName: ROUTES.PAYMENT_3DS_VALIDATION, params: { paymentDetails } }));
+  return flow;
+}
+
+const validations = () => sandbox().received.filter(({ url }) => url.endsWith('/validations') && url.includes('authorization-requests'));
+
+describe('the countdown', () => {
+  it('shows the expired view at once for a deadline already past, and sends nothing', async () => {
+    openValidation(request({ expirationDateTime: inSeconds(-5) }));
+    expect(await screen.findByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
+    expect(screen.getByTestId('timer-remainingTime')).toHaveTextContent('00:00');
+    expect(screen.queryByTestId('payment3DS-awaitingQuestion')).toBeNull();
+    expect(validations()).toEqual([]);
+  });
+
+  it('counts 90 seconds down from 01:30, then shows the expired view of the same request', async () => {
+    jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
+    try {
+      openValidation(request({ expirationDateTime: '2027-03-01T10:01:30Z', durationInSeconds: 120 }));
+      expect(await screen.findByTestId('payment3DS-awaitingQuestion')).toBeTruthy();
+      expect(screen.getByTestId('timer-remainingTime')).toHaveTextContent('01:30');
+      await act(async () => jest.advanceTimersByTime(89_000));
+      expect(screen.getByTestId('timer-remainingTime')).toHaveTextContent('00:01');
+      await act(async () => jest.advanceTimersByTime(1_500));
+      expect(screen.getByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
+      expect(screen.getByTestId('payment3DS-paymentDetails-merchant')).toHaveTextContent('Café des Arts');
+      expect(screen.getByTestId('payment3DS-paymentDetails-amount')).toHaveTextContent(`- ${displayAmount(4_999, { currency: 'EUR' })}`);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('closes an SMS challenge opened by an authorisation when the deadline passes, on the expired view', async () => {
+    const { currentRoute } = openValidation(
+      request({ id: 8_001, merchant: 'Boutique Horizon', merchantAppUrl: 'horizonshop://orders/8001', expirationDateTime: inSeconds(3) }),
+      WITH_SMS,
+    );
+    fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTES.CODE_SMS_CHALLENGE));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTES.PAYMENT_3DS_VALIDATION), { timeout: 5_000 });
+    expect(await screen.findByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
+    expect(screen.getByTestId('payment3DS-paymentDetails-merchant')).toHaveTextContent('Boutique Horizon');
+  });
+});
+
+describe('the answer', () => {
+  it.each([
+    ['an authorisation with a merchant link', true, 'horizonshop://orders/8101', ROUTES.PAYMENT_3DS_REDIRECTION_CHOICE, 'payment3DS:payment-validation-success'],
+    ['an authorisation without one', true, undefined, ROUTES.OPERATIONS_LIST, 'payment3DS:payment-validation-success'],
+    ['a refusal with a merchant link', false, 'horizonshop://orders/8101', ROUTES.OPERATIONS_LIST, 'payment3DS:payment-reject-success'],
+  ])('%s ends on %s with its toast', async (_case, validated, merchantAppUrl, route, toast) => {
+    const { currentRoute, toasts } = openValidation(request({ merchantAppUrl }));
+    const button = validated ? 'payment3DS-awaitingValidation-button-validate' : 'payment3DS-awaitingValidation-button-reject';
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(toasts).toEqual([{ title: i18nInstance.t(toast) }]);
+    expect(validations()).toHaveLength(1);
+  });
+
+  it('closes the modal with the error toast on an ordinary failure, without the generic modal', async () => {
+    await nodeFetch(`${sandbox().origin}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        operationId: 'validateAuthorizationRequestWithChallenges',
+        status: 409,
+        body: { errorCode: 'PERSONAL_SPACE_API_AUTHORIZATION_REQUEST_EXPIRED', status: 409 },
+      }),
+    });
+    const { currentRoute, toasts } = openValidation(request());
+    fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
+    expect(toasts).toEqual([{ title: i18nInstance.t('payment3DS:payment-validation-error'), isError: true }]);
+  });
+});

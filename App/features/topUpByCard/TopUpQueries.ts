@@ -1,0 +1,3 @@
+export const TopUpQueries = {
+  GET_TOP_UP_FEES: 'getTopUpFees',
+} as const;

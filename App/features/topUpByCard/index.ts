@@ -1,0 +1,16 @@
+export { TopUpByCardStack } from './TopUpByCardStack';
+export { TopUpQueries } from './TopUpQueries';
+export { useQueryTopUpFees, type TopUpFees } from './queries/useQueryTopUpFees';
+export { useQueriesTopUpAmountForm } from './queries/useQueriesTopUpAmountForm';
+export { useTopUpAmountFormDatas, type TopUpAmountFormDatasInput } from './amountForm/useTopUpAmountFormDatas';
+export { getPercentage } from './amountForm/getPercentage';
+export { amountValidatorTopUpByCard } from './amountForm/amountValidatorTopUpByCard';
+export { TopUpAmountForm } from './amountForm/TopUpAmountForm';
+export { Description } from './description/Description';
+export { FeatureDetails, type FeatureDetailsProps } from './description/FeatureDetails';
+export { AmountSummary } from './summary/AmountSummary';
+export { htmlPaylineWidget } from './payline/htmlPaylineWidget';
+export { PAYLINE_WIDGET_STATES, PAYLINE_WIDGET_URL, type PaylineWidgetState } from './payline/paylineWidget';
+export { PaylineWebView } from './payline/PaylineWebView';
+export { useMutationInitializeTopUp, type InitializeTopUpVariables } from './payline/useMutationInitializeTopUp';
+export { useMutationRedirectTopUpResult, type RedirectTopUpResultVariables } from './payline/useMutationRedirectTopUpResult';

@@ -1,0 +1,66 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { useLoader } from '@/core/loader';
+import { ROUTES, useNavigationParams } from '@/core/navigation';
+import { withScreenWrapper } from '@/core/screen';
+import { colorTheme } from '@/designSystem/tokens';
+import { WebView, type WebViewMessage } from '@/platform/webView';
+
+import { htmlPaylineWidget } from './htmlPaylineWidget';
+import { PAYLINE_FINAL_STATES, PAYLINE_WIDGET_STATES } from './paylineWidget';
+import { useMutationRedirectTopUpResult } from './useMutationRedirectTopUpResult';
+
+// The composed page has no address of its own: only it, never a page it may have led to, speaks for the widget.
+const WIDGET_PAGE_ORIGIN = 'null';
+
+function PaylineWebViewScreen() {
+  const { t } = useTranslation();
+  const token = useNavigationParams(ROUTES.TOP_UP_BY_CARD_PAYLINE_WEBVIEW)?.token ?? '';
+  const [isLoading, setIsLoading] = useState(true);
+  const [isWebViewShown, setIsWebViewShown] = useState(true);
+  // One payment has one outcome: a second final state must not ask the server again.
+  const hasReachedFinalState = useRef(false);
+  const { mutate } = useMutationRedirectTopUpResult();
+  useLoader(isLoading);
+  const html = useMemo(() => htmlPaylineWidget(token), [token]);
+
+  const onMessage = ({ data, origin }: WebViewMessage) => {
+    if (origin !== WIDGET_PAGE_ORIGIN) return;
+    if (data === PAYLINE_WIDGET_STATES.WILL_SHOW) {
+      setIsLoading(false);
+    } else if (data === PAYLINE_WIDGET_STATES.ACTIVE_WAITING) {
+      setIsLoading(true);
+    } else if (PAYLINE_FINAL_STATES.includes(data)) {
+      if (hasReachedFinalState.current) return;
+      hasReachedFinalState.current = true;
+      setIsLoading(true);
+      setIsWebViewShown(false);
+      mutate({ token });
+    } else {
+      console.warn('Payline state', data);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+      {isWebViewShown ? (
+        <WebView
+          testID="topUpByCard-webview"
+          accessibilityLabel={t('topUpByCard:top-up-by-card')}
+          source={{ html }}
+          onMessage={onMessage}
+          style={styles.fill}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colorTheme.sys.background.default },
+});
+
+export const PaylineWebView = withScreenWrapper(PaylineWebViewScreen);

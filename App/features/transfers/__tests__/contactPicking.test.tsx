@@ -1,0 +1,85 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { goTo, ROUTES } from '@/core/navigation';
+import { contactPickerState, type ContactsPermissionAnswer, type PickedContact } from '@/platform/contactPicker';
+
+import { EventEmitterTransfer, transferEvents } from '../sms/transferEvents';
+import { useGetContactFromNativeApp } from '../sms/useGetContactFromNativeApp';
+
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
+
+const ONE: PickedContact = { displayName: 'Zoé', phoneNumbers: ['06 12 34 56 78'] };
+const TWO: PickedContact = { displayName: 'Zoé', phoneNumbers: ['06 12 34 56 78', '+33 1 23 45 67 89'] };
+const NONE: PickedContact = { displayName: 'Zoé', phoneNumbers: [] };
+
+type Picker = 'one' | 'two' | 'none' | 'nothing' | 'dismissed';
+const PICKERS: Record<Picker, { contact?: PickedContact; isDismissed: boolean }> = {
+  one: { contact: ONE, isDismissed: false },
+  two: { contact: TWO, isDismissed: false },
+  none: { contact: NONE, isDismissed: false },
+  nothing: { contact: undefined, isDismissed: false },
+  dismissed: { contact: undefined, isDismissed: true },
+};
+
+afterEach(() => jest.mocked(goTo).mockClear());
+
+async function pick(permission: ContactsPermissionAnswer, picker: Picker) {
+  Object.assign(contactPickerState, { permission, pickerOpenings: 0, ...PICKERS[picker] });
+  const onSelectPhoneNumber = jest.fn();
+  const { result } = renderHook(() => useGetContactFromNativeApp({ onSelectPhoneNumber }));
+  await act(() => result.current.openContactSelection());
+  return { onSelectPhoneNumber, result, pickerOpenings: contactPickerState.pickerOpenings };
+}
+
+describe('picking a contact', () => {
+  it.each(['one', 'two', 'none', 'nothing', 'dismissed'] as const)('refused: the picker %s is never opened', async (picker) => {
+    for (const permission of ['denied', 'never_ask_again'] as const) {
+      const { onSelectPhoneNumber, result, pickerOpenings } = await pick(permission, picker);
+      expect(pickerOpenings).toBe(0);
+      expect(onSelectPhoneNumber).not.toHaveBeenCalled();
+      expect(result.current).toMatchObject({ isLoading: false, hasPermissionPermanentlyDenied: permission === 'never_ask_again' });
+    }
+  });
+
+  it.each([
+    ['one', { phoneNumber: '06 12 34 56 78' }, false],
+    ['two', undefined, true],
+    ['none', undefined, false],
+    ['nothing', undefined, false],
+    ['dismissed', undefined, false],
+  ] as const)('granted, a picker answering %s', async (picker, selected, opensDrawer) => {
+    const { onSelectPhoneNumber, result } = await pick('granted', picker);
+    expect(onSelectPhoneNumber.mock.calls).toEqual(selected ? [[selected]] : []);
+    expect(jest.mocked(goTo).mock.calls).toEqual(
+      opensDrawer ? [[{ routeName: ROUTES.CONTACT_PHONE_NUMBER_SELECTION_DRAWER, params: { contact: TWO } }]] : [],
+    );
+    expect(result.current).toMatchObject({ isLoading: false, hasPermissionPermanentlyDenied: false });
+  });
+
+  it('a plain refusal after a refusal for good clears the settings hint', async () => {
+    Object.assign(contactPickerState, { permission: 'never_ask_again' });
+    const { result } = renderHook(() => useGetContactFromNativeApp({ onSelectPhoneNumber: jest.fn() }));
+    await act(() => result.current.openContactSelection());
+    expect(result.current.hasPermissionPermanentlyDenied).toBe(true);
+    contactPickerState.permission = 'denied';
+    await act(() => result.current.openContactSelection());
+    expect(result.current.hasPermissionPermanentlyDenied).toBe(false);
+  });
+});
+
+describe('the number chosen in the drawer', () => {
+  it('reaches the mounted form, and leaving the form keeps every other listener of the event', () => {
+    const other = jest.fn();
+    const removeOther = transferEvents.addListener(EventEmitterTransfer.ON_CONTACT_NUMBER_SELECTED_IN_DRAWER, other);
+    const onSelectPhoneNumber = jest.fn();
+    const { unmount } = renderHook(() => useGetContactFromNativeApp({ onSelectPhoneNumber }));
+    transferEvents.emit(EventEmitterTransfer.ON_CONTACT_NUMBER_SELECTED_IN_DRAWER, { phoneNumber: '+33123456789' });
+    expect(onSelectPhoneNumber).toHaveBeenCalledWith({ phoneNumber: '+33123456789' });
+    unmount();
+    transferEvents.emit(EventEmitterTransfer.ON_CONTACT_NUMBER_SELECTED_IN_DRAWER, { phoneNumber: '+33999999999' });
+    expect(onSelectPhoneNumber).toHaveBeenCalledTimes(1);
+    expect(other).toHaveBeenCalledTimes(2);
+    removeOther();
+    expect(transferEvents.listenerCount(EventEmitterTransfer.ON_CONTACT_NUMBER_SELECTED_IN_DRAWER)).toBe(0);
+  });
+});

@@ -1,0 +1,26 @@
+import type { ContactPickerService, ContactsPermissionAnswer, PickedContact } from './types';
+
+export type { ContactPickerService, ContactsPermissionAnswer, PickedContact } from './types';
+
+/**
+ * A browser has no contact book: the picker answers what a test set, and is dismissed otherwise.
+ * `contact` undefined with `isDismissed` false stands for a picker that came back empty.
+ */
+export const contactPickerState = {
+  permission: 'granted' as ContactsPermissionAnswer,
+  contact: undefined as PickedContact | undefined,
+  isDismissed: true,
+  permissionRequests: 0,
+  pickerOpenings: 0,
+};
+
+export const requestContactsPermission: ContactPickerService['requestContactsPermission'] = async () => {
+  contactPickerState.permissionRequests += 1;
+  return contactPickerState.permission;
+};
+
+export const getContactPhoneNumber: ContactPickerService['getContactPhoneNumber'] = async () => {
+  contactPickerState.pickerOpenings += 1;
+  if (contactPickerState.isDismissed) throw new Error('The contact picker was dismissed');
+  return contactPickerState.contact;
+};

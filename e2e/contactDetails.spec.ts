@@ -1,0 +1,75 @@
+import { expect, test, type APIRequestContext, type Page, type Response } from '@playwright/test';
+
+import { readSentCode, resetSandbox, setLoginSmsChallenge } from './sandbox';
+import { DEMO_CUSTOMERS, logIn, openAccessCodeScreen, typeAccessCode } from './session';
+
+test.use({ locale: 'fr-FR', timezoneId: 'UTC' });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const input = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"]`).filter({ visible: true });
+
+/** Types the code that the sandbox sent for the challenge the given answer demanded. */
+async function answerSmsChallenge(page: Page, request: APIRequestContext, challenged: Promise<Response>) {
+  const body = (await (await challenged).json()) as { params: { token: string } };
+  const code = await readSentCode(request, body.params.token);
+  await shown(page, 'torivaInputCodeChallenge-0').click();
+  await page.keyboard.type(code);
+}
+
+const refusedWithChallenge = (page: Page, path: string) =>
+  page.waitForResponse((response) => response.url().split('?')[0]!.endsWith(path) && response.status() >= 400);
+
+test('the French customer changes the postal address from the user profile: the only city of the zip code fills in, an SMS code confirms', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, DEMO_CUSTOMERS.french);
+  await page.getByTestId('navigation-bottomTab-profileStack').click();
+  await shown(page, 'profile-myProfileItem').click();
+  await expect(shown(page, 'kyc-address')).toContainText('75011 Paris');
+  await shown(page, 'kyc-address-edit-button').click();
+
+  await input(page, 'addressInput').fill('3 place Bellecour');
+  await input(page, 'zipCodeInput').fill('69002');
+  await expect(shown(page, 'citySelectBox')).toContainText('Lyon');
+  const challenged = refusedWithChallenge(page, '/postal-addresses');
+  await shown(page, 'userProfile-addressEdition-button-validate').click();
+  await answerSmsChallenge(page, request, challenged);
+
+  await expect(shown(page, 'kyc-address')).toContainText('3 place Bellecour');
+  await expect(shown(page, 'kyc-address')).toContainText('69002 Lyon');
+});
+
+test('a customer whose login asks for an SMS code says the number is wrong, changes it, and is logged in again with the stored credentials', async ({
+  page,
+  request,
+}) => {
+  const customer = DEMO_CUSTOMERS.smsSwitch;
+  await setLoginSmsChallenge(request, customer.barcode);
+  await openAccessCodeScreen(page, customer.barcode);
+  await typeAccessCode(page, customer.accessCode);
+  await expect(shown(page, 'challenge-text-title')).toBeVisible();
+
+  await shown(page, 'challenge-button-editRecipient').click();
+  await shown(page, 'authentication-incorrectPhoneNumber-goToChangePhoneNumberUserflow-button').click();
+  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumber').fill('699887766');
+  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation').fill('699887766');
+  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation').blur();
+
+  const challenged = refusedWithChallenge(page, '/phone-number');
+  // The re-login with the stored credentials meets the login's SMS code again, now sent to the new number.
+  const loginChallenged = page.waitForResponse(
+    (response) => response.url().endsWith('/v2/minimum-viable-tokens') && response.status() === 403,
+  );
+  await shown(page, 'kyc-phoneNumberEditionForm-button-confirm').click();
+  await answerSmsChallenge(page, request, challenged);
+  await expect(shown(page, 'modal-text-title')).toHaveText('Votre numéro de mobile a été modifié.');
+  await shown(page, 'modal-button-actionOne').click();
+  await answerSmsChallenge(page, request, loginChallenged);
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  await expect(page.getByTestId('public-stack')).toHaveCount(0);
+});

@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+import { DEMO_CUSTOMERS, logIn } from './session';
+
+const SANDBOX_SMS_CODE = '123456';
+
+test.use({ locale: 'fr-FR' });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function openBeneficiaries(page: Page) {
+  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+  await page.getByTestId('transactions-transferCard-button-beneficiaries').click();
+  await expect(page.getByTestId('beneficiaries-list')).toBeVisible();
+}
+
+async function typeAmount(page: Page, amount: string) {
+  const field = page.locator('input[data-testid="transfer-amountForm-amount-amount"]');
+  await field.click();
+  await field.pressSequentially(amount);
+  await page.getByTestId('transfer-amountForm-nextButton').click();
+}
+
+async function answerSmsCode(page: Page) {
+  await page.getByTestId('torivaInputCodeChallenge-0').click();
+  await page.keyboard.type(SANDBOX_SMS_CODE);
+}
+
+test('an instant transfer from the beneficiary list ends on the operations list with the toast and the balance lowered', async ({ page }) => {
+  await logIn(page, DEMO_CUSTOMERS.transfers);
+  await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(/2[\s.,\u202f]?500[.,]00/);
+  await openBeneficiaries(page);
+  await page.getByTestId('beneficiaries-list').getByText('Eric', { exact: true }).click();
+
+  await typeAmount(page, '8');
+  await page.getByTestId('transferTypeSelection-instant').click();
+  await page.getByTestId('transferTypeSelection-submit').click();
+
+  // The summary opens above the amount screen once the drawer has gone.
+  await expect(page.getByTestId('transferTypeSelection-submit')).toHaveCount(0);
+  await expect(page.getByTestId('transfer-summary-amount-value')).toHaveText(/8[.,]00/);
+  await page.getByTestId('transfer-summary-confirm').click();
+  await answerSmsCode(page);
+
+  await expect(page.getByTestId('toast-title')).toHaveText('Le virement a bien été effectué');
+  await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(/2[\s.,\u202f]?492[.,]00/);
+});
+
+test('a periodic transfer is created, listed and deleted', async ({ page }) => {
+  await logIn(page, DEMO_CUSTOMERS.transfers);
+  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+  await page.getByTestId('transactions-transferCard-button-periodicTransfers').click();
+  await page.getByTestId('transfer-periodicTransferList-new').click();
+  await page.getByTestId('beneficiaries-list').getByText('Eric', { exact: true }).click();
+
+  await typeAmount(page, '25');
+  await page.getByTestId('transfer-periodicityForm-next').click();
+  await expect(page.getByTestId('transfer-summary-periodicity')).toBeVisible();
+  await page.getByTestId('transfer-summary-confirm').click();
+  await answerSmsCode(page);
+
+  await expect(page.getByTestId('toast-title')).toHaveText('Votre virement permanent a bien été programmé');
+  const list = page.getByTestId('transfer-periodicTransferList');
+  await expect(list.getByText('Virement à Eric')).toBeVisible();
+  await expect(list.locator('[data-testid$="-text-amount"]')).toHaveText(/25[.,]00/);
+
+  await list.locator('[data-testid$="-button-delete"]').click();
+  await page.getByTestId('modal-button-actionOne').click();
+  await expect(page.getByTestId('toast-title')).toHaveText('Votre virement permanent a bien été supprimé');
+  await expect(page.getByTestId('transfer-periodicTransferList-empty')).toBeVisible();
+
+  // Back from the list never re-enters the creation road.
+  await page.getByRole('link', { name: /back/i }).last().click();
+  await expect(page.getByTestId('transactions-transferCard')).toBeVisible();
+});
+
+test('a transfer by SMS to the customer own number is refused on the summary; to another number it is sent', async ({ page }) => {
+  await logIn(page, DEMO_CUSTOMERS.transfers);
+  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+  await page.getByTestId('transactions-transferCard-button-newTransfer').click();
+  await page.getByTestId('transactions-newTransferDrawer-sms').click();
+
+  const phoneNumber = page.locator('input[data-testid="transferBySms-form-phoneNumber"]');
+  await phoneNumber.pressSequentially('656781234');
+  await page.getByTestId('transferBySms-form-submit').click();
+  await typeAmount(page, '20');
+  await expect(page.getByTestId('transfer-summary-beneficiary-name')).toHaveText('06 56 78 12 34');
+  await page.getByTestId('transfer-summary-confirm').click();
+  await expect(page.getByTestId('modal-text-title')).toHaveText('Virement impossible');
+  await page.getByTestId('modal-button-actionOne').click();
+  await expect(page.getByTestId('transfer-summary-confirm')).toBeVisible();
+
+  await page.getByTestId('transfer-summary-reject').click();
+  await phoneNumber.fill('');
+  await phoneNumber.pressSequentially('611112222');
+  await page.getByTestId('transferBySms-form-submit').click();
+  await typeAmount(page, '20');
+  await page.getByTestId('transfer-summary-confirm').click();
+  await answerSmsCode(page);
+  await expect(page.getByTestId('toast-title')).toHaveText('Le virement a bien été effectué');
+  await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(/2[\s.,\u202f]?480[.,]00/);
+});

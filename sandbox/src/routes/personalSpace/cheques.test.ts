@@ -1,0 +1,69 @@
+import { buildSandbox } from '../../server';
+
+const LINE = (n: number) => `${String(n).padStart(7, '0')}123456789012123456789012`;
+const cheque = (n: number, amount: unknown = 1_000) => ({ cmc7: LINE(n), rlmc: '42', label: `Chèque ${n}`, amount });
+
+async function signedIn(barcode: string) {
+  const sandbox = await buildSandbox();
+  const token = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
+  const call = (method: 'GET' | 'POST', url: string, payload?: unknown, bearer = token) =>
+    sandbox.app.inject({
+      method,
+      url: `/personal-space/api/v1/cheque${url}`,
+      headers: { authorization: `Bearer ${bearer}` },
+      ...(payload === undefined ? {} : { payload: payload as Record<string, unknown> }),
+    });
+  return { ...sandbox, call };
+}
+
+describe('cheque service', () => {
+  it('records the first access once, however many times it is created', async () => {
+    const { call } = await signedIn('1000000030');
+    expect((await call('GET', '/first-access')).json()).toEqual({ alreadyAccessedService: false });
+    expect((await call('POST', '/first-access')).statusCode).toBe(204);
+    expect((await call('POST', '/first-access')).statusCode).toBe(204);
+    expect((await call('GET', '/first-access')).json()).toEqual({ alreadyAccessedService: true });
+  });
+
+  it.each([
+    ['a CMC7 line twice', [cheque(1), cheque(1)], 'PERSONAL_SPACE_API_CHEQUE_CMC7_DUPLICATED'],
+    ['a total above what is left', [cheque(1, 3_000), cheque(2, 2_001)], 'PERSONAL_SPACE_API_CHEQUE_CASHING_LIMIT_REACHED'],
+    ['a fraction of a cent', [cheque(1, 1998.99)], 'PERSONAL_SPACE_API_BAD_REQUEST'],
+    ['a zero amount', [cheque(1, 0)], 'PERSONAL_SPACE_API_BAD_REQUEST'],
+    ['an amount as text', [cheque(1, '1999')], 'PERSONAL_SPACE_API_BAD_REQUEST'],
+    ['no cheque', [], 'PERSONAL_SPACE_API_BAD_REQUEST'],
+  ])('verification and submission refuse %s', async (_case, cheques, errorCode) => {
+    const { call } = await signedIn('1000000031');
+    for (const url of ['/deposit-verifications', '/deposits']) {
+      const refused = await call('POST', url, { cheques });
+      expect(refused.statusCode).toBe(400);
+      expect(refused.json()).toMatchObject({ errorCode, status: 400 });
+    }
+    expect((await call('GET', '/deposits')).json()).toEqual({ deposits: [] });
+  });
+
+  it('stores a submitted deposit and lowers what is left this month', async () => {
+    const { call } = await signedIn('1000000031');
+    const cheques = [cheque(7, 1_999), cheque(8, 1_250)];
+    expect((await call('POST', '/deposit-verifications', { cheques })).statusCode).toBe(204);
+    const receipt = (await call('POST', '/deposits', { cheques })).json();
+    expect(receipt.depositNumber).toMatch(/^\d{6}$/);
+    const [deposit] = (await call('GET', '/deposits')).json().deposits;
+    expect(deposit.number).toBe(receipt.depositNumber);
+    expect(deposit.cheques).toEqual([
+      expect.objectContaining({ number: '0000007', amount: 1_999, declaredAmount: 1_999, status: 'LOGICAL_CHECK_OK', statusCategory: 'IN_PROGRESS' }),
+      expect.objectContaining({ number: '0000008', amount: 1_250 }),
+    ]);
+    expect((await call('GET', '/current-limits')).json().availableDepositAmount).toBe(5_000 - 3_249);
+  });
+
+  it("serves the linked account's own service to its token, and nothing without a full token", async () => {
+    const { call, state } = await signedIn('ZRK0000003');
+    const child = state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: '1000000004' });
+    expect((await call('GET', '/pricing')).json().chequeLimit).toBe(300_000);
+    expect((await call('GET', '/pricing', undefined, child)).json().chequeLimit).toBe(50_000);
+    expect((await call('GET', '/deposits', undefined, child)).json().deposits).toHaveLength(1);
+    const light = state.issueToken({ scope: 'LIGHT', barcode: 'ZRK0000003' });
+    expect((await call('GET', '/deposits', undefined, light)).statusCode).toBe(401);
+  });
+});

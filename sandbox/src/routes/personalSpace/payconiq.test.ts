@@ -1,0 +1,73 @@
+import { resolveChallenge } from '../../challenges';
+import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
+import { PAYCONIQ_MERCHANT_BASE } from '../../seeds/payconiqSeeds';
+import { buildSandbox } from '../../server';
+
+const PAYER = '1000000070';
+const PS = '/personal-space/api/v1';
+
+async function sandboxWithTokens() {
+  const sandbox = await buildSandbox();
+  const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: PAYER });
+  const loginPage = (
+    await sandbox.app.inject({ method: 'POST', url: `${PS}/authentications/payconiq-from-login-page`, headers: { authorization: `Bearer ${full}` } })
+  ).json().accessToken as string;
+  const call = (token: string, method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object, headers: Record<string, string> = {}) =>
+    sandbox.app.inject({ method, url: `${PS}${url}`, headers: { authorization: `Bearer ${token}`, ...headers }, ...(payload ? { payload } : {}) });
+  return { ...sandbox, full, loginPage, call };
+}
+
+describe('Payconiq payments', () => {
+  it('accepts the login-page token on the five payment and terms operations only', async () => {
+    const { call, loginPage, state } = await sandboxWithTokens();
+    expect((await call(loginPage, 'GET', '/conventions?convention=PAYCONIQ_V1')).json()).toEqual({ isAccepted: false });
+    expect((await call(loginPage, 'POST', '/conventions', { convention: 'PAYCONIQ_V1' })).statusCode).toBe(201);
+    expect((await call(loginPage, 'GET', '/conventions?convention=PAYCONIQ_V1')).json()).toEqual({ isAccepted: true });
+    expect((await call(loginPage, 'GET', '/payconiq/payment-requests')).statusCode).toBe(401);
+    const light = state.issueToken({ scope: 'LIGHT', barcode: PAYER });
+    expect((await call(light, 'POST', '/payconiq/payment-identifications', { url: `${PAYCONIQ_MERCHANT_BASE}/bakery`, source: 'QRCODE' })).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['limit-reached', 'PERSONAL_SPACE_API_PAYCONIQ_OUTSTANDING_LIMIT_REACHED'],
+    ['expired', 'PERSONAL_SPACE_API_PAYCONIQ_PAYMENT_EXPIRED'],
+    ['unknown-shop', 'PERSONAL_SPACE_API_PAYCONIQ_QR_CODE_INVALID'],
+  ])('answers the %s address with %s', async (path, errorCode) => {
+    const { call, full } = await sandboxWithTokens();
+    const answer = await call(full, 'POST', '/payconiq/payment-identifications', { url: `${PAYCONIQ_MERCHANT_BASE}/${path}`, source: 'QRCODE' });
+    expect(answer.json().errorCode).toBe(errorCode);
+  });
+
+  it('asks this payer for an SMS code, then validates once and debits the account', async () => {
+    const { call, loginPage, state } = await sandboxWithTokens();
+    const url = `${PAYCONIQ_MERCHANT_BASE}/bakery?returnUrl=${encodeURIComponent('https://shop.example/back')}`;
+    const payment = (await call(loginPage, 'POST', '/payconiq/payment-identifications', { url, source: 'DEEPLINK' })).json();
+    expect(payment).toMatchObject({ amount: 1250, isEditable: false, recipientName: 'Boulangerie Dupont' });
+    const body = { paymentId: payment.paymentId, paymentAuthorizationId: payment.paymentAuthorizationId, amount: 1250 };
+    const refused = await call(loginPage, 'POST', '/payconiq/payment-validations', body);
+    expect(refused.json().errorCode).toBe('PERSONAL_SPACE_API_CHALLENGE_REQUIRED');
+    const reply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
+    const resolved = resolveChallenge(state, reply, { token: refused.json().params.token, answer: SANDBOX_SMS_CODE, type: 'SMS' }, 'PERSONAL_SPACE_API');
+    const before = state.findCustomer(PAYER)!.accounts[0]!.balance;
+    const validated = await call(loginPage, 'POST', '/payconiq/payment-validations', body, { 'auth-challenge-token': resolved! });
+    expect(validated.json()).toEqual({ status: 'SUCCESSFULLY_CONFIRMED' });
+    expect(state.findCustomer(PAYER)!.accounts[0]!.balance).toBe(before - 1250);
+    expect((await call(loginPage, 'POST', '/payconiq/payment-validations', body, { 'auth-challenge-token': resolved! })).statusCode).toBe(400);
+  });
+});
+
+describe('Payconiq payment requests', () => {
+  it('lists the seeded requests, creates one of 12.50 € and deletes it', async () => {
+    const { call, full } = await sandboxWithTokens();
+    const ids = async () => (await call(full, 'GET', '/payconiq/payment-requests')).json().map(({ paymentRequestId }: { paymentRequestId: string }) => paymentRequestId);
+    expect(await ids()).toEqual(['pr-dinner', 'pr-gift', 'pr-old']);
+    const details = (await call(full, 'GET', '/payconiq/payment-requests/pr-dinner')).json();
+    expect(details.paymentsOverview.total).toBe(3600);
+    expect(details.paymentList[1].debtor.links.picture).toBeUndefined();
+    const created = (await call(full, 'POST', '/payconiq/payment-requests', { amount: 1250 })).json();
+    expect(created.amount).toEqual({ option: 'FIXED', total: 1250 });
+    expect((await call(full, 'POST', '/payconiq/payment-requests', { amount: 75_001 })).statusCode).toBe(400);
+    expect((await call(full, 'DELETE', `/payconiq/payment-requests/${created.paymentRequestId}`)).statusCode).toBe(204);
+    expect(await ids()).toEqual(['pr-dinner', 'pr-gift', 'pr-old']);
+  });
+});

@@ -1,0 +1,190 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireResolvedChallenges } from '../../challenges';
+import type { SandboxContext } from '../../context';
+import { sendApiError } from '../../errors';
+import { operationRoutes } from '../../operations';
+import { s } from '../../schema';
+import {
+  PAYCONIQ_ERROR_PAYMENTS,
+  PAYCONIQ_MERCHANT_PAYMENTS,
+  PAYCONIQ_SMS_CHALLENGE_PAYERS,
+  type SeedMerchantPayment,
+} from '../../seeds/payconiqSeeds';
+import { payconiqLoginPageTokensOf } from '../../sessionControls';
+import type { SandboxState } from '../../state';
+import { paymentRequestsOf } from './payconiqPaymentRequests';
+
+export const PAYCONIQ_VALIDATION_REASON = 'PAYCONIQ_PAYMENT_VALIDATION';
+
+/** Who pays: a full session, or the Payconiq login-page token of a customer who logged out. */
+interface Payer {
+  barcode: string;
+  /** The login's session, or one of the login-page token's own: challenges stay bound to it. */
+  sessionId: string;
+}
+
+interface IdentifiedPayment extends SeedMerchantPayment {
+  paymentId: string;
+  paymentAuthorizationId: string;
+  barcode: string;
+  settled: boolean;
+}
+
+const identifiedPaymentsOf = (state: SandboxState) => state.featureState('payconiqPayments', () => new Map<string, IdentifiedPayment>());
+const conventionsOf = (state: SandboxState) => state.featureState('payconiqConventions', () => new Set<string>());
+
+function readBearer(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+/** The five payment and terms operations take the full token or the login-page token, nothing else. */
+function requirePayer(state: SandboxState, request: FastifyRequest, reply: FastifyReply): Payer | undefined {
+  const value = readBearer(request);
+  const session = state.validToken(value);
+  if (value && session?.scope === 'FULLY_AUTHENTICATED') return { barcode: session.barcode, sessionId: session.sessionId };
+  const loginPage = value ? payconiqLoginPageTokensOf(state).get(value) : undefined;
+  if (value && loginPage && Date.parse(loginPage.expirationDate) > Date.now()) {
+    return { barcode: loginPage.barcode, sessionId: `payconiq-login-page-${value}` };
+  }
+  void sendApiError(reply, 401, 'PERSONAL_SPACE_API_UNAUTHORIZED', { message: 'Unauthorized' });
+  return undefined;
+}
+
+/** The address without its query part: a merchant's link may carry a return address. */
+function paymentAddressOf(url: string): string {
+  try {
+    const parsed = new URL(url);
+    return `${parsed.origin}${parsed.pathname}`;
+  } catch {
+    return url;
+  }
+}
+
+const SOURCE = s.literal('QRCODE', 'DEEPLINK', 'LIST', 'LOCATION');
+const ID = s.string({ minLength: 1, maxLength: 100 });
+
+export function registerPayconiqRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
+
+  route(
+    'identifyPayment',
+    { body: s.object({ url: s.string({ minLength: 1, maxLength: 2000 }), source: SOURCE }) },
+    async (request, reply) => {
+      const payer = requirePayer(state, request, reply);
+      if (!payer) return reply;
+      const address = paymentAddressOf(request.body.url);
+      const errorCode = PAYCONIQ_ERROR_PAYMENTS[address];
+      if (errorCode) return sendApiError(reply, 400, errorCode);
+      const merchant = PAYCONIQ_MERCHANT_PAYMENTS[address];
+      if (!merchant) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_PAYCONIQ_QR_CODE_INVALID');
+      const payment: IdentifiedPayment = {
+        ...merchant,
+        paymentId: `pcq-${randomUUID()}`,
+        paymentAuthorizationId: `pcq-auth-${randomUUID()}`,
+        barcode: payer.barcode,
+        settled: false,
+      };
+      identifiedPaymentsOf(state).set(payment.paymentId, payment);
+      const { recipientName, amount, isEditable, minAmount, maxAmount, paymentId, paymentAuthorizationId } = payment;
+      return { paymentId, paymentAuthorizationId, recipientName, amount, isEditable, minAmount, maxAmount };
+    },
+  );
+
+  const paymentOfPayer = (payer: Payer, paymentId: string, paymentAuthorizationId: string) => {
+    const payment = identifiedPaymentsOf(state).get(paymentId);
+    return payment && payment.barcode === payer.barcode && payment.paymentAuthorizationId === paymentAuthorizationId && !payment.settled
+      ? payment
+      : undefined;
+  };
+
+  route(
+    'validatePayment',
+    { body: s.object({ paymentId: ID, paymentAuthorizationId: ID, amount: s.integer({ minimum: 0, maximum: 100_000_000 }) }) },
+    async (request, reply) => {
+      const payer = requirePayer(state, request, reply);
+      if (!payer) return reply;
+      const { paymentId, paymentAuthorizationId, amount } = request.body;
+      const payment = paymentOfPayer(payer, paymentId, paymentAuthorizationId);
+      if (!payment) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_PAYCONIQ_PAYMENT_EXPIRED');
+      const expected = payment.isEditable ? undefined : (payment.amount ?? 0);
+      const isOutOfBounds =
+        (expected !== undefined && amount !== expected) ||
+        (payment.minAmount ? amount < payment.minAmount : false) ||
+        (payment.maxAmount ? amount > payment.maxAmount : false);
+      if (isOutOfBounds) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_PAYCONIQ_CREDIT_TRANSFER_REJECTED');
+      const customer = state.findCustomer(payer.barcode);
+      const account = customer?.accounts.find(({ primaryAccount }) => primaryAccount);
+      if (!account || amount > account.balance) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_PAYCONIQ_OUTSTANDING_LIMIT_REACHED');
+      if (PAYCONIQ_SMS_CHALLENGE_PAYERS.includes(payer.barcode)) {
+        const guard = { types: ['SMS'], reason: PAYCONIQ_VALIDATION_REASON, barcode: payer.barcode, sessionId: payer.sessionId } as const;
+        if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
+      }
+      payment.settled = true;
+      account.balance -= amount;
+      return { status: payment.status };
+    },
+  );
+
+  route('cancelPayment', { body: s.object({ paymentId: ID, paymentAuthorizationId: ID }) }, async (request, reply) => {
+    const payer = requirePayer(state, request, reply);
+    if (!payer) return reply;
+    const payment = paymentOfPayer(payer, request.body.paymentId, request.body.paymentAuthorizationId);
+    if (!payment) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_PAYCONIQ_PAYMENT_EXPIRED');
+    payment.settled = true;
+    return reply.code(204).send();
+  });
+
+  route('getConvention', { query: s.object({ convention: s.literal('PAYCONIQ_V1') }) }, async (request, reply) => {
+    const payer = requirePayer(state, request, reply);
+    if (!payer) return reply;
+    return { isAccepted: conventionsOf(state).has(`${payer.barcode}:${request.query.convention}`) };
+  });
+
+  route('createConvention', { body: s.object({ convention: s.literal('PAYCONIQ_V1') }) }, async (request, reply) => {
+    const payer = requirePayer(state, request, reply);
+    if (!payer) return reply;
+    conventionsOf(state).add(`${payer.barcode}:${request.body.convention}`);
+    return reply.code(201).send();
+  });
+
+  registerPaymentRequestRoutes(app, context);
+}
+
+function registerPaymentRequestRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { state } = context;
+  const route = operationRoutes(app, 'personalSpace', context);
+  const requests = (barcode: string) => paymentRequestsOf(state, barcode);
+
+  route('getPaymentRequests', { scopes: ['FULLY_AUTHENTICATED'] }, async (_request, _reply, token) =>
+    requests(token.barcode).list(),
+  );
+
+  route('getPaymentRequestDetails', { scopes: ['FULLY_AUTHENTICATED'], path: ['paymentRequestId'] }, async (request, reply, token) => {
+    const details = requests(token.barcode).details(request.params.paymentRequestId);
+    return details ?? sendApiError(reply, 404, 'PERSONAL_SPACE_API_PAYMENT_REQUEST_NOT_FOUND');
+  });
+
+  route(
+    'createPaymentRequest',
+    {
+      scopes: ['FULLY_AUTHENTICATED'],
+      body: s.object(
+        { amount: s.integer({ minimum: 1, maximum: 75_000 }), description: s.string({ maxLength: 35 }) },
+        { optional: ['amount', 'description'] },
+      ),
+    },
+    async (request, _reply, token) => requests(token.barcode).create(request.body),
+  );
+
+  route('deletePaymentRequest', { scopes: ['FULLY_AUTHENTICATED'], path: ['paymentRequestId'] }, async (request, reply, token) => {
+    if (!requests(token.barcode).remove(request.params.paymentRequestId)) {
+      return sendApiError(reply, 404, 'PERSONAL_SPACE_API_PAYMENT_REQUEST_NOT_FOUND');
+    }
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,11 @@
+import { PHONE_CHANGED_TODAY_BARCODES } from './cardOfferSeeds';
+
+/** Customers who already hold an account at the money-transfer partner. */
+export const MONISNAP_ACCOUNT_BARCODES: readonly string[] = ['1000000002'];
+
+/** Why the partner refuses to open a session for a customer. */
+export const MONISNAP_SESSION_REFUSALS: Readonly<Record<string, string>> = {
+  1000000008: 'MONISNAP_API_IDENTITY_DOCUMENT_EXPIRED',
+  1000000009: 'MONISNAP_API_IDENTITY_DOCUMENT_NOT_FOUND',
+  ...Object.fromEntries(PHONE_CHANGED_TODAY_BARCODES.map((barcode) => [barcode, 'MONISNAP_API_PHONE_NUMBER_UPDATED_IN_LAST_24H'])),
+};
