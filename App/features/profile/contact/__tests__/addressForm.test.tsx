@@ -5,6 +5,7 @@ import { goBack, ROUTES } from '@/core/navigation';
 
 import { kycRecordOf } from '../../../../../sandbox/src/routes/personalSpace/kyc';
 import { AddressForm } from '../address/AddressForm';
+import { isAddressLookupDown } from '../address/addressSuggestions';
 
 import { renderContactScreen, requestsTo, setUpContactSandbox, text, typeInto } from './contactHarness';
 
@@ -112,17 +113,19 @@ describe('French zip code and city look-ups', () => {
 
   it('accepts any well-formed zip code and allowed city while the look-up is down', async () => {
     sandbox().injectFault('getAddressSuggestions', { status: 503 });
-    await openForm('FR');
+    const { client } = await openForm('FR');
     // Not a code an earlier case looked up: its answer must come from the failing service, not a cache.
     await typeInto('zipCodeInput', '99998');
+    // The city is typed once the look-up has failed, as a user would after its loopback round trip (on a loaded
+    // machine it takes longer than typing).
+    await waitFor(() => expect(isAddressLookupDown(client)).toBe(true), { timeout: 15_000 });
     await typeInto('cityInput', 'Nulle Part');
-    // The failed look-ups go over loopback HTTP: a loaded machine needs more than the default second.
     await waitFor(() => expect(isValidateEnabled()).toBe(true), { timeout: 15_000 });
     expect(screen.queryByText(text('address:postal-code-unknown'))).toBeNull();
     expect(screen.queryByText(text('address:city-unknown'))).toBeNull();
     // The sandbox's reset keeps faults: this one is used up by the next call.
     sandbox().injectFault('getAddressSuggestions', { times: 1 });
-  });
+  }, 40_000);
 
   it('looks the same zip code up once', async () => {
     await openForm('FR');
