@@ -5,10 +5,13 @@ import { expectNamedControls, expectNoBlockingViolations, expectSettled, isInVis
 import { JOURNEYS } from './screens';
 
 test.use({ timezoneId: 'UTC' });
+// Groups run side by side on the workers, each with its own sandbox; the rows of one group run in order.
+test.describe.configure({ mode: 'parallel' });
 
 // One page per journey: its rows are scanned one after the other from the journey's start, logged in once.
 for (const journey of JOURNEYS) {
   test.describe(journey.name, () => {
+    test.describe.configure({ mode: 'default' });
     let page: Page;
     let pageErrors: string[];
     let isAtStart = false;

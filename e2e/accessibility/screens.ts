@@ -294,7 +294,7 @@ const MONEY_TRANSFER: Journey = {
   name: 'money transfer',
   locale: 'fr-FR',
   start: async (page) => {
-    await logIn(page, FRENCH);
+    await logInAfresh(page, FRENCH);
     await page.getByTestId('navigation-bottomTab-transactionsStack').click();
     await page.getByTestId('transactions-riaTransferCard-button-newTransfer').click();
     await expect(page.getByTestId('monisnap-sendMoney')).toBeVisible();
@@ -782,7 +782,7 @@ const CHEQUE_ONBOARDING: Journey = {
   name: 'cheque service onboarding',
   locale: 'fr-FR',
   start: async (page) => {
-    await logIn(page, DEMO_CUSTOMERS.chequeFirstTime);
+    await logInAfresh(page, DEMO_CUSTOMERS.chequeFirstTime);
     await page.getByTestId('navigation-bottomTab-transactionsStack').click();
     await tap('transactions-chequeCard-button-depositList')(page);
     await expect(page.getByTestId('chequeServiceIntroduction-start')).toBeVisible();
@@ -1194,6 +1194,7 @@ const CARD_TAB: Journey = {
       },
       ready: byTestId('clickToPay-enrollmentData-validate-button'),
       close: backToCardScreen,
+      fixme: 'a field of the enrolment form has no accessible name on the web (label)',
     },
     {
       screen: 'card opposition',

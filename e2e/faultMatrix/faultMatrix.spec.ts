@@ -5,6 +5,8 @@ import { FAULTS } from './faults';
 import { anyError, OPERATIONS } from './operations';
 
 test.use({ timezoneId: 'UTC' });
+// Groups run side by side on the workers, each with its own sandbox; the rows of one group run in order.
+test.describe.configure({ mode: 'parallel' });
 
 const dismissShownModal = async (page: Page) => {
   const action = page.getByTestId('modal-button-actionOne').filter({ visible: true });
@@ -15,6 +17,7 @@ const dismissShownModal = async (page: Page) => {
 // One page per operation: each fault is injected, seen, lifted, and the same action then works.
 for (const row of OPERATIONS) {
   test.describe(`${row.operationId}: the user ${row.action}`, () => {
+    test.describe.configure({ mode: 'default' });
     let page: Page;
     let pageErrors: string[];
     let isArrived = false;

@@ -60,6 +60,8 @@ export function BannerInfo({ children, testID, onPressAction, actionLabel, linkT
       // Texts, link and close button are reached one by one by the screen reader.
       importantForAccessibility="no"
       accessible={isAndroid}
+      // A touch target only: the keyboard reaches the link inside.
+      tabIndex={-1}
     >
       {content}
     </BannerContainer>

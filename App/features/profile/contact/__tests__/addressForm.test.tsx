@@ -120,6 +120,9 @@ describe('French zip code and city look-ups', () => {
     // machine it takes longer than typing).
     await waitFor(() => expect(isAddressLookupDown(client)).toBe(true), { timeout: 15_000 });
     await typeInto('cityInput', 'Nulle Part');
+    // Leaving the field checks the form again once every look-up has settled (a check of the zip code started
+    // while its look-up was running may end after the city's).
+    await act(async () => fireEvent(screen.getByTestId('cityInput'), 'blur'));
     await waitFor(() => expect(isValidateEnabled()).toBe(true), { timeout: 15_000 });
     expect(screen.queryByText(text('address:postal-code-unknown'))).toBeNull();
     expect(screen.queryByText(text('address:city-unknown'))).toBeNull();
