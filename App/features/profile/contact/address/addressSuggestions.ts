@@ -55,6 +55,9 @@ export const useQueryGetZipCodeSuggestions = (city: string | undefined) => useLo
 
 type AsyncRule = (value: unknown) => Promise<string | undefined>;
 
+// A city of fewer letters matches too many places to be worth a look-up, by the field or by its check.
+export const CITY_LOOKUP_MIN_LENGTH = 3;
+
 // Only an empty answer refuses: no answer, or no service, lets the value through.
 const knownBy =
   (lookUp: (text: string) => Promise<string[] | undefined>, messageKey: string): AsyncRule =>
@@ -73,7 +76,10 @@ export function useKnownAddressRules(): { knownZipCode: AsyncRule; knownCity: As
   return useMemo(
     () => ({
       knownZipCode: knownBy((zipCode) => fetchQueryGetCitySuggestions(client, zipCode), 'address:postal-code-unknown'),
-      knownCity: knownBy((city) => fetchQueryGetZipCodeSuggestions(client, city), 'address:city-unknown'),
+      knownCity: knownBy(
+        async (city) => (city.length < CITY_LOOKUP_MIN_LENGTH ? undefined : fetchQueryGetZipCodeSuggestions(client, city)),
+        'address:city-unknown',
+      ),
     }),
     [client],
   );

@@ -4,14 +4,16 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { SelectOption } from '@/core/navigation';
 import { useFormChange } from '@/features/kyc';
 
-import { isAddressLookupDown, useQueryGetCitySuggestions, useQueryGetZipCodeSuggestions } from './addressSuggestions';
+import {
+  CITY_LOOKUP_MIN_LENGTH,
+  isAddressLookupDown,
+  useQueryGetCitySuggestions,
+  useQueryGetZipCodeSuggestions,
+} from './addressSuggestions';
 import { AddressFieldNames } from './addressFieldNames';
 import { getZipCodeLength } from './zipCodeRules';
 
 type AutoCompletedField = typeof AddressFieldNames.CITY | typeof AddressFieldNames.ZIP_CODE;
-
-// A city of fewer letters matches too many places to be worth a look-up.
-const CITY_LOOKUP_MIN_LENGTH = 3;
 
 /** Fills the field when a look-up found exactly one value, and offers the values found as options. */
 export function useAddressFieldAutoCompletion({ fieldName, suggestions }: { fieldName: AutoCompletedField; suggestions?: string[] }) {
