@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { Feature, type AccountData } from '@/api';
 import { Analytics } from '@/core/analytics';
+import { DataLocalizationQueries } from '@/core/query/queryKeys';
 import { MenuStackRoutes, navigationRef } from '@/core/navigation';
 import { setIsAvailable } from '@/core/store/slices/biometry';
 import { AUTHENTICATION_STATUS } from '@/core/session';
@@ -98,8 +99,12 @@ describe('the menu', () => {
     jest.spyOn(Linking, 'openURL').mockImplementation(async (address) => void log.push(`open ${address}`));
     const windowOpen = jest.fn((address: string) => void log.push(`open ${address}`));
     Object.assign(window, { open: windowOpen });
-    await renderMenu({ features: [Feature.FLOA, Feature.ALERTS_MANAGEMENT] });
+    const { client } = await renderMenu({ features: [Feature.FLOA, Feature.ALERTS_MANAGEMENT] });
     await screen.findByTestId('menu-contactUsItem');
+    // The help and store addresses are localized variables: the entries open them once they have arrived.
+    await waitFor(() =>
+      expect(client.getQueryCache().findAll({ queryKey: [DataLocalizationQueries.GET_LOCALIZED_VARIABLES] }).some((query) => query.state.data)).toBe(true),
+    );
 
     // The opener answers after a round of promises: each press is read once its whole log is in.
     const expectPress = async (testID: string, expected: unknown[]) => {
