@@ -5,13 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Feature } from '@/api';
 import { LoadingErrorBoundary, type LoadingError } from '@/components/LoadingErrorBoundary';
 import { useLoader, usePender } from '@/core/loader';
-import { goTo, ROUTES } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
-import { setOrderCardType } from '@/core/store/slices/card';
 import { Card } from '@/designSystem/atoms/Card';
 import { Color, Spacing } from '@/designSystem/tokens';
-import { useQueryGetActiveOffer } from '@/features/cardOffers';
+import { useQueryGetActiveOffer, useStartCardOrder } from '@/features/cardOffers';
 
 import { BlockCardSwitch } from '../components/BlockCardSwitch';
 import { DrawerItem } from '../components/DrawerItem';
@@ -30,7 +28,7 @@ import { useCardState, useSectionFeatures } from './useCardSectionFacts';
 /** Everything that protects or replaces the card: the temporary block, the opposition, a new card. */
 export function CardSecurity({ testID }: { testID?: string }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const startCardOrder = useStartCardOrder();
   const isEnabled = useSectionFeatures();
   const hasDigitalCardsManagement = useAppSelector(isFeatureEnabled(Feature.DIGITAL_CARDS_MANAGEMENT));
   const { isCardActive, hasCardOrderInProgress } = useCardState();
@@ -53,8 +51,7 @@ export function CardSecurity({ testID }: { testID?: string }) {
 
   const orderNewCard = () => {
     if (!newCardOffer) return;
-    dispatch(setOrderCardType(newCardOffer));
-    goTo({ routeName: ROUTES.CARD_ORDER_CHOICE });
+    startCardOrder(newCardOffer);
   };
 
   return (
