@@ -1,6 +1,6 @@
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
-import { E2E_WORKERS, sandboxPort, webPort, webRootOf } from './scripts/e2eWorkers.mjs';
+import { E2E_PORT_OFFSET, E2E_WORKERS, sandboxPort, webPort, webRootOf } from './scripts/e2eWorkers.mjs';
 import { findChromium } from './scripts/findChromium';
 
 // Each worker has its own sandbox and its own export pointed at it (`npm run e2e` builds them): the specs of one
@@ -32,8 +32,8 @@ export default defineConfig({
       env: {
         SANDBOX_PORT: String(sandboxPort(index)),
         SANDBOX_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort(index)},http://localhost:${webPort(index)}`,
-        // One sandbox serves the partner pages for all: they keep no state.
-        SANDBOX_PARTNER_PAGES: index === 0 ? 'on' : 'off',
+        // One sandbox serves the partner pages for all: they keep no state (on a fixed port, so not in a run moved aside).
+        SANDBOX_PARTNER_PAGES: index === 0 && E2E_PORT_OFFSET === 0 ? 'on' : 'off',
       },
       reuseExistingServer: !process.env.CI,
     },
