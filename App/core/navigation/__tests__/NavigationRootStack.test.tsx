@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -44,11 +44,14 @@ function renderRoot() {
   return store;
 }
 
-const logIn = (store: ReturnType<typeof createTestStore>, customerType: CUSTOMER_TYPE = CUSTOMER_TYPE.ZRB) =>
+// The tabs' code arrives on demand: the root switches once it is there.
+const logIn = async (store: ReturnType<typeof createTestStore>, customerType: CUSTOMER_TYPE = CUSTOMER_TYPE.ZRB) => {
   act(() => {
     store.dispatch(setCustomerType(customerType));
     store.dispatch(setAuthenticateLightToken('light-token'));
   });
+  await waitFor(() => expect(rootRouteNames()).toContain('AuthenticatedStack'));
+};
 
 const routeNamesOfRoot = () => navigationRef.getRootState()?.routeNames ?? [];
 
@@ -94,9 +97,9 @@ describe('NavigationRootStack', () => {
     expect(routeNamesOfRoot()).not.toContain('DigitalPin');
   });
 
-  it('switches to the tabs on the light token and back to the public stack on logout', () => {
+  it('switches to the tabs on the light token and back to the public stack on logout', async () => {
     const store = renderRoot();
-    logIn(store);
+    await logIn(store);
     expect(screen.queryByTestId('public-stack')).toBeNull();
     expect(rootRouteNames()).toEqual(['AuthenticatedStack']);
     expect(routeNamesOfRoot()).toEqual([
@@ -114,9 +117,9 @@ describe('NavigationRootStack', () => {
     expect(routeNamesOfRoot()).not.toContain('DigitalPin');
   });
 
-  it("mounts only the view shown in the parent view, and finds the holder's tab again on the way back", () => {
+  it("mounts only the view shown in the parent view, and finds the holder's tab again on the way back", async () => {
     const store = renderRoot();
-    logIn(store, CUSTOMER_TYPE.ZRK);
+    await logIn(store, CUSTOMER_TYPE.ZRK);
     act(() => {
       store.dispatch(setAuthenticationTokenWithScope({ accessToken: 'full', authorizationScope: AuthorizationScope.FULLY_AUTHENTICATED }));
     });
@@ -145,9 +148,9 @@ describe('NavigationRootStack', () => {
     expect(holderTab()).toBe(menuIndex);
   });
 
-  it('closes an open modal when the session ends', () => {
+  it('closes an open modal when the session ends', async () => {
     const store = renderRoot();
-    logIn(store);
+    await logIn(store);
     act(() => goTo({ routeName: ROUTES.DIGITAL_PIN }));
     expect(screen.getByTestId('digital-pin')).toBeTruthy();
     act(() => {
@@ -160,16 +163,16 @@ describe('NavigationRootStack', () => {
     [CUSTOMER_TYPE.ZRK, ['zrkHome', 'profile', 'menu'], 'ZrkHome'],
     [CUSTOMER_TYPE.ZRB, ['account', 'card', 'transactions', 'profile', 'menu'], 'OperationsList'],
     [CUSTOMER_TYPE.QJX, ['account', 'card', 'transactions', 'profile', 'menu'], 'OperationsList'],
-  ])('a %s customer sees the tabs %j, opening on %s', (customerType, tabs, firstRoute) => {
+  ])('a %s customer sees the tabs %j, opening on %s', async (customerType, tabs, firstRoute) => {
     const store = renderRoot();
-    logIn(store, customerType);
+    await logIn(store, customerType);
     expect(shownTabs()).toEqual(tabs);
     expect(navigationRef.getCurrentRoute()?.name).toBe(firstRoute);
   });
 
-  it('locks the card, transactions and profile tabs until the full token arrives', () => {
+  it('locks the card, transactions and profile tabs until the full token arrives', async () => {
     const store = renderRoot();
-    logIn(store);
+    await logIn(store);
     fireEvent.press(screen.getByTestId(TAB_IDS.card));
     expect(navigationRef.getCurrentRoute()?.name).toBe('OperationsList');
     fireEvent.press(screen.getByTestId(TAB_IDS.menu));
@@ -187,9 +190,9 @@ describe('NavigationRootStack', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Card');
   });
 
-  it('still opens a route of a locked tab through goTo', () => {
+  it('still opens a route of a locked tab through goTo', async () => {
     const store = renderRoot();
-    logIn(store);
+    await logIn(store);
     act(() => goTo({ routeName: ROUTES.PROFILE }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
   });

@@ -1,17 +1,65 @@
 import { CommonActions, NavigationContainer, useNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { StatusBarContextProvider } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
 import { getIsAuthenticated } from '@/core/session';
 import { selectIsAuthenticatedAsParentView } from '@/features/authentication';
+import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
 
+import { lazyScreen } from '../lazyScreen';
 import { navigationRef } from '../navigationRef';
 import { rootStackComponents } from '../registrations/rootStackComponents';
 import { useAuthenticatedModals, useCommonModals } from '../registrations/useModalRegistries';
 import { RootStacks } from '../routes';
-import { AuthenticatedStack } from '../tabs/AuthenticatedStack';
+
+// The tabs and their stacks are not part of the start: fetched once the first screen is shown.
+const AuthenticatedStack = lazyScreen(() =>
+  import('../tabs/AuthenticatedStack').then((module) => module.AuthenticatedStack),
+);
+
+/**
+ * Whether the logged-in tabs can be drawn at once. Their code is fetched after the first screen; a login
+ * that ends before it has arrived keeps the public root until then, so the navigation that follows a login
+ * (a restricted scope's KYC screen, say) always finds the tabs' routes.
+ */
+function useAuthenticatedStackReady(isAuthenticated: boolean) {
+  const [isReady, setIsReady] = useState(false);
+  const [isRequested, setIsRequested] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    void whenSplashScreenHidden().then(() => {
+      if (isMounted) setIsRequested(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  const shouldLoad = isRequested || isAuthenticated;
+  useEffect(() => {
+    if (!shouldLoad || isReady) return undefined;
+    let isMounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = (attempt: number) => {
+      AuthenticatedStack.preload().then(
+        () => {
+          if (isMounted) setIsReady(true);
+        },
+        // No network: tried again later, the current screen stays meanwhile.
+        () => {
+          if (isMounted) retry = setTimeout(() => load(attempt + 1), Math.min(1000 * 2 ** attempt, 10_000));
+        },
+      );
+    };
+    load(0);
+    return () => {
+      isMounted = false;
+      clearTimeout(retry);
+    };
+  }, [isReady, shouldLoad]);
+  return isReady;
+}
 
 // The web page's title: a screen whose title is empty (a header drawn by the screen) keeps its route's name,
 // never an untitled page.
@@ -64,7 +112,8 @@ function HolderAuthenticatedStack({ navigation, route }: StackScreenProps<ParamL
  * whatever that screen or group had open.
  */
 export function NavigationRootStack({ children }: { children?: ReactNode }) {
-  const isAuthenticated = useAppSelector(getIsAuthenticated);
+  const hasLoggedIn = useAppSelector(getIsAuthenticated);
+  const isAuthenticated = useAuthenticatedStackReady(hasLoggedIn) && hasLoggedIn;
   const isParentView = useAppSelector(selectIsAuthenticatedAsParentView);
   const activeRootName = isAuthenticated ? RootStacks.AUTHENTICATED : RootStacks.PUBLIC;
   const PayconiqStack = rootStackComponents[RootStacks.PAYCONIQ_STACK];
