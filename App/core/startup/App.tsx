@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { trackAccessibilitySettings } from '@/core/analytics';
 import { lazyScreen } from '@/core/navigation';
-import { isRouteRegistered } from '@/core/navigation/registrations/isRouteRegistered';
 import { NavigationRootStack } from '@/core/navigation/root/NavigationRootStack';
 import { StimulusUIContainer } from '@/core/stimulus';
 import { ModalDisplay, ModalDisplayProvider } from '@/designSystem/molecules/Modal';
@@ -22,8 +21,12 @@ import { AppRoot } from './AppRoot';
 // The partner services' part of the links (Payconiq, money transfer) arrives with their chunks, right after the first screen.
 const DeepLinkManagerWithPartnerServices = lazyScreen(
   () =>
-    Promise.all([import('@/features/payconiq'), import('@/features/monisnap')]).then(
-      ([{ usePayconiqServices }, { useMutationAuthenticateForMonisnap }]) => {
+    Promise.all([
+      import('@/features/payconiq'),
+      import('@/features/monisnap'),
+      import('@/core/navigation/registrations/isRouteRegistered'),
+    ]).then(
+      ([{ usePayconiqServices }, { useMutationAuthenticateForMonisnap }, { isRouteRegistered }]) => {
         function DeepLinkManagerWithPartners() {
           const payconiqServices = usePayconiqServices();
           const { mutate: authenticateForMonisnap } = useMutationAuthenticateForMonisnap();

@@ -6,7 +6,6 @@ import { setModalKit } from '@/core/errors/genericErrorModals';
 import { i18nInstance } from '@/core/i18n';
 import { installDocumentLanguage } from '@/core/i18n/documentLanguage';
 import { lazyScreen } from '@/core/navigation';
-import { isRouteRegistered } from '@/core/navigation/registrations/isRouteRegistered';
 import { setChallengeHandOver } from '@/core/query/challengeHandOver';
 import { setLogoutHook } from '@/core/query/logoutHandOver';
 import { setStore } from '@/core/store/storeHolder';
@@ -18,10 +17,12 @@ import { challengeHandOver } from '@/features/challenge';
 // The userflows run after a login: their code arrives with the first session, not at start-up.
 const UserflowsSequencer = lazyScreen(
   () =>
-    import('@/features/userflows').then((feature) => {
-      feature.setUserflowRouteRegistry(isRouteRegistered);
-      return feature.AutoPoppingUserflowsSequencer;
-    }),
+    Promise.all([import('@/features/userflows'), import('@/core/navigation/registrations/isRouteRegistered')]).then(
+      ([feature, { isRouteRegistered }]) => {
+        feature.setUserflowRouteRegistry(isRouteRegistered);
+        return feature.AutoPoppingUserflowsSequencer;
+      },
+    ),
   { fallback: null },
 );
 

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -64,7 +64,7 @@ function UnreadCount({ count, children }: { count: number; children: ReactNode }
   return children;
 }
 
-function renderRoot({ isLoggedIn = true, isFull = true, unreadCount = 0, isParentView = false } = {}) {
+async function renderRoot({ isLoggedIn = true, isFull = true, unreadCount = 0, isParentView = false } = {}) {
   const store = createTestStore();
   if (isParentView) store.dispatch(setParent({ barcode: '123' }));
   if (isLoggedIn) store.dispatch(setAuthenticateLightToken('light'));
@@ -84,6 +84,8 @@ function renderRoot({ isLoggedIn = true, isFull = true, unreadCount = 0, isParen
       </QueryClientProvider>
     </Provider>,
   );
+  // The logged-in root switches once the tabs' code has arrived.
+  if (isLoggedIn) await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain('AuthenticatedStack'));
   return store;
 }
 
@@ -94,13 +96,13 @@ const open = (routeName: RouteName, params?: object) => {
 };
 
 describe('modal registries', () => {
-  it('registers only the Payconiq stack and the four common modals while logged out', () => {
-    renderRoot({ isLoggedIn: false });
+  it('registers only the Payconiq stack and the four common modals while logged out', async () => {
+    await renderRoot({ isLoggedIn: false });
     expect(navigationRef.getRootState()?.routeNames).toEqual(['PublicStack', 'PayconiqStack', ...COMMON_MODAL_ROUTES]);
   });
 
-  it('registers the 38 authenticated modals first, then the common ones, while logged in', () => {
-    renderRoot();
+  it('registers the 38 authenticated modals first, then the common ones, while logged in', async () => {
+    await renderRoot();
     const names = navigationRef.getRootState()?.routeNames ?? [];
     expect(names).toHaveLength(3 + 42);
     expect(names[2]).toBe('PayconiqStack');
@@ -122,16 +124,16 @@ describe('modal registries', () => {
     [ROUTES.CHALLENGE_STACK, { presentation: 'modal', headerShown: false }],
     [ROUTES.COULD_NOT_FIND_RESET_PASSWORD_INFO_HELPER, { title: 'resetAccessCode:could-not-find-info' }],
     [ROUTES.SELECT_BOX_DRAWER, { presentation: 'transparentModal', headerShown: false }],
-  ])('%s gets its options', (routeName, expected) => {
-    renderRoot();
+  ])('%s gets its options', async (routeName, expected) => {
+    await renderRoot();
     expect(open(routeName, routeName === ROUTES.SELECT_BOX_DRAWER ? { options: [], onSelect: jest.fn() } : undefined)).toMatchObject(expected);
   });
 
   it.each([
     [ROUTES.PAYMENT_3DS_VALIDATION, false],
     [ROUTES.DIGITAL_PIN, true],
-  ])('%s shows the dismiss button: %s', (routeName, hasDismissButton) => {
-    renderRoot();
+  ])('%s shows the dismiss button: %s', async (routeName, hasDismissButton) => {
+    await renderRoot();
     open(routeName);
     expect(screen.queryByTestId('button-dismiss') !== null).toBe(hasDismissButton);
   });
@@ -139,15 +141,15 @@ describe('modal registries', () => {
   it.each([
     [{ title: 'Nationalité' }, 'Nationalité'],
     [{}, 'phone:country-selector-title'],
-  ])('titles the country selector from its params %j', (params, title) => {
-    renderRoot({ isLoggedIn: false });
+  ])('titles the country selector from its params %j', async (params, title) => {
+    await renderRoot({ isLoggedIn: false });
     expect(open(ROUTES.COUNTRY_SELECTOR, params).title).toBe(title);
   });
 });
 
 describe('common authenticated screens', () => {
-  it('open inside the tab the user is in, with their titles', () => {
-    renderRoot();
+  it('open inside the tab the user is in, with their titles', async () => {
+    await renderRoot();
     expect(open(ROUTES.CONTACT_US).title).toBe('menu:contact-us');
     expect(navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.map(({ name }) => name)).toEqual([
       'OperationsList',
@@ -155,8 +157,8 @@ describe('common authenticated screens', () => {
     ]);
   });
 
-  it('title the card-order steps after the order in progress, once it is set', () => {
-    const store = renderRoot();
+  it('title the card-order steps after the order in progress, once it is set', async () => {
+    const store = await renderRoot();
     expect(open(ROUTES.CARD_ORDER_CHOICE).title).toBeUndefined();
     act(() => {
       store.dispatch(setOrderCardType(OfferType.MY_TORIVA));
@@ -164,16 +166,16 @@ describe('common authenticated screens', () => {
     expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe('card:card-order-screen-title.MY_TORIVA');
   });
 
-  it('use the parent-view wording only where the title asks for it', () => {
-    renderRoot({ isParentView: true });
+  it('use the parent-view wording only where the title asks for it', async () => {
+    await renderRoot({ isParentView: true });
     expect(open(ROUTES.BANK_ACCOUNT_DETAILS).title).toBe('account:bank-account-details-title_parent-view');
     expect(open(ROUTES.ADDRESS_FORM).title).toBe('address:edit-address');
   });
 });
 
 describe('bottom tabs', () => {
-  it('bring a tab left deeper back to its first screen when another tab gains focus', () => {
-    renderRoot();
+  it('bring a tab left deeper back to its first screen when another tab gains focus', async () => {
+    await renderRoot();
     open(ROUTES.LIMITS_MANAGEMENT);
     fireEvent.press(screen.getByTestId('navigation-bottomTab-menuStack'));
     const cardTab = navigationRef.getRootState()?.routes[0]?.state?.routes.find(({ name }) => name === 'CardStack');
@@ -183,8 +185,8 @@ describe('bottom tabs', () => {
   it.each([
     [3, true],
     [0, false],
-  ])('show an unread count of %i on the profile tab: %s', (unreadCount, isShown) => {
-    renderRoot({ unreadCount });
+  ])('show an unread count of %i on the profile tab: %s', async (unreadCount, isShown) => {
+    await renderRoot({ unreadCount });
     expect(screen.queryByText('3') !== null).toBe(isShown);
   });
 });

@@ -7,17 +7,12 @@ import { useTranslation } from 'react-i18next';
 
 import type { RouteName } from '../routes';
 
-import {
-  AUTHENTICATED_MODAL_SUB_TABLE_SPECS,
-  COMMON_AUTHENTICATED_MODAL_SPECS,
-  authenticatedModalComponents,
-} from './authenticatedModals';
 import { COMMON_MODAL_SPECS, commonModalComponents } from './commonModals';
 import type { ModalOptionsSpec } from '../screenRegistration';
 
 export type RootStackNavigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
-function buildScreens<Route extends RouteName>(
+export function buildScreens<Route extends RouteName>(
   Stack: RootStackNavigator,
   specs: readonly ModalOptionsSpec<Route>[],
   components: Partial<Record<Route, ComponentType>>,
@@ -28,17 +23,6 @@ function buildScreens<Route extends RouteName>(
     if (!component) return [];
     return [<Stack.Screen key={name} name={name} component={component} options={getOptions(t)} />];
   });
-}
-
-const AUTHENTICATED_MODAL_SPECS = [...AUTHENTICATED_MODAL_SUB_TABLE_SPECS.flat(), ...COMMON_AUTHENTICATED_MODAL_SPECS];
-
-/** The modals, drawers and modal stacks that only make sense while somebody is logged in. */
-export function useAuthenticatedModals(Stack: RootStackNavigator, isLoggedIn: boolean) {
-  const { t } = useTranslation();
-  return useMemo(
-    () => (isLoggedIn ? buildScreens(Stack, AUTHENTICATED_MODAL_SPECS, authenticatedModalComponents, t) : []),
-    [Stack, isLoggedIn, t],
-  );
 }
 
 /** The modals registered whether or not somebody is logged in. */

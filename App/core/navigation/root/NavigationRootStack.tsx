@@ -1,6 +1,7 @@
 import { CommonActions, NavigationContainer, useNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { StatusBarContextProvider } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,12 +12,19 @@ import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
 import { lazyScreen } from '../lazyScreen';
 import { navigationRef } from '../navigationRef';
 import { rootStackComponents } from '../registrations/rootStackComponents';
-import { useAuthenticatedModals, useCommonModals } from '../registrations/useModalRegistries';
+import type { buildAuthenticatedModalScreens } from '../registrations/authenticatedModalScreens';
+import { useCommonModals } from '../registrations/useModalRegistries';
 import { RootStacks } from '../routes';
 
-// The tabs and their stacks are not part of the start: fetched once the first screen is shown.
+// The tabs, their stacks and the logged-in modals are not part of the start: fetched once the first screen is shown.
+let buildAuthenticatedModals: typeof buildAuthenticatedModalScreens | undefined;
 const AuthenticatedStack = lazyScreen(() =>
-  import('../tabs/AuthenticatedStack').then((module) => module.AuthenticatedStack),
+  Promise.all([import('../tabs/AuthenticatedStack'), import('../registrations/authenticatedModalScreens')]).then(
+    ([tabs, modals]) => {
+      buildAuthenticatedModals = modals.buildAuthenticatedModalScreens;
+      return tabs.AuthenticatedStack;
+    },
+  ),
 );
 
 /**
@@ -134,7 +142,13 @@ export function NavigationRootStack({ children }: { children?: ReactNode }) {
       ),
     [isAuthenticated],
   );
-  const authenticatedModals = useAuthenticatedModals(Root, activeRootName === RootStacks.AUTHENTICATED);
+  const { t } = useTranslation();
+  const isHolderView = activeRootName === RootStacks.AUTHENTICATED;
+  // Loaded with the tabs, which a logged-in root waits for.
+  const authenticatedModals = useMemo(
+    () => (isHolderView && buildAuthenticatedModals ? buildAuthenticatedModals(Root, t) : []),
+    [isHolderView, t],
+  );
   const commonModals = useCommonModals(Root);
   const modalGroupKey = `${activeRootName}-${isParentView ? 'parentView' : 'standardView'}-modals`;
 
