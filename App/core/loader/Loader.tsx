@@ -1,33 +1,21 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useLoopingValue } from '@/designSystem/animation';
 import { Color } from '@/designSystem/tokens';
 
 import { overlayStyle } from './overlayStyle';
 
 const PULSE_DURATION_MS = 700;
+const PULSE_EASING = Easing.inOut(Easing.ease);
 
 /** The loading animation: a pulsing brand dot that starts at once and loops. */
 export function Loader() {
-  const pulse = useSharedValue(0);
-
-  useEffect(() => {
-    pulse.value = withRepeat(withTiming(1, { duration: PULSE_DURATION_MS, easing: Easing.inOut(Easing.ease) }), -1, true);
-    return () => cancelAnimation(pulse);
-  }, [pulse]);
-
-  const dotStyle = useAnimatedStyle(() => ({
-    opacity: 0.4 + pulse.value * 0.6,
-    transform: [{ scale: 0.6 + pulse.value * 0.4 }],
-  }));
+  const pulse = useLoopingValue(PULSE_DURATION_MS, PULSE_EASING, true);
+  const dotStyle = {
+    opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }),
+    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
+  };
 
   return (
     <View style={styles.box}>

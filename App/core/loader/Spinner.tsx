@@ -1,14 +1,6 @@
-import { useEffect } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLoopingValue } from '@/designSystem/animation';
 import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { Color } from '@/designSystem/tokens';
 
@@ -21,14 +13,8 @@ export interface SpinnerProps {
 
 /** The logo turning about its vertical axis, ten turns every 12 s. */
 export function Spinner({ containerStyle, size = 70 }: SpinnerProps) {
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: TURN_DURATION_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
-  }, [progress]);
-
-  const rotation = useAnimatedStyle(() => ({ transform: [{ rotateY: `${progress.value * 3600}deg` }] }));
+  const turns = useLoopingValue(TURN_DURATION_MS, Easing.linear);
+  const rotation = { transform: [{ rotateY: turns.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '3600deg'] }) }] };
 
   return (
     <Animated.View style={[rotation, containerStyle]} testID="components-spinner">

@@ -6,6 +6,7 @@ import { lazyScreen } from '@/core/navigation';
 import { NavigationRootStack } from '@/core/navigation/root/NavigationRootStack';
 import { StimulusUIContainer } from '@/core/stimulus';
 import { ModalDisplay, ModalDisplayProvider } from '@/designSystem/molecules/Modal';
+import { preloadOverlayKit } from '@/designSystem/overlayKit';
 import { ApplicationActivityManager, AuthenticatedAccountManager } from '@/features/authentication';
 import { DeepLinkManager } from '@/features/deepLinks';
 import {
@@ -65,6 +66,8 @@ function AfterFirstScreen({ children }: { children: ReactNode }) {
 export function App() {
   useEffect(() => {
     void trackAccessibilitySettings();
+    // The modals', drawers' and toasts' code, once the first screen is up: the first one then opens at once.
+    void whenSplashScreenHidden().then(preloadOverlayKit);
   }, []);
 
   return (

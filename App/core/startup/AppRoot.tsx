@@ -1,8 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { i18nInstance } from '@/core/i18n';
 import { queryClient } from '@/core/query/queryClient';
 import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardProvider } from '@/platform/keyboard';
 
 import { AppInitializer } from './AppInitializer';
@@ -23,7 +22,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <KeyboardProvider>
           <Provider store={store}>
             {/* Outside the persistence gate: a toast can be displayed before rehydration ends. */}
@@ -40,9 +39,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
             </ToastDisplayProvider>
           </Provider>
         </KeyboardProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

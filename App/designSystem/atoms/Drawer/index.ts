@@ -3,4 +3,3 @@ export { Drawer, type DrawerHandle, type DrawerProps } from './Drawer';
 export { DrawerList, type DrawerListProps } from './DrawerList';
 export { DrawerListItem, type DrawerListItemProps } from './DrawerListItem';
 export { DrawerListSection, type DrawerListSectionProps } from './DrawerListSection';
-export { CLOSE_DRAG_PERCENTAGE_THRESHOLD, useSwipeToCloseGesture } from './swipeToClose';

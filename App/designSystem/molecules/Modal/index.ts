@@ -6,5 +6,4 @@ export {
   useModalDisplay,
   type ModalDisplayContextValue,
 } from './ModalDisplay';
-export { ModalOverlay } from './ModalOverlay';
 export { SelfDismissModal } from './SelfDismissModal';

@@ -1,47 +1,14 @@
-import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { Color, Sizing } from '@/designSystem/tokens';
+import { type ProgressLineLookProps, ProgressLineTrack } from './ProgressLineTrack';
 
-import { ProgressLineOptions, type ProgressLineOptionsProps } from './ProgressLineOptions';
-
-export interface AnimatedProgressLineProps extends ProgressLineOptionsProps {
+export interface AnimatedProgressLineProps extends ProgressLineLookProps {
   /** From 0 to 1, read only on the UI thread. */
   value: SharedValue<number>;
-  color?: string;
-  backgroundColor?: string;
-  /** Thickness of the line. */
-  size: number;
-  testID?: string;
 }
 
-const part = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
-
-export function AnimatedProgressLine({
-  indicator,
-  infos,
-  value,
-  color = Color.BLACK,
-  backgroundColor = Color.SECONDARY_LIGHT,
-  size,
-  testID,
-}: AnimatedProgressLineProps) {
+/** A progress line driven from the UI thread (the toast's run); kept out of the package index, off the web's start. */
+export function AnimatedProgressLine({ value, ...look }: AnimatedProgressLineProps) {
   const barStyle = useAnimatedStyle(() => ({ width: `${value.get() * 100}%` }));
-
-  return (
-    <View testID={testID}>
-      <ProgressLineOptions indicator={indicator} infos={infos} />
-      <View
-        testID={part(testID, '-line-bar-container')}
-        style={[styles.track, { height: size, backgroundColor }]}
-      >
-        <Animated.View testID={part(testID, '-line-bar')} style={[styles.bar, { height: size, backgroundColor: color }, barStyle]} />
-      </View>
-    </View>
-  );
+  return <ProgressLineTrack {...look} renderBar={(bar) => <Animated.View testID={bar.testID} style={[bar.style, barStyle]} />} />;
 }
-
-const styles = StyleSheet.create({
-  track: { width: '100%', borderRadius: Sizing.BORDER_RADIUS, overflow: 'hidden' },
-  bar: { borderRadius: Sizing.BORDER_RADIUS },
-});

@@ -1,18 +1,12 @@
-import { useEffect } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
+import { View } from 'react-native';
 
-import { AnimatedProgressLine, type AnimatedProgressLineProps } from './AnimatedProgressLine';
+import { type ProgressLineLookProps, ProgressLineTrack } from './ProgressLineTrack';
 
-export interface ProgressLineProps extends Omit<AnimatedProgressLineProps, 'value'> {
+export interface ProgressLineProps extends ProgressLineLookProps {
+  /** From 0 to 1. */
   value: number;
 }
 
-export function ProgressLine({ value, ...props }: ProgressLineProps) {
-  const progress = useSharedValue(value);
-
-  useEffect(() => {
-    progress.set(value);
-  }, [progress, value]);
-
-  return <AnimatedProgressLine value={progress} {...props} />;
+export function ProgressLine({ value, ...look }: ProgressLineProps) {
+  return <ProgressLineTrack {...look} renderBar={(bar) => <View testID={bar.testID} style={[bar.style, { width: `${value * 100}%` }]} />} />;
 }

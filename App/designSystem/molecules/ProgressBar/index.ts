@@ -1,4 +1,3 @@
-export { AnimatedProgressLine, type AnimatedProgressLineProps } from './AnimatedProgressLine';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { ProgressCircle, type ProgressCircleProps } from './ProgressCircle';
 export { ProgressLine, type ProgressLineProps } from './ProgressLine';

@@ -1,0 +1,1 @@
+export { useLoopingValue } from './useLoopingValue';

@@ -1,0 +1,1 @@
+export { fromOverlayKit, preloadOverlayKit } from './fromOverlayKit';
