@@ -19,6 +19,7 @@ import type { DatePickerService } from './datePicker/types';
 import type { DeviceService } from './device/types';
 import type { DigitalPinService } from './digitalPin/types';
 import type { FontsService } from './fonts/types';
+import type { GestureRootService } from './gestureRoot/types';
 import type { InAppUpdateService } from './inAppUpdate/types';
 import type { KeyboardService } from './keyboard/types';
 import type { LinkingService } from './linking/types';
@@ -105,6 +106,8 @@ import type * as webPlatformInfo from './platformInfo/index';
 import * as phonePlatformInfo from './platformInfo/index.native';
 import type * as webPushNotifications from './pushNotifications/index';
 import * as phonePushNotifications from './pushNotifications/index.native';
+import type * as webGestureRoot from './gestureRoot/index';
+import * as phoneGestureRoot from './gestureRoot/index.native';
 import type * as webStoreReview from './storeReview/index';
 import * as phoneStoreReview from './storeReview/index.native';
 import type * as webQrScanner from './qrScanner/index';
@@ -168,6 +171,7 @@ export type WebImplementations = [
   Implements<SecureStorageService, typeof webSecureStorage>,
   Implements<SplashScreenService, typeof webSplashScreen>,
   Implements<StoreReviewService, typeof webStoreReview>,
+  Implements<GestureRootService, typeof webGestureRoot>,
   Implements<SystemAlertService, typeof webSystemAlert>,
   Implements<SystemBarsService, typeof webSystemBars>,
   Implements<TextShareService, typeof webTextShare>,
@@ -214,6 +218,7 @@ const phoneModules = {
   snowplow: snowplow satisfies SnowplowService,
   splashScreen: phoneSplashScreen satisfies SplashScreenService,
   storeReview: phoneStoreReview satisfies StoreReviewService,
+  gestureRoot: phoneGestureRoot satisfies GestureRootService,
   systemAlert: phoneSystemAlert satisfies SystemAlertService,
   systemBars: phoneSystemBars satisfies SystemBarsService,
   textShare: phoneTextShare satisfies TextShareService,
