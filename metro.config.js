@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCommonChunkOnDemand } = require('./scripts/startup/commonChunkOnDemand');
+const { withWebStartupShims } = require('./scripts/startup/webStartupShims');
 
-// Expo's defaults; the static web export loads the chunk shared by lazy screens when one needs it, not at start.
-module.exports = withCommonChunkOnDemand(getDefaultConfig(__dirname));
+// Expo's defaults; the static web export loads the chunk shared by lazy screens when one needs it, not at start,
+// and leaves out of it the library code the first screen never runs.
+module.exports = withCommonChunkOnDemand(withWebStartupShims(getDefaultConfig(__dirname)));

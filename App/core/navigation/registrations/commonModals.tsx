@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { CountrySelector } from '@/core/countries/CountrySelector';
 import { CouldNotFindResetPassordInfoHelper } from '@/features/authentication';
 
 import { lazyScreen } from '../lazyScreen';
-import { SelectBoxDrawer } from '../modals/SelectBoxDrawer';
 import { defaultModalOptions, defaultTransparentModalOptions } from '../options/navigatorOptions';
 import { CommonModalRoutes as R, type CommonModalRoute } from '../routes';
 
@@ -37,6 +35,8 @@ export const COMMON_MODAL_SPECS: readonly ModalOptionsSpec<CommonModalRoute>[] =
 export const commonModalComponents: Partial<Record<CommonModalRoute, ComponentType>> = {
   [R.CHALLENGE_STACK]: lazyScreen(() => import('@/features/challenge').then((feature) => feature.ChallengeStack)),
   [R.COULD_NOT_FIND_RESET_PASSWORD_INFO_HELPER]: CouldNotFindResetPassordInfoHelper,
-  [R.COUNTRY_SELECTOR]: CountrySelector,
-  [R.SELECT_BOX_DRAWER]: SelectBoxDrawer,
+  [R.COUNTRY_SELECTOR]: lazyScreen(() =>
+    import('@/core/countries/CountrySelector').then((module) => module.CountrySelector),
+  ),
+  [R.SELECT_BOX_DRAWER]: lazyScreen(() => import('../modals/SelectBoxDrawer').then((module) => module.SelectBoxDrawer)),
 };
