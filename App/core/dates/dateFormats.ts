@@ -57,3 +57,5 @@ export async function refreshLocalizedDateFormats(languageTag: string): Promise<
 i18nInstance.on('languageChanged', (languageTag: string) => {
   void refreshLocalizedDateFormats(languageTag);
 });
+// Loaded once the language was already set: its patterns are asked for now.
+if (i18nInstance.language) void refreshLocalizedDateFormats(i18nInstance.language);

@@ -1,5 +1,4 @@
 export { PASSWORD, accessCodePatterns, type PasswordVerdict } from './PASSWORD';
-export { formatPasswordError, validationPassword } from './validationPassword';
 export { BarcodeMasks, BarcodePlaceholders } from './barcodeMasks';
 export { hidePartOfEmail, isEmail } from './email';
 export {

@@ -1,13 +1,14 @@
-import { i18nInstance } from '@/core/i18n/i18nInstance';
 import type { DateValue } from '@/core/dates';
-import { isValidInternationalPhoneNumber } from '@/core/phone';
-// The rule module alone: the feature's index reaches back into these validators.
-import { formatPasswordError, validationPassword } from './validationPassword';
+import { i18nInstance } from '@/core/i18n/i18nInstance';
+import { loadPhoneFormatting } from '@/core/phone/phoneFormattingLoader';
 
 import { isEmail } from './email';
 
-/** Nothing when the value is acceptable; otherwise the translated message to show under the field. */
-export type ValidationRule<T = unknown> = (value: T) => string | undefined;
+/**
+ * Nothing when the value is acceptable; otherwise the translated message to show under the field. A rule
+ * that needs a helper fetched on demand answers through a promise, which the forms await.
+ */
+export type ValidationRule<T = unknown> = (value: T) => string | undefined | Promise<string | undefined>;
 
 // Translated when the rule runs, so a change of language shows at the next validation.
 const message = (key: string) => i18nInstance.t(key);
@@ -43,10 +44,10 @@ export const requiredAlphaNumString: ValidationRule = (value) => {
 
 export const emailValidator: ValidationRule = (value) => (isEmail(value) ? undefined : message('errors:incorrect-email'));
 
-export const phoneNumberValidator: ValidationRule = (value) =>
-  typeof value === 'string' && isValidInternationalPhoneNumber(value)
-    ? undefined
-    : message('errors:invalid-phone-number');
+export const phoneNumberValidator: ValidationRule = async (value) => {
+  const isValid = typeof value === 'string' && (await loadPhoneFormatting()).isValidInternationalPhoneNumber(value);
+  return isValid ? undefined : message('errors:invalid-phone-number');
+};
 
 export const barcodeValidator: ValidationRule = (value) => {
   if (!value || typeof value !== 'string') return message('publicStack:login.error.barcode');
@@ -55,7 +56,9 @@ export const barcodeValidator: ValidationRule = (value) => {
 
 /** The rule of a new access code for one customer: nothing for a strong code, else the verdict's message. */
 export function validateCode(birthDate?: DateValue | null): ValidationRule<string | null | undefined> {
-  return (code) => {
+  return async (code) => {
+    // The birth-date forms are written with date-fns, fetched with the rules on first use.
+    const { formatPasswordError, validationPassword } = await import('./validationPassword');
     const verdict = validationPassword(code ?? '', birthDate);
     return verdict === 'VALID' ? undefined : message(`accessCode:${formatPasswordError(verdict)}`);
   };

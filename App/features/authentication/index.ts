@@ -69,7 +69,7 @@ export {
 export { useEnterParentView } from './parentView/useEnterParentView';
 export { isPayconiqTokenExpired, withPayconiqTokenInSecureStorage } from './payconiqLoginPage/payconiqTokenStorage';
 export { installPayconiqTokenGuard } from './payconiqLoginPage/installPayconiqTokenGuard';
-export { PASSWORD, accessCodePatterns, formatPasswordError, validationPassword, type PasswordVerdict } from '@/core/validators';
+export { PASSWORD, accessCodePatterns, type PasswordVerdict } from '@/core/validators';
 export { formatIdentifier } from './accessCodeRules/formatIdentifier';
 export { PublicStack } from './publicStack/PublicStack';
 export type { PublicStackScreens } from './publicStack/publicStackScreens';

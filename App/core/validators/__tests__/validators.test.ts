@@ -106,8 +106,9 @@ describe.each([
     ]),
   ],
 ])('%s', (_rule, cases) => {
-  it.each(cases)('of %s', (_name, rule, value, key) => {
-    expect(rule(value)).toBe(key === undefined ? undefined : text(key));
+  // A rule that fetches a helper answers through a promise.
+  it.each(cases)('of %s', async (_name, rule, value, key) => {
+    expect(await rule(value)).toBe(key === undefined ? undefined : text(key));
   });
 });
 

@@ -24,17 +24,17 @@ describe('ModalErrorAccountLockedOneDay', () => {
     expect(getUnlockLineKey(new Date(unlock), new Date(now))).toBe(key);
   });
 
-  it('shows the unlock hour in the phone\'s time pattern', () => {
+  it('shows the unlock hour in the phone\'s time pattern', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-02T22:00:00Z') });
     renderModal(<ModalErrorAccountLockedOneDay unlockDate="2026-03-03T08:30:00Z" />);
-    const line = screen.getByTestId('authentication-accountLockedModal-text-willUnlock');
+    const line = await screen.findByTestId('authentication-accountLockedModal-text-willUnlock');
     expect(line).toHaveTextContent(/demain à 08:30/);
     jest.useRealTimers();
   });
 
-  it.each([undefined, 'not a date'])('with unlock date %p shows no unlock line', (unlockDate) => {
+  it.each([undefined, 'not a date'])('with unlock date %p shows no unlock line', async (unlockDate) => {
     renderModal(<ModalErrorAccountLockedOneDay unlockDate={unlockDate} />);
-    expect(screen.getByTestId('authentication-accountLockedModal-text-message')).toBeTruthy();
+    expect(await screen.findByTestId('authentication-accountLockedModal-text-message')).toBeTruthy();
     expect(screen.queryByTestId('authentication-accountLockedModal-text-willUnlock')).toBeNull();
   });
 });

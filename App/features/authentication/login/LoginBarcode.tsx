@@ -7,7 +7,7 @@ import { Analytics } from '@/core/analytics';
 import { useFormDisabledSubmit } from '@/core/forms';
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
 import { ROUTES } from '@/core/navigation';
-import { formatNationalPhoneNumber } from '@/core/phone';
+import { useNationalPhoneNumber } from '@/core/phone/phoneFormattingLoader';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { BARCODE_LENGTH, barcodeValidator } from '@/core/validators';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
@@ -30,7 +30,8 @@ function SmsBankingHelp() {
   const keyword = useLocalizedVariable(LOCALIZED_VARIABLE_ID.SMS_BANKING_KEYWORD_IDENTIFIER);
   const phoneNumber = useLocalizedVariable(LOCALIZED_VARIABLE_ID.SMS_BANKING_PHONE_NUMBER);
   const { t } = useTranslation();
-  if (!keyword || !phoneNumber) return null;
+  const nationalPhoneNumber = useNationalPhoneNumber(phoneNumber);
+  if (!keyword || !phoneNumber || nationalPhoneNumber === null) return null;
   return (
     <View testID="authentication-loginBarcode-smsBanking">
       <Spacer vertical={Spacing.XLARGE} />
@@ -40,7 +41,7 @@ function SmsBankingHelp() {
       <TextStandard textAlign="center" color={Color.SECONDARY_TEXT}>
         <Trans
           i18nKey="login:identifier-sms-banking"
-          values={{ identifier: keyword, phoneNumber: formatNationalPhoneNumber(phoneNumber) }}
+          values={{ identifier: keyword, phoneNumber: nationalPhoneNumber }}
           components={[<TextBold key="bold" color={Color.SECONDARY_TEXT} />]}
         />
       </TextStandard>

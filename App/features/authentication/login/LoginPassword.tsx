@@ -7,7 +7,7 @@ import { Analytics } from '@/core/analytics';
 import { usePender } from '@/core/loader';
 import { LOCALIZED_VARIABLE_ID, useLocalizedUrl, useLocalizedVariable } from '@/core/localizedVariables';
 import { goTo, ROUTES } from '@/core/navigation';
-import { formatNationalPhoneNumber } from '@/core/phone';
+import { useNationalPhoneNumber } from '@/core/phone/phoneFormattingLoader';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
 import { BannerInfo } from '@/designSystem/atoms/Banner';
@@ -37,6 +37,7 @@ function ReassuranceBanner() {
   const openHowSmsBankingWorks = useLocalizedUrl(LOCALIZED_VARIABLE_ID.URL_HOW_SMS_BANKING_WORK);
   const keyword = useLocalizedVariable(LOCALIZED_VARIABLE_ID.SMS_BANKING_KEYWORD_BALANCE);
   const phoneNumber = useLocalizedVariable(LOCALIZED_VARIABLE_ID.SMS_BANKING_PHONE_NUMBER);
+  const nationalPhoneNumber = useNationalPhoneNumber(phoneNumber);
   return (
     <>
       <Spacer vertical={Spacing.XLARGE} />
@@ -46,11 +47,11 @@ function ReassuranceBanner() {
         testID="authentication-loginPassword-banner-reassurance"
       >
         <TextStandard>{t('loginAccessCode:reassurance-banner-text')}</TextStandard>
-        {keyword && phoneNumber ? (
+        {keyword && phoneNumber && nationalPhoneNumber !== null ? (
           <TextStandard>
             <Trans
               i18nKey="loginAccessCode:reassurance-banner-sms-banking-text"
-              values={{ balance: keyword, phoneNumber: formatNationalPhoneNumber(phoneNumber) }}
+              values={{ balance: keyword, phoneNumber: nationalPhoneNumber }}
               components={[<TextBold key="bold" />]}
             />
           </TextStandard>

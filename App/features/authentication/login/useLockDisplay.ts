@@ -1,9 +1,8 @@
-import { isValid } from 'date-fns';
 import { useEffect } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { formatTime, parseDate } from '@/core/dates';
+import { useDateFormatting } from '@/core/dates/dateFormattingLoader';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { setRememberInfos } from '../store/authSlice';
@@ -20,9 +19,12 @@ export function useLockDisplay(
   const dispatch = useAppDispatch();
   const { t, i18n } = useTranslation();
   const language = i18n.language;
+  // The lock message waits for the date helpers; the lock keeps the field disabled meanwhile.
+  const dateFormatting = useDateFormatting(Boolean(unlockDate));
 
   useEffect(() => {
-    if (!unlockDate) return undefined;
+    if (!unlockDate || !dateFormatting) return undefined;
+    const { formatTime, parseDate } = dateFormatting;
     const endLock = () => {
       clearErrors();
       setValue(LoginPasswordFieldNames.PASSWORD, '');
@@ -30,7 +32,7 @@ export function useLockDisplay(
     };
     const unlock = parseDate(unlockDate);
     // An unreadable date would hold the field disabled for good: such a lock is treated as over.
-    if (!isValid(unlock)) {
+    if (Number.isNaN(unlock.getTime())) {
       endLock();
       return undefined;
     }
@@ -44,5 +46,5 @@ export function useLockDisplay(
     if (delay > MAX_TIMER_DELAY) return undefined;
     const timer = setTimeout(endLock, delay);
     return () => clearTimeout(timer);
-  }, [clearErrors, dispatch, language, setError, setValue, t, unlockDate]);
+  }, [clearErrors, dateFormatting, dispatch, language, setError, setValue, t, unlockDate]);
 }

@@ -56,11 +56,11 @@ describe('formatPasswordError and validateCode', () => {
     expect(formatPasswordError(verdict)).toBe(suffix);
   });
 
-  it('gives no message for a strong code and the verdict message otherwise', () => {
+  it('gives no message for a strong code and the verdict message otherwise', async () => {
     const rule = validateCode('1988-04-12');
-    expect(rule('147036')).toBeUndefined();
-    expect(rule('120488')).toBe(i18nInstance.t('accessCode:no-birthdate-use'));
-    expect(rule('111111')).toBe(i18nInstance.t('accessCode:black-list'));
+    await expect(rule('147036')).resolves.toBeUndefined();
+    await expect(rule('120488')).resolves.toBe(i18nInstance.t('accessCode:no-birthdate-use'));
+    await expect(rule('111111')).resolves.toBe(i18nInstance.t('accessCode:black-list'));
   });
 });
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
-import { formatNationalPhoneNumber } from '@/core/phone';
+import { useNationalPhoneNumber } from '@/core/phone/phoneFormattingLoader';
 import { SelfDismissModal } from '@/designSystem/molecules/Modal';
 
 import { useParentViewTranslationContext } from '../../store/parentViewSlice';
@@ -14,12 +14,14 @@ export interface AccountLockedModalProps {
 export function ModalErrorAccountLocked({ isFromParentView }: AccountLockedModalProps) {
   const { t } = useTranslation();
   const parentViewContext = useParentViewTranslationContext(isFromParentView);
-  const phoneNumber = useLocalizedVariable(LOCALIZED_VARIABLE_ID.CUSTOMER_SERVICE_PHONE_NUMBER);
+  const phoneNumber = useNationalPhoneNumber(useLocalizedVariable(LOCALIZED_VARIABLE_ID.CUSTOMER_SERVICE_PHONE_NUMBER));
+  // The modal opens once it can write the number.
+  if (phoneNumber === null) return null;
   return (
     <SelfDismissModal
       title={t('errors:blocked-account')}
       text={t('errors:blocked-account-contact-us', {
-        customerServicePhoneNumber: formatNationalPhoneNumber(phoneNumber) ?? '',
+        customerServicePhoneNumber: phoneNumber ?? '',
         ...parentViewContext,
       })}
       labelPrimaryButton={t('action:understood')}

@@ -1,16 +1,18 @@
 import { useTranslation } from 'react-i18next';
 
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
-import { formatNationalPhoneNumber } from '@/core/phone';
+import { useNationalPhoneNumber } from '@/core/phone/phoneFormattingLoader';
 import { SelfDismissModal } from '@/designSystem/molecules/Modal';
 
 export function ModalErrorAccountClosed() {
   const { t } = useTranslation();
-  const phoneNumber = useLocalizedVariable(LOCALIZED_VARIABLE_ID.CUSTOMER_SERVICE_PHONE_NUMBER);
+  const phoneNumber = useNationalPhoneNumber(useLocalizedVariable(LOCALIZED_VARIABLE_ID.CUSTOMER_SERVICE_PHONE_NUMBER));
+  // The modal opens once it can write the number.
+  if (phoneNumber === null) return null;
   return (
     <SelfDismissModal
       title={t('errors:impossible-connection')}
-      text={t('errors:account-closed', { customerServicePhoneNumber: formatNationalPhoneNumber(phoneNumber) ?? '' })}
+      text={t('errors:account-closed', { customerServicePhoneNumber: phoneNumber ?? '' })}
       labelPrimaryButton={t('action:understood')}
     />
   );

@@ -1,8 +1,7 @@
-import { isValid } from 'date-fns';
 import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { formatTime, parseDate } from '@/core/dates';
+import { type DateFormatting, useDateFormatting } from '@/core/dates/dateFormattingLoader';
 import { Avatar, AvatarSize } from '@/designSystem/atoms/Avatar';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
@@ -16,12 +15,6 @@ export interface ModalErrorAccountLockedOneDayProps {
   title?: string;
 }
 
-/** Nothing for an unreadable date: the modal then shows no unlock line rather than "Invalid Date". */
-function readUnlockDate(unlockDate: string): Date | undefined {
-  const parsed = parseDate(unlockDate);
-  return isValid(parsed) ? parsed : undefined;
-}
-
 // A lock lasts 24 hours: the weekday alone tells today from tomorrow.
 export function getUnlockLineKey(unlock: Date, now: Date = new Date()) {
   return unlock.getDay() === now.getDay()
@@ -29,9 +22,18 @@ export function getUnlockLineKey(unlock: Date, now: Date = new Date()) {
     : 'loginAccessCode:error-account-locked-will-unlock-tomorrow';
 }
 
+/** Nothing for an unreadable date: the modal then shows no unlock line rather than "Invalid Date". */
+function readUnlockLine(unlockDate: string, { formatTime, parseDate }: DateFormatting) {
+  const unlock = parseDate(unlockDate);
+  return Number.isNaN(unlock.getTime()) ? undefined : { key: getUnlockLineKey(unlock), hour: formatTime(unlock) };
+}
+
 export function ModalErrorAccountLockedOneDay({ onUnderstood, unlockDate, title }: ModalErrorAccountLockedOneDayProps) {
   const { t } = useTranslation();
-  const unlock = unlockDate ? readUnlockDate(unlockDate) : undefined;
+  const dateFormatting = useDateFormatting(Boolean(unlockDate));
+  // With an end date, the modal opens once it can write the time.
+  if (unlockDate && !dateFormatting) return null;
+  const unlockLine = unlockDate && dateFormatting ? readUnlockLine(unlockDate, dateFormatting) : undefined;
 
   return (
     <SelfDismissModal
@@ -42,15 +44,15 @@ export function ModalErrorAccountLockedOneDay({ onUnderstood, unlockDate, title 
       <TextStandard testID="authentication-accountLockedModal-text-message">
         <Trans i18nKey="loginAccessCode:error-account-locked-message" components={[<TextBold key="bold" />]} />
       </TextStandard>
-      {unlock ? (
+      {unlockLine ? (
         <>
           <Spacer vertical={Spacing.LARGE} />
           <View style={styles.unlockLine}>
             <Avatar.Icon iconName="Clock" size={AvatarSize.MEDIUM} testID="authentication-accountLockedModal-avatar" />
             <TextStandard style={styles.unlockText} testID="authentication-accountLockedModal-text-willUnlock">
               <Trans
-                i18nKey={getUnlockLineKey(unlock)}
-                values={{ hour: formatTime(unlock) }}
+                i18nKey={unlockLine.key}
+                values={{ hour: unlockLine.hour }}
                 components={[<TextBold key="bold" />]}
               />
             </TextStandard>

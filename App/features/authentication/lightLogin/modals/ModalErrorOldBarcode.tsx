@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
-import { formatNationalPhoneNumber } from '@/core/phone';
+import { useNationalPhoneNumber } from '@/core/phone/phoneFormattingLoader';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { SelfDismissModal } from '@/designSystem/molecules/Modal';
 
@@ -9,6 +9,9 @@ export function ModalErrorOldBarcode() {
   const { t } = useTranslation();
   const keyword = useLocalizedVariable(LOCALIZED_VARIABLE_ID.SMS_BANKING_KEYWORD_IDENTIFIER);
   const smsBankingPhoneNumber = useLocalizedVariable(LOCALIZED_VARIABLE_ID.SMS_BANKING_PHONE_NUMBER);
+  const nationalPhoneNumber = useNationalPhoneNumber(smsBankingPhoneNumber);
+  // The modal opens once it can write the number.
+  if (nationalPhoneNumber === null) return null;
   return (
     <SelfDismissModal title={t('errors:login-failed-old-barcode-title')} labelPrimaryButton={t('action:retry')}>
       <TextStandard testID="authentication-oldBarcodeModalError-text-message">
@@ -18,7 +21,7 @@ export function ModalErrorOldBarcode() {
         <TextBold testID="authentication-oldBarcodeModalError-text-sms-banking-message">
           {t('errors:login-failed-old-barcode-message-sms-banking', {
             identifier: keyword,
-            smsBankingPhoneNumber: formatNationalPhoneNumber(smsBankingPhoneNumber),
+            smsBankingPhoneNumber: nationalPhoneNumber,
           })}
         </TextBold>
       ) : null}
