@@ -21,7 +21,7 @@ const OPTIONS = [
   { value: 'de', label: 'Deutsch' },
 ];
 
-function openDrawer(params: Partial<SelectBoxDrawerParams> = {}) {
+async function openDrawer(params: Partial<SelectBoxDrawerParams> = {}) {
   const onSelect = jest.fn();
   render(
     <Provider store={createTestStore()}>
@@ -33,12 +33,14 @@ function openDrawer(params: Partial<SelectBoxDrawerParams> = {}) {
   act(() =>
     goTo({ routeName: ROUTES.SELECT_BOX_DRAWER, params: { onSelect, options: OPTIONS, title: 'Langue', ...params } }),
   );
+  // The drawer's code arrives on demand.
+  await screen.findByTestId('drawerTitle');
   return onSelect;
 }
 
 describe('SelectBoxDrawer', () => {
-  it('lists the options in order under the title', () => {
-    openDrawer();
+  it('lists the options in order under the title', async () => {
+    await openDrawer();
     expect(screen.getByTestId('drawerTitle')).toHaveTextContent('Langue');
     expect(OPTIONS.map((_, index) => screen.getByTestId(`selectBoxDrawer-item-${index}-text`).props.children)).toEqual(
       ['Français', 'English', 'Deutsch'],
@@ -46,7 +48,7 @@ describe('SelectBoxDrawer', () => {
   });
 
   it('on a choice, reports the option, pops the drawer, then reports the close without option', async () => {
-    const onSelect = openDrawer();
+    const onSelect = await openDrawer();
     fireEvent.press(screen.getByTestId('selectBoxDrawer-item-1'));
     await flush();
     expect(onSelect.mock.calls).toEqual([[OPTIONS[1]], [undefined]]);
@@ -54,7 +56,7 @@ describe('SelectBoxDrawer', () => {
   });
 
   it('on a dismissal, pops the drawer and reports the close once, without option', async () => {
-    const onSelect = openDrawer();
+    const onSelect = await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-backdrop'));
     await flush();
     expect(onSelect.mock.calls).toEqual([[undefined]]);
@@ -62,7 +64,7 @@ describe('SelectBoxDrawer', () => {
   });
 
   it('without going back on select, leaves its route for the caller to leave', async () => {
-    const onSelect = openDrawer({ hasGoBackOnSelect: false });
+    const onSelect = await openDrawer({ hasGoBackOnSelect: false });
     fireEvent.press(screen.getByTestId('selectBoxDrawer-item-0'));
     await flush();
     expect(onSelect.mock.calls).toEqual([[OPTIONS[0]], [undefined]]);
@@ -70,7 +72,7 @@ describe('SelectBoxDrawer', () => {
   });
 
   it('goes back once on a double tap', async () => {
-    const onSelect = openDrawer();
+    const onSelect = await openDrawer();
     const closeIcon = screen.getByTestId('drawerIconClose');
     fireEvent.press(closeIcon);
     fireEvent.press(closeIcon);
@@ -79,8 +81,8 @@ describe('SelectBoxDrawer', () => {
     expect(rootRouteNames()).toEqual(['PublicStack']);
   });
 
-  it('shows the title and no row for an empty list', () => {
-    openDrawer({ options: [] });
+  it('shows the title and no row for an empty list', async () => {
+    await openDrawer({ options: [] });
     expect(screen.getByTestId('drawerTitle')).toHaveTextContent('Langue');
     expect(screen.queryByTestId('selectBoxDrawer-item-0')).toBeNull();
   });
