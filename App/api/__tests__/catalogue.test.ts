@@ -1,13 +1,10 @@
 import * as client from '@/api';
-import {
-  AccountOperationReadMode,
-  AeoiInconsistencyType,
-  CountryCode,
-  PERSONAL_SPACE_OPERATIONS,
-} from '@/api';
+import { AccountOperationReadMode, AeoiInconsistencyType, CountryCode } from '@/api';
 
+import * as resourceClasses from '../apis';
 import { enums as descriptorEnums } from '../descriptor/enums.json';
 import { families } from '../descriptor/operations.json';
+import { PERSONAL_SPACE_OPERATIONS } from '../operationCatalogue';
 
 const descriptorOperations = families.flatMap((family) =>
   family.operations.map(({ operationId, method, path }) => ({ resource: family.name, operationId, method, path })),
@@ -37,7 +34,7 @@ describe.each([
 
   it('lists every operation as a method of its exported class', () => {
     for (const { resource, operationId } of operations) {
-      const Api = (client as Record<string, unknown>)[resource] as { prototype: Record<string, unknown> };
+      const Api = (resourceClasses as Record<string, unknown>)[resource] as { prototype: Record<string, unknown> };
       expect(typeof Api.prototype[operationId]).toBe('function');
     }
   });

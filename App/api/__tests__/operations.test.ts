@@ -1,4 +1,12 @@
 import {
+  Convention,
+  CustomerBankingOppositionReasonEnum,
+  DigitalCardDeactivationReasonEnum,
+  Source,
+  Wallet,
+} from '@/api';
+
+import {
   AccountClosureResourceApi,
   AccountLimitResourceApi,
   AccountMandateResourceApi,
@@ -13,11 +21,8 @@ import {
   CardPreferenceResourceApi,
   CardResourceApi,
   ChequeResourceApi,
-  Convention,
   ConventionResourceApi,
-  CustomerBankingOppositionReasonEnum,
   DataLocalizationResourceApi,
-  DigitalCardDeactivationReasonEnum,
   DigitalCardsResourceApi,
   DocumentResourceApi,
   Dsp2AuthorizationRequestResourceApi,
@@ -31,16 +36,13 @@ import {
   PayconiqResourceApi,
   PrioritizedPostAuthenticationUserflowsResourceApi,
   RecertificationResourceApi,
-  Source,
   TopUpResourceApi,
   TransferResourceApi,
   TrueNameResourceApi,
   UserAlertResourceApi,
   UserCampaignResourceApi,
   UserResourceApi,
-  Wallet,
-} from '@/api';
-
+} from '../apis';
 import type { Configuration } from '../runtime/Configuration';
 import { createCapturingAxios, createConfiguration, pathOf } from './captureAxios';
 

@@ -1,22 +1,24 @@
 import {
   type AccountLimit,
+  Configuration,
+  StatementType,
+  WalletServiceProvider,
+} from '@/api';
+
+import {
   AccountLimitResourceApi,
   AccountLimitResourceApiFactory,
   AccountLimitResourceApiFp,
   AccountResourceApi,
   AccountStatementResourceApi,
   CardResourceApi,
-  Configuration,
   DigitalCardsResourceApi,
   KycResourceApi,
   OperationResourceApi,
   PayconiqResourceApi,
-  StatementType,
   UserResourceApi,
   UserResourceApiParamCreator,
-  WalletServiceProvider,
-} from '@/api';
-
+} from '../apis';
 import { BASE_PATH, RequiredError } from '../runtime/base';
 import { createCapturingAxios, createConfiguration, pathOf, TEST_BASE_PATH } from './captureAxios';
 

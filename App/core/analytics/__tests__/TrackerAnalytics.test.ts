@@ -1,8 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { CUSTOMER_TYPE } from '@/core/session';
+import * as snowplow from '@/platform/snowplow';
+import { hide as hideSplashScreen } from '@/platform/splashScreen';
 
-import { createTrackerAnalytics } from '../TrackerAnalytics';
+import { createTrackerAnalytics, TrackerAnalytics } from '../TrackerAnalytics';
 import { entitiesOf, installCollectorRecorder, screenNameOf, type CollectedEvent } from './collectorRecorder';
 
 const SCHEMA = 'iglu:com.toriva/user_context/jsonschema/1-0-0';
@@ -118,5 +120,45 @@ describe('TrackerAnalytics', () => {
     await analytics.logEvent('still_nowhere');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(collector.requests).toEqual([]);
+  });
+
+  it.each([
+    ['given', true, '1234', null],
+    ['refused', false, undefined, '*'],
+  ])('holds every call until the start, then sends each event once and in order, under the consent %s before the start', async (_case, isGiven, lastUserId, anonymousHeader) => {
+    let start: () => void = () => undefined;
+    const createTracker = jest.spyOn(snowplow, 'createTracker');
+    const analytics = createTrackerAnalytics(settings, new Promise<void>((resolve) => (start = resolve)));
+    void analytics.logEvent('held_first');
+    void analytics.setCurrentScreen('Login');
+    void analytics.setAnalyticsCollectionEnabled(isGiven);
+    void analytics.setUserId('1234');
+    const last = analytics.logEvent('held_last');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(createTracker).not.toHaveBeenCalled();
+    expect(collector.requests).toEqual([]);
+
+    start();
+    await last;
+    const labels = () => collector.events().map((event) => event.se_ac ?? screenNameOf(event));
+    await waitFor(() => expect(labels()).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(labels()).toEqual(['held_first', 'Login', 'held_last']);
+    expect(createTracker).toHaveBeenCalledTimes(1);
+    expect(collector.events().map((event) => event.uid)).toEqual([undefined, undefined, lastUserId]);
+    expect(collector.requests.map((request) => request.headers.get('SP-Anonymous'))).toEqual(
+      collector.requests.map(() => anonymousHeader),
+    );
+  });
+
+  it("starts the app's tracker once the first screen is shown", async () => {
+    const createTracker = jest.spyOn(snowplow, 'createTracker');
+    void TrackerAnalytics.logEvent('before_first_screen');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(createTracker).not.toHaveBeenCalled();
+
+    hideSplashScreen();
+    await eventWithAction('before_first_screen');
+    expect(createTracker).toHaveBeenCalledTimes(1);
   });
 });

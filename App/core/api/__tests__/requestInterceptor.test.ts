@@ -1,4 +1,5 @@
-import { Configuration, DataLocalizationResourceApi } from '@/api';
+import { Configuration } from '@/api';
+import { DataLocalizationResourceApi } from '@/api/apis/DataLocalizationResourceApi';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { resetStore } from '@/core/store/storeWideActions';
 

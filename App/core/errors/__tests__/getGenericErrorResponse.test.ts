@@ -1,4 +1,5 @@
-import { Configuration, DataLocalizationResourceApi } from '@/api';
+import { Configuration } from '@/api';
+import { DataLocalizationResourceApi } from '@/api/apis/DataLocalizationResourceApi';
 import { httpClient } from '@/core/api/httpClient';
 import { installAppWiring } from '@/core/startup/installAppWiring';
 import { createTestStore } from '@/core/startup/store/createTestStore';
