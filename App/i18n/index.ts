@@ -1,25 +1,54 @@
-import { messagesFr } from './fr';
+import { startupMessagesFr } from './fr/startup';
 import type { Catalogue } from './types';
 
 export { sharedErrorMessages } from './base';
+export { LATER_NAMESPACES, STARTUP_NAMESPACES } from './namespaces';
 export type { Catalogue, CatalogueTexts } from './types';
 
-/** The fallback language: always there, so every text resolves before any other catalogue arrives. */
+/** The fallback language: its start-up texts are always there, so the first screen resolves before any catalogue arrives. */
 export const FALLBACK_CATALOGUE_LANGUAGE = 'fr';
-export const fallbackCatalogue: Catalogue = messagesFr;
+export const fallbackStartupCatalogue: Catalogue = startupMessagesFr;
+
+/** A language's catalogue in two halves: the start-up namespaces, and the others, which wait for the first screen. */
+export interface CatalogueLoaders {
+  startup(): Promise<Catalogue>;
+  later(): Promise<Catalogue>;
+}
 
 /**
- * The other catalogues by the language tag they answer to, each loaded when its language is chosen
- * (on the web, a chunk of its own); a new language is one line here.
+ * Every catalogue by the language tag it answers to; each half is loaded when first needed (on the web,
+ * a chunk of its own). A new language is one entry here.
  */
-export const catalogueLoaders: Record<string, () => Promise<Catalogue>> = {
-  'fr-BE': () => import('./frBe').then((module) => module.messagesFrBe),
-  en: () => import('./en').then((module) => module.messagesEn),
-  de: () => import('./de').then((module) => module.messagesDe),
-  es: () => import('./es').then((module) => module.messagesEs),
-  nl: () => import('./nl').then((module) => module.messagesNl),
-  pt: () => import('./pt').then((module) => module.messagesPt),
+export const catalogueLoaders: Record<string, CatalogueLoaders> = {
+  [FALLBACK_CATALOGUE_LANGUAGE]: {
+    startup: () => Promise.resolve(startupMessagesFr),
+    later: () => import('./fr/later').then((module) => module.laterMessagesFr),
+  },
+  'fr-BE': {
+    startup: () => import('./frBe/startup').then((module) => module.startupMessagesFrBe),
+    later: () => import('./frBe/later').then((module) => module.laterMessagesFrBe),
+  },
+  en: {
+    startup: () => import('./en/startup').then((module) => module.startupMessagesEn),
+    later: () => import('./en/later').then((module) => module.laterMessagesEn),
+  },
+  de: {
+    startup: () => import('./de/startup').then((module) => module.startupMessagesDe),
+    later: () => import('./de/later').then((module) => module.laterMessagesDe),
+  },
+  es: {
+    startup: () => import('./es/startup').then((module) => module.startupMessagesEs),
+    later: () => import('./es/later').then((module) => module.laterMessagesEs),
+  },
+  nl: {
+    startup: () => import('./nl/startup').then((module) => module.startupMessagesNl),
+    later: () => import('./nl/later').then((module) => module.laterMessagesNl),
+  },
+  pt: {
+    startup: () => import('./pt/startup').then((module) => module.startupMessagesPt),
+    later: () => import('./pt/later').then((module) => module.laterMessagesPt),
+  },
 };
 
 /** Every registered language tag, the fallback first. */
-export const catalogueLanguages: readonly string[] = [FALLBACK_CATALOGUE_LANGUAGE, ...Object.keys(catalogueLoaders)];
+export const catalogueLanguages: readonly string[] = Object.keys(catalogueLoaders);

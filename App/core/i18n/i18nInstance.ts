@@ -1,61 +1,76 @@
 import { createInstance, type BackendModule, type ReadCallback } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { catalogueLoaders, FALLBACK_CATALOGUE_LANGUAGE, fallbackCatalogue, sharedErrorMessages, type Catalogue } from '@/i18n';
+import {
+  catalogueLoaders,
+  FALLBACK_CATALOGUE_LANGUAGE,
+  fallbackStartupCatalogue,
+  sharedErrorMessages,
+  STARTUP_NAMESPACES,
+  type Catalogue,
+  type CatalogueLoaders,
+} from '@/i18n';
+import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
 
 import { catalogueSettings } from './catalogueSettings';
 import { DEVICE_LOCALE_TAG } from './deviceLocale';
 import { registerFormats } from './formats';
+import { loadLaterTexts } from './laterTexts';
 import { toRuntimeCatalogue } from './toRuntimeTexts';
 
 export const FALLBACK_LANGUAGE = FALLBACK_CATALOGUE_LANGUAGE;
 /** The language of a phone that names no preferred locale. */
 export const DEFAULT_LANGUAGE = 'fr-FR';
 
-// Every namespace of a language is loaded with it: keys name their namespace ("account:iban"),
-// so a namespace cannot wait for a screen to ask for it.
-const NAMESPACES = Object.keys(fallbackCatalogue);
+type CatalogueHalf = keyof CatalogueLoaders;
 
+const startupNamespaces = new Set(STARTUP_NAMESPACES);
 const runtimeCatalogues = new Map<string, Promise<Catalogue>>();
 
-/** A language's runtime texts, loaded once; a tag without a catalogue has none (its fallbacks answer). */
-function loadRuntimeCatalogue(language: string): Promise<Catalogue> {
-  let pending = runtimeCatalogues.get(language);
+/** One half of a language's runtime texts, loaded once; a tag without a catalogue has none (its fallbacks answer). */
+function loadRuntimeCatalogue(language: string, half: CatalogueHalf): Promise<Catalogue> {
+  const name = `${language}|${half}`;
+  let pending = runtimeCatalogues.get(name);
   if (!pending) {
-    const load = catalogueLoaders[language];
+    const load = catalogueLoaders[language]?.[half];
     pending = load ? load().then(toRuntimeCatalogue) : Promise.resolve({});
-    // A failed load (no network for a chunk) is tried again at the next change of language.
-    pending.catch(() => runtimeCatalogues.delete(language));
-    runtimeCatalogues.set(language, pending);
+    // A failed load (no network for a chunk) is tried again at the next request.
+    pending.catch(() => runtimeCatalogues.delete(name));
+    runtimeCatalogues.set(name, pending);
   }
   return pending;
 }
 
+// Keys name their namespace ("account:iban"), so a namespace comes with its whole half of the catalogue.
 const catalogueBackend: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read(language: string, namespace: string, callback: ReadCallback) {
-    loadRuntimeCatalogue(language).then(
+    loadRuntimeCatalogue(language, startupNamespaces.has(namespace) ? 'startup' : 'later').then(
       (catalogue) => callback(null, catalogue[namespace] ?? {}),
-      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+      // Marked as worth retrying: the next load asks again instead of keeping the failure for good.
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
     );
   },
 };
 
-/** The app's one translation instance; `i18nReady` settles once the start-up language's texts are there. */
+/** The app's one translation instance; `i18nReady` settles once the start-up language's start-up texts are there. */
 export const i18nInstance = createInstance();
 
 export const i18nReady: Promise<unknown> = i18nInstance
   .use(catalogueBackend)
   .use(initReactI18next)
   .init({
-    // French is bundled: its texts resolve synchronously, before the first screen.
-    resources: { [FALLBACK_LANGUAGE]: toRuntimeCatalogue(fallbackCatalogue) },
+    // French start-up texts are bundled: they resolve synchronously, before the first screen.
+    resources: { [FALLBACK_LANGUAGE]: toRuntimeCatalogue(fallbackStartupCatalogue) },
     partialBundledLanguages: true,
     lng: DEVICE_LOCALE_TAG ?? DEFAULT_LANGUAGE,
     fallbackLng: [FALLBACK_LANGUAGE],
-    ns: NAMESPACES,
+    // The other namespaces join through `loadLaterTexts`; a change of language loads every namespace joined so far.
+    ns: [...STARTUP_NAMESPACES],
     defaultNS: 'common',
+    // A failure is reported at once: a screen waiting for its texts then offers its retry.
+    maxRetries: 0,
     returnNull: false,
     returnEmptyString: false,
     interpolation: { escapeValue: false, formatSeparator: ',', defaultVariables: catalogueSettings },
@@ -77,3 +92,6 @@ for (const [code, catalogue] of Object.entries(toRuntimeBaseTexts())) {
 function toRuntimeBaseTexts(): Record<string, Catalogue> {
   return Object.fromEntries(Object.entries(sharedErrorMessages).map(([code, catalogue]) => [code, toRuntimeCatalogue(catalogue)]));
 }
+
+// Once the first screen is shown, from the next task, so that they do not compete with it.
+void whenSplashScreenHidden().then(() => setTimeout(() => loadLaterTexts(i18nInstance).catch(() => undefined), 0));

@@ -2,6 +2,8 @@ import { Suspense, lazy, useReducer, type ComponentType, type ReactNode } from '
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+// Not the module's index: this one leaves the translation instance to whoever sets it up.
+import { loadLaterTexts } from '@/core/i18n/laterTexts';
 import { LoaderView } from '@/core/loader';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { TextStandard } from '@/designSystem/atoms/Text';
@@ -9,14 +11,16 @@ import { TextStandard } from '@/designSystem/atoms/Text';
 export type ScreenLoader<Props extends object> = () => Promise<ComponentType<Props>>;
 
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
-  /** Starts fetching the screen's code; resolves once it can be drawn without waiting. */
+  /** Starts fetching the screen's code and texts; resolves once it can be drawn without waiting. */
   preload(): Promise<void>;
 };
 
 /**
  * A screen whose code is fetched the first time it is shown (on the web, a chunk of its own), so the
- * start-up path does not grow with each feature. The app's loader covers the screen while the chunk
- * arrives; once loaded, the screen is drawn directly. A failed fetch (no network) offers a retry.
+ * start-up path does not grow with each feature. It waits as well for the texts outside the start-up
+ * namespaces, so it is never drawn with a key untranslated or in the fallback language. The app's loader
+ * covers the screen meanwhile; once loaded, the screen is drawn directly. A failed fetch (no network)
+ * offers a retry.
  */
 export function lazyScreen<Props extends object>(
   load: ScreenLoader<Props>,
@@ -27,7 +31,7 @@ export function lazyScreen<Props extends object>(
   let pending: Promise<ComponentType<Props>> | undefined;
 
   const fetchScreen = () => {
-    pending ??= load().then((component) => {
+    pending ??= Promise.all([load(), loadLaterTexts()]).then(([component]) => {
       loaded = component;
       return component;
     });

@@ -1,6 +1,8 @@
 import type { i18n } from 'i18next';
 
-import type * as I18nModule from '@/i18n';
+import type * as I18nInstanceModule from '@/core/i18n/i18nInstance';
+import type * as LaterTextsModule from '@/core/i18n/laterTexts';
+import * as I18nModule from '@/i18n';
 import type { Catalogue } from '@/i18n/types';
 import type * as LocalizationModule from '@/platform/localization';
 
@@ -39,11 +41,12 @@ export function keysUnlikeFrench(catalogue: Catalogue, french: Catalogue, descri
 
 /**
  * Loads the app's translation instance as a start on a phone with this locale would, with the given
- * catalogues registered beside the app's own.
+ * catalogues registered beside the app's own, up to the texts a screen loaded on demand sees.
  */
 export async function loadI18n(deviceLocaleTag: string, extraCatalogues: Record<string, Catalogue> = {}): Promise<i18n> {
   let instance: i18n | undefined;
   let ready: Promise<unknown> = Promise.resolve();
+  let loadLaterTexts: (instance: i18n) => Promise<void> = () => Promise.resolve();
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per simulated start */
     const { localizationState } = require('@/platform/localization') as typeof LocalizationModule;
@@ -52,17 +55,33 @@ export async function loadI18n(deviceLocaleTag: string, extraCatalogues: Record<
       const actual = jest.requireActual<typeof I18nModule>('@/i18n');
       return { ...actual, catalogueLoaders: { ...actual.catalogueLoaders, ...asLoaders(extraCatalogues) } };
     });
-    ({ i18nInstance: instance, i18nReady: ready } = require('@/core/i18n/i18nInstance') as { i18nInstance: i18n; i18nReady: Promise<unknown> });
+    ({ i18nInstance: instance, i18nReady: ready } = require('@/core/i18n/i18nInstance') as typeof I18nInstanceModule);
+    ({ loadLaterTexts } = require('@/core/i18n/laterTexts') as typeof LaterTextsModule);
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   jest.dontMock('@/i18n');
   if (!instance) throw new Error('i18n did not load');
-  // The device's catalogue arrives asynchronously, as on a phone.
+  // The device's catalogue arrives asynchronously, as on a phone, then the namespaces left out at start-up.
   await ready;
+  await loadLaterTexts(instance);
   return instance;
 }
 
+/** A catalogue split along the start-up namespaces, as the app's catalogues are. */
+export function splitCatalogue(catalogue: Catalogue): { startup: Catalogue; later: Catalogue } {
+  const entries = Object.entries(catalogue);
+  return {
+    startup: Object.fromEntries(entries.filter(([namespace]) => I18nModule.STARTUP_NAMESPACES.includes(namespace))),
+    later: Object.fromEntries(entries.filter(([namespace]) => !I18nModule.STARTUP_NAMESPACES.includes(namespace))),
+  };
+}
+
 /** Catalogues handed over as the app's loaders would hand them. */
-export function asLoaders(extra: Record<string, Catalogue>): Record<string, () => Promise<Catalogue>> {
-  return Object.fromEntries(Object.entries(extra).map(([language, catalogue]) => [language, () => Promise.resolve(catalogue)]));
+export function asLoaders(extra: Record<string, Catalogue>): Record<string, I18nModule.CatalogueLoaders> {
+  return Object.fromEntries(
+    Object.entries(extra).map(([language, catalogue]) => {
+      const { startup, later } = splitCatalogue(catalogue);
+      return [language, { startup: () => Promise.resolve(startup), later: () => Promise.resolve(later) }];
+    }),
+  );
 }

@@ -1,4 +1,4 @@
-import { catalogueLanguages, catalogueLoaders, fallbackCatalogue, type Catalogue } from '@/i18n';
+import { catalogueLanguages, catalogueLoaders, fallbackStartupCatalogue, type Catalogue } from '@/i18n';
 import { messagesDe } from '@/i18n/de';
 import { messagesEn } from '@/i18n/en';
 import { messagesEs } from '@/i18n/es';
@@ -8,6 +8,7 @@ import { messagesNl } from '@/i18n/nl';
 import { messagesPt } from '@/i18n/pt';
 
 import { findCatalogueProblems, flattenTexts, hasBalancedTags } from './catalogueProblems';
+import { splitCatalogue } from './catalogueTexts';
 
 // Namespace, French keys, Belgian French keys, in stored order. Belgian French `alerts` repeats
 // the French texts, since no Belgian wording of its own is known.
@@ -123,8 +124,15 @@ const catalogues: Record<string, Catalogue> = {
 
 it('checks every registered language, each loaded as the app loads it', async () => {
   expect([...catalogueLanguages].sort()).toEqual(Object.keys(catalogues).sort());
-  expect(fallbackCatalogue).toBe(catalogues.fr);
-  for (const [language, load] of Object.entries(catalogueLoaders)) expect(await load()).toBe(catalogues[language]);
+  expect(await catalogueLoaders.fr?.startup()).toBe(fallbackStartupCatalogue);
+  for (const [language, load] of Object.entries(catalogueLoaders)) {
+    const [startup, later] = await Promise.all([load.startup(), load.later()]);
+    // The very namespace objects of the whole catalogue, split along the start-up namespaces.
+    const expected = splitCatalogue(catalogues[language] ?? {});
+    expect(Object.entries(startup)).toEqual(Object.entries(expected.startup));
+    expect(Object.entries(later)).toEqual(Object.entries(expected.later));
+    for (const [namespace, texts] of [...Object.entries(startup), ...Object.entries(later)]) expect(texts).toBe(catalogues[language]?.[namespace]);
+  }
 });
 
 describe.each(Object.entries(catalogues))('catalogue "%s"', (language, catalogue) => {

@@ -1,41 +1,62 @@
+import { waitFor } from '@testing-library/react-native';
 import type { i18n } from 'i18next';
 
+import type * as I18nInstanceModule from '@/core/i18n/i18nInstance';
+import type * as LaterTextsModule from '@/core/i18n/laterTexts';
 import type * as I18nModule from '@/i18n';
 import type { Catalogue } from '@/i18n/types';
 import type * as LocalizationModule from '@/platform/localization';
+import type * as SplashScreenModule from '@/platform/splashScreen';
 
-import { asLoaders } from './catalogueTexts';
+import { asLoaders, splitCatalogue } from './catalogueTexts';
+
+// The set-up itself is under test here: none of the Jest set-up's early texts.
+jest.unmock('@/core/i18n/i18nInstance');
 
 interface Loaded {
   i18nInstance: i18n;
   i18nReady: Promise<unknown>;
+  loadLaterTexts: () => Promise<void>;
   getCurrentLng: () => string;
   getCurrentLocale: () => string | undefined;
+  hideSplashScreen: () => void;
 }
 
-/** Loads the translation set-up afresh, as a start on a phone with these settings would. */
-async function loadI18n(deviceLocaleTags: readonly string[], extraCatalogues?: Record<string, Catalogue>): Promise<Loaded> {
+/** Loads the translation set-up afresh, as a start on a phone with these settings would, up to the first screen. */
+async function startI18n(deviceLocaleTags: readonly string[], extraLoaders?: Record<string, I18nModule.CatalogueLoaders>): Promise<Loaded> {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per simulated start */
     const { localizationState } = require('@/platform/localization') as typeof LocalizationModule;
     localizationState.preferredLocaleTags = deviceLocaleTags;
-    if (extraCatalogues) {
+    if (extraLoaders) {
       jest.doMock('@/i18n', () => {
         const actual = jest.requireActual<typeof I18nModule>('@/i18n');
-        return { ...actual, catalogueLoaders: { ...actual.catalogueLoaders, ...asLoaders(extraCatalogues) } };
+        return { ...actual, catalogueLoaders: { ...actual.catalogueLoaders, ...extraLoaders } };
       });
     }
+    const { i18nInstance, i18nReady } = require('@/core/i18n/i18nInstance') as typeof I18nInstanceModule;
+    const { loadLaterTexts } = require('@/core/i18n/laterTexts') as typeof LaterTextsModule;
     loaded = {
-      ...(require('@/core/i18n/i18nInstance') as Pick<Loaded, 'i18nInstance' | 'i18nReady'>),
+      i18nInstance,
+      i18nReady,
+      loadLaterTexts: () => loadLaterTexts(i18nInstance),
       ...(require('@/core/i18n/getCurrentLng') as Pick<Loaded, 'getCurrentLng'>),
       ...(require('@/core/i18n/getCurrentLocale') as Pick<Loaded, 'getCurrentLocale'>),
+      hideSplashScreen: (require('@/platform/splashScreen') as typeof SplashScreenModule).hide,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   jest.dontMock('@/i18n');
   if (!loaded) throw new Error('i18n did not load');
   await loaded.i18nReady;
+  return loaded;
+}
+
+/** As `startI18n`, with the namespaces left out at start-up loaded too: what a screen loaded on demand sees. */
+async function loadI18n(deviceLocaleTags: readonly string[], extraCatalogues?: Record<string, Catalogue>): Promise<Loaded> {
+  const loaded = await startI18n(deviceLocaleTags, extraCatalogues && asLoaders(extraCatalogues));
+  await loaded.loadLaterTexts();
   return loaded;
 }
 
@@ -164,5 +185,66 @@ describe('current language and locale', () => {
     await i18nInstance.changeLanguage('fr-BE');
     expect(getCurrentLng()).toBe('fr-BE');
     expect(getCurrentLocale()).toBe('it-IT');
+  });
+});
+
+describe('start-up namespaces first', () => {
+  // A German stand-in: one start-up text, one of the others.
+  const german = splitCatalogue({ login: { 'to-log-in': 'Anmelden' }, payconiq: { 'close-request': 'Anfrage schließen' } });
+  const LOGIN = 'login:to-log-in';
+  const LATER = 'payconiq:close-request';
+
+  /** German loaders whose later half arrives when the test says so. */
+  function germanLoaders() {
+    let arrive: () => void = () => undefined;
+    const later = jest.fn(() => new Promise<Catalogue>((resolve) => (arrive = () => resolve(german.later))));
+    return { loaders: { de: { startup: () => Promise.resolve(german.startup), later } }, later, arrive: () => arrive() };
+  }
+
+  it.each([['en-GB', ['en-GB', 'en', 'fr'], 'Log in'], ['fr-FR', ['fr-FR', 'fr'], 'Se connecter']])(
+    'on a %s device, parses only the start-up namespaces of %j before the first screen',
+    async (locale, languages, loginText) => {
+      const { i18nInstance } = await startI18n([locale]);
+      expect(languages.map((language) => i18nInstance.hasResourceBundle(language, 'login'))).toEqual(languages.map(() => true));
+      expect(languages.some((language) => i18nInstance.hasResourceBundle(language, 'payconiq'))).toBe(false);
+      expect(i18nInstance.t(LOGIN)).toBe(loginText);
+    },
+  );
+
+  it('loads the other namespaces once the first screen is shown', async () => {
+    const { i18nInstance, hideSplashScreen } = await startI18n(['en-GB']);
+    hideSplashScreen();
+    await waitFor(() => expect(i18nInstance.hasResourceBundle('en', 'payconiq')).toBe(true));
+    await waitFor(() => expect(i18nInstance.hasResourceBundle('fr', 'payconiq')).toBe(true));
+    expect(i18nInstance.t(LATER)).toBe('Close the request');
+  });
+
+  it('applies a language at start-up with its start-up texts alone', async () => {
+    const { loaders, later } = germanLoaders();
+    const { i18nInstance } = await startI18n(['fr-FR'], loaders);
+    await i18nInstance.changeLanguage('de-DE');
+    expect(i18nInstance.t(LOGIN)).toBe('Anmelden');
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it('once the other namespaces are asked for, switches language only when they have arrived too', async () => {
+    const { loaders, arrive } = germanLoaders();
+    const { i18nInstance, loadLaterTexts } = await startI18n(['fr-FR'], loaders);
+    await loadLaterTexts();
+    const change = i18nInstance.changeLanguage('de-DE');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(i18nInstance.language).toBe('fr-FR');
+    arrive();
+    await change;
+    expect([i18nInstance.language, i18nInstance.t(LOGIN), i18nInstance.t(LATER)]).toEqual(['de-DE', 'Anmelden', 'Anfrage schließen']);
+  });
+
+  it('reports a failed fetch of the other namespaces, and fetches again at the next call', async () => {
+    const later = jest.fn<Promise<Catalogue>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(german.later);
+    const { i18nInstance, loadLaterTexts } = await startI18n(['de-DE'], { de: { startup: () => Promise.resolve(german.startup), later } });
+    await expect(loadLaterTexts()).rejects.toThrow();
+    await loadLaterTexts();
+    expect(i18nInstance.t(LATER)).toBe('Anfrage schließen');
+    expect(later).toHaveBeenCalledTimes(2);
   });
 });

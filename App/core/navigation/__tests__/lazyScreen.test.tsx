@@ -1,13 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '@/core/i18n';
+import * as laterTextsModule from '@/core/i18n/laterTexts';
 
 import { lazyScreen } from '../lazyScreen';
 
 function Loaded({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
   it('covers the screen with the loader until its code arrives, then draws it directly', async () => {
@@ -27,8 +30,25 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('offers a retry after a failed fetch, and the retry fetches again', async () => {
-    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+  it('waits for the texts outside the start-up namespaces along with its code', async () => {
+    let textsArrive: () => void = () => undefined;
+    jest.spyOn(laterTextsModule, 'loadLaterTexts').mockReturnValue(new Promise<void>((resolve) => (textsArrive = resolve)));
+    const Screen = lazyScreen(() => Promise.resolve(Loaded));
+
+    render(<Screen label="mandates" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByText('mandates')).toBeNull();
+    textsArrive();
+    expect(await screen.findByText('mandates')).toBeTruthy();
+  });
+
+  it.each([
+    ['its code', true, false],
+    ['its texts', false, true],
+  ])('offers a retry after a failed fetch of %s, and the retry fetches again', async (_what, codeFails, textsFail) => {
+    const load = jest.fn<Promise<typeof Loaded>, []>().mockResolvedValue(Loaded);
+    if (codeFails) load.mockRejectedValueOnce(new Error('offline'));
+    if (textsFail) jest.spyOn(laterTextsModule, 'loadLaterTexts').mockRejectedValueOnce(new Error('offline'));
     const Screen = lazyScreen(load);
 
     render(<Screen label="statements" />);

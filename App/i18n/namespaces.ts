@@ -1,0 +1,92 @@
+/**
+ * The namespaces parsed before the first screen, in French and in the device's language.
+ *
+ * Chosen from the modules the web entry holds (the modules reached from `index.ts` without a dynamic
+ * import): every namespace their keys name, whether in `t(...)`, `useTranslation(...)`, `<Trans
+ * i18nKey>`, key tables (error codes, stimulus and generic error modals, lock and challenge texts) or
+ * keys built at run time from a fixed prefix (`countries:${code}`). That covers the identifier and
+ * access-code screens, the root managers and their modals (activity, maintenance, consent, push, deep
+ * links, challenge) and the titles the public navigation draws. `startupNamespaces.test.ts` reads
+ * those modules again and fails on a namespace missing here. A namespace left out shows a raw key,
+ * one too many only costs bytes: when unsure, add it.
+ */
+export const STARTUP_NAMESPACES: readonly string[] = [
+  'accessCode',
+  'action',
+  'beneficiaries',
+  'biometry',
+  'card',
+  'challenge',
+  'common',
+  'countries',
+  'email',
+  'emailCertification',
+  'errors',
+  'firstConnection',
+  'helpAndOppose',
+  'howToChangePhoneNumber',
+  'limits',
+  'login',
+  'loginAccessCode',
+  'menu',
+  'monisnap',
+  'notCustomerYet',
+  'operationTypes',
+  'operations',
+  'phone',
+  'publicStack',
+  'recertification',
+  'resetAccessCode',
+  'sms',
+  'success',
+  'transfer',
+  'userProfile',
+];
+
+/**
+ * Every other namespace, parsed once the first screen is shown. Named here rather than read from the
+ * catalogues, so a change of language knows them before their texts have arrived.
+ */
+export const LATER_NAMESPACES: readonly string[] = [
+  'account',
+  'addMoney',
+  'address',
+  'aeoi',
+  'alerts',
+  'amountForm',
+  'applePay',
+  'campaign',
+  'cardOppositionConfirmationModal',
+  'cardOppositionReason',
+  'cardOppositionScreen',
+  'cardPreference',
+  'cardRenewal',
+  'cardReplacement',
+  'cheque',
+  'chequeDepositStatusRefusalReason',
+  'clickToPay',
+  'contact',
+  'digitalCards',
+  'directDebits',
+  'filters',
+  'googlePay',
+  'inStoreCardReplacement',
+  'kyc',
+  'kycInconsistencies',
+  'kycRecertification',
+  'manageMyOffer',
+  'mandates',
+  'months',
+  'notifications',
+  'notificationsSystem',
+  'operationCategories',
+  'payconiq',
+  'payment3DS',
+  'permissions',
+  'professionalSituation',
+  'statements',
+  'topUpByCard',
+  'transactions',
+  'trueName',
+  'zrkHome',
+];
