@@ -245,7 +245,11 @@ function generateApiClient() {
   check(knownNames.size === enums.length + models.length + handKept.length, 'a model or enum name is used twice');
   for (const item of enums) files.set(`models/${item.name}.ts`, enumSource(item));
   for (const model of models) files.set(`models/${model.name}.ts`, modelSource(model, knownNames));
-  const exports = [...knownNames].sort(byText).map((name) => `export * from './${name}';\n`);
+  // Models are types only: re-exported as types, a bundle holds none of their modules; enums carry values.
+  const typeOnly = new Set(models.map((model) => model.name));
+  const exports = [...knownNames]
+    .sort(byText)
+    .map((name) => (typeOnly.has(name) ? `export type * from './${name}';\n` : `export * from './${name}';\n`));
   files.set('models/index.ts', exports.join(''));
   return { files, handKept: handKept.map((name) => `models/${name}.ts`) };
 }
