@@ -66,14 +66,14 @@ afterEach(() => {
 });
 
 describe('ApplicationActivityManager: expired session', () => {
-  it('asks after 14 minutes although the user keeps touching, and only once', () => {
+  it('asks after 14 minutes although the user keeps touching, and only once', async () => {
     const logEvent = jest.spyOn(Analytics, 'logEvent');
     const { store, advanceTouching } = renderManager();
     advanceTouching(13);
     expect(activity(store).isModalExpiredSessionVisible).toBe(false);
     advanceTouching(1);
     expect(activity(store).isModalExpiredSessionVisible).toBe(true);
-    expect(screen.getByTestId('modal-button-actionOne')).toBeTruthy();
+    expect(await screen.findByTestId('modal-button-actionOne')).toBeTruthy();
     advanceTouching(3);
     expect(logEvent.mock.calls.filter(([name]) => name === 'expired_session_modal_shown')).toHaveLength(1);
     expect(isLoggedIn(store)).toBe(true);
@@ -85,8 +85,9 @@ describe('ApplicationActivityManager: expired session', () => {
       .mockResolvedValue({ data: { accessToken: 'light-2' } } as never);
     const { store, advanceTouching } = renderManager();
     advanceTouching(14);
-    fireEvent.press(screen.getByTestId('modal-button-actionOne'));
+    fireEvent.press(await screen.findByTestId('modal-button-actionOne'));
     expect(activity(store)).toMatchObject({ isModalExpiredSessionVisible: false, isModalEnterPasswordVisible: true });
+    await screen.findByTestId('ds-codeKeyboard-digitKey-1');
     for (const digit of '135790') fireEvent.press(screen.getByTestId(`ds-codeKeyboard-digitKey-${digit}`));
     expect(activity(store).isModalEnterPasswordVisible).toBe(false);
     await act(async () => undefined);
@@ -97,10 +98,10 @@ describe('ApplicationActivityManager: expired session', () => {
     expect(store.getState().auth).toMatchObject({ authenticateLightToken: 'light-2', lastAuthenticationTime: Date.now() });
   });
 
-  it('"no" logs out', () => {
+  it('"no" logs out', async () => {
     const { store, advanceTouching } = renderManager();
     advanceTouching(14);
-    fireEvent.press(screen.getByTestId('modal-button-actionTwo'));
+    fireEvent.press(await screen.findByTestId('modal-button-actionTwo'));
     expect(isLoggedIn(store)).toBe(false);
     expect(activity(store).isModalExpiredSessionVisible).toBe(false);
   });
@@ -149,9 +150,9 @@ describe('ApplicationActivityManager: time away', () => {
     expect(isLoggedIn(store)).toBe(isStillLoggedIn);
   });
 
-  it('a logout while the re-entry modal is shown closes it', () => {
+  it('a logout while the re-entry modal is shown closes it', async () => {
     const { store, advance } = renderManager({ enterPasswordShown: true });
-    expect(screen.getByTestId('applicationActivity-enterPasswordModal-passwordInput-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('applicationActivity-enterPasswordModal-passwordInput-skeleton')).toBeTruthy();
     act(() => emitAppStateChange('background'));
     advance(3 * MINUTE);
     act(() => emitAppStateChange('active'));

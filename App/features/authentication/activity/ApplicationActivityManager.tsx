@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { APPLICATION_ACTIVITY } from '@/core/api/constants';
 import { Pender } from '@/core/loader';
+import { lazyScreen } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { useTouchStartObservation } from '@/platform/touchObservation';
@@ -17,11 +18,21 @@ import {
   setIsModalEnterPasswordVisible,
   setIsModalExpiredSessionVisible,
 } from './applicationActivitySlice';
-import { EnterPasswordModal } from './EnterPasswordModal';
-import { ExpiredSessionModal } from './ExpiredSessionModal';
+import type { EnterPasswordModalProps } from './EnterPasswordModal';
 import { useLogoutAfterBackgroundInactivity } from './useLogoutAfterBackgroundInactivity';
 
 const TICK_MS = 1000;
+
+// Only a session shows them: their code is fetched when it opens, so the login does not wait for it.
+const ExpiredSessionModal = lazyScreen(() => import('./ExpiredSessionModal').then((module) => module.ExpiredSessionModal), {
+  fallback: null,
+});
+const EnterPasswordModal = lazyScreen<EnterPasswordModalProps>(
+  () => import('./EnterPasswordModal').then((module) => module.EnterPasswordModal),
+  { fallback: null },
+);
+const preloadSessionModals = () =>
+  Promise.all([ExpiredSessionModal.preload(), EnterPasswordModal.preload()]).catch(() => undefined);
 
 /** Watches the session for the whole app: the expired-session question, inactivity and time away. */
 export function ApplicationActivityManager({ children }: { children?: ReactNode }) {
@@ -47,6 +58,7 @@ export function ApplicationActivityManager({ children }: { children?: ReactNode 
 
   useEffect(() => {
     if (!isAuthenticated) return undefined;
+    void preloadSessionModals();
     // The inactivity rule counts from the login, not from a touch of an earlier session.
     lastTouchTime.current = Date.now();
     const interval = setInterval(() => {

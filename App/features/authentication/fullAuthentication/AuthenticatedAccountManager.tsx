@@ -1,11 +1,20 @@
+import { useEffect } from 'react';
+
+import { lazyScreen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { usePushwoosh } from '@/features/engagement';
+import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
 
 import { getCustomerType, getIsAuthenticated , CUSTOMER_TYPE } from '@/core/session';
 import { ApplePayManager } from './ApplePayManager';
-import { AuthenticationFullManager } from './AuthenticationFullManager';
 import { useQueryGetAllAccounts } from './useQueryGetAllAccounts';
 import { AutoPoppingUserflowsSequencer } from './userflowsSequencerSlot';
+
+// The full session's opening runs only after the light login: its code arrives right after the first screen.
+const AuthenticationFullManager = lazyScreen(
+  () => import('./AuthenticationFullManager').then((module) => module.AuthenticationFullManager),
+  { fallback: null },
+);
 
 /**
  * What only makes sense after the light login. The children keep fixed places, so the holder's
@@ -16,6 +25,11 @@ export function AuthenticatedAccountManager() {
   const isQJV = useAppSelector(getCustomerType) === CUSTOMER_TYPE.QJV;
   useQueryGetAllAccounts();
   usePushwoosh();
+  useEffect(() => {
+    void whenSplashScreenHidden()
+      .then(() => AuthenticationFullManager.preload())
+      .catch(() => undefined);
+  }, []);
 
   if (!isAuthenticated) return null;
   return (

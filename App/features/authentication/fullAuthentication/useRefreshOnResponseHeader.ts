@@ -5,9 +5,9 @@ import { httpClient } from '@/core/api';
 import { isBackendAddress } from '@/core/api/backendAddresses';
 import { BuildSettings } from '@/core/config/buildSettings';
 
+import { REFRESH_TOKEN_HEADER } from './refreshTokenHeader';
 import { useMutationRefreshTokenFull } from './useMutationRefreshTokenFull';
 
-export const REFRESH_TOKEN_HEADER = 'x-refresh-token';
 const REFRESH_TOKEN_PATH = '/api/v1/authentications/refresh-token';
 
 /**

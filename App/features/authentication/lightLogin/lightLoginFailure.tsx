@@ -3,26 +3,20 @@ import type { ReactElement } from 'react';
 import { CustomerAuthenticationApiErrorCode } from '@/core/errors/errorCodes';
 import { getErrorBody } from '@/core/errors/requestFailure';
 
-import { ModalErrorAccountClosed } from './modals/ModalErrorAccountClosed';
 import { ModalErrorAccountLockedOneDay } from './modals/ModalErrorAccountLockedOneDay';
-import { ModalErrorAppVersionTooLow } from './modals/ModalErrorAppVersionTooLow';
 import { ModalErrorImpossibleConnection } from './modals/ModalErrorImpossibleConnection';
-import { ModalErrorNoPassword } from './modals/ModalErrorNoPassword';
-import { ModalErrorOldBarcode } from './modals/ModalErrorOldBarcode';
 
 /** What a refused light login leads to. */
 export type LightLoginFailure =
   | { kind: 'wrongAccessCode'; remainingAttempts: number }
-  | { kind: 'modal'; modal: ReactElement; unlockDate?: string };
+  // A promise when the modal's code is fetched on the answer.
+  | { kind: 'modal'; modal: ReactElement | Promise<ReactElement>; unlockDate?: string };
 
 const Codes = CustomerAuthenticationApiErrorCode;
 
-const MODAL_BY_CODE: Partial<Record<string, () => ReactElement>> = {
-  [Codes.CUSTOMER_AUTHENTICATION_API_ACCOUNT_CLOSED]: () => <ModalErrorAccountClosed />,
-  [Codes.CUSTOMER_AUTHENTICATION_API_APP_VERSION_UPDATE_REQUIRED]: () => <ModalErrorAppVersionTooLow />,
-  [Codes.CUSTOMER_AUTHENTICATION_API_BARCODE_OLD_CARD]: () => <ModalErrorOldBarcode />,
-  [Codes.CUSTOMER_AUTHENTICATION_API_PASSWORD_CREATION_REQUIRED]: () => <ModalErrorNoPassword />,
-};
+// Also what stands in when a code's own modal cannot be fetched.
+const byStatus = (status?: number) =>
+  status === 403 ? <ModalErrorAccountLockedOneDay /> : <ModalErrorImpossibleConnection />;
 
 const asCount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const asText = (value: unknown) => (typeof value === 'string' && value.length > 0 ? value : undefined);
@@ -37,10 +31,13 @@ export function getLightLoginFailure(error: unknown): LightLoginFailure {
     const unlockDate = asText(params?.unlockDate);
     return { kind: 'modal', modal: <ModalErrorAccountLockedOneDay unlockDate={unlockDate} />, unlockDate };
   }
-  const modal = errorCode ? MODAL_BY_CODE[errorCode] : undefined;
-  if (modal) return { kind: 'modal', modal: modal() };
+  if (!errorCode) return { kind: 'modal', modal: byStatus(status) };
+  // A refusal code came with the answer: the modals some codes have are fetched now.
   return {
     kind: 'modal',
-    modal: status === 403 ? <ModalErrorAccountLockedOneDay /> : <ModalErrorImpossibleConnection />,
+    modal: import('./lightLoginCodeModals').then(
+      ({ getCodeModal }) => getCodeModal(errorCode) ?? byStatus(status),
+      () => byStatus(status),
+    ),
   };
 }

@@ -115,7 +115,9 @@ export function useMutationAuthenticateLight({ onSubmitError }: UseMutationAuthe
       }
       return ErrorHandling.HANDLED_SPECIFICALLY;
     }
-    displayModal(failure.modal);
+    const { modal } = failure;
+    if (modal instanceof Promise) void modal.then(displayModal);
+    else displayModal(modal);
     if ('unlockDate' in failure) dispatch(setRememberInfos({ unlockDate: failure.unlockDate ?? null }));
     onSubmitError?.();
     return ErrorHandling.HANDLED_SPECIFICALLY;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 // The module itself, not the API's index: that index reaches back into this feature.
@@ -13,8 +13,6 @@ import { ModalErrorAccountLockedOneDay } from '../lightLogin/modals/ModalErrorAc
 import { setBarcode, setRememberInfos } from '../store/authSlice';
 import { getCheckBarcodeFailure } from './checkBarcodeFailure';
 import { ModalErrorCheckBarcode } from './modals/ModalErrorCheckBarcode';
-import { ModalErrorInvalidBarcodeFormat } from './modals/ModalErrorInvalidBarcodeFormat';
-import { ModalErrorNewCardToActivate } from './modals/ModalErrorNewCardToActivate';
 
 export type CheckBarcodeRedirection = typeof ROUTES.LOGIN_PASSWORD | typeof ROUTES.RESET_PASSWORD;
 
@@ -26,6 +24,12 @@ export interface CheckBarcodeVariables {
 export function useMutationCheckBarcode({ redirection }: { redirection: CheckBarcodeRedirection }) {
   const dispatch = useAppDispatch();
   const { displayModal } = useModalDisplay();
+  // A refusal code's own modal comes after the answer: its code is fetched then, the retry modal standing in
+  // when it cannot be.
+  const displayFetchedModal = (load: () => Promise<ReactElement>) =>
+    void load()
+      .catch(() => <ModalErrorCheckBarcode />)
+      .then(displayModal);
   const { t } = useTranslation();
 
   const operation = useCallback(
@@ -49,10 +53,14 @@ export function useMutationCheckBarcode({ redirection }: { redirection: CheckBar
         goTo({ routeName: ROUTES.FIRST_CONNECTION, params: { barcode } });
         return ErrorHandling.HANDLED_SPECIFICALLY;
       case 'newCardToActivate':
-        displayModal(<ModalErrorNewCardToActivate />);
+        displayFetchedModal(() =>
+          import('./modals/ModalErrorNewCardToActivate').then((module) => <module.ModalErrorNewCardToActivate />),
+        );
         return ErrorHandling.HANDLED_SPECIFICALLY;
       case 'invalidBarcode':
-        displayModal(<ModalErrorInvalidBarcodeFormat />);
+        displayFetchedModal(() =>
+          import('./modals/ModalErrorInvalidBarcodeFormat').then((module) => <module.ModalErrorInvalidBarcodeFormat />),
+        );
         return ErrorHandling.HANDLED_SPECIFICALLY;
       case 'locked':
         dispatch(setRememberInfos({ barcode, unlockDate: failure.unlockDate }));

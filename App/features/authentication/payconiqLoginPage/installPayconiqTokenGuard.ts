@@ -4,7 +4,7 @@ import { httpClient } from '@/core/api';
 import type { StoreState } from '@/core/store/types';
 
 import { setRememberInfos } from '../store/authSlice';
-import { EMPTY_PAYCONIQ_FROM_LOGIN_PAGE_INFOS } from './useMutationConfigurePayconiqFromLoginPage';
+import { EMPTY_PAYCONIQ_FROM_LOGIN_PAGE_INFOS } from './payconiqTokenStorage';
 
 interface GuardedStore {
   getState(): StoreState;

@@ -86,3 +86,5 @@ export function withPayconiqTokenInSecureStorage(storage: Storage): Storage {
     },
   };
 }
+
+export const EMPTY_PAYCONIQ_FROM_LOGIN_PAGE_INFOS = { token: undefined, expirationDate: undefined };

@@ -10,8 +10,7 @@ import type { StoreState } from '@/core/store/types';
 
 import { getTokenFull } from '@/core/session';
 import { setRememberInfos } from '../store/authSlice';
-
-export const EMPTY_PAYCONIQ_FROM_LOGIN_PAGE_INFOS = { token: undefined, expirationDate: undefined };
+import { EMPTY_PAYCONIQ_FROM_LOGIN_PAGE_INFOS } from './payconiqTokenStorage';
 
 /** Fetches the token that lets Payconiq payments start from the login page, before any login. */
 export function useMutationConfigurePayconiqFromLoginPage() {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,8 +8,10 @@ import { useStore } from 'react-redux';
 import { defaultNativeStackNavigationOptions, ROUTES } from '@/core/navigation';
 import type { StoreState } from '@/core/store/types';
 import { Toaster } from '@/designSystem/molecules/Toast';
+import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
 
 import { getBarcode } from '@/core/session';
+import { LoginPassword } from '../lazyScreens';
 import { LoginPageScanButtonContext } from '../login/loginPageScanButton';
 import { getPublicStackScreens, type PublicStackScreens } from './publicStackScreens';
 
@@ -23,6 +25,12 @@ export function PublicStack({ otherScreens, scanButton }: { otherScreens?: Publi
   const [initialRouteName] = useState(() =>
     getBarcode(store.getState()) ? ROUTES.LOGIN_PASSWORD : ROUTES.LOGIN_BARCODE,
   );
+  useEffect(() => {
+    // The code screen follows the identifier without a loader: its code is fetched once the first screen is up.
+    void whenSplashScreenHidden()
+      .then(() => LoginPassword.preload())
+      .catch(() => undefined);
+  }, []);
   return (
     <View style={styles.fill} testID="public-stack">
       <LoginPageScanButtonContext.Provider value={scanButton ?? null}>

@@ -6,13 +6,13 @@ import { defaultModalOptions, PublicStackRoutes } from '@/core/navigation';
 import { isAndroid } from '@/core/platformInfo';
 
 import { LoginBarcode } from '../login/LoginBarcode';
-import { LoginPassword } from '../login/LoginPassword';
 import { HeaderWithLogo } from './HeaderWithLogo';
 import {
   CreatePassword,
   FindIdentityNumber,
   FirstConnection,
   HelpAndOpposeCard,
+  LoginPassword,
   NotCustomerYet,
   ResetPassword,
 } from '../lazyScreens';
@@ -53,7 +53,7 @@ const PUBLIC_STACK_OPTIONS: readonly [PublicStackRoute, (t: TFunction) => Native
  * help and phone-number features add theirs here.
  */
 export const publicStackComponents: PublicStackScreens = {
-  // The two screens a start opens on are bundled; the others arrive when first shown.
+  // The identifier screen is bundled; the others arrive when first shown (the code screen is preloaded).
   [PublicStackRoutes.LOGIN_BARCODE]: LoginBarcode,
   [PublicStackRoutes.LOGIN_PASSWORD]: LoginPassword,
   [PublicStackRoutes.CREATE_PASSWORD]: CreatePassword,

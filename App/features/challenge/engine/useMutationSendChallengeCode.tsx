@@ -12,10 +12,8 @@ import { DisplayType, hidePender, showToast } from '@/core/store/slices/ui';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
-import { ModalErrorTooManyUnusedChallengeCodes } from '../modals/ChallengeInformationModal';
 import type { ChallengeData } from '../store/challengeTypes';
 
-import { readChallengeCallContext, sendChallengeCode } from './challengeBackends';
 import { isChallengeError } from './challengeErrorCodes';
 import { useHandleInitializeChallengeSuccess } from './useHandleInitializeChallengeSuccess';
 
@@ -37,16 +35,22 @@ export function useMutationSendChallengeCode() {
   const openChallengeScreen = useHandleInitializeChallengeSuccess();
 
   return useMutation({
-    // Read at send time: the Monisnap trigger presents the tokens resolved so far in the workflow.
-    mutationFn: (challenge: ChallengeData) =>
-      sendChallengeCode(readChallengeCallContext(store.getState(), challenge), { isResend: false }),
+    // Read at send time: the Monisnap trigger presents the tokens resolved so far in the workflow. The backends'
+    // code is fetched with the first challenge.
+    mutationFn: async (challenge: ChallengeData) => {
+      const state = store.getState();
+      const { readChallengeCallContext, sendChallengeCode } = await import('./challengeBackends');
+      return sendChallengeCode(readChallengeCallContext(state, challenge), { isResend: false });
+    },
     onSuccess: (contextualData, challenge) => openChallengeScreen(challenge, contextualData),
     onError: (error) => {
       // Only a challenge screen is closed: the screen that raised the operation keeps its input.
       if (isChallengeScreenShown()) goBack();
       dispatch(hidePender());
       if (isChallengeError(error, 'GENERATION_LIMIT_REACHED')) {
-        displayModal(<ModalErrorTooManyUnusedChallengeCodes />);
+        void import('../modals/ChallengeInformationModal').then(({ ModalErrorTooManyUnusedChallengeCodes }) =>
+          displayModal(<ModalErrorTooManyUnusedChallengeCodes />),
+        );
       } else if (getErrorStatus(error) === 401) {
         logout();
       } else if (getGenericErrorResponse(error) === ErrorType.DEFAULT_FAILED) {
