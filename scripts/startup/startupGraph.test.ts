@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { featuresOf, startupModules } from './startupGraph';
+import { featuresOf, packagesOf, startupModules } from './startupGraph';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -10,6 +10,18 @@ const root = path.resolve(__dirname, '../..');
 // (session, engagement, deep links), and the strong-authentication engine the login may call. Every other
 // feature loads on demand.
 const START_UP_FEATURES = ['authentication', 'challenge', 'deepLinks', 'engagement'];
+
+// Libraries the first screen does without on the web: animations and gestures (overlays load them after the
+// first screen), phone-number and date formatting, the tabs, the analytics tracker.
+const LATER_PACKAGES = [
+  '@react-navigation/bottom-tabs',
+  '@snowplow/react-native-tracker',
+  'date-fns',
+  'libphonenumber-js',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+];
 
 describe('the start-up path', () => {
   const modules = startupModules(root);
@@ -21,6 +33,18 @@ describe('the start-up path', () => {
   it('holds French and no other catalogue', () => {
     const catalogues = new Set([...modules].map((file) => path.relative(path.join(root, 'App/i18n'), file).split(path.sep)[0]!).filter((folder) => !folder.startsWith('..')));
     expect([...catalogues].filter((folder) => !folder.endsWith('.ts')).sort()).toEqual(['base', 'fr']);
+  });
+
+  it('leaves the libraries the first screen does without to later', () => {
+    const packages = packagesOf(modules);
+    expect(LATER_PACKAGES.filter((name) => packages.has(name))).toEqual([]);
+  });
+
+  it('holds neither the logged-in tabs nor the API clients but the two the first screen waits for', () => {
+    const inside = (folder: string) =>
+      [...modules].filter((file) => file.startsWith(path.join(root, folder) + path.sep)).map((file) => path.basename(file));
+    expect(inside('App/core/navigation/tabs')).toEqual([]);
+    expect(inside('App/api/apis').sort()).toEqual(['DataLocalizationResourceApi.ts', 'MaintenanceResourceApi.ts']);
   });
 
   it('leaves the design catalogue out', () => {
@@ -48,6 +72,13 @@ describe('the start-up graph', () => {
       'App/features/e/index.ts': 'export type E = string;\n',
     });
     expect([...featuresOf(folder, startupModules(folder))].sort()).toEqual(['a', 'd']);
+  });
+
+  it('names the packages the reached modules import, scoped ones by scope and name', () => {
+    const folder = fixture({
+      'index.ts': "import a from 'plain-package/sub/path';\nimport { b } from '@scope/package/deep';\nimport type { C } from 'typed-only';\nexport const load = () => import('later-package');\n",
+    });
+    expect([...packagesOf(startupModules(folder))].sort()).toEqual(['@scope/package', 'plain-package']);
   });
 
   it("counts a feature's slice apart from the feature, unless the slice pulls the feature in", () => {

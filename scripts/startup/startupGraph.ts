@@ -41,6 +41,25 @@ function staticImports(file: string): string[] {
   return found;
 }
 
+/** The name of the package an import names, or nothing for a module of the app. */
+function packageName(specifier: string): string | undefined {
+  if (specifier.startsWith('.') || specifier.startsWith('@/')) return undefined;
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+/** The packages the given modules of the app import at once (not those the packages pull in themselves). */
+export function packagesOf(modules: Iterable<string>): Set<string> {
+  const packages = new Set<string>();
+  for (const module of modules) {
+    for (const specifier of staticImports(module)) {
+      const name = packageName(specifier);
+      if (name) packages.add(name);
+    }
+  }
+  return packages;
+}
+
 /** Every module of the app reached from the entry without a dynamic import: what the start-up chunk holds. */
 export function startupModules(root: string, entry = path.join(root, 'index.ts')): Set<string> {
   const reached = new Set<string>([entry]);

@@ -10,7 +10,8 @@ import type { StoreState } from '@/core/store/types';
 import { initializeChallengeSuccess } from '../store/challengeSlice';
 import type { ChallengeContextualData, ChallengeData } from '../store/challengeTypes';
 
-import { getScreenTitleChallenge } from './getScreenTitleChallenge';
+// The titles' table names the texts of every feature that raises a challenge: it comes with the first challenge.
+const loadScreenTitles = () => import('./getScreenTitleChallenge');
 
 export const isRoutedChallengeType = (type: string): type is keyof typeof ROUTES_BY_CHALLENGE_TYPE =>
   Object.hasOwn(ROUTES_BY_CHALLENGE_TYPE, type);
@@ -23,8 +24,15 @@ export function useHandleInitializeChallengeSuccess() {
     (challenge: ChallengeData, contextualData?: ChallengeContextualData) => {
       dispatch(initializeChallengeSuccess({ contextualData }));
       if (isRoutedChallengeType(challenge.type)) {
-        const title = getScreenTitleChallenge(challenge, getOrderCardType(store.getState()));
-        goTo({ routeName: ROUTES_BY_CHALLENGE_TYPE[challenge.type], params: { title } });
+        const routeName = ROUTES_BY_CHALLENGE_TYPE[challenge.type];
+        void loadScreenTitles().then(
+          ({ getScreenTitleChallenge }) => {
+            const title = getScreenTitleChallenge(challenge, getOrderCardType(store.getState()));
+            goTo({ routeName, params: { title } });
+          },
+          // Without its title's table (no network to fetch it), the challenge still opens, untitled.
+          () => goTo({ routeName, params: { title: '' } }),
+        );
       }
       dispatch(hidePender());
     },
