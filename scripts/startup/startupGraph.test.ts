@@ -47,6 +47,11 @@ describe('the start-up path', () => {
     expect(inside('App/api/apis').sort()).toEqual(['DataLocalizationResourceApi.ts', 'MaintenanceResourceApi.ts']);
   });
 
+  it("reaches the API's enums one by one, never through the index of every model", () => {
+    const indexes = ['App/api/index.ts', 'App/api/models/index.ts'].map((file) => path.join(root, file));
+    expect(indexes.filter((file) => modules.has(file))).toEqual([]);
+  });
+
   it('leaves the design catalogue out', () => {
     expect([...modules].some((file) => file.endsWith(`${path.sep}Storybook.tsx`) || file.endsWith('.stories.tsx'))).toBe(false);
   });

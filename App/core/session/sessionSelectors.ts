@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { AuthorizationScope, type Feature } from '@/api';
+import { AuthorizationScope } from '@/api/models/AuthorizationScope';
+import type { Feature } from '@/api';
 import type { StoreState } from '@/core/store/types';
 
 import { CUSTOMER_TYPE } from './constants';

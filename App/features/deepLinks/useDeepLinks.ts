@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { Feature, OfferType } from '@/api';
+import { Feature } from '@/api/models/Feature';
+import { OfferType } from '@/api/models/OfferType';
 import { LOCALIZED_VARIABLE_ID } from '@/core/localizedVariables';
 import { ROUTES } from '@/core/navigation';
 

@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { FeatureStatus, type Feature, type FeatureToggle } from '@/api';
+import { FeatureStatus } from '@/api/models/FeatureStatus';
+import type { Feature, FeatureToggle } from '@/api';
 
 import type { StoreState } from '../types';
 

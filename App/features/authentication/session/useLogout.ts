@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { AuthorizationScope } from '@/api';
+import { AuthorizationScope } from '@/api/models/AuthorizationScope';
 import { Analytics } from '@/core/analytics';
 import { popInBackground, RootStacks } from '@/core/navigation';
 import {

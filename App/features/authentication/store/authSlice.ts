@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AuthorizationScope } from '@/api';
+import { AuthorizationScope } from '@/api/models/AuthorizationScope';
 import { parentViewSwitch, resetStore } from '@/core/store/storeWideActions';
 import { randomUUID } from '@/platform/crypto';
 
