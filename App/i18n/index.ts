@@ -1,7 +1,6 @@
 import { startupMessagesFr } from './fr/startup';
 import type { Catalogue } from './types';
 
-export { sharedErrorMessages } from './base';
 export { LATER_NAMESPACES, STARTUP_NAMESPACES } from './namespaces';
 export type { Catalogue, CatalogueTexts } from './types';
 
@@ -49,6 +48,10 @@ export const catalogueLoaders: Record<string, CatalogueLoaders> = {
     later: () => import('./pt/later').then((module) => module.laterMessagesPt),
   },
 };
+
+/** The default stimulus messages by locale code (with an underscore): no lookup of the app reaches them. */
+export const loadSharedErrorMessages = (): Promise<Record<string, Catalogue>> =>
+  import('./base').then((module) => module.sharedErrorMessages);
 
 /** Every registered language tag, the fallback first. */
 export const catalogueLanguages: readonly string[] = Object.keys(catalogueLoaders);

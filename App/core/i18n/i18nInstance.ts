@@ -5,7 +5,6 @@ import {
   catalogueLoaders,
   FALLBACK_CATALOGUE_LANGUAGE,
   fallbackStartupCatalogue,
-  sharedErrorMessages,
   STARTUP_NAMESPACES,
   type Catalogue,
   type CatalogueLoaders,
@@ -81,17 +80,6 @@ export const i18nReady: Promise<unknown> = i18nInstance
   .catch(() => undefined);
 
 registerFormats(i18nInstance);
-
-// The default stimulus messages, under their own locale codes; never replacing a text already there.
-for (const [code, catalogue] of Object.entries(toRuntimeBaseTexts())) {
-  for (const [namespace, texts] of Object.entries(catalogue)) {
-    i18nInstance.addResourceBundle(code, namespace, texts, true, false);
-  }
-}
-
-function toRuntimeBaseTexts(): Record<string, Catalogue> {
-  return Object.fromEntries(Object.entries(sharedErrorMessages).map(([code, catalogue]) => [code, toRuntimeCatalogue(catalogue)]));
-}
 
 // Once the first screen is shown, from the next task, so that they do not compete with it.
 void whenSplashScreenHidden().then(() => setTimeout(() => loadLaterTexts(i18nInstance).catch(() => undefined), 0));
