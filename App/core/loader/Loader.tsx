@@ -1,25 +1,24 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useLoopingValue } from '@/designSystem/animation';
+import { LoopingView, type LoopingAnimation } from '@/designSystem/animation';
 import { Color } from '@/designSystem/tokens';
 
 import { overlayStyle } from './overlayStyle';
 
-const PULSE_DURATION_MS = 700;
-const PULSE_EASING = Easing.inOut(Easing.ease);
+const PULSE: LoopingAnimation = {
+  duration: 700,
+  easing: 'easeInOut',
+  isReversing: true,
+  from: { opacity: 0.4, scale: 0.6 },
+  to: { opacity: 1, scale: 1 },
+};
 
 /** The loading animation: a pulsing brand dot that starts at once and loops. */
 export function Loader() {
-  const pulse = useLoopingValue(PULSE_DURATION_MS, PULSE_EASING, true);
-  const dotStyle = {
-    opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }),
-    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
-  };
-
   return (
     <View style={styles.box}>
-      <Animated.View style={[styles.dot, dotStyle]} />
+      <LoopingView animation={PULSE} style={styles.dot} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLoopingValue } from '@/designSystem/animation';
+import { LoopingView, type LoopingAnimation } from '@/designSystem/animation';
 import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { Color } from '@/designSystem/tokens';
 
-const TURN_DURATION_MS = 12000;
+const TURNS: LoopingAnimation = { duration: 12000, easing: 'linear', from: { rotateY: '0deg' }, to: { rotateY: '3600deg' } };
 
 export interface SpinnerProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -13,13 +13,10 @@ export interface SpinnerProps {
 
 /** The logo turning about its vertical axis, ten turns every 12 s. */
 export function Spinner({ containerStyle, size = 70 }: SpinnerProps) {
-  const turns = useLoopingValue(TURN_DURATION_MS, Easing.linear);
-  const rotation = { transform: [{ rotateY: turns.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '3600deg'] }) }] };
-
   return (
-    <Animated.View style={[rotation, containerStyle]} testID="components-spinner">
+    <LoopingView animation={TURNS} style={containerStyle} testID="components-spinner">
       <Icon iconName="TorivaLogo" color={Color.PRIMARY} size={size} testID="components-spinner-icon" {...decorativeIconProps} />
-    </Animated.View>
+    </LoopingView>
   );
 }
 

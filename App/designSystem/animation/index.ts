@@ -1,1 +1,1 @@
-export { useLoopingValue } from './useLoopingValue';
+export { LoopingView, type LoopFrame, type LoopingAnimation, type LoopingViewProps } from './LoopingView';

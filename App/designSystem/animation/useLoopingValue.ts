@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type EasingFunction, Platform } from 'react-native';
 
-// Phones run the loop on the native side; the web has no native driver.
+// Phones run the loop on the native side; the web has no native driver (and draws loops with CSS instead).
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
