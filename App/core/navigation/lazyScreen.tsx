@@ -25,13 +25,14 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
 export function lazyScreen<Props extends object>(
   load: ScreenLoader<Props>,
   // What stands in while the code arrives: the app's loader for a screen, nothing for a part that draws nothing yet.
-  { fallback = <LoaderView /> }: { fallback?: ReactNode } = {},
+  // A part that shows no text of its own (a manager that only decides what opens) need not wait for the texts.
+  { fallback = <LoaderView />, drawsTexts = true }: { fallback?: ReactNode; drawsTexts?: boolean } = {},
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
 
   const fetchScreen = () => {
-    pending ??= Promise.all([load(), loadLaterTexts()]).then(([component]) => {
+    pending ??= Promise.all([load(), drawsTexts ? loadLaterTexts() : undefined]).then(([component]) => {
       loaded = component;
       return component;
     });

@@ -14,7 +14,8 @@ import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Moda
 import { installPayconiqTokenGuard, setAutoPoppingUserflowsSequencer, useLogout } from '@/features/authentication';
 import { challengeHandOver } from '@/features/challenge';
 
-// The userflows run after a login: their code arrives with the first session, not at start-up.
+// The userflows run after a login: their code arrives with the first session, not at start-up. The sequencer
+// draws nothing itself (the screens it opens wait for their texts), so it starts as soon as its code is there.
 const UserflowsSequencer = lazyScreen(
   () =>
     Promise.all([import('@/features/userflows'), import('@/core/navigation/registrations/isRouteRegistered')]).then(
@@ -23,7 +24,7 @@ const UserflowsSequencer = lazyScreen(
         return feature.AutoPoppingUserflowsSequencer;
       },
     ),
-  { fallback: null },
+  { fallback: null, drawsTexts: false },
 );
 
 /**
