@@ -7,9 +7,9 @@ import { featuresOf, packagesOf, startupModules } from './startupGraph';
 const root = path.resolve(__dirname, '../..');
 
 // What the identifier screen needs before it is usable: the public stack, the managers the root mounts
-// (session, engagement, deep links), and the strong-authentication engine the login may call. Every other
-// feature loads on demand.
-const START_UP_FEATURES = ['authentication', 'challenge', 'deepLinks', 'engagement'];
+// (session, engagement), and the strong-authentication engine the login may call. Every other feature, the
+// links' manager included, loads on demand.
+const START_UP_FEATURES = ['authentication', 'challenge', 'engagement'];
 
 // Libraries the first screen does without on the web: animations and gestures (overlays load them after the
 // first screen), phone-number and date formatting, the tabs, the analytics tracker.
@@ -32,7 +32,7 @@ describe('the start-up path', () => {
 
   it('holds French and no other catalogue', () => {
     const catalogues = new Set([...modules].map((file) => path.relative(path.join(root, 'App/i18n'), file).split(path.sep)[0]!).filter((folder) => !folder.startsWith('..')));
-    expect([...catalogues].filter((folder) => !folder.endsWith('.ts')).sort()).toEqual(['base', 'fr']);
+    expect([...catalogues].filter((folder) => !folder.endsWith('.ts')).sort()).toEqual(['fr']);
   });
 
   it('leaves the libraries the first screen does without to later', () => {

@@ -8,7 +8,6 @@ import { StimulusUIContainer } from '@/core/stimulus';
 import { ModalDisplay, ModalDisplayProvider } from '@/designSystem/molecules/Modal';
 import { preloadOverlayKit } from '@/designSystem/overlayKit';
 import { ApplicationActivityManager, AuthenticatedAccountManager } from '@/features/authentication';
-import { DeepLinkManager } from '@/features/deepLinks';
 import {
   ConsentManager,
   CrashlyticsManager,
@@ -19,15 +18,16 @@ import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
 
 import { AppRoot } from './AppRoot';
 
-// The partner services' part of the links (Payconiq, money transfer) arrives with their chunks, right after the first screen.
+// The links' manager and its partner services (Payconiq, money transfer) arrive with their chunks, right after the first screen.
 const DeepLinkManagerWithPartnerServices = lazyScreen(
   () =>
     Promise.all([
+      import('@/features/deepLinks'),
       import('@/features/payconiq'),
       import('@/features/monisnap'),
       import('@/core/navigation/registrations/isRouteRegistered'),
     ]).then(
-      ([{ usePayconiqServices }, { useMutationAuthenticateForMonisnap }, { isRouteRegistered }]) => {
+      ([{ DeepLinkManager }, { usePayconiqServices }, { useMutationAuthenticateForMonisnap }, { isRouteRegistered }]) => {
         function DeepLinkManagerWithPartners() {
           const payconiqServices = usePayconiqServices();
           const { mutate: authenticateForMonisnap } = useMutationAuthenticateForMonisnap();
