@@ -67,7 +67,8 @@ test('a customer resets a forgotten code through the SMS code; the old code is r
   await chooseNewCode(page, NEW_CODE);
 
   await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
-  await expect(page.getByText('Votre mot de passe a bien été changé')).toBeVisible();
+  // The toast itself: the screen reader's live region repeats its text a moment later.
+  await expect(page.getByTestId('toast-title').filter({ hasText: 'Votre mot de passe a bien été changé' })).toBeVisible();
 
   const oldCodeAnswer = page.waitForResponse((response) => response.url().endsWith('/v2/minimum-viable-tokens'));
   await typeAccessCode(loginPassword(page), RESET.oldCode);
