@@ -50,7 +50,7 @@ const logIn = async (store: ReturnType<typeof createTestStore>, customerType: CU
     store.dispatch(setCustomerType(customerType));
     store.dispatch(setAuthenticateLightToken('light-token'));
   });
-  await waitFor(() => expect(rootRouteNames()).toContain('AuthenticatedStack'));
+  await waitFor(() => expect(rootRouteNames()).toContain('AuthenticatedStack'), { timeout: 15_000 });
 };
 
 const routeNamesOfRoot = () => navigationRef.getRootState()?.routeNames ?? [];

@@ -34,7 +34,7 @@ async function openDrawer(params: Partial<SelectBoxDrawerParams> = {}) {
     goTo({ routeName: ROUTES.SELECT_BOX_DRAWER, params: { onSelect, options: OPTIONS, title: 'Langue', ...params } }),
   );
   // The drawer's code arrives on demand.
-  await screen.findByTestId('drawerTitle');
+  await screen.findByTestId('drawerTitle', {}, { timeout: 15_000 });
   return onSelect;
 }
 

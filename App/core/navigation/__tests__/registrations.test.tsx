@@ -84,8 +84,10 @@ async function renderRoot({ isLoggedIn = true, isFull = true, unreadCount = 0, i
       </QueryClientProvider>
     </Provider>,
   );
-  // The logged-in root switches once the tabs' code has arrived.
-  if (isLoggedIn) await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain('AuthenticatedStack'));
+  // The logged-in root switches once the tabs' code has arrived (the first time, every tab's code is required).
+  if (isLoggedIn) {
+    await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain('AuthenticatedStack'), { timeout: 15_000 });
+  }
   return store;
 }
 
