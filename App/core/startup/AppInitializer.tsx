@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { i18nInstance, i18nReady, useLocalizationAndLanguageInitialization } from '@/core/i18n';
@@ -5,6 +6,7 @@ import { initializeBiometry } from '@/core/store/slices/biometry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AUTHENTICATION_STATUS, getAuthenticationStatus, getRememberInfos } from '@/core/session';
 import { setAuthenticationStatus } from '@/features/authentication';
+import { prefetchMaintenanceStatus } from '@/features/engagement';
 import { fonts } from '@/platform/fonts';
 import { hide as hideSplashScreen } from '@/platform/splashScreen';
 import { configureKeyboardToolbar, showStatusBar } from '@/platform/systemBars';
@@ -12,6 +14,7 @@ import { configureKeyboardToolbar, showStatusBar } from '@/platform/systemBars';
 export function AppInitializer({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const rememberInfos = useAppSelector(getRememberInfos);
   const authenticationStatus = useAppSelector(getAuthenticationStatus);
   const initializeLocalizationAndLanguage = useLocalizationAndLanguageInitialization();
@@ -26,6 +29,8 @@ export function AppInitializer({ children }: { children: ReactNode }) {
     // The first screen waits for the texts of its language (a catalogue may still be loading), never
     // for a failure: a failed language or country change does not hold the start-up back.
     const languageReady = i18nReady.then(initializeLocalizationAndLanguage).catch(() => undefined);
+    // Asked for as soon as the country is known, while the fonts and the biometry check finish.
+    void languageReady.then(() => prefetchMaintenanceStatus(queryClient));
     if (authenticationStatus !== AUTHENTICATION_STATUS.LOGGED_OUT) {
       dispatch(
         setAuthenticationStatus(

@@ -5,7 +5,7 @@ export { CrashlyticsManager } from './crashReporting/CrashlyticsManager';
 export { Maintenance } from './maintenance/Maintenance';
 export { MaintenanceManager } from './maintenance/MaintenanceManager';
 export { MaintenanceStatus } from './maintenance/MaintenanceStatus';
-export { useQueryGetMaintenanceStatus } from './maintenance/useQueryGetMaintenanceStatus';
+export { prefetchMaintenanceStatus, useQueryGetMaintenanceStatus } from './maintenance/useQueryGetMaintenanceStatus';
 export { getPushwooshToken } from './pushNotifications/getPushwooshToken';
 export {
   PushNotificationProvider,

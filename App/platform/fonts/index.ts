@@ -7,7 +7,7 @@ import { Sarabun_400Regular } from '@expo-google-fonts/sarabun/400Regular';
 import { Sarabun_500Medium } from '@expo-google-fonts/sarabun/500Medium';
 import { Sarabun_500Medium_Italic } from '@expo-google-fonts/sarabun/500Medium_Italic';
 import { Sarabun_700Bold } from '@expo-google-fonts/sarabun/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import type { AppFontFamily, FontsService } from './types';
 
@@ -26,9 +26,14 @@ const fontFiles: Record<AppFontFamily, number> = {
   'RobotoMono-Regular': RobotoMono_400Regular,
 };
 
+function preload(): void {
+  // The hook waits on the same loads (expo-font keeps one per family); a failure is the hook's to report.
+  loadAsync(fontFiles).catch(() => undefined);
+}
+
 function useAppFonts(): boolean {
   const [isLoaded, error] = useFonts(fontFiles);
   return isLoaded || error !== null;
 }
 
-export const fonts: FontsService = { useAppFonts };
+export const fonts: FontsService = { preload, useAppFonts };

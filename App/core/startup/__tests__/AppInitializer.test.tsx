@@ -1,9 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { MaintenanceInfos } from '@/api';
+import { personalSpaceApi } from '@/core/api';
+import { getCurrentISO2, setCurrentISO2 } from '@/core/countries';
 import { i18nInstance } from '@/core/i18n';
+import { MaintenanceQueries } from '@/core/query/queryKeys';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { INITIAL_STATE as BIOMETRY_INITIAL_STATE } from '@/core/store/slices/biometry';
 import { AUTHENTICATION_STATUS, getAuthenticationStatus, type AuthState } from '@/core/session';
@@ -14,11 +18,13 @@ import { systemBarsState } from '@/platform/systemBars';
 
 import { AppInitializer } from '../AppInitializer';
 
-function renderInitializer(auth: Partial<AuthState>) {
+type MaintenanceAnswer = Awaited<ReturnType<typeof personalSpaceApi.maintenanceResource.getMaintenanceInfos>>;
+
+function renderInitializer(auth: Partial<AuthState>, queryClient = new QueryClient()) {
   const store = createTestStore({ auth: { ...buildInitialAuthState(), ...auth } });
   render(
     <Provider store={store}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={queryClient}>
         <AppInitializer>
           <Text testID="app-content">content</Text>
         </AppInitializer>
@@ -28,7 +34,14 @@ function renderInitializer(auth: Partial<AuthState>) {
   return store;
 }
 
+let askedFor: string[] = [];
+
 beforeEach(() => {
+  askedFor = [];
+  jest.spyOn(personalSpaceApi.maintenanceResource, 'getMaintenanceInfos').mockImplementation((request) => {
+    askedFor.push(request?.countryCode ?? '');
+    return Promise.resolve({ data: { status: 'SERVICE_OK' } satisfies MaintenanceInfos } as MaintenanceAnswer);
+  });
   webBiometryDevice.available = false;
   webBiometryDevice.type = undefined;
   splashScreenState.isVisible = true;
@@ -71,6 +84,19 @@ describe('AppInitializer', () => {
     expect(await screen.findByTestId('app-content')).toBeOnTheScreen();
     expect(splashScreenState.isVisible).toBe(false);
     expect(store.getState().biometry.isAvailable).toBe(true);
+  });
+
+  it('asks for the service status of the remembered country while the start-up checks are still running', async () => {
+    const initialCountry = getCurrentISO2();
+    webBiometryDevice.available = new Promise<boolean>(() => undefined);
+    const queryClient = new QueryClient();
+
+    renderInitializer({ rememberInfos: { ...buildInitialAuthState().rememberInfos, registrationCountry: 'NL' } }, queryClient);
+
+    await waitFor(() => expect(askedFor).toEqual(['NL']));
+    expect(queryClient.getQueryData([MaintenanceQueries.GET_MAINTENANCE_STATUS])).toEqual({ status: 'SERVICE_OK' });
+    expect(screen.queryByTestId('app-content')).toBeNull();
+    setCurrentISO2(initialCountry);
   });
 
   it('goes on with biometry unavailable when the availability check fails', async () => {

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { MaintenanceInfos } from '@/api';
 import { personalSpaceApi } from '@/core/api';
@@ -11,14 +11,21 @@ async function getMaintenanceStatus(): Promise<MaintenanceInfos> {
   return data;
 }
 
+const maintenanceStatusQuery = {
+  queryKey: [MaintenanceQueries.GET_MAINTENANCE_STATUS],
+  queryFn: getMaintenanceStatus,
+};
+
+/** Asks for the status before its manager is drawn: the start-up goes on meanwhile, and the manager finds the answer. */
+export function prefetchMaintenanceStatus(queryClient: QueryClient): Promise<void> {
+  return queryClient.prefetchQuery(maintenanceStatusQuery);
+}
+
 /**
  * The service status for the app's country. Sent without a token and outside the error chain:
  * a failure shows nothing and leaves the last known status in force.
  */
 export function useQueryGetMaintenanceStatus() {
-  const { data, isLoading, error } = useQuery({
-    queryKey: [MaintenanceQueries.GET_MAINTENANCE_STATUS],
-    queryFn: getMaintenanceStatus,
-  });
+  const { data, isLoading, error } = useQuery(maintenanceStatusQuery);
   return { data, isLoading, error };
 }
