@@ -1,5 +1,7 @@
 import { AxiosError } from 'axios';
 
+import { loadOnce } from '@/core/hooks/lazyModule';
+
 type Operation = (...args: never[]) => Promise<unknown>;
 
 /** A resource client whose every public member is an operation answering a promise. */
@@ -22,16 +24,13 @@ export function lazyResource<Client extends ResourceClient<Client>>(
   operationNames: NoInfer<OperationNames<Client>>,
   configuration: object,
 ): ResourceOperations<Client> {
-  let loading: Promise<Client> | undefined;
-  const client = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
+  const loader = loadOnce(load);
+  const client = () =>
+    loader.load().catch((error: unknown) => {
       const unreachable = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
       if (error instanceof Error) unreachable.cause = error;
       throw unreachable;
     });
-    return loading;
-  };
   const resource = Object.defineProperty({}, 'configuration', { value: configuration }) as ResourceOperations<Client>;
   for (const name of Object.keys(operationNames) as (keyof Client)[]) {
     const forward: Operation = (...args) => client().then((loaded) => loaded[name](...args));

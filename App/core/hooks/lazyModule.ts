@@ -1,33 +1,64 @@
 import { useEffect, useState } from 'react';
 
+export interface LoadOnce<Value> {
+  /** The value, loaded at the first call; callers meanwhile share that load. */
+  load(): Promise<Value>;
+  /** The value once loaded, else undefined. */
+  loaded(): Value | undefined;
+}
+
 /**
- * A module fetched on first use (the web export splits at `import()`), with a hook that gives it once
- * fetched: at once after the first time, so a screen opened again draws its values straight away.
+ * Something fetched on first use (the web export splits at `import()`): one load at a time, kept once it
+ * has arrived; a failed load (no network for the chunk) is forgotten, so the next call tries again.
  */
-export function lazyModule<Module>(load: () => Promise<Module>) {
-  let loaded: Module | undefined;
-  const fetchModule = (): Promise<Module> =>
-    loaded ? Promise.resolve(loaded) : load().then((module) => (loaded = module));
+export function loadOnce<Value>(fetchValue: () => Promise<Value>): LoadOnce<Value> {
+  let arrived: { value: Value } | undefined;
+  let pending: Promise<Value> | undefined;
+  return {
+    load() {
+      if (arrived) return Promise.resolve(arrived.value);
+      if (!pending) {
+        const attempt = fetchValue().then((value) => {
+          arrived = { value };
+          return value;
+        });
+        pending = attempt;
+        attempt.catch(() => {
+          if (pending === attempt) pending = undefined;
+        });
+      }
+      return pending;
+    },
+    loaded: () => arrived?.value,
+  };
+}
+
+/**
+ * A module fetched on first use, with a hook that gives it once fetched: at once after the first time, so a
+ * screen opened again draws its values straight away.
+ */
+export function lazyModule<Module>(fetchModule: () => Promise<Module>) {
+  const module = loadOnce(fetchModule);
 
   /** Nothing is fetched while `isNeeded` is false. */
   function useModule(isNeeded = true): Module | undefined {
-    const [module, setModule] = useState(loaded);
+    const [current, setCurrent] = useState(module.loaded);
     useEffect(() => {
-      if (module || !isNeeded) return undefined;
+      if (current || !isNeeded) return undefined;
       let isMounted = true;
       // A failed fetch (no network) is tried again when the part is drawn anew.
-      fetchModule().then(
+      module.load().then(
         (fetched) => {
-          if (isMounted) setModule(fetched);
+          if (isMounted) setCurrent(fetched);
         },
         () => undefined,
       );
       return () => {
         isMounted = false;
       };
-    }, [isNeeded, module]);
-    return module;
+    }, [isNeeded, current]);
+    return current;
   }
 
-  return { load: fetchModule, useModule };
+  return { load: module.load, useModule };
 }

@@ -9,6 +9,7 @@ import {
   type Catalogue,
   type CatalogueLoaders,
 } from '@/i18n';
+import { loadOnce, type LoadOnce } from '@/core/hooks/lazyModule';
 import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
 
 import { catalogueSettings } from './catalogueSettings';
@@ -24,20 +25,19 @@ export const DEFAULT_LANGUAGE = 'fr-FR';
 type CatalogueHalf = keyof CatalogueLoaders;
 
 const startupNamespaces = new Set(STARTUP_NAMESPACES);
-const runtimeCatalogues = new Map<string, Promise<Catalogue>>();
+const runtimeCatalogues = new Map<string, LoadOnce<Catalogue>>();
 
 /** One half of a language's runtime texts, loaded once; a tag without a catalogue has none (its fallbacks answer). */
 function loadRuntimeCatalogue(language: string, half: CatalogueHalf): Promise<Catalogue> {
   const name = `${language}|${half}`;
-  let pending = runtimeCatalogues.get(name);
-  if (!pending) {
+  let catalogue = runtimeCatalogues.get(name);
+  if (!catalogue) {
     const load = catalogueLoaders[language]?.[half];
-    pending = load ? load().then(toRuntimeCatalogue) : Promise.resolve({});
     // A failed load (no network for a chunk) is tried again at the next request.
-    pending.catch(() => runtimeCatalogues.delete(name));
-    runtimeCatalogues.set(name, pending);
+    catalogue = loadOnce(() => (load ? load().then(toRuntimeCatalogue) : Promise.resolve({})));
+    runtimeCatalogues.set(name, catalogue);
   }
-  return pending;
+  return catalogue.load();
 }
 
 // Keys name their namespace ("account:iban"), so a namespace comes with its whole half of the catalogue.

@@ -2,6 +2,7 @@ import { Suspense, lazy, useReducer, type ComponentType, type ReactNode } from '
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/core/hooks/lazyModule';
 // Not the module's index: this one leaves the translation instance to whoever sets it up.
 import { loadLaterTexts } from '@/core/i18n/laterTexts';
 import { LoaderView } from '@/core/loader';
@@ -28,20 +29,11 @@ export function lazyScreen<Props extends object>(
   // A part that shows no text of its own (a manager that only decides what opens) need not wait for the texts.
   { fallback = <LoaderView />, drawsTexts = true }: { fallback?: ReactNode; drawsTexts?: boolean } = {},
 ): LazyScreen<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
-
-  const fetchScreen = () => {
-    pending ??= Promise.all([load(), drawsTexts ? loadLaterTexts() : undefined]).then(([component]) => {
-      loaded = component;
-      return component;
-    });
-    // Not kept on failure: the next attempt fetches again.
-    pending.catch(() => {
-      pending = undefined;
-    });
-    return pending;
-  };
+  // Not kept on failure: the next attempt fetches again.
+  const screen = loadOnce(() =>
+    Promise.all([load(), drawsTexts ? loadLaterTexts() : undefined]).then(([component]) => component),
+  );
+  const fetchScreen = screen.load;
 
   // React keeps a lazy component's failure for good, so each attempt gets its own.
   const makeDeferred = () =>
@@ -68,7 +60,7 @@ export function lazyScreen<Props extends object>(
 
   function Screen(props: Props) {
     const [, retried] = useReducer((count: number) => count + 1, 0);
-    const Loaded = loaded;
+    const Loaded = screen.loaded();
     if (Loaded) return <Loaded {...props} />;
     const retry = () => {
       Deferred = makeDeferred();

@@ -1,29 +1,18 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyModule } from '@/core/hooks/lazyModule';
 import { NOOP } from '@/designSystem/NOOP';
 
 import type * as Overlays from './overlays';
 
 type OverlayKit = typeof Overlays;
 
-let loadedKit: OverlayKit | undefined;
-let pendingKit: Promise<OverlayKit> | undefined;
-
-function loadOverlayKit() {
-  pendingKit ??= import('./overlays').then((kit) => {
-    loadedKit = kit;
-    return kit;
-  });
-  // Not kept on failure: the next overlay drawn fetches again.
-  pendingKit.catch(() => {
-    pendingKit = undefined;
-  });
-  return pendingKit;
-}
+// A failed fetch is not kept: the next overlay drawn fetches again.
+const overlayKit = lazyModule<OverlayKit>(() => import('./overlays'));
 
 /** Starts fetching the overlays' code, so that the first modal, drawer or toast is drawn at once. */
 export function preloadOverlayKit(): void {
-  loadOverlayKit().catch(NOOP);
+  overlayKit.load().catch(NOOP);
 }
 
 /**
@@ -32,19 +21,7 @@ export function preloadOverlayKit(): void {
  */
 export function fromOverlayKit<Props extends object>(pick: (kit: OverlayKit) => ComponentType<Props>): ComponentType<Props> {
   function KitOverlay(props: Props) {
-    const [kit, setKit] = useState(loadedKit);
-
-    useEffect(() => {
-      if (kit) return undefined;
-      let isMounted = true;
-      loadOverlayKit().then((arrived) => {
-        if (isMounted) setKit(arrived);
-      }, NOOP);
-      return () => {
-        isMounted = false;
-      };
-    }, [kit]);
-
+    const kit = overlayKit.useModule();
     if (!kit) return null;
     const Overlay = pick(kit);
     return <Overlay {...props} />;
