@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
@@ -75,6 +75,28 @@ describe('the start-up namespaces', () => {
 
   it('with the later namespaces, share out every namespace of the catalogue once', () => {
     expect([...STARTUP_NAMESPACES, ...LATER_NAMESPACES].sort()).toEqual([...NAMESPACES].sort());
+  });
+
+  // Each language's folder: one module per namespace, beside its index and its two halves.
+  const FOLDERS: Record<string, string> = { fr: 'fr', 'fr-BE': 'frBe', en: 'en', de: 'de', es: 'es', nl: 'nl', pt: 'pt' };
+
+  it('name the folder of every language', () => {
+    expect(Object.keys(FOLDERS).sort()).toEqual(Object.keys(catalogueLoaders).sort());
+  });
+
+  it.each(Object.entries(FOLDERS))('give "%s" each namespace of its folder, in the half it belongs to', async (language, folder) => {
+    const halves = catalogueLoaders[language];
+    const [startup, later] = (await Promise.all([halves?.startup(), halves?.later()])).map((half) => Object.keys(half ?? {}));
+    const namespaceFiles = readdirSync(path.join(root, 'App', 'i18n', folder))
+      .map((name) => name.replace(/\.ts$/, ''))
+      .filter((name) => !['index', 'startup', 'later'].includes(name));
+    expect({
+      outOfPlace: [
+        ...(startup ?? []).filter((namespace) => !STARTUP_NAMESPACES.includes(namespace)),
+        ...(later ?? []).filter((namespace) => !LATER_NAMESPACES.includes(namespace)),
+      ],
+      left: namespaceFiles.filter((namespace) => !startup?.includes(namespace) && !later?.includes(namespace)),
+    }).toEqual({ outOfPlace: [], left: [] });
   });
 
   it.each(Object.keys(catalogueLoaders))('nest in "%s" only texts of the start-up namespaces', async (language) => {
