@@ -586,7 +586,6 @@ const TRANSFERS: Journey = {
         await tap('transfer-periodicityForm-endDateSwitch')(page);
       },
       ready: byTestId('transfer-periodicityForm-endDate'),
-      fixme: "the design system's Toggle writes aria-checked on the web's switch wrapper, which has no switch role (aria-allowed-attr), and leaves its input unlabelled",
     },
     {
       screen: 'periodic transfer summary',
@@ -942,7 +941,6 @@ const PAYCONIQ: Journey = {
       route: 'PayconiqPaymentRequestForm',
       open: throughPayconiqTerms('transactions-payconiqCard-button-createPaymentRequest'),
       ready: byTestId('payconiq-paymentRequestForm-button-validate'),
-      fixme: "the design system's Toggle writes aria-checked on the web's switch wrapper, which has no switch role (aria-allowed-attr)",
     },
     {
       screen: 'Payconiq payment requests',
@@ -1075,8 +1073,6 @@ const DIRECT_DEBITS: Journey = {
   ],
 };
 
-const TOGGLE_DEFECT =
-  "the design-system Toggle writes aria-checked on the web's switch wrapper (no switch role) and leaves its input unlabelled inside the pressable row (aria-allowed-attr, label, nested-interactive)";
 const CHECKBOX_DEFECT = 'the design-system Checkbox holds the conditions link in its row (nested-interactive) and has no aria-checked on the web';
 
 /** Passes, in the order they come, what a sensitive action asks for (its confirmation, the access code, the SMS code) until the screen it leads to. */
@@ -1124,7 +1120,7 @@ const CARD_TAB: Journey = {
     await expect(page.getByTestId('card-sections')).toBeVisible();
   },
   rows: [
-    { screen: 'card screen', route: 'Card', ready: byTestId('card-sections'), fixme: TOGGLE_DEFECT },
+    { screen: 'card screen', route: 'Card', ready: byTestId('card-sections') },
     { screen: 'card limits', route: 'LimitsManagement', open: openLimits, ready: byTestId('PAYMENT-limitItem'), close: backToCardScreen },
     {
       screen: 'payment limit drawer',
@@ -1254,7 +1250,7 @@ const CARD_REPLACEMENT: Journey = {
     await expect(page.getByTestId('card-opposedCard-replace')).toBeVisible();
   },
   rows: [
-    { screen: 'card screen with an opposed card', route: 'Card (OpposedCard)', ready: byTestId('card-opposedCard-replace'), fixme: TOGGLE_DEFECT },
+    { screen: 'card screen with an opposed card', route: 'Card (OpposedCard)', ready: byTestId('card-opposedCard-replace') },
     {
       screen: 'card replacement choice',
       route: 'CardReplacement',
@@ -1352,7 +1348,6 @@ const MENU_TAB: Journey = {
       open: tap('menu-alertsManagementItem'),
       ready: byTestId('alertManager-preference-SOLDE-SMS'),
       close: backToMenu,
-      fixme: TOGGLE_DEFECT,
     },
     {
       screen: 'consents and legal notices',
@@ -1406,7 +1401,7 @@ const PROFILE_TAB: Journey = {
   },
   rows: [
     { screen: 'profile tab', route: 'Profile', ready: byTestId('profile-myProfileItem') },
-    { screen: 'user profile', route: 'UserProfile', open: openUserProfile, ready: byTestId('kyc-accountOwner'), close: backToProfileTab, fixme: `its consents: ${TOGGLE_DEFECT}` },
+    { screen: 'user profile', route: 'UserProfile', open: openUserProfile, ready: byTestId('kyc-accountOwner'), close: backToProfileTab },
     {
       screen: 'general information form',
       route: 'UserProfileGeneralInformations',

@@ -1,6 +1,7 @@
 import { Switch, type SwitchProps } from 'react-native';
 
-import { isAndroid } from '@/core/platformInfo';
+import { isAndroid, isWeb } from '@/core/platformInfo';
+import { decorativeIconProps } from '@/designSystem/atoms/Icon';
 import { Color, ToggleSize } from '@/designSystem/tokens';
 
 export interface ToggleProps extends Omit<SwitchProps, 'value' | 'onValueChange' | 'disabled'> {
@@ -10,10 +11,19 @@ export interface ToggleProps extends Omit<SwitchProps, 'value' | 'onValueChange'
   color?: string;
   disabled?: boolean;
   size?: ToggleSize;
+  /** Drawn only: the row around it is the one control that taps and screen readers reach. */
+  isDecorative?: boolean;
 }
 
 // Android draws the track behind the thumb: a faint version of the colour.
 const FAINT = '50';
+
+// The web reads only the aria form of hiding. Its switch holds a checkbox input of its own, which the keyboard
+// reaches even under a hidden wrapper: a drawn-only one is made inert, so the row around it stays the only control.
+const DECORATIVE = { ...decorativeIconProps, 'aria-hidden': true } as const;
+const makeInert = (input: unknown) => {
+  if (input) (input as { inert: boolean }).inert = true;
+};
 
 export function Toggle({
   value = false,
@@ -21,6 +31,7 @@ export function Toggle({
   color = Color.SUCCESS,
   disabled = false,
   size = ToggleSize.MEDIUM,
+  isDecorative = false,
   ...props
 }: ToggleProps) {
   const platformLook: Partial<SwitchProps> = isAndroid
@@ -40,10 +51,13 @@ export function Toggle({
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
-      // The aria form: react-native-web writes it on the page, React Native reads it as the state.
-      aria-checked={value}
+      // React Native reads the aria form as the state. On the web the switch's input carries it, and its
+      // wrapper has no role that takes a checked state.
+      aria-checked={isWeb ? undefined : value}
       aria-disabled={disabled}
       {...platformLook}
+      {...(isDecorative ? DECORATIVE : undefined)}
+      ref={isWeb && isDecorative ? makeInert : undefined}
       {...props}
     />
   );

@@ -58,7 +58,7 @@ export function PreferenceSwitch({ alertId, method, isDisabled = false }: Prefer
         <TextStandard testID={`${testID}-label`}>{t(labelKey)}</TextStandard>
         {/* Drawn only: the row is the control, so taps and screen readers reach the row. */}
         <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Toggle value={isActive} disabled={isDisabled} testID={`${testID}-switch`} />
+          <Toggle isDecorative value={isActive} disabled={isDisabled} testID={`${testID}-switch`} />
         </View>
       </View>
     </Card.TouchableItem>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/designSystem/atoms/Card';
 import { TextStandard, type AppTextProps } from '@/designSystem/atoms/Text';
-import { decorativeIconProps } from '@/designSystem/atoms/Icon';
 import { Toggle } from '@/designSystem/atoms/Toggle';
 import { Color, FontSize, Spacing, ToggleSize } from '@/designSystem/tokens';
 
@@ -57,7 +56,7 @@ export function BlockCardSwitch({ label, value, isDisabled, onSwitch, testID }: 
         {label}
       </SwitchText>
       <Toggle
-        {...decorativeIconProps}
+        isDecorative
         value={isDisabled ? false : isOn}
         disabled={isDisabled}
         onValueChange={flip}

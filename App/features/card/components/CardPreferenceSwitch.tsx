@@ -41,7 +41,7 @@ export function CardPreferenceSwitch({ icon, title, value, isDisabled, onSwitch,
           <TextStandard flex={1} testID={`${testID}-label`}>
             {t(title)}
           </TextStandard>
-          <Toggle {...decorativeIconProps} value={isOn} disabled={isDisabled} onValueChange={flip} size={ToggleSize.MEDIUM} testID={testID} />
+          <Toggle isDecorative value={isOn} disabled={isDisabled} onValueChange={flip} size={ToggleSize.MEDIUM} testID={testID} />
         </View>
       </Card.TouchableItem>
     </Card>

@@ -38,6 +38,7 @@ export function CardToggle({ isDisabled, input, message, testID }: CardTogglePro
           </View>
           <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             <Toggle
+              isDecorative
               value={value}
               disabled={isDisabled}
               color={Color.PRIMARY}

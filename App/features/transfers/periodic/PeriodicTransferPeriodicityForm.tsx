@@ -14,7 +14,6 @@ import { mandatoryValidator } from '@/core/validators';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { Card } from '@/designSystem/atoms/Card';
 import { Spacer } from '@/designSystem/atoms/Spacer';
-import { decorativeIconProps } from '@/designSystem/atoms/Icon';
 import { TextBold } from '@/designSystem/atoms/Text';
 import { Toggle } from '@/designSystem/atoms/Toggle';
 import { DatePicker, fromCalendarDateText, toCalendarDateText } from '@/designSystem/molecules/DatePicker';
@@ -97,7 +96,7 @@ function PeriodicTransferPeriodicityFormScreen() {
               testID="transfer-periodicityForm-endDateSwitch"
             >
               <SwitchText flex={1}>{t('transfer:transfer-periodicity-form-define-expiration-date')}</SwitchText>
-              <Toggle {...decorativeIconProps} value={hasEndDate} onValueChange={setHasEndDate} />
+              <Toggle isDecorative value={hasEndDate} onValueChange={setHasEndDate} />
             </SwitchView>
             {hasEndDate ? (
               <>
