@@ -544,9 +544,6 @@ export const OPERATIONS: readonly OperationRow[] = [
       await page.getByTestId('authentication-loginPassword-button-changeSelectedId').click();
       await expect(barcodeField(page)).toBeVisible();
     },
-    fixme: {
-      '401': 'the error toast is announced in the live region but never found shown on the identifier screen',
-    },
   },
   loginStep('getMinimumViableToken', { faults: undefined }),
   // The light login has left the access code screen: the session-opening modal offers the retry (its first

@@ -83,5 +83,10 @@ export function useMutationCheckBarcode({ redirection }: { redirection: CheckBar
     }
   };
 
-  return useMutationWithErrorHandling<void, CheckBarcodeVariables>(operation, { onSuccess, onError });
+  // Sent before any session: a 401 has no session to end, and is shown like any other refusal.
+  return useMutationWithErrorHandling<void, CheckBarcodeVariables>(operation, {
+    onSuccess,
+    onError,
+    hasLogoutOnUnauthorizedError: false,
+  });
 }

@@ -85,6 +85,15 @@ describe('identifier check', () => {
     expect(currentRoute()).toBe('LoginBarcode');
   });
 
+  it('shows a 401 as a refusal: sent before any session, it has no session to end', async () => {
+    checkBarcodeV2.mockRejectedValueOnce(refusal(401, 'ANY'));
+    const { modalDisplay } = await renderPublicStack();
+    await submit();
+    await waitFor(() => expect(modalDisplay.shown).toHaveLength(1));
+    expect(field().props.value).toBe('123 - 456 - 789 - 0');
+    expect(currentRoute()).toBe('LoginBarcode');
+  });
+
   it('opens the first connection with the identifier when no access code exists yet, remembering nothing', async () => {
     checkBarcodeV2.mockRejectedValueOnce(refusal(403, `${PREFIX}_PASSWORD_CREATION_REQUIRED`));
     const { store, modalDisplay } = await renderPublicStack();
