@@ -340,8 +340,6 @@ const CARD_OFFERS: Journey = {
       screen: 'card screen with the offers comparator',
       route: 'Card (Comparator)',
       ready: byTestId('comparator-offers'),
-      fixme:
-        "the card tab's payment switches above the comparator: aria-checked on a role that has none, unlabelled inputs, focusable rows inside focusable rows",
     },
     {
       screen: 'card offers',
@@ -1190,7 +1188,6 @@ const CARD_TAB: Journey = {
       },
       ready: byTestId('clickToPay-enrollmentData-validate-button'),
       close: backToCardScreen,
-      fixme: 'a field of the enrolment form has no accessible name on the web (label)',
     },
     {
       screen: 'card opposition',
@@ -1286,7 +1283,6 @@ const CARD_ACTIVATION: Journey = {
       route: 'CardActivationWithCardSuffix',
       open: tap('cardOrderDetail-activate'),
       ready: byTestId('cardActivation-cardSuffix-0'),
-      fixme: 'the design-system InputTextByCharacter leaves each of its one-digit boxes without an accessible name (label)',
     },
     {
       screen: 'card activation success',

@@ -73,4 +73,10 @@ describe('InputTextByCharacter', () => {
     expect(screen.getAllByText('Wrong code')).toHaveLength(1);
     expect(screen.getByTestId('code-error')).toBeTruthy();
   });
+
+  it("names each box for screen readers with the code's name and the box's place", () => {
+    render(<InputTextByCharacter length={2} testID="code" accessibilityLabel="Last digits" />);
+    expect(screen.getByLabelText('Last digits 1/2')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Last digits 2/2')).toBeOnTheScreen();
+  });
 });

@@ -39,6 +39,7 @@ export function InputTextByCharacter({
   keyboardTypes,
   error,
   testID,
+  accessibilityLabel,
   ...boxProps
 }: InputTextByCharacterProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
@@ -64,6 +65,8 @@ export function InputTextByCharacter({
                 boxes.current[index] = box;
               }}
               testID={testID ? `${testID}-${index}` : undefined}
+              // Each box is a field of its own: the code's name, with the box's place in it.
+              accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${index + 1}/${length}` : undefined}
               autoCapitalize="characters"
               autoCorrect={false}
               hasResetButton={false}

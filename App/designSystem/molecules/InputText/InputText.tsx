@@ -21,6 +21,8 @@ export interface InputTextProps extends PassedTextInputProps, Omit<InputSkeleton
   onChangeText?: (maskedText: string, rawText: string) => void;
   onDelInput?: () => void;
   autoFocus?: boolean;
+  /** The field's name for screen readers where no visible label names it. */
+  accessibilityLabel?: string;
   /** The text input itself (focus, clear, blur). */
   ref?: Ref<TextInput>;
 }
@@ -43,6 +45,7 @@ export function InputText({
   textAlign,
   textContentType,
   autoFocus = false,
+  accessibilityLabel,
   testID,
   ref,
   ...skeletonProps
@@ -99,7 +102,7 @@ export function InputText({
         autoFocus={autoFocus}
         placeholder={placeholder}
         // The visible label above the box names the field for screen readers.
-        accessibilityLabel={skeletonProps.label}
+        accessibilityLabel={accessibilityLabel ?? skeletonProps.label}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}

@@ -80,6 +80,7 @@ function CardActivationWithCardSuffixScreen() {
             length={SUFFIX_LENGTH}
             mask={DIGIT_MASK}
             keyboardType={numericKeyboardType}
+            accessibilityLabel={t('card:activate-card-with-card-suffix')}
             testID="cardActivation-cardSuffix"
           />
         </InputController>

@@ -124,7 +124,15 @@ function ClickToPayEnrollmentDataScreen() {
           <TextBold>{`${t('clickToPay:email')} *`}</TextBold>
           <TextSmall color={Color.SECONDARY_TEXT}>{t('clickToPay:email-hint')}</TextSmall>
           <InputController<EnrollmentForm> name={EnrollmentDataFieldNames.EMAIL} rules={{ validate: { rule: emailValidator } }}>
-            <InputText isMandatory autoCapitalize="none" autoCorrect={false} keyboardType="email-address" testID="clickToPay-enrollmentData-email" />
+            <InputText
+              isMandatory
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              // Its title is drawn above, apart from the field.
+              accessibilityLabel={t('clickToPay:email')}
+              testID="clickToPay-enrollmentData-email"
+            />
           </InputController>
           <InputController<EnrollmentForm> name={EnrollmentDataFieldNames.ACCEPT_CONDITIONS} rules={{ validate: { mandatoryValidator } }}>
             <Checkbox testID="clickToPay-enrollmentData-acceptConditions">
