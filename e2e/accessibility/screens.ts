@@ -1071,7 +1071,6 @@ const DIRECT_DEBITS: Journey = {
   ],
 };
 
-const CHECKBOX_DEFECT = 'the design-system Checkbox holds the conditions link in its row (nested-interactive) and has no aria-checked on the web';
 
 /** Passes, in the order they come, what a sensitive action asks for (its confirmation, the access code, the SMS code) until the screen it leads to. */
 const passChallenges = async (page: Page, accessCode: string, destination: Locator) => {
@@ -1223,7 +1222,6 @@ const CARD_TAB: Journey = {
         await expect(page.getByTestId('modal')).toHaveCount(0);
         await backToCardScreen(page);
       },
-      fixme: `the opposition form stays below the modal: ${CHECKBOX_DEFECT}`,
     },
     // Last: the PIN screen closes on a countdown of its own.
     {
