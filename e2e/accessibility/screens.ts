@@ -800,7 +800,6 @@ const CHEQUE_ONBOARDING: Journey = {
         await tap('chequePricingConditions-cashingConditions')(page);
       },
       ready: byTestId('drawer'),
-      fixme: 'the design-system drawer scrolls its long text in a region the keyboard cannot reach (scrollable-region-focusable)',
     },
     // Last: closing it leaves the pricing conditions, not the introduction.
     {

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue,
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useNavigation } from '@/core/navigation';
+import { isWeb } from '@/core/platformInfo';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { TitleS } from '@/designSystem/atoms/Text';
 import { Color, colorTheme, HorizontalSpacing, IconSize, Shadow, VerticalSpacing } from '@/designSystem/tokens';
@@ -29,6 +30,7 @@ const SHEET_RADIUS = 12;
 
 export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: DrawerProps) {
   const { t } = useTranslation();
+  const titleId = useId();
   const { goBack } = useNavigation();
   const [screenHeight] = useState(() => Dimensions.get('window').height);
   const translateY = useSharedValue(screenHeight);
@@ -114,7 +116,9 @@ export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: Drawer
           </View>
           <View style={styles.titleRow}>
             <View style={styles.title}>
-              <TitleS testID="drawerTitle">{title}</TitleS>
+              <TitleS testID="drawerTitle" nativeID={titleId}>
+                {title}
+              </TitleS>
             </View>
             <Icon
               iconName="X"
@@ -135,6 +139,8 @@ export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: Drawer
             style={styles.scroll}
             contentContainerStyle={styles.scrollContent}
             alwaysBounceVertical={false}
+            // A long text scrolls here: on the web the keyboard must reach the region to scroll it, named by the title.
+            {...(isWeb && title ? { tabIndex: 0, role: 'region', 'aria-labelledby': titleId } as const : undefined)}
           >
             {children}
           </ScrollView>
