@@ -241,10 +241,6 @@ const toTransactionsTab = async (page: Page) => {
   await page.getByTestId('navigation-bottomTab-transactionsStack').click();
   await expect(shown(page, 'transactions-balanceCard-amount')).toBeVisible();
 };
-const backToTransactionsTab = async (page: Page) => {
-  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
-  await expect(shown(page, 'transactions-balanceCard-amount')).toBeVisible();
-};
 // Focused rather than clicked: on the web each box's input runs wider than its box and covers the first.
 const typeCardSuffix = async (page: Page) => {
   await page.getByTestId('cardActivation-cardSuffix-0').focus();
@@ -465,11 +461,8 @@ const TAB_SCREEN_OPERATIONS: readonly OperationRow[] = [
     action: 'opens the beneficiaries',
     arrive: toTransactionsTab,
     act: (page) => shown(page, 'transactions-transferCard-button-beneficiaries').click(),
-    // The list stays empty under its header: back on the tab's home, the entry reads it again.
-    retry: async (page) => {
-      await backToTransactionsTab(page);
-      await shown(page, 'transactions-transferCard-button-beneficiaries').click();
-    },
+    // The failed list offers to read it again in place.
+    retry: (page) => shown(page, 'errorBoundary-retry').click(),
     success: (page) => page.getByTestId('beneficiaries-list').getByText('En attente de validation').first(),
     faults: SHARED_HANDLING,
   },

@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BeneficiaryStatus, Feature, TransferType } from '@/api';
+import { LoadingErrorBoundary } from '@/components/LoadingErrorBoundary';
 import { Analytics } from '@/core/analytics';
 import { TogglableFeature } from '@/core/hooks';
 import { useLoader } from '@/core/loader';
@@ -65,7 +66,7 @@ const openDrawer = (beneficiary: Beneficiary) => {
 function BeneficiaryListScreen() {
   const { t, i18n } = useTranslation();
   const transferType = useNavigationParams(ROUTES.BENEFICIARY_LIST)?.transferType;
-  const { data, error } = useQueryGetAllBeneficiaries();
+  const { data, error, refetch } = useQueryGetAllBeneficiaries();
   useLoader(data === undefined && !error);
   const canSelect = useAppSelector(isTransferEnabled);
   const selectBeneficiary = useSelectBeneficiary(transferType);
@@ -90,7 +91,10 @@ function BeneficiaryListScreen() {
         renderSectionHeader={HeaderSection}
         renderSectionFooter={FooterSection}
         ItemSeparatorComponent={BeneficiaryItemSeparator}
-        ListEmptyComponent={EmptyBeneficiaryList}
+        // A failed read is not an empty list: it offers to read again.
+        ListEmptyComponent={
+          error && !data ? <LoadingErrorBoundary error onRetry={() => void refetch()} /> : EmptyBeneficiaryList
+        }
         ListFooterComponent={<View style={{ height: buttonHeight }} />}
         renderItem={({ item }) => (
           <BeneficiaryItem

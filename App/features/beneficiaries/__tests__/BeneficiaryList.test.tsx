@@ -1,0 +1,31 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+
+import { Feature } from '@/api';
+import { personalSpaceApi } from '@/core/api';
+import { ROUTES } from '@/core/navigation';
+import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
+
+import { BeneficiaryList } from '../screens/BeneficiaryList';
+
+const sandbox = setUpPersonalSpaceSandbox();
+const LUCIE = { number: '10200000020', barcode: '1000000020' };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the beneficiary list', () => {
+  it('offers to read a failed list again rather than showing it empty, and the retry draws it', async () => {
+    jest
+      .spyOn(personalSpaceApi.beneficiaryResource, 'getAllBeneficiaries')
+      .mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    const store = createOperationsStore(sandbox(), { features: [Feature.TRANSFER], account: LUCIE });
+    renderScreens(store, { [ROUTES.BENEFICIARY_LIST]: BeneficiaryList });
+
+    const retry = await screen.findByTestId('errorBoundary-retry', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('beneficiaries-emptyList')).toBeNull();
+    fireEvent.press(retry);
+
+    expect(await screen.findByText('Alice', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('errorBoundary')).toBeNull();
+  });
+});
