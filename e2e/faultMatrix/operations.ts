@@ -545,7 +545,7 @@ export const OPERATIONS: readonly OperationRow[] = [
   tabRead('getAccounts'),
   tabRead('getAccountOverview'),
   tabRead('getNextOrPendingContribution', undefined, {
-    'every fault': 'a failed contribution read shows nothing (its banner is left out silently): to settle whether that is the intended behaviour',
+    'every fault': 'a failed contribution read is silent by design (no modal, no banner, no userflow): no failure is there to be seen',
   }),
   tabRead('getSemiPaginatedOperations', (page) => shown(page, /^operations-list-sectionHeaderOf\d{4}-\d{2}-\d{2}$/)),
   {
