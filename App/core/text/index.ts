@@ -1,3 +1,4 @@
+export { IBAN_MASK } from './iban';
 export {
   capitalize,
   capitalizeFirstCharacter,

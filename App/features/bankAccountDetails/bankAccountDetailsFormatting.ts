@@ -1,25 +1,9 @@
-import { formatWithMask, type Mask } from 'react-native-mask-input';
+import { formatWithMask } from 'react-native-mask-input';
 
 import { TitleEnum, type AccountHolder, type PostalAddress } from '@/api';
 import { REGISTRATION_COUNTRY_CODE } from '@/core/countries';
 import { i18nInstance } from '@/core/i18n';
-import { getFormattedAddress } from '@/core/text';
-
-const LETTER = /[A-Za-z]/;
-const LETTER_OR_DIGIT = /[A-Za-z0-9]/;
-const GROUP = [LETTER_OR_DIGIT, LETTER_OR_DIGIT, LETTER_OR_DIGIT, LETTER_OR_DIGIT];
-
-/** At most 34 IBAN characters in groups of four: country letters, check digits, seven groups, a last pair. */
-export const IBAN_MASK: Mask = [
-  LETTER,
-  LETTER,
-  LETTER_OR_DIGIT,
-  LETTER_OR_DIGIT,
-  ...Array.from({ length: 7 }, () => [' ', ...GROUP]).flat(),
-  ' ',
-  LETTER_OR_DIGIT,
-  LETTER_OR_DIGIT,
-];
+import { getFormattedAddress, IBAN_MASK } from '@/core/text';
 
 export const formatIban = (iban: string) => formatWithMask({ text: iban, mask: IBAN_MASK }).masked;
 
