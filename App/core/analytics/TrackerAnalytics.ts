@@ -2,7 +2,7 @@ import { BuildSettings } from '@/core/config/buildSettings';
 import type { CUSTOMER_TYPE } from '@/core/session';
 import { createTracker, removeTracker } from '@/platform/snowplow';
 import type { NetworkConfiguration, SnowplowTracker, TrackerConfiguration } from '@/platform/snowplow/types';
-import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
+import { afterFirstScreen } from '@/platform/splashScreen';
 
 import type { AnalyticsProvider } from './types';
 
@@ -109,10 +109,7 @@ export function createTrackerAnalytics(
   };
 }
 
-/** The first screen is shown, from the next task: the tracker library (a chunk of its own on the web) waits for it. */
-const afterFirstScreen = () =>
-  whenSplashScreenHidden().then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
+// The tracker library (a chunk of its own on the web) waits for the first screen.
 export const TrackerAnalytics = createTrackerAnalytics({
   endpoint: BuildSettings.SNOWPLOW_COLLECTOR_URL,
   referer: BuildSettings.WEB_APP_URL,

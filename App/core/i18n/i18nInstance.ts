@@ -10,7 +10,7 @@ import {
   type CatalogueLoaders,
 } from '@/i18n';
 import { loadOnce, type LoadOnce } from '@/core/hooks/lazyModule';
-import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
+import { afterFirstScreen } from '@/platform/splashScreen';
 
 import { catalogueSettings } from './catalogueSettings';
 import { DEVICE_LOCALE_TAG } from './deviceLocale';
@@ -81,5 +81,5 @@ export const i18nReady: Promise<unknown> = i18nInstance
 
 registerFormats(i18nInstance);
 
-// Once the first screen is shown, from the next task, so that they do not compete with it.
-void whenSplashScreenHidden().then(() => setTimeout(() => loadLaterTexts(i18nInstance).catch(() => undefined), 0));
+// Once the first screen is shown, so that they do not compete with it.
+void afterFirstScreen().then(() => loadLaterTexts(i18nInstance).catch(() => undefined));

@@ -14,7 +14,7 @@ import {
   MaintenanceManager,
   PushNotificationProvider,
 } from '@/features/engagement';
-import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
+import { afterFirstScreen, whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
 
 import { AppRoot } from './AppRoot';
 
@@ -50,14 +50,12 @@ const DeepLinkManagerWithPartnerServices = lazyScreen(
 function AfterFirstScreen({ children }: { children: ReactNode }) {
   const [isShown, setIsShown] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let isMounted = true;
-    void whenSplashScreenHidden().then(() => {
-      if (isMounted) timer = setTimeout(() => setIsShown(true), 0);
+    void afterFirstScreen().then(() => {
+      if (isMounted) setIsShown(true);
     });
     return () => {
       isMounted = false;
-      clearTimeout(timer);
     };
   }, []);
   return isShown ? children : null;

@@ -14,3 +14,5 @@ export const hide: SplashScreenService['hide'] = splashHold.hide;
 export const hold: SplashScreenService['hold'] = splashHold.hold;
 
 export const whenHidden: SplashScreenService['whenHidden'] = splashHold.whenHidden;
+
+export const afterFirstScreen: SplashScreenService['afterFirstScreen'] = splashHold.afterFirstScreen;

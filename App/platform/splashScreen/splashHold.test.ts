@@ -28,4 +28,18 @@ describe('the splash hold', () => {
     splash.hold()();
     expect(await settled(splash.whenHidden())).toBe(false);
   });
+
+  it('tells that the first screen is shown in the task after the hide, not within it', async () => {
+    jest.useFakeTimers();
+    try {
+      const splash = createSplashHold(jest.fn());
+      splash.hide();
+      const shown = splash.afterFirstScreen();
+      expect(await settled(shown)).toBe(false);
+      jest.runOnlyPendingTimers();
+      expect(await settled(shown)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

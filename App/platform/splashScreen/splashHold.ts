@@ -15,6 +15,8 @@ export function createSplashHold(hide: () => void) {
   };
   return {
     whenHidden: () => hidden,
+    // The next task after that: what starts then does not compete with the first screen's drawing.
+    afterFirstScreen: () => hidden.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
     hide() {
       isHideAsked = true;
       if (holds === 0) hideNow();

@@ -5,4 +5,6 @@ export interface SplashScreenService {
   hold(): () => void;
   /** Resolves once the splash screen has gone for the first time: the first screen is shown. */
   whenHidden(): Promise<void>;
+  /** Resolves in the task after the splash screen has gone: for work that must wait for the first screen. */
+  afterFirstScreen(): Promise<void>;
 }
