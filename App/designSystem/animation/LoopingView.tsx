@@ -16,13 +16,13 @@ const frameStyle = ({ opacity, scale, rotate, rotateY }: LoopFrame) => {
   return { ...(opacity === undefined ? {} : { opacity }), ...(transform.length ? { transform: transform.join(' ') } : {}) };
 };
 
-const loopStyles = new Map<string, ViewStyle>();
+// One style per animation, built at its first drawing: the animations are module-level constants.
+const loopStyles = new WeakMap<LoopingAnimation, ViewStyle>();
 
 // The browser runs the loop itself, as a CSS animation: no script runs per frame, which would draw the view
 // again at every frame on the web.
 function loopStyleOf(animation: LoopingAnimation): ViewStyle {
-  const key = JSON.stringify(animation);
-  let style = loopStyles.get(key);
+  let style = loopStyles.get(animation);
   if (!style) {
     const cssAnimation = {
       animationKeyframes: [{ '0%': frameStyle(animation.from), '100%': frameStyle(animation.to) }],
@@ -33,7 +33,7 @@ function loopStyleOf(animation: LoopingAnimation): ViewStyle {
     };
     // react-native-web's own animation style properties, which React Native's types do not list.
     style = StyleSheet.create({ loop: cssAnimation as ViewStyle }).loop;
-    loopStyles.set(key, style);
+    loopStyles.set(animation, style);
   }
   return style;
 }
