@@ -28,10 +28,10 @@ const NATIVE_LIBRARIES = [
 
 const restriction = (group, message) => ({ group, message });
 
-// A feature is reached through its index, or its store entry for the root reducer.
+// A feature is reached through its index, its store entry for the root reducer, or the web's first-screen entry.
 const pastAnotherFeatureIndex = (except) => ({
-  regex: `^@/features/(?!${except ? `${except}/` : '$'})[^/]+/(?!store$).+`,
-  message: "Import another feature through its index.ts (or its 'store' entry for the root reducer).",
+  regex: `^@/features/(?!${except ? `${except}/` : '$'})[^/]+/(?!(store|firstScreen)$).+`,
+  message: "Import another feature through its index.ts (or its 'store' entry for the root reducer, 'firstScreen' for the web's start).",
 });
 
 // The web and test implementation of a platform module keeps an inspectable `<module>State` and `emit…` helpers.

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
+import { barcodeField, DEMO_CUSTOMERS } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -20,4 +21,64 @@ test('the design catalogue root opens', async ({ page }) => {
   await page.goto('/?root=TorivaMobileStorybook');
   await expect(page.getByTestId('storybook')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test.describe('the stand-in identifier screen drawn before the app', () => {
+  const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
+  const FIELD = 'authentication-loginBarcode-field-barcodeInput';
+  const BUTTON = 'authentication-loginBarcode-button-login';
+
+  /** Holds the app's chunk until the returned function is called: the stand-in stays alone meanwhile. */
+  async function holdAppChunk(page: Page) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(APP_CHUNK, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  const appScreen = (page: Page) => page.getByTestId('app-started').getByTestId(FIELD);
+
+  test('keeps what is typed, the focus and the caret when the app takes over', async ({ page }) => {
+    const releaseApp = await holdAppChunk(page);
+    await page.goto('/');
+    await barcodeField(page).click();
+    await page.keyboard.type('1000');
+    await expect(page.getByTestId('app-started')).toHaveCount(0);
+    releaseApp();
+    await expect(appScreen(page)).toBeVisible();
+    await expect(page.getByTestId(FIELD)).toHaveCount(1);
+    await expect(appScreen(page)).toBeFocused();
+    await page.keyboard.type('000002');
+    await expect(appScreen(page)).toHaveValue('100 - 000 - 000 - 2');
+  });
+
+  test('sends the identifier when its button was pressed before the app had come', async ({ page }) => {
+    const releaseApp = await holdAppChunk(page);
+    await page.goto('/');
+    await barcodeField(page).fill(DEMO_CUSTOMERS.belgian.barcode);
+    await page.getByTestId(BUTTON).click();
+    await expect(page.getByTestId(BUTTON)).toBeDisabled();
+    releaseApp();
+    await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+  });
+
+  test('is laid out as the app draws the screen', async ({ page }) => {
+    // Without the service texts that the app's screen adds below its button later.
+    await page.route('**/localized-variables**', (route) => route.abort());
+    const releaseApp = await holdAppChunk(page);
+    await page.goto('/');
+    await expect(barcodeField(page)).toBeVisible();
+    const PARTS = ['navigation-topBar-image-logo', 'authentication-loginBarcode-title', FIELD, BUTTON, 'appVersion-login-text', 'authentication-loginFooterLink-button-notCustomerYet'];
+    const boxes = () => Promise.all(PARTS.map((testId) => page.getByTestId(testId).boundingBox()));
+    const standIn = await boxes();
+    releaseApp();
+    await expect(appScreen(page)).toBeVisible();
+    await expect(page.getByTestId(FIELD)).toHaveCount(1);
+    expect(await boxes()).toEqual(standIn);
+  });
 });

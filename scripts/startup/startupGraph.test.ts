@@ -6,14 +6,9 @@ import { featuresOf, packagesOf, startupModules } from './startupGraph';
 
 const root = path.resolve(__dirname, '../..');
 
-// What the identifier screen needs before it is usable: the public stack, the managers the root mounts
-// (session, engagement), and the strong-authentication engine the login may call. Every other feature, the
-// links' manager included, loads on demand.
-const START_UP_FEATURES = ['authentication', 'challenge', 'engagement'];
-
-// Libraries the first screen does without on the web: animations and gestures (overlays load them after the
-// first screen), phone-number and date formatting, the tabs, the analytics tracker.
-const LATER_PACKAGES = [
+// Left to later by both paths: animations and gestures (overlays load them after the first screen),
+// phone-number and date formatting, the tabs, the analytics tracker.
+const ALWAYS_LATER = [
   '@react-navigation/bottom-tabs',
   '@snowplow/react-native-tracker',
   'date-fns',
@@ -23,11 +18,48 @@ const LATER_PACKAGES = [
   'react-native-worklets',
 ];
 
-describe('the start-up path', () => {
-  const modules = startupModules(root);
+const entryModules = startupModules(root);
+// What the app's chunk draws under the stand-in before its own first screen is up, with the entry it runs on.
+const appModules = new Set([...entryModules, ...startupModules(root, path.join(root, 'App/core/startup/App.tsx'))]);
+
+const PATHS = [
+  {
+    name: 'the web start-up bundle',
+    modules: entryModules,
+    // Only the stand-in identifier screen's drawing comes from a feature.
+    features: ['authentication'],
+    // The app's own frame waits for its chunk: navigation, store, queries, HTTP client, forms.
+    later: [
+      ...ALWAYS_LATER,
+      '@react-navigation/native',
+      '@react-navigation/stack',
+      '@reduxjs/toolkit',
+      '@tanstack/react-query',
+      'axios',
+      'react-hook-form',
+      'react-redux',
+      'redux-persist',
+    ],
+    apiClients: [],
+  },
+  {
+    name: "the app's first drawing",
+    modules: appModules,
+    // The public stack, the managers the root mounts (session, engagement), and the strong-authentication
+    // engine the login may call. Every other feature, the links' manager included, loads on demand.
+    features: ['authentication', 'challenge', 'engagement'],
+    later: ALWAYS_LATER,
+    // The two the first screen waits for.
+    apiClients: ['DataLocalizationResourceApi.ts', 'MaintenanceResourceApi.ts'],
+  },
+];
+
+describe.each(PATHS)('$name', ({ modules, features, later, apiClients }) => {
+  const inside = (folder: string) =>
+    [...modules].filter((file) => file.startsWith(path.join(root, folder) + path.sep)).map((file) => path.basename(file));
 
   it('holds no feature of the authenticated app', () => {
-    expect([...featuresOf(root, modules)].sort()).toEqual(START_UP_FEATURES);
+    expect([...featuresOf(root, modules)].sort()).toEqual(features);
   });
 
   it('holds French and no other catalogue', () => {
@@ -37,14 +69,12 @@ describe('the start-up path', () => {
 
   it('leaves the libraries the first screen does without to later', () => {
     const packages = packagesOf(modules);
-    expect(LATER_PACKAGES.filter((name) => packages.has(name))).toEqual([]);
+    expect(later.filter((name) => packages.has(name))).toEqual([]);
   });
 
-  it('holds neither the logged-in tabs nor the API clients but the two the first screen waits for', () => {
-    const inside = (folder: string) =>
-      [...modules].filter((file) => file.startsWith(path.join(root, folder) + path.sep)).map((file) => path.basename(file));
+  it('holds neither the logged-in tabs nor API clients but those the first screen waits for', () => {
     expect(inside('App/core/navigation/tabs')).toEqual([]);
-    expect(inside('App/api/apis').sort()).toEqual(['DataLocalizationResourceApi.ts', 'MaintenanceResourceApi.ts']);
+    expect(inside('App/api/apis').sort()).toEqual(apiClients);
   });
 
   it("reaches the API's enums one by one, never through the index of every model", () => {

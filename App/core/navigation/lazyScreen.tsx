@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { loadOnce } from '@/core/hooks/lazyModule';
 // Not the module's index: this one leaves the translation instance to whoever sets it up.
 import { loadLaterTexts } from '@/core/i18n/laterTexts';
-import { LoaderView } from '@/core/loader';
+import { LoaderView } from '@/core/loader/Loader';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { TextStandard } from '@/designSystem/atoms/Text';
 

@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { resetStore } from '@/core/store/storeWideActions';
 import { TitleM } from '@/designSystem/atoms/Text';
 import { Color, Spacing } from '@/designSystem/tokens';
+import { firstScreenHandover } from '@/features/authentication/firstScreen';
 
 interface ErrorCatcherProps {
   children: ReactNode;
@@ -24,6 +25,8 @@ class ErrorCatcher extends Component<ErrorCatcherProps, { hasFailed: boolean }> 
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
     CrashReporting.recordError(error);
+    // On the web, the recovery screen is not left under the stand-in identifier screen.
+    firstScreenHandover.release();
   }
 
   private restart = () => {

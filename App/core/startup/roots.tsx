@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { DISPLAY_STORYBOOK, Environment } from '@/core/config/buildSettings';
-import { lazyScreen } from '@/core/navigation';
-import { AppToAppVerificationApp, type AppToAppVerificationProps } from '@/features/authentication';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RootDefinition } from '@/platform/appRegistry';
 
-import { App } from './App';
-import { AppRoot } from './AppRoot';
+import { AppToAppVerificationRoot, MainApp } from './mainRoot';
 
 // The design catalogue is for development: its code is fetched only when it is started.
 export const Storybook = lazyScreen(() => import('./Storybook').then((module) => module.Storybook));
@@ -18,16 +16,7 @@ export const ROOT_NAMES = {
 } as const;
 
 export function chooseMainRoot(environment: Environment, displayStorybook = DISPLAY_STORYBOOK): ComponentType {
-  return environment === Environment.STORYBOOK || displayStorybook ? Storybook : App;
-}
-
-/** The root the phone's wallet starts: the same providers as the app around the verification flow. */
-function AppToAppVerificationRoot(props: Partial<AppToAppVerificationProps>) {
-  return (
-    <AppRoot>
-      <AppToAppVerificationApp {...props} />
-    </AppRoot>
-  );
+  return environment === Environment.STORYBOOK || displayStorybook ? Storybook : MainApp;
 }
 
 export function buildRoots(environment: Environment): RootDefinition[] {

@@ -53,8 +53,10 @@ function namespacesUsedBy(fileName: string, source: string): NamespaceUse {
   return use;
 }
 
-// The app's modules on the start-up path, catalogue data aside.
-const uses = [...startupModules(root)]
+// The app's modules on the start-up path, catalogue data aside: the web's start-up bundle and what the app's
+// chunk draws before its later texts are asked for.
+const startupPath = new Set([...startupModules(root), ...startupModules(root, path.join(root, 'App/core/startup/App.tsx'))]);
+const uses = [...startupPath]
   .filter((file) => /\.tsx?$/.test(file) && !file.startsWith(path.join(root, 'App', 'i18n') + path.sep))
   .map((file) => ({ module: path.relative(root, file), ...namespacesUsedBy(file, readFileSync(file, 'utf8')) }));
 

@@ -9,6 +9,7 @@ import { CrashReporting } from '@/core/crashReporting';
 import { AUTHENTICATION_STATUS, getAuthenticationStatus, getRememberInfos } from '@/core/session';
 import { rootReducer } from '@/core/startup/store/rootReducer';
 import { setAuthenticationStatus, setAuthenticationTokenWithScope, setRememberInfos } from '@/features/authentication';
+import { firstScreenHandover } from '@/features/authentication/firstScreen';
 
 import { RootErrorBoundary } from '../RootErrorBoundary';
 
@@ -57,6 +58,12 @@ describe('RootErrorBoundary', () => {
     expect(screen.getByText('Une erreur est survenue')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
     expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }));
+  });
+
+  it("takes the web's stand-in identifier screen away, which would hide the recovery screen", () => {
+    firstScreenHandover.show(() => ({ value: '', selection: null, press: null }));
+    renderApp();
+    expect(firstScreenHandover.isShown()).toBe(false);
   });
 
   it('restarts with a fresh state that keeps the remembered identifier, then draws the app again', () => {

@@ -6,13 +6,15 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import type { BiometryState } from '@/core/store/slices/biometry';
 
+import { AUTH_PERSIST_KEY } from './persistKeys';
+
 export const persistConfig = {
   active: true,
   reducerVersion: '1.0',
   rootConfig: { key: 'root', storage: keyValueStorage, whitelist: [] } satisfies PersistConfig<Record<string, unknown>>,
   // The Payconiq login-page token is a bearer credential: it is kept in the secure storage, not in this record.
   authConfig: {
-    key: 'auth',
+    key: AUTH_PERSIST_KEY,
     storage: withPayconiqTokenInSecureStorage(keyValueStorage),
     whitelist: ['rememberInfos'],
   } satisfies PersistConfig<AuthState>,

@@ -1,25 +1,25 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, type TextInput, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { useFormDisabledSubmit } from '@/core/forms';
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
 import { ROUTES } from '@/core/navigation';
 import { useNationalPhoneNumber } from '@/core/phone/phoneFormattingLoader';
-import { ScreenContainer, withScreenWrapper } from '@/core/screen';
+import { withScreenWrapper } from '@/core/screen';
 import { BARCODE_LENGTH, barcodeValidator } from '@/core/validators';
-import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
-import { TextBold, TextStandard, TitleL } from '@/designSystem/atoms/Text';
+import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { InputController } from '@/designSystem/molecules/InputController';
-import { Color, colorTheme, HorizontalSpacing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
+import { Color, colorTheme, Spacing } from '@/designSystem/tokens';
 
-import { AppVersion } from './AppVersion';
-import { CardBackIllustration } from './CardBackIllustration';
+import { firstScreenHandover } from '../firstScreen/firstScreenHandover';
+import { focusWithSelection } from '../firstScreen/fieldFocus';
 import { InputBarcode } from './InputBarcode';
-import { LoginFooterLink } from './LoginFooterLink';
+import { LoginBarcodeContent } from './LoginBarcodeContent';
+import { pressLoginFooterLink } from './LoginFooterLink';
 import { useMutationCheckBarcode } from './useMutationCheckBarcode';
 
 interface LoginBarcodeForm {
@@ -50,11 +50,16 @@ function SmsBankingHelp() {
 }
 
 function LoginBarcodeScreen() {
-  const { t } = useTranslation();
-  const { control, handleSubmit } = useForm<LoginBarcodeForm>({ mode: 'onTouched', defaultValues: { barcode: '' } });
+  // On the web, what was typed on the stand-in first screen drawn before this one.
+  const [handedOverValue] = useState(() => firstScreenHandover.peek()?.value ?? '');
+  const { control, handleSubmit, setValue } = useForm<LoginBarcodeForm>({
+    mode: 'onTouched',
+    defaultValues: { barcode: handedOverValue },
+  });
   const isFormDisabled = useFormDisabledSubmit({ control });
   const barcode = useWatch({ control, name: 'barcode' });
   const { mutate, isPending } = useMutationCheckBarcode({ redirection: ROUTES.LOGIN_PASSWORD });
+  const fieldRef = useRef<TextInput>(null);
 
   // A complete identifier needs no keyboard: the button under it is the next step.
   useEffect(() => {
@@ -67,50 +72,36 @@ function LoginBarcodeScreen() {
       void Analytics.logEvent('auth_connexion_V2');
     })();
 
+  // Before the first paint: the field, its focus and a press made on the stand-in carry on here.
+  useLayoutEffect(() => {
+    const handedOver = firstScreenHandover.take();
+    if (!handedOver) return;
+    if (handedOver.value !== handedOverValue) setValue('barcode', handedOver.value, { shouldValidate: true });
+    if (handedOver.selection) focusWithSelection(fieldRef.current, handedOver.selection);
+    const { press } = handedOver;
+    if (press?.kind === 'submit') onSubmit();
+    // The navigation is ready once this first drawing is committed.
+    else if (press?.kind === 'link') setTimeout(() => pressLoginFooterLink(press.index), 0);
+    // Once, when the screen is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <ScreenContainer horizontalSpacing={0} verticalSpacing={0} contentContainerStyle={styles.grow} testID="authentication-loginBarcode">
-      <View style={styles.content}>
-        <TitleL textAlign="center" testID="authentication-loginBarcode-title">
-          {t('login:title-login')}
-        </TitleL>
-        <Spacer vertical={Spacing.LARGE} />
-        <TextStandard textAlign="center">
-          <Trans i18nKey="login:enter-your-access-code" components={[<TextBold key="bold" />]} />
-        </TextStandard>
-        <Spacer vertical={Spacing.XLARGE} />
-        <View style={styles.centered}>
-          <CardBackIllustration />
-        </View>
-        <Spacer vertical={Spacing.XLARGE} />
+    <LoginBarcodeContent
+      renderField={(props) => (
         <InputController<LoginBarcodeForm> control={control} name="barcode" rules={{ validate: barcodeValidator }}>
-          <InputBarcode label={t('login:identifier-ten-characters')} testID="authentication-loginBarcode-field-barcodeInput" />
+          <InputBarcode {...props} ref={fieldRef} />
         </InputController>
-        <Spacer vertical={Spacing.XLARGE} />
-        <PrimaryButton
-          isLarge
-          isDisabled={isFormDisabled || isPending}
-          isLoading={isPending}
-          onPress={onSubmit}
-          testID="authentication-loginBarcode-button-login"
-        >
-          {t('login:to-log-in')}
-        </PrimaryButton>
-        <SmsBankingHelp />
-        <Spacer vertical={Spacing.XLARGE} />
-        <AppVersion />
-        <Spacer vertical={Spacing.MEDIUM} />
-      </View>
-      <LoginFooterLink />
-    </ScreenContainer>
+      )}
+      isSubmitDisabled={isFormDisabled || isPending}
+      isSubmitting={isPending}
+      onSubmit={onSubmit}
+      onFooterLinkPress={pressLoginFooterLink}
+      smsBankingHelp={<SmsBankingHelp />}
+    />
   );
 }
 
 export const LoginBarcode = withScreenWrapper(LoginBarcodeScreen, {
   navigationBarOptions: { backgroundColor: colorTheme.sys.background.dark01, hasLightBackground: false },
-});
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: HorizontalSpacing.LARGE, paddingTop: VerticalSpacing.XLARGE },
-  centered: { alignItems: 'center' },
 });

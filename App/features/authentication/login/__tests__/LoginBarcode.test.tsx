@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import * as goToModule from '@/core/navigation/actions/goTo';
 
+import { firstScreenHandover, type FirstScreenInput } from '../../firstScreen/firstScreenHandover';
 import { ModalErrorAccountLockedOneDay } from '../../lightLogin/modals/ModalErrorAccountLockedOneDay';
 import { ModalErrorCheckBarcode } from '../modals/ModalErrorCheckBarcode';
 import { ModalErrorInvalidBarcodeFormat } from '../modals/ModalErrorInvalidBarcodeFormat';
@@ -136,5 +137,41 @@ describe('identifier check', () => {
     [refusal(403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, {}), { kind: 'locked', unlockDate: null }],
   ])('classifies %p as %p', (error, failure) => {
     expect(getCheckBarcodeFailure(error)).toEqual(failure);
+  });
+});
+
+describe("hand-over from the web's stand-in first screen", () => {
+  const standIn = (input: Partial<FirstScreenInput>) =>
+    firstScreenHandover.show(() => ({ value: '', selection: null, press: null, ...input }));
+  afterEach(() => firstScreenHandover.release());
+
+  it('keeps what was typed and takes the stand-in away', async () => {
+    standIn({ value: '1234567' });
+    await renderPublicStack();
+    expect(field().props.value).toBe('123 - 456 - 7');
+    expect(firstScreenHandover.isShown()).toBe(false);
+    expect(checkBarcodeV2).not.toHaveBeenCalled();
+  });
+
+  it('sends the identifier when the button was pressed on the stand-in', async () => {
+    checkBarcodeV2.mockResolvedValueOnce({ data: undefined } as never);
+    standIn({ value: '1000000002', press: { kind: 'submit' } });
+    await renderPublicStack();
+    await waitFor(() => expect(currentRoute()).toBe('LoginPassword'));
+    expect(checkBarcodeV2).toHaveBeenCalledWith({ barcode: '1000000002' });
+  });
+
+  it('opens the link pressed on the stand-in', async () => {
+    standIn({ press: { kind: 'link', index: 1 } });
+    const goTo = jest.spyOn(goToModule, 'goTo');
+    await renderPublicStack();
+    await waitFor(() => expect(goTo).toHaveBeenCalledWith({ routeName: 'NotCustomerYet' }));
+  });
+
+  it('takes nothing once the stand-in has gone', async () => {
+    standIn({ value: '1234567' });
+    firstScreenHandover.release();
+    await renderPublicStack();
+    expect(field().props.value).toBe('');
   });
 });
