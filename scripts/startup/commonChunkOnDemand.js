@@ -6,9 +6,12 @@ const path = require('node:path');
 
 const COMMON_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 
+// A module's path as the graph names it: absolute, or a virtual module's name (`\0…`, as the web's shims).
+const inGraph = (projectRoot) => (file) => (file.startsWith('\0') ? file : path.resolve(projectRoot, file));
+
 /** The lazy chunks (by file name) with a module that imports, without `import()`, a module of the common chunk. */
 function chunksNeedingCommon(artifacts, common, graph, projectRoot) {
-  const absolute = (file) => path.resolve(projectRoot, file);
+  const absolute = inGraph(projectRoot);
   const inCommon = new Set(common.metadata.modulePaths.map(absolute));
   return artifacts
     .filter((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync)
@@ -26,16 +29,17 @@ function chunksNeedingCommon(artifacts, common, graph, projectRoot) {
 }
 
 /**
- * Runs before the entry's modules: wraps the lazy-chunk loader the entry installs, so that a chunk that needs the
- * common chunk is evaluated after it. The common chunk is fetched once (the loader keeps its promise, and drops it
- * on failure so a retry fetches again).
+ * Runs before the entry's modules: wraps the lazy-chunk loader the entry installs, so that a chunk is evaluated
+ * after the chunks it needs (`prerequisites`: file name -> file names, fetched in that order). Each chunk is
+ * fetched once (the loader keeps its promise, and drops it on failure so a retry fetches again).
  */
-function loaderPrelude(commonFilename, needing) {
+function loaderPrelude(prerequisites) {
   return (
-    `(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',c=${JSON.stringify(commonFilename)},` +
-    `n=${JSON.stringify(needing)},l;Object.defineProperty(g,k,{configurable:true,get:function(){return l},` +
-    `set:function(f){l=function(p){var s=String(p),x=n.find(function(e){return s.slice(-e.length)===e});` +
-    `return x?f(s.slice(0,s.length-x.length)+c).then(function(){return f(p)}):f(p)}}})})(globalThis);\n`
+    `(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',n=${JSON.stringify(prerequisites)},` +
+    `e=Object.keys(n),l;Object.defineProperty(g,k,{configurable:true,get:function(){return l},` +
+    `set:function(f){l=function(p){var s=String(p),x=e.find(function(y){return s.slice(-y.length)===y});` +
+    `if(!x)return f(p);var b=s.slice(0,s.length-x.length);return n[x].reduce(function(q,c){return q.then(function(){return f(b+c)})},` +
+    `Promise.resolve()).then(function(){return f(p)})}}})})(globalThis);\n`
   );
 }
 
@@ -65,31 +69,149 @@ function withCommonChunkUrls(source, commonIds, commonUrl, onAdded = () => undef
   });
 }
 
-/** The export's artifacts with the common chunk loaded on demand, or the same artifacts when their shape is not the expected one. */
-function loadCommonChunkOnDemand(artifacts, graph, projectRoot) {
+const MODULE_START = /^__d\(/;
+const MODULE_LINE_END = /\},(\d+),(?:\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);$/;
+const SOURCE_MAP_LINE = /^\/\/# sourceMappingURL=/;
+
+/** A chunk's module definitions by id, each as its first and last line; null when a definition is not closed. */
+function moduleBlocksOf(lines) {
+  const blocks = new Map();
+  let start = -1;
+  for (let index = 0; index < lines.length; index += 1) {
+    if (start < 0 && MODULE_START.test(lines[index])) start = index;
+    if (start < 0) continue;
+    const end = MODULE_LINE_END.exec(lines[index]);
+    if (end) {
+      blocks.set(Number(end[1]), { first: start, last: index });
+      start = -1;
+    }
+  }
+  return start < 0 ? blocks : null;
+}
+
+/**
+ * Moves out of the common chunk into an owner chunk every module the owner reaches without `import()`, so that
+ * the owner needs the common chunk no more. The common chunk keeps its line count (moved lines leave empty
+ * lines) and the owner gets the moved lines at its end, so that the lines either source map describes stay in
+ * place. Null when the chunks are not of the expected shape.
+ */
+function moveOwnModules({ owner, common, graph, projectRoot, createModuleId }) {
+  const absolute = inGraph(projectRoot);
+  const inCommon = new Set(common.metadata.modulePaths.map(absolute));
+  const reached = new Set();
+  const queue = owner.metadata.modulePaths.map(absolute);
+  while (queue.length > 0) {
+    const module = graph.dependencies.get(queue.pop());
+    if (!module) return null;
+    for (const dependency of module.dependencies.values()) {
+      const target = dependency.absolutePath;
+      if (dependency.data?.data?.asyncType || !inCommon.has(target) || reached.has(target)) continue;
+      reached.add(target);
+      queue.push(target);
+    }
+  }
+  if (reached.size === 0) return null;
+  const commonLines = common.source.split('\n');
+  const blocks = moduleBlocksOf(commonLines);
+  const ids = new Set([...reached].map((file) => createModuleId(file)));
+  if (!blocks || [...ids].some((id) => !blocks.has(id))) return null;
+  const moved = [];
+  for (const id of [...ids].sort((a, b) => blocks.get(a).first - blocks.get(b).first)) {
+    const { first, last } = blocks.get(id);
+    moved.push(...commonLines.slice(first, last + 1));
+    for (let index = first; index <= last; index += 1) commonLines[index] = '';
+  }
+  const ownerLines = owner.source.split('\n');
+  const mapLine = ownerLines.findIndex((line) => SOURCE_MAP_LINE.test(line));
+  const insertAt = mapLine < 0 ? ownerLines.length - (ownerLines.at(-1) === '' ? 1 : 0) : mapLine;
+  ownerLines.splice(insertAt, 0, ...moved);
+  return {
+    ids,
+    owner: {
+      ...owner,
+      source: ownerLines.join('\n'),
+      metadata: { ...owner.metadata, modulePaths: [...owner.metadata.modulePaths, ...reached] },
+    },
+    common: {
+      ...common,
+      source: commonLines.join('\n'),
+      metadata: { ...common.metadata, modulePaths: common.metadata.modulePaths.filter((file) => !reached.has(absolute(file))) },
+    },
+  };
+}
+
+/**
+ * The export's artifacts with the common chunk loaded on demand, or the same artifacts when their shape is not the
+ * expected one. Each chunk holding one of `ownModules` (project-relative paths) keeps every module it reaches
+ * without `import()`: it needs the common chunk no more, and the chunks that use one of those modules fetch it first.
+ */
+function loadCommonChunkOnDemand(artifacts, graph, projectRoot, own = {}) {
+  const { ownModules = [], createModuleId } = own;
   const scripts = artifacts.filter((artifact) => artifact.type === 'js');
-  const common = scripts.find((artifact) => COMMON_CHUNK.test(artifact.filename) && !artifact.metadata?.isAsync);
+  const originalCommon = scripts.find((artifact) => COMMON_CHUNK.test(artifact.filename) && !artifact.metadata?.isAsync);
   const entries = scripts.filter(
-    (artifact) => !artifact.metadata?.isAsync && artifact.metadata?.requires?.includes(common?.filename),
+    (artifact) => !artifact.metadata?.isAsync && artifact.metadata?.requires?.includes(originalCommon?.filename),
   );
-  if (!common || entries.length !== 1 || !Array.isArray(common.metadata.modulePaths)) return artifacts;
+  if (!originalCommon || entries.length !== 1 || !Array.isArray(originalCommon.metadata.modulePaths)) return artifacts;
   const [entry] = entries;
   const firstRun = entry.source.search(/^__r\(/m);
   if (firstRun < 0) return artifacts;
+
+  let current = artifacts;
+  let common = originalCommon;
+  const owners = [];
+  for (const ownModule of createModuleId ? ownModules : []) {
+    const absolute = inGraph(projectRoot);
+    const ownPath = absolute(ownModule);
+    const owner = current.find(
+      (artifact) =>
+        artifact.type === 'js' &&
+        artifact.metadata?.isAsync &&
+        artifact.metadata.modulePaths?.some((file) => absolute(file) === ownPath),
+    );
+    const move = owner && moveOwnModules({ owner, common, graph, projectRoot, createModuleId });
+    if (!move) continue;
+    current = current.map((artifact) => (artifact === owner ? move.owner : artifact === common ? move.common : artifact));
+    common = move.common;
+    owners.push({ artifact: move.owner, ids: move.ids });
+  }
+
   const commonIds = moduleIdsOf(common.source);
   if (commonIds.size === 0) return artifacts;
-  const needing = chunksNeedingCommon(artifacts, common, graph, projectRoot).map((file) => path.basename(file));
-  const prelude = loaderPrelude(path.basename(common.filename), needing);
+  const needing = (target) => new Set(chunksNeedingCommon(current, target, graph, projectRoot).filter((file) => file !== target.filename));
+  const needCommon = needing(common);
+  const ownerNeeds = owners.map((owner) => {
+    const inOwner = new Set(owner.artifact.metadata.modulePaths.map(inGraph(projectRoot)));
+    // The common chunk's modules that import one of the owner's make every chunk needing the common chunk need it.
+    const commonNeedsOwner = common.metadata.modulePaths.some((file) =>
+      [...(graph.dependencies.get(inGraph(projectRoot)(file))?.dependencies.values() ?? [])].some(
+        (dependency) => !dependency.data?.data?.asyncType && inOwner.has(dependency.absolutePath),
+      ),
+    );
+    return { owner, chunks: needing(owner.artifact), commonNeedsOwner };
+  });
+  const prerequisites = {};
+  for (const artifact of current) {
+    if (artifact.type !== 'js' || !artifact.metadata?.isAsync) continue;
+    const needs = ownerNeeds
+      .filter(({ owner, chunks, commonNeedsOwner }) => owner.artifact !== artifact && (chunks.has(artifact.filename) || (commonNeedsOwner && needCommon.has(artifact.filename))))
+      .map(({ owner }) => path.basename(owner.artifact.filename));
+    if (needCommon.has(artifact.filename)) needs.push(path.basename(common.filename));
+    if (needs.length > 0) prerequisites[path.basename(artifact.filename)] = needs;
+  }
+  const prelude = loaderPrelude(prerequisites);
   // The URL the export gives a chunk: its base URL (as in the entry's table of lazy chunks) and its file name.
   const someUrl = Object.values(entry.metadata.paths ?? {})[0];
   const base = typeof someUrl === 'string' ? someUrl.slice(0, someUrl.lastIndexOf('/') + 1) : `/${path.dirname(common.filename)}/`;
   const commonUrl = base + path.basename(common.filename);
   let urlsGiven = 0;
-  const result = artifacts.map((artifact) => {
+  const result = current.map((artifact) => {
     if (artifact.type !== 'js') return artifact;
-    const source = withCommonChunkUrls(artifact.source, commonIds, commonUrl, (count) => {
+    const countUrls = (count) => {
       urlsGiven += count;
-    });
+    };
+    let source = withCommonChunkUrls(artifact.source, commonIds, commonUrl, countUrls);
+    for (const owner of owners) source = withCommonChunkUrls(source, owner.ids, base + path.basename(owner.artifact.filename), countUrls);
     if (artifact === common) return { ...artifact, source, metadata: { ...artifact.metadata, isAsync: true } };
     if (artifact === entry) {
       const firstRunCall = source.search(/^__r\(/m);
@@ -103,12 +225,12 @@ function loadCommonChunkOnDemand(artifacts, graph, projectRoot) {
     return source === artifact.source ? artifact : { ...artifact, source };
   });
   // Imports of common modules whose tables could not be found would fail once the page no longer loads the chunk.
-  return importsIntoCommon(graph, common, projectRoot) > 0 && urlsGiven === 0 ? artifacts : result;
+  return importsIntoCommon(graph, originalCommon, projectRoot) > 0 && urlsGiven === 0 ? artifacts : result;
 }
 
 /** How many `import()` in the graph name a module of the common chunk. */
 function importsIntoCommon(graph, common, projectRoot) {
-  const inCommon = new Set(common.metadata.modulePaths.map((file) => path.resolve(projectRoot, file)));
+  const inCommon = new Set(common.metadata.modulePaths.map(inGraph(projectRoot)));
   let count = 0;
   for (const module of graph.dependencies.values()) {
     for (const dependency of module.dependencies.values()) {
@@ -118,8 +240,12 @@ function importsIntoCommon(graph, common, projectRoot) {
   return count;
 }
 
-/** Metro's configuration with the common chunk of the static web export loaded on demand. */
-function withCommonChunkOnDemand(config) {
+/**
+ * Metro's configuration with the common chunk of the static web export loaded on demand; the chunks of
+ * `ownModules` (project-relative paths) keep the modules they reach.
+ */
+function withCommonChunkOnDemand(config, settings = {}) {
+  const { ownModules = [] } = settings;
   const serialize = config.serializer.customSerializer;
   const projectRoot = config.projectRoot;
   config.serializer.customSerializer = Object.assign(
@@ -131,7 +257,8 @@ function withCommonChunkOnDemand(config) {
         options.serializerOptions?.splitChunks &&
         output && typeof output === 'object' && Array.isArray(output.artifacts);
       if (!isWebExport) return output;
-      return { ...output, artifacts: loadCommonChunkOnDemand(output.artifacts, graph, projectRoot) };
+      const own = { ownModules, createModuleId: options.createModuleId };
+      return { ...output, artifacts: loadCommonChunkOnDemand(output.artifacts, graph, projectRoot, own) };
     },
     { __expoSerializer: serialize.__expoSerializer },
   );

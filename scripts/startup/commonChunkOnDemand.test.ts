@@ -74,7 +74,7 @@ describe('the common chunk loaded on demand', () => {
     expect(entry!.source).toBe(
       '__d(function(){},0,{"0":1,"1":4,"paths":{"4":"/base/a-4.js"}});\n' +
         '__d(function(){},1,{"0":7,"paths":{"7":"/base/__common-3.js"}});\n' +
-        `${loaderPrelude('__common-3.js', ['a-4.js', 'b-5.js'])}__r(0);\n//# sourceMappingURL=x\n`,
+        `${loaderPrelude({ 'a-4.js': ['__common-3.js'], 'b-5.js': ['__common-3.js'] })}__r(0);\n//# sourceMappingURL=x\n`,
     );
   });
 
@@ -90,10 +90,12 @@ describe('the common chunk loaded on demand', () => {
     expect(loadCommonChunkOnDemand(input, graph, '/app')).toBe(input);
   });
 
-  it('fetches the common chunk once, before the lazy chunks that need it and for none other', async () => {
+  it('fetches each chunk a lazy chunk needs once, in order, before it, and nothing for the others', async () => {
     const fetched: string[] = [];
     const global: Record<string, unknown> = {};
-    runInNewContext(loaderPrelude('__common-3.js', ['a-4.js', 'b-5.js']), { globalThis: global });
+    runInNewContext(loaderPrelude({ 'a-4.js': ['__common-3.js'], 'b-5.js': ['__common-3.js'], 'd-7.js': ['app-8.js', '__common-3.js'] }), {
+      globalThis: global,
+    });
     const seen = new Map<string, Promise<void>>();
     global.__loadBundleAsync = (path: string) => {
       if (!seen.has(path)) seen.set(path, Promise.resolve().then(() => void fetched.push(path)));
@@ -102,6 +104,57 @@ describe('the common chunk loaded on demand', () => {
     const load = global.__loadBundleAsync as (path: string) => Promise<void>;
     await load('/base/c-6.js');
     await Promise.all([load('/base/a-4.js'), load('/base/b-5.js')]);
-    expect(fetched).toEqual(['/base/c-6.js', '/base/__common-3.js', '/base/a-4.js', '/base/b-5.js']);
+    await load('/base/d-7.js');
+    expect(fetched).toEqual(['/base/c-6.js', '/base/__common-3.js', '/base/a-4.js', '/base/b-5.js', '/base/app-8.js', '/base/d-7.js']);
+  });
+});
+
+describe('a chunk that keeps the modules it needs', () => {
+  // The app's chunk and a screen's chunk share `core` (which imports `leaf`); `other` is shared by two screens only;
+  // `shim` is a virtual module, as the web's shims are.
+  const SHIM = '\0shim:back-handler.js';
+  const graph = graphOf({
+    '/app/index.ts': [
+      { path: '/app/App.tsx', isAsync: true },
+      { path: '/app/screen.tsx', isAsync: true },
+      { path: '/app/second.tsx', isAsync: true },
+    ],
+    '/app/App.tsx': [{ path: '/app/core.ts' }, { path: SHIM }, { path: '/app/screen.tsx', isAsync: true }],
+    '/app/screen.tsx': [{ path: '/app/core.ts' }, { path: '/app/other.ts' }],
+    '/app/second.tsx': [{ path: '/app/other.ts' }],
+    '/app/core.ts': [{ path: '/app/leaf.ts' }],
+    '/app/leaf.ts': [],
+    '/app/other.ts': [],
+    [SHIM]: [],
+  });
+  const IDS: Record<string, number> = { '/app/index.ts': 0, '/app/App.tsx': 1, '/app/screen.tsx': 2, '/app/second.tsx': 3, '/app/core.ts': 4, '/app/leaf.ts': 5, '/app/other.ts': 6, [SHIM]: 7 };
+  const COMMON_SOURCE = '__d(function(){},4,[5]);\n__d(function(){\n},5,[]);\n/* licence */\n__d(function(){},6,[]);\n__d(function(){},7,[]);\n';
+  const artifacts = () => [
+    {
+      ...js('index-2.js', false, ['index.ts'], [DIR + '__common-3.js'], '__d(function(){},0,{"0":1,"1":2,"2":3,"paths":{"1":"/base/App-4.js","2":"/base/screen-5.js","3":"/base/second-6.js"}});\n__r(0);\n'),
+      metadata: { isAsync: false, requires: [DIR + '__common-3.js'], modulePaths: ['index.ts'], paths: { '/app/App.tsx': '/base/App-4.js' } },
+    },
+    js('__common-3.js', false, ['core.ts', 'leaf.ts', 'other.ts', SHIM], [], COMMON_SOURCE),
+    js('App-4.js', true, ['App.tsx'], [], '__d(function(){},1,{"0":4,"1":7,"2":2,"paths":{"2":"/base/screen-5.js"}});\n//# sourceMappingURL=App-4.js.map\n'),
+    js('screen-5.js', true, ['screen.tsx'], [], '__d(function(){},2,[4,6]);\n'),
+    js('second-6.js', true, ['second.tsx'], [], '__d(function(){},3,[6]);\n'),
+  ];
+  const options = { ownModules: ['App.tsx'], createModuleId: (file: string) => IDS[file]! };
+
+  it('moves what it reaches out of the common chunk, line for line, and lets the chunks that use it fetch it first', () => {
+    const [entry, common, app] = loadCommonChunkOnDemand(artifacts(), graph, '/app', options);
+    expect(common!.source).toBe('\n\n\n/* licence */\n__d(function(){},6,[]);\n\n');
+    expect(app!.source).toBe(
+      '__d(function(){},1,{"0":4,"1":7,"2":2,"paths":{"2":"/base/screen-5.js","4":"/base/App-4.js","7":"/base/App-4.js"}});\n' +
+        '__d(function(){},4,[5]);\n__d(function(){\n},5,[]);\n__d(function(){},7,[]);\n//# sourceMappingURL=App-4.js.map\n',
+    );
+    expect(entry!.source).toContain(loaderPrelude({ 'screen-5.js': ['App-4.js', '__common-3.js'], 'second-6.js': ['__common-3.js'] }));
+  });
+
+  it('leaves the chunks as Expo made them when a module it reaches is not found in the common chunk', () => {
+    const input = artifacts().map((artifact) => (artifact.filename.includes('__common') ? { ...artifact, source: COMMON_SOURCE.replace('},7,[]);', '') } : artifact));
+    const [, common, app] = loadCommonChunkOnDemand(input, graph, '/app', options);
+    expect(common!.source).toBe(input[1]!.source);
+    expect(app!.source).not.toContain('},4,[5]);');
   });
 });
