@@ -320,6 +320,20 @@ const MONEY_TRANSFER: Journey = {
   ],
 };
 
+// On the web the start-up bundle draws the identifier screen alone before the app's chunk takes it over: held
+// back here, the app's chunk leaves the stand-in on the page.
+const STAND_IN: Journey = {
+  name: 'stand-in first screen',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await page.route(/\/App-[0-9a-f]+\.js$/, () => undefined);
+    await page.goto('/');
+    await expect(page.getByTestId('authentication-loginBarcode-title')).toBeVisible();
+    await expect(page.getByTestId('app-started')).toHaveCount(0);
+  },
+  rows: [{ screen: 'stand-in identifier', route: 'FirstScreenShell', ready: byTestId('authentication-loginBarcode-title'), checksTabOrder: true }],
+};
+
 /** Every screen built so far, by journey. */
 // The card tab's own button brings its stack back to the card screen.
 const backToCardScreen = async (page: Page) => {
@@ -1605,4 +1619,4 @@ const TRANSACTIONS_HOME: Journey = {
   ],
 };
 
-export const JOURNEYS: readonly Journey[] = [PUBLIC, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW];
+export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW];
