@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { TextStandard } from '@/designSystem/atoms/Text';
@@ -37,6 +37,15 @@ describe('modal display', () => {
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeTruthy();
     expect(display.hasDisplayedModal).toBe(true);
+  });
+
+  it('shows a modal whose code is fetched once it has arrived', async () => {
+    renderDisplay();
+    let arrive: (modal: ReactElement) => void = () => undefined;
+    act(() => display.displayModal(new Promise<ReactElement>((resolve) => (arrive = resolve))));
+    expect(display.hasDisplayedModal).toBe(false);
+    await act(async () => arrive(<TextStandard>fetched</TextStandard>));
+    expect(screen.getByText('fetched')).toBeTruthy();
   });
 
   it('dismisses the shown modal and ignores a dismiss of an empty slot', () => {

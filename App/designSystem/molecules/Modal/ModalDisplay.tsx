@@ -4,10 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { NOOP } from '@/designSystem/NOOP';
 
 export interface ModalDisplayContextValue {
-  displayModal: (modal: ReactElement) => void;
+  /**
+   * Shows the modal. One whose code is fetched first comes as the promise of it, shown once it arrives: the
+   * caller gives the stand-in for a failed fetch.
+   */
+  displayModal: (modal: ReactElement | Promise<ReactElement>) => void;
   dismissDisplayedModal: () => void;
   hasDisplayedModal: boolean;
   displayedModal?: ReactElement;
+}
+
+/** Gives `show` the modal: at once, or once its fetched code has arrived. */
+export function whenModalReady(modal: ReactElement | Promise<ReactElement>, show: (modal: ReactElement) => void) {
+  if (modal instanceof Promise) void modal.then(show);
+  else show(modal);
 }
 
 const doNothing: ModalDisplayContextValue = { displayModal: NOOP, dismissDisplayedModal: NOOP, hasDisplayedModal: false };
@@ -19,7 +29,10 @@ export const useModalDisplay = () => useContext(ModalDisplayContext);
 /** Holds the app's one modal slot: a new modal replaces the shown one, there is no queue. */
 export function ModalDisplayProvider({ children }: { children?: ReactNode }) {
   const [displayedModal, setDisplayedModal] = useState<ReactElement>();
-  const displayModal = useCallback((modal: ReactElement) => setDisplayedModal(modal), []);
+  const displayModal = useCallback(
+    (modal: ReactElement | Promise<ReactElement>) => whenModalReady(modal, setDisplayedModal),
+    [],
+  );
   const dismissDisplayedModal = useCallback(() => setDisplayedModal(undefined), []);
   const value = useMemo(
     () => ({ displayModal, dismissDisplayedModal, hasDisplayedModal: displayedModal !== undefined, displayedModal }),

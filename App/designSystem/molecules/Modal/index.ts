@@ -4,6 +4,7 @@ export {
   ModalDisplayContext,
   ModalDisplayProvider,
   useModalDisplay,
+  whenModalReady,
   type ModalDisplayContextValue,
 } from './ModalDisplay';
 export { SelfDismissModal } from './SelfDismissModal';

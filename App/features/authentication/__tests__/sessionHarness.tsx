@@ -8,7 +8,7 @@ import type { TestStoreState } from '@/core/startup/store/createTestStore';
 import { rootReducer } from '@/core/startup/store/rootReducer';
 import { setStore } from '@/core/store/storeHolder';
 import type { StoreState } from '@/core/store/types';
-import { ModalDisplayContext } from '@/designSystem/molecules/Modal';
+import { ModalDisplayContext, whenModalReady } from '@/designSystem/molecules/Modal';
 
 const clients: QueryClient[] = [];
 afterEach(() => {
@@ -37,7 +37,7 @@ export type SessionStore = ReturnType<typeof createSessionStore>['store'];
 export function createModalDisplaySpy() {
   const shown: ReactElement[] = [];
   const value = {
-    displayModal: jest.fn((element: ReactElement) => void shown.push(element)),
+    displayModal: jest.fn((modal: ReactElement | Promise<ReactElement>) => whenModalReady(modal, (element) => void shown.push(element))),
     dismissDisplayedModal: jest.fn(),
     hasDisplayedModal: false,
     displayedModal: undefined,

@@ -115,9 +115,7 @@ export function useMutationAuthenticateLight({ onSubmitError }: UseMutationAuthe
       }
       return ErrorHandling.HANDLED_SPECIFICALLY;
     }
-    const { modal } = failure;
-    if (modal instanceof Promise) void modal.then(displayModal);
-    else displayModal(modal);
+    displayModal(failure.modal);
     if ('unlockDate' in failure) dispatch(setRememberInfos({ unlockDate: failure.unlockDate ?? null }));
     onSubmitError?.();
     return ErrorHandling.HANDLED_SPECIFICALLY;

@@ -26,10 +26,8 @@ export function useMutationCheckBarcode({ redirection }: { redirection: CheckBar
   const { displayModal } = useModalDisplay();
   // A refusal code's own modal comes after the answer: its code is fetched then, the retry modal standing in
   // when it cannot be.
-  const displayFetchedModal = (load: () => Promise<ReactElement>) =>
-    void load()
-      .catch(() => <ModalErrorCheckBarcode />)
-      .then(displayModal);
+  const displayFetchedModal = (modal: Promise<ReactElement>) =>
+    displayModal(modal.catch(() => <ModalErrorCheckBarcode />));
   const { t } = useTranslation();
 
   const operation = useCallback(
@@ -53,12 +51,12 @@ export function useMutationCheckBarcode({ redirection }: { redirection: CheckBar
         goTo({ routeName: ROUTES.FIRST_CONNECTION, params: { barcode } });
         return ErrorHandling.HANDLED_SPECIFICALLY;
       case 'newCardToActivate':
-        displayFetchedModal(() =>
+        displayFetchedModal(
           import('./modals/ModalErrorNewCardToActivate').then((module) => <module.ModalErrorNewCardToActivate />),
         );
         return ErrorHandling.HANDLED_SPECIFICALLY;
       case 'invalidBarcode':
-        displayFetchedModal(() =>
+        displayFetchedModal(
           import('./modals/ModalErrorInvalidBarcodeFormat').then((module) => <module.ModalErrorInvalidBarcodeFormat />),
         );
         return ErrorHandling.HANDLED_SPECIFICALLY;

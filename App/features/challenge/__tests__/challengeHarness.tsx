@@ -9,7 +9,7 @@ import { createQueryClient } from '@/core/query/createQueryClient';
 import { setLogoutHook } from '@/core/query/logoutHandOver';
 import { installAppWiring } from '@/core/startup/installAppWiring';
 import { createTestStore, type TestStoreState } from '@/core/startup/store/createTestStore';
-import { ModalDisplayContext } from '@/designSystem/molecules/Modal';
+import { ModalDisplayContext, whenModalReady } from '@/designSystem/molecules/Modal';
 
 export interface SentRequest {
   method?: string;
@@ -66,7 +66,7 @@ export function createChallengeHarness(initialState: TestStoreState = {}) {
   const displayedModals: ReactElement[] = [];
   logouts.length = 0;
   const modalDisplay = {
-    displayModal: (modal: ReactElement) => void displayedModals.push(modal),
+    displayModal: (modal: ReactElement | Promise<ReactElement>) => whenModalReady(modal, (element) => void displayedModals.push(element)),
     dismissDisplayedModal: () => undefined,
     hasDisplayedModal: false,
   };
