@@ -9,22 +9,29 @@ const COMMON_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 // A module's path as the graph names it: absolute, or a virtual module's name (`\0…`, as the web's shims).
 const inGraph = (projectRoot) => (file) => (file.startsWith('\0') ? file : path.resolve(projectRoot, file));
 
-/** The lazy chunks (by file name) with a module that imports, without `import()`, a module of the common chunk. */
-function chunksNeedingCommon(artifacts, common, graph, projectRoot) {
+/**
+ * Whether one of the modules imports, without `import()`, one of `targets` (paths as the graph names them). A
+ * module the graph does not know is taken to import one.
+ */
+function importsOneOf(modulePaths, targets, graph, projectRoot) {
   const absolute = inGraph(projectRoot);
-  const inCommon = new Set(common.metadata.modulePaths.map(absolute));
+  return modulePaths.some((file) => {
+    const module = graph.dependencies.get(absolute(file));
+    if (!module) return true;
+    return [...module.dependencies.values()].some(
+      (dependency) => !dependency.data?.data?.asyncType && targets.has(dependency.absolutePath),
+    );
+  });
+}
+
+const modulesOf = (chunk, projectRoot) => new Set(chunk.metadata.modulePaths.map(inGraph(projectRoot)));
+
+/** The other lazy chunks (by file name) with a module that imports, without `import()`, a module of `chunk`. */
+function chunksNeeding(artifacts, chunk, graph, projectRoot) {
+  const inChunk = modulesOf(chunk, projectRoot);
   return artifacts
-    .filter((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync)
-    .filter((artifact) =>
-      (artifact.metadata.modulePaths ?? []).some((file) => {
-        const module = graph.dependencies.get(absolute(file));
-        // A module the graph does not know: assume it needs the common chunk.
-        if (!module) return true;
-        return [...module.dependencies.values()].some(
-          (dependency) => !dependency.data?.data?.asyncType && inCommon.has(dependency.absolutePath),
-        );
-      }),
-    )
+    .filter((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync && artifact.filename !== chunk.filename)
+    .filter((artifact) => importsOneOf(artifact.metadata.modulePaths ?? [], inChunk, graph, projectRoot))
     .map((artifact) => artifact.filename);
 }
 
@@ -97,7 +104,7 @@ function moduleBlocksOf(lines) {
  */
 function moveOwnModules({ owner, common, graph, projectRoot, createModuleId }) {
   const absolute = inGraph(projectRoot);
-  const inCommon = new Set(common.metadata.modulePaths.map(absolute));
+  const inCommon = modulesOf(common, projectRoot);
   const reached = new Set();
   const queue = owner.metadata.modulePaths.map(absolute);
   while (queue.length > 0) {
@@ -178,18 +185,14 @@ function loadCommonChunkOnDemand(artifacts, graph, projectRoot, own = {}) {
 
   const commonIds = moduleIdsOf(common.source);
   if (commonIds.size === 0) return artifacts;
-  const needing = (target) => new Set(chunksNeedingCommon(current, target, graph, projectRoot).filter((file) => file !== target.filename));
+  const needing = (chunk) => new Set(chunksNeeding(current, chunk, graph, projectRoot));
   const needCommon = needing(common);
-  const ownerNeeds = owners.map((owner) => {
-    const inOwner = new Set(owner.artifact.metadata.modulePaths.map(inGraph(projectRoot)));
-    // The common chunk's modules that import one of the owner's make every chunk needing the common chunk need it.
-    const commonNeedsOwner = common.metadata.modulePaths.some((file) =>
-      [...(graph.dependencies.get(inGraph(projectRoot)(file))?.dependencies.values() ?? [])].some(
-        (dependency) => !dependency.data?.data?.asyncType && inOwner.has(dependency.absolutePath),
-      ),
-    );
-    return { owner, chunks: needing(owner.artifact), commonNeedsOwner };
-  });
+  const ownerNeeds = owners.map((owner) => ({
+    owner,
+    chunks: needing(owner.artifact),
+    // A common module that imports one of the owner's makes every chunk needing the common chunk need the owner.
+    commonNeedsOwner: importsOneOf(common.metadata.modulePaths, modulesOf(owner.artifact, projectRoot), graph, projectRoot),
+  }));
   const prerequisites = {};
   for (const artifact of current) {
     if (artifact.type !== 'js' || !artifact.metadata?.isAsync) continue;
@@ -230,7 +233,7 @@ function loadCommonChunkOnDemand(artifacts, graph, projectRoot, own = {}) {
 
 /** How many `import()` in the graph name a module of the common chunk. */
 function importsIntoCommon(graph, common, projectRoot) {
-  const inCommon = new Set(common.metadata.modulePaths.map(inGraph(projectRoot)));
+  const inCommon = modulesOf(common, projectRoot);
   let count = 0;
   for (const module of graph.dependencies.values()) {
     for (const dependency of module.dependencies.values()) {
@@ -265,4 +268,4 @@ function withCommonChunkOnDemand(config, settings = {}) {
   return config;
 }
 
-module.exports = { chunksNeedingCommon, loadCommonChunkOnDemand, loaderPrelude, withCommonChunkUrls, withCommonChunkOnDemand };
+module.exports = { chunksNeeding, loadCommonChunkOnDemand, loaderPrelude, withCommonChunkUrls, withCommonChunkOnDemand };
