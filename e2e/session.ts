@@ -36,6 +36,9 @@ export const DEMO_CUSTOMERS = {
   blockedForRecertification: { barcode: '1000000100', accessCode: '410100' },
 } as const satisfies Record<string, Credentials>;
 
+/** The web app's own chunk, which the start-up bundle fetches under its stand-in identifier screen. */
+export const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
+
 export const barcodeField = (page: Page) => page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]');
 
 /** Types the identifier and asks to go on; where it leads depends on the customer. */

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { barcodeField, DEMO_CUSTOMERS } from './session';
+import { APP_CHUNK, barcodeField, DEMO_CUSTOMERS } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -24,7 +24,6 @@ test('the design catalogue root opens', async ({ page }) => {
 });
 
 test.describe('the stand-in identifier screen drawn before the app', () => {
-  const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
   const FIELD = 'authentication-loginBarcode-field-barcodeInput';
   const BUTTON = 'authentication-loginBarcode-button-login';
 

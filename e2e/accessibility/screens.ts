@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { injectApiError, setLoginSmsChallenge } from '../sandbox';
-import { DEMO_CUSTOMERS, enterIdentifier, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
+import { APP_CHUNK, DEMO_CUSTOMERS, enterIdentifier, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
 
 /**
  * One screen to scan: how to reach it from its journey's start, and how to get back there.
@@ -326,7 +326,7 @@ const STAND_IN: Journey = {
   name: 'stand-in first screen',
   locale: 'fr-FR',
   start: async (page) => {
-    await page.route(/\/App-[0-9a-f]+\.js$/, () => undefined);
+    await page.route(APP_CHUNK, () => undefined);
     await page.goto('/');
     await expect(page.getByTestId('authentication-loginBarcode-title')).toBeVisible();
     await expect(page.getByTestId('app-started')).toHaveCount(0);

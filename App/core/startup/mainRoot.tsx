@@ -24,8 +24,8 @@ export function MainApp() {
   const [drawsStandIn] = useState(() => canDrawFirstScreenShell(window.location));
   const isStandInShown = useSyncExternalStore(firstScreenHandover.subscribe, firstScreenHandover.isShown);
   const [App, setApp] = useState<ComponentType | null>(null);
-  const [isAppWanted, setIsAppWanted] = useState(!drawsStandIn);
-  if (isStandInShown && !isAppWanted) setIsAppWanted(true);
+  // The stand-in goes only once the app is there: wanted, the app stays wanted.
+  const isAppWanted = !drawsStandIn || isStandInShown || App !== null;
 
   useEffect(() => {
     if (!isAppWanted) return undefined;
