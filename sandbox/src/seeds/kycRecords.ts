@@ -1,5 +1,6 @@
 import type { UserKYCVM } from '../../../App/api/models';
 import type { SeedCustomer } from './demoCustomers';
+import { kycFlowSeedOf } from './kycFlowSeeds';
 
 const sexOf = (title: string) => (title === 'MR' ? 'M' : 'F');
 
@@ -91,6 +92,8 @@ const OVERRIDES: Record<string, Partial<UserKYCVM>> = {
 
 export function seedKycRecord(customer: SeedCustomer): UserKYCVM {
   const record: UserKYCVM = { ...baseRecord(customer), ...OVERRIDES[customer.barcode] };
+  // The fields the missing-fields form asks for are the ones the record never got.
+  for (const field of kycFlowSeedOf(customer.barcode).missingFields ?? []) delete (record as Record<string, unknown>)[field];
   // An override of undefined means the member is absent, as the server leaves it.
   return JSON.parse(JSON.stringify(record)) as UserKYCVM;
 }
