@@ -28,6 +28,8 @@ export interface Challenge {
   used?: boolean;
   /** Set once the phone-number-update token was issued from this challenge. */
   phoneUpdateIssued?: boolean;
+  /** Where the code goes when not to the customer's own number or address (a new phone number). */
+  recipient?: string;
 }
 
 export const CHALLENGE_ATTEMPTS = 3;
@@ -54,7 +56,15 @@ export function sweepChallenges(state: SandboxState, now: number): void {
   for (const [token, challenge] of challenges) if (!isLive(state, challenge, now) || challenge.used) challenges.delete(token);
 }
 
-type ChallengeGuard = { type: ChallengeType; reason: string; barcode: string; operationId: string; sessionId?: string; content?: string };
+type ChallengeGuard = {
+  type: ChallengeType;
+  reason: string;
+  barcode: string;
+  operationId: string;
+  sessionId?: string;
+  content?: string;
+  recipient?: string;
+};
 
 /** Members in a fixed order, so the same request always gives the same digest. */
 function canonical(value: unknown): unknown {
@@ -118,7 +128,16 @@ export function requireResolvedChallenges(
   state: SandboxState,
   request: FastifyRequest,
   reply: FastifyReply,
-  guard: { types: readonly ChallengeType[]; reason: string; barcode: string; sessionId?: string; presented?: string[]; binds?: unknown },
+  guard: {
+    types: readonly ChallengeType[];
+    reason: string;
+    barcode: string;
+    sessionId?: string;
+    presented?: string[];
+    binds?: unknown;
+    /** Where a type's code goes instead of the customer's own number or address. */
+    recipients?: Partial<Record<ChallengeType, string>>;
+  },
   errorPrefix = 'PERSONAL_SPACE_API',
 ): boolean {
   const operationId = request.routeOptions.config.operationId ?? '';
@@ -144,7 +163,8 @@ export function requireResolvedChallenges(
       continue;
     }
     for (const refused of candidates) refused.used = true;
-    const opened = { type, reason: guard.reason, barcode: guard.barcode, operationId, sessionId: guard.sessionId, content };
+    const recipient = guard.recipients?.[type];
+    const opened = { type, reason: guard.reason, barcode: guard.barcode, operationId, sessionId: guard.sessionId, content, recipient };
     const token = openChallenge(state, opened);
     if (!token) {
       void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);

@@ -97,7 +97,7 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Sand
       const challenge = findChallenge(state, request.body.token);
       if (!sendChallengeCode(challenge, type, reply, PREFIX)) return reply;
       const customer = state.findCustomer(challenge.barcode);
-      const recipient = type === 'SMS' ? maskedPhoneNumber(customer?.phoneNumber ?? '') : (customer?.email ?? '');
+      const recipient = type === 'SMS' ? maskedPhoneNumber(challenge.recipient ?? customer?.phoneNumber ?? '') : (customer?.email ?? '');
       return { recipient, codeLength: 6 };
     });
   }
