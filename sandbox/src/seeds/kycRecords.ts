@@ -83,6 +83,17 @@ const OVERRIDES: Record<string, Partial<UserKYCVM>> = {
     oldProfession: 'Professora',
     address: { address: 'Avenida da Liberdade 100', zipCode: '1250-145', city: 'Lisboa' },
   },
+  // What the inconsistencies point at: unemployed with earnings, owner with the lowest wealth.
+  '1000000101': {
+    socioProfessionalGroup: 'OTHER_UNEMPLOYED',
+    socioProfessionalCategory: 'UNEMPLOYED',
+    activitySector: null,
+    profession: '',
+    earnings: 'TRA5',
+    housingStatus: 'PR',
+    wealth: 'TRA1',
+  },
+  '1000000102': { usResidentOrBorn: true, usResident: false, usBorn: true },
   '1000000013': {
     birthPlace: 'Berlin',
     maritalStatus: 'MA',

@@ -237,6 +237,8 @@ export function registerCardRoutes(app: FastifyInstance, context: SandboxContext
       ? { ...holder.card, status: 'ACTIVE' }
       : { ...holder.card, id: order.cardId, model: order.model, status: 'ACTIVE' };
     holder.orders = holder.orders.filter((other) => other !== order);
+    // The new card's identifier now logs the customer in.
+    if (newBarcode !== undefined) state.addBarcode(newBarcode, customer.barcode);
     return reply.code(204).send();
   });
 

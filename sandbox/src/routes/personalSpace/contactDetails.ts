@@ -55,9 +55,6 @@ export const contactStateOf = (state: SandboxState) =>
 /** Whether the customer still has an e-mail certification to do, given the seeded request. */
 export const isEmailCertified = (state: SandboxState, barcode: string) => contactStateOf(state).emailCertified.has(barcode);
 
-const sameCustomer = (pathBarcode: string, tokenBarcode: string) =>
-  pathBarcode.replace(/\s/g, '').toUpperCase() === tokenBarcode.replace(/\s/g, '').toUpperCase();
-
 // Case and accents do not matter to a city look-up; a few letters find every city they begin.
 const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
 
@@ -73,7 +70,7 @@ export function registerContactDetailsRoutes(app: FastifyInstance, context: Sand
     challenge: { types: readonly ChallengeType[]; reason: string; recipients?: Partial<Record<ChallengeType, string>> },
     isUnavailable = false,
   ): UserKYCVM | undefined {
-    if (!sameCustomer(request.params.barcode, token.barcode)) return void sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
+    if (!state.isBarcodeOf(request.params.barcode, token.barcode)) return void sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
     const record = kycRecordOf(state, token.barcode);
     if (!record) return void sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
     if (isUnavailable) return undefined;

@@ -97,8 +97,6 @@ export function saveKycRecord(state: SandboxState, barcode: string, record: User
 export const kycUpdateFlagsOf = (state: SandboxState) => state.featureState('kycUpdateFlags', () => [] as (boolean | undefined)[]);
 
 const isOnlyConsent = (body: UserKYCVM) => Object.keys(body).length === 1 && body.personalDataApproval !== undefined;
-const sameCustomer = (pathBarcode: string, tokenBarcode: string) =>
-  pathBarcode.replace(/\s/g, '').toUpperCase() === tokenBarcode.replace(/\s/g, '').toUpperCase();
 
 export function registerKycRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
@@ -111,7 +109,7 @@ export function registerKycRoutes(app: FastifyInstance, context: SandboxContext)
       path: ['barcode'],
     },
     async (request, reply, token) => {
-      if (!sameCustomer(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+      if (!state.isBarcodeOf(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
       const record = kycRecordOf(state, token.barcode);
       return record ?? sendApiError(reply, 404, 'PERSONAL_SPACE_API_USER_NOT_FOUND');
     },
@@ -127,7 +125,7 @@ export function registerKycRoutes(app: FastifyInstance, context: SandboxContext)
       query: kycQuery,
     },
     async (request, reply, token) => {
-      if (!sameCustomer(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+      if (!state.isBarcodeOf(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
       const current = kycRecordOf(state, token.barcode);
       if (!current) return sendApiError(reply, 404, 'PERSONAL_SPACE_API_USER_NOT_FOUND');
       const body = request.body;
@@ -144,7 +142,11 @@ export function registerKycRoutes(app: FastifyInstance, context: SandboxContext)
           !isOnlyConsent(body) &&
           Object.keys(body).length > 0 &&
           (completedFlowsOf(state).has(token.barcode) || answersInconsistencies(current, body, flow.inconsistencies ?? []))) ||
-        (token.scope === 'BLOCKING_KYC_RECERTIFICATION' && isKycRecertification === 'true' && isCompleteRecertification(body));
+        (token.scope === 'BLOCKING_KYC_RECERTIFICATION' && isKycRecertification === 'true' && isCompleteRecertification(body)) ||
+        // Inconsistencies that block nothing are answered the same way, in a full session.
+        (token.scope === 'FULLY_AUTHENTICATED' &&
+          (flow.inconsistencies ?? []).length > 0 &&
+          answersInconsistencies(current, body, flow.inconsistencies ?? []));
       if (isDemandedUpdate) liftRestriction(state, token.barcode, reply);
       return reply.code(204).send();
     },

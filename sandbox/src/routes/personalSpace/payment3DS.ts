@@ -76,9 +76,9 @@ export function registerPayment3DSRoutes(app: FastifyInstance, context: SandboxC
           date: new Date().toISOString().slice(0, 10),
           status: 'EXECUTED',
           typeI18n: 'internet-purchase',
-          label: pending.merchant,
+          label: pending.merchant ?? '',
           merchantName: pending.merchant,
-          amount: -pending.amount,
+          amount: -(pending.amount ?? 0),
           readMode: '81',
           paymentMode: 'PAYMENT_3DS',
         });

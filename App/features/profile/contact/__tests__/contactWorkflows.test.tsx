@@ -113,12 +113,13 @@ describe('phone-number edition', () => {
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
-    // An SMS code only, then the number is sent again under it: that road takes longer than a second here.
+    // An e-mail code, then an SMS code to the new number, as in a full session: that road takes longer than a second here.
     await screen.findByText(text('phone:phone-number-edited'), {}, { timeout: 5000 });
     expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33700000002' });
     expect(requestsTo(sandbox(), '/phone-number').map(({ headers }) => headers['auth-challenge-token'])).toEqual([
       undefined,
       expect.stringMatching(/^resolved-/),
+      expect.stringMatching(/^resolved-.*,resolved-/),
     ]);
     if (hasCredentials) {
       await waitFor(() => expect(store.getState().auth.authenticateLightToken).toEqual(expect.any(String)));
