@@ -4,12 +4,13 @@ import type { UserKYCVM } from '../../../../App/api/models';
 import { requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { isEmailAddress } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s, type Schema } from '../../schema';
 import { kycFlowSeedOf } from '../../seeds/kycFlowSeeds';
 import { KYC_MEMBERS, kycRecordOf, saveKycRecord } from './kyc';
 import { completedFlowsOf, liftRestriction } from './kycRestriction';
-import { invalidKycDate, isEmailAddress, mergedKycRecord, stillMissing } from './kycRules';
+import { invalidKycDate, mergedKycRecord, stillMissing } from './kycRules';
 
 const PREFIX = 'PERSONAL_SPACE_API';
 const DAY_MS = 24 * 3600 * 1000;

@@ -1,4 +1,5 @@
 import type { KycInconsistency, UserKYCVM } from '../../../../App/api/models';
+import { isEmailAddress } from '../../formats';
 
 type Member = keyof UserKYCVM;
 
@@ -73,8 +74,6 @@ const RECERTIFIED: readonly Member[] = [
 
 export const isCompleteRecertification = (update: UserKYCVM) => RECERTIFIED.every((member) => isGiven(update[member]));
 
-const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[A-Za-z]{2,}$/;
-export const isEmailAddress = (text: string) => text.length <= 254 && EMAIL.test(text);
 
 /** The missing fields the record still lacks (or holds in a form the bank refuses). */
 export function stillMissing(record: UserKYCVM, missingFields: readonly string[]): string[] {

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { freeText } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
 import {
@@ -199,7 +200,7 @@ function registerPaymentRequestRoutes(app: FastifyInstance, context: SandboxCont
     {
       scopes: ['FULLY_AUTHENTICATED'],
       body: s.object(
-        { amount: s.integer({ minimum: 1, maximum: 75_000 }), description: s.string({ maxLength: 35 }) },
+        { amount: s.integer({ minimum: 1, maximum: 75_000 }), description: freeText(35) },
         { optional: ['amount', 'description'] },
       ),
     },
