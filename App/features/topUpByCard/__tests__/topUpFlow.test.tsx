@@ -14,6 +14,7 @@ import { emitWebViewMessage, webViewState } from '@/platform/webView';
 
 import { limitsOf } from '../../../../sandbox/src/routes/personalSpace/limits';
 import { topUpsOf } from '../../../../sandbox/src/routes/personalSpace/topUp';
+import { TOP_UP_PLACEHOLDER_URL } from '../payline/useMutationInitializeTopUp';
 import { TopUpByCardStack } from '../TopUpByCardStack';
 import { renderPartnerFlow } from './partnerFlowHarness';
 
@@ -124,7 +125,7 @@ describe('the widget page', () => {
     const created = await nodeFetch(`${sandbox().origin}/personal-space/api/v1/topups`, {
       method: 'POST',
       headers: { authorization: `Bearer ${full}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ amount, cancelUrl: 'https://x.example', redirectUrl: 'https://x.example', languageCode: 'fr-FR' }),
+      body: JSON.stringify({ amount, cancelUrl: TOP_UP_PLACEHOLDER_URL, redirectUrl: TOP_UP_PLACEHOLDER_URL, languageCode: 'fr-FR' }),
     });
     const { token } = (await created.json()) as { token: string };
     act(() => goTo({ routeName: ROUTES.TOP_UP_BY_CARD_PAYLINE_WEBVIEW, params: { token } }));
