@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { TransferReasonType, TransferType } from '@/api';
+import { Feature, TransferReasonType, TransferType } from '@/api';
 import { AuthenticatedTabs, goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAccounts } from '@/core/store/slices/bankAccount';
@@ -15,25 +15,45 @@ import { useMutationSubmitTransfer } from '../submission/useMutationSubmitTransf
 
 const sandbox = setUpPersonalSpaceSandbox();
 const ACCOUNT = '10010000001';
-const BENEFICIARY = { id: 1, name: 'Marie Curie', iban: 'FR7630001007941234567890185' };
+const BENEFICIARY = { id: 1, name: 'Marie Curie', iban: 'FR7630001007941234567890185', email: 'marie@example.test' };
 const isSubmission = (url: string, method?: string) => method === 'POST' && url.endsWith('/outgoing-transfers');
+
+function renderTransferScreens(features: Feature[] = []) {
+  renderScreens(
+    createOperationsStore(sandbox(), { features }),
+    {
+      Home: View,
+      [ROUTES.TRANSFER_AMOUNT]: TransferAmount,
+      [ROUTES.TRANSFER_SUMMARY]: TransferSummary,
+      [ROUTES.INSTANT_PAYMENT_SUMMARY]: InstantPaymentSummary,
+    },
+    {},
+    AuthenticatedTabs.TRANSACTIONS,
+  );
+}
+
+describe('the amount step', () => {
+  it('asks whether the beneficiary takes instant payments each time it is opened', async () => {
+    renderTransferScreens([Feature.INSTANT_PAYMENT]);
+    const asked = () => sandbox().received.filter(({ url }) => url.includes('/eligibilities/instant-payment'));
+    act(() => goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary: BENEFICIARY } }));
+    await screen.findByTestId('transfer-amount-screen');
+    expect(asked()).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    act(() => goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary: BENEFICIARY } }));
+    // The answer may have changed since (a bank joining or leaving the scheme): it is read again.
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(await screen.findByTestId('transfer-amount-screen')).toBeOnTheScreen();
+  });
+});
 
 describe('the type chosen in the drawer', () => {
   it.each([
-    [TransferType.CLASSIC, ROUTES.TRANSFER_SUMMARY],
-    [TransferType.INSTANT_PAYMENT, ROUTES.INSTANT_PAYMENT_SUMMARY],
-  ])('%s opens %s, whose confirm sends that type', async (transferType, summary) => {
-    renderScreens(
-      createOperationsStore(sandbox(), { features: [] }),
-      {
-        Home: View,
-        [ROUTES.TRANSFER_AMOUNT]: TransferAmount,
-        [ROUTES.TRANSFER_SUMMARY]: TransferSummary,
-        [ROUTES.INSTANT_PAYMENT_SUMMARY]: InstantPaymentSummary,
-      },
-      {},
-      AuthenticatedTabs.TRANSACTIONS,
-    );
+    [TransferType.CLASSIC, ROUTES.TRANSFER_SUMMARY, true],
+    [TransferType.INSTANT_PAYMENT, ROUTES.INSTANT_PAYMENT_SUMMARY, false],
+  ])('%s opens %s, whose confirm sends that type; notice to the beneficiary offered: %s', async (transferType, summary, hasNotice) => {
+    renderTransferScreens();
     // The drawer hands its answer back to the amount screen as a param of the amount's own route.
     act(() =>
       goTo({
@@ -41,8 +61,11 @@ describe('the type chosen in the drawer', () => {
         params: { beneficiary: BENEFICIARY, transferTypeSelection: { transferType, transferAmount: 12.5 } },
       }),
     );
-    fireEvent.press(await screen.findByTestId('transfer-summary-confirm'));
+    const confirm = await screen.findByTestId('transfer-summary-confirm');
     expect(navigationRef.getCurrentRoute()?.name).toBe(summary);
+    // An instant payment carries no notice: the box is offered on classic transfers only.
+    expect(screen.queryByTestId('transfer-summary-notifyBeneficiary-children') !== null).toBe(hasNotice);
+    fireEvent.press(confirm);
     const sent = () => sandbox().received.filter(({ url, method }) => isSubmission(url, method));
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]?.body).toMatchObject({ amount: 12.5, beneficiaryId: '1', transferType });
