@@ -2,7 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { BeneficiaryStatus, TransferType, type Beneficiary } from '@/api';
+import { personalSpaceApi } from '@/core/api';
+import { ErrorType } from '@/core/errors/ErrorType';
+import { GENERIC_ERROR_MODALS } from '@/core/errors/genericErrorModals';
 import { i18nInstance } from '@/core/i18n';
+import { setAccounts } from '@/core/store/slices/bankAccount';
 import { goTo, ROUTES } from '@/core/navigation';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
@@ -10,6 +14,7 @@ import { challengeErrorAnswer, createChallengeHarness, scriptHttp } from '@/feat
 
 import {
   ModalErrorBeneficiaryAlreadyAdded,
+  ModalErrorGetAllBeneficiaries,
   ModalErrorInvalidIban,
   ModalErrorInvalidIbanOutsideSepa,
   ModalErrorInvalidIbanSameUser,
@@ -17,6 +22,7 @@ import {
   ModalSuccessAddBeneficiaryWithDelayedValidation,
 } from '../modals/beneficiaryModals';
 import { useMutationAddBeneficiary } from '../queries/useMutationAddBeneficiary';
+import { useQueryGetAllBeneficiaries } from '../queries/useQueryGetAllBeneficiaries';
 import { useSelectBeneficiary } from '../screens/BeneficiaryList';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
@@ -31,7 +37,10 @@ function harness() {
   return { ...challenge, wrapper };
 }
 
-afterEach(() => jest.mocked(goTo).mockClear());
+afterEach(() => {
+  jest.mocked(goTo).mockClear();
+  jest.restoreAllMocks();
+});
 
 describe('the answer to a new beneficiary', () => {
   async function add(answer: { status: number; data?: unknown }) {
@@ -109,5 +118,32 @@ describe('selecting a beneficiary', () => {
     const { routeName, ...params } = outcome;
     expect(displayedModals).toEqual([]);
     expect(goTo).toHaveBeenCalledWith({ routeName, params: { beneficiary: beneficiary(status), ...params } });
+  });
+});
+
+describe('a failed read of the beneficiary list', () => {
+  const failure = (status: number | undefined, message = `Request failed with status code ${status}`, code?: string) =>
+    Object.assign(new Error(message), { code, ...(status ? { response: { status, data: { status, errorCode: 'PERSONAL_SPACE_API_ERROR' } } } : {}) });
+
+  it.each([
+    ['a refusal', 'the list’s own', failure(400), ModalErrorGetAllBeneficiaries],
+    ['a server fault', 'the generic', failure(500), GENERIC_ERROR_MODALS[ErrorType.DEFAULT_UNEXPECTED_ERROR]],
+    ['no network', 'the generic', failure(undefined, 'Network Error'), GENERIC_ERROR_MODALS[ErrorType.DEFAULT_NO_NETWORK]],
+    [
+      'a time-out',
+      'the generic',
+      failure(undefined, 'timeout of 120000ms exceeded', 'ECONNABORTED'),
+      GENERIC_ERROR_MODALS[ErrorType.DEFAULT_TIME_OUT_ERROR],
+    ],
+  ])('%s shows %s modal only', async (_case, _which, error, Modal) => {
+    jest.spyOn(personalSpaceApi.beneficiaryResource, 'getAllBeneficiaries').mockRejectedValue(error);
+    const { wrapper, displayedModals, store } = harness();
+    store.dispatch(
+      setAccounts({ primary: { number: '10200000020', primaryAccount: true, firstName: 'Lucie', lastName: 'Bernard', accessToken: 'banking' }, linkedAccounts: [] }),
+    );
+    const { result } = renderHook(() => useQueryGetAllBeneficiaries(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await waitFor(() => expect(displayedModals).toHaveLength(1));
+    expect(displayedModals.map(({ type }) => type)).toEqual([Modal]);
   });
 });
