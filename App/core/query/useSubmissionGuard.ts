@@ -34,6 +34,8 @@ export function useSubmissionGuard(): SubmissionGuard {
   }, []);
 
   const holdWhileSending = useCallback(() => {
+    // Held again should the screen's return have come before the resolved token.
+    heldRef.current = true;
     waitsForScreenRef.current = false;
   }, []);
 
