@@ -46,6 +46,7 @@ export function useMutationUpdateKyc({ onSuccess }: { onSuccess?: () => void } =
   );
 
   return useMutationWithErrorHandling<boolean, UpdateKycVariables>(update, {
+    submissionGuard: 'whileInFlight',
     onSuccess: (isSessionRenewed) => {
       // Marked stale at once; mounted readers refetch while the caller moves on. When the answer renews
       // the token, the old one is retired by that refresh: a refetch now would carry it and be refused

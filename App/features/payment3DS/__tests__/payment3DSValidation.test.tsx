@@ -4,6 +4,7 @@ import type { AuthorizationRequest } from '@/api';
 import { displayAmount } from '@/core/amounts';
 import { i18nInstance } from '@/core/i18n';
 import { goTo, ROUTES } from '@/core/navigation';
+import { preloadOverlayKit } from '@/designSystem/overlayKit';
 import { ChallengeStack } from '@/features/challenge';
 import { createOperationsStore, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import { renderPartnerFlow } from '@/features/topUpByCard/__tests__/partnerFlowHarness';
@@ -14,6 +15,11 @@ import { Payment3DSValidation } from '../validation/Payment3DSValidation';
 declare const nodeFetch: typeof fetch;
 
 const sandbox = setUpPersonalSpaceSandbox();
+// The modals' code is in place, so a generic modal would be drawn as soon as it is asked for.
+beforeAll(async () => {
+  preloadOverlayKit();
+  await import('@/designSystem/overlayKit/overlays');
+});
 const WITH_SMS = { number: '10800000080', barcode: '1000000080' };
 const WITHOUT_SMS = { number: '10810000081', barcode: '1000000081' };
 const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
@@ -85,13 +91,15 @@ describe('the answer', () => {
     ['an authorisation with a merchant link', true, 'horizonshop://orders/8101', ROUTES.PAYMENT_3DS_REDIRECTION_CHOICE, 'payment3DS:payment-validation-success'],
     ['an authorisation without one', true, undefined, ROUTES.OPERATIONS_LIST, 'payment3DS:payment-validation-success'],
     ['a refusal with a merchant link', false, 'horizonshop://orders/8101', ROUTES.OPERATIONS_LIST, 'payment3DS:payment-reject-success'],
+    ['a refusal without one', false, undefined, ROUTES.OPERATIONS_LIST, 'payment3DS:payment-reject-success'],
   ])('%s ends on %s with its toast', async (_case, validated, merchantAppUrl, route, toast) => {
     const { currentRoute, toasts } = openValidation(request({ merchantAppUrl }));
     const button = validated ? 'payment3DS-awaitingValidation-button-validate' : 'payment3DS-awaitingValidation-button-reject';
     fireEvent.press(await screen.findByTestId(button));
     await waitFor(() => expect(currentRoute()).toBe(route));
     expect(toasts).toEqual([{ title: i18nInstance.t(toast) }]);
-    expect(validations()).toHaveLength(1);
+    // A refusal must never travel as an approval.
+    expect(validations().map(({ body }) => body)).toEqual([{ validated }]);
   });
 
   it('closes the modal with the error toast on an ordinary failure, without the generic modal', async () => {
@@ -108,5 +116,6 @@ describe('the answer', () => {
     fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
     expect(toasts).toEqual([{ title: i18nInstance.t('payment3DS:payment-validation-error'), isError: true }]);
+    expect(screen.queryByTestId('modal')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { displayAmount } from '@/core/amounts';
 import { i18nInstance } from '@/core/i18n';
 import { Analytics } from '@/core/analytics';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
+import { preloadOverlayKit } from '@/designSystem/overlayKit';
 import { createOperationsStore, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import { numberSeparatorsState } from '@/platform/numberSeparators';
 import { CUSTOMER_TYPE } from '@/core/session';
@@ -21,6 +22,11 @@ import { renderPartnerFlow } from './partnerFlowHarness';
 declare const nodeFetch: typeof fetch;
 
 const sandbox = setUpPersonalSpaceSandbox();
+// The modals' code is in place, so a generic modal would be drawn as soon as it is asked for.
+beforeAll(async () => {
+  preloadOverlayKit();
+  await import('@/designSystem/overlayKit/overlays');
+});
 const WEBVIEW = 'topUpByCard-webview';
 const REVIEW_DELAY_MS = 3_000;
 
@@ -114,6 +120,7 @@ describe('the summary', () => {
     fireEvent.press(screen.getByTestId('topUpByCard-amountSummary-button-topUpMyAccount'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
     expect(toasts).toEqual([{ title: i18nInstance.t('topUpByCard:top-up-by-card-toast-failure'), isError: true }]);
+    expect(screen.queryByTestId('modal')).toBeNull();
     expect(webViewState.views.size).toBe(0);
   });
 });
@@ -208,6 +215,6 @@ describe('the widget page', () => {
     post('PAYMENT_SUCCESS');
     await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
     expect(toasts).toEqual([{ title: i18nInstance.t('topUpByCard:top-up-by-card-toast-failure'), isError: true }]);
-    expect(screen.queryByTestId('modalGenericError')).toBeNull();
+    expect(screen.queryByTestId('modal')).toBeNull();
   });
 });
