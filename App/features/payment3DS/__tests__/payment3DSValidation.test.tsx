@@ -110,3 +110,24 @@ describe('the answer', () => {
     expect(toasts).toEqual([{ title: i18nInstance.t('payment3DS:payment-validation-error'), isError: true }]);
   });
 });
+
+describe('the request shown', () => {
+  it('starts the countdown of a new request opened over an expired one', async () => {
+    jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
+    try {
+      openValidation(request({ id: 8_101, expirationDateTime: '2027-03-01T09:59:00Z' }));
+      expect(await screen.findByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
+      act(() => goTo({ routeName: ROUTES.PAYMENT_3DS_VALIDATION, params: { paymentDetails: request({ id: 8_102, expirationDateTime: '2027-03-01T10:04:00Z' }) } }));
+      expect(await screen.findByTestId('payment3DS-awaitingValidation-button-validate')).toBeTruthy();
+      expect(screen.getByTestId('timer-remainingTime')).toHaveTextContent('04:00');
+      expect(screen.queryByTestId('payment3DS-expiredCancellation-title')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows an amount in a currency Intl does not know with its code as text', async () => {
+    openValidation(request({ currency: '978' }));
+    expect(await screen.findByTestId('payment3DS-paymentDetails-amount')).toHaveTextContent(/49[,.]99\s978$/);
+  });
+});
