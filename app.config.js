@@ -6,6 +6,9 @@ const REQUIRED_IN_PRODUCTION = [
   'EXPO_PUBLIC_MONISNAP_ENDPOINT',
   'EXPO_PUBLIC_SNOWPLOW_COLLECTOR_URL',
   'EXPO_PUBLIC_IDEMIA_SMART_PIN_ENDPOINT',
+  // The partner settings fall back to sandbox values as well.
+  'EXPO_PUBLIC_MONISNAP_WEB_DOMAIN',
+  'EXPO_PUBLIC_DIVERSIFICATION_PARTNER_ORIGINS',
 ];
 
 const { version, buildNumber } = require('./package.json');
