@@ -6,6 +6,8 @@ import type { StoreState } from '@/core/store/types';
 import { useQueryGetCurrentCard } from '@/features/card';
 import { useMutationChangeAlert, useNotificationStatus, useQueryAlerts } from '@/features/alerts';
 import { useQueryGetActiveUserCampaigns } from '@/features/operations';
+import { emitAppStateChange } from '@/platform/appState';
+import { pushNotificationsState } from '@/platform/pushNotifications';
 
 import { buildSmsToPushChanges } from '../campaigns/alertChanges';
 import { InstantPaymentAd, MyToriva2023VisualsAd } from '../campaigns/CampaignAds';
@@ -148,6 +150,8 @@ describe('SmsToPush', () => {
     changeAlert.mockReset().mockResolvedValue(undefined);
     jest.mocked(useMutationChangeAlert).mockReturnValue({ mutateAsync: changeAlert } as never);
     jest.mocked(useQueryAlerts).mockImplementation(() => ({ data: alerts }) as never);
+    pushNotificationsState.reset();
+    pushNotificationsState.token = 'push-token';
   });
 
   it('switches the alerts once notifications are allowed at a return, one record per call and none twice', async () => {
@@ -159,6 +163,7 @@ describe('SmsToPush', () => {
 
     // The first call's success reads the list again before the second call goes.
     changeAlert.mockImplementationOnce(async () => {
+      await Promise.resolve();
       view.rerender(<SmsToPush />);
     });
     jest.mocked(useNotificationStatus).mockReturnValue(true);
@@ -175,6 +180,23 @@ describe('SmsToPush', () => {
     view.rerender(<SmsToPush />);
     expect(changeAlert).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('campaign-sms-to-push-accept')).toBeTruthy();
+  });
+
+  it('keeps the SMS alerts while the push registration has no token, and switches them once it has one at a return', async () => {
+    pushNotificationsState.token = undefined;
+    jest.mocked(useNotificationStatus).mockReturnValue(true);
+    render(<SmsToPush />);
+    await waitFor(() => expect(screen.getByTestId('campaign-sms-to-push-title')).toHaveTextContent(/vos alertes SMS restent actives/));
+    expect(screen.getByTestId('campaign-sms-to-push-accept')).toBeTruthy();
+    expect(changeAlert).not.toHaveBeenCalled();
+    expect(saveAnswer).not.toHaveBeenCalled();
+
+    pushNotificationsState.token = 'push-token';
+    await act(async () => emitAppStateChange('background'));
+    await act(async () => emitAppStateChange('active'));
+    await waitFor(() => expect(changeAlert).toHaveBeenCalledTimes(2));
+    expect(saveAnswer).toHaveBeenCalledWith({ tag: CampaignsTag.ALERTS_SMS_TO_NOTIF, answer: 'yes' });
+    expect(screen.getByTestId('campaign-sms-to-push-title')).toHaveTextContent(/vos alertes SMS sont remplacées/);
   });
 
   it('answers no from the link and sends no change while notifications are off', () => {
