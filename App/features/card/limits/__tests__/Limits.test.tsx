@@ -57,6 +57,18 @@ describe('the limits screen', () => {
     expect(screen.getByTestId('PAYMENT-actual-changeLimit-button')).toBeOnTheScreen();
   });
 
+  it('an answer that is not a list shows the error card, and its retry reads the limits again', async () => {
+    const read = jest.spyOn(personalSpaceApi.accountLimitResource, 'getAllLimitsV3');
+    read.mockResolvedValueOnce({ data: { limits: [] } } as never);
+    const store = createOperationsStore(sandbox(), { features: [Feature.LIMITS_MANAGEMENT], account: CAMILLE });
+    renderScreens(store, { [ROUTES.LIMITS_MANAGEMENT]: Limits });
+    expect(await screen.findByTestId('errorBoundary')).toBeOnTheScreen();
+    expect(screen.queryByTestId('limits-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('errorBoundary-retry'));
+    expect(await screen.findByTestId('PAYMENT-limitItem')).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
   it('a step the customer may not choose logs nothing and sends nothing', async () => {
     const logEvent = jest.spyOn(Analytics, 'logEvent');
     const changes = spyOnChanges();
