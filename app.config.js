@@ -19,6 +19,10 @@ module.exports = ({ config }) => {
     if (missing.length > 0) {
       throw new Error(`Production build refused: missing ${missing.join(', ')}`);
     }
+    // The sandbox's stand-ins (the fixed digital PIN) must never reach a production build.
+    if (process.env.EXPO_PUBLIC_SANDBOX_BACKEND === 'on') {
+      throw new Error('Production build refused: EXPO_PUBLIC_SANDBOX_BACKEND is on');
+    }
   }
   return {
     ...config,

@@ -38,6 +38,10 @@ describe('a production export', () => {
       expect(exportWith({ ...PRODUCTION_SETTINGS, [name]: undefined })).toBe(`Production build refused: missing ${name}`);
     },
   );
+
+  it('is refused when it names the sandbox as its backend', () => {
+    expect(exportWith({ ...PRODUCTION_SETTINGS, EXPO_PUBLIC_SANDBOX_BACKEND: 'on' })).toBe('Production build refused: EXPO_PUBLIC_SANDBOX_BACKEND is on');
+  });
 });
 
 describe('the store', () => {
