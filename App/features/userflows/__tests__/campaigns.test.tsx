@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
+import { Image } from 'react-native';
 
 import { CUSTOMER_TYPE } from '@/core/session';
 import type { StoreState } from '@/core/store/types';
@@ -205,5 +206,19 @@ describe('SmsToPush', () => {
     fireEvent.press(screen.getByTestId('campaign-sms-to-push-disable-link'));
     expect(saveAnswer).toHaveBeenCalledWith({ tag: CampaignsTag.ALERTS_SMS_TO_NOTIF, answer: 'no' });
     expect(changeAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('campaign adverts', () => {
+  it('show the card visuals preview at the full width less the wide margin, and the instant-transfer illustration', () => {
+    render(<MyToriva2023VisualsAd />);
+    const preview = screen.getByTestId('campaigns-myToriva2023Visual-image');
+    expect(preview.parent?.parent?.props.style).toEqual(expect.objectContaining({ marginHorizontal: 32 }));
+    expect(preview.props.source).toBeTruthy();
+    screen.unmount();
+
+    render(<InstantPaymentAd />);
+    const illustration = screen.UNSAFE_getByType(Image);
+    expect(illustration.props.style).toEqual(expect.objectContaining({ width: 157, height: 125 }));
   });
 });
