@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AuthorizationRequest } from '@/api';
 import { displayAmount } from '@/core/amounts';
 import { i18nInstance } from '@/core/i18n';
-import { goTo, ROUTES } from '@/core/navigation';
+import { goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { ChallengeStack } from '@/features/challenge';
 import { createOperationsStore, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import { renderPartnerFlow } from '@/features/topUpByCard/__tests__/partnerFlowHarness';
@@ -78,6 +78,17 @@ describe('the countdown', () => {
     expect(await screen.findByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
     expect(screen.getByTestId('payment3DS-paymentDetails-merchant')).toHaveTextContent('Boutique Horizon');
   });
+
+  it('leads from the expired view to the card screen, where the card can be blocked', async () => {
+    openValidation(request({ expirationDateTime: inSeconds(-5) }));
+    const button = await screen.findByTestId('payment3DS-expiredValidation-button-blockCard');
+    // The card screen lies in its tab, which this harness does not draw: what is asked of the navigation shows the way.
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.queryByTestId('payment3DS-expiredValidation-button-blockCard')).toBeNull());
+    expect(JSON.stringify([...dispatch.mock.calls, ...navigate.mock.calls])).toContain(`"${ROUTES.CARD}"`);
+  });
 });
 
 describe('the answer', () => {
@@ -108,6 +119,19 @@ describe('the answer', () => {
     fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
     expect(toasts).toEqual([{ title: i18nInstance.t('payment3DS:payment-validation-error'), isError: true }]);
+  });
+
+  it('closes the modal and shows the generic error modal on a server failure, without the error toast', async () => {
+    await nodeFetch(`${sandbox().origin}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operationId: 'validateAuthorizationRequestWithChallenges', status: 500, body: { errorCode: 'INTERNAL_ERROR', status: 500 } }),
+    });
+    const { currentRoute, toasts } = openValidation(request());
+    fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
+    expect(await screen.findByTestId('modal')).toBeOnTheScreen();
+    expect(toasts).toEqual([]);
   });
 });
 
