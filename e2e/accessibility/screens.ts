@@ -1337,6 +1337,8 @@ const NEW_CARD_ACTIVATION: Journey = {
     await tap('modal-button-actionTwo')(page);
     await expect(page.getByTestId('modal')).toHaveCount(0);
     await page.getByTestId('navigation-bottomTab-cardStack').click();
+    // The new card is the pager's second page, after the current card.
+    await tap('card-swipeView-carousel-point-1')(page);
     await expect(page.getByTestId('cardOrderDetail-activate').filter({ visible: true })).toBeVisible();
   },
   rows: [
