@@ -6,6 +6,7 @@ import { personalSpaceApi } from '@/core/api';
 import { ROUTES } from '@/core/navigation';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 
+import { DrawerInformContactlessPaymentLimitReset, DrawerInformPaymentLimit, DrawerInformUnchangeableLimit, DrawerInformWithdrawalLimit } from '../LimitDrawers';
 import { Limits } from '../Limits';
 
 // The node fetch the test set-up installs: the app's own fetch is mocked.
@@ -67,6 +68,28 @@ describe('the limits screen', () => {
     fireEvent.press(screen.getByTestId('errorBoundary-retry'));
     expect(await screen.findByTestId('PAYMENT-limitItem')).toBeOnTheScreen();
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['PAYMENT', 'cardLimits-paymentLimit-text'],
+    ['WITHDRAW', 'cardLimits-withdrawalLimit-text'],
+    ['DEPOSIT', 'cardLimits-unchangeableLimit-text'],
+    ['CONTACTLESS_PAYMENT', 'cardLimits-contactlessLimitReset-text'],
+  ])('the information of the %s row opens its own drawer', async (type, drawerText) => {
+    const store = createOperationsStore(sandbox(), { features: [Feature.LIMITS_MANAGEMENT], account: CAMILLE });
+    renderScreens(
+      store,
+      { [ROUTES.LIMITS_MANAGEMENT]: Limits },
+      {
+        [ROUTES.DRAWER_INFORM_PAYMENT_LIMIT]: DrawerInformPaymentLimit,
+        [ROUTES.DRAWER_INFORM_WITHDRAWAL_LIMIT]: DrawerInformWithdrawalLimit,
+        [ROUTES.DRAWER_INFORM_UNCHANGEABLE_LIMIT]: DrawerInformUnchangeableLimit,
+        [ROUTES.DRAWER_INFORM_CONTACTLESS_PAYMENT_LIMIT_RESET]: DrawerInformContactlessPaymentLimitReset,
+      },
+    );
+    fireEvent.press(await screen.findByTestId(`${type}-limitInfo-icon`));
+    expect(await screen.findByTestId(drawerText)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^cardLimits-.*-text$/).map(({ props }) => props.testID)).toEqual([drawerText]);
   });
 
   it('a step the customer may not choose logs nothing and sends nothing', async () => {
