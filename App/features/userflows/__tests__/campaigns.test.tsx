@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type * as ReactModule from 'react';
 import { Image } from 'react-native';
 
+import { ROUTES } from '@/core/navigation';
 import { CUSTOMER_TYPE } from '@/core/session';
 import type { StoreState } from '@/core/store/types';
 import { useQueryGetCurrentCard } from '@/features/card';
@@ -9,6 +10,7 @@ import { useMutationChangeAlert, useNotificationStatus, useQueryAlerts } from '@
 import { useQueryGetActiveUserCampaigns } from '@/features/operations';
 import { emitAppStateChange } from '@/platform/appState';
 import { pushNotificationsState } from '@/platform/pushNotifications';
+import * as walletEligibility from '@/platform/walletEligibility';
 
 import { buildSmsToPushChanges } from '../campaigns/alertChanges';
 import { InstantPaymentAd, MyToriva2023VisualsAd } from '../campaigns/CampaignAds';
@@ -90,6 +92,16 @@ describe('userflow 12, the campaigns', () => {
   ])('%s: shows its campaigns in order, then completes', async (_case, tags, expected) => {
     campaigns(...tags);
     expect(await runChain()).toEqual(expected);
+  });
+
+  it('opens the Apple Pay advert for a card the wallet can take, before the next campaign', async () => {
+    const eligibility = jest
+      .spyOn(walletEligibility, 'getAddCardToWalletEligibility')
+      .mockResolvedValue({ eligibility: walletEligibility.WalletEligibility.ELIGIBLE });
+    campaigns(CampaignsTag.APPLE_PAY_AD, CampaignsTag.INSTANT_PAYMENT_AD);
+    expect(await runChain()).toEqual([ROUTES.APPLE_PAY_AD, InstantPaymentAd]);
+    expect(eligibility).toHaveBeenCalledWith('1234');
+    eligibility.mockRestore();
   });
 
   it.each([
