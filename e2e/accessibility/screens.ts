@@ -1333,12 +1333,16 @@ const NEW_CARD_ACTIVATION: Journey = {
   start: async (page, request) => {
     await setLoginSmsChallenge(request, DEMO_CUSTOMERS.smsAtLogin.barcode, false);
     await logInAfresh(page, DEMO_CUSTOMERS.smsAtLogin);
-    // The partly paid contribution is offered first.
-    await tap('modal-button-actionTwo')(page);
-    await expect(page.getByTestId('modal')).toHaveCount(0);
+    // The partly paid contribution is offered first, with its close cross.
+    const contribution = page.getByTestId('modal').filter({ visible: true });
+    await contribution.getByRole('button', { name: 'Fermer' }).click();
+    await expect(contribution).toHaveCount(0);
     await page.getByTestId('navigation-bottomTab-cardStack').click();
-    // The new card is the pager's second page, after the current card.
-    await tap('card-swipeView-carousel-point-1')(page);
+    // The new card is the pager's second page of three, after the current card: swiped to as a finger would.
+    const pager = page.getByTestId('card-swipeView-horizontalScroll').filter({ visible: true });
+    await pager.hover();
+    const pageWidth = await pager.evaluate((scroller) => scroller.scrollWidth / 3);
+    await page.mouse.wheel(pageWidth, 0);
     await expect(page.getByTestId('cardOrderDetail-activate').filter({ visible: true })).toBeVisible();
   },
   rows: [
