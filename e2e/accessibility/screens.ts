@@ -1323,11 +1323,34 @@ const CARD_ACTIVATION_WITH_BARCODE: Journey = {
       ready: byTestId('authentication-newCardToActivateModal-text-info'),
       announces: byTestId('modal-text-title'),
     },
+  ],
+};
+
+// A card in manufacturing that is not the current card is activated with the identifier on its back.
+const NEW_CARD_ACTIVATION: Journey = {
+  name: 'new card activation',
+  locale: 'fr-FR',
+  start: async (page, request) => {
+    await setLoginSmsChallenge(request, DEMO_CUSTOMERS.smsAtLogin.barcode, false);
+    await logInAfresh(page, DEMO_CUSTOMERS.smsAtLogin);
+    // The partly paid contribution is offered first, with its close cross.
+    const contribution = page.getByTestId('modal').filter({ visible: true });
+    await contribution.getByRole('button', { name: 'Fermer' }).click();
+    await expect(contribution).toHaveCount(0);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    // The new card is the pager's second page of three, after the current card: swiped to as a finger would.
+    const pager = page.getByTestId('card-swipeView-horizontalScroll').filter({ visible: true });
+    await pager.hover();
+    const pageWidth = await pager.evaluate((scroller) => scroller.scrollWidth / 3);
+    await page.mouse.wheel(pageWidth, 0);
+    await expect(page.getByTestId('cardOrderDetail-activate').filter({ visible: true })).toBeVisible();
+  },
+  rows: [
     {
       screen: 'activation with the new card identifier',
       route: 'CardActivationWithBarcode',
+      open: tap('cardOrderDetail-activate'),
       ready: byTestId('cardActivation-newBarcode-validate'),
-      fixme: 'no demo customer logs in with a card order that is not the current card (the seed of 1000000010 stops at the identifier check)',
     },
   ],
 };
@@ -1619,4 +1642,4 @@ const TRANSACTIONS_HOME: Journey = {
   ],
 };
 
-export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW];
+export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, NEW_CARD_ACTIVATION, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW];

@@ -21,7 +21,7 @@ export async function openInAppUrl(address: string | null | undefined): Promise<
   await openURL(address);
 }
 
-/** The merchant's return link after a card payment: its own app's scheme too, through the system. */
+/** The merchant's return link after a card payment, through the system. */
 export async function openMerchantAppUrl(address: string | null | undefined): Promise<void> {
   if (!address || !isAllowedMerchantAppAddress(address)) return;
   if (!(await canOpenURL(address))) return;

@@ -50,7 +50,7 @@ export { PinCodeReminderSection } from './pin/PinCodeReminderSection';
 export { ModalConfirmCardPinReminder, ModalTemporarilyFreeCardPinReminder, type PinReminderModalProps } from './pin/PinReminderModals';
 export { useMutationGetDigitalPinReminder, type DigitalPinReminder } from './pin/useMutationGetDigitalPinReminder';
 export { useQueryGetCardFees } from './queries/useQueryGetCardFees';
-export { CARD_ORDERS_IN_PROGRESS, useQueryGetCardOrders } from './queries/useQueryGetCardOrders';
+export { CARD_ORDERS_IN_PROGRESS, useQueryGetCardOrders } from '@/features/operations';
 export { useQueryGetCardModels } from './queries/useQueryGetCardModels';
 export { useQueryGetCardPreferences } from './queries/useQueryGetCardPreferences';
 export { useQueryGetCardVisual } from './queries/useQueryGetCardVisual';

@@ -47,6 +47,9 @@ describe('displayAmount', () => {
     ['no sign before a negative amount', -100, { displaySign: true }, `- 1,00${NBSP}€`],
     ['millions', 123456789, {}, `1${NNBSP}234${NNBSP}567,89${NBSP}€`],
     ['another currency', 1050, { currency: 'USD' }, `10,50${NBSP}$US`],
+    ['a numeric currency code, written as it came', 4999, { currency: '978' }, `49,99${NBSP}978`],
+    ['a symbol in place of a code', 4999, { currency: '€' }, `49,99${NBSP}€`],
+    ['no amount in a numeric currency', undefined, { currency: '978' }, `--,--${NBSP}978`],
     ['a rate with four decimals', 112.3456, { maxDecimalPrecision: 4 }, `1,1235${NBSP}€`],
     ['half a cent rounds up', 0.5, {}, `0,01${NBSP}€`],
   ])('on a French device: %s', (_name, cents, options, expected) => {

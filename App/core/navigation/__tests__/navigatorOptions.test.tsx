@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import * as goBackModule from '../actions/goBack';
 import { DismissButton } from '../header/DismissButton';
 import { getModalStackHeaderWithAutoDismissButtonOptions } from '../options/navigatorOptions';
-import { ROUTES } from '../routes';
+import { tabStackScreens } from '../registrations/tabStackScreens';
+import { AuthenticatedTabs, ROUTES } from '../routes';
 
 const optionsFor = (routeName: string, stackRoutes: string[]) =>
   getModalStackHeaderWithAutoDismissButtonOptions({
@@ -25,6 +26,22 @@ describe('modal stack header', () => {
     expect(options.headerLeft).toBeUndefined();
     expect(options.headerRight).toBeUndefined();
     expect(options.headerTitleAlign).toBe('center');
+  });
+});
+
+describe('digital card deactivation header', () => {
+  it('is a modal header: the close icon at the right, no back arrow, titled after the device', () => {
+    const registration = tabStackScreens[AuthenticatedTabs.CARD].find(({ name }) => name === ROUTES.DIGITAL_CARD_DEACTIVATION);
+    const options = registration?.options;
+    const resolved = (typeof options === 'function'
+      ? options({ route: { key: 'k', name: ROUTES.DIGITAL_CARD_DEACTIVATION, params: { wallet: 'APPLE_PAY', deviceName: 'iPhone' } } } as never)
+      : options) as { presentation?: string; title?: string; headerLeft?: () => ReactElement; headerRight?: (props: object) => ReactElement };
+    expect(resolved.presentation).toBe('modal');
+    expect(resolved.title).toContain('iPhone');
+    render(resolved.headerLeft?.() as ReactElement);
+    expect(screen.queryByRole('button')).toBeNull();
+    render(resolved.headerRight?.({ canGoBack: true }) as ReactElement);
+    expect(screen.getByTestId('button-dismiss')).toBeTruthy();
   });
 });
 

@@ -20,6 +20,13 @@ import {
 import type { ScreenRegistration } from '../screenRegistration';
 
 const renderHeaderWithLogo = () => <HeaderWithLogo />;
+// Modal screens of a tab's stack: the close icon at the right, no back arrow.
+const renderEmptyButton = () => <EmptyButton />;
+const renderDismissButton = () => (
+  <HeaderButtonContainer>
+    <DismissButton />
+  </HeaderButtonContainer>
+);
 
 // Each feature's screens arrive with its chunk, the first time one of them is shown.
 const loadOperations = () => import('@/features/operations');
@@ -129,6 +136,8 @@ const cardStackScreens: readonly ScreenRegistration[] = [
       const params = route.params as { wallet?: string; deviceName?: string } | undefined;
       return {
         presentation: 'modal',
+        headerLeft: renderEmptyButton,
+        headerRight: renderDismissButton,
         title:
           params?.wallet === 'CLICK_TO_PAY'
             ? i18nInstance.t('digitalCards:delete-card')
@@ -175,12 +184,6 @@ const periodicTransferTitle = () => ({ title: i18nInstance.t('transfer:transfer-
 const smsTransferTitle = () => ({ title: i18nInstance.t('transfer:transfer-sms-screen-title') });
 const directDebitsTitle = () => ({ title: i18nInstance.t('directDebits:direct-debits-title') });
 const chequeDepositTitle = () => ({ title: i18nInstance.t('menu:cheque-deposit') });
-const renderEmptyButton = () => <EmptyButton />;
-const renderDismissButton = () => (
-  <HeaderButtonContainer>
-    <DismissButton />
-  </HeaderButtonContainer>
-);
 
 const transactionsStackScreens: readonly ScreenRegistration[] = [
   {

@@ -1,4 +1,4 @@
-import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api';
+import { personalSpaceApi, UnreadableAnswerError, useReduxTokenFromQuery, withToken } from '@/core/api';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAccountNumber } from '@/core/store/slices/bankAccount';
@@ -22,7 +22,9 @@ export function useQueryLimits({ enabled = true }: { enabled?: boolean } = {}) {
         { accountNumber: accountNumber ?? '' },
         withToken(token.getValue()),
       );
-      return getMappedLimits(Array.isArray(response.data) ? response.data : []);
+      // A body that is not a list is a failed read, shown with its retry, never as an account without limits.
+      if (!Array.isArray(response.data)) throw new UnreadableAnswerError('getAllLimitsV3');
+      return getMappedLimits(response.data);
     },
     { enabled: enabled && token.isPresent && Boolean(accountNumber) },
   );

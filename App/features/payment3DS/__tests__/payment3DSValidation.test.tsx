@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AuthorizationRequest } from '@/api';
 import { displayAmount } from '@/core/amounts';
 import { i18nInstance } from '@/core/i18n';
-import { goTo, ROUTES } from '@/core/navigation';
+import { goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { preloadOverlayKit } from '@/designSystem/overlayKit';
 import { ChallengeStack } from '@/features/challenge';
 import { createOperationsStore, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
@@ -84,6 +84,17 @@ describe('the countdown', () => {
     expect(await screen.findByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
     expect(screen.getByTestId('payment3DS-paymentDetails-merchant')).toHaveTextContent('Boutique Horizon');
   });
+
+  it('leads from the expired view to the card screen, where the card can be blocked', async () => {
+    openValidation(request({ expirationDateTime: inSeconds(-5) }));
+    const button = await screen.findByTestId('payment3DS-expiredValidation-button-blockCard');
+    // The card screen lies in its tab, which this harness does not draw: what is asked of the navigation shows the way.
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.queryByTestId('payment3DS-expiredValidation-button-blockCard')).toBeNull());
+    expect(JSON.stringify([...dispatch.mock.calls, ...navigate.mock.calls])).toContain(`"${ROUTES.CARD}"`);
+  });
 });
 
 describe('the answer', () => {
@@ -117,5 +128,39 @@ describe('the answer', () => {
     await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
     expect(toasts).toEqual([{ title: i18nInstance.t('payment3DS:payment-validation-error'), isError: true }]);
     expect(screen.queryByTestId('modal')).toBeNull();
+  });
+
+  it('closes the modal and shows the generic error modal on a server failure, without the error toast', async () => {
+    await nodeFetch(`${sandbox().origin}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operationId: 'validateAuthorizationRequestWithChallenges', status: 500, body: { errorCode: 'INTERNAL_ERROR', status: 500 } }),
+    });
+    const { currentRoute, toasts } = openValidation(request());
+    fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
+    expect(await screen.findByTestId('modal')).toBeOnTheScreen();
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('the request shown', () => {
+  it('starts the countdown of a new request opened over an expired one', async () => {
+    jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
+    try {
+      openValidation(request({ id: 8_101, expirationDateTime: '2027-03-01T09:59:00Z' }));
+      expect(await screen.findByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
+      act(() => goTo({ routeName: ROUTES.PAYMENT_3DS_VALIDATION, params: { paymentDetails: request({ id: 8_102, expirationDateTime: '2027-03-01T10:04:00Z' }) } }));
+      expect(await screen.findByTestId('payment3DS-awaitingValidation-button-validate')).toBeTruthy();
+      expect(screen.getByTestId('timer-remainingTime')).toHaveTextContent('04:00');
+      expect(screen.queryByTestId('payment3DS-expiredCancellation-title')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows an amount in a currency Intl does not know with its code as text', async () => {
+    openValidation(request({ currency: '978' }));
+    expect(await screen.findByTestId('payment3DS-paymentDetails-amount')).toHaveTextContent(/49[,.]99\s978$/);
   });
 });

@@ -11,7 +11,7 @@ import { numberSeparatorsState } from '@/platform/numberSeparators';
 import { CUSTOMER_TYPE } from '@/core/session';
 import { setCustomerType } from '@/features/authentication';
 import { storeReviewState } from '@/platform/storeReview';
-import { emitWebViewMessage, webViewState } from '@/platform/webView';
+import { emitWebViewMessage, emitWebViewNavigation, webViewState } from '@/platform/webView';
 
 import { limitsOf } from '../../../../sandbox/src/routes/personalSpace/limits';
 import { topUpsOf } from '../../../../sandbox/src/routes/personalSpace/topUp';
@@ -170,6 +170,19 @@ describe('the widget page', () => {
     await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
     expect(received('/topups/redirect')).toHaveLength(1);
     expect(toasts).toEqual([{ title: i18nInstance.t('topUpByCard:top-up-by-card-toast-success') }]);
+  });
+
+  it.each([
+    ['a page the widget navigated to', () => emitWebViewNavigation(WEBVIEW, 'https://elsewhere.example/fake-widget'), {}],
+    ['a frame inside the widget page', () => undefined, { isFromSubFrame: true }],
+  ])('ignores a final state posted by %s', async (_case, before, sender) => {
+    await openWidget(1_234);
+    act(() => {
+      before();
+      emitWebViewMessage(WEBVIEW, 'PAYMENT_SUCCESS', { origin: 'null', ...sender });
+    });
+    expect(received('/topups/redirect')).toEqual([]);
+    expect(webViewState.views.get(WEBVIEW)).toBeDefined();
   });
 
   it.each([
