@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '@/core/i18n';
 import * as laterTextsModule from '@/core/i18n/laterTexts';
+
+import { registerResourceLoader } from '@/core/api/resourcePreload';
 
 import { lazyScreen } from '../lazyScreen';
 
@@ -62,5 +64,24 @@ describe('lazyScreen', () => {
     await Screen.preload();
     render(<Screen label="ready" />);
     expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('fetches its resource clients beside its code, not after it, and is drawn once both are there', async () => {
+    let clientArrives: () => void = () => undefined;
+    const resource = {};
+    const loadClient = jest.fn(() => new Promise<void>((resolve) => (clientArrives = resolve)));
+    registerResourceLoader(resource, loadClient);
+    let codeArrives: (component: typeof Loaded) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Loaded>((resolve) => (codeArrives = resolve)));
+    const Screen = lazyScreen(load, { resources: [resource] });
+
+    render(<Screen label="card" />);
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    expect(loadClient).toHaveBeenCalled();
+    codeArrives(Loaded);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByText('card')).toBeNull();
+    clientArrives();
+    expect(await screen.findByText('card')).toBeTruthy();
   });
 });
