@@ -26,14 +26,17 @@ describe('lazyScreen on phones', () => {
   it('draws the screens the idle prefetch fetched at their first render', async () => {
     const screens = { Card: lazyScreen(fromTheBundle), Menu: lazyScreen(fromTheBundle) };
     const preloaded: string[] = [];
+    let cancel: () => void = () => undefined;
     await new Promise<void>((done) => {
-      startIdlePrefetch(['Card', 'Menu'], (route) => {
+      cancel = startIdlePrefetch(['Card', 'Menu'], (route) => {
         preloaded.push(route);
         return screens[route as keyof typeof screens].preload().then(() => {
           if (preloaded.length === 2) done();
         });
       });
     });
+    // The shared code fetched after the screens is not what this test is about.
+    cancel();
     render(
       <>
         <screens.Card label="card tab" />

@@ -78,8 +78,10 @@ describe('lazyScreen', () => {
     render(<Screen label="card" />);
     await waitFor(() => expect(load).toHaveBeenCalled());
     expect(loadClient).toHaveBeenCalled();
-    codeArrives(Loaded);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(async () => {
+      codeArrives(Loaded);
+      await load.mock.results[0]?.value;
+    });
     expect(screen.queryByText('card')).toBeNull();
     clientArrives();
     expect(await screen.findByText('card')).toBeTruthy();
