@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { preloadResource } from '@/core/api/resourcePreload';
 import { loadOnce } from '@/core/hooks/lazyModule';
+import type { QueryPrefetch, QueryPrefetchContext } from '@/core/query/queryPrefetch';
 // Not the module's index: this one leaves the translation instance to whoever sets it up.
 import { loadLaterTexts } from '@/core/i18n/laterTexts';
 import { LoaderView } from '@/core/loader/Loader';
@@ -15,6 +16,8 @@ export type ScreenLoader<Props extends object> = () => Promise<ComponentType<Pro
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
   /** Starts fetching the screen's code, texts and resource clients; resolves once it can be drawn without waiting. */
   preload(): Promise<void>;
+  /** Starts the screen's first queries, when the navigation to it starts; never by an idle prefetch. */
+  prefetchQueries(context: QueryPrefetchContext): void;
 };
 
 export interface LazyScreenOptions {
@@ -24,6 +27,8 @@ export interface LazyScreenOptions {
   drawsTexts?: boolean;
   /** The API resource clients the screen calls first: fetched beside its code, so its queries start as it is drawn. */
   resources?: readonly object[];
+  /** The screen's first queries, started with the navigation to it rather than after its first drawing. */
+  queries?: QueryPrefetch;
 }
 
 function FetchFailed({ onRetry }: { onRetry: () => void }) {
@@ -47,7 +52,7 @@ function FetchFailed({ onRetry }: { onRetry: () => void }) {
  */
 export function lazyScreen<Props extends object>(
   load: ScreenLoader<Props>,
-  { fallback = <LoaderView />, drawsTexts = true, resources = [] }: LazyScreenOptions = {},
+  { fallback = <LoaderView />, drawsTexts = true, resources = [], queries }: LazyScreenOptions = {},
 ): LazyScreen<Props> {
   // Not kept on failure: the next attempt fetches again.
   const screen = loadOnce(() =>
@@ -79,6 +84,10 @@ export function lazyScreen<Props extends object>(
   }
   Screen.preload = async () => {
     await screen.load();
+  };
+  // A failed request is left to the screen's own hook, which asks again and reports it.
+  Screen.prefetchQueries = (context: QueryPrefetchContext) => {
+    void queries?.(context).catch(() => undefined);
   };
   return Screen;
 }

@@ -13,8 +13,8 @@ export function installRoutePrefetcher(next: RoutePrefetcher): () => void {
 }
 
 /**
- * Starts fetching what a route's screen needs (its code, texts and resource clients), at the press-in of what
- * leads there: by the press, the screen can often be drawn at once. Does nothing for a screen already there.
+ * Starts fetching what a route's screen needs (its code, texts and resource clients) and its first queries, at the
+ * press-in of what leads there: by the press, the screen can often be drawn at once. Nothing is fetched twice.
  */
 export function prefetchRoute(routeName: RouteName): void {
   prefetcher?.(routeName);

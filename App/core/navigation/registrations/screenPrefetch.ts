@@ -1,8 +1,12 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
 
 import { preloadSvgCss } from '@/components/LazySvgCss';
 import { loadDateFormatting } from '@/core/dates/dateFormattingLoader';
 import { loadPhoneFormatting } from '@/core/phone/phoneFormattingLoader';
+import type { QueryPrefetchContext } from '@/core/query/queryPrefetch';
+import type { StoreState } from '@/core/store/types';
 
 import { installRoutePrefetcher } from '../prefetch/routePrefetch';
 import {
@@ -19,17 +23,19 @@ import { tabHeaderPreloads, tabStackScreens } from './tabStackScreens';
 
 type Preload = () => Promise<unknown>;
 
-const preloadOf = (component: ComponentType | undefined): Preload | undefined =>
-  component && 'preload' in component && typeof component.preload === 'function'
-    ? (component.preload as Preload)
-    : undefined;
+interface Prefetchable {
+  preload: Preload;
+  prefetchQueries?: (context: QueryPrefetchContext) => void;
+}
+
+const isPrefetchable = (component: ComponentType | undefined): component is ComponentType & Prefetchable =>
+  component !== undefined && 'preload' in component && typeof component.preload === 'function';
 
 /** Every logged-in route whose screen is fetched apart, with what fetches it. */
-function buildPreloads(): ReadonlyMap<RouteName, Preload> {
-  const preloads = new Map<RouteName, Preload>();
+function buildPreloads(): ReadonlyMap<RouteName, Prefetchable> {
+  const preloads = new Map<RouteName, Prefetchable>();
   const add = (name: RouteName, component: ComponentType | undefined) => {
-    const preload = preloadOf(component);
-    if (preload) preloads.set(name, preload);
+    if (isPrefetchable(component)) preloads.set(name, component);
   };
   Object.values(tabStackScreens).forEach((screens) => screens.forEach(({ name, component }) => add(name, component)));
   (Object.entries(authenticatedCommonScreenComponents) as [RouteName, ComponentType][]).forEach(([name, component]) =>
@@ -45,7 +51,7 @@ const preloads = buildPreloads();
 
 /** Fetches a route's screen (code, texts, resource clients) and the header drawn over it; a failure is left to its drawing. */
 export function preloadRoute(routeName: RouteName): Promise<void> {
-  const screen = preloads.get(routeName)?.() ?? Promise.resolve();
+  const screen = preloads.get(routeName)?.preload() ?? Promise.resolve();
   const header = tabHeaderPreloads[routeName]?.() ?? Promise.resolve();
   return Promise.all([screen, header]).then(
     () => undefined,
@@ -122,11 +128,21 @@ export function startIdlePrefetch(routes: readonly RouteName[], preload: (route:
 }
 
 /**
- * While the logged-in tabs are drawn: a press-in fetches the screen it leads to, and once the app is idle the tabs'
+ * While the logged-in tabs are drawn: a press-in fetches the screen it leads to and starts its queries, and once the app is idle the tabs'
  * first screens and those one tap from them are fetched, so none of them waits for its code when opened.
  */
 export function useScreenPrefetch(tabs: readonly AuthenticatedTab[]) {
-  useEffect(() => installRoutePrefetcher((route) => void preloadRoute(route)), []);
+  const queryClient = useQueryClient();
+  const store = useStore<StoreState>();
+  // A press or a navigation asks for the screen's data too; the idle prefetch only for code.
+  useEffect(
+    () =>
+      installRoutePrefetcher((route) => {
+        void preloadRoute(route);
+        preloads.get(route)?.prefetchQueries?.({ queryClient, getState: store.getState });
+      }),
+    [queryClient, store],
+  );
   const tabList = tabs.join(',');
   useEffect(() => startIdlePrefetch(idlePrefetchRoutes(tabList.split(',') as AuthenticatedTab[])), [tabList]);
 }

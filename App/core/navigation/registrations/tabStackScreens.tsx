@@ -35,6 +35,7 @@ const loadAlerts = () => import('@/features/alerts');
 const loadTransactions = () => import('@/features/transactions');
 const loadCheques = () => import('@/features/cheques');
 const loadBeneficiaries = () => import('@/features/beneficiaries');
+const loadCardOffers = () => import('@/features/cardOffers');
 const loadPayconiq = () => import('@/features/payconiq');
 const loadTransfers = () => import('@/features/transfers');
 const loadDirectDebits = () => import('@/features/directDebits');
@@ -85,13 +86,23 @@ const cardStackScreens: readonly ScreenRegistration[] = [
         }
         return CardWithComparator;
       }),
-      { resources: CARD_RESOURCES },
+      {
+        resources: CARD_RESOURCES,
+        queries: (context) =>
+          Promise.all([
+            loadCard().then((feature) => feature.prefetchCardQueries(context)),
+            loadCardOffers().then((feature) => feature.prefetchCardOfferQueries(context)),
+          ]),
+      },
     ),
     options: { headerShown: false },
   },
   {
     name: CardStackRoutes.LIMITS_MANAGEMENT,
-    component: lazyScreen(() => loadCard().then((feature) => feature.Limits), { resources: [api.accountLimitResource] }),
+    component: lazyScreen(() => loadCard().then((feature) => feature.Limits), {
+      resources: [api.accountLimitResource],
+      queries: (context) => loadCard().then((feature) => feature.prefetchLimitsQueries(context)),
+    }),
     options: () => ({ title: i18nInstance.t('limits:handle-my-limits-screen-title') }),
   },
   {
@@ -225,7 +236,10 @@ const transactionsStackScreens: readonly ScreenRegistration[] = [
   },
   {
     name: TransactionsStackRoutes.BENEFICIARY_LIST,
-    component: lazyScreen(() => loadBeneficiaries().then((feature) => feature.BeneficiaryList), { resources: [api.beneficiaryResource] }),
+    component: lazyScreen(() => loadBeneficiaries().then((feature) => feature.BeneficiaryList), {
+      resources: [api.beneficiaryResource],
+      queries: (context) => loadBeneficiaries().then((feature) => feature.prefetchBeneficiaryQueries(context)),
+    }),
     options: () => ({ title: i18nInstance.t('beneficiaries:beneficiary-list') }),
   },
   {

@@ -108,10 +108,14 @@ function stackOf(screens: Screens) {
 
 /**
  * The account tab's screens where the app holds them (root, then the tab's stack), the root's
- * modals beside, under the app's providers and the modal display.
+ * modals beside, under the app's providers and the modal display; `client` is a cache filled beforehand.
  */
-export function renderScreens(store: ReturnType<typeof createTestStore>, tabScreens: Screens, rootModals: Screens = {}) {
-  const client = createQueryClient();
+export function renderScreens(
+  store: ReturnType<typeof createTestStore>,
+  tabScreens: Screens,
+  rootModals: Screens = {},
+  client: QueryClient = createQueryClient(),
+) {
   clients.push(client);
   const Tabs = stackOf({ [AuthenticatedTabs.OPERATION]: stackOf(tabScreens) });
   const Root = stackOf({ [RootStacks.AUTHENTICATED]: Tabs, ...rootModals });
