@@ -6,7 +6,7 @@
 // or a fade (a drawer's entrance, only its transform or opacity changing) are not changes. Each figure is the median of
 // BENCH_RUNS sessions (default 5, each a fresh browser context and login); the start-up figures of
 // `bench:startup` are printed beside them (BENCH_SKIP_STARTUP=1 leaves them out). It exits non-zero above the
-// budgets below. Needs the export in dist/ (`npm run web:export`) and ports 3100 and 4173 free.
+// budgets below. Needs the export in dist/ (`npm run web:export`; WEB_ROOT names another) and ports 3100 and 4173 free.
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -23,6 +23,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SANDBOX_PORT = 3100;
 const WEB_PORT = 4173;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+// The export to measure (another one, such as a build of the main branch, for a before/after reading).
+const WEB_ROOT = process.env.WEB_ROOT ?? 'dist';
 const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
 
 const BUDGET_MS = { tabFirst: 150, screenFirst: 250, second: 50 };
@@ -100,7 +102,7 @@ async function startSandbox() {
 async function startWebServer() {
   const server = spawn(process.execPath, ['scripts/serve-web.mjs'], {
     cwd: root,
-    env: { ...process.env, WEB_PORT: String(WEB_PORT), WEB_HOST: '127.0.0.1' },
+    env: { ...process.env, WEB_ROOT: resolve(root, WEB_ROOT), WEB_PORT: String(WEB_PORT), WEB_HOST: '127.0.0.1' },
     stdio: 'ignore',
   });
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -237,7 +239,7 @@ async function session(browser) {
 }
 
 async function main() {
-  if (!existsSync(resolve(root, 'dist/index.html'))) throw new Error('No web export in dist/: run `npm run web:export` first.');
+  if (!existsSync(resolve(root, WEB_ROOT, 'index.html'))) throw new Error(`No web export in ${WEB_ROOT}/: run \`npm run web:export\` first.`);
   const startUp = startUpFigures();
   const sandbox = await startSandbox();
   const web = await startWebServer();

@@ -5,6 +5,8 @@ import '@/core/i18n';
 import * as laterTextsModule from '@/core/i18n/laterTexts';
 
 import { registerResourceLoader } from '@/core/api/resourcePreload';
+import { createQueryClient } from '@/core/query/createQueryClient';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { lazyScreen } from '../lazyScreen';
 
@@ -85,5 +87,19 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('card')).toBeNull();
     clientArrives();
     expect(await screen.findByText('card')).toBeTruthy();
+  });
+
+  it('starts its queries only when asked at a navigation, and leaves a failed one to the screen', async () => {
+    const queries = jest.fn().mockRejectedValue(new Error('offline'));
+    const Screen = lazyScreen(() => Promise.resolve(Loaded), { queries });
+    await Screen.preload();
+    expect(queries).not.toHaveBeenCalled();
+
+    const context = { queryClient: createQueryClient(), getState: createTestStore().getState };
+    Screen.prefetchQueries(context);
+    expect(queries).toHaveBeenCalledWith(context);
+    await act(() => queries.mock.results[0]?.value.catch(() => undefined));
+    render(<Screen label="limits" />);
+    expect(screen.getByText('limits')).toBeTruthy();
   });
 });
