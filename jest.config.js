@@ -3,7 +3,7 @@ const appProject = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/loopbackEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/laterTexts.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/laterTexts.js', '<rootDir>/jest/printedElements.js'],
   testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}'],
   // Phone implementations' tests run in the phone projects below.
   testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Feature } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { personalSpaceApi } from '@/core/api';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { ROUTES } from '@/core/navigation';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 
@@ -16,7 +17,7 @@ async function openDrawerOfAlice(features: Feature[]) {
   const store = createOperationsStore(sandbox(), { features: [Feature.TRANSFER, ...features], account: LUCIE });
   renderScreens(store, { [ROUTES.BENEFICIARY_LIST]: BeneficiaryList }, { [ROUTES.BENEFICIARY_DRAWER]: BeneficiaryDrawer });
   // The list is sorted: Alice's row is found by her name.
-  const alice = await screen.findByText('Alice', {}, { timeout: 5000 });
+  const alice = await screen.findByText('Alice', {}, ROUND_TRIP_WAIT);
   const id = String(alice.props.testID).match(/^transactions-beneficiary-(\d+)-/)?.[1];
   fireEvent.press(screen.getByTestId(`transactions-beneficiary-${id}-moreButton`));
   await screen.findByTestId('drawer-beneficiary-iban');
@@ -68,6 +69,6 @@ describe('the beneficiary drawer', () => {
     );
     expect(outcome).toBe(204);
     await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByText('Alice')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Alice')).toBeNull(), ROUND_TRIP_WAIT);
   });
 });

@@ -6,6 +6,7 @@ import { personalSpaceApi } from '@/core/api';
 import { ROUTES } from '@/core/navigation';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { prefetchBeneficiaryQueries } from '../queries/prefetchBeneficiaryQueries';
 import { BeneficiaryList } from '../screens/BeneficiaryList';
@@ -23,11 +24,11 @@ describe('the beneficiary list', () => {
     const store = createOperationsStore(sandbox(), { features: [Feature.TRANSFER], account: LUCIE });
     renderScreens(store, { [ROUTES.BENEFICIARY_LIST]: BeneficiaryList });
 
-    const retry = await screen.findByTestId('errorBoundary-retry', {}, { timeout: 5000 });
+    const retry = await screen.findByTestId('errorBoundary-retry', {}, ROUND_TRIP_WAIT);
     expect(screen.queryByTestId('beneficiaries-emptyList')).toBeNull();
     fireEvent.press(retry);
 
-    expect(await screen.findByText('Alice', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Alice', {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
     expect(screen.queryByTestId('errorBoundary')).toBeNull();
   });
 

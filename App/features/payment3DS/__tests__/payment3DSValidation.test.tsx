@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AuthorizationRequest } from '@/api';
 import { displayAmount } from '@/core/amounts';
 import { i18nInstance } from '@/core/i18n';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { preloadOverlayKit } from '@/designSystem/overlayKit';
 import { ChallengeStack } from '@/features/challenge';
@@ -22,6 +23,12 @@ beforeAll(async () => {
 });
 const WITH_SMS = { number: '10800000080', barcode: '1000000080' };
 const WITHOUT_SMS = { number: '10810000081', barcode: '1000000081' };
+// Everything but the clock: a test moving the clock alone still talks to the sandbox on real timers.
+const REAL_TIMERS = [
+  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+  'setTimeout', 'clearTimeout',
+] as const;
 const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
 
 const request = (overrides: Partial<AuthorizationRequest> = {}): AuthorizationRequest => ({
@@ -74,15 +81,23 @@ describe('the countdown', () => {
   });
 
   it('closes an SMS challenge opened by an authorisation when the deadline passes, on the expired view', async () => {
-    const { currentRoute } = openValidation(
-      request({ id: 8_001, merchant: 'Boutique Horizon', merchantAppUrl: 'horizonshop://orders/8001', expirationDateTime: inSeconds(3) }),
-      WITH_SMS,
-    );
-    fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
-    await waitFor(() => expect(currentRoute()).toBe(ROUTES.CODE_SMS_CHALLENGE));
-    await waitFor(() => expect(currentRoute()).toBe(ROUTES.PAYMENT_3DS_VALIDATION), { timeout: 5_000 });
-    expect(await screen.findByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
-    expect(screen.getByTestId('payment3DS-paymentDetails-merchant')).toHaveTextContent('Boutique Horizon');
+    // Only the clock is faked: the deadline passes when the test moves it, once the challenge is open, while the
+    // requests and the countdown's ticks run on real timers.
+    jest.useFakeTimers({ now: Date.now(), doNotFake: [...REAL_TIMERS] });
+    try {
+      const { currentRoute } = openValidation(
+        request({ id: 8_001, merchant: 'Boutique Horizon', merchantAppUrl: 'horizonshop://orders/8001', expirationDateTime: inSeconds(3) }),
+        WITH_SMS,
+      );
+      fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
+      await waitFor(() => expect(currentRoute()).toBe(ROUTES.CODE_SMS_CHALLENGE), ROUND_TRIP_WAIT);
+      act(() => jest.setSystemTime(Date.now() + 3_000));
+      await waitFor(() => expect(currentRoute()).toBe(ROUTES.PAYMENT_3DS_VALIDATION));
+      expect(await screen.findByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
+      expect(screen.getByTestId('payment3DS-paymentDetails-merchant')).toHaveTextContent('Boutique Horizon');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leads from the expired view to the card screen, where the card can be blocked', async () => {

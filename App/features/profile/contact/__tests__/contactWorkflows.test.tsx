@@ -7,6 +7,7 @@ import { AUTHENTICATION_STATUS } from '@/core/session';
 import { KycRecertificationQueries } from '@/features/operations';
 import { KEYCHAIN_CREDENTIALS_ID, saveCredentials } from '@/features/authentication';
 import { resetGenericPassword } from '@/platform/secureStorage';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { kycRecordOf } from '../../../../../sandbox/src/routes/personalSpace/kyc';
 import { EmailCertification } from '../certification/EmailCertification';
@@ -114,7 +115,7 @@ describe('phone-number edition', () => {
     await press(PHONE_CONFIRM);
 
     // An e-mail code, then an SMS code to the new number, as in a full session: that road takes longer than a second here.
-    await screen.findByText(text('phone:phone-number-edited'), {}, { timeout: 5000 });
+    await screen.findByText(text('phone:phone-number-edited'), {}, ROUND_TRIP_WAIT);
     expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33700000002' });
     expect(requestsTo(sandbox(), '/phone-number').map(({ headers }) => headers['auth-challenge-token'])).toEqual([
       undefined,
