@@ -1,5 +1,6 @@
 import { allCountries } from '../countryTables';
 import type { Country } from '../types';
+import { countryName } from '@/core/i18n/countryName';
 
 /** A row of `allCountries` whose label is the name shown in the display language. */
 export type CountryItem = Country;
@@ -11,7 +12,7 @@ export interface CountrySection {
 
 export function makeCountryItems(translate: (key: string) => string, isPhonePrefixDisplayed: boolean): CountryItem[] {
   return allCountries.map((country) => {
-    const name = translate(`countries:${country.isoA2}`);
+    const name = countryName(country.isoA2, translate);
     // A row without a calling code has no prefix to show.
     const hasPrefix = isPhonePrefixDisplayed && country.phonePrefix !== undefined;
     return { ...country, label: hasPrefix ? `${name} (+${country.phonePrefix})` : name };
