@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
 import { Feature } from '@/api';
 import { useAppSelector } from '@/core/store/hooks';
@@ -18,7 +19,7 @@ import {
   TransactionsStackIcon,
   ZrkHomeStackIcon,
 } from './tabBarIcons';
-import { useAuthentFullTab, useDefaultTab, withSimpleDotTabBarBadge } from './tabOptions';
+import { fittedTabLabelFontSize, useAuthentFullTab, useDefaultTab, withSimpleDotTabBarBadge } from './tabOptions';
 import { CardStack, MenuStack, OperationStack, ProfileStack, TransactionsStack, ZrkHomeStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -42,12 +43,23 @@ export function AuthenticatedStack() {
   const { authentFullTabListeners, authentFullTabOptions } = useAuthentFullTab();
   const hasTransactionsDot = useTransactionsDot();
   const { unreadNotificationsCount } = usePushNotification();
+  const { width } = useWindowDimensions();
+  const tabCount = isZRK ? 3 : 5;
 
-  const tabOptions = (labelKey: string, testID: string, icon: BottomTabNavigationOptions['tabBarIcon']) => ({
-    tabBarIcon: icon,
-    tabBarLabel: t(labelKey).toUpperCase(),
-    tabBarButtonTestID: testID,
-  });
+  const tabOptions = (
+    labelKey: string,
+    testID: string,
+    icon: BottomTabNavigationOptions['tabBarIcon'],
+    labelStyle: BottomTabNavigationOptions['tabBarLabelStyle'] = defaultTabOptions.tabBarLabelStyle,
+  ): BottomTabNavigationOptions => {
+    const label = t(labelKey).toUpperCase();
+    return {
+      tabBarIcon: icon,
+      tabBarLabel: label,
+      tabBarLabelStyle: [labelStyle, { fontSize: fittedTabLabelFontSize(label, tabCount, width) }],
+      tabBarButtonTestID: testID,
+    };
+  };
 
   return (
     <Tab.Navigator screenListeners={defaultTabListeners} screenOptions={defaultTabOptions}>
@@ -70,7 +82,7 @@ export function AuthenticatedStack() {
             listeners={authentFullTabListeners}
             options={{
               ...authentFullTabOptions,
-              ...tabOptions('menu:card', 'navigation-bottomTab-cardStack', CardStackIcon),
+              ...tabOptions('menu:card', 'navigation-bottomTab-cardStack', CardStackIcon, authentFullTabOptions.tabBarLabelStyle),
             }}
           />
           <Tab.Screen
@@ -80,7 +92,7 @@ export function AuthenticatedStack() {
             options={{
               ...authentFullTabOptions,
               ...withSimpleDotTabBarBadge(hasTransactionsDot),
-              ...tabOptions('menu:transactions', 'navigation-bottomTab-transactionsStack', TransactionsStackIcon),
+              ...tabOptions('menu:transactions', 'navigation-bottomTab-transactionsStack', TransactionsStackIcon, authentFullTabOptions.tabBarLabelStyle),
             }}
           />
         </>
@@ -92,7 +104,7 @@ export function AuthenticatedStack() {
         options={{
           ...authentFullTabOptions,
           ...(unreadNotificationsCount > 0 ? { tabBarBadge: unreadNotificationsCount } : {}),
-          ...tabOptions('menu:profile', 'navigation-bottomTab-profileStack', ProfileStackIcon),
+          ...tabOptions('menu:profile', 'navigation-bottomTab-profileStack', ProfileStackIcon, authentFullTabOptions.tabBarLabelStyle),
         }}
       />
       <Tab.Screen

@@ -98,3 +98,19 @@ const DOT_BADGE_OPTIONS: BottomTabNavigationOptions = {
 export const withSimpleDotTabBarBadge = (isShown: boolean): BottomTabNavigationOptions =>
   isShown ? DOT_BADGE_OPTIONS : {};
 
+
+// The width of an upper-case letter of the tab font, in font sizes (measured: 0.49 to 0.55 for long labels).
+const LABEL_LETTER_WIDTH = 0.56;
+// The horizontal padding of a tab around its label.
+const TAB_PADDING = 10;
+
+/**
+ * The tab label's size, made smaller where a long word would not fit its tab at the usual size (German
+ * "TRANSAKTIONEN" on a 390-point phone), since a tab label is one line and would be cut.
+ */
+export function fittedTabLabelFontSize(label: string, tabCount: number, windowWidth: number): number {
+  const baseSize = defaultTabBarLabelStyle.fontSize ?? 10;
+  const room = windowWidth / tabCount - TAB_PADDING;
+  const fitting = room / (Math.max(label.length, 1) * LABEL_LETTER_WIDTH);
+  return Math.min(baseSize, Math.floor(fitting * 10) / 10);
+}
