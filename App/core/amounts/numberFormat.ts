@@ -56,3 +56,8 @@ export function getFormattedValue(
   text = text.split(MARKER).join(deviceSeparators.groupingSeparator);
   return value === undefined ? text.replace(/1/g, '-') : text;
 }
+
+/** A plain number (a rate, a count) in the device's number layout: grouped, with only the decimals it has. */
+export function displayNumber(value: number, maximumFractionDigits = 2): string {
+  return getFormattedValue(value, 0, maximumFractionDigits, false);
+}
