@@ -1840,12 +1840,16 @@ const EMAIL_CHECK: Journey = {
   start: async (page) => {
     await logInAfresh(page, DEMO_CUSTOMERS.belgian);
     const title = page.getByTestId('modal-text-title');
-    await expect(title).toContainText('cotisation annuelle');
-    await page.getByTestId('modal-button-dismiss').click();
-    await expect(title).toHaveText('Votre document d’identité va bientôt expirer');
-    await page.getByTestId('modal-button-actionTwo').click();
-    await expect(title).toHaveText('Vérifiez votre numéro de téléphone');
-    await page.getByTestId('modal-button-actionOne').click();
+    // The closed modal slides out while the next one comes in: each is answered once it is alone.
+    const answer = async (text: string, button: string) => {
+      await expect(title.filter({ hasText: text })).toBeVisible();
+      await expect(page.getByTestId('modal')).toHaveCount(1);
+      await page.getByTestId(button).click();
+      await expect(title.filter({ hasText: text })).toHaveCount(0);
+    };
+    await answer('cotisation annuelle', 'modal-button-dismiss');
+    await answer('document d’identité', 'modal-button-actionTwo');
+    await answer('numéro de téléphone', 'modal-button-actionOne');
     await expect(page.getByTestId('modal')).toHaveCount(0);
   },
   rows: [
@@ -1858,32 +1862,4 @@ const EMAIL_CHECK: Journey = {
   ],
 };
 
-// Card payments abroad come with the older months: the list is scrolled as a user would.
-const EXCHANGE_RATE: Journey = {
-  name: 'exchange rate of a payment abroad',
-  locale: 'fr-FR',
-  start: (page) => logInAfresh(page, STATEMENTS_CUSTOMER),
-  rows: [
-    {
-      screen: 'exchange rate drawer',
-      route: 'ExchangeRateDetail',
-      open: async (page) => {
-        const list = page.getByTestId('operations-list-sectionList');
-        const abroad = page.getByTestId(/^operations-item-(TESCO|MIGROS|STARBUCKS)$/);
-        await expect(list).toBeVisible();
-        await expect(async () => {
-          if ((await abroad.count()) === 0) {
-            await list.hover();
-            await page.mouse.wheel(0, 5000);
-          }
-          expect(await abroad.count()).toBeGreaterThan(0);
-        }).toPass({ timeout: 30_000 });
-        await abroad.first().click();
-        await tap('operations-details-exchangeRateDetail-icon-exchangeRateInfo')(page);
-      },
-      ready: byTestId('operations-details-exchangeRateDetail-drawer-exchangeRate'),
-    },
-  ],
-};
-
-export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW, KYC_MISSING, KYC_INCONSISTENCIES, KYC_RECERTIFICATION, SMS_TO_PUSH, EMAIL_CHECK, EXCHANGE_RATE];
+export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW, KYC_MISSING, KYC_INCONSISTENCIES, KYC_RECERTIFICATION, SMS_TO_PUSH, EMAIL_CHECK];

@@ -13,6 +13,7 @@ export const UNSCANNED_ROUTES: Readonly<Record<string, string>> = {
   TopUpByCardDescription: 'every entry opens the card top-up on its amount form; nothing navigates to the description',
   // No demo customer of the sandbox leads there.
   DrawerInformContactlessPaymentLimitReset: 'no demo customer has a contactless limit, the row whose button opens it',
+  ExchangeRateDetail: 'the sandbox sends no reference conversion rate, so the exchange rate line shows no button to it',
   CardReplacementWithEmergency: 'no demo customer has an opposed card with a card order in progress',
   DocumentNumberChallenge: 'no sandbox operation asks for a document-number challenge',
   FindIdentityNumber: 'opened only from the document-number challenge, which no sandbox operation asks for',
