@@ -1,6 +1,5 @@
 import { allCountries } from '../countryTables';
 import type { Country } from '../types';
-import { countryName } from '@/core/i18n/countryName';
 
 /** A row of `allCountries` whose label is the name shown in the display language. */
 export type CountryItem = Country;
@@ -10,9 +9,10 @@ export interface CountrySection {
   data: CountryItem[];
 }
 
-export function makeCountryItems(translate: (key: string) => string, isPhonePrefixDisplayed: boolean): CountryItem[] {
+/** The picker's rows, each labelled with `nameOf` its code. */
+export function makeCountryItems(nameOf: (isoA2: string) => string, isPhonePrefixDisplayed: boolean): CountryItem[] {
   return allCountries.map((country) => {
-    const name = countryName(country.isoA2, translate);
+    const name = nameOf(country.isoA2);
     // A row without a calling code has no prefix to show.
     const hasPrefix = isPhonePrefixDisplayed && country.phonePrefix !== undefined;
     return { ...country, label: hasPrefix ? `${name} (+${country.phonePrefix})` : name };

@@ -26,7 +26,7 @@ describe('country names', () => {
 
   it('lists the country picker in the language of the app', async () => {
     await i18nInstance.changeLanguage('de-DE');
-    const items = makeCountryItems((key) => i18nInstance.t(key), true);
+    const items = makeCountryItems((code) => countryName(code), true);
     expect(items.find(({ isoA2 }) => isoA2 === 'FR')?.label).toBe('Frankreich (+33)');
   });
 });

@@ -1,5 +1,6 @@
-import { BlockingKycBanner, useBlockingKycRoute } from '@/features/authentication';
+import { useBlockingKycRoute } from '@/features/authentication';
 
+import { BlockingKycBanner } from './BlockingKycBanner';
 import { BannerWrapper, OthersBanners } from './OthersBanners';
 import { ReferralCampaignBanner } from './ReferralCampaignBanner';
 import { useReferralCampaignBanner } from './useReferralCampaignBanner';

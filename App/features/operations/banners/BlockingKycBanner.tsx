@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { goTo } from '@/core/navigation';
 import { Banner, BannerActionType } from '@/designSystem/atoms/Banner';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
-
-import { useBlockingKycRoute } from './useBlockingKycRoute';
+import { useBlockingKycRoute } from '@/features/authentication';
 
 /**
  * While the session is held to a blocking KYC flow, the customer who left it sees why the account is closed
