@@ -8,7 +8,7 @@ import { messagesFr } from '@/i18n/fr';
 const KEY_COUNTS: Record<string, readonly [number, number]> = {
   accessCode: [16, 12],
   account: [20, 20],
-  action: [26, 24],
+  action: [26, 26],
   addMoney: [14, 14],
   address: [15, 15],
   aeoi: [4, 4],
@@ -30,7 +30,7 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   chequeDepositStatusRefusalReason: [31, 33],
   clickToPay: [24, 12],
   zrkHome: [5, 5],
-  common: [28, 26],
+  common: [28, 28],
   contact: [16, 16],
   countries: [0, 0],
   digitalCards: [22, 19],
@@ -52,7 +52,7 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   loginAccessCode: [29, 23],
   manageMyOffer: [41, 41],
   mandates: [40, 40],
-  menu: [34, 30],
+  menu: [34, 37],
   monisnap: [32, 32],
   months: [12, 12],
   notCustomerYet: [12, 12],
@@ -133,7 +133,7 @@ const LANGUAGES: readonly Language[] = ['de', 'en'];
 describe('English and German catalogues', () => {
   it.each([
     ['de', 0, 1762],
-    ['en', 1, 1836],
+    ['en', 1, 1847],
   ] as const)('%s lists the 71 namespaces in stored order with their key counts', (language, column, total) => {
     const catalogue = CATALOGUES[language];
     expect(Object.keys(catalogue)).toEqual(Object.keys(KEY_COUNTS));
@@ -175,8 +175,10 @@ describe('lookups in English and German', () => {
     ['en-US', 'alerts:free', {}, messagesFr.alerts?.free],
     ['de-AT', 'login:identifier-ten-characters', {}, 'Benutzer-ID'],
     ['en-GB', 'login:identifier-ten-characters', {}, 'Identifier (10 characters)'],
-    ['en-US', 'action:previous', {}, messagesFr.action?.previous],
-    ['en-US', 'common:accessibility-carousel-label', { itemIndex: '1', pointsCount: 3 }, 'page 1 sur 3'],
+    ['en-US', 'action:previous', {}, 'Previous'],
+    ['en-US', 'common:accessibility-carousel-label', { itemIndex: '1', pointsCount: 3 }, 'page 1 of 3'],
+    ['en-US', 'common:accessibility-dismiss-banner-label', {}, 'Close the banner'],
+    ['en-US', 'menu:parameters', {}, 'Settings'],
     ['de-DE', 'email:your-email', parentView, 'Ihre E-Mail-Adresse'],
     ['en-US', 'email:your-email', parentView, 'His email address'],
     ['de-DE', 'card:card-activation-update-merchants-reminder', parentView, messagesDe.card?.['card-activation-update-merchants-reminder']],

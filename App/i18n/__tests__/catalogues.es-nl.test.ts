@@ -242,7 +242,7 @@ describe('lookups in Spanish and Dutch', () => {
   it('files Hong Kong and Macao under R in the Spanish country picker', async () => {
     const { t } = await loadI18n('es-ES');
     const sections = buildCountrySections({
-      items: makeCountryItems((key) => t(key), true),
+      items: makeCountryItems((code) => t(`countries:${code}`), true),
       currentISO2: 'ES',
       countriesToExclude: [],
       search: '',

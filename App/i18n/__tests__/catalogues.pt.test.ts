@@ -306,7 +306,7 @@ describe('lookups in Portuguese', () => {
   it('files Germany under A and South Africa under its accented initial in the country picker', async () => {
     const { t } = await loadI18n('pt-PT');
     const sections = buildCountrySections({
-      items: makeCountryItems((key) => t(key), true),
+      items: makeCountryItems((code) => t(`countries:${code}`), true),
       currentISO2: 'PT',
       countriesToExclude: [],
       search: '',

@@ -143,6 +143,20 @@ describe('as-you-type amount field', () => {
   });
 });
 
+// A rate or a count inside a sentence: "1.5%" and "25000" read wrong in French.
+describe('displayNumber', () => {
+  it.each<[keyof typeof devices, number, number | undefined, string]>([
+    ['french', 1.5, undefined, '1,5'],
+    ['french', 25000, 0, `25${NNBSP}000`],
+    ['french', 2, undefined, '2'],
+    ['english', 1.5, undefined, '1.5'],
+    ['english', 25000, 0, '25,000'],
+    ['frenchWithGermanSettings', 25000.5, undefined, '25.000,5'],
+  ])('on a %s device, %p with at most %p decimals is %p', (device, value, decimals, expected) => {
+    expect(onDevice(device).displayNumber(value, decimals)).toBe(expected);
+  });
+});
+
 describe('cents conversions', () => {
   it.each<[string | undefined, number | undefined]>([
     ['1234.56', 123456],

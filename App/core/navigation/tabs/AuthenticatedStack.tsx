@@ -6,6 +6,7 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
 import { Feature } from '@/api';
 import { useAppSelector } from '@/core/store/hooks';
@@ -25,7 +26,7 @@ import {
   TransactionsStackIcon,
   ZrkHomeStackIcon,
 } from './tabBarIcons';
-import { useAuthentFullTab, useDefaultTab, withSimpleDotTabBarBadge } from './tabOptions';
+import { fittedTabLabelFontSize, useAuthentFullTab, useDefaultTab, withSimpleDotTabBarBadge } from './tabOptions';
 import { CardStack, MenuStack, OperationStack, ProfileStack, TransactionsStack, ZrkHomeStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -76,18 +77,25 @@ export function AuthenticatedStack() {
   const hasTransactionsDot = useTransactionsDot();
   const { unreadNotificationsCount } = usePushNotification();
   useScreenPrefetch(isZRK ? ZRK_TABS : HOLDER_TABS);
+  const { width } = useWindowDimensions();
+  const tabCount = isZRK ? 3 : 5;
 
   const tabOptions = (
     tab: AuthenticatedTab,
     labelKey: string,
     testID: string,
     icon: BottomTabNavigationOptions['tabBarIcon'],
-  ): BottomTabNavigationOptions => ({
-    tabBarButton: TAB_BUTTONS[tab],
-    tabBarIcon: icon,
-    tabBarLabel: t(labelKey).toUpperCase(),
-    tabBarButtonTestID: testID,
-  });
+    labelStyle: BottomTabNavigationOptions['tabBarLabelStyle'] = defaultTabOptions.tabBarLabelStyle,
+  ): BottomTabNavigationOptions => {
+    const label = t(labelKey).toUpperCase();
+    return {
+      tabBarButton: TAB_BUTTONS[tab],
+      tabBarIcon: icon,
+      tabBarLabel: label,
+      tabBarLabelStyle: [labelStyle, { fontSize: fittedTabLabelFontSize(label, tabCount, width) }],
+      tabBarButtonTestID: testID,
+    };
+  };
 
   return (
     <Tab.Navigator screenListeners={defaultTabListeners} screenOptions={defaultTabOptions}>
@@ -110,7 +118,7 @@ export function AuthenticatedStack() {
             listeners={authentFullTabListeners}
             options={{
               ...authentFullTabOptions,
-              ...tabOptions(AuthenticatedTabs.CARD, 'menu:card', 'navigation-bottomTab-cardStack', CardStackIcon),
+              ...tabOptions(AuthenticatedTabs.CARD, 'menu:card', 'navigation-bottomTab-cardStack', CardStackIcon, authentFullTabOptions.tabBarLabelStyle),
             }}
           />
           <Tab.Screen
@@ -120,7 +128,7 @@ export function AuthenticatedStack() {
             options={{
               ...authentFullTabOptions,
               ...withSimpleDotTabBarBadge(hasTransactionsDot),
-              ...tabOptions(AuthenticatedTabs.TRANSACTIONS, 'menu:transactions', 'navigation-bottomTab-transactionsStack', TransactionsStackIcon),
+              ...tabOptions(AuthenticatedTabs.TRANSACTIONS, 'menu:transactions', 'navigation-bottomTab-transactionsStack', TransactionsStackIcon, authentFullTabOptions.tabBarLabelStyle),
             }}
           />
         </>
@@ -132,7 +140,7 @@ export function AuthenticatedStack() {
         options={{
           ...authentFullTabOptions,
           ...(unreadNotificationsCount > 0 ? { tabBarBadge: unreadNotificationsCount } : {}),
-          ...tabOptions(AuthenticatedTabs.PROFILE, 'menu:profile', 'navigation-bottomTab-profileStack', ProfileStackIcon),
+          ...tabOptions(AuthenticatedTabs.PROFILE, 'menu:profile', 'navigation-bottomTab-profileStack', ProfileStackIcon, authentFullTabOptions.tabBarLabelStyle),
         }}
       />
       <Tab.Screen

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { Color } from '@/designSystem/tokens';
 import { useParentViewTranslationContext } from '@/features/authentication';
+import { countryName } from '@/core/i18n/countryName';
 import {
   AccountUsageDetailI18nKey,
   AccountUsageTypeI18nKey,
@@ -63,7 +64,7 @@ export function ReadOnlyNationalities({ record }: { record: Record }) {
   return (
     <TextWithLabel
       label={t('userProfile:nationality-label', { count: nationalities.length })}
-      value={nationalities.map((code) => t(`countries:${code}`)).join('\n')}
+      value={nationalities.map((code) => countryName(code, t)).join('\n')}
       testID="nationalitiesReadOnly"
     />
   );
@@ -96,7 +97,7 @@ export function ReadOnlyTaxResidences({ record }: { record: Record }) {
     <>
       <TextWithLabel
         label={t('kycRecertification:tax-residences-title', context)}
-        value={residences.map(({ iso2 }) => t(`countries:${iso2}`)).join('\n')}
+        value={residences.map(({ iso2 }) => countryName(iso2 ?? '', t)).join('\n')}
         testID="taxResidencesReadOnly"
       />
       {residences.length === 0 ? (
