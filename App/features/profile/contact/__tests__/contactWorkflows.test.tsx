@@ -84,7 +84,8 @@ describe('phone-number edition', () => {
   it('changes the number after an e-mail code and an SMS code, then leaves the workflow', async () => {
     renderContactScreen(sandbox(), PhoneNumberEditionForm);
     await screen.findByTestId(PHONE);
-    await fillTwice(PHONE, PHONE_CONFIRMATION, ['700000001', '700000001']);
+    // Typed as a French customer writes it: the national 0 does not reach the server (+33 07… is no number).
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 00 00 00 01', '0700000001']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
