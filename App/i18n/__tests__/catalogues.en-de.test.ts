@@ -8,7 +8,7 @@ import { messagesFr } from '@/i18n/fr';
 const KEY_COUNTS: Record<string, readonly [number, number]> = {
   accessCode: [16, 12],
   account: [20, 20],
-  action: [26, 24],
+  action: [27, 25],
   addMoney: [14, 14],
   address: [15, 15],
   aeoi: [4, 4],
@@ -37,7 +37,7 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   directDebits: [1, 1],
   email: [9, 10],
   emailCertification: [8, 8],
-  errors: [120, 120],
+  errors: [121, 121],
   filters: [1, 1],
   firstConnection: [10, 10],
   googlePay: [6, 0],
@@ -132,8 +132,8 @@ const LANGUAGES: readonly Language[] = ['de', 'en'];
 
 describe('English and German catalogues', () => {
   it.each([
-    ['de', 0, 1762],
-    ['en', 1, 1836],
+    ['de', 0, 1764],
+    ['en', 1, 1838],
   ] as const)('%s lists the 71 namespaces in stored order with their key counts', (language, column, total) => {
     const catalogue = CATALOGUES[language];
     expect(Object.keys(catalogue)).toEqual(Object.keys(KEY_COUNTS));

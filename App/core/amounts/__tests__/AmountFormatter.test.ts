@@ -110,13 +110,14 @@ describe('as-you-type amount field', () => {
   });
 
   it.each([
-    ['12,00', '12.00'],
-    ['12,50', '12.50'],
-    ['12,05', '12.05'],
-  ])('keeps the decimals as typed: %p', (typed, raw) => {
+    ['12,00', '12', '12'],
+    ['12,50', '12.5', '12,5'],
+    ['12,05', '12.05', '12,05'],
+    ['12,0', '12.0', '12,0'],
+  ])('writes the decimals of %p the shortest way once they cannot be typed on', (typed, raw, shown) => {
     const amounts = onDevice('french');
     expect(typeInto(amounts, typed.split('')).raw).toBe(raw);
-    expect(amounts.numberAmountFormatter(raw)).toBe(typed);
+    expect(amounts.numberAmountFormatter(raw)).toBe(shown);
   });
 
   it.each<[string, string, string | undefined]>([

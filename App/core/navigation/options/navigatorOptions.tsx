@@ -5,6 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TextStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { i18nInstance } from '@/core/i18n';
 import { Color, FontSize, isAndroid } from '@/designSystem/tokens';
 
 import { DismissButton } from '../header/DismissButton';
@@ -17,6 +18,11 @@ const HEADER_FONT_FAMILY = 'EncodeSansCondensed-Medium';
 // transparent modals must overlay the screen below on the web as well.
 const headerOptions = {
   headerBackButtonDisplayMode: 'minimal',
+  // Read at each render, in the app's language: left alone, the library says the previous route's name (an inner
+  // navigator's, such as "AuthenticatedStack") followed by an English "back".
+  get headerBackAccessibilityLabel() {
+    return i18nInstance.t('action:back');
+  },
   headerStyle: { backgroundColor: Color.WHITE },
   headerTintColor: Color.BLACK,
   headerTitleStyle: { fontFamily: HEADER_FONT_FAMILY, fontSize: FontSize.LARGE, color: Color.BLACK },

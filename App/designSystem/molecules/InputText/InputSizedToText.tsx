@@ -7,8 +7,8 @@ import { Input, type InputProps } from './Input';
 const CARET_ROOM = 4;
 
 /**
- * An input at least as wide as its text. A phone's input grows with what is typed; a browser's keeps the width it
- * was given and scrolls the text inside it, so the text is measured in a hidden copy set in the same font.
+ * An input as wide as its text. A browser's input keeps the width it was given (or its own, about twenty characters)
+ * and scrolls the text inside it, so the text is measured in a hidden copy set in the same font.
  */
 export function InputSizedToText({ style, value, placeholder, ...props }: InputProps) {
   const [textWidth, setTextWidth] = useState<number>();
@@ -27,7 +27,7 @@ export function InputSizedToText({ style, value, placeholder, ...props }: InputP
         {...props}
         value={value}
         placeholder={placeholder}
-        style={[style, textWidth === undefined ? null : { minWidth: textWidth + CARET_ROOM }]}
+        style={[style, styles.unpadded, textWidth === undefined ? null : { width: textWidth + CARET_ROOM }]}
       />
     </View>
   );
@@ -37,4 +37,6 @@ const styles = StyleSheet.create({
   // Laid out for its width only: no height, never seen.
   mirrorFrame: { height: 0, overflow: 'hidden', flexDirection: 'row' },
   mirror: { flexShrink: 0, opacity: 0 },
+  // The width is the text's: no inner padding of the system's own (Android's) to cut it.
+  unpadded: { paddingHorizontal: 0 },
 });

@@ -35,10 +35,15 @@ const LEFT_AFTER_PAYMENT = [ROUTES.PAYCONIQ_INTRODUCTION, ROUTES.PAYCONIQ_SCAN_Q
 const LEFT_AFTER_CANCELLATION = [...LEFT_AFTER_PAYMENT, ROUTES.PAYCONIQ_CONVENTION_ACCEPTANCE];
 
 /**
- * 1250 cents read "12.5", the plain number the amount field holds. An amount left to the payer starts empty: a "0"
- * would be judged against the minimum before anything is typed, and a tap would put the caret before it.
+ * The euros the amount field holds: 1250 cents read "12.50", so the card shows 12,50 € as a price is written. An
+ * amount left to the payer starts empty: a "0" would be judged against the minimum before anything is typed, and a
+ * tap would put the caret before it.
  */
-const toEuroText = (cents: number | undefined, isEditable: boolean) => (isEditable && !cents ? '' : String((cents ?? 0) / 100));
+function toEuroText(cents: number | undefined, isEditable: boolean): string {
+  if (isEditable && !cents) return '';
+  const euros = (cents ?? 0) / 100;
+  return Number.isInteger(euros) ? String(euros) : euros.toFixed(2);
+}
 
 function PaymentFormScreen() {
   const { t } = useTranslation();

@@ -25,7 +25,7 @@ describe("the merchant's return link", () => {
     ['blob:https://shop.example/1', false, false],
     ['no scheme', false, false],
   ])('%s: opened for the merchant %p, by the ordinary opener %p', async (address, isOpened, isOrdinaryOpened) => {
-    await openMerchantAppUrl(address);
+    expect(await openMerchantAppUrl(address)).toBe(isOpened);
     expect(mocked.openURL.mock.calls).toEqual(isOpened ? [[address]] : []);
     mocked.openURL.mockClear();
     await openUrl(address);
@@ -34,7 +34,7 @@ describe("the merchant's return link", () => {
 
   it('does nothing when the phone has nothing to open it with', async () => {
     mocked.canOpenURL.mockResolvedValueOnce(false);
-    await openMerchantAppUrl('horizonshop://orders/8001');
+    expect(await openMerchantAppUrl('horizonshop://orders/8001')).toBe(false);
     expect(mocked.openURL).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { ScreenContainer, withModalWrapper } from '@/core/screen';
 import { GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { TitleS } from '@/designSystem/atoms/Text';
+import { useNotAvailableHereToast } from '@/designSystem/molecules/Toast';
 import { Color, IconSize, VerticalSpacing } from '@/designSystem/tokens';
 import { useMutationChangeAlert, useNotificationStatus, useQueryAlerts } from '@/features/alerts';
 import { openNotificationSettings } from '@/platform/notificationPermissions';
@@ -20,6 +21,7 @@ import { useMutationSaveCampaignAnswer } from './useMutationSaveCampaignAnswer';
  * return from the phone's settings.
  */
 function SmsToPushScreen() {
+  const sayNotAvailableHere = useNotAvailableHereToast();
   const { t } = useTranslation();
   const isAllowed = useNotificationStatus();
   const isFocused = useIsFocused();
@@ -68,7 +70,7 @@ function SmsToPushScreen() {
           </PrimaryButton>
         ) : (
           <>
-            <PrimaryButton isLarge onPress={() => void openNotificationSettings()} testID="campaign-sms-to-push-disable">
+            <PrimaryButton isLarge onPress={() => void openNotificationSettings().then((isOpened) => (isOpened ? undefined : sayNotAvailableHere()))} testID="campaign-sms-to-push-disable">
               {t('campaign:modal-notification-disabled.button')}
             </PrimaryButton>
             <GhostButton
