@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { DEMO_CUSTOMERS, logIn } from './session';
+import { DEMO_CUSTOMERS, headerBackLink, logIn, openAccessCodeScreen, typeAccessCode } from './session';
 
 const MERCHANT = 'https://payconiq.sandbox.example/merchant';
 
@@ -150,5 +150,126 @@ test.describe('a Payconiq amount left to the payer', () => {
 
     await field.fill('0,5');
     await expect(shown(page, 'payconiq-paymentForm-amountForm-amount-error')).toHaveText('Montant minimum : 1 €');
+  });
+});
+
+test.describe('buttons whose service this browser lacks', () => {
+  test.use({ locale: 'fr-FR' });
+  const NOT_AVAILABLE = 'Cette fonction n’est pas disponible ici.';
+
+  test('"Retourner sur le site marchand" after a 3-D Secure approval says it is not available here', async ({ page }) => {
+    // The post-login userflow opens the pending payment over the account tab.
+    await openAccessCodeScreen(page, DEMO_CUSTOMERS.payment3DSWithSms.barcode);
+    await typeAccessCode(page, DEMO_CUSTOMERS.payment3DSWithSms.accessCode);
+    await expect(page.getByTestId('payment3DS-awaitingQuestion')).toBeVisible();
+    await shown(page, 'payment3DS-awaitingValidation-button-validate').click();
+    await page.getByTestId('torivaInputCodeChallenge-0').click();
+    await page.keyboard.type('123456');
+    await shown(page, 'payment3DS-redirectionChoice-button-goBackToMerchantApp').click();
+    await expect(shown(page, 'toast-title')).toHaveText(NOT_AVAILABLE);
+  });
+
+  test('"Activer" of the blocked-notifications banner and "Paramètres de confidentialité" say it is not available here', async ({ page }) => {
+    await logIn(page, DEMO_CUSTOMERS.french);
+    await page.getByTestId('navigation-bottomTab-menuStack').click();
+    await shown(page, 'menu-alertsManagementItem').click();
+    await expect(shown(page, 'alertManager-blocked-notification-banner')).toBeVisible();
+    await shown(page, 'alertManager-blocked-notification-banner').getByRole('button', { name: 'Activer' }).click();
+    await expect(shown(page, 'toast-title')).toHaveText(NOT_AVAILABLE);
+
+    await headerBackLink(page).filter({ visible: true }).last().click();
+    await shown(page, 'menu-consentsItem').click();
+    await shown(page, 'menu-consentsAndLegalNotices-privacySettingsItem').click();
+    await expect(shown(page, 'toast-title')).toHaveText(NOT_AVAILABLE);
+  });
+
+  test('"Partager la demande" copies the request to the clipboard and says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await logIn(page, DEMO_CUSTOMERS.payconiqPayer);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await shown(page, 'transactions-payconiqCard-button-createPaymentRequest').click();
+    await acceptPayconiqTerms(page);
+    const field = amountInput(page, 'payconiq-paymentRequestForm');
+    await field.click();
+    await field.pressSequentially('12,50');
+    await shown(page, 'payconiq-paymentRequestForm-button-validate').click();
+    await expect(page.getByTestId('modal-text-title')).toHaveText('Votre demande de paiement a été créée');
+    await page.getByRole('button', { name: 'Partager la demande' }).click();
+    await expect(shown(page, 'toast-title')).toHaveText('Copié');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/12,50\s?€/);
+  });
+});
+
+test.describe("the header's back arrow", () => {
+  for (const [customer, name] of [
+    ['french', 'Retour'],
+    ['german', 'Zurück'],
+  ] as const) {
+    test(`is named "${name}" in the app's language and goes back`, async ({ page }) => {
+      await logIn(page, DEMO_CUSTOMERS[customer]);
+      await page.getByTestId('navigation-bottomTab-menuStack').click();
+      await shown(page, 'menu-alertsManagementItem').click();
+      await expect(shown(page, 'alertManager-blocked-notification-banner')).toBeVisible();
+      const back = page.getByRole('link', { name, exact: true }).filter({ visible: true });
+      await expect(back).toHaveCount(1);
+      // No inner navigator's name, no English word beside the app's language.
+      await expect(page.locator('[aria-label*="Stack"], [aria-label$=", back"], [aria-label="Go back"]')).toHaveCount(0);
+      await back.click();
+      await expect(shown(page, 'menu-alertsManagementItem')).toBeVisible();
+    });
+  }
+});
+
+test.describe('one phone wallet on the web', () => {
+  test('the card screen offers no Google wallet and names the Apple Pay devices the server holds', async ({ page }) => {
+    await logIn(page, DEMO_CUSTOMERS.french);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    await expect(page.getByTestId('card-sections')).toBeVisible();
+    await expect(page.getByTestId('clickToPay-addButton')).toBeVisible();
+    await expect(page.getByTestId('googlePay-addButton')).toHaveCount(0);
+    await expect(page.getByText(/G Pay|Google Pay/)).toHaveCount(0);
+    await expect(page.getByTestId('card-manageDigitalCards-drawerItem-subLabel')).toContainText('Apple Pay');
+  });
+});
+
+test.describe('layout', () => {
+  test('the money-transfer welcome starts its texts below the globe', async ({ page }) => {
+    await logIn(page, DEMO_CUSTOMERS.french);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await page.getByTestId('transactions-riaTransferCard-button-newTransfer').click();
+    const heading = shown(page, 'monisnap-sendMoney');
+    await expect(heading).toBeVisible();
+    const picture = await shown(page, 'monisnap-worldMap').boundingBox();
+    const firstLine = await page.getByText(/1er transfert gratuit/).filter({ visible: true }).first().boundingBox();
+    const title = await heading.boundingBox();
+    expect(picture && firstLine && title).toBeTruthy();
+    if (!picture || !firstLine || !title) return;
+    expect(firstLine.y).toBeGreaterThanOrEqual(picture.y + picture.height - 1);
+    expect(title.y).toBeGreaterThanOrEqual(firstLine.y + firstLine.height);
+  });
+
+  test('the offers screen sets each line in one typeface: the price beside its title, the bold words on the line', async ({ page }) => {
+    await logIn(page, DEMO_CUSTOMERS.veloxaSubscriber);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    await page.getByTestId('comparator-offer-DRAVIK-press').click();
+    await expect(page.getByTestId('cardOffer-DRAVIK-title')).toBeInViewport();
+    const family = (testID: string) => page.getByTestId(testID).evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(await family('cardOffer-DRAVIK-price')).toBe(await family('cardOffer-DRAVIK-title'));
+    // A bold part inside a sentence stands on the sentence's baseline (a browser lifts it for vertical-align: middle).
+    const parts = page.getByTestId('cardOffer-DRAVIK-advantage-2-text').locator('span');
+    await expect(parts.first()).toBeVisible();
+    const alignments = await parts.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).verticalAlign));
+    expect(alignments.length).toBeGreaterThan(0);
+    expect(new Set(alignments)).toEqual(new Set(['baseline']));
+  });
+
+  test("the card visual carries the holder's name once", async ({ page }) => {
+    await logIn(page, DEMO_CUSTOMERS.veloxaSubscriber);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    const visual = page.getByTestId('card-swipeView').locator('svg').filter({ has: page.locator('text') }).first();
+    await expect(visual.locator('text').first()).toHaveText(/\S/);
+    const texts = (await visual.locator('text').allTextContents()).filter((text) => text.trim() !== '');
+    expect(texts).toContain('HUGO MARCHAL');
+    expect(texts.filter((text) => text === 'HUGO MARCHAL')).toHaveLength(1);
   });
 });

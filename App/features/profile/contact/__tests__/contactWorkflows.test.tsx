@@ -94,11 +94,14 @@ describe('phone-number edition', () => {
       routesToPopInBackground: [ROUTES.PHONE_NUMBER_EDITION_WORKFLOW_INTRODUCTION, ROUTES.PHONE_NUMBER_EDITION_FORM],
     });
     expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33700000001', phoneNumberEditable: false });
-    expect(requestsTo(sandbox(), '/phone-number').map(({ headers }) => headers['auth-challenge-token'])).toEqual([
+    const sent = requestsTo(sandbox(), '/phone-number');
+    expect(sent.map(({ headers }) => headers['auth-challenge-token'])).toEqual([
       undefined,
       expect.stringMatching(/^resolved-/),
       expect.stringMatching(/^resolved-.*,resolved-/),
     ]);
+    // E.164 on the wire, each time: +33 followed by the national number without its 0.
+    expect(sent.map(({ body }) => body)).toEqual(Array(3).fill({ value: '+33700000001' }));
   });
 
   it.each([
