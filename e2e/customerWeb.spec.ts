@@ -60,6 +60,18 @@ const FORMS: { name: string; prefix: string; open: (page: Page) => Promise<void>
     },
   },
   {
+    name: 'a transfer by SMS',
+    prefix: 'transfer',
+    customer: 'transfers',
+    open: async (page) => {
+      await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+      await shown(page, 'transactions-transferCard-button-newTransfer').click();
+      await shown(page, 'transactions-newTransferDrawer-sms').click();
+      await page.locator('input[data-testid="transferBySms-form-phoneNumber"]').filter({ visible: true }).pressSequentially('611112222');
+      await shown(page, 'transferBySms-form-submit').click();
+    },
+  },
+  {
     name: 'a top-up by card',
     prefix: 'topUpByCard',
     customer: 'french',
