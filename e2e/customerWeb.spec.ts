@@ -258,6 +258,9 @@ test.describe('layout', () => {
     if (!picture || !firstLine || !title) return;
     expect(firstLine.y).toBeGreaterThanOrEqual(picture.y + picture.height - 1);
     expect(title.y).toBeGreaterThanOrEqual(firstLine.y + firstLine.height);
+    // The partner's mark in the app's typeface, not the browser's default serif.
+    const logoFont = await shown(page, 'monisnap-logo').locator('text').first().evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(logoFont).toContain('EncodeSansCondensed');
   });
 
   test('the offers screen sets each line in one typeface: the price beside its title, the bold words on the line', async ({ page }) => {
