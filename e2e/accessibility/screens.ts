@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { injectApiError, SANDBOX_URL, setLoginSmsChallenge } from '../sandbox';
-import { APP_CHUNK, DEMO_CUSTOMERS, enterIdentifier, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
+import { APP_CHUNK, DEMO_CUSTOMERS, enterIdentifier, headerBackLink, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
 
 /**
  * One screen to scan: how to reach it from its journey's start, and how to get back there.
@@ -235,7 +235,7 @@ const ACCOUNT: Journey = {
       ready: byTestId('statements-screen'),
       close: async (page) => {
         // The app keeps no browser history: the header's own back arrow, which may lead to the drawer.
-        await page.locator('[aria-label$=", back"]').filter({ visible: true }).first().click();
+        await headerBackLink(page).filter({ visible: true }).first().click();
         await expect(page.getByTestId('statements-screen')).toHaveCount(0);
         if ((await page.getByTestId('drawer').count()) > 0) await closeDrawer(page);
       },
@@ -312,7 +312,7 @@ const CATALOGUE: Journey = {
 
 // The stack header's back link.
 const backToMoneyTransferWelcome = async (page: Page) => {
-  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
+  await headerBackLink(page).filter({ visible: true }).last().click();
   await expect(page.getByTestId('monisnap-sendMoney').filter({ visible: true })).toBeVisible();
 };
 

@@ -37,7 +37,7 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   directDebits: [1, 1],
   email: [9, 10],
   emailCertification: [8, 8],
-  errors: [120, 120],
+  errors: [121, 121],
   filters: [1, 1],
   firstConnection: [10, 10],
   googlePay: [6, 0],

@@ -9,7 +9,7 @@ import { messagesPt } from '@/i18n/pt';
 const KEY_COUNTS: Record<string, number> = {
   accessCode: 16,
   account: 20,
-  action: 26,
+  action: 27,
   addMoney: 14,
   address: 15,
   aeoi: 4,
@@ -38,7 +38,7 @@ const KEY_COUNTS: Record<string, number> = {
   directDebits: 1,
   email: 10,
   emailCertification: 8,
-  errors: 121,
+  errors: 122,
   filters: 1,
   firstConnection: 10,
   googlePay: 6,
@@ -183,7 +183,7 @@ describe('Portuguese catalogue', () => {
       Object.entries(messagesPt).map(([namespace, texts]) => [namespace, flattenTexts(texts).size]),
     );
     expect(counts).toEqual(KEY_COUNTS);
-    expect(allTexts(messagesPt).size).toBe(2142);
+    expect(allTexts(messagesPt).size).toBe(2144);
   });
 
   it('holds only French keys and lacks exactly the 124 keys that show French', async () => {

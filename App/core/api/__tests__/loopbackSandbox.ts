@@ -14,7 +14,7 @@ export interface LoopbackSandbox {
   origin: string;
   /** The server's own state, for seeding what a test needs (tokens, customers). */
   state: SandboxState;
-  /** Every request the server received, in order; `body` as the server parsed it. */
+  /** Method, headers and parsed body of every request the server received, in order. */
   received: { url: string; method: string; headers: IncomingHttpHeaders; body?: unknown }[];
   injectFault(operationId: string, fault: Fault): void;
   close(): Promise<void>;
@@ -33,9 +33,10 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     entries.set(request, entry);
     received.push(entry);
   });
+  // After parsing and before the schema check: a body the route refuses is recorded too.
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);
-    if (entry) entry.body = request.body;
+    if (entry && request.body !== undefined) Object.assign(entry, { body: request.body });
   });
   extraRoutes?.(app);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });

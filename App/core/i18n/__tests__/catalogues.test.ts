@@ -15,7 +15,7 @@ import { splitCatalogue } from './catalogueTexts';
 const NAMESPACES: readonly (readonly [string, number, number])[] = [
   ['accessCode', 16, 16],
   ['account', 22, 20],
-  ['action', 26, 23],
+  ['action', 27, 24],
   ['addMoney', 14, 14],
   ['address', 15, 15],
   ['aeoi', 4, 4],
@@ -44,7 +44,7 @@ const NAMESPACES: readonly (readonly [string, number, number])[] = [
   ['directDebits', 1, 1],
   ['email', 10, 10],
   ['emailCertification', 8, 8],
-  ['errors', 121, 121],
+  ['errors', 122, 122],
   ['filters', 1, 1],
   ['firstConnection', 10, 10],
   ['googlePay', 6, 6],
@@ -98,9 +98,9 @@ describe('French catalogue', () => {
     expect(keyCount(messagesFrBe, namespace)).toBe(belgian);
   });
 
-  it('holds 2,266 keys, none of them empty', () => {
+  it('holds 2,268 keys, none of them empty', () => {
     const texts = Object.values(messagesFr).flatMap((namespace) => [...flattenTexts(namespace).values()]);
-    expect(texts).toHaveLength(2266);
+    expect(texts).toHaveLength(2268);
     expect(texts.filter((text) => text.trim() === '')).toEqual([]);
   });
 });
