@@ -50,6 +50,7 @@ export {
 export { useLogout } from './session/useLogout';
 export { AuthenticatedAccountManager } from './fullAuthentication/AuthenticatedAccountManager';
 export { REFRESH_TOKEN_HEADER } from './fullAuthentication/refreshTokenHeader';
+export { whenTokenRefreshSettled } from './fullAuthentication/tokenRefreshSettled';
 export { useQueryGetAllAccounts, type AllAccounts } from './fullAuthentication/useQueryGetAllAccounts';
 export {
   setAutoPoppingUserflowsSequencer,
