@@ -231,12 +231,6 @@ const ACCOUNT: Journey = {
         if ((await page.getByTestId('drawer').count()) > 0) await closeDrawer(page);
       },
     },
-    {
-      screen: 'bank account details',
-      route: 'BankAccountDetails',
-      ready: byTestId('bankAccountDetails-screen'),
-      fixme: 'no screen leads to the bank account details yet (add-money drawer, profile documents and deep link are not built)',
-    },
   ],
 };
 
