@@ -17,9 +17,9 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   alerts: [21, 21],
   amountForm: [2, 2],
   applePay: [23, 23],
-  beneficiaries: [37, 37],
+  beneficiaries: [38, 38],
   biometry: [8, 8],
-  campaign: [18, 18],
+  campaign: [19, 19],
   card: [169, 169],
   cardOppositionConfirmationModal: [6, 6],
   cardOppositionReason: [3, 3],
@@ -153,8 +153,8 @@ const unlikeFrench = (language: Language, describe: (text: string) => string) =>
 
 describe('Spanish and Dutch catalogues', () => {
   it.each([
-    ['es', 0, 2111],
-    ['nl', 1, 1870 + 267],
+    ['es', 0, 2113],
+    ['nl', 1, 1872 + 267],
   ] as const)('%s lists the 71 namespaces in stored order with their key counts', (language, column, total) => {
     const catalogue = CATALOGUES[language];
     expect(Object.keys(catalogue)).toEqual(Object.keys(messagesFr));
