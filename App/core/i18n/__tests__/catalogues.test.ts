@@ -22,9 +22,9 @@ const NAMESPACES: readonly (readonly [string, number, number])[] = [
   ['alerts', 21, 21],
   ['amountForm', 2, 2],
   ['applePay', 23, 23],
-  ['beneficiaries', 37, 31],
+  ['beneficiaries', 38, 31],
   ['biometry', 8, 8],
-  ['campaign', 18, 18],
+  ['campaign', 19, 19],
   ['card', 169, 169],
   ['cardOppositionConfirmationModal', 6, 6],
   ['cardOppositionReason', 3, 3],
@@ -98,9 +98,9 @@ describe('French catalogue', () => {
     expect(keyCount(messagesFrBe, namespace)).toBe(belgian);
   });
 
-  it('holds 2,268 keys, none of them empty', () => {
+  it('holds 2,270 keys, none of them empty', () => {
     const texts = Object.values(messagesFr).flatMap((namespace) => [...flattenTexts(namespace).values()]);
-    expect(texts).toHaveLength(2268);
+    expect(texts).toHaveLength(2270);
     expect(texts.filter((text) => text.trim() === '')).toEqual([]);
   });
 });
