@@ -1574,7 +1574,7 @@ const PROFILE_TAB: Journey = {
       screen: 'e-mail code of an e-mail change',
       route: 'CodeEmailChallenge',
       open: async (page) => {
-        await fromUserProfile('kyc-email-edit-button', 'kyc-emailEditionWorkflowIntroduction-button-next')(page);
+        await fromUserProfile('emailReadOnly-button-edit', 'kyc-emailEditionWorkflowIntroduction-button-next')(page);
         await page.locator('input[data-testid="kyc-emailEditionForm-input-email"]').fill(NEW_EMAIL);
         await page.locator('input[data-testid="kyc-emailEditionForm-input-emailConfirmation"]').fill(NEW_EMAIL);
         await tap('kyc-emailEditionForm-button-confirm')(page);
@@ -1599,7 +1599,7 @@ const PROFILE_TAB: Journey = {
       screen: 'country picker of a phone number',
       route: 'CountrySelector',
       open: fromUserProfile(
-        'kyc-phoneNumber-edit-button',
+        'phoneNumberReadOnly-button-edit',
         'kyc-phoneNumberEditionWorkflowIntroduction-button-next',
         'kyc-phoneNumberEditionForm-input-phoneNumber-countryTouchable',
       ),
