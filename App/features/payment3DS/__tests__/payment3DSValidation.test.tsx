@@ -68,15 +68,22 @@ describe('the countdown', () => {
   });
 
   it('closes an SMS challenge opened by an authorisation when the deadline passes, on the expired view', async () => {
-    const { currentRoute } = openValidation(
-      request({ id: 8_001, merchant: 'Boutique Horizon', merchantAppUrl: 'horizonshop://orders/8001', expirationDateTime: inSeconds(3) }),
-      WITH_SMS,
-    );
-    fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
-    await waitFor(() => expect(currentRoute()).toBe(ROUTES.CODE_SMS_CHALLENGE));
-    await waitFor(() => expect(currentRoute()).toBe(ROUTES.PAYMENT_3DS_VALIDATION), { timeout: 5_000 });
-    expect(await screen.findByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
-    expect(screen.getByTestId('payment3DS-paymentDetails-merchant')).toHaveTextContent('Boutique Horizon');
+    // The clock runs on its own for the requests, and jumps to the deadline once the challenge is open.
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const { currentRoute } = openValidation(
+        request({ id: 8_001, merchant: 'Boutique Horizon', merchantAppUrl: 'horizonshop://orders/8001', expirationDateTime: inSeconds(60) }),
+        WITH_SMS,
+      );
+      fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
+      await waitFor(() => expect(currentRoute()).toBe(ROUTES.CODE_SMS_CHALLENGE), { timeout: 10_000 });
+      await act(async () => jest.advanceTimersByTime(61_000));
+      await waitFor(() => expect(currentRoute()).toBe(ROUTES.PAYMENT_3DS_VALIDATION));
+      expect(await screen.findByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
+      expect(screen.getByTestId('payment3DS-paymentDetails-merchant')).toHaveTextContent('Boutique Horizon');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leads from the expired view to the card screen, where the card can be blocked', async () => {
