@@ -17,7 +17,7 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   applePay: [23, 23],
   beneficiaries: [37, 37],
   biometry: [8, 8],
-  campaign: [18, 18],
+  campaign: [19, 19],
   card: [169, 169],
   cardOppositionConfirmationModal: [6, 6],
   cardOppositionReason: [3, 3],
@@ -132,8 +132,8 @@ const LANGUAGES: readonly Language[] = ['de', 'en'];
 
 describe('English and German catalogues', () => {
   it.each([
-    ['de', 0, 1762],
-    ['en', 1, 1836],
+    ['de', 0, 1763],
+    ['en', 1, 1837],
   ] as const)('%s lists the 71 namespaces in stored order with their key counts', (language, column, total) => {
     const catalogue = CATALOGUES[language];
     expect(Object.keys(catalogue)).toEqual(Object.keys(KEY_COUNTS));

@@ -19,7 +19,7 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   applePay: [23, 23],
   beneficiaries: [37, 37],
   biometry: [8, 8],
-  campaign: [18, 18],
+  campaign: [19, 19],
   card: [169, 169],
   cardOppositionConfirmationModal: [6, 6],
   cardOppositionReason: [3, 3],
@@ -153,8 +153,8 @@ const unlikeFrench = (language: Language, describe: (text: string) => string) =>
 
 describe('Spanish and Dutch catalogues', () => {
   it.each([
-    ['es', 0, 2109],
-    ['nl', 1, 1868 + 267],
+    ['es', 0, 2110],
+    ['nl', 1, 1869 + 267],
   ] as const)('%s lists the 71 namespaces in stored order with their key counts', (language, column, total) => {
     const catalogue = CATALOGUES[language];
     expect(Object.keys(catalogue)).toEqual(Object.keys(messagesFr));

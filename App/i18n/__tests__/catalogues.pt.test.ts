@@ -18,7 +18,7 @@ const KEY_COUNTS: Record<string, number> = {
   applePay: 23,
   beneficiaries: 37,
   biometry: 8,
-  campaign: 18,
+  campaign: 19,
   card: 169,
   cardOppositionConfirmationModal: 6,
   cardOppositionReason: 3,
@@ -183,7 +183,7 @@ describe('Portuguese catalogue', () => {
       Object.entries(messagesPt).map(([namespace, texts]) => [namespace, flattenTexts(texts).size]),
     );
     expect(counts).toEqual(KEY_COUNTS);
-    expect(allTexts(messagesPt).size).toBe(2142);
+    expect(allTexts(messagesPt).size).toBe(2143);
   });
 
   it('holds only French keys and lacks exactly the 124 keys that show French', async () => {
