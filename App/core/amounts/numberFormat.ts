@@ -61,3 +61,8 @@ export function getFormattedValue(
   if (value === undefined) text = text.replace(/1/g, '-');
   return isCurrency && !hasCurrencyStyle ? `${text}\u00a0${currency}` : text;
 }
+
+/** A plain number (a rate, a count) in the device's number layout: grouped, with only the decimals it has. */
+export function displayNumber(value: number, maximumFractionDigits = 2): string {
+  return getFormattedValue(value, 0, maximumFractionDigits, false);
+}

@@ -43,6 +43,7 @@ export { useQueryLimitsWithNfc } from './limits/useQueryLimitsWithNfc';
 export { CardOrderDetail } from './orders/CardOrderDetail';
 export { CardOrderNotDelivered } from './orders/CardOrderNotDelivered';
 export { CardPreferenceActions } from './queries/cardPreferenceActions';
+export { prefetchCardQueries, prefetchLimitsQueries } from './queries/prefetchCardQueries';
 export { useMutationToggleCardPreference, type ToggleCardPreferenceVariables } from './queries/useMutationToggleCardPreference';
 export { DigitalPin } from './pin/DigitalPin';
 export { PinCodeDigitsView } from './pin/PinCodeDigitsView';

@@ -35,4 +35,5 @@ export const checkNotificationPermission: NotificationPermissionsService['checkN
 
 export const openNotificationSettings: NotificationPermissionsService['openNotificationSettings'] = async () => {
   await Linking.openSettings();
+  return true;
 };

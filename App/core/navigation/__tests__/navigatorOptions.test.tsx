@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import * as goBackModule from '../actions/goBack';
@@ -21,11 +22,22 @@ describe('modal stack header', () => {
     expect(screen.getByTestId('button-dismiss')).toBeTruthy();
   });
 
-  it('gives a screen pushed above it the back arrow and no close icon', () => {
+  it('gives a screen pushed above it the back arrow, named in the app\'s language, and no close icon', async () => {
     const options = optionsFor(ROUTES.INCORRECT_PHONE_NUMBER, [ROUTES.CODE_SMS_CHALLENGE, ROUTES.INCORRECT_PHONE_NUMBER]);
-    expect(options.headerLeft).toBeUndefined();
     expect(options.headerRight).toBeUndefined();
     expect(options.headerTitleAlign).toBe('center');
+    // The web's arrow: the library's own would say "AuthenticatedStack, back".
+    const onPress = jest.fn();
+    render(<ThemeProvider value={DefaultTheme}>{options.headerLeft?.({ canGoBack: true, label: 'AuthenticatedStack', onPress } as never)}</ThemeProvider>);
+    fireEvent.press(screen.getByLabelText('Retour'));
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    expect(screen.queryByLabelText(/AuthenticatedStack|back/)).toBeNull();
+  });
+
+  it('draws no back arrow where there is nothing to go back to', () => {
+    const options = optionsFor(ROUTES.INCORRECT_PHONE_NUMBER, [ROUTES.CODE_SMS_CHALLENGE, ROUTES.INCORRECT_PHONE_NUMBER]);
+    render(options.headerLeft?.({ canGoBack: false } as never) as ReactElement);
+    expect(screen.queryByLabelText('Retour')).toBeNull();
   });
 });
 

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AuthorizationRequest } from '@/api';
 import { displayAmount } from '@/core/amounts';
 import { i18nInstance } from '@/core/i18n';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
+import { preloadOverlayKit } from '@/designSystem/overlayKit';
 import { ChallengeStack } from '@/features/challenge';
 import { createOperationsStore, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import { renderPartnerFlow } from '@/features/topUpByCard/__tests__/partnerFlowHarness';
@@ -14,8 +16,19 @@ import { Payment3DSValidation } from '../validation/Payment3DSValidation';
 declare const nodeFetch: typeof fetch;
 
 const sandbox = setUpPersonalSpaceSandbox();
+// The modals' code is in place, so a generic modal would be drawn as soon as it is asked for.
+beforeAll(async () => {
+  preloadOverlayKit();
+  await import('@/designSystem/overlayKit/overlays');
+});
 const WITH_SMS = { number: '10800000080', barcode: '1000000080' };
 const WITHOUT_SMS = { number: '10810000081', barcode: '1000000081' };
+// Everything but the clock: a test moving the clock alone still talks to the sandbox on real timers.
+const REAL_TIMERS = [
+  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+  'setTimeout', 'clearTimeout',
+] as const;
 const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
 
 const request = (overrides: Partial<AuthorizationRequest> = {}): AuthorizationRequest => ({
@@ -68,16 +81,17 @@ describe('the countdown', () => {
   });
 
   it('closes an SMS challenge opened by an authorisation when the deadline passes, on the expired view', async () => {
-    // The clock runs on its own for the requests, and jumps to the deadline once the challenge is open.
-    jest.useFakeTimers({ advanceTimers: true });
+    // Only the clock is faked: the deadline passes when the test moves it, once the challenge is open, while the
+    // requests and the countdown's ticks run on real timers.
+    jest.useFakeTimers({ now: Date.now(), doNotFake: [...REAL_TIMERS] });
     try {
       const { currentRoute } = openValidation(
-        request({ id: 8_001, merchant: 'Boutique Horizon', merchantAppUrl: 'horizonshop://orders/8001', expirationDateTime: inSeconds(60) }),
+        request({ id: 8_001, merchant: 'Boutique Horizon', merchantAppUrl: 'horizonshop://orders/8001', expirationDateTime: inSeconds(3) }),
         WITH_SMS,
       );
       fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
-      await waitFor(() => expect(currentRoute()).toBe(ROUTES.CODE_SMS_CHALLENGE), { timeout: 10_000 });
-      await act(async () => jest.advanceTimersByTime(61_000));
+      await waitFor(() => expect(currentRoute()).toBe(ROUTES.CODE_SMS_CHALLENGE), ROUND_TRIP_WAIT);
+      act(() => jest.setSystemTime(Date.now() + 3_000));
       await waitFor(() => expect(currentRoute()).toBe(ROUTES.PAYMENT_3DS_VALIDATION));
       expect(await screen.findByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
       expect(screen.getByTestId('payment3DS-paymentDetails-merchant')).toHaveTextContent('Boutique Horizon');
@@ -103,13 +117,15 @@ describe('the answer', () => {
     ['an authorisation with a merchant link', true, 'horizonshop://orders/8101', ROUTES.PAYMENT_3DS_REDIRECTION_CHOICE, 'payment3DS:payment-validation-success'],
     ['an authorisation without one', true, undefined, ROUTES.OPERATIONS_LIST, 'payment3DS:payment-validation-success'],
     ['a refusal with a merchant link', false, 'horizonshop://orders/8101', ROUTES.OPERATIONS_LIST, 'payment3DS:payment-reject-success'],
+    ['a refusal without one', false, undefined, ROUTES.OPERATIONS_LIST, 'payment3DS:payment-reject-success'],
   ])('%s ends on %s with its toast', async (_case, validated, merchantAppUrl, route, toast) => {
     const { currentRoute, toasts } = openValidation(request({ merchantAppUrl }));
     const button = validated ? 'payment3DS-awaitingValidation-button-validate' : 'payment3DS-awaitingValidation-button-reject';
     fireEvent.press(await screen.findByTestId(button));
     await waitFor(() => expect(currentRoute()).toBe(route));
     expect(toasts).toEqual([{ title: i18nInstance.t(toast) }]);
-    expect(validations()).toHaveLength(1);
+    // A refusal must never travel as an approval.
+    expect(validations().map(({ body }) => body)).toEqual([{ validated }]);
   });
 
   it('closes the modal with the error toast on an ordinary failure, without the generic modal', async () => {
@@ -126,6 +142,7 @@ describe('the answer', () => {
     fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
     expect(toasts).toEqual([{ title: i18nInstance.t('payment3DS:payment-validation-error'), isError: true }]);
+    expect(screen.queryByTestId('modal')).toBeNull();
   });
 
   it('closes the modal and shows the generic error modal on a server failure, without the error toast', async () => {

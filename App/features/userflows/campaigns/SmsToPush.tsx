@@ -7,6 +7,7 @@ import { ScreenContainer, withModalWrapper } from '@/core/screen';
 import { GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { TitleS } from '@/designSystem/atoms/Text';
+import { useNotAvailableHereToast } from '@/designSystem/molecules/Toast';
 import { Color, IconSize, VerticalSpacing } from '@/designSystem/tokens';
 import { useMutationChangeAlert, useNotificationStatus, useQueryAlerts } from '@/features/alerts';
 import { useAppStateChanged } from '@/features/authentication';
@@ -44,6 +45,7 @@ function usePushReach(isAllowed: boolean): PushReach {
  * return from the phone's settings. Without a push registration the SMS alerts stay: pushes could not arrive.
  */
 function SmsToPushScreen() {
+  const sayNotAvailableHere = useNotAvailableHereToast();
   const { t } = useTranslation();
   const isNotificationAllowed = useNotificationStatus();
   const pushReach = usePushReach(isNotificationAllowed);
@@ -95,7 +97,7 @@ function SmsToPushScreen() {
           </PrimaryButton>
         ) : (
           <>
-            <PrimaryButton isLarge onPress={() => void openNotificationSettings()} testID="campaign-sms-to-push-disable">
+            <PrimaryButton isLarge onPress={() => void openNotificationSettings().then((isOpened) => (isOpened ? undefined : sayNotAvailableHere()))} testID="campaign-sms-to-push-disable">
               {t('campaign:modal-notification-disabled.button')}
             </PrimaryButton>
             <GhostButton
