@@ -166,6 +166,17 @@ describe('ZRK customers', () => {
       expect(outcome()).toBe('complete');
     }
   });
+
+  it.each<[string, QueryState]>([
+    ['cards pending', { data: [{ digitalWalletTokenSchemeId: 'w1' }] }],
+    ['the list still read', { data: undefined, isFetched: false, isFetching: true }],
+  ])('pass the wallet cards at once, %s, without opening their activation', (_case, state) => {
+    setState({ customerType: CUSTOMER_TYPE.ZRK });
+    jest.mocked(useQueryGetPendingDigitalCards).mockReturnValue(query(state));
+    renderHook(() => useHandleApplePayDigitalCardsActivationUserflow({ isEnabled: true }));
+    expect(completion.displayNavigationUserflow).not.toHaveBeenCalled();
+    expect(completion.onComplete).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('userflow 4, wallet cards waiting for activation', () => {

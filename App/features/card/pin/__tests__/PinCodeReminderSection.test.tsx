@@ -4,6 +4,7 @@ import { Feature } from '@/api';
 import { i18nInstance } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
+import * as digitalPin from '@/platform/digitalPin';
 
 import { PinCodeReminderSection } from '../PinCodeReminderSection';
 
@@ -32,9 +33,16 @@ describe('the PIN entry', () => {
     await waitFor(() => expect(pinRequests()).toHaveLength(1));
   });
 
-  it('is greyed as unavailable while the toggle is off', async () => {
-    const store = createOperationsStore(sandbox(), { features: [], account: CAMILLE });
+  it.each([
+    ['the toggle is off', [], true],
+    ['the build has no smart-PIN service (a web build not pointed at the sandbox)', [Feature.DIGITAL_PIN], false],
+  ])('is greyed as unavailable while %s, and asks for nothing', async (_case, features, hasService) => {
+    jest.spyOn(digitalPin, 'isAvailable').mockReturnValue(hasService);
+    const store = createOperationsStore(sandbox(), { features, account: CAMILLE });
     renderScreens(store, { [ROUTES.CARD]: PinCodeReminderSection });
     expect(await screen.findByText(i18nInstance.t('card:card-menu-items.card-security.send-pin.unavailable'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('securityGoToPinCodeSending'));
+    expect(screen.queryByTestId('modal-text-title')).toBeNull();
+    expect(pinRequests()).toEqual([]);
   });
 });
