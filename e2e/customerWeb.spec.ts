@@ -244,6 +244,28 @@ test.describe('one phone wallet on the web', () => {
   });
 });
 
+test.describe('one phone wallet on the web, through an opposition', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the opposition asks about the Apple Pay the card screen named, and its toast names it again', async ({ page }) => {
+    await logIn(page, DEMO_CUSTOMERS.french);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    await expect(page.getByTestId('card-manageDigitalCards-drawerItem-subLabel')).toContainText('Apple Pay');
+    await page.getByTestId('goToCardOpposition').click();
+    await page.getByTestId('cardOpposition-reason').first().click();
+    await page.getByTestId('selectBoxDrawer-item-2').click();
+    await page.getByTestId('cardOpposition-acceptConditions').click();
+    await page.getByTestId('cardOpposition-validate').click();
+    await page.getByTestId('modal-button-actionOne').click();
+
+    await expect(page.getByTestId('cardReplacement-screen')).toBeVisible();
+    await expect(page.getByTestId('modal-text-title')).toHaveText('Voulez-vous conserver Apple Pay actif ?');
+    await page.getByTestId('modal-button-actionOne').click();
+    await expect(page.getByTestId('toast-title').filter({ hasText: 'Apple Pay est toujours actif' })).toBeVisible();
+    await expect(page.getByText(/G Pay|Google Pay/)).toHaveCount(0);
+  });
+});
+
 test.describe('layout', () => {
   test('the money-transfer welcome starts its texts below the globe', async ({ page }) => {
     await logIn(page, DEMO_CUSTOMERS.french);

@@ -14,8 +14,8 @@ export interface LoopbackSandbox {
   origin: string;
   /** The server's own state, for seeding what a test needs (tokens, customers). */
   state: SandboxState;
-  /** Method, headers and parsed body of every request the server received, in order. */
-  received: { url: string; method: string; headers: IncomingHttpHeaders; body?: unknown }[];
+  /** Method, headers and parsed body of every request the server received, in order, with the JSON it answered. */
+  received: { url: string; method: string; headers: IncomingHttpHeaders; body?: unknown; answer?: unknown }[];
   injectFault(operationId: string, fault: Fault): void;
   close(): Promise<void>;
 }
@@ -37,6 +37,17 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);
     if (entry && request.body !== undefined) Object.assign(entry, { body: request.body });
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const entry = entries.get(request);
+    if (entry && typeof payload === 'string') {
+      try {
+        Object.assign(entry, { answer: JSON.parse(payload) as unknown });
+      } catch {
+        // Not JSON (an injected malformed answer): nothing to keep.
+      }
+    }
+    return payload;
   });
   extraRoutes?.(app);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });

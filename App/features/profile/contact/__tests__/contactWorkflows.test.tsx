@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { countries, setCurrentISO2 } from '@/core/countries';
 import { goBack, goTo, ROUTES } from '@/core/navigation';
+import { formatInternationalPhoneNumber } from '@/core/phone';
 import { AUTHENTICATION_STATUS } from '@/core/session';
 import { KycRecertificationQueries } from '@/features/operations';
 import { KEYCHAIN_CREDENTIALS_ID, saveCredentials } from '@/features/authentication';
@@ -103,6 +104,23 @@ describe('phone-number edition', () => {
     ]);
     // E.164 on the wire, each time: +33 followed by the national number without its 0.
     expect(sent.map(({ body }) => body)).toEqual(Array(3).fill({ value: '+33700000001' }));
+  });
+
+  it('names on the SMS screen the number the server sent the code to, the form having said it goes to the new one', async () => {
+    renderContactScreen(sandbox(), PhoneNumberEditionForm, {}, [ROUTES.CODE_SMS_CHALLENGE]);
+    await screen.findByTestId(PHONE);
+    expect(screen.getByTestId('kyc-phoneNumberEditionForm-label-smsToComplete')).toHaveTextContent(/sur le nouveau numéro/);
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 00 00 00 01', '0700000001']);
+    await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
+    await press(PHONE_CONFIRM);
+
+    // After the e-mail code, the SMS screen: it names the recipient of the send's answer, whichever number that is.
+    const recipientLine = await screen.findByTestId('challenge-text-recipientInformation', {}, { timeout: 5000 });
+    const answers = requestsTo(sandbox(), '/challenges/sms/codes').map(({ answer }) => answer as { recipient?: string });
+    expect(answers).toEqual([{ recipient: expect.stringMatching(/^\+33/), codeLength: 6 }]);
+    const recipient = formatInternationalPhoneNumber(answers[0]?.recipient);
+    expect(recipient).toMatch(/^\+33 \d/);
+    expect(recipientLine).toHaveTextContent(text('challenge:sms-challenge-info', { recipient }).replace(/<\/?0>/g, ''));
   });
 
   it.each([
