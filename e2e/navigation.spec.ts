@@ -23,12 +23,15 @@ test.describe('links of the app opened before the login', () => {
     ['toriva://top-up-by-card', 'topUpByCard-amountForm-screen'],
     ['toriva://bank-account-details', 'bankAccountDetails-text-iban'],
   ] as const) {
-    test(`${link} shows its screen once the login completes`, async ({ page }) => {
-      await page.goto(`/?link=${encodeURIComponent(link)}`);
-      await enterIdentifier(page, DEMO_CUSTOMERS.french.barcode);
-      await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
-      await typeAccessCode(page, DEMO_CUSTOMERS.french.accessCode);
-      await expect(page.getByTestId(shownTestId)).toBeVisible();
-    });
+    // The link as the "link" parameter of the app's page, and as the page's own path.
+    for (const address of [`/?link=${encodeURIComponent(link)}`, `/${link.slice('toriva://'.length)}`]) {
+      test(`${address} shows its screen once the login completes`, async ({ page }) => {
+        await page.goto(address);
+        await enterIdentifier(page, DEMO_CUSTOMERS.french.barcode);
+        await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+        await typeAccessCode(page, DEMO_CUSTOMERS.french.accessCode);
+        await expect(page.getByTestId(shownTestId)).toBeVisible();
+      });
+    }
   }
 });
