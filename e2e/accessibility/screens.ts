@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { injectApiError, SANDBOX_URL, setLoginSmsChallenge } from '../sandbox';
-import { APP_CHUNK, DEMO_CUSTOMERS, enterIdentifier, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
+import { APP_CHUNK, DEMO_CUSTOMERS, enterIdentifier, headerBackLink, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
 
 /**
  * One screen to scan: how to reach it from its journey's start, and how to get back there.
@@ -235,7 +235,7 @@ const ACCOUNT: Journey = {
       ready: byTestId('statements-screen'),
       close: async (page) => {
         // The app keeps no browser history: the header's own back arrow, which may lead to the drawer.
-        await page.locator('[aria-label$=", back"]').filter({ visible: true }).first().click();
+        await headerBackLink(page).filter({ visible: true }).first().click();
         await expect(page.getByTestId('statements-screen')).toHaveCount(0);
         if ((await page.getByTestId('drawer').count()) > 0) await closeDrawer(page);
       },
@@ -317,7 +317,7 @@ const CATALOGUE: Journey = {
 
 // The stack header's back link.
 const backToMoneyTransferWelcome = async (page: Page) => {
-  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
+  await headerBackLink(page).filter({ visible: true }).last().click();
   await expect(page.getByTestId('monisnap-sendMoney').filter({ visible: true })).toBeVisible();
 };
 
@@ -1402,11 +1402,34 @@ const CARD_ACTIVATION_WITH_BARCODE: Journey = {
       ready: byTestId('authentication-newCardToActivateModal-text-info'),
       announces: byTestId('modal-text-title'),
     },
+  ],
+};
+
+// A card in manufacturing that is not the current card is activated with the identifier on its back.
+const NEW_CARD_ACTIVATION: Journey = {
+  name: 'new card activation',
+  locale: 'fr-FR',
+  start: async (page, request) => {
+    await setLoginSmsChallenge(request, DEMO_CUSTOMERS.smsAtLogin.barcode, false);
+    await logInAfresh(page, DEMO_CUSTOMERS.smsAtLogin);
+    // The partly paid contribution is offered first, with its close cross.
+    const contribution = page.getByTestId('modal').filter({ visible: true });
+    await contribution.getByRole('button', { name: 'Fermer' }).click();
+    await expect(contribution).toHaveCount(0);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    // The new card is the pager's second page of three, after the current card: swiped to as a finger would.
+    const pager = page.getByTestId('card-swipeView-horizontalScroll').filter({ visible: true });
+    await pager.hover();
+    const pageWidth = await pager.evaluate((scroller) => scroller.scrollWidth / 3);
+    await page.mouse.wheel(pageWidth, 0);
+    await expect(page.getByTestId('cardOrderDetail-activate').filter({ visible: true })).toBeVisible();
+  },
+  rows: [
     {
       screen: 'activation with the new card identifier',
       route: 'CardActivationWithBarcode',
+      open: tap('cardOrderDetail-activate'),
       ready: byTestId('cardActivation-newBarcode-validate'),
-      fixme: 'no demo customer logs in with a card order that is not the current card (the seed of 1000000010 stops at the identifier check)',
     },
   ],
 };
@@ -1534,21 +1557,21 @@ const PROFILE_TAB: Journey = {
     {
       screen: 'postal address form',
       route: 'AddressForm',
-      open: fromUserProfile('kyc-address-edit-button'),
+      open: fromUserProfile('addressReadOnly-button-edit'),
       ready: byTestId('userProfile-addressEdition-button-validate'),
       close: backToProfileTab,
     },
     {
       screen: 'e-mail change introduction',
       route: 'EmailEditionWorkflowIntroduction',
-      open: fromUserProfile('kyc-email-edit-button'),
+      open: fromUserProfile('emailReadOnly-button-edit'),
       ready: byTestId('kyc-emailEditionWorkflowIntroduction-button-next'),
       close: backToProfileTab,
     },
     {
       screen: 'e-mail change form',
       route: 'EmailEditionForm',
-      open: fromUserProfile('kyc-email-edit-button', 'kyc-emailEditionWorkflowIntroduction-button-next'),
+      open: fromUserProfile('emailReadOnly-button-edit', 'kyc-emailEditionWorkflowIntroduction-button-next'),
       ready: byTestId('kyc-emailEditionForm-button-confirm'),
       close: backToProfileTab,
     },
@@ -1556,7 +1579,7 @@ const PROFILE_TAB: Journey = {
       screen: 'e-mail code of an e-mail change',
       route: 'CodeEmailChallenge',
       open: async (page) => {
-        await fromUserProfile('kyc-email-edit-button', 'kyc-emailEditionWorkflowIntroduction-button-next')(page);
+        await fromUserProfile('emailReadOnly-button-edit', 'kyc-emailEditionWorkflowIntroduction-button-next')(page);
         await page.locator('input[data-testid="kyc-emailEditionForm-input-email"]').fill(NEW_EMAIL);
         await page.locator('input[data-testid="kyc-emailEditionForm-input-emailConfirmation"]').fill(NEW_EMAIL);
         await tap('kyc-emailEditionForm-button-confirm')(page);
@@ -1566,14 +1589,14 @@ const PROFILE_TAB: Journey = {
     {
       screen: 'phone number change introduction',
       route: 'PhoneNumberEditionWorkflowIntroduction',
-      open: fromUserProfile('kyc-phoneNumber-edit-button'),
+      open: fromUserProfile('phoneNumberReadOnly-button-edit'),
       ready: byTestId('kyc-phoneNumberEditionWorkflowIntroduction-button-next'),
       close: backToProfileTab,
     },
     {
       screen: 'phone number change form',
       route: 'PhoneNumberEditionForm',
-      open: fromUserProfile('kyc-phoneNumber-edit-button', 'kyc-phoneNumberEditionWorkflowIntroduction-button-next'),
+      open: fromUserProfile('phoneNumberReadOnly-button-edit', 'kyc-phoneNumberEditionWorkflowIntroduction-button-next'),
       ready: byTestId('kyc-phoneNumberEditionForm-button-confirm'),
       close: backToProfileTab,
     },
@@ -1581,7 +1604,7 @@ const PROFILE_TAB: Journey = {
       screen: 'country picker of a phone number',
       route: 'CountrySelector',
       open: fromUserProfile(
-        'kyc-phoneNumber-edit-button',
+        'phoneNumberReadOnly-button-edit',
         'kyc-phoneNumberEditionWorkflowIntroduction-button-next',
         'kyc-phoneNumberEditionForm-input-phoneNumber-countryTouchable',
       ),
@@ -1867,4 +1890,4 @@ const EMAIL_CHECK: Journey = {
   ],
 };
 
-export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW, KYC_MISSING, KYC_INCONSISTENCIES, KYC_RECERTIFICATION, SMS_TO_PUSH, EMAIL_CHECK];
+export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, NEW_CARD_ACTIVATION, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW, KYC_MISSING, KYC_INCONSISTENCIES, KYC_RECERTIFICATION, SMS_TO_PUSH, EMAIL_CHECK];

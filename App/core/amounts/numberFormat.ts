@@ -33,6 +33,9 @@ function betweenDigits(separator: string): RegExp {
 const localeGrouping = localeGroupingSeparator ? betweenDigits(localeGroupingSeparator) : undefined;
 const localeDecimal = localeDecimalSeparator ? betweenDigits(localeDecimalSeparator) : undefined;
 
+// Intl throws on a code that is not three letters ("978", "€"); such a code is written after the number instead.
+const isCurrencyCode = (code: string) => /^[A-Za-z]{3}$/.test(code);
+
 /**
  * The locale's number layout with the device's own separators; without a value, the dashed placeholder
  * in the same layout.
@@ -44,12 +47,14 @@ export function getFormattedValue(
   isCurrency: boolean,
   currency: string = DEFAULT_CURRENCY,
 ): string {
-  const text = inDeviceLayout(value ?? PLACEHOLDER_VALUE, {
-    ...(isCurrency ? { style: 'currency', currency } : {}),
+  const hasCurrencyStyle = isCurrency && isCurrencyCode(currency);
+  let text = inDeviceLayout(value ?? PLACEHOLDER_VALUE, {
+    ...(hasCurrencyStyle ? { style: 'currency', currency } : {}),
     minimumFractionDigits: Math.min(minimumFractionDigits, maximumFractionDigits),
     maximumFractionDigits,
   });
-  return value === undefined ? text.replace(/1/g, '-') : text;
+  if (value === undefined) text = text.replace(/1/g, '-');
+  return isCurrency && !hasCurrencyStyle ? `${text}\u00a0${currency}` : text;
 }
 
 function inDeviceLayout(value: number, options: Intl.NumberFormatOptions): string {

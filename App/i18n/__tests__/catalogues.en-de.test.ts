@@ -8,16 +8,16 @@ import { messagesFr } from '@/i18n/fr';
 const KEY_COUNTS: Record<string, readonly [number, number]> = {
   accessCode: [16, 12],
   account: [20, 20],
-  action: [26, 26],
+  action: [27, 27],
   addMoney: [14, 14],
   address: [15, 15],
   aeoi: [4, 4],
   alerts: [21, 0],
   amountForm: [2, 2],
   applePay: [23, 23],
-  beneficiaries: [37, 37],
+  beneficiaries: [38, 38],
   biometry: [8, 8],
-  campaign: [18, 18],
+  campaign: [19, 19],
   card: [169, 169],
   cardOppositionConfirmationModal: [6, 6],
   cardOppositionReason: [3, 3],
@@ -37,7 +37,7 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   directDebits: [1, 1],
   email: [9, 10],
   emailCertification: [8, 8],
-  errors: [120, 120],
+  errors: [121, 121],
   filters: [1, 1],
   firstConnection: [10, 10],
   googlePay: [6, 0],
@@ -132,8 +132,8 @@ const LANGUAGES: readonly Language[] = ['de', 'en'];
 
 describe('English and German catalogues', () => {
   it.each([
-    ['de', 0, 1762],
-    ['en', 1, 1847],
+    ['de', 0, 1766],
+    ['en', 1, 1851],
   ] as const)('%s lists the 71 namespaces in stored order with their key counts', (language, column, total) => {
     const catalogue = CATALOGUES[language];
     expect(Object.keys(catalogue)).toEqual(Object.keys(KEY_COUNTS));

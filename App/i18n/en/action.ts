@@ -2,6 +2,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 
 export const action: CatalogueTexts = {
   add: 'Add',
+  back: 'Back',
   begin: 'Start',
   cancel: 'Cancel',
   choose: 'Choose',

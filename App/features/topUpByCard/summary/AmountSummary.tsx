@@ -87,7 +87,7 @@ function AmountSummaryScreen() {
         </Card.Content>
       </Card>
       <Spacer vertical={Spacing.XXLARGE} />
-      <PrimaryButton isLarge testID={`${PREFIX}-button-topUpMyAccount`} isDisabled={isPending} onPress={onTopUp}>
+      <PrimaryButton isLarge testID={`${PREFIX}-button-topUpMyAccount`} isLoading={isPending} onPress={onTopUp}>
         {t('topUpByCard:top-up-my-account', parentView)}
       </PrimaryButton>
       <Spacer vertical={Spacing.LARGE} />
