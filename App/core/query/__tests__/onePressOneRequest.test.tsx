@@ -20,8 +20,10 @@ import { useMutationValidatePayment } from '@/features/payconiq/payment/useMutat
 import { useMutationCreatePaymentRequest } from '@/features/payconiq/requests/paymentRequestQueries';
 import { useMutationValidatePayment3DS } from '@/features/payment3DS/validation/useMutationValidatePayment3DS';
 import { useMutationUpdatePostalAddress } from '@/features/profile/contact/address/useMutationUpdatePostalAddress';
+import { useMutationCertifyEmailAddress } from '@/features/profile/contact/certification/useMutationCertifyEmailAddress';
 import { useMutationUpdateEmail } from '@/features/profile/contact/email/useMutationUpdateEmail';
 import { useMutationUpdatePhoneNumber } from '@/features/profile/contact/phone/useMutationUpdatePhoneNumber';
+import { useMutationRecertifyTaxResidences } from '@/features/profile/taxResidenceRecertification/useMutationRecertifyTaxResidences';
 import { useMutationDownloadAccountStatementAsPdf } from '@/features/statements/queries/useMutationDownloadAccountStatementAsPdf';
 import { useMutationInitializeTopUp } from '@/features/topUpByCard/payline/useMutationInitializeTopUp';
 import { useMutationCreatePeriodicTransfer } from '@/features/transfers/periodic/usePeriodicTransferQueries';
@@ -283,6 +285,28 @@ const OPERATIONS: readonly [string, ComponentType, string, string, string, objec
     'PUT',
     '/postal-addresses',
     { address: { address: '1 rue de la Paix', zipCode: '75002', city: 'Paris' } },
+  ],
+  [
+    'an e-mail address certification',
+    probe(() => {
+      const { mutate, isPending } = useMutationCertifyEmailAddress();
+      return { isPending, send: () => mutate() };
+    }),
+    CONFIRM,
+    'POST',
+    '/requested-recertifications/email',
+    undefined,
+  ],
+  [
+    'a tax residence recertification',
+    probe(() => {
+      const { mutate, isPending } = useMutationRecertifyTaxResidences();
+      return { isPending, send: () => mutate({ kyc: { profession: 'Engineer' } }) };
+    }),
+    CONFIRM,
+    'POST',
+    '/recertifications/tax-residence',
+    { profession: 'Engineer' },
   ],
   [
     'a statement download',
