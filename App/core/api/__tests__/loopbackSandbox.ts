@@ -17,6 +17,8 @@ export interface LoopbackSandbox {
   /** Every request the server received, in order; `body` as the server parsed it. */
   received: { url: string; method: string; headers: IncomingHttpHeaders; body?: unknown }[];
   injectFault(operationId: string, fault: Fault): void;
+  /** Every request, once received, waits for its answer until the returned release is called. */
+  holdAnswers(): () => void;
   close(): Promise<void>;
 }
 
@@ -37,6 +39,10 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     const entry = entries.get(request);
     if (entry) entry.body = request.body;
   });
+  let held: Promise<void> | undefined;
+  app.addHook('preHandler', async () => {
+    await held;
+  });
   extraRoutes?.(app);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
 
@@ -52,6 +58,16 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     state,
     received,
     injectFault: (operationId, fault) => faults.set(operationId, fault),
+    holdAnswers: () => {
+      let release: () => void = () => undefined;
+      held = new Promise((resolve) => {
+        release = resolve;
+      });
+      return () => {
+        held = undefined;
+        release();
+      };
+    },
     close: async () => {
       httpClient.defaults.adapter = previous.adapter;
       httpClient.defaults.env = previous.env;

@@ -325,7 +325,7 @@ const Stack = createNativeStackNavigator();
 const sandbox = setUpKycSandbox();
 
 describe('one press, one request', () => {
-  it.each(OPERATIONS)('%s: two presses in one tick send one request', async (_label, Screen, confirmId, method, path, body) => {
+  it.each(OPERATIONS)('%s: two presses in one tick send one request, the confirm busy meanwhile', async (_label, Screen, confirmId, method, path, body) => {
     const { store } = createKycStore(sandbox(), { barcode: BARCODE });
     store.dispatch(setAccounts({ primary: { number: ACCOUNT_NUMBER, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }));
     renderWithKycProviders(
@@ -339,13 +339,20 @@ describe('one press, one request', () => {
     const confirm = await screen.findByTestId(confirmId);
     const sent = () => sandbox().received.filter((request) => request.method === method && request.url.includes(path));
 
-    // Taps queued while the phone is busy all land before the button redraws.
-    act(() => {
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
-    });
-
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    const answer = sandbox().holdAnswers();
+    try {
+      // Taps queued while the phone is busy all land before the button redraws.
+      act(() => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      // While the answer is awaited the confirm shows it, to screen readers too, and takes no press.
+      await waitFor(() => expect(screen.getByTestId(confirmId)).toBeBusy());
+      expect(screen.getByTestId(confirmId)).toBeDisabled();
+    } finally {
+      answer();
+    }
     // What the customer chose reaches the wire; a body-less request carries it in its address.
     if (body) expect(sent()[0]?.body).toMatchObject(body);
     else expect(sent()[0]?.body).toBeUndefined();
