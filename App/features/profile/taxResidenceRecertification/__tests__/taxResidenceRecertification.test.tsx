@@ -45,7 +45,14 @@ describe('the tax-residence recertification form', () => {
     await waitFor(() => expect(isDisabled(confirmButton())).toBe(true));
     fireEvent.press(screen.getByTestId('secondCheckboxAutoCertification-children'));
     await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
-    fireEvent.press(confirmButton());
+    const answer = sandbox().holdAnswers();
+    try {
+      fireEvent.press(confirmButton());
+      // Until the answer, the confirm shows the wait, to screen readers too.
+      await waitFor(() => expect(confirmButton()).toBeBusy());
+    } finally {
+      answer();
+    }
 
     await waitFor(() => expect(goBack).toHaveBeenCalledWith({
       routesToPopInBackground: [ROUTES.TAX_RESIDENCE_RECERTIFICATION_INTRODUCTION, ROUTES.TAX_RESIDENCE_RECERTIFICATION_FORM],
