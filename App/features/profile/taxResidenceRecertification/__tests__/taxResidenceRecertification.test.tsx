@@ -35,7 +35,7 @@ async function tickBoth() {
 }
 
 describe('the tax-residence recertification form', () => {
-  it('stays disabled until both boxes are ticked, then sends the whole record without the declarations', async () => {
+  it('stays disabled until both boxes are ticked, busy while it sends, and sends the whole record without the declarations', async () => {
     const before = structuredClone(kycRecordOf(sandbox().state, BARCODE)!);
     renderForm();
     await screen.findByTestId('kyc-editableTaxResidences-FR');
