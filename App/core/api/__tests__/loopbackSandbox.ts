@@ -14,8 +14,8 @@ export interface LoopbackSandbox {
   origin: string;
   /** The server's own state, for seeding what a test needs (tokens, customers). */
   state: SandboxState;
-  /** Every request the server received, in order; `body` as the server parsed it. */
-  received: { url: string; method: string; headers: IncomingHttpHeaders; body?: unknown }[];
+  /** Method, headers and parsed body of every request the server received, in order, with the JSON it answered. */
+  received: { url: string; method: string; headers: IncomingHttpHeaders; body?: unknown; answer?: unknown }[];
   injectFault(operationId: string, fault: Fault): void;
   /** Every request, once received, waits for its answer until the returned release is called. */
   holdAnswers(): () => void;
@@ -35,9 +35,21 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     entries.set(request, entry);
     received.push(entry);
   });
+  // After parsing and before the schema check: a body the route refuses is recorded too.
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);
-    if (entry) entry.body = request.body;
+    if (entry && request.body !== undefined) Object.assign(entry, { body: request.body });
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const entry = entries.get(request);
+    if (entry && typeof payload === 'string') {
+      try {
+        Object.assign(entry, { answer: JSON.parse(payload) as unknown });
+      } catch {
+        // Not JSON (an injected malformed answer): nothing to keep.
+      }
+    }
+    return payload;
   });
   let held: Promise<void> | undefined;
   app.addHook('preHandler', async () => {

@@ -108,15 +108,15 @@ function stackOf(screens: Screens) {
 
 /**
  * A tab's screens (the account's unless told) where the app holds them (root, then the tab's stack),
- * the root's modals beside, under the app's providers and the modal display.
+ * the root's modals beside, under the app's providers and the modal display; `client` is a cache filled beforehand.
  */
 export function renderScreens(
   store: ReturnType<typeof createTestStore>,
   tabScreens: Screens,
   rootModals: Screens = {},
   tab: AuthenticatedTab = AuthenticatedTabs.OPERATION,
+  client: QueryClient = createQueryClient(),
 ) {
-  const client = createQueryClient();
   clients.push(client);
   const Tabs = stackOf({ [tab]: stackOf(tabScreens) });
   const Root = stackOf({ [RootStacks.AUTHENTICATED]: Tabs, ...rootModals });
