@@ -38,6 +38,7 @@ function CardReplacementWithEmergencyScreen() {
       <Spacer vertical={Spacing.XLARGE} />
       <PrimaryButton
         isLarge
+        isLoading={sendCode.isPending}
         onPress={() => {
           // A second tap while the first request runs would send a second SMS.
           if (!sendCode.isPending) sendCode.mutate();

@@ -17,6 +17,8 @@ export interface LoopbackSandbox {
   /** Method, headers and parsed body of every request the server received, in order, with the JSON it answered. */
   received: { url: string; method: string; headers: IncomingHttpHeaders; body?: unknown; answer?: unknown }[];
   injectFault(operationId: string, fault: Fault): void;
+  /** Every request, once received, waits for its answer until the returned release is called. */
+  holdAnswers(): () => void;
   close(): Promise<void>;
 }
 
@@ -49,6 +51,10 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     }
     return payload;
   });
+  let held: Promise<void> | undefined;
+  app.addHook('preHandler', async () => {
+    await held;
+  });
   extraRoutes?.(app);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
 
@@ -64,6 +70,16 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     state,
     received,
     injectFault: (operationId, fault) => faults.set(operationId, fault),
+    holdAnswers: () => {
+      let release: () => void = () => undefined;
+      held = new Promise((resolve) => {
+        release = resolve;
+      });
+      return () => {
+        held = undefined;
+        release();
+      };
+    },
     close: async () => {
       httpClient.defaults.adapter = previous.adapter;
       httpClient.defaults.env = previous.env;

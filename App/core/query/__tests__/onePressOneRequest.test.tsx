@@ -20,8 +20,10 @@ import { useMutationValidatePayment } from '@/features/payconiq/payment/useMutat
 import { useMutationCreatePaymentRequest } from '@/features/payconiq/requests/paymentRequestQueries';
 import { useMutationValidatePayment3DS } from '@/features/payment3DS/validation/useMutationValidatePayment3DS';
 import { useMutationUpdatePostalAddress } from '@/features/profile/contact/address/useMutationUpdatePostalAddress';
+import { useMutationCertifyEmailAddress } from '@/features/profile/contact/certification/useMutationCertifyEmailAddress';
 import { useMutationUpdateEmail } from '@/features/profile/contact/email/useMutationUpdateEmail';
 import { useMutationUpdatePhoneNumber } from '@/features/profile/contact/phone/useMutationUpdatePhoneNumber';
+import { useMutationRecertifyTaxResidences } from '@/features/profile/taxResidenceRecertification/useMutationRecertifyTaxResidences';
 import { useMutationDownloadAccountStatementAsPdf } from '@/features/statements/queries/useMutationDownloadAccountStatementAsPdf';
 import { useMutationInitializeTopUp } from '@/features/topUpByCard/payline/useMutationInitializeTopUp';
 import { useMutationCreatePeriodicTransfer } from '@/features/transfers/periodic/usePeriodicTransferQueries';
@@ -285,6 +287,28 @@ const OPERATIONS: readonly [string, ComponentType, string, string, string, objec
     { address: { address: '1 rue de la Paix', zipCode: '75002', city: 'Paris' } },
   ],
   [
+    'an e-mail address certification',
+    probe(() => {
+      const { mutate, isPending } = useMutationCertifyEmailAddress();
+      return { isPending, send: () => mutate() };
+    }),
+    CONFIRM,
+    'POST',
+    '/requested-recertifications/email',
+    undefined,
+  ],
+  [
+    'a tax residence recertification',
+    probe(() => {
+      const { mutate, isPending } = useMutationRecertifyTaxResidences();
+      return { isPending, send: () => mutate({ kyc: { profession: 'Engineer' } }) };
+    }),
+    CONFIRM,
+    'POST',
+    '/recertifications/tax-residence',
+    { profession: 'Engineer' },
+  ],
+  [
     'a statement download',
     probe(() => {
       const { mutate, isPending } = useMutationDownloadAccountStatementAsPdf();
@@ -301,7 +325,7 @@ const Stack = createNativeStackNavigator();
 const sandbox = setUpKycSandbox();
 
 describe('one press, one request', () => {
-  it.each(OPERATIONS)('%s: two presses in one tick send one request', async (_label, Screen, confirmId, method, path, body) => {
+  it.each(OPERATIONS)('%s: two presses in one tick send one request, the confirm busy meanwhile', async (_label, Screen, confirmId, method, path, body) => {
     const { store } = createKycStore(sandbox(), { barcode: BARCODE });
     store.dispatch(setAccounts({ primary: { number: ACCOUNT_NUMBER, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }));
     renderWithKycProviders(
@@ -315,13 +339,20 @@ describe('one press, one request', () => {
     const confirm = await screen.findByTestId(confirmId);
     const sent = () => sandbox().received.filter((request) => request.method === method && request.url.includes(path));
 
-    // Taps queued while the phone is busy all land before the button redraws.
-    act(() => {
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
-    });
-
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    const answer = sandbox().holdAnswers();
+    try {
+      // Taps queued while the phone is busy all land before the button redraws.
+      act(() => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      // While the answer is awaited the confirm shows it, to screen readers too, and takes no press.
+      await waitFor(() => expect(screen.getByTestId(confirmId)).toBeBusy());
+      expect(screen.getByTestId(confirmId)).toBeDisabled();
+    } finally {
+      answer();
+    }
     // What the customer chose reaches the wire; a body-less request carries it in its address.
     if (body) expect(sent()[0]?.body).toMatchObject(body);
     else expect(sent()[0]?.body).toBeUndefined();

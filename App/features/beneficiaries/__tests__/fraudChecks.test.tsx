@@ -27,6 +27,7 @@ describe('the risky beneficiary sent again', () => {
       'trusted by the customer',
       'TRUSTED',
       async () => fireEvent.press(await screen.findByTestId('askRiskyBeneficiaryTrusted-button-yes')),
+      'askRiskyBeneficiaryTrusted-button-yes',
     ],
     [
       'not trusted, the risk accepted',
@@ -37,11 +38,18 @@ describe('the risky beneficiary sent again', () => {
         await waitFor(() => expect(screen.getByTestId('confirmRiskyBeneficiary-button-confirm')).toBeEnabled());
         fireEvent.press(screen.getByTestId('confirmRiskyBeneficiary-button-confirm'));
       },
+      'confirmRiskyBeneficiary-button-confirm',
     ],
-  ])('%s carries the reason %s, with what was typed', async (_case, reason, answer) => {
+  ])('%s carries the reason %s, with what was typed, its button busy until the answer', async (_case, reason, answer, pressed) => {
     openTrustQuestion();
-    await answer();
-    await waitFor(() => expect(additions()).toHaveLength(1));
+    const release = sandbox().holdAnswers();
+    try {
+      await answer();
+      await waitFor(() => expect(additions()).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId(pressed)).toBeBusy());
+    } finally {
+      release();
+    }
     expect(additions()[0]?.body).toEqual({ ...BENEFICIARY, beneficiaryRiskBypassReason: reason });
   });
 

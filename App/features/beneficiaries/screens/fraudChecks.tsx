@@ -58,11 +58,12 @@ function RiskQuestion({ titleKey }: { titleKey: string }) {
   );
 }
 
-function YesNoButtons({ onYes, onNo, testID }: { onYes: () => void; onNo: () => void; testID: string }) {
+/** `isYesSending`: the yes answer sends, and shows the wait on its button. */
+function YesNoButtons({ onYes, onNo, testID, isYesSending = false }: { onYes: () => void; onNo: () => void; testID: string; isYesSending?: boolean }) {
   const { t } = useTranslation();
   return (
     <>
-      <SecondaryButton isLarge size={ButtonSize.MD} onPress={onYes} testID={`${testID}-button-yes`}>
+      <SecondaryButton isLarge size={ButtonSize.MD} isLoading={isYesSending} onPress={onYes} testID={`${testID}-button-yes`}>
         {t('action:yes')}
       </SecondaryButton>
       <Spacer vertical={Spacing.MEDIUM} />
@@ -165,6 +166,7 @@ function AskRiskyBeneficiaryTrustedScreen() {
       buttons={
         <YesNoButtons
           testID="askRiskyBeneficiaryTrusted"
+          isYesSending={isPending}
           onYes={() => {
             if (!beneficiary) return;
             void Analytics.logEvent('add_beneficiary_fraud_warning_trust_yes');
@@ -204,7 +206,7 @@ function ConfirmRiskyBeneficiaryScreen() {
         testID="confirmRiskyBeneficiary-screen"
         buttons={
           <>
-            <PrimaryButton isLarge size={ButtonSize.MD} isDisabled={isInvalid} onPress={confirm} testID="confirmRiskyBeneficiary-button-confirm">
+            <PrimaryButton isLarge size={ButtonSize.MD} isDisabled={isInvalid} isLoading={isPending} onPress={confirm} testID="confirmRiskyBeneficiary-button-confirm">
               {t('beneficiaries:confirm-add-risky-beneficiary')}
             </PrimaryButton>
             <Spacer vertical={Spacing.MEDIUM} />

@@ -66,4 +66,13 @@ describe('the presses that send a replacement code', () => {
     press();
     expect(mutate).toHaveBeenCalledTimes(2);
   });
+
+  it('the emergency button shows the wait while its request is in flight', async () => {
+    const { answer } = sendMutation();
+    renderStack({ Screen: CardReplacementWithEmergency });
+    fireEvent.press(await screen.findByTestId('cardReplacementWithEmergency-sendCode'));
+    expect(screen.getByTestId('cardReplacementWithEmergency-sendCode')).toBeBusy();
+    answer();
+    expect(screen.getByTestId('cardReplacementWithEmergency-sendCode')).not.toBeBusy();
+  });
 });

@@ -20,8 +20,8 @@ export interface SentRequest {
 
 export type Answer = { status: number; data?: unknown };
 
-/** Records every request of the shared HTTP client and answers from the script (200 {} by default). */
-export function scriptHttp(respond: (request: SentRequest) => Answer | undefined = () => undefined) {
+/** Records every request of the shared HTTP client and answers from the script (200 {} by default); a promised answer holds the request until it settles. */
+export function scriptHttp(respond: (request: SentRequest) => Answer | Promise<Answer> | undefined = () => undefined) {
   const sent: SentRequest[] = [];
   const previous = httpClient.defaults.adapter;
   httpClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
@@ -32,7 +32,7 @@ export function scriptHttp(respond: (request: SentRequest) => Answer | undefined
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     };
     sent.push(request);
-    const { status, data = {} } = respond(request) ?? { status: 200 };
+    const { status, data = {} } = (await respond(request)) ?? { status: 200 };
     const response = { data, status, statusText: '', headers: {}, config };
     if (status >= 400) throw Object.assign(new Error(`Request failed with status code ${status}`), { status, response });
     return response;

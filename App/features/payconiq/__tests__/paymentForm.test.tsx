@@ -5,7 +5,7 @@ import { goBack, goTo } from '@/core/navigation';
 import { i18nInstance } from '@/core/i18n';
 import { useQueryGetAccountOverview } from '@/features/operations';
 
-import { scriptHttp } from '../../challenge/__tests__/challengeHarness';
+import { scriptHttp, type Answer } from '../../challenge/__tests__/challengeHarness';
 import { ModalConfirmPaymentCancellation, ModalInformPaymentValidationNotYetConfirmed } from '../payment/paymentModals';
 import { PaymentForm } from '../payment/PaymentForm';
 import { createPayconiqHarness, LOGIN_PAGE_TOKEN, payconiqSession } from './payconiqHarness';
@@ -54,6 +54,24 @@ describe('the payment form', () => {
     fireEvent.press(await validateButton());
     await waitFor(() => expect(http?.sent).toHaveLength(1));
     expect(http?.sent[0]?.body).toEqual({ paymentId: 'p1', paymentAuthorizationId: 'a1', amount: cents });
+  });
+
+  it('shows the wait on its button until the answer', async () => {
+    let answer: () => void = () => undefined;
+    http = scriptHttp(({ url }) =>
+      url.includes('/payment-validations')
+        ? new Promise<Answer>((resolve) => {
+            answer = () => resolve({ status: 200, data: { status: 'SUCCESSFULLY_CONFIRMED' } });
+          })
+        : undefined,
+    );
+    createPayconiqHarness(payconiqSession('loginPageToken')).renderScreen('PayconiqPaymentForm', PaymentForm, { paymentDetails: { ...DETAILS, amount: 1250 } });
+    await waitFor(async () => expect(await validateButton()).toBeEnabled());
+    fireEvent.press(await validateButton());
+    await waitFor(async () => expect(await validateButton()).toBeBusy());
+    expect(goBack).not.toHaveBeenCalled();
+    answer();
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
   });
 
   it('shows a preset amount’s error at once and keeps validation disabled', async () => {

@@ -6,7 +6,7 @@ import { i18nInstance } from '@/core/i18n';
 import { goTo } from '@/core/navigation';
 import { sharedContents } from '@/platform/textShare';
 
-import { scriptHttp, type SentRequest } from '../../challenge/__tests__/challengeHarness';
+import { scriptHttp, type Answer, type SentRequest } from '../../challenge/__tests__/challengeHarness';
 import { ManagePaymentRequests } from '../requests/ManagePaymentRequests';
 import { ModalConfirmClosePaymentRequest, ModalConfirmPaymentRequestCreation } from '../requests/paymentRequestModals';
 import { groupPaymentsByDay } from '../requests/paymentRequestQueries';
@@ -58,6 +58,26 @@ describe('the payment request form', () => {
     expect(creation?.headers.Authorization).toBe(`Bearer ${FULL_TOKEN}`);
     await waitFor(() => expect(displayedModals.map(({ type }) => type)).toEqual([ModalConfirmPaymentRequestCreation]));
     expect(goTo).toHaveBeenCalledWith({ routeName: 'PayconiqManagePaymentRequests', routesToPopInBackground: ['PayconiqPaymentRequestForm'] });
+  });
+
+  it('shows the wait on its button until the answer', async () => {
+    let answer: () => void = () => undefined;
+    http = scriptHttp((request) =>
+      isCreation(request)
+        ? new Promise<Answer>((resolve) => {
+            answer = () => resolve({ status: 200, data: CREATED });
+          })
+        : undefined,
+    );
+    createPayconiqHarness(payconiqSession('full')).renderScreen('PayconiqPaymentRequestForm', PaymentRequestForm);
+    await screen.findByTestId(`${ID}-button-validate`);
+    act(() => typeAmount('12.5'));
+    await waitFor(() => expect(validate()).toBeEnabled());
+    fireEvent.press(validate());
+    await waitFor(() => expect(validate()).toBeBusy());
+    expect(goTo).not.toHaveBeenCalled();
+    answer();
+    await waitFor(() => expect(goTo).toHaveBeenCalled());
   });
 
   it('keeps validation disabled for an invalid description, with the switch on as well', async () => {

@@ -157,6 +157,7 @@ function PaymentFormScreen() {
               size={ButtonSize.LG}
               isLarge
               isDisabled={!formState.isValid}
+              isLoading={validation.isPending}
               onPress={validate}
               testID="payconiq-paymentForm-button-validate"
             >

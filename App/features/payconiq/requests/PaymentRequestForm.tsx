@@ -133,6 +133,7 @@ function PaymentRequestFormScreen() {
               size={ButtonSize.LG}
               isLarge
               isDisabled={!canValidate}
+              isLoading={isPending}
               onPress={validate}
               testID={`${TEST_ID}-button-validate`}
             >

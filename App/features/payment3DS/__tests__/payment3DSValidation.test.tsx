@@ -118,7 +118,7 @@ describe('the answer', () => {
     ['an authorisation without one', true, undefined, ROUTES.OPERATIONS_LIST, 'payment3DS:payment-validation-success'],
     ['a refusal with a merchant link', false, 'horizonshop://orders/8101', ROUTES.OPERATIONS_LIST, 'payment3DS:payment-reject-success'],
     ['a refusal without one', false, undefined, ROUTES.OPERATIONS_LIST, 'payment3DS:payment-reject-success'],
-  ])('%s ends on %s with its toast', async (_case, validated, merchantAppUrl, route, toast) => {
+  ])('%s sends validated: %s and ends on its route with its toast', async (_case, validated, merchantAppUrl, route, toast) => {
     const { currentRoute, toasts } = openValidation(request({ merchantAppUrl }));
     const button = validated ? 'payment3DS-awaitingValidation-button-validate' : 'payment3DS-awaitingValidation-button-reject';
     fireEvent.press(await screen.findByTestId(button));

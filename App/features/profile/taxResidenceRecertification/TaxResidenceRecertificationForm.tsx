@@ -61,6 +61,7 @@ function TaxResidenceRecertificationFormScreen() {
         <Certification
           isOpen={openSection === TaxResidenceRecertificationFormSection.CERTIFICATION}
           isValidationDisabled={isSituationIncomplete || isCertificationBlocked || isPending}
+          isSending={isPending}
           onValidate={() => void confirm()}
         />
       </FormProvider>

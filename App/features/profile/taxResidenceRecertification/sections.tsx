@@ -80,7 +80,7 @@ function Declaration({ name, labelKey, testID }: { name: keyof CertificationValu
   );
 }
 
-export function Certification({ isOpen, isValidationDisabled, onValidate }: SectionProps) {
+export function Certification({ isOpen, isValidationDisabled, onValidate, isSending = false }: SectionProps & { isSending?: boolean }) {
   const { t } = useTranslation();
   const context = useParentViewTranslationContext();
   const ref = useFollowOpenFlag(isOpen);
@@ -117,6 +117,7 @@ export function Certification({ isOpen, isValidationDisabled, onValidate }: Sect
         <Spacer vertical={Spacing.XLARGE} />
         <PrimaryButton
           isDisabled={isValidationDisabled}
+          isLoading={isSending}
           onPress={onValidate}
           testID="taxResidenceRecertification-form-button-validateAutoCertification"
         >

@@ -35,7 +35,7 @@ async function tickBoth() {
 }
 
 describe('the tax-residence recertification form', () => {
-  it('stays disabled until both boxes are ticked, then sends the whole record without the declarations', async () => {
+  it('stays disabled until both boxes are ticked, busy while it sends, and sends the whole record without the declarations', async () => {
     const before = structuredClone(kycRecordOf(sandbox().state, BARCODE)!);
     renderForm();
     await screen.findByTestId('kyc-editableTaxResidences-FR');
@@ -45,7 +45,14 @@ describe('the tax-residence recertification form', () => {
     await waitFor(() => expect(isDisabled(confirmButton())).toBe(true));
     fireEvent.press(screen.getByTestId('secondCheckboxAutoCertification-children'));
     await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
-    fireEvent.press(confirmButton());
+    const answer = sandbox().holdAnswers();
+    try {
+      fireEvent.press(confirmButton());
+      // Until the answer, the confirm shows the wait, to screen readers too.
+      await waitFor(() => expect(confirmButton()).toBeBusy());
+    } finally {
+      answer();
+    }
 
     await waitFor(() => expect(goBack).toHaveBeenCalledWith({
       routesToPopInBackground: [ROUTES.TAX_RESIDENCE_RECERTIFICATION_INTRODUCTION, ROUTES.TAX_RESIDENCE_RECERTIFICATION_FORM],
