@@ -103,7 +103,9 @@ test("after activating the new card by its identifier, the customer logs in agai
   // Her seeds open with the partly paid contribution: put aside.
   await shown(page, 'modal-button-dismiss').click();
 
+  // The new card is the second page of the card tab's pager: scrolled to, as a swipe does.
   await page.getByTestId('navigation-bottomTab-cardStack').click();
+  await page.getByTestId('card-cardOrder-1').scrollIntoViewIfNeeded();
   await shown(page, 'cardOrderDetail-activate').click();
   await expect(shown(page, 'cardActivationWithBarcode')).toBeVisible();
   await input(page, 'cardActivation-newBarcode').fill(newBarcode);
