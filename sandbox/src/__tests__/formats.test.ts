@@ -29,7 +29,12 @@ describe('formats the bank checks', () => {
     String((await sandbox.call({ url: `${PS}/v2/accounts/${TRANSFERS.account}/beneficiaries`, headers: bearer(full) })).json()[0].id);
 
   type Case = [string, () => Promise<ReturnType<typeof post>> | ReturnType<typeof post>];
+  let payer: string;
+  beforeAll(async () => {
+    payer = await sandbox.fullLogin(PAYCONIQ.barcode, PAYCONIQ.accessCode);
+  });
   const textCases = UNSAFE_TEXTS.flatMap(([name, text]): Case[] => [
+    [`a payment-request description with ${name}`, () => post(`${PS}/v1/payconiq/payment-requests`, { amount: 500, description: text }, payer)],
     [`a transfer reason with ${name}`, async () => post(`${PS}/v3/accounts/${TRANSFERS.account}/outgoing-transfers`, { amount: 1, reason: text, reasonType: 'RAW', beneficiaryId: await beneficiaryId(), notifyBeneficiary: false, transferType: 'CLASSIC' })],
     [`an SMS-transfer reason with ${name}`, () => post(`${PS}/v1/sms-transfers`, { amount: 1, beneficiaryPhoneNumber: '+33611223344', reason: text })],
     [`a beneficiary name with ${name}`, () => post(`${PS}/v3/beneficiaries`, { name: text, iban: 'FR7630006000011234567890189' })],
