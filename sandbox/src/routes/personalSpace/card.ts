@@ -289,7 +289,7 @@ export function registerCardRoutes(app: FastifyInstance, context: SandboxContext
   });
 }
 
-/** A card front with the five places the app writes into; the holder's name stands on it twice. */
+/** A card front with the five places the app writes into, each once, as a printed card carries them. */
 export function cardVisualSvg(colour: string, isVertical = false): string {
   const [width, height] = isVertical ? [353, 560] : [560, 353];
   return [
@@ -301,7 +301,6 @@ export function cardVisualSvg(colour: string, isVertical = false): string {
     '<text class="data small" x="40" y="260">EXPIRE</text>',
     '<text class="data small" x="40" y="278">FIN</text>',
     '<text class="data" x="110" y="272" font-size="22">12/26</text>',
-    '<text class="data" x="40" y="320" font-size="18">NOM PRENOM</text>',
     '</svg>',
   ].join('');
 }
