@@ -66,7 +66,16 @@ test('a customer whose login asks for an SMS code says the number is wrong, chan
     (response) => response.url().endsWith('/v2/minimum-viable-tokens') && response.status() === 403,
   );
   await shown(page, 'kyc-phoneNumberEditionForm-button-confirm').click();
+  // An e-mail code to the address on record first, then an SMS code to the new number.
+  expect(((await (await challenged).json()) as { params: { type: string } }).params.type).toBe('EMAIL');
+  const smsChallenged = page.waitForResponse(
+    async (response) =>
+      response.url().endsWith('/phone-number') && response.status() === 403 && (await response.json()).params?.type === 'SMS',
+  );
+  const smsCode = page.waitForResponse((response) => response.url().endsWith('/challenges/sms/codes') && response.ok());
   await answerSmsChallenge(page, request, challenged);
+  await answerSmsChallenge(page, request, smsChallenged);
+  expect(((await (await smsCode).json()) as { recipient: string }).recipient).toMatch(/7766$/);
   await expect(shown(page, 'modal-text-title')).toHaveText('Votre numéro de mobile a été modifié.');
   await shown(page, 'modal-button-actionOne').click();
   await answerSmsChallenge(page, request, loginChallenged);

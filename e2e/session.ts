@@ -34,6 +34,9 @@ export const DEMO_CUSTOMERS = {
   chequeLittleLeft: { barcode: '1000000031', accessCode: '731131' },
   chequeDeposits: { barcode: '1000000032', accessCode: '732232' },
   blockedForRecertification: { barcode: '1000000100', accessCode: '410100' },
+  blockingKycInconsistencies: { barcode: '1000000101', accessCode: '101101' },
+  nonBlockingKycInconsistency: { barcode: '1000000102', accessCode: '102102' },
+  missingKycFields: { barcode: '1000000104', accessCode: '104104' },
 } as const satisfies Record<string, Credentials>;
 
 /** The stack header's back arrow, named in the app's language. */

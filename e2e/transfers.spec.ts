@@ -103,3 +103,26 @@ test('a transfer by SMS to the customer own number is refused on the summary; to
   await expect(page.getByTestId('toast-title')).toHaveText('Le virement a bien été effectué');
   await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(/2[\s.,\u202f]?480[.,]00/);
 });
+
+test.describe('from a browser far west of UTC', () => {
+  // Eleven hours behind UTC, without summer time: until 11:00 UTC its calendar day is still yesterday's in UTC and Paris.
+  test.use({ timezoneId: 'Pacific/Pago_Pago' });
+
+  test("a periodic transfer starting on the form's default day, the browser's today, is set up", async ({ page }) => {
+    await logIn(page, DEMO_CUSTOMERS.transfers);
+    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await page.getByTestId('transactions-transferCard-button-periodicTransfers').click();
+    await page.getByTestId('transfer-periodicTransferList-new').click();
+    await page.getByTestId('beneficiaries-list').getByText('Eric', { exact: true }).click();
+
+    await typeAmount(page, '25');
+    await page.getByTestId('transfer-periodicityForm-next').click();
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/v1/periodic-transfers'));
+    await page.getByTestId('transfer-summary-confirm').click();
+    const browserToday = await page.evaluate(() => new Intl.DateTimeFormat('en-CA').format(new Date()));
+    expect((await sent).postDataJSON().effectiveDate).toBe(`${browserToday}T00:00:00.000Z`);
+    await answerSmsCode(page);
+
+    await expect(page.getByTestId('toast-title')).toHaveText('Votre virement permanent a bien été programmé');
+  });
+});

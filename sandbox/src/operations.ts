@@ -177,6 +177,8 @@ function checkDefinition(backend: Backend, operation: OperationEntry, definition
   const fail = (reason: string) => {
     throw new Error(`${backend} ${operation.operationId}: ${reason}`);
   };
+  // Every operation that takes a body judges it; unknown members are refused by the object schemas.
+  if (operation.params.some((param) => param.in === 'body') && !definition.body) fail('the client sends a body: declare its schema');
   const declared = [...(definition.path ?? [])].sort().join(',');
   if (declared !== pathNamesOf(operation).sort().join(',')) fail(`path parameters are ${pathNamesOf(operation).join(',') || 'none'}`);
   if (definition.tokenHeader) {

@@ -13,7 +13,7 @@ interface Request {
   url: string;
   method?: 'POST' | 'PUT';
   body: Record<string, unknown>;
-  /** Challenges in a row: the limit change asks the access code, then an SMS code. */
+  /** Challenges in a row: the limit change asks the access code, then an SMS code; the phone change an e-mail code, then an SMS code. */
   challenges?: number;
 }
 
@@ -27,7 +27,7 @@ async function authorise(sandbox: Harness, full: string, request: Request): Prom
     const validation =
       type === 'PASSWORD'
         ? { url: `${PS}/v2/challenges/password/validations`, payload: { token, password: CUSTOMER.accessCode } }
-        : { url: `${PS}/v2/challenges/sms/validations`, payload: { token, code: SANDBOX_SMS_CODE } };
+        : { url: `${PS}/v2/challenges/${type.toLowerCase()}/validations`, payload: { token, code: SANDBOX_SMS_CODE } };
     resolved.push((await sandbox.call({ method: 'POST', ...validation })).json().token as string);
   }
   return resolved.join(',');
@@ -67,6 +67,13 @@ const beneficiary = (account: string) => ({
   body: { name: 'Nadia', iban: buildIban('FR', `2020200001${account}00`) },
 });
 const limit = (id: string) => ({ url: `${PS}/v3/accounts/${CUSTOMER.account}/limits`, body: { id }, challenges: 2 });
+const address = (city: string, zipCode: string) => ({
+  url: `${PS}/v1/users/${CUSTOMER.barcode}/postal-addresses`,
+  method: 'PUT' as const,
+  body: { address: { address: '3 place du Marché', zipCode, city } },
+});
+const email = (value: string) => ({ url: `${PS}/v4/users/${CUSTOMER.barcode}/email`, method: 'PUT' as const, body: { email: value } });
+const phone = (value: string) => ({ url: `${PS}/v3/users/${CUSTOMER.barcode}/phone-number`, method: 'PUT' as const, body: { value }, challenges: 2 });
 
 const ROWS: [string, (ids: Ids) => Request, (ids: Ids) => Request][] = [
   ['a transfer, for another amount', ({ eric }) => transfer(eric, 1), ({ eric }) => transfer(eric, 999.99)],
@@ -77,6 +84,16 @@ const ROWS: [string, (ids: Ids) => Request, (ids: Ids) => Request][] = [
   ['a periodic transfer, to another beneficiary', ({ eric }) => periodic(eric, 1), ({ bob }) => periodic(bob, 1)],
   ['a beneficiary, with another IBAN', () => beneficiary('012345678901'), () => beneficiary('012345678902')],
   ['a limit change, to another step', () => limit('STEP_1'), () => limit('STEP_3')],
+  ['an address change, to another address', () => address('Lyon', '69002'), () => address('Nice', '06000')],
+  ['an e-mail change, to another address', () => email('anna@example.test'), () => email('mallory@example.test')],
+  ['a phone change, to another number', () => phone('+33700000001'), () => phone('+33700000009')],
+];
+
+const REFUSED_AGAIN = [
+  'PERSONAL_SPACE_API_CHALLENGE_REQUIRED',
+  'PERSONAL_SPACE_API_BENEFICIARY_ALREADY_ADDED',
+  'PERSONAL_SPACE_API_EMAIL_ADDRESS_UPDATE_UNAVAILABLE',
+  'PERSONAL_SPACE_API_PHONE_NUMBER_UPDATE_UNAVAILABLE',
 ];
 
 describe('strong authentication linked to what it authorises', () => {
@@ -85,9 +102,9 @@ describe('strong authentication linked to what it authorises', () => {
     const tokens = await authorise(sandbox, full, authorised(ids));
     const replay = await send(sandbox, full, authorised(ids), tokens);
     expect(replay.statusCode).toBeLessThan(300);
-    // Once added, the beneficiary is refused as a duplicate before any challenge.
+    // Once added, the beneficiary is refused as a duplicate before any challenge; once changed, a contact detail is locked.
     const again = (await send(sandbox, full, authorised(ids), tokens)).json();
-    expect(['PERSONAL_SPACE_API_CHALLENGE_REQUIRED', 'PERSONAL_SPACE_API_BENEFICIARY_ALREADY_ADDED']).toContain(again.errorCode);
+    expect(REFUSED_AGAIN).toContain(again.errorCode);
     await sandbox.app.close();
   });
 

@@ -29,7 +29,12 @@ describe('formats the bank checks', () => {
     String((await sandbox.call({ url: `${PS}/v2/accounts/${TRANSFERS.account}/beneficiaries`, headers: bearer(full) })).json()[0].id);
 
   type Case = [string, () => Promise<ReturnType<typeof post>> | ReturnType<typeof post>];
+  let payer: string;
+  beforeAll(async () => {
+    payer = await sandbox.fullLogin(PAYCONIQ.barcode, PAYCONIQ.accessCode);
+  });
   const textCases = UNSAFE_TEXTS.flatMap(([name, text]): Case[] => [
+    [`a payment-request description with ${name}`, () => post(`${PS}/v1/payconiq/payment-requests`, { amount: 500, description: text }, payer)],
     [`a transfer reason with ${name}`, async () => post(`${PS}/v3/accounts/${TRANSFERS.account}/outgoing-transfers`, { amount: 1, reason: text, reasonType: 'RAW', beneficiaryId: await beneficiaryId(), notifyBeneficiary: false, transferType: 'CLASSIC' })],
     [`an SMS-transfer reason with ${name}`, () => post(`${PS}/v1/sms-transfers`, { amount: 1, beneficiaryPhoneNumber: '+33611223344', reason: text })],
     [`a beneficiary name with ${name}`, () => post(`${PS}/v3/beneficiaries`, { name: text, iban: 'FR7630006000011234567890189' })],
@@ -45,6 +50,8 @@ describe('formats the bank checks', () => {
     ['a periodic transfer on 31 February', async () => post(`${PS}/v1/periodic-transfers`, { amount: 1, beneficiaryId: await beneficiaryId(), reason: 'Loyer', reasonType: 'RAW', effectiveDate: '2099-02-31T00:00:00.000Z', periodicity: 'MONTHLY' })],
     ['a periodic transfer ending at 25 o’clock', async () => post(`${PS}/v1/periodic-transfers`, { amount: 1, beneficiaryId: await beneficiaryId(), reason: 'Loyer', reasonType: 'RAW', effectiveDate: tomorrow(), expirationDate: '2099-01-01T25:00:00.000Z', periodicity: 'MONTHLY' })],
     ['a top-up returning to a script address', () => post(`${PS}/v1/topups`, { amount: 2_000, cancelUrl: 'javascript:alert(1)', redirectUrl: 'javascript:alert(1)', languageCode: 'fr' })],
+    ['a limit change with a member it does not read', () => post(`${PS}/v3/accounts/${TRANSFERS.account}/limits`, { id: 'STEP_1', amount: 5_000 })],
+    ['a PIN reminder with a body it does not read', () => post(`${PS}/v1/cards/any-card/digital-pins`, { pin: '0000' })],
     ['a top-up returning to another site', () => post(`${PS}/v1/topups`, { amount: 2_000, cancelUrl: 'https://evil.example/random', redirectUrl: 'https://evil.example/random', languageCode: 'fr' })],
   ])('refuses %s with a bad request, before any challenge', async (_case, send) => {
     const answer = await send();

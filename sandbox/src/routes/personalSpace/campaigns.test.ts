@@ -71,6 +71,7 @@ describe('the post-login campaigns', () => {
     ['an answer other than yes or no', '1000000001', { tag: 'mobile/2022/instant.payment.ad', answer: 'maybe' }, 400],
     ['an answer without a tag', '1000000001', { answer: 'yes' }, 400],
     ["an answer for another customer's barcode", '1000000002', { tag: 'mobile/2022/instant.payment.ad', answer: 'yes' }, 403],
+    ['an answer for a campaign the customer was not shown', '1000000001', { tag: 'mobile/2022/instant.payment.ad', answer: 'yes' }, 404],
   ])('refuses %s in the API error body', async (_case, pathBarcode, payload, status) => {
     const { sandbox, authorization } = await sandboxAs('1000000001');
     const answer = await sandbox.app.inject({

@@ -48,6 +48,9 @@ export function registerCampaignRoutes(app: FastifyInstance, context: SandboxCon
     { scopes: ['FULLY_AUTHENTICATED'], path: ['barcode'], body: campaignAnswer },
     async (request, reply, token) => {
       if (!isOwnBarcode(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+      // Only a campaign the customer was shown can be answered.
+      const active = activeCampaignsFor(token.barcode, campaignsStateOf(state).tagSets.get(token.barcode.toUpperCase()));
+      if (!active.some(({ tag }) => tag === request.body.tag)) return sendApiError(reply, 404, 'PERSONAL_SPACE_API_CAMPAIGN_NOT_FOUND');
       appendKept(campaignsStateOf(state).answers, [{ barcode: token.barcode, ...request.body }]);
       return reply.code(204).send();
     },

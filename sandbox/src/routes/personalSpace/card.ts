@@ -253,7 +253,7 @@ export function registerCardRoutes(app: FastifyInstance, context: SandboxContext
     };
   });
 
-  route('digitalPins', { ...full, path: ['cardId'] }, async (request, reply, token) => {
+  route('digitalPins', { ...full, path: ['cardId'], body: s.object({}) }, async (request, reply, token) => {
     const owner = primaryOf(token);
     if (!owner) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
     const { customer, accountNumber, holder } = owner;

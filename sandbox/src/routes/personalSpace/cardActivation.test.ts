@@ -49,6 +49,18 @@ describe('card activation, fees and digital PINs', () => {
     expect(reply.json()).toEqual(apiError(400, errorCode));
   });
 
+  it('refuses the SMS code answered for one identifier with another, and opens a new challenge', async () => {
+    const full = await login(INES);
+    const first = await activate(full, { newBarcode: '2000000099' })();
+    const challenge = first.json().params.token as string;
+    const resolved = await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/sms/validations`, payload: { token: challenge, code: '123456' } });
+    const replay = await activate(full, { newBarcode: '2000000005' })(resolved.json().token as string);
+    expect(replay.json()).toEqual(apiError(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED'));
+    // The new card is still on order: nothing was activated.
+    const orders = await sandbox.call({ url: `${PS}/v2/accounts/${INES.account}/card-orders`, headers: bearer(full) });
+    expect(JSON.stringify(orders.json().orders)).toContain('card-10050000005-new');
+  });
+
   it.each([
     ['both fields', { cardSuffix: '0010', newBarcode: '2000000005' }, 400],
     ['neither field', {}, 400],

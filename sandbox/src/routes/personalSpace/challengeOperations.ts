@@ -23,7 +23,7 @@ export function registerChallengeOperationRoutes(app: FastifyInstance, context: 
   const route = operationRoutes(app, 'personalSpace', context);
 
   // The access code first, then an SMS code: the app must send both resolved tokens joined with ",".
-  const limit = s.object({ id: s.oneOf(s.string({ maxLength: 40 }), s.integer()) }, { open: true });
+  const limit = s.object({ id: s.oneOf(s.string({ maxLength: 40 }), s.integer()) });
   route(
     'changeLimit',
     { scopes: ['FULLY_AUTHENTICATED'], path: ['accountNumber'], body: limit },

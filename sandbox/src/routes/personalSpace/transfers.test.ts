@@ -123,6 +123,25 @@ describe('periodic transfers', () => {
     expect(refused.json().errorCode).toBe('PERSONAL_SPACE_API_PERIODIC_TRANSFER_EXPIRATION_DATE_INVALID');
   });
 
+  describe('from a browser west of UTC, in the evening', () => {
+    // 20:00 on 9 March in Los Angeles is already 10 March in UTC and in Paris.
+    const NOW = new Date('2027-03-10T04:00:00Z');
+    const localDay = (offsetDays: number) =>
+      `${new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date(NOW.getTime() + offsetDays * 86_400_000))}T00:00:00.000Z`;
+    beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ["the browser's today, the form's default", 0, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED'],
+      ["the browser's yesterday", -1, 'PERSONAL_SPACE_API_PERIODIC_TRANSFER_EFFECTIVE_DATE_INVALID'],
+    ])('judges %s as the customer means it', async (_case, offsetDays, errorCode) => {
+      const { send, beneficiaries } = await signedIn('1000000021', '10210000021');
+      const first = (await beneficiaries())[0];
+      const answer = await send('POST', '/api/v1/periodic-transfers', payload(first.id, { effectiveDate: localDay(offsetDays) }));
+      expect(answer.json().errorCode).toBe(errorCode);
+    });
+  });
+
   it('deletes a beneficiary with its periodic transfers', async () => {
     const { send, beneficiaries } = await signedIn('1000000021', '10210000021');
     const eric = (await beneficiaries())[0];

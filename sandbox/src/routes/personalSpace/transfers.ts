@@ -38,6 +38,11 @@ const toCents = (amount: number) => Math.round(amount * 100);
 const hasAtMostTwoDecimals = (amount: number) => Math.abs(toCents(amount) - amount * 100) < 1e-6;
 const cleanNumber = (phoneNumber: string) => phoneNumber.replace(/[^A-Za-z0-9+]/g, '');
 const today = () => new Date().toISOString().slice(0, 10);
+/**
+ * The app sends the customer's own calendar day: a day is past only once it has ended everywhere, so the
+ * default date of a browser west of UTC in the evening is still its today.
+ */
+const earliestCurrentDay = () => new Date(Date.now() - 12 * 3_600_000).toISOString().slice(0, 10);
 
 interface StoredPeriodicTransfer {
   id?: string;
@@ -176,9 +181,9 @@ export function registerTransferRoutes(app: FastifyInstance, context: SandboxCon
     if (unreal) return sendApiError(reply, 400, `${PREFIX}_BAD_REQUEST`, { params: { field: `body/${unreal[0]}` } });
     const beneficiary = beneficiariesOf(state, owner.account.number).find((known) => sameId(known.id, beneficiaryId));
     if (!beneficiary || beneficiary.status !== 'VALIDATED') return sendApiError(reply, 404, `${PREFIX}_BENEFICIARY_NOT_FOUND`);
-    // Days are compared as the app sends them: the calendar day of the instant.
+    // Days are compared as the app sends them: the calendar day written in the instant.
     const firstDay = effectiveDate.slice(0, 10);
-    if (firstDay < today()) return sendApiError(reply, 400, `${PREFIX}_PERIODIC_TRANSFER_EFFECTIVE_DATE_INVALID`);
+    if (firstDay < earliestCurrentDay()) return sendApiError(reply, 400, `${PREFIX}_PERIODIC_TRANSFER_EFFECTIVE_DATE_INVALID`);
     if (expirationDate !== undefined && expirationDate <= effectiveDate) {
       return sendApiError(reply, 400, `${PREFIX}_PERIODIC_TRANSFER_EXPIRATION_DATE_INVALID`);
     }
