@@ -136,12 +136,21 @@ function instrument() {
     mutation.type === 'attributes' &&
     mutation.attributeName === 'style' &&
     motionless(mutation.oldValue) === motionless(mutation.target.getAttribute('style'));
-  new MutationObserver((mutations) => mutations.some((mutation) => !isMotionOnly(mutation) && isInView(mutation.target)) && changed()).observe(
+  // Nodes added below the fold (a list's later batches) into a container in view do not change what is seen.
+  const addedElements = (mutation) => [...mutation.addedNodes].filter((node) => node instanceof Element);
+  const isSeen = (mutation) => {
+    const added = mutation.type === 'childList' ? addedElements(mutation) : [];
+    return added.length ? added.some(isInView) : isInView(mutation.target);
+  };
+  new MutationObserver((mutations) => mutations.some((mutation) => !isMotionOnly(mutation) && isSeen(mutation)) && changed()).observe(
     document,
     { subtree: true, childList: true, attributes: true, attributeOldValue: true, characterData: true },
   );
   // An image (a card picture) changes the screen when it is drawn, not when its element is added.
-  document.addEventListener('load', (event) => event.target instanceof HTMLImageElement && isInView(event.target) && changed(), true);
+  // react-native-web draws a picture as a background and keeps a transparent <img> beside it: that one is not seen.
+  const isDrawnImage = (target) =>
+    target instanceof HTMLImageElement && isInView(target) && getComputedStyle(target).opacity !== '0';
+  document.addEventListener('load', (event) => isDrawnImage(event.target) && changed(), true);
   document.addEventListener(
     'pointerdown',
     () => {

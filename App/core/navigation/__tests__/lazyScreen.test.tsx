@@ -34,13 +34,36 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  // React keeps a suspended screen's fallback for 300 ms once shown, except inside `act`: the code arrives outside
+  // it, and the screen must be there after the few turns of the event loop its drawing takes, long before that.
+  it('takes the loader away the moment the code arrives, with no reveal delay', async () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+    try {
+      let arrive: (component: typeof Loaded) => void = () => undefined;
+      const Screen = lazyScreen(() => new Promise<typeof Loaded>((resolve) => (arrive = resolve)));
+      render(<Screen label="card" />);
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      arrive(Loaded);
+      await Screen.preload();
+      for (let turn = 0; turn < 3; turn += 1) await nextTurn();
+      expect(screen.getByText('card')).toBeTruthy();
+      expect(screen.queryByTestId('loader')).toBeNull();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   it('waits for the texts outside the start-up namespaces along with its code', async () => {
     let textsArrive: () => void = () => undefined;
     jest.spyOn(laterTextsModule, 'loadLaterTexts').mockReturnValue(new Promise<void>((resolve) => (textsArrive = resolve)));
-    const Screen = lazyScreen(() => Promise.resolve(Loaded));
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen(load);
 
     render(<Screen label="mandates" />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // The code is there; the texts are not.
+    await act(() => load.mock.results[0]?.value);
     expect(screen.queryByText('mandates')).toBeNull();
     textsArrive();
     expect(await screen.findByText('mandates')).toBeTruthy();

@@ -28,6 +28,9 @@ import { useQueryGetAllBeneficiaries } from '../queries/useQueryGetAllBeneficiar
 
 const isTransferEnabled = isFeatureEnabled(Feature.TRANSFER);
 
+// Rows, section headers and footers of a tall phone's screen, drawn in the first pass rather than a batch later.
+const FIRST_DRAWN_CELLS = 24;
+
 const BeneficiaryItemSeparator = () => <Spacer vertical={Spacing.SMALL} />;
 const FooterSection = () => <Spacer vertical={Spacing.XLARGE} />;
 const HeaderSection = ({ section }: { section: { key: string } }) => (
@@ -87,6 +90,7 @@ function BeneficiaryListScreen() {
         sections={sections}
         keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={FIRST_DRAWN_CELLS}
         contentContainerStyle={styles.content}
         renderSectionHeader={HeaderSection}
         renderSectionFooter={FooterSection}

@@ -38,8 +38,10 @@ describe.each([
       `/personal-space/api/v1/cards/card-${ACCOUNT}/digital-cards`,
       `/personal-space/api/v4/accounts/${ACCOUNT}/active-offer`,
       '/personal-space/api/v5/card-offers',
+      // The current card's picture, read from its model's address without waiting for the card to be drawn.
+      '/card-visuals/MY_TORIVA_BLUE.svg',
     ],
-    drawn: 'enableContactless-container',
+    drawn: 'card-currentCard-cardModel',
   },
   {
     name: 'the card limits',

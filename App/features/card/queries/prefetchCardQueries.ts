@@ -1,4 +1,5 @@
 import { Feature } from '@/api';
+import { isSvgUri } from '@/components/ImageUri';
 import type { QueryPrefetchContext } from '@/core/query/queryPrefetch';
 import { selectAccountNumber } from '@/core/store/slices/bankAccount';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
@@ -10,6 +11,7 @@ import { digitalCardsQuery } from '../wallets/useQueryGetDigitalCards';
 import { cardFeesQuery } from './useQueryGetCardFees';
 import { cardModelsQuery } from './useQueryGetCardModels';
 import { cardPreferencesQuery } from './useQueryGetCardPreferences';
+import { cardVisualQuery } from './useQueryGetCardVisual';
 import { currentCardQuery } from './useQueryGetCurrentCard';
 
 const tokenReader = (getState: QueryPrefetchContext['getState']) => () => getTokenFull(getState()) ?? undefined;
@@ -20,16 +22,22 @@ export async function prefetchCardQueries({ queryClient, getState }: QueryPrefet
   const accountNumber = selectAccountNumber(state);
   if (!getTokenFull(state) || !accountNumber || getIsZRK(state)) return;
   const readToken = tokenReader(getState);
-  const independent = [
-    queryClient.prefetchQuery(cardModelsQuery(getCulture(state), readToken)),
-    queryClient.prefetchQuery(cardFeesQuery(readToken)),
-  ];
+  // A failure is left to the screen's own hook, as with the other prefetches.
+  const models = queryClient.fetchQuery(cardModelsQuery(getCulture(state), readToken)).catch(() => undefined);
+  const independent = [models, queryClient.prefetchQuery(cardFeesQuery(readToken))];
   // Usually cached since the login; the card's own queries need its id.
-  const cardId = (await queryClient.fetchQuery(currentCardQuery(accountNumber, readToken))).id;
+  const card = await queryClient.fetchQuery(currentCardQuery(accountNumber, readToken));
+  const cardId = card.id;
   if (cardId === undefined || cardId === '') return;
   const isDigitalCardsManagementEnabled = isFeatureEnabled(Feature.DIGITAL_CARDS_MANAGEMENT)(getState());
+  // The card's picture is drawn from its model's SVG, read once the models are there: asked now, not after a drawing.
+  const picture = models.then((byModel) => {
+    const visualUrl = card.model ? byModel?.[card.model]?.visualUrl : undefined;
+    return visualUrl && isSvgUri(visualUrl) ? queryClient.prefetchQuery(cardVisualQuery(visualUrl)) : undefined;
+  });
   await Promise.all([
     ...independent,
+    picture,
     queryClient.prefetchQuery(cardPreferencesQuery(accountNumber, cardId, readToken)),
     queryClient.prefetchQuery(digitalCardsQuery(cardId, isDigitalCardsManagementEnabled, readToken)),
   ]);
