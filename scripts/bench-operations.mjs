@@ -1,12 +1,14 @@
 // Operations list benchmark: logs in through the web export in headless Chromium, once as a customer
 // with 50 operations and once as one with 5,000, and reports the time to the first rendered day and
 // the number of rows mounted. A figure to read, not a timed test: it never fails on a slow machine.
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
+
+import { startWebServer as startServing } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
 
@@ -32,17 +34,7 @@ async function startWebServer() {
     console.log('No web export yet: exporting…');
     execSync('CI=1 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist', { stdio: 'inherit' });
   }
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs'], { stdio: 'ignore' });
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    try {
-      if ((await fetch(WEB_URL)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await sleep(100);
-  }
-  server.kill();
-  throw new Error(`The web export is not served on ${WEB_URL}`);
+  return startServing(WEB_URL, { waitMs: 5_000 });
 }
 
 const byTestId = (id) => `[data-testid="${id}"]`;

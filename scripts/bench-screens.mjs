@@ -7,7 +7,7 @@
 // BENCH_RUNS sessions (default 5, each a fresh browser context and login); the start-up figures of
 // `bench:startup` are printed beside them (BENCH_SKIP_STARTUP=1 leaves them out). It exits non-zero above the
 // budgets below. Needs the export in dist/ (`npm run web:export`; WEB_ROOT names another) and ports 3100 and 4173 free.
-import { spawnSync, spawn } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -15,6 +15,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
+
+import { startWebServer as startServing } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
 
@@ -99,22 +101,8 @@ async function startSandbox() {
   return sandbox;
 }
 
-async function startWebServer() {
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs'], {
-    cwd: root,
-    env: { ...process.env, WEB_ROOT: resolve(root, WEB_ROOT), WEB_PORT: String(WEB_PORT), WEB_HOST: '127.0.0.1' },
-    stdio: 'ignore',
-  });
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(WEB_URL)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await sleep(100);
-  }
-  server.kill();
-  throw new Error(`The web export is not served on ${WEB_URL}`);
+function startWebServer() {
+  return startServing(WEB_URL, { cwd: root, env: { WEB_ROOT: resolve(root, WEB_ROOT), WEB_PORT: String(WEB_PORT), WEB_HOST: '127.0.0.1' } });
 }
 
 /** Records, in the page, the last change within the viewport and the moment of each tap. */
