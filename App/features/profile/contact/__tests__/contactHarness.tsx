@@ -47,6 +47,7 @@ export function renderContactScreen(
   sandbox: LoopbackSandbox,
   component: ComponentType,
   options: Parameters<typeof createKycStore>[1] = {},
+  initialParams?: object,
 ) {
   const { store, tokens } = createKycStore(sandbox, options);
   uninstalls.push(installAppWiring(store));
@@ -57,7 +58,7 @@ export function renderContactScreen(
     <StatusBarContextProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
-          <Stack.Screen name="Screen" component={component} />
+          <Stack.Screen name="Screen" component={component} initialParams={initialParams} />
         </Stack.Navigator>
       </NavigationContainer>
     </StatusBarContextProvider>,
