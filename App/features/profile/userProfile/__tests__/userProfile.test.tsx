@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { Feature, FeatureStatus, type UserKYCVM } from '@/api';
 import { personalSpaceApi } from '@/core/api';
@@ -23,9 +24,10 @@ interface Case {
   registrationCountry?: string;
   canModify?: boolean;
   record?: Partial<UserKYCVM>;
+  params?: object;
 }
 
-function renderProfile({ customerType = 'QJX', registrationCountry = 'FR', canModify = true, record = {} }: Case = {}) {
+function renderProfile({ customerType = 'QJX', registrationCountry = 'FR', canModify = true, record = {}, params }: Case = {}) {
   const state = sandbox().state;
   saveKycRecord(state, BARCODE, { ...kycRecordOf(state, BARCODE)!, ...record });
   const { store } = createKycStore(sandbox(), { customerType, registrationCountry });
@@ -34,7 +36,7 @@ function renderProfile({ customerType = 'QJX', registrationCountry = 'FR', canMo
       { id: Feature.PROFILE_MODIFICATION, status: canModify ? FeatureStatus.ENABLED : FeatureStatus.DISABLED },
     ]),
   );
-  renderKycScreen(store, ROUTES.USER_PROFILE, UserProfile);
+  renderKycScreen(store, ROUTES.USER_PROFILE, UserProfile, params);
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -236,5 +238,22 @@ describe('the account owner line', () => {
     ['without names', { title: 'MS' }, false, '<userProfile:ms>  '],
   ])('%s', (_case, person, isGerman, expected) => {
     expect(getAccountOwnerLine(person, isGerman, translate)).toBe(expected);
+  });
+});
+
+describe('the scroll to the contact section', () => {
+  it.each`
+    opening                         | params                           | scrolls
+    ${'asked for the contact'}      | ${{ sectionToScroll: 'contact' }} | ${[[{ y: 460, animated: true }]]}
+    ${'asked for nothing'}          | ${undefined}                     | ${[]}
+  `('$opening: scrolls $scrolls.length time(s) once the section is laid out', async ({ params, scrolls }) => {
+    renderProfile({ params });
+    const anchor = await screen.findByTestId('user-userProfile-section-contact');
+    const scrollView = screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.testID === 'userProfileContent');
+    const scrollTo = jest.fn();
+    (scrollView?.instance as { scrollTo: unknown }).scrollTo = scrollTo;
+    // The header sits 500 points down: the screen stops 40 points above it.
+    fireEvent(anchor, 'layout', { nativeEvent: { layout: { x: 0, y: 500, width: 320, height: 40 } } });
+    expect(scrollTo.mock.calls).toEqual(scrolls);
   });
 });
