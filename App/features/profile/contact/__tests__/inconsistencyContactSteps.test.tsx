@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { KycInconsistency } from '@/api';
 import { personalSpaceApi } from '@/core/api';
 import { goTo, ROUTES } from '@/core/navigation';
+import { setParent } from '@/features/authentication';
 import { kycInconsistenciesStepEmail, kycInconsistenciesStepPhoneNumber } from '@/features/kyc';
 
 import { kycRecordOf } from '../../../../../sandbox/src/routes/personalSpace/kyc';
@@ -52,13 +53,14 @@ afterEach(() => {
   sandbox().injectFault('editUserEmailWithAutoCertification', { times: 0 });
 });
 
-function renderStep(kind: keyof typeof STEPS) {
+function renderStep(kind: keyof typeof STEPS, { isParentView = false } = {}) {
   const step = STEPS[kind];
   jest
     .spyOn(personalSpaceApi.kycInconsistenciesResource, 'getKycInconsistencies')
     .mockResolvedValue({ data: { kycInconsistencies: step.forms.map((form) => ({ form, type: 'ELDER' }) as KycInconsistency) } } as ListAnswer);
   const kyc = { ...kycRecordOf(sandbox().state, BARCODE)! };
-  renderContactScreen(sandbox(), step.Screen, {}, { currentStepIndex: 0, kyc, numberOfUpdatedSteps: 0 });
+  const { store } = renderContactScreen(sandbox(), step.Screen, {}, { currentStepIndex: 0, kyc, numberOfUpdatedSteps: 0 });
+  if (isParentView) act(() => void store.dispatch(setParent({ barcode: '1000000099' })));
   return { step, kyc };
 }
 
@@ -89,6 +91,19 @@ describe('the contact steps of the inconsistencies', () => {
     expect(step.saved(BARCODE)).toBe(step.expectedSaved);
     expect(nextStepCalls(step.next)[0]).toEqual({ currentStepIndex: 1, numberOfUpdatedSteps: 1, kyc });
     expect((nextStepCalls(step.next)[0] as { kyc: Record<string, unknown> }).kyc[step.field]).not.toBe(step.expectedSaved);
+  });
+
+  it.each`
+    kind       | isParentView | suffix
+    ${'email'} | ${false}     | ${''}
+    ${'email'} | ${true}      | ${'_parent-view'}
+    ${'phone'} | ${false}     | ${''}
+    ${'phone'} | ${true}      | ${'_parent-view'}
+  `('$kind, parent view $isParentView: the title and the keep button in their wording', async ({ kind, isParentView, suffix }) => {
+    const { step } = renderStep(kind as keyof typeof STEPS, { isParentView });
+    const keyPrefix = kind === 'email' ? 'kycInconsistencies:inconsistency-step-email' : 'kycInconsistencies:inconsistency-step-phone-number';
+    expect(await screen.findByText(text(`${keyPrefix}-title${suffix}`))).toBeTruthy();
+    expect(screen.getByTestId(`${step.prefix}button-validateCurrent${step.element}`)).toHaveTextContent(text(`${keyPrefix}-button-validate${suffix}`));
   });
 
   it('e-mail: showing the form, cancelling it and keeping the address moves on as not updated, sending nothing', async () => {
