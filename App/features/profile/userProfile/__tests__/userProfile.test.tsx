@@ -7,15 +7,19 @@ import { setModalKit } from '@/core/errors/genericErrorModals';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { goTo, ROUTES } from '@/core/navigation';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
+import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
+import { EarningsI18nKey, useMutationUpdateKyc } from '@/features/kyc';
 
 import { kycRecordOf, saveKycRecord } from '../../../../../sandbox/src/routes/personalSpace/kyc';
-import { createKycStore, setUpKycSandbox, renderKycScreen } from '../../../kyc/__tests__/kycHarness';
+import { createKycStore, requestsTo, setUpKycSandbox, renderKycScreen } from '../../../kyc/__tests__/kycHarness';
 import { UserProfile } from '../UserProfile';
 import { getAccountOwnerLine } from '../readOnlyBlocks';
+import { useRefreshOnResponseHeader } from '../../../authentication/fullAuthentication/useRefreshOnResponseHeader';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 
+declare const nodeFetch: typeof fetch;
 const sandbox = setUpKycSandbox();
 const BARCODE = '1000000001';
 
@@ -255,5 +259,37 @@ describe('the scroll to the contact section', () => {
     // The header sits 500 points down: the screen stops 40 points above it.
     fireEvent(anchor, 'layout', { nativeEvent: { layout: { x: 0, y: 500, width: 320, height: 40 } } });
     expect(scrollTo.mock.calls).toEqual(scrolls);
+  });
+});
+
+describe('the user profile after an update', () => {
+  it.each([
+    ['without the refresh hint', 0],
+    ['with the refresh hint', 1],
+  ])('shows the new earnings %s', async (_case, hints) => {
+    const kyc = { ...kycRecordOf(sandbox().state, BARCODE)!, earnings: 'TRA6' };
+    function ProfileAndUpdate() {
+      useRefreshOnResponseHeader();
+      const { mutate } = useMutationUpdateKyc();
+      return (
+        <>
+          <UserProfile />
+          <PrimaryButton testID="write" onPress={() => mutate({ kyc })}>
+            write
+          </PrimaryButton>
+        </>
+      );
+    }
+    const { store } = createKycStore(sandbox());
+    renderKycScreen(store, ROUTES.USER_PROFILE, ProfileAndUpdate);
+    expect(await screen.findByTestId('kyc-readOnlyEarnings')).toHaveTextContent(t(EarningsI18nKey.TRA4));
+    await nodeFetch(`${sandbox().origin}/__sandbox/refresh-token-header`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: hints }),
+    });
+    fireEvent.press(screen.getByTestId('write'));
+    await waitFor(() => expect(screen.getByTestId('kyc-readOnlyEarnings')).toHaveTextContent(t(EarningsI18nKey.TRA6)));
+    expect(requestsTo(sandbox(), '/api/v1/authentications/refresh-token')).toHaveLength(hints);
   });
 });
