@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -38,8 +39,22 @@ function TaxResidenceRecertificationFormScreen() {
   useLoader(isGetKycFormDefaultValuesLoading);
   usePender(isPending);
 
+  // A second press before the answer sends nothing more; a failure lets the customer try again.
+  const isSending = useRef(false);
   // The two declarations are never sent: only the situation form's values, the whole record.
-  const confirm = certificationForm.handleSubmit(() => mutate({ kyc: situationForm.getValues() }));
+  const confirm = () =>
+    void certificationForm.handleSubmit(() => {
+      if (isSending.current) return;
+      isSending.current = true;
+      mutate(
+        { kyc: situationForm.getValues() },
+        {
+          onSettled: () => {
+            isSending.current = false;
+          },
+        },
+      );
+    })();
 
   return (
     <ScrollView style={styles.fill}>
@@ -62,7 +77,7 @@ function TaxResidenceRecertificationFormScreen() {
           isOpen={openSection === TaxResidenceRecertificationFormSection.CERTIFICATION}
           onToggle={handleSectionToggle(TaxResidenceRecertificationFormSection.CERTIFICATION)}
           isValidationDisabled={isSituationIncomplete || isCertificationBlocked || isPending}
-          onValidate={() => void confirm()}
+          onValidate={confirm}
         />
       </FormProvider>
     </ScrollView>

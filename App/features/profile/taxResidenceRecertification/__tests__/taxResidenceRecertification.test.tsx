@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserKYCVM } from '@/api';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
@@ -42,7 +42,7 @@ async function tickBoth() {
 }
 
 describe('the tax-residence recertification form', () => {
-  it('stays disabled until both boxes are ticked, then sends the whole record without the declarations', async () => {
+  it('stays disabled until both boxes are ticked, then sends the whole record without the declarations, once however often pressed', async () => {
     const before = structuredClone(kycRecordOf(sandbox().state, BARCODE)!);
     renderForm();
     await screen.findByTestId('kyc-editableTaxResidences-FR');
@@ -52,7 +52,10 @@ describe('the tax-residence recertification form', () => {
     await waitFor(() => expect(isDisabled(confirmButton())).toBe(true));
     fireEvent.press(screen.getByTestId('secondCheckboxAutoCertification-children'));
     await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
-    fireEvent.press(confirmButton());
+    await act(async () => {
+      fireEvent.press(confirmButton());
+      fireEvent.press(confirmButton());
+    });
 
     await waitFor(() => expect(goBack).toHaveBeenCalledWith({
       routesToPopInBackground: [ROUTES.TAX_RESIDENCE_RECERTIFICATION_INTRODUCTION, ROUTES.TAX_RESIDENCE_RECERTIFICATION_FORM],
@@ -63,6 +66,7 @@ describe('the tax-residence recertification form', () => {
     const payload = received[0]?.payload;
     expect(payload).toEqual(before);
     expect(payload).not.toHaveProperty('assertRead');
+    expect(requestsTo(sandbox(), PATH)).toHaveLength(1);
     expect(requestsTo(sandbox(), PATH)[0]?.headers.authorization).toMatch(/^Bearer /);
   });
 
