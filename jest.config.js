@@ -3,7 +3,7 @@ const appProject = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/loopbackEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/laterTexts.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/laterTexts.js', '<rootDir>/jest/printedElements.js'],
   testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}'],
   // Phone implementations' tests run in the phone projects below.
   testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
@@ -42,7 +42,8 @@ const phoneProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/phoneSetup.js'],
-  testMatch: ['<rootDir>/App/platform/**/*.native.test.{ts,tsx}'],
+  // The lazy screen wrapper too: phones resolve a screen's import() as a promise as well.
+  testMatch: ['<rootDir>/App/platform/**/*.native.test.{ts,tsx}', '<rootDir>/App/core/navigation/**/*.native.test.{ts,tsx}'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
   transformIgnorePatterns: appProject.transformIgnorePatterns,
   clearMocks: true,

@@ -10,7 +10,7 @@ import type { StoreState } from '@/core/store/types';
 import { addLinkListener, getLaunchLink } from '@/platform/linking';
 
 import type { DeepLink, DeepLinkPartnerServices } from './deepLinkTypes';
-import { extractLinkRoute } from './extractLinkRoute';
+import { DEEP_LINK_PROTOCOL, extractLinkRoute } from './extractLinkRoute';
 import { createRoutePattern, type RouteParamValues } from './routePattern';
 import { clearPendingDeepLink, selectPendingDeepLinkRoute, setPendingDeepLink } from './store/deepLinksSlice';
 import { useDeepLinks } from './useDeepLinks';
@@ -99,7 +99,7 @@ export function DeepLinkManager({ isRouteRegistered, partnerServices }: DeepLink
 
   useEffect(() => {
     // The launch link is handled once: handled again later it would replay a payment or a login.
-    void getLaunchLink()
+    void getLaunchLink(DEEP_LINK_PROTOCOL)
       .then((link) => handleLinkRef.current(link))
       .catch(() => undefined);
     return addLinkListener((link) => void handleLinkRef.current(link));

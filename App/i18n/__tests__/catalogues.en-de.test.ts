@@ -8,7 +8,7 @@ import { messagesFr } from '@/i18n/fr';
 const KEY_COUNTS: Record<string, readonly [number, number]> = {
   accessCode: [16, 12],
   account: [20, 20],
-  action: [26, 24],
+  action: [27, 27],
   addMoney: [14, 14],
   address: [15, 15],
   aeoi: [4, 4],
@@ -17,7 +17,7 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   applePay: [23, 23],
   beneficiaries: [38, 38],
   biometry: [8, 8],
-  campaign: [18, 18],
+  campaign: [19, 19],
   card: [169, 169],
   cardOppositionConfirmationModal: [6, 6],
   cardOppositionReason: [3, 3],
@@ -30,14 +30,14 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   chequeDepositStatusRefusalReason: [31, 33],
   clickToPay: [24, 12],
   zrkHome: [5, 5],
-  common: [28, 26],
+  common: [28, 28],
   contact: [16, 16],
   countries: [0, 0],
   digitalCards: [22, 19],
   directDebits: [1, 1],
   email: [9, 10],
   emailCertification: [8, 8],
-  errors: [120, 120],
+  errors: [121, 121],
   filters: [1, 1],
   firstConnection: [10, 10],
   googlePay: [6, 0],
@@ -52,7 +52,7 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   loginAccessCode: [29, 23],
   manageMyOffer: [41, 41],
   mandates: [40, 40],
-  menu: [34, 30],
+  menu: [34, 37],
   monisnap: [32, 32],
   months: [12, 12],
   notCustomerYet: [12, 12],
@@ -132,8 +132,8 @@ const LANGUAGES: readonly Language[] = ['de', 'en'];
 
 describe('English and German catalogues', () => {
   it.each([
-    ['de', 0, 1763],
-    ['en', 1, 1837],
+    ['de', 0, 1766],
+    ['en', 1, 1851],
   ] as const)('%s lists the 71 namespaces in stored order with their key counts', (language, column, total) => {
     const catalogue = CATALOGUES[language];
     expect(Object.keys(catalogue)).toEqual(Object.keys(KEY_COUNTS));
@@ -175,8 +175,10 @@ describe('lookups in English and German', () => {
     ['en-US', 'alerts:free', {}, messagesFr.alerts?.free],
     ['de-AT', 'login:identifier-ten-characters', {}, 'Benutzer-ID'],
     ['en-GB', 'login:identifier-ten-characters', {}, 'Identifier (10 characters)'],
-    ['en-US', 'action:previous', {}, messagesFr.action?.previous],
-    ['en-US', 'common:accessibility-carousel-label', { itemIndex: '1', pointsCount: 3 }, 'page 1 sur 3'],
+    ['en-US', 'action:previous', {}, 'Previous'],
+    ['en-US', 'common:accessibility-carousel-label', { itemIndex: '1', pointsCount: 3 }, 'page 1 of 3'],
+    ['en-US', 'common:accessibility-dismiss-banner-label', {}, 'Close the banner'],
+    ['en-US', 'menu:parameters', {}, 'Settings'],
     ['de-DE', 'email:your-email', parentView, 'Ihre E-Mail-Adresse'],
     ['en-US', 'email:your-email', parentView, 'His email address'],
     ['de-DE', 'card:card-activation-update-merchants-reminder', parentView, messagesDe.card?.['card-activation-update-merchants-reminder']],

@@ -13,17 +13,22 @@ export function emitIncomingLink(link: string) {
   [...listeners].forEach((listener) => listener(link));
 }
 
-// A page has no launch link of its own: the "link" parameter of its address carries one.
-function readPageLaunchLink(): string | undefined {
-  if (typeof window === 'undefined' || !window.location) return undefined;
+// A page has no launch link of its own: the "link" parameter of its address carries one; else a path other than the
+// root, which the web server answers with the app, is read as that path in the app's scheme.
+function readPageLaunchLink(scheme: string): string | undefined {
+  const { location } = globalThis as { location?: { pathname: string; search: string } };
+  if (!location) return undefined;
   try {
-    return new URL(window.location.href).searchParams.get(LAUNCH_LINK_PARAMETER) ?? undefined;
+    const parameter = new URLSearchParams(location.search).get(LAUNCH_LINK_PARAMETER);
+    if (parameter) return parameter;
+    const path = location.pathname.replace(/^\/+/, '');
+    return path === '' || path === 'index.html' ? undefined : `${scheme}//${path}${location.search}`;
   } catch {
     return undefined;
   }
 }
 
-export const getLaunchLink: LinkingService['getLaunchLink'] = async () => linkingState.launchLink ?? readPageLaunchLink();
+export const getLaunchLink: LinkingService['getLaunchLink'] = async (scheme) => linkingState.launchLink ?? readPageLaunchLink(scheme);
 
 export const addLinkListener: LinkingService['addLinkListener'] = (listener) => {
   listeners.add(listener);

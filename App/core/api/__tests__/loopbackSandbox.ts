@@ -14,8 +14,8 @@ export interface LoopbackSandbox {
   origin: string;
   /** The server's own state, for seeding what a test needs (tokens, customers). */
   state: SandboxState;
-  /** Headers of every request the server received, in order, with the parsed body of those that had one. */
-  received: { url: string; headers: IncomingHttpHeaders; body?: unknown }[];
+  /** Method, headers and parsed body of every request the server received, in order, with the JSON it answered. */
+  received: { url: string; method: string; headers: IncomingHttpHeaders; body?: unknown; answer?: unknown }[];
   injectFault(operationId: string, fault: Fault): void;
   close(): Promise<void>;
 }
@@ -29,13 +29,25 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
   const received: LoopbackSandbox['received'] = [];
   const entries = new WeakMap<object, LoopbackSandbox['received'][number]>();
   app.addHook('onRequest', async (request) => {
-    const entry = { url: request.url, headers: request.headers };
+    const entry = { url: request.url, method: request.method, headers: request.headers };
     entries.set(request, entry);
     received.push(entry);
   });
-  app.addHook('preHandler', async (request) => {
+  // After parsing and before the schema check: a body the route refuses is recorded too.
+  app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);
     if (entry && request.body !== undefined) Object.assign(entry, { body: request.body });
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const entry = entries.get(request);
+    if (entry && typeof payload === 'string') {
+      try {
+        Object.assign(entry, { answer: JSON.parse(payload) as unknown });
+      } catch {
+        // Not JSON (an injected malformed answer): nothing to keep.
+      }
+    }
+    return payload;
   });
   extraRoutes?.(app);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });

@@ -7,6 +7,7 @@ import { AuthorizationScope } from '@/api';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { CUSTOMER_TYPE } from '@/core/session';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import {
   resetStore,
   setAuthenticateLightToken,
@@ -50,7 +51,7 @@ const logIn = async (store: ReturnType<typeof createTestStore>, customerType: CU
     store.dispatch(setCustomerType(customerType));
     store.dispatch(setAuthenticateLightToken('light-token'));
   });
-  await waitFor(() => expect(rootRouteNames()).toContain('AuthenticatedStack'), { timeout: 15_000 });
+  await waitFor(() => expect(rootRouteNames()).toContain('AuthenticatedStack'), ROUND_TRIP_WAIT);
 };
 
 const routeNamesOfRoot = () => navigationRef.getRootState()?.routeNames ?? [];

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { createTestStore } from '@/core/startup/store/createTestStore';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { goTo } from '../actions/goTo';
 import type { SelectBoxDrawerParams } from '../modals/selectOption';
@@ -34,7 +35,7 @@ async function openDrawer(params: Partial<SelectBoxDrawerParams> = {}) {
     goTo({ routeName: ROUTES.SELECT_BOX_DRAWER, params: { onSelect, options: OPTIONS, title: 'Langue', ...params } }),
   );
   // The drawer's code arrives on demand.
-  await screen.findByTestId('drawerTitle', {}, { timeout: 15_000 });
+  await screen.findByTestId('drawerTitle', {}, ROUND_TRIP_WAIT);
   return onSelect;
 }
 

@@ -11,6 +11,7 @@ import { setOrderCardType } from '@/core/store/slices/card';
 import { setAuthenticateLightToken, setAuthenticationTokenWithScope, setParent } from '@/features/authentication';
 import { PushNotificationProvider, usePushNotification } from '@/features/engagement';
 import { ChallengeStack } from '@/features/challenge';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { goTo } from '../actions/goTo';
 import { navigationRef } from '../navigationRef';
@@ -86,7 +87,7 @@ async function renderRoot({ isLoggedIn = true, isFull = true, unreadCount = 0, i
   );
   // The logged-in root switches once the tabs' code has arrived (the first time, every tab's code is required).
   if (isLoggedIn) {
-    await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain('AuthenticatedStack'), { timeout: 15_000 });
+    await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain('AuthenticatedStack'), ROUND_TRIP_WAIT);
   }
   return store;
 }

@@ -79,6 +79,7 @@ export const iconDrawings = {
   ComputerScreen: lines('M2 4h20v13H2z', 'M7 21h10', 'M12 17v4'),
   Copy: lines('M9 9h11v11H9z', 'M5 15H4V4h11v1'),
   CreditCard: lines('M3 6h18v12H3z', 'M3 10h18', 'M6 15h4'),
+  CreditCardCancellation: lines('M14 18H3V6h18v6', 'M3 10h18', 'M6 15h4', 'M16 15l5 5', 'M21 15l-5 5'),
   Danger: lines('M12 3 22 20H2z', 'M12 10v4', 'M12 17h.01'),
   DashedCircle: (color) => (
     <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} strokeDasharray="3 3" fill="none" />
@@ -133,6 +134,7 @@ export const iconDrawings = {
   Settings: lines('M4 7h10', 'M18 7h2', 'M4 17h2', 'M10 17h10', 'M16 9a2 2 0 1 0 0-4 2 2 0 0 0 0 4', 'M8 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4'),
   Share: lines('M12 3v12', 'M7 8l5-5 5 5', 'M5 12v8h14v-8'),
   Shopping: lines('M5 8h14l-1 13H6z', 'M9 8V6a3 3 0 0 1 6 0v2'),
+  Signal: lines('M12 20h.01', 'M8.5 16.5a5 5 0 0 1 7 0', 'M5 13a10 10 0 0 1 14 0', 'M1.5 9.5a15 15 0 0 1 21 0'),
   Smartphone: lines('M7 2h10v20H7z', 'M11 18h2'),
   SpeechBubble: lines('M4 4h16v12H9l-5 4z'),
   Star: lines('M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z'),

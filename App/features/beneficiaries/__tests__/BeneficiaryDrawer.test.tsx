@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Feature } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { personalSpaceApi } from '@/core/api';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { ROUTES } from '@/core/navigation';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
@@ -17,7 +18,7 @@ async function openDrawerOfAlice(features: Feature[]) {
   const store = createOperationsStore(sandbox(), { features: [Feature.TRANSFER, ...features], account: LUCIE });
   renderScreens(store, { [ROUTES.BENEFICIARY_LIST]: BeneficiaryList }, { [ROUTES.BENEFICIARY_DRAWER]: BeneficiaryDrawer });
   // The list is sorted: Alice's row is found by her name.
-  const alice = await screen.findByText('Alice', {}, { timeout: 5000 });
+  const alice = await screen.findByText('Alice', {}, ROUND_TRIP_WAIT);
   const id = String(alice.props.testID).match(/^transactions-beneficiary-(\d+)-/)?.[1];
   // The more button is named for what it opens, the beneficiary's details, not their deletion.
   const more = screen.getByRole('button', { name: `Alice, ${i18nInstance.t('beneficiaries:beneficiary-details')}` });
@@ -72,6 +73,6 @@ describe('the beneficiary drawer', () => {
     );
     expect(outcome).toBe(204);
     await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByText('Alice')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Alice')).toBeNull(), ROUND_TRIP_WAIT);
   });
 });

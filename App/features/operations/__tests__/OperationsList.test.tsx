@@ -7,6 +7,7 @@ import { personalSpaceApi } from '@/core/api';
 import { displayAmount } from '@/core/amounts';
 import { formatDate, formatFullDate } from '@/core/dates';
 import { OperationsModalRoutes, OperationStackRoutes } from '@/core/navigation';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { DrawerInformPendingFees } from '../modals/DrawerInformPendingFees';
 import { OperationsList } from '../screens/OperationsList';
@@ -31,9 +32,6 @@ function renderTab(options: Parameters<typeof createOperationsStore>[1] = {}) {
     { [OperationsModalRoutes.DRAWER_INFORM_PENDING_FEES]: DrawerInformPendingFees },
   );
 }
-
-// A page of the seed takes a while to draw in the test renderer.
-const PAGE_TIMEOUT_MS = 5_000;
 
 const list = () => screen.getByTestId('operations-list-sectionList');
 const reachEnd = () => act(() => fireEvent(list(), 'endReached'));
@@ -64,10 +62,10 @@ describe('the account tab against the sandbox()', () => {
     // Follow the pages to the last one, then ask once more: nothing is sent.
     for (let page = 0; page < 20; page += 1) {
       const count = monthsAsked().length;
-      await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), { timeout: PAGE_TIMEOUT_MS });
+      await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), ROUND_TRIP_WAIT);
       await reachEnd();
       if (monthsAsked().length === count) break;
-      await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), { timeout: PAGE_TIMEOUT_MS });
+      await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), ROUND_TRIP_WAIT);
     }
     const asked = monthsAsked().length;
     expect(screen.queryByTestId('operations-list-loading')).toBeNull();
@@ -157,7 +155,7 @@ describe('the account tab against the sandbox()', () => {
     expect(screen.getByTestId('operations-list-firstPageLoading')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTestId('operations-list-emptyList')).toBeNull();
-    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
     expect(screen.queryByTestId('operations-list-firstPageLoading')).toBeNull();
   });
 
@@ -169,7 +167,7 @@ describe('the account tab against the sandbox()', () => {
     await reachEnd();
     expect(await screen.findByTestId('operations-list-loading')).toBeOnTheScreen();
     await waitFor(() => expect(monthsAsked()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), { timeout: PAGE_TIMEOUT_MS });
+    await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), ROUND_TRIP_WAIT);
   });
 
   it('replaces the list by the error card when a page fails, and reads again on retry', async () => {

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { UserKYCVM } from '@/api';
 import { TextWithLabel } from '@/components/TextWithLabel';
+import { countryName } from '@/core/i18n/countryName';
 import { getRegistrationCountry } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -51,7 +52,7 @@ export function ReadOnlyNationalities({ record }: { record: Record }) {
   return (
     <TextWithLabel
       label={t('userProfile:nationality-label', { count: nationalities.length })}
-      value={nationalities.map((code) => t(`countries:${code}`)).join('\n')}
+      value={nationalities.map((code) => countryName(code, t)).join('\n')}
       testID="nationalitiesReadOnly"
     />
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setCurrentISO2 } from '@/core/countries';
 import { goBack, ROUTES } from '@/core/navigation';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { kycRecordOf } from '../../../../../sandbox/src/routes/personalSpace/kyc';
 import { AddressForm } from '../address/AddressForm';
@@ -118,12 +119,12 @@ describe('French zip code and city look-ups', () => {
     await typeInto('zipCodeInput', '99998');
     // The city is typed once the look-up has failed, as a user would after its loopback round trip (on a loaded
     // machine it takes longer than typing).
-    await waitFor(() => expect(isAddressLookupDown(client)).toBe(true), { timeout: 15_000 });
+    await waitFor(() => expect(isAddressLookupDown(client)).toBe(true), ROUND_TRIP_WAIT);
     await typeInto('cityInput', 'Nulle Part');
     // Leaving the field checks the form again once every look-up has settled (a check of the zip code started
     // while its look-up was running may end after the city's).
     await act(async () => fireEvent(screen.getByTestId('cityInput'), 'blur'));
-    await waitFor(() => expect(isValidateEnabled()).toBe(true), { timeout: 15_000 });
+    await waitFor(() => expect(isValidateEnabled()).toBe(true), ROUND_TRIP_WAIT);
     expect(screen.queryByText(text('address:postal-code-unknown'))).toBeNull();
     expect(screen.queryByText(text('address:city-unknown'))).toBeNull();
     // The sandbox's reset keeps faults: this one is used up by the next call.

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { i18nInstance } from '@/core/i18n/i18nInstance';
-import { CHALLENGE_ROUTES, goTo, navigationRef } from '@/core/navigation';
+import { CHALLENGE_ROUTES, goTo, navigationRef, ROUTES, type RouteName } from '@/core/navigation';
 import { StatusBarContextProvider } from '@/core/screen';
 import { installAppWiring } from '@/core/startup/installAppWiring';
-import { resolveChallengeSuccess } from '@/features/challenge';
+import { ChallengeStack, resolveChallengeSuccess } from '@/features/challenge';
 
 import { resolveChallenge } from '../../../../../sandbox/src/challenges';
 import { SANDBOX_SMS_CODE } from '../../../../../sandbox/src/seeds/demoCustomers';
@@ -27,12 +27,16 @@ export const setUpContactSandbox = setUpKycSandbox;
 
 type Store = ReturnType<typeof createKycStore>['store'];
 
+const { goTo: navigate } = jest.requireActual<{ goTo: typeof goTo }>('@/core/navigation');
+
 /**
  * Answers every challenge the engine opens as the customer would, with the sandbox code: the challenge
- * screen is never drawn, its resolution goes straight to the store.
+ * screen is never drawn, its resolution goes straight to the store. The screens of `drawn` are opened instead.
  */
-function answerChallengesWithSandboxCode(sandbox: LoopbackSandbox, store: Store) {
-  jest.mocked(goTo).mockImplementation(({ routeName }) => {
+function answerChallengesWithSandboxCode(sandbox: LoopbackSandbox, store: Store, drawn: readonly RouteName[]) {
+  jest.mocked(goTo).mockImplementation((options) => {
+    const { routeName } = options;
+    if (drawn.includes(routeName)) return navigate(options);
     if (!CHALLENGE_ROUTES.includes(routeName)) return;
     const { data } = store.getState().challenge.info;
     if (!data) return;
@@ -42,16 +46,20 @@ function answerChallengesWithSandboxCode(sandbox: LoopbackSandbox, store: Store)
   });
 }
 
-/** Draws one screen in a navigator, for a session of the given customer and scopes. */
+/**
+ * Draws one screen in a navigator, for a session of the given customer and scopes; the challenge screens of
+ * `drawnChallenges` open over it, the others are answered.
+ */
 export function renderContactScreen(
   sandbox: LoopbackSandbox,
   component: ComponentType,
   options: Parameters<typeof createKycStore>[1] = {},
+  drawnChallenges: readonly RouteName[] = [],
   initialParams?: object,
 ) {
   const { store, tokens } = createKycStore(sandbox, options);
   uninstalls.push(installAppWiring(store));
-  answerChallengesWithSandboxCode(sandbox, store);
+  answerChallengesWithSandboxCode(sandbox, store, drawnChallenges);
   const Stack = createNativeStackNavigator();
   const { client } = renderWithKycProviders(
     store,
@@ -59,6 +67,7 @@ export function renderContactScreen(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Screen" component={component} initialParams={initialParams} />
+          {drawnChallenges.length > 0 && <Stack.Screen name={ROUTES.CHALLENGE_STACK} component={ChallengeStack} />}
         </Stack.Navigator>
       </NavigationContainer>
     </StatusBarContextProvider>,

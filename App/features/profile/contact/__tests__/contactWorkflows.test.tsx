@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { countries, setCurrentISO2 } from '@/core/countries';
 import { goBack, goTo, ROUTES } from '@/core/navigation';
+import { formatInternationalPhoneNumber } from '@/core/phone';
 import { AUTHENTICATION_STATUS } from '@/core/session';
 import { KycRecertificationQueries } from '@/features/operations';
 import { KEYCHAIN_CREDENTIALS_ID, saveCredentials } from '@/features/authentication';
 import { resetGenericPassword } from '@/platform/secureStorage';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { kycRecordOf } from '../../../../../sandbox/src/routes/personalSpace/kyc';
 import { EmailCertification } from '../certification/EmailCertification';
@@ -84,7 +86,8 @@ describe('phone-number edition', () => {
   it('changes the number after an e-mail code and an SMS code, then leaves the workflow', async () => {
     renderContactScreen(sandbox(), PhoneNumberEditionForm);
     await screen.findByTestId(PHONE);
-    await fillTwice(PHONE, PHONE_CONFIRMATION, ['700000001', '700000001']);
+    // Typed as a French customer writes it: the national 0 does not reach the server (+33 07… is no number).
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 00 00 00 01', '0700000001']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
@@ -93,11 +96,31 @@ describe('phone-number edition', () => {
       routesToPopInBackground: [ROUTES.PHONE_NUMBER_EDITION_WORKFLOW_INTRODUCTION, ROUTES.PHONE_NUMBER_EDITION_FORM],
     });
     expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33700000001', phoneNumberEditable: false });
-    expect(requestsTo(sandbox(), '/phone-number').map(({ headers }) => headers['auth-challenge-token'])).toEqual([
+    const sent = requestsTo(sandbox(), '/phone-number');
+    expect(sent.map(({ headers }) => headers['auth-challenge-token'])).toEqual([
       undefined,
       expect.stringMatching(/^resolved-/),
       expect.stringMatching(/^resolved-.*,resolved-/),
     ]);
+    // E.164 on the wire, each time: +33 followed by the national number without its 0.
+    expect(sent.map(({ body }) => body)).toEqual(Array(3).fill({ value: '+33700000001' }));
+  });
+
+  it('names on the SMS screen the number the server sent the code to, the form having said it goes to the new one', async () => {
+    renderContactScreen(sandbox(), PhoneNumberEditionForm, {}, [ROUTES.CODE_SMS_CHALLENGE]);
+    await screen.findByTestId(PHONE);
+    expect(screen.getByTestId('kyc-phoneNumberEditionForm-label-smsToComplete')).toHaveTextContent(/sur le nouveau numéro/);
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 00 00 00 01', '0700000001']);
+    await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
+    await press(PHONE_CONFIRM);
+
+    // After the e-mail code, the SMS screen: it names the recipient of the send's answer, whichever number that is.
+    const recipientLine = await screen.findByTestId('challenge-text-recipientInformation', {}, { timeout: 5000 });
+    const answers = requestsTo(sandbox(), '/challenges/sms/codes').map(({ answer }) => answer as { recipient?: string });
+    expect(answers).toEqual([{ recipient: expect.stringMatching(/^\+33/), codeLength: 6 }]);
+    const recipient = formatInternationalPhoneNumber(answers[0]?.recipient);
+    expect(recipient).toMatch(/^\+33 \d/);
+    expect(recipientLine).toHaveTextContent(text('challenge:sms-challenge-info', { recipient }).replace(/<\/?0>/g, ''));
   });
 
   it.each([
@@ -113,12 +136,13 @@ describe('phone-number edition', () => {
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
-    // An SMS code only, then the number is sent again under it: that road takes longer than a second here.
-    await screen.findByText(text('phone:phone-number-edited'), {}, { timeout: 5000 });
+    // An e-mail code, then an SMS code to the new number, as in a full session: that road takes longer than a second here.
+    await screen.findByText(text('phone:phone-number-edited'), {}, ROUND_TRIP_WAIT);
     expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33700000002' });
     expect(requestsTo(sandbox(), '/phone-number').map(({ headers }) => headers['auth-challenge-token'])).toEqual([
       undefined,
       expect.stringMatching(/^resolved-/),
+      expect.stringMatching(/^resolved-.*,resolved-/),
     ]);
     if (hasCredentials) {
       await waitFor(() => expect(store.getState().auth.authenticateLightToken).toEqual(expect.any(String)));

@@ -59,7 +59,7 @@ function renderStep(kind: keyof typeof STEPS, { isParentView = false } = {}) {
     .spyOn(personalSpaceApi.kycInconsistenciesResource, 'getKycInconsistencies')
     .mockResolvedValue({ data: { kycInconsistencies: step.forms.map((form) => ({ form, type: 'ELDER' }) as KycInconsistency) } } as ListAnswer);
   const kyc = { ...kycRecordOf(sandbox().state, BARCODE)! };
-  const { store } = renderContactScreen(sandbox(), step.Screen, {}, { currentStepIndex: 0, kyc, numberOfUpdatedSteps: 0 });
+  const { store } = renderContactScreen(sandbox(), step.Screen, {}, [], { currentStepIndex: 0, kyc, numberOfUpdatedSteps: 0 });
   if (isParentView) act(() => void store.dispatch(setParent({ barcode: '1000000099' })));
   return { step, kyc };
 }
