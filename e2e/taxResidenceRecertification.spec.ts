@@ -38,14 +38,19 @@ test('a customer due for the tax-residence recertification confirms it once, wit
   await shown(page, 'kycRecertification-introduction-button-startRecertification').click();
 
   await expect(shown(page, 'taxResidenceRecertification-form-title')).toHaveText('Confirmez vos informations');
-  const situationHeader = shown(page, 'taxResidenceRecertification-situation-accordion-header');
-  const certificationHeader = shown(page, 'taxResidenceRecertification-certification-accordion-header');
-  await expect(situationHeader).toHaveAttribute('aria-expanded', 'true');
-  await expect(certificationHeader).toHaveAttribute('aria-expanded', 'false');
-  await shown(page, 'taxResidenceRecertification-form-button-validateSituationSection').click();
+  const situationNext = page.getByTestId('taxResidenceRecertification-form-button-validateSituationSection');
+  const firstBox = page.getByTestId('firstCheckboxAutoCertification');
+  await expect(situationNext).toBeVisible();
+  await expect(firstBox).toBeHidden();
+  await situationNext.click();
   // One section open at a time.
-  await expect(certificationHeader).toHaveAttribute('aria-expanded', 'true');
-  await expect(situationHeader).toHaveAttribute('aria-expanded', 'false');
+  await expect(firstBox).toBeVisible();
+  await expect(situationNext).toBeHidden();
+  await shown(page, 'taxResidenceRecertification-situation-accordion-header').click();
+  await expect(situationNext).toBeVisible();
+  await expect(firstBox).toBeHidden();
+  await shown(page, 'taxResidenceRecertification-certification-accordion-header').click();
+  await expect(firstBox).toBeVisible();
 
   await shown(page, 'firstCheckboxAutoCertification').click();
   await shown(page, 'secondCheckboxAutoCertification').click();
