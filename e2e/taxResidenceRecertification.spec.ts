@@ -43,9 +43,11 @@ test('a customer due for the tax-residence recertification confirms it once, wit
   await expect(situationNext).toBeVisible();
   await expect(firstBox).toBeHidden();
   await situationNext.click();
-  // One section open at a time.
+  // One section open at a time, as its header says to screen readers.
   await expect(firstBox).toBeVisible();
   await expect(situationNext).toBeHidden();
+  await expect(shown(page, 'taxResidenceRecertification-certification-accordion-header')).toHaveAttribute('aria-expanded', 'true');
+  await expect(shown(page, 'taxResidenceRecertification-situation-accordion-header')).toHaveAttribute('aria-expanded', 'false');
   await shown(page, 'taxResidenceRecertification-situation-accordion-header').click();
   await expect(situationNext).toBeVisible();
   await expect(firstBox).toBeHidden();
