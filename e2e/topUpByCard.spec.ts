@@ -20,11 +20,11 @@ test('the French customer tops up 12.34 € by card: fee and total on the summar
   const amount = page.locator('input[data-testid="topUpByCard-amountForm-amount-amount"]');
   await expect(page.getByTestId('topUpByCard-amountForm-errorMinimumAmount')).toContainText('10 €');
   await amount.pressSequentially('12,34');
-  await expect(page.getByTestId('topUpByCard-amountForm-fees')).toContainText('1,5% de frais Toriva soit 0,19 €');
+  await expect(page.getByTestId('topUpByCard-amountForm-fees')).toContainText(/1,5\s% de frais Toriva soit 0,19\s€/);
   await page.getByTestId('topUpByCard-nextButton').click();
 
   await expect(page.getByTestId('topUpByCard-amountSummary-amount-topUpAmount')).toHaveText(/12,34\s€/);
-  await expect(page.getByTestId('topUpByCard-amountSummary-label-torivaFee')).toHaveText('Frais Toriva (1,5%)');
+  await expect(page.getByTestId('topUpByCard-amountSummary-label-torivaFee')).toHaveText(/^Frais Toriva \(1,5\s%\)$/);
   await expect(page.getByTestId('topUpByCard-amountSummary-amount-torivaFee')).toHaveText(/0,19\s€/);
   await expect(page.getByTestId('topUpByCard-amountSummary-amount-total')).toHaveText(/12,53\s€/);
   await page.getByTestId('topUpByCard-amountSummary-button-topUpMyAccount').click();

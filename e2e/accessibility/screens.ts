@@ -268,6 +268,11 @@ const PENDING_FEES: Journey = {
       route: 'UpcomingOperations',
       open: tap('operations-list-upcomingOperations-item'),
       ready: byTestId('operations-upcomingOperations-title'),
+      // Back on the account tab, the next row goes on without a second login.
+      close: async (page) => {
+        await page.getByTestId('operations-upcomingOperations-button-back').getByRole('button').click();
+        await expect(page.getByTestId('operations-upcomingOperations-title')).toHaveCount(0);
+      },
     },
     {
       screen: 'pending fees drawer',

@@ -48,21 +48,29 @@ export function getFormattedValue(
   currency: string = DEFAULT_CURRENCY,
 ): string {
   const hasCurrencyStyle = isCurrency && isCurrencyCode(currency);
-  const formatter = new Intl.NumberFormat(deviceLocale, {
+  let text = inDeviceLayout(value ?? PLACEHOLDER_VALUE, {
     ...(hasCurrencyStyle ? { style: 'currency', currency } : {}),
     minimumFractionDigits: Math.min(minimumFractionDigits, maximumFractionDigits),
     maximumFractionDigits,
   });
-  let text = formatter.format(value ?? PLACEHOLDER_VALUE);
+  if (value === undefined) text = text.replace(/1/g, '-');
+  return isCurrency && !hasCurrencyStyle ? `${text}\u00a0${currency}` : text;
+}
+
+function inDeviceLayout(value: number, options: Intl.NumberFormatOptions): string {
+  let text = new Intl.NumberFormat(deviceLocale, options).format(value);
   // The marker keeps the decimal step off grouping separators when the device groups with the locale's decimal sign.
   if (localeGrouping) text = text.replace(localeGrouping, `$1${MARKER}`);
   if (localeDecimal) text = text.replace(localeDecimal, `$1${deviceSeparators.decimalSeparator}`);
-  text = text.split(MARKER).join(deviceSeparators.groupingSeparator);
-  if (value === undefined) text = text.replace(/1/g, '-');
-  return isCurrency && !hasCurrencyStyle ? `${text}\u00a0${currency}` : text;
+  return text.split(MARKER).join(deviceSeparators.groupingSeparator);
 }
 
 /** A plain number (a rate, a count) in the device's number layout: grouped, with only the decimals it has. */
 export function displayNumber(value: number, maximumFractionDigits = 2): string {
   return getFormattedValue(value, 0, maximumFractionDigits, false);
+}
+
+/** A rate given in percent (1.5 for 1.5 %), with its sign placed and spaced as the device's locale writes it. */
+export function displayPercentage(percent: number, maximumFractionDigits = 2): string {
+  return inDeviceLayout(percent / 100, { style: 'percent', minimumFractionDigits: 0, maximumFractionDigits });
 }

@@ -160,6 +160,19 @@ describe('displayNumber', () => {
   });
 });
 
+// French puts a no-break space before the sign: "1,5 %", where English writes "1.5%".
+describe('displayPercentage', () => {
+  it.each<[keyof typeof devices, number, string]>([
+    ['french', 1.5, `1,5${NBSP}%`],
+    ['french', 2, `2${NBSP}%`],
+    ['english', 1.5, '1.5%'],
+    ['english', 0.25, '0.25%'],
+    ['frenchWithGermanSettings', 1.5, `1,5${NBSP}%`],
+  ])('on a %s device, %p percent is %p', (device, percent, expected) => {
+    expect(onDevice(device).displayPercentage(percent)).toBe(expected);
+  });
+});
+
 describe('cents conversions', () => {
   it.each<[string | undefined, number | undefined]>([
     ['1234.56', 123456],

@@ -52,12 +52,17 @@ describe('a session held to a blocking KYC flow', () => {
     [AuthorizationScope.BLOCKING_KYC_MISSING, ROUTES.KYC_MISSING_FORM],
     [AuthorizationScope.BLOCKING_KYC_INCONSISTENCY, ROUTES.KYC_INCONSISTENCIES_INTRODUCTION],
     [AuthorizationScope.BLOCKING_KYC_RECERTIFICATION, ROUTES.KYC_RECERTIFICATION_INTRODUCTION],
-  ])('left by the back arrow (%s), is taken back to it by each closed tab, which says why', async (scope, blockingRoute) => {
+  ])('left by the back arrow (%s), is taken back to it by the account tab banner and by each closed tab, which say why', async (scope, blockingRoute) => {
     await logInHeldTo(scope);
     act(() => goTo({ routeName: blockingRoute }));
     expect(currentRouteName()).toBe(blockingRoute);
     act(() => navigationRef.goBack());
     expect(currentRouteName()).toBe('OperationsList');
+
+    // The account tab says why the account is closed and leads back to the flow.
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(WHY.title) }, { timeout: 15_000 }));
+    expect(currentRouteName()).toBe(blockingRoute);
+    act(() => navigationRef.goBack());
 
     for (const tab of ['navigation-bottomTab-cardStack', 'navigation-bottomTab-transactionsStack', 'navigation-bottomTab-profileStack']) {
       jest.mocked(toasts.displayToast).mockClear();

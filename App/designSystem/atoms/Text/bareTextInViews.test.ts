@@ -23,12 +23,45 @@ const isText = (expression: ts.Expression): boolean =>
   // A translation is a string.
   (ts.isCallExpression(expression) && ts.isIdentifier(expression.expression) && expression.expression.text === 't');
 
-/** Each string written straight inside a container, as "line text". */
-function bareTextsIn(fileName: string, source: string): string[] {
-  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+const parse = (fileName: string, source: string) =>
+  ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+
+const tagOf = (element: ts.JsxElement, file: ts.SourceFile) => element.openingElement.tagName.getText(file);
+
+/** The name of the component a node is drawn by: its function, or the constant it is assigned to. */
+function componentOf(node: ts.Node): string | undefined {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    if (ts.isFunctionDeclaration(parent) && parent.name) return parent.name.text;
+    if (ts.isVariableDeclaration(parent) && ts.isIdentifier(parent.name) && /^[A-Z]/.test(parent.name.text)) return parent.name.text;
+  }
+  return undefined;
+}
+
+/** The app's components that draw their children straight inside a container, so a string given to them fails too. */
+function componentsDrawingChildrenInViews(files: readonly ts.SourceFile[]): Set<string> {
+  const names = new Set<string>();
+  for (const file of files) {
+    const visit = (node: ts.Node) => {
+      if (ts.isJsxElement(node) && CONTAINERS.has(tagOf(node, file))) {
+        for (const child of node.children) {
+          const isChildren = ts.isJsxExpression(child) && /^(props\.)?children$/.test(child.expression?.getText(file) ?? '');
+          const name = isChildren ? componentOf(child) : undefined;
+          if (name) names.add(name);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  return names;
+}
+
+/** Each string written straight inside a container or such a component ("Banner.Alert" is BannerAlert), as "line text". */
+function bareTextsIn(file: ts.SourceFile, components: ReadonlySet<string> = new Set()): string[] {
   const found: string[] = [];
   const visit = (node: ts.Node) => {
-    if (ts.isJsxElement(node) && CONTAINERS.has(node.openingElement.tagName.getText(file))) {
+    const tag = ts.isJsxElement(node) ? tagOf(node, file) : '';
+    if (ts.isJsxElement(node) && (CONTAINERS.has(tag) || components.has(tag.replace('.', '')))) {
       for (const child of node.children) {
         const isBare = ts.isJsxText(child)
           ? child.text.trim() !== ''
@@ -52,13 +85,22 @@ describe('strings written inside a view', () => {
       "<View><Text>{t('common:hello')}</Text>{label}</View>;",
       '<View>\n  <Text>ok</Text>\n</View>;',
     ].join('\n');
-    expect(bareTextsIn('fixture.tsx', fixture)).toEqual(['1 Bonjour', "2 {t('common:hello')}", '3 {`${name}`}', '4 {0}']);
+    expect(bareTextsIn(parse('fixture.tsx', fixture))).toEqual(['1 Bonjour', "2 {t('common:hello')}", '3 {`${name}`}', '4 {0}']);
+  });
+
+  it('are found when given to a component that draws its children inside a view', () => {
+    const banner = parse('BannerAlert.tsx', 'export function BannerAlert({ children }) {\n  return <View style={s}>{children}</View>;\n}');
+    const wrapped = parse('BannerInfo.tsx', 'export function BannerInfo({ children }) {\n  return <View>{withBareTextWrapped(children)}</View>;\n}');
+    const components = componentsDrawingChildrenInViews([banner, wrapped]);
+    expect([...components]).toEqual(['BannerAlert']);
+    const screen = parse('Screen.tsx', "<Banner.Alert>{t('card:warning')}</Banner.Alert>;\n<Banner.Info>{t('card:info')}</Banner.Info>;");
+    expect(bareTextsIn(screen, components)).toEqual(["1 {t('card:warning')}"]);
   });
 
   it('are nowhere in the app, since a phone refuses them', () => {
-    const found = sourceFiles(APP).flatMap((file) =>
-      bareTextsIn(file, readFileSync(file, 'utf8')).map((place) => `${path.relative(APP, file)}:${place}`),
-    );
+    const files = sourceFiles(APP).map((file) => parse(file, readFileSync(file, 'utf8')));
+    const components = componentsDrawingChildrenInViews(files);
+    const found = files.flatMap((file) => bareTextsIn(file, components).map((place) => `${path.relative(APP, file.fileName)}:${place}`));
     expect(found).toEqual([]);
   });
 });

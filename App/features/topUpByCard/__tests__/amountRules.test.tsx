@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { displayAmount, displayNumber } from '@/core/amounts';
+import { displayAmount, displayPercentage } from '@/core/amounts';
 import { formatShortDate } from '@/core/dates';
 import { i18nInstance } from '@/core/i18n';
 import { LimitTypes, type LimitMapped } from '@/features/card';
@@ -59,7 +59,7 @@ describe('what the form derives', () => {
     expect(displayAmount(18.51)).toBe(displayAmount(19));
     expect(bottomLabel.props).toMatchObject({
       testID: 'topUpByCard-amountForm-fees',
-      children: i18nInstance.t('topUpByCard:top-up-by-card-fees', { feesPercentage: displayNumber(1.5), feesAmount: displayAmount(19) }),
+      children: i18nInstance.t('topUpByCard:top-up-by-card-fees', { feesPercentage: displayPercentage(1.5), feesAmount: displayAmount(19) }),
     });
   });
 

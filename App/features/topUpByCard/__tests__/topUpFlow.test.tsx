@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Feature } from '@/api';
-import { displayAmount, displayNumber } from '@/core/amounts';
+import { displayAmount, displayPercentage } from '@/core/amounts';
 import { i18nInstance } from '@/core/i18n';
 import { Analytics } from '@/core/analytics';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
@@ -60,15 +60,14 @@ it('goes from the typed euros to the widget: 1234 cents and a fee of 18.51 on th
   await waitFor(() => expect(screen.getByTestId('topUpByCard-amountForm-errorMinimumAmount')).toBeTruthy());
   typeAmount('12.34');
   expect(await screen.findByTestId('topUpByCard-amountForm-fees')).toHaveTextContent(
-    i18nInstance.t('topUpByCard:top-up-by-card-fees', { feesPercentage: displayNumber(1.5), feesAmount: displayAmount(18.51) }),
+    i18nInstance.t('topUpByCard:top-up-by-card-fees', { feesPercentage: displayPercentage(1.5), feesAmount: displayAmount(18.51) }),
   );
   await waitFor(() => expect(screen.getByTestId('topUpByCard-nextButton')).toBeEnabled());
   fireEvent.press(screen.getByTestId('topUpByCard-nextButton'));
 
   expect(await screen.findByTestId('topUpByCard-amountSummary-amount-total')).toHaveTextContent(displayAmount(1252.51));
   expect(screen.getByTestId('topUpByCard-amountSummary-amount-torivaFee')).toHaveTextContent(displayAmount(19));
-  // The rate is written as the device writes numbers.
-  expect(screen.getByText(`Frais Toriva (${displayNumber(1.5)}%)`)).toBeOnTheScreen();
+  expect(screen.getByText(`Frais Toriva (${displayPercentage(1.5)})`)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('topUpByCard-amountSummary-button-topUpMyAccount'));
 
   await waitFor(() => expect(currentRoute()).toBe(ROUTES.TOP_UP_BY_CARD_PAYLINE_WEBVIEW));
