@@ -1850,6 +1850,30 @@ const KYC_RECERTIFICATION: Journey = {
   ],
 };
 
+// Asked after login to confirm the tax residences: the introduction opens over the account tab.
+const TAX_RESIDENCE_CUSTOMER = { barcode: '1000000103', accessCode: '103103' };
+const TAX_RESIDENCE_RECERTIFICATION: Journey = {
+  name: 'tax-residence recertification',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInHeld(page, TAX_RESIDENCE_CUSTOMER);
+    await expect(page.getByTestId('kycRecertification-introduction-button-startRecertification').filter({ visible: true })).toBeVisible();
+  },
+  rows: [
+    {
+      screen: 'tax-residence recertification introduction',
+      route: 'TaxResidenceRecertificationIntroduction',
+      ready: byTestId('kycRecertification-introduction-button-later'),
+    },
+    {
+      screen: 'tax-residence recertification form',
+      route: 'TaxResidenceRecertificationForm',
+      open: tap('kycRecertification-introduction-button-startRecertification'),
+      ready: byTestId('taxResidenceRecertification-form-button-validateSituationSection'),
+    },
+  ],
+};
+
 const SMS_TO_PUSH: Journey = {
   name: 'SMS-to-push campaign',
   locale: 'fr-FR',
@@ -1890,4 +1914,4 @@ const EMAIL_CHECK: Journey = {
   ],
 };
 
-export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, NEW_CARD_ACTIVATION, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW, KYC_MISSING, KYC_INCONSISTENCIES, KYC_RECERTIFICATION, SMS_TO_PUSH, EMAIL_CHECK];
+export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, NEW_CARD_ACTIVATION, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW, KYC_MISSING, KYC_INCONSISTENCIES, KYC_RECERTIFICATION, TAX_RESIDENCE_RECERTIFICATION, SMS_TO_PUSH, EMAIL_CHECK];

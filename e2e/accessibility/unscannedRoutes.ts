@@ -23,6 +23,4 @@ export const UNSCANNED_ROUTES: Readonly<Record<string, string>> = {
   KycInconsistenciesStepPhoneNumber: 'no demo customer has a phone-number inconsistency',
   KycInconsistenciesConfirmation:
     'shown only once every step of the demo customer was changed; its steps hold no answer the sandbox accepts as a change',
-  TaxResidenceRecertificationIntroduction: 'no demo customer is asked to recertify the tax residences after login',
-  TaxResidenceRecertificationForm: 'no demo customer is asked to recertify the tax residences after login',
 };

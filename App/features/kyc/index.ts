@@ -86,8 +86,13 @@ export {
   KycInconsistenciesStepProfessionalSituation,
   KycInconsistenciesStepTaxation,
 } from './inconsistencies/steps/FramedSteps';
-export { KycInconsistenciesStepEmail, KycInconsistenciesStepPhoneNumber } from './inconsistencies/steps/ContactSteps';
+export {
+  kycInconsistenciesStepEmail,
+  kycInconsistenciesStepPhoneNumber,
+  type ContactEditFormProps,
+} from './inconsistencies/steps/ContactSteps';
 export { Accordion, type AccordionProps, type AccordionVariant } from './components/Accordion';
+export { useOneOpenSection } from './components/useOneOpenSection';
 export { QuestionBadge, ReadOnlyWithEditButton, type ReadOnlyWithEditButtonProps } from './components/ReadOnlyWithEditButton';
 export { Address, Email, ModalInformEmailAndPhoneNumberNonEditableFor24h, PhoneNumber } from './components/ContactRows';
 export * as KycReadOnlyViews from './readOnly';

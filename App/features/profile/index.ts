@@ -43,6 +43,7 @@ export {
   requiredZipCode,
 } from './contact/address/zipCodeRules';
 export { EditableEmail } from './contact/email/EditableEmail';
+export { InlineEmailEdition, InlinePhoneNumberEdition, type InlineContactEditionProps } from './contact/InlineContactEdition';
 export { EmailEditionForm } from './contact/email/EmailEditionForm';
 export { EmailEditionWorkflowIntroduction } from './contact/email/EmailEditionWorkflowIntroduction';
 export { EmailFieldNames } from './contact/email/emailFieldNames';

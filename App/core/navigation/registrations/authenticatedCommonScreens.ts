@@ -80,9 +80,16 @@ export const authenticatedCommonScreenComponents: Partial<Record<AuthenticatedCo
   [R.KYC_INCONSISTENCIES_CONFIRMATION]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesConfirmation)),
   [R.KYC_INCONSISTENCIES_INTRODUCTION]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesIntroduction)),
   [R.KYC_INCONSISTENCIES_STEP_AMERICANNESS]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesStepAmericanness)),
-  [R.KYC_INCONSISTENCIES_STEP_EMAIL]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesStepEmail)),
+  // The contact steps edit in place with the profile's contact operations, handed in here.
+  [R.KYC_INCONSISTENCIES_STEP_EMAIL]: lazyScreen(() =>
+    Promise.all([import('@/features/kyc'), import('@/features/profile')]).then(([kyc, profile]) => kyc.kycInconsistenciesStepEmail(profile.InlineEmailEdition)),
+  ),
   [R.KYC_INCONSISTENCIES_STEP_PATRIMONIAL_SITUATION]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesStepPatrimonialSituation)),
-  [R.KYC_INCONSISTENCIES_STEP_PHONE_NUMBER]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesStepPhoneNumber)),
+  [R.KYC_INCONSISTENCIES_STEP_PHONE_NUMBER]: lazyScreen(() =>
+    Promise.all([import('@/features/kyc'), import('@/features/profile')]).then(([kyc, profile]) =>
+      kyc.kycInconsistenciesStepPhoneNumber(profile.InlinePhoneNumberEdition),
+    ),
+  ),
   [R.KYC_INCONSISTENCIES_STEP_PROFESSIONAL_SITUATION]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesStepProfessionalSituation)),
   [R.KYC_INCONSISTENCIES_STEP_TAXATION]: lazyScreen(() => import('@/features/kyc').then((feature) => feature.KycInconsistenciesStepTaxation)),
   [R.MONISNAP_PERSONAL_DATA_INFO]: lazyScreen(() => import('@/features/monisnap').then((feature) => feature.MonisnapPersonalDataInfo)),

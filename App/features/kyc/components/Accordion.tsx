@@ -106,6 +106,9 @@ export function Accordion({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: isOpen, disabled: isDisabled }}
+        // The web reads the open state from these, not from the accessibility state.
+        aria-expanded={isOpen}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={() => toggle(!isOpen)}
         style={[

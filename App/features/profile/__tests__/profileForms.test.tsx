@@ -12,6 +12,7 @@ import { kycRecordOf, kycUpdateFlagsOf } from '../../../../sandbox/src/routes/pe
 import { createKycStore, renderWithKycProviders, setUpKycSandbox } from '../../kyc/__tests__/kycHarness';
 import { GeneralInformationsForm } from '../forms/GeneralInformationsForm';
 import { OtherKycsForm } from '../forms/OtherKycsForm';
+import { TaxSituationForm } from '../forms/TaxSituationForm';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn(), goBack: jest.fn() }));
 
@@ -98,5 +99,33 @@ describe('profile KYC forms over HTTP', () => {
     fireEvent.press(validate);
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(kycRecordOf(sandbox().state, '1000000013')).toEqual(before);
+  });
+});
+
+describe('the tax-situation form', () => {
+  it.each`
+    customer                 | barcode         | country | hasFiscalAddress
+    ${'French, none'}        | ${'1000000001'} | ${'FR'} | ${false}
+    ${'Belgian, with one'}   | ${'1000000002'} | ${'BE'} | ${true}
+  `('$customer: the fiscal address shown only when the record has one, a new FATCA answer sent with the rest as loaded', async ({
+    barcode,
+    country,
+    hasFiscalAddress,
+  }) => {
+    const before = structuredClone(kycRecordOf(sandbox().state, barcode)!);
+    renderForm(TaxSituationForm, { barcode, registrationCountry: country });
+    const validate = await screen.findByTestId('kyc-taxSituationForm-button-validate');
+    await screen.findByTestId(`kyc-editableTaxResidences-${before.taxResidences?.[0]?.iso2 ?? ''}`);
+    expect(screen.queryByTestId('fiscalAddress-readOnly') !== null).toBe(hasFiscalAddress);
+    expect(screen.queryByTestId('kyc-nonEditableFiscalAddress-banner') !== null).toBe(hasFiscalAddress);
+
+    fireEvent.press(screen.getByTestId('kyc-editableFatca-radioButton-usResidentOrBorn'));
+    fireEvent.press(await screen.findByTestId('kyc-editableFatca-radioButton-usResident'));
+    await waitFor(() => expect(validate.props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(validate);
+
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(kycRecordOf(sandbox().state, barcode)).toEqual({ ...before, usResidentOrBorn: true, usResident: true, usBorn: false });
+    expect(kycUpdateFlagsOf(sandbox().state)).toEqual([undefined]);
   });
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextStandard, TitleM } from '@/designSystem/atoms/Text';
 import { HorizontalSpacing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
 import { useParentViewTranslationContext } from '@/features/authentication';
-import { useGetKycFormDefaultValues } from '@/features/kyc';
+import { useGetKycFormDefaultValues, useOneOpenSection } from '@/features/kyc';
 
 import { Certification, Situation, type CertificationValues } from './sections';
 import { useMutationRecertifyTaxResidences } from './useMutationRecertifyTaxResidences';
@@ -26,7 +25,7 @@ const hasTaxResidenceWithCountry = (taxResidences: UserKYCVM['taxResidences']) =
 function TaxResidenceRecertificationFormScreen() {
   const { t } = useTranslation();
   const context = useParentViewTranslationContext();
-  const [openSection, setOpenSection] = useState<FormSection>(TaxResidenceRecertificationFormSection.SITUATION);
+  const { openSection, handleSectionToggle, openNextSection } = useOneOpenSection<FormSection>(TaxResidenceRecertificationFormSection.SITUATION);
 
   const situationForm = useForm<UserKYCVM>({ mode: 'onTouched' });
   const certificationForm = useForm<CertificationValues>({ mode: 'onTouched' });
@@ -39,8 +38,9 @@ function TaxResidenceRecertificationFormScreen() {
   useLoader(isGetKycFormDefaultValuesLoading);
   usePender(isPending);
 
-  // The two declarations are never sent: only the situation form's values, the whole record.
-  const confirm = certificationForm.handleSubmit(() => mutate({ kyc: situationForm.getValues() }));
+  // The two declarations are never sent: only the situation form's values, the whole record. A second press
+  // before the answer is held back by the mutation's submission guard.
+  const confirm = () => void certificationForm.handleSubmit(() => mutate({ kyc: situationForm.getValues() }))();
 
   return (
     <ScrollView style={styles.fill}>
@@ -52,17 +52,19 @@ function TaxResidenceRecertificationFormScreen() {
       <FormProvider {...situationForm}>
         <Situation
           isOpen={openSection === TaxResidenceRecertificationFormSection.SITUATION}
+          onToggle={handleSectionToggle(TaxResidenceRecertificationFormSection.SITUATION)}
           isValidationDisabled={isSituationIncomplete}
-          onValidate={() => setOpenSection(TaxResidenceRecertificationFormSection.CERTIFICATION)}
+          onValidate={openNextSection(TaxResidenceRecertificationFormSection.CERTIFICATION)}
         />
       </FormProvider>
       <Spacer vertical={Spacing.LARGE} />
       <FormProvider {...certificationForm}>
         <Certification
           isOpen={openSection === TaxResidenceRecertificationFormSection.CERTIFICATION}
+          onToggle={handleSectionToggle(TaxResidenceRecertificationFormSection.CERTIFICATION)}
           isValidationDisabled={isSituationIncomplete || isCertificationBlocked || isPending}
           isSending={isPending}
-          onValidate={() => void confirm()}
+          onValidate={confirm}
         />
       </FormProvider>
     </ScrollView>

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,12 +9,11 @@ import { Divider } from '@/designSystem/atoms/Divider';
 import { Link } from '@/designSystem/atoms/Link';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextSmall, TextStandard } from '@/designSystem/atoms/Text';
-import { Accordion, type AccordionHandle } from '@/designSystem/molecules/Accordion';
 import { Checkbox } from '@/designSystem/molecules/Checkbox';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 import { Color, HorizontalSpacing, Spacing } from '@/designSystem/tokens';
 import { useParentViewTranslationContext } from '@/features/authentication';
-import { Fatca, TaxResidences } from '@/features/kyc';
+import { Accordion, Fatca, TaxResidences } from '@/features/kyc';
 
 import { ModalInformTaxPersonalDataUsage } from './ModalInformTaxPersonalDataUsage';
 
@@ -27,25 +25,15 @@ export interface CertificationValues {
 
 export interface SectionProps {
   isOpen: boolean;
+  onToggle: (isOpen: boolean) => void;
   isValidationDisabled: boolean;
   onValidate: () => void;
 }
 
-/** The design-system accordion, opened and closed by the screen's choice of section. */
-function useFollowOpenFlag(isOpen: boolean) {
-  const ref = useRef<AccordionHandle>(null);
-  useEffect(() => {
-    if (isOpen) ref.current?.open();
-    else ref.current?.close();
-  }, [isOpen]);
-  return ref;
-}
-
-export function Situation({ isOpen, isValidationDisabled, onValidate }: SectionProps) {
+export function Situation({ isOpen, onToggle, isValidationDisabled, onValidate }: SectionProps) {
   const { t } = useTranslation();
-  const ref = useFollowOpenFlag(isOpen);
   return (
-    <Accordion ref={ref} isOpen={isOpen} title={t('kycRecertification:situation')} titleIconName="Wallet" testID="taxResidenceRecertification-situation">
+    <Accordion isOpen={isOpen} onToggle={onToggle} title={t('kycRecertification:situation')} icon="Wallet" testID="taxResidenceRecertification-situation">
       <View style={styles.padded}>
         <TaxResidences />
         <Spacer vertical={Spacing.XXLARGE} />
@@ -80,15 +68,20 @@ function Declaration({ name, labelKey, testID }: { name: keyof CertificationValu
   );
 }
 
-export function Certification({ isOpen, isValidationDisabled, onValidate, isSending = false }: SectionProps & { isSending?: boolean }) {
+export function Certification({ isOpen, onToggle, isValidationDisabled, onValidate, isSending = false }: SectionProps & { isSending?: boolean }) {
   const { t } = useTranslation();
   const context = useParentViewTranslationContext();
-  const ref = useFollowOpenFlag(isOpen);
   const { displayModal } = useModalDisplay();
   const openPrivacyPolicy = useLocalizedUrl(LOCALIZED_VARIABLE_ID.URL_TORIVA_PRIVACY_POLICY);
   const openWebsite = useLocalizedUrl(LOCALIZED_VARIABLE_ID.URL_TORIVA_WEBSITE);
   return (
-    <Accordion ref={ref} isOpen={isOpen} title={t('recertification:certification')} titleIconName="User" testID="taxResidenceRecertification-certification">
+    <Accordion
+      isOpen={isOpen}
+      onToggle={onToggle}
+      title={t('recertification:certification')}
+      icon="User"
+      testID="taxResidenceRecertification-certification"
+    >
       <View style={styles.padded}>
         <TextBold>{t('recertification:auto-certification-title')}</TextBold>
         <Spacer vertical={Spacing.MEDIUM} />

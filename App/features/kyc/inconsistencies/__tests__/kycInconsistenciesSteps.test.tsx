@@ -7,7 +7,8 @@ import { goBack as mockedGoBack, goTo as mockedGoTo, ROUTES } from '@/core/navig
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAuthenticationTokenWithScope, setRememberInfos } from '@/features/authentication';
 
-import { renderWithKycProviders } from '../../__tests__/kycHarness';
+import { renderKycScreen, renderWithKycProviders } from '../../__tests__/kycHarness';
+import { KycInconsistenciesConfirmation } from '../KycInconsistenciesConfirmation';
 import { getKycInconsistenciesForms, getKycInconsistenciesSteps, KYC_INCONSISTENCIES_STEPS_ROUTES } from '../kycInconsistencyForms';
 import { type GoToNextStepOptions, useKycInconsistenciesSteps } from '../useKycInconsistenciesSteps';
 
@@ -191,5 +192,22 @@ describe('progress element', () => {
       return;
     }
     expect(screen.getByTestId('kycInconsistencies-stepsProgressBar-text')).toHaveTextContent(text);
+  });
+});
+
+describe('confirmation screen', () => {
+  it.each`
+    flow              | isBlockingUserflow | logouts | backs
+    ${'blocking'}     | ${true}            | ${1}    | ${0}
+    ${'not blocking'} | ${false}           | ${0}    | ${1}
+  `('$flow: understood logs out $logouts time(s) and goes back $backs time(s)', async ({ isBlockingUserflow, logouts, backs }) => {
+    mockLogout.mockClear();
+    const store = createTestStore();
+    renderKycScreen(store, ROUTES.KYC_INCONSISTENCIES_CONFIRMATION, KycInconsistenciesConfirmation, { isBlockingUserflow });
+    expect(await screen.findByTestId('kycInconsistencies-confirmation-title')).toBeOnTheScreen();
+    expect(screen.getByTestId('kycInconsistencies-confirmation-message')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('kycInconsistencies-confirmation-button-understood'));
+    expect(mockLogout).toHaveBeenCalledTimes(logouts);
+    expect(goBack).toHaveBeenCalledTimes(backs);
   });
 });

@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -12,25 +11,13 @@ import { TextStandard, TitleM } from '@/designSystem/atoms/Text';
 import { Color, Spacing } from '@/designSystem/tokens';
 import { useParentViewTranslationContext } from '@/features/authentication';
 
+import { useOneOpenSection } from '../../components/useOneOpenSection';
 import { useGetKycFormDefaultValues } from '../../queries/useGetKycFormDefaultValues';
 
 import { ContactDetails } from './ContactDetails';
 import { KycRecertificationFormSection } from './kycRecertificationFields';
 import { PersonalInformations, sectionStyles } from './PersonalInformations';
 import { Situation } from './Situation';
-
-/** Exactly one section is open; closing the open one by its header leaves it the recorded one. */
-export function useKycRecertificationSections() {
-  const [openSection, setOpenSection] = useState<KycRecertificationFormSection>(KycRecertificationFormSection.PERSONAL_INFORMATIONS);
-  const handleSectionToggle = useCallback(
-    (section: KycRecertificationFormSection) => (isOpen: boolean) => {
-      if (isOpen) setOpenSection(section);
-    },
-    [],
-  );
-  const openNextSection = useCallback((section: KycRecertificationFormSection) => () => setOpenSection(section), []);
-  return { openSection, handleSectionToggle, openNextSection };
-}
 
 function KycRecertificationFormScreen() {
   const { t } = useTranslation();
@@ -39,7 +26,7 @@ function KycRecertificationFormScreen() {
   // Every refetch of the record (after a contact change) resets the form, unsent edits included.
   const { isGetKycFormDefaultValuesLoading } = useGetKycFormDefaultValues(form.reset);
   useLoader(isGetKycFormDefaultValuesLoading);
-  const { openSection, handleSectionToggle, openNextSection } = useKycRecertificationSections();
+  const { openSection, handleSectionToggle, openNextSection } = useOneOpenSection<KycRecertificationFormSection>(KycRecertificationFormSection.PERSONAL_INFORMATIONS);
   const S = KycRecertificationFormSection;
 
   const submit = form.handleSubmit((formValues) =>

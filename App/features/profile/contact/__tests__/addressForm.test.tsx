@@ -135,7 +135,15 @@ describe('French zip code and city look-ups', () => {
     await openForm('FR');
     await typeInto('zipCodeInput', '69002');
     await screen.findByTestId('citySelectBox');
-    // The city filled in the first time is found again without a request.
+    expect(cityLookups('69002')).toBe(1);
+    // Typed again after another code: its cities come back without a request.
+    await typeInto('zipCodeInput', '75001');
+    await waitFor(() => expect(cityLookups('75001')).toBe(1));
+    await typeInto('zipCodeInput', '69002');
+    await screen.findByTestId('citySelectBox');
+    await typeInto('zipCodeInput', '6900');
+    await typeInto('zipCodeInput', '69002');
+    await screen.findByTestId('citySelectBox');
     await act(async () => fireEvent.press(screen.getByTestId('citySelectBox-touchable')));
     expect(cityLookups('69002')).toBe(1);
   });

@@ -55,6 +55,7 @@ export function renderContactScreen(
   component: ComponentType,
   options: Parameters<typeof createKycStore>[1] = {},
   drawnChallenges: readonly RouteName[] = [],
+  initialParams?: object,
 ) {
   const { store, tokens } = createKycStore(sandbox, options);
   uninstalls.push(installAppWiring(store));
@@ -65,7 +66,7 @@ export function renderContactScreen(
     <StatusBarContextProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
-          <Stack.Screen name="Screen" component={component} />
+          <Stack.Screen name="Screen" component={component} initialParams={initialParams} />
           {drawnChallenges.length > 0 && <Stack.Screen name={ROUTES.CHALLENGE_STACK} component={ChallengeStack} />}
         </Stack.Navigator>
       </NavigationContainer>

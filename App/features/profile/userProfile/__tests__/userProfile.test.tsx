@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { Feature, FeatureStatus, type UserKYCVM } from '@/api';
 import { personalSpaceApi } from '@/core/api';
@@ -6,15 +7,19 @@ import { setModalKit } from '@/core/errors/genericErrorModals';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { goTo, ROUTES } from '@/core/navigation';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
+import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
+import { EarningsI18nKey, useMutationUpdateKyc } from '@/features/kyc';
 
 import { kycRecordOf, saveKycRecord } from '../../../../../sandbox/src/routes/personalSpace/kyc';
-import { createKycStore, setUpKycSandbox, renderKycScreen } from '../../../kyc/__tests__/kycHarness';
+import { createKycStore, requestsTo, setUpKycSandbox, renderKycScreen } from '../../../kyc/__tests__/kycHarness';
 import { UserProfile } from '../UserProfile';
 import { getAccountOwnerLine } from '../readOnlyBlocks';
+import { useRefreshOnResponseHeader } from '../../../authentication/fullAuthentication/useRefreshOnResponseHeader';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 
+declare const nodeFetch: typeof fetch;
 const sandbox = setUpKycSandbox();
 const BARCODE = '1000000001';
 
@@ -23,9 +28,10 @@ interface Case {
   registrationCountry?: string;
   canModify?: boolean;
   record?: Partial<UserKYCVM>;
+  params?: object;
 }
 
-function renderProfile({ customerType = 'QJX', registrationCountry = 'FR', canModify = true, record = {} }: Case = {}) {
+function renderProfile({ customerType = 'QJX', registrationCountry = 'FR', canModify = true, record = {}, params }: Case = {}) {
   const state = sandbox().state;
   saveKycRecord(state, BARCODE, { ...kycRecordOf(state, BARCODE)!, ...record });
   const { store } = createKycStore(sandbox(), { customerType, registrationCountry });
@@ -34,7 +40,7 @@ function renderProfile({ customerType = 'QJX', registrationCountry = 'FR', canMo
       { id: Feature.PROFILE_MODIFICATION, status: canModify ? FeatureStatus.ENABLED : FeatureStatus.DISABLED },
     ]),
   );
-  renderKycScreen(store, ROUTES.USER_PROFILE, UserProfile);
+  renderKycScreen(store, ROUTES.USER_PROFILE, UserProfile, params);
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -236,5 +242,54 @@ describe('the account owner line', () => {
     ['without names', { title: 'MS' }, false, '<userProfile:ms>  '],
   ])('%s', (_case, person, isGerman, expected) => {
     expect(getAccountOwnerLine(person, isGerman, translate)).toBe(expected);
+  });
+});
+
+describe('the scroll to the contact section', () => {
+  it.each`
+    opening                         | params                           | scrolls
+    ${'asked for the contact'}      | ${{ sectionToScroll: 'contact' }} | ${[[{ y: 460, animated: true }]]}
+    ${'asked for nothing'}          | ${undefined}                     | ${[]}
+  `('$opening: scrolls $scrolls.length time(s) once the section is laid out', async ({ params, scrolls }) => {
+    renderProfile({ params });
+    const anchor = await screen.findByTestId('user-userProfile-section-contact');
+    const scrollView = screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.testID === 'userProfileContent');
+    const scrollTo = jest.fn();
+    (scrollView?.instance as { scrollTo: unknown }).scrollTo = scrollTo;
+    // The header sits 500 points down: the screen stops 40 points above it.
+    fireEvent(anchor, 'layout', { nativeEvent: { layout: { x: 0, y: 500, width: 320, height: 40 } } });
+    expect(scrollTo.mock.calls).toEqual(scrolls);
+  });
+});
+
+describe('the user profile after an update', () => {
+  it.each([
+    ['without the refresh hint', 0],
+    ['with the refresh hint', 1],
+  ])('shows the new earnings %s', async (_case, hints) => {
+    const kyc = { ...kycRecordOf(sandbox().state, BARCODE)!, earnings: 'TRA6' };
+    function ProfileAndUpdate() {
+      useRefreshOnResponseHeader();
+      const { mutate } = useMutationUpdateKyc();
+      return (
+        <>
+          <UserProfile />
+          <PrimaryButton testID="write" onPress={() => mutate({ kyc })}>
+            write
+          </PrimaryButton>
+        </>
+      );
+    }
+    const { store } = createKycStore(sandbox());
+    renderKycScreen(store, ROUTES.USER_PROFILE, ProfileAndUpdate);
+    expect(await screen.findByTestId('kyc-readOnlyEarnings')).toHaveTextContent(t(EarningsI18nKey.TRA4));
+    await nodeFetch(`${sandbox().origin}/__sandbox/refresh-token-header`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: hints }),
+    });
+    fireEvent.press(screen.getByTestId('write'));
+    await waitFor(() => expect(screen.getByTestId('kyc-readOnlyEarnings')).toHaveTextContent(t(EarningsI18nKey.TRA6)));
+    expect(requestsTo(sandbox(), '/api/v1/authentications/refresh-token')).toHaveLength(hints);
   });
 });

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { KycInconsistency } from '@/api';
+import { personalSpaceApi } from '@/core/api';
+import { goTo, ROUTES } from '@/core/navigation';
+import { setParent } from '@/features/authentication';
+import { kycInconsistenciesStepEmail, kycInconsistenciesStepPhoneNumber } from '@/features/kyc';
+
+import { kycRecordOf } from '../../../../../sandbox/src/routes/personalSpace/kyc';
+import { InlineEmailEdition, InlinePhoneNumberEdition } from '../InlineContactEdition';
+
+import { leave, renderContactScreen, requestsTo, setUpContactSandbox, text, typeInto } from './contactHarness';
+
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn(), goBack: jest.fn() }));
+
+const sandbox = setUpContactSandbox();
+const BARCODE = '1000000001';
+type ListAnswer = Awaited<ReturnType<typeof personalSpaceApi.kycInconsistenciesResource.getKycInconsistencies>>;
+
+const STEPS = {
+  email: {
+    Screen: kycInconsistenciesStepEmail(InlineEmailEdition),
+    forms: ['EMAIL', 'PHONE_NUMBER'],
+    next: ROUTES.KYC_INCONSISTENCIES_STEP_PHONE_NUMBER,
+    prefix: 'kycInconsistencies-stepEmail-',
+    element: 'Email',
+    inputs: ['kyc-emailEditionForm-input-email', 'kyc-emailEditionForm-input-emailConfirmation'],
+    typed: 'camille.inline@example.test',
+    path: `/api/v4/users/${BARCODE}/email`,
+    body: { email: 'camille.inline@example.test' },
+    saved: (barcode: string) => kycRecordOf(sandbox().state, barcode)?.email,
+    expectedSaved: 'camille.inline@example.test',
+    field: 'email',
+  },
+  phone: {
+    Screen: kycInconsistenciesStepPhoneNumber(InlinePhoneNumberEdition),
+    forms: ['PHONE_NUMBER', 'EMAIL'],
+    next: ROUTES.KYC_INCONSISTENCIES_STEP_EMAIL,
+    prefix: 'kycInconsistencies-stepPhoneNumber-',
+    element: 'PhoneNumber',
+    inputs: ['kyc-phoneNumberEditionForm-input-phoneNumber', 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation'],
+    typed: '700000001',
+    path: `/api/v3/users/${BARCODE}/phone-number`,
+    body: { value: '+33700000001' },
+    saved: (barcode: string) => kycRecordOf(sandbox().state, barcode)?.phoneNumber,
+    expectedSaved: '+33700000001',
+    field: 'phoneNumber',
+  },
+} as const;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  sandbox().injectFault('editUserEmailWithAutoCertification', { times: 0 });
+});
+
+function renderStep(kind: keyof typeof STEPS, { isParentView = false } = {}) {
+  const step = STEPS[kind];
+  jest
+    .spyOn(personalSpaceApi.kycInconsistenciesResource, 'getKycInconsistencies')
+    .mockResolvedValue({ data: { kycInconsistencies: step.forms.map((form) => ({ form, type: 'ELDER' }) as KycInconsistency) } } as ListAnswer);
+  const kyc = { ...kycRecordOf(sandbox().state, BARCODE)! };
+  const { store } = renderContactScreen(sandbox(), step.Screen, {}, [], { currentStepIndex: 0, kyc, numberOfUpdatedSteps: 0 });
+  if (isParentView) act(() => void store.dispatch(setParent({ barcode: '1000000099' })));
+  return { step, kyc };
+}
+
+const nextStepCalls = (route: string) => jest.mocked(goTo).mock.calls.filter(([options]) => options.routeName === route).map(([options]) => options.params);
+const isEnabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === false;
+
+describe('the contact steps of the inconsistencies', () => {
+  it.each(['email', 'phone'] as const)('%s: a change typed in place is sent once, then the step moves on as updated with the record unchanged', async (kind) => {
+    const { step, kyc } = renderStep(kind);
+    fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
+    const [first, second] = step.inputs;
+    await typeInto(first, step.typed);
+    await leave(first);
+    await typeInto(second, step.typed);
+    await leave(second);
+    const validate = `${step.prefix}button-validate${step.element}Update`;
+    await waitFor(() => expect(isEnabled(validate)).toBe(true));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(validate));
+      fireEvent.press(screen.getByTestId(validate));
+    });
+
+    await waitFor(() => expect(nextStepCalls(step.next)).toHaveLength(1));
+    // One first send (the others are its replays under the codes the server asked for), with the new value alone.
+    const sends = requestsTo(sandbox(), step.path);
+    expect(sends.filter(({ headers }) => headers['auth-challenge-token'] === undefined)).toHaveLength(1);
+    expect(sends.map(({ body }) => body)).toEqual(sends.map(() => step.body));
+    expect(step.saved(BARCODE)).toBe(step.expectedSaved);
+    expect(nextStepCalls(step.next)[0]).toEqual({ currentStepIndex: 1, numberOfUpdatedSteps: 1, kyc });
+    expect((nextStepCalls(step.next)[0] as { kyc: Record<string, unknown> }).kyc[step.field]).not.toBe(step.expectedSaved);
+  });
+
+  it.each`
+    kind       | isParentView | suffix
+    ${'email'} | ${false}     | ${''}
+    ${'email'} | ${true}      | ${'_parent-view'}
+    ${'phone'} | ${false}     | ${''}
+    ${'phone'} | ${true}      | ${'_parent-view'}
+  `('$kind, parent view $isParentView: the title and the keep button in their wording', async ({ kind, isParentView, suffix }) => {
+    const { step } = renderStep(kind as keyof typeof STEPS, { isParentView });
+    const keyPrefix = kind === 'email' ? 'kycInconsistencies:inconsistency-step-email' : 'kycInconsistencies:inconsistency-step-phone-number';
+    expect(await screen.findByText(text(`${keyPrefix}-title${suffix}`))).toBeTruthy();
+    expect(screen.getByTestId(`${step.prefix}button-validateCurrent${step.element}`)).toHaveTextContent(text(`${keyPrefix}-button-validate${suffix}`));
+  });
+
+  it('e-mail: showing the form, cancelling it and keeping the address moves on as not updated, sending nothing', async () => {
+    const { step, kyc } = renderStep('email');
+    fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
+    fireEvent.press(await screen.findByTestId(`${step.prefix}button-hideForm`));
+    fireEvent.press(await screen.findByTestId(`${step.prefix}button-validateCurrentEmail`));
+    expect(nextStepCalls(step.next)).toEqual([{ currentStepIndex: 1, numberOfUpdatedSteps: 0, kyc }]);
+    expect(requestsTo(sandbox(), step.path)).toEqual([]);
+  });
+
+  it('e-mail: a refused change shows the update modal and keeps the form, to try again', async () => {
+    sandbox().injectFault('editUserEmailWithAutoCertification', { status: 400, body: { errorCode: 'X', status: 400 }, times: 1 });
+    const { step } = renderStep('email');
+    fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
+    const [first, second] = step.inputs;
+    await typeInto(first, step.typed);
+    await leave(first);
+    await typeInto(second, step.typed);
+    await leave(second);
+    const validate = `${step.prefix}button-validateEmailUpdate`;
+    await waitFor(() => expect(isEnabled(validate)).toBe(true));
+    await act(async () => fireEvent.press(screen.getByTestId(validate)));
+    expect(await screen.findByText(text('errors:edited-email-error-try-later'))).toBeTruthy();
+    expect(nextStepCalls(step.next)).toEqual([]);
+    expect(screen.getByTestId(first)).toBeTruthy();
+  });
+});
