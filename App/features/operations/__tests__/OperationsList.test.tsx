@@ -44,7 +44,7 @@ describe('the account tab against the sandbox()', () => {
     expect(screen.getByTestId('operations-list-header-balance-title')).toHaveProp('accessibilityLabel', `Solde de compte:${balance}`);
 
     const today = formatDate(new Date());
-    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${today}`)).toHaveTextContent(formatFullDate(today));
+    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${today}`, {}, ROUND_TRIP_WAIT)).toHaveTextContent(formatFullDate(today));
     expect(screen.getAllByTestId(/^operations-item-[^-]*$/).length).toBeGreaterThan(0);
     expect(monthsAsked()).toEqual([currentMonth()]);
     const [request] = operationsRequests();
@@ -54,7 +54,7 @@ describe('the account tab against the sandbox()', () => {
 
   it('loads the next month at the end of the list, and never past the last page', async () => {
     renderTab();
-    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
+    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT);
     await reachEnd();
     await waitFor(() => expect(monthsAsked()).toHaveLength(2));
     expect(monthsAsked()[1]! < currentMonth()).toBe(true);
@@ -77,7 +77,7 @@ describe('the account tab against the sandbox()', () => {
 
   it('pull-to-refresh reads the balance and only the first operations page again, keeping the older ones', async () => {
     renderTab();
-    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
+    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT);
     await reachEnd();
     await waitFor(() => expect(monthsAsked()).toHaveLength(2));
     const olderDay = await waitFor(() => {
@@ -145,7 +145,7 @@ describe('the account tab against the sandbox()', () => {
     expect(screen.queryByTestId('operations-list-emptyList')).toBeNull();
     expect(screen.getByText('Échec du chargement des opérations')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('loadingErrorBoundary-button-retry'));
-    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
   });
 
   it('keeps the balance header in view while a slow first page loads inside the list', async () => {
@@ -161,7 +161,7 @@ describe('the account tab against the sandbox()', () => {
 
   it('shows the footer spinner while a next page loads, and only then', async () => {
     renderTab();
-    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
+    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT);
     expect(screen.queryByTestId('operations-list-loading')).toBeNull();
     sandbox().injectFault('getSemiPaginatedOperations', { delayMs: 300, times: 1 });
     await reachEnd();
@@ -176,7 +176,7 @@ describe('the account tab against the sandbox()', () => {
     expect(await screen.findByTestId('loadingErrorBoundary-card')).toBeOnTheScreen();
     expect(screen.getByText('Échec du chargement des opérations')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('loadingErrorBoundary-button-retry'));
-    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
   });
 
   it('counts the pending fees in the upcoming card and lists them on their screen', async () => {
@@ -196,7 +196,7 @@ describe('the account tab against the sandbox()', () => {
 
   it('hides the upcoming card while the pending-fees feature is off, and never reads the fees', async () => {
     renderTab({ features: [] });
-    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
+    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT);
     expect(screen.queryByTestId('operations-list-upcomingOperations-label')).toBeNull();
     expect(screen.queryByTestId('operations-operationHeader-button-myStatements')).toBeNull();
     expect(sandbox().received.some(({ url }) => url.includes('pending-fees'))).toBe(false);

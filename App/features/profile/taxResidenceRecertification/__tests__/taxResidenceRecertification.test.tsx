@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserKYCVM } from '@/api';
 import { goBack, ROUTES } from '@/core/navigation';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { kycRecordOf, saveKycRecord } from '../../../../../sandbox/src/routes/personalSpace/kyc';
 import { taxResidenceRecertificationsOf } from '../../../../../sandbox/src/routes/personalSpace/taxResidenceRecertification';
@@ -38,7 +39,7 @@ describe('the tax-residence recertification form', () => {
   it('stays disabled until both boxes are ticked, then sends the whole record without the declarations', async () => {
     const before = structuredClone(kycRecordOf(sandbox().state, BARCODE)!);
     renderForm();
-    await screen.findByTestId('kyc-editableTaxResidences-FR');
+    await screen.findByTestId('kyc-editableTaxResidences-FR', {}, ROUND_TRIP_WAIT);
     fireEvent.press(screen.getByTestId('taxResidenceRecertification-form-button-validateSituationSection'));
     expect(isDisabled(await screen.findByTestId('taxResidenceRecertification-form-button-validateAutoCertification'))).toBe(true);
     fireEvent.press(screen.getByTestId('firstCheckboxAutoCertification-children'));
@@ -61,7 +62,7 @@ describe('the tax-residence recertification form', () => {
 
   it('keeps the confirmation disabled while no tax residence has a country', async () => {
     renderForm({ taxResidences: [{}] });
-    await screen.findByTestId('kyc-editableTaxResidences-');
+    await screen.findByTestId('kyc-editableTaxResidences-', {}, ROUND_TRIP_WAIT);
     // The certification opens from its header even while the situation is incomplete.
     const [, certificationHeader] = screen.getAllByTestId('accordion-pressable-header');
     if (certificationHeader) fireEvent.press(certificationHeader);
