@@ -54,3 +54,15 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     },
   };
 }
+
+/**
+ * A fault whose answer waits for `release()`: the test looks at the screen while the request is in flight, however
+ * long the machine takes to draw it, then lets the answer go.
+ */
+export function heldAnswer(fault: Omit<Fault, 'heldUntil'> = {}) {
+  let release = () => {};
+  const heldUntil = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { fault: { ...fault, heldUntil }, release };
+}

@@ -7,6 +7,7 @@ import { personalSpaceApi } from '@/core/api';
 import { displayAmount } from '@/core/amounts';
 import { formatDate, formatFullDate } from '@/core/dates';
 import { OperationsModalRoutes, OperationStackRoutes } from '@/core/navigation';
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { DrawerInformPendingFees } from '../modals/DrawerInformPendingFees';
@@ -149,12 +150,17 @@ describe('the account tab against the sandbox()', () => {
   });
 
   it('keeps the balance header in view while a slow first page loads inside the list', async () => {
-    sandbox().injectFault('getSemiPaginatedOperations', { delayMs: 1_000, times: 1 });
-    renderTab();
-    expect(await screen.findByText(displayAmount(124_350))).toBeOnTheScreen();
-    expect(screen.getByTestId('operations-list-firstPageLoading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(screen.queryByTestId('operations-list-emptyList')).toBeNull();
+    const firstPage = heldAnswer({ times: 1 });
+    sandbox().injectFault('getSemiPaginatedOperations', firstPage.fault);
+    try {
+      renderTab();
+      expect(await screen.findByText(displayAmount(124_350), {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
+      expect(screen.getByTestId('operations-list-firstPageLoading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.queryByTestId('operations-list-emptyList')).toBeNull();
+    } finally {
+      firstPage.release();
+    }
     expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
     expect(screen.queryByTestId('operations-list-firstPageLoading')).toBeNull();
   });
@@ -163,10 +169,15 @@ describe('the account tab against the sandbox()', () => {
     renderTab();
     await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT);
     expect(screen.queryByTestId('operations-list-loading')).toBeNull();
-    sandbox().injectFault('getSemiPaginatedOperations', { delayMs: 300, times: 1 });
-    await reachEnd();
-    expect(await screen.findByTestId('operations-list-loading')).toBeOnTheScreen();
-    await waitFor(() => expect(monthsAsked()).toHaveLength(2));
+    const nextPage = heldAnswer({ times: 1 });
+    sandbox().injectFault('getSemiPaginatedOperations', nextPage.fault);
+    try {
+      await reachEnd();
+      expect(await screen.findByTestId('operations-list-loading')).toBeOnTheScreen();
+      await waitFor(() => expect(monthsAsked()).toHaveLength(2));
+    } finally {
+      nextPage.release();
+    }
     await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), ROUND_TRIP_WAIT);
   });
 
