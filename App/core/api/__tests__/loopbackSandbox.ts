@@ -16,6 +16,8 @@ export interface LoopbackSandbox {
   state: SandboxState;
   /** Headers of every request the server received, in order. */
   received: { url: string; headers: IncomingHttpHeaders }[];
+  /** Requests received and not answered yet (a dropped connection stays counted). */
+  inFlight(): number;
   injectFault(operationId: string, fault: Fault): void;
   close(): Promise<void>;
 }
@@ -27,8 +29,13 @@ export interface LoopbackSandbox {
 export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) => void): Promise<LoopbackSandbox> {
   const { app, faults, state } = await buildSandbox();
   const received: LoopbackSandbox['received'] = [];
+  let inFlight = 0;
   app.addHook('onRequest', async (request) => {
+    inFlight += 1;
     received.push({ url: request.url, headers: request.headers });
+  });
+  app.addHook('onResponse', async () => {
+    inFlight -= 1;
   });
   extraRoutes?.(app);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -44,6 +51,7 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     origin,
     state,
     received,
+    inFlight: () => inFlight,
     injectFault: (operationId, fault) => faults.set(operationId, fault),
     close: async () => {
       httpClient.defaults.adapter = previous.adapter;

@@ -3,6 +3,8 @@ import type { AxiosResponse } from 'axios';
 
 import { AuthorizationScope } from '@/api';
 import { httpClient, personalSpaceApi } from '@/core/api';
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { BuildSettings } from '@/core/config/buildSettings';
 
 import { CUSTOMER_TYPE } from '@/core/session';
@@ -39,6 +41,17 @@ async function startSession(barcode: string, password: string) {
 /** Lets every answer in flight arrive and be handled. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
+/** The session's opening reads are all answered: a hint set after this lands only on the test's own requests. */
+async function sessionOpened(store: ReturnType<typeof createFullSessionStore>) {
+  await waitFor(() => {
+    const { auth, bankAccount, featureToggles } = store.getState();
+    expect(auth.tokenFull).toEqual(expect.any(String));
+    expect(bankAccount.accounts.primary).toBeDefined();
+    expect(featureToggles.authenticatedFeatureToggles?.length).toBeGreaterThan(0);
+    expect(sandboxOf().inFlight()).toBe(0);
+  }, ROUND_TRIP_WAIT);
+}
+
 describe('the full session against the sandbox', () => {
   it('turns the light token into the full token, the toggles and the accounts', async () => {
     const { store } = await startSession('1000000001', '135790');
@@ -63,8 +76,7 @@ describe('the full session against the sandbox', () => {
 
   it('a refresh whose own answer carries the hint starts no second refresh', async () => {
     const { store, tokenLight } = await startSession('1000000001', '135790');
-    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
-    await settle();
+    await sessionOpened(store);
     const firstToken = store.getState().auth.tokenFull;
     await sandboxOf().control('refresh-token-header', { count: 5 });
     await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
@@ -87,16 +99,19 @@ describe('the full session against the sandbox', () => {
 
   it('a refresh answer that arrives after a logout does not bring the token back', async () => {
     const { store, tokenLight } = await startSession('1000000001', '135790');
-    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
-    await settle();
-    sandboxOf().injectFault('refreshToken', { delayMs: 300, times: 1 });
+    await sessionOpened(store);
+    // The refresh is answered only once the store has been reset, however slow the machine.
+    const refresh = heldAnswer({ times: 1 });
+    sandboxOf().injectFault('refreshToken', refresh.fault);
     await sandboxOf().control('refresh-token-header', { count: 1 });
     await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
     await waitFor(() => expect(refreshCount()).toBe(1));
     act(() => {
       store.dispatch(resetStore());
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    refresh.release();
+    await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
+    await settle();
     expect(store.getState().auth.tokenFull).toBeUndefined();
     expect(store.getState().auth.authenticationTokenWithScope.accessToken).toBeUndefined();
   });
