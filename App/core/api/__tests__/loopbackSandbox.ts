@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Fault } from '../../../../sandbox/src/faults';
@@ -16,8 +16,10 @@ export interface LoopbackSandbox {
   state: SandboxState;
   /** Headers of every request the server received, in order. */
   received: { url: string; headers: IncomingHttpHeaders }[];
-  /** Requests received and not answered yet (a dropped connection stays counted). */
+  /** Requests received and neither answered nor given up by the client yet. */
   inFlight(): number;
+  /** Paths of the requests the client gave up before their answer, in order. */
+  aborted: string[];
   injectFault(operationId: string, fault: Fault): void;
   close(): Promise<void>;
 }
@@ -29,13 +31,18 @@ export interface LoopbackSandbox {
 export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) => void): Promise<LoopbackSandbox> {
   const { app, faults, state } = await buildSandbox();
   const received: LoopbackSandbox['received'] = [];
-  let inFlight = 0;
+  const open = new Set<FastifyRequest>();
+  const aborted: string[] = [];
   app.addHook('onRequest', async (request) => {
-    inFlight += 1;
+    open.add(request);
     received.push({ url: request.url, headers: request.headers });
   });
-  app.addHook('onResponse', async () => {
-    inFlight -= 1;
+  app.addHook('onResponse', async (request) => {
+    open.delete(request);
+  });
+  app.addHook('onRequestAbort', async (request) => {
+    open.delete(request);
+    aborted.push(request.url);
   });
   extraRoutes?.(app);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -51,7 +58,8 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     origin,
     state,
     received,
-    inFlight: () => inFlight,
+    inFlight: () => open.size,
+    aborted,
     injectFault: (operationId, fault) => faults.set(operationId, fault),
     close: async () => {
       httpClient.defaults.adapter = previous.adapter;
