@@ -18,6 +18,7 @@ import { isRefreshAsked } from '../useRefreshOnResponseHeader';
 import {
   createFullSessionStore,
   createFullSessionWrapper,
+  sessionOpened,
   startSandboxForEachTest,
 } from './fullSessionHarness';
 
@@ -40,17 +41,6 @@ async function startSession(barcode: string, password: string) {
 
 /** Lets every answer in flight arrive and be handled. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-
-/** The session's opening reads are all answered: a hint set after this lands only on the test's own requests. */
-async function sessionOpened(store: ReturnType<typeof createFullSessionStore>) {
-  await waitFor(() => {
-    const { auth, bankAccount, featureToggles } = store.getState();
-    expect(auth.tokenFull).toEqual(expect.any(String));
-    expect(bankAccount.accounts.primary).toBeDefined();
-    expect(featureToggles.authenticatedFeatureToggles?.length).toBeGreaterThan(0);
-    expect(sandboxOf().inFlight()).toBe(0);
-  }, ROUND_TRIP_WAIT);
-}
 
 describe('the full session against the sandbox', () => {
   it('turns the light token into the full token, the toggles and the accounts', async () => {
@@ -76,7 +66,7 @@ describe('the full session against the sandbox', () => {
 
   it('a refresh whose own answer carries the hint starts no second refresh', async () => {
     const { store, tokenLight } = await startSession('1000000001', '135790');
-    await sessionOpened(store);
+    await sessionOpened(store, sandboxOf());
     const firstToken = store.getState().auth.tokenFull;
     await sandboxOf().control('refresh-token-header', { count: 5 });
     await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
@@ -99,7 +89,7 @@ describe('the full session against the sandbox', () => {
 
   it('a refresh answer that arrives after a logout does not bring the token back', async () => {
     const { store, tokenLight } = await startSession('1000000001', '135790');
-    await sessionOpened(store);
+    await sessionOpened(store, sandboxOf());
     // The refresh is answered only once the store has been reset, however slow the machine.
     const refresh = heldAnswer({ times: 1 });
     sandboxOf().injectFault('refreshToken', refresh.fault);
