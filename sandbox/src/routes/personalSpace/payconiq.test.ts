@@ -1,13 +1,15 @@
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { resolveChallenge } from '../../challenges';
 import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
 import { PAYCONIQ_MERCHANT_BASE } from '../../seeds/payconiqSeeds';
-import { buildSandbox } from '../../server';
+
+const sandboxOf = sandboxForEachTest();
 
 const PAYER = '1000000070';
 const PS = '/personal-space/api/v1';
 
 async function sandboxWithTokens() {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: PAYER });
   const loginPage = (
     await sandbox.app.inject({ method: 'POST', url: `${PS}/authentications/payconiq-from-login-page`, headers: { authorization: `Bearer ${full}` } })
