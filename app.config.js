@@ -6,6 +6,9 @@ const REQUIRED_IN_PRODUCTION = [
   'EXPO_PUBLIC_MONISNAP_ENDPOINT',
   'EXPO_PUBLIC_SNOWPLOW_COLLECTOR_URL',
   'EXPO_PUBLIC_IDEMIA_SMART_PIN_ENDPOINT',
+  // The partner settings fall back to sandbox values as well.
+  'EXPO_PUBLIC_MONISNAP_WEB_DOMAIN',
+  'EXPO_PUBLIC_DIVERSIFICATION_PARTNER_ORIGINS',
 ];
 
 const { version, buildNumber } = require('./package.json');
@@ -15,6 +18,10 @@ module.exports = ({ config }) => {
     const missing = REQUIRED_IN_PRODUCTION.filter((name) => !process.env[name]);
     if (missing.length > 0) {
       throw new Error(`Production build refused: missing ${missing.join(', ')}`);
+    }
+    // The sandbox's stand-ins (the fixed digital PIN) must never reach a production build.
+    if (process.env.EXPO_PUBLIC_SANDBOX_BACKEND === 'on') {
+      throw new Error('Production build refused: EXPO_PUBLIC_SANDBOX_BACKEND is on');
     }
   }
   return {

@@ -42,7 +42,8 @@ const phoneProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/phoneSetup.js'],
-  testMatch: ['<rootDir>/App/platform/**/*.native.test.{ts,tsx}'],
+  // The lazy screen wrapper too: phones resolve a screen's import() as a promise as well.
+  testMatch: ['<rootDir>/App/platform/**/*.native.test.{ts,tsx}', '<rootDir>/App/core/navigation/**/*.native.test.{ts,tsx}'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
   transformIgnorePatterns: appProject.transformIgnorePatterns,
   clearMocks: true,

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetSandbox, SANDBOX_URL } from './sandbox';
-import { DEMO_CUSTOMERS, logIn } from './session';
+import { DEMO_CUSTOMERS, logIn, headerBackLink } from './session';
 
 const CUSTOMER = DEMO_CUSTOMERS.french;
 
@@ -44,9 +44,9 @@ test('a stolen card is opposed, the replacement choice follows, and the card sta
   expect(sends).toEqual([expect.objectContaining({ barcode: CUSTOMER.barcode })]);
 
   // The opposition form left the stack: back leads from the choice to the card screen, which shows the card opposed.
-  await page.getByRole('link', { name: /back/i }).last().click();
+  await headerBackLink(page).last().click();
   await expect(page.getByTestId('cardReplacement-screen')).toBeVisible();
-  await page.getByRole('link', { name: /back/i }).last().click();
+  await headerBackLink(page).last().click();
   await expect(page.getByTestId('card-opposedCard')).toBeVisible();
   await expect(page.getByTestId('cardOpposition-screen')).toHaveCount(0);
 });

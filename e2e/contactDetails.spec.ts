@@ -30,8 +30,8 @@ test('the French customer changes the postal address from the user profile: the 
   await logIn(page, DEMO_CUSTOMERS.french);
   await page.getByTestId('navigation-bottomTab-profileStack').click();
   await shown(page, 'profile-myProfileItem').click();
-  await expect(shown(page, 'kyc-address')).toContainText('75011 Paris');
-  await shown(page, 'kyc-address-edit-button').click();
+  await expect(shown(page, 'addressReadOnly')).toContainText('75011 Paris');
+  await shown(page, 'addressReadOnly-button-edit').click();
 
   await input(page, 'addressInput').fill('3 place Bellecour');
   await input(page, 'zipCodeInput').fill('69002');
@@ -40,8 +40,8 @@ test('the French customer changes the postal address from the user profile: the 
   await shown(page, 'userProfile-addressEdition-button-validate').click();
   await answerSmsChallenge(page, request, challenged);
 
-  await expect(shown(page, 'kyc-address')).toContainText('3 place Bellecour');
-  await expect(shown(page, 'kyc-address')).toContainText('69002 Lyon');
+  await expect(shown(page, 'addressReadOnly')).toContainText('3 place Bellecour');
+  await expect(shown(page, 'addressReadOnly')).toContainText('69002 Lyon');
 });
 
 test('a customer whose login asks for an SMS code says the number is wrong, changes it, and is logged in again with the stored credentials', async ({

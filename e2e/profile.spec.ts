@@ -47,7 +47,7 @@ test('a consent switched off stays off; the earnings changed in the others form 
   await shown(page, 'kyc-otherKycsForm-button-validate').click();
   // The toast itself: the screen reader's live region repeats its text a moment later.
   await expect(page.getByTestId('toast-title').filter({ hasText: 'Vos informations ont bien été mises à jour' })).toBeVisible();
-  await expect(shown(page, 'earningsReadOnly')).toHaveText('+ de 3 000€');
+  await expect(shown(page, 'kyc-readOnlyEarnings')).toHaveText('+ de 3 000€');
   // The whole record went back with the form: the consent withdrawn before is still withdrawn.
   await expect(shown(page, 'communication-card-item')).toHaveAttribute('aria-checked', 'false');
 });

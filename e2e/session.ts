@@ -36,6 +36,9 @@ export const DEMO_CUSTOMERS = {
   blockedForRecertification: { barcode: '1000000100', accessCode: '410100' },
 } as const satisfies Record<string, Credentials>;
 
+/** The stack header's back arrow, named in the app's language. */
+export const headerBackLink = (page: Page) => page.getByRole('link', { name: /^(Retour|Back|Zurück)$/ });
+
 /** The web app's own chunk, which the start-up bundle fetches under its stand-in identifier screen. */
 export const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { DEMO_CUSTOMERS, logIn } from './session';
+import { DEMO_CUSTOMERS, logIn, headerBackLink } from './session';
 
 // A bank the sandbox validates in 48 hours: the addition ends on the delay modal.
 const DELAYED_BANK_IBAN = 'FR9040404000017770000000100';
@@ -48,7 +48,7 @@ test('the add-money drawer leads to the bank account details, and back returns t
   await page.getByTestId('transactions-addMoneyButton').click();
   await page.getByTestId('addMoneyDrawer-byTransfer').click();
   await expect(page.getByTestId('bankAccountDetails-text-iban')).toContainText(/FR\d{2}/);
-  await page.getByRole('link', { name: /back/i }).last().click();
+  await headerBackLink(page).last().click();
   await expect(page.getByTestId('transactions-balanceCard-amount')).toBeVisible();
   await expect(page.getByTestId('addMoneyDrawer-byTransfer')).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { DEMO_CUSTOMERS, logIn } from './session';
+import { DEMO_CUSTOMERS, logIn, headerBackLink } from './session';
 
 const SANDBOX_SMS_CODE = '123456';
 
@@ -73,7 +73,7 @@ test('a periodic transfer is created, listed and deleted', async ({ page }) => {
   await expect(page.getByTestId('transfer-periodicTransferList-empty')).toBeVisible();
 
   // Back from the list never re-enters the creation road.
-  await page.getByRole('link', { name: /back/i }).last().click();
+  await headerBackLink(page).last().click();
   await expect(page.getByTestId('transactions-transferCard')).toBeVisible();
 });
 

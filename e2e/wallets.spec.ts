@@ -25,9 +25,9 @@ async function openDigitalCards(page: Page) {
   await expect(page.getByTestId('digitalCards-digitalCardManagement')).toBeVisible();
 }
 
-test('the card screen offers Google Pay and Click to Pay, and the digital cards screen lists both Apple Pay devices', async ({ page }) => {
+test('the card screen offers Click to Pay, no Google wallet a browser lacks, and the digital cards screen lists both Apple Pay devices', async ({ page }) => {
   await openCard(page);
-  await expect(page.getByTestId('googlePay-addButton')).toBeVisible();
+  await expect(page.getByTestId('googlePay-addButton')).toHaveCount(0);
   await expect(page.getByTestId('clickToPay-addButton')).toBeVisible();
   await expect(page.getByTestId('card-manageDigitalCards-drawerItem-subLabel')).toContainText('(');
 

@@ -10,3 +10,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 if (!globalThis.crypto?.randomUUID) {
   globalThis.crypto = require('node:crypto').webcrypto;
 }
+
+require('./bareTextCheck');

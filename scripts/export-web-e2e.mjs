@@ -21,6 +21,7 @@ function exportFor(index) {
     EXPO_PUBLIC_MONISNAP_ENDPOINT: `${origin}/monisnap`,
     EXPO_PUBLIC_SNOWPLOW_COLLECTOR_URL: `${origin}/snowplow`,
     EXPO_PUBLIC_IDEMIA_SMART_PIN_ENDPOINT: `${origin}/smart-pin`,
+    EXPO_PUBLIC_SANDBOX_BACKEND: 'on',
   };
   const started = Date.now();
   return new Promise((resolve, reject) => {

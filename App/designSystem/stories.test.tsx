@@ -24,7 +24,8 @@ import { InputTextStory } from '@/designSystem/molecules/InputText/InputText.sto
 import { ModalStory } from '@/designSystem/molecules/Modal/Modal.stories';
 import { PasswordInputStory } from '@/designSystem/molecules/PasswordInput/PasswordInput.stories';
 
-jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+// The stories' labels show as their keys; the app's own translation instance still sets up around them.
+jest.mock('react-i18next', () => ({ ...jest.requireActual('react-i18next'), useTranslation: () => ({ t: (key: string) => key }) }));
 
 const designSystemStories: Record<string, ComponentType> = {
   AccordionStory,

@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { injectApiError, setLoginSmsChallenge } from '../sandbox';
-import { APP_CHUNK, DEMO_CUSTOMERS, enterIdentifier, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
+import { injectApiError, SANDBOX_URL, setLoginSmsChallenge } from '../sandbox';
+import { APP_CHUNK, DEMO_CUSTOMERS, enterIdentifier, headerBackLink, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
 
 /**
  * One screen to scan: how to reach it from its journey's start, and how to get back there.
@@ -51,6 +51,7 @@ const STATEMENTS_CUSTOMER = DEMO_CUSTOMERS.smsSwitch;
 const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
 const MANAGER = { ...DEMO_CUSTOMERS.zrkManager, linkedAccount: '10040000004' };
 const WRONG_CODE = '246802';
+const DEMO_SMS_CODE = '123456';
 
 const publicStart = async (page: Page) => {
   // A remembered identifier would open the access code screen: the journey starts with nothing remembered.
@@ -58,6 +59,13 @@ const publicStart = async (page: Page) => {
   await page.evaluate(() => localStorage.clear());
   await page.reload();
   await expect(page.getByTestId('authentication-loginBarcode-title')).toBeVisible();
+};
+
+const openLoginSmsCode = async (page: Page, request: APIRequestContext) => {
+  await setLoginSmsChallenge(request, STATEMENTS_CUSTOMER.barcode);
+  await enterIdentifier(page, STATEMENTS_CUSTOMER.barcode);
+  await typeAccessCode(page, STATEMENTS_CUSTOMER.accessCode);
+  await expect(page.getByTestId('challenge-text-title').filter({ visible: true })).toBeVisible();
 };
 
 const PUBLIC: Journey = {
@@ -144,14 +152,29 @@ const PUBLIC: Journey = {
     },
     {
       screen: 'SMS code at login',
-      route: 'ChallengeStack / code',
-      open: async (page, request) => {
-        await setLoginSmsChallenge(request, STATEMENTS_CUSTOMER.barcode);
-        await enterIdentifier(page, STATEMENTS_CUSTOMER.barcode);
-        await typeAccessCode(page, STATEMENTS_CUSTOMER.accessCode);
-      },
+      route: 'CodeSMSChallenge (login)',
+      open: (page, request) => openLoginSmsCode(page, request),
       ready: byTestId('challenge-text-title'),
       checksTabOrder: true,
+    },
+    {
+      screen: 'wrong number at the login SMS code',
+      route: 'IncorrectPhoneNumber',
+      open: async (page, request) => {
+        await openLoginSmsCode(page, request);
+        await tap('challenge-button-editRecipient')(page);
+      },
+      ready: byTestId('authentication-incorrectPhoneNumber-goToChangePhoneNumberUserflow-button'),
+    },
+    {
+      screen: 'how to change the phone number',
+      route: 'HowToChangePhoneNumber',
+      open: async (page, request) => {
+        await openLoginSmsCode(page, request);
+        await tap('challenge-button-editRecipient')(page);
+        await tap('authentication-incorrectPhoneNumber-goToChangePhoneNumberForm')(page);
+      },
+      ready: byTestId('authentication-howToChangePhoneNumber-title'),
     },
     {
       screen: 'generic error modal',
@@ -212,14 +235,14 @@ const ACCOUNT: Journey = {
       ready: byTestId('statements-screen'),
       close: async (page) => {
         // The app keeps no browser history: the header's own back arrow, which may lead to the drawer.
-        await page.locator('[aria-label$=", back"]').filter({ visible: true }).first().click();
+        await headerBackLink(page).filter({ visible: true }).first().click();
         await expect(page.getByTestId('statements-screen')).toHaveCount(0);
         if ((await page.getByTestId('drawer').count()) > 0) await closeDrawer(page);
       },
     },
     {
       screen: 'SMS code of a statement',
-      route: 'ChallengeStack / code',
+      route: 'CodeSMSChallenge (statement)',
       open: async (page) => {
         await tap('operations-operationHeader-button-myStatements')(page);
         await page.getByTestId(/^item\d+-monthly-\d{6}$/).first().click();
@@ -230,12 +253,6 @@ const ACCOUNT: Journey = {
         await expect(page.getByTestId('challenge-text-title')).toHaveCount(0);
         if ((await page.getByTestId('drawer').count()) > 0) await closeDrawer(page);
       },
-    },
-    {
-      screen: 'bank account details',
-      route: 'BankAccountDetails',
-      ready: byTestId('bankAccountDetails-screen'),
-      fixme: 'no screen leads to the bank account details yet (add-money drawer, profile documents and deep link are not built)',
     },
   ],
 };
@@ -251,6 +268,15 @@ const PENDING_FEES: Journey = {
       route: 'UpcomingOperations',
       open: tap('operations-list-upcomingOperations-item'),
       ready: byTestId('operations-upcomingOperations-title'),
+    },
+    {
+      screen: 'pending fees drawer',
+      route: 'DrawerInformPendingFees',
+      open: async (page) => {
+        await tap('operations-list-upcomingOperations-item')(page);
+        await tap('operations-upcomingOperations-pendingFeesSectionHeader-icon')(page);
+      },
+      ready: byTestId('operations-drawerInformPendingFees-text'),
     },
   ],
 };
@@ -286,7 +312,7 @@ const CATALOGUE: Journey = {
 
 // The stack header's back link.
 const backToMoneyTransferWelcome = async (page: Page) => {
-  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
+  await headerBackLink(page).filter({ visible: true }).last().click();
   await expect(page.getByTestId('monisnap-sendMoney').filter({ visible: true })).toBeVisible();
 };
 
@@ -316,6 +342,22 @@ const MONEY_TRANSFER: Journey = {
         await tap('monisnap-consent-knowMore')(page);
       },
       ready: byTestId('useOfPersonalDataTitle'),
+    },
+    // Last: the partner's pages end the flow.
+    {
+      screen: 'money-transfer partner pages',
+      route: 'Monisnap',
+      open: async (page) => {
+        await tap('goToMonisnapConsent')(page);
+        for (const order of [0, 1, 2, 3]) await tap(`monisnap-consentCheckBox-${order}`)(page);
+        await tap('monisnap-goToMonisnap')(page);
+        await expect(page.getByTestId('challenge-password-title').filter({ visible: true })).toBeVisible();
+        await typeAccessCode(page, FRENCH.accessCode);
+        await expect(page.getByTestId('challenge-text-title').filter({ visible: true })).toBeVisible();
+        await tap('torivaInputCodeChallenge-0')(page);
+        await page.keyboard.type(DEMO_SMS_CODE);
+      },
+      ready: (page) => page.locator('iframe[data-testid="monisnapWebview"]'),
     },
   ],
 };
@@ -530,6 +572,16 @@ const TRANSFERS: Journey = {
     await expect(page.getByTestId('transactions-transferCard')).toBeVisible();
   },
   rows: [
+    {
+      screen: 'amount of a transfer by SMS',
+      route: 'SmsTransferAmount',
+      open: async (page) => {
+        await toNewTransfer(page, 'sms');
+        await page.locator('input[data-testid="transferBySms-form-phoneNumber"]').pressSequentially('611112222');
+        await tap('transferBySms-form-submit')(page);
+      },
+      ready: byTestId('transferBySms-amount'),
+    },
     { screen: 'beneficiary drawer', route: 'BeneficiaryDrawer', open: toBeneficiaryDrawer, ready: byTestId('drawer-beneficiary-delete-button') },
     {
       screen: 'beneficiary deletion confirmation',
@@ -701,6 +753,19 @@ const CHEQUE_DEPOSITS: Journey = {
         await tap('chequeDepositHeader-MAX_MONTHLY_AMOUNT-info')(page);
       },
       ready: byTestId('drawerMaxMonthlyAmountLimit-text'),
+      close: async (page) => {
+        await closeDrawer(page);
+        await backToTransactions(page);
+      },
+    },
+    {
+      screen: 'per-cheque limit drawer',
+      route: 'DrawerMaxUnitaryAmountLimit',
+      open: async (page) => {
+        await openDepositList(page);
+        await tap('chequeDepositHeader-MAX_UNITARY_AMOUNT-info')(page);
+      },
+      ready: byTestId('drawerMaxUnitaryAmountLimit-text'),
       close: async (page) => {
         await closeDrawer(page);
         await backToTransactions(page);
@@ -1133,6 +1198,15 @@ const CARD_TAB: Journey = {
     { screen: 'card screen', route: 'Card', ready: byTestId('card-sections') },
     { screen: 'card limits', route: 'LimitsManagement', open: openLimits, ready: byTestId('PAYMENT-limitItem'), close: backToCardScreen },
     {
+      screen: 'access code before raising a limit',
+      route: 'PasswordChallenge',
+      open: async (page) => {
+        await openLimits(page);
+        await tap('PAYMENT-increase-changeLimit-button-pressable')(page);
+      },
+      ready: byTestId('challenge-password-title'),
+    },
+    {
       screen: 'payment limit drawer',
       route: 'DrawerInformPaymentLimit',
       open: async (page) => {
@@ -1323,11 +1397,34 @@ const CARD_ACTIVATION_WITH_BARCODE: Journey = {
       ready: byTestId('authentication-newCardToActivateModal-text-info'),
       announces: byTestId('modal-text-title'),
     },
+  ],
+};
+
+// A card in manufacturing that is not the current card is activated with the identifier on its back.
+const NEW_CARD_ACTIVATION: Journey = {
+  name: 'new card activation',
+  locale: 'fr-FR',
+  start: async (page, request) => {
+    await setLoginSmsChallenge(request, DEMO_CUSTOMERS.smsAtLogin.barcode, false);
+    await logInAfresh(page, DEMO_CUSTOMERS.smsAtLogin);
+    // The partly paid contribution is offered first, with its close cross.
+    const contribution = page.getByTestId('modal').filter({ visible: true });
+    await contribution.getByRole('button', { name: 'Fermer' }).click();
+    await expect(contribution).toHaveCount(0);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    // The new card is the pager's second page of three, after the current card: swiped to as a finger would.
+    const pager = page.getByTestId('card-swipeView-horizontalScroll').filter({ visible: true });
+    await pager.hover();
+    const pageWidth = await pager.evaluate((scroller) => scroller.scrollWidth / 3);
+    await page.mouse.wheel(pageWidth, 0);
+    await expect(page.getByTestId('cardOrderDetail-activate').filter({ visible: true })).toBeVisible();
+  },
+  rows: [
     {
       screen: 'activation with the new card identifier',
       route: 'CardActivationWithBarcode',
+      open: tap('cardOrderDetail-activate'),
       ready: byTestId('cardActivation-newBarcode-validate'),
-      fixme: 'no demo customer logs in with a card order that is not the current card (the seed of 1000000010 stops at the identifier check)',
     },
   ],
 };
@@ -1378,7 +1475,7 @@ const MENU_TAB: Journey = {
     // Last: the app is in English from then on.
     {
       screen: 'new language notice',
-      route: 'LanguageWarning',
+      route: 'LANGUAGE_WARNING',
       open: async (page) => {
         await tap('menu-LanguageSelectorItem')(page);
         await tap('selectBoxDrawer-item-1')(page);
@@ -1398,6 +1495,8 @@ const fromUserProfile = (...testIds: string[]) => async (page: Page) => {
   for (const testId of testIds) await tap(testId)(page);
 };
 
+const NEW_EMAIL = 'ines.martin@example.test';
+
 const PROFILE_TAB: Journey = {
   name: 'profile tab',
   locale: 'fr-FR',
@@ -1411,63 +1510,104 @@ const PROFILE_TAB: Journey = {
     { screen: 'user profile', route: 'UserProfile', open: openUserProfile, ready: byTestId('kyc-accountOwner'), close: backToProfileTab },
     {
       screen: 'general information form',
-      route: 'UserProfileGeneralInformations',
+      route: 'ProfileGeneralInformations',
       open: fromUserProfile('generalInformationsSection-edit-button'),
       ready: byTestId('validateEditUserProfile'),
       close: backToProfileTab,
     },
     {
       screen: 'tax situation form',
-      route: 'UserProfileTaxSituationForm',
+      route: 'ProfileTaxSituationForm',
       open: fromUserProfile('taxSituationSection-edit-button'),
       ready: byTestId('kyc-taxSituationForm-button-validate'),
       close: backToProfileTab,
     },
     {
+      screen: 'what a tax residence is',
+      route: 'DrawerInformTaxResidence',
+      open: fromUserProfile('taxSituationSection-edit-button', 'kyc-editableTaxResidences-button-whatIsTaxResidence'),
+      ready: byTestId('kyc-drawerInformTaxResidence-description'),
+      close: async (page) => {
+        await closeDrawer(page);
+        await backToProfileTab(page);
+      },
+    },
+    {
       screen: 'other information form',
-      route: 'UserProfileOtherKycsForm',
+      route: 'ProfileOtherKycsForm',
       open: fromUserProfile('othersSection-edit-button'),
       ready: byTestId('kyc-otherKycsForm-button-validate'),
       close: backToProfileTab,
     },
     {
+      screen: 'what the estate counts',
+      route: 'DrawerInformEstate',
+      open: fromUserProfile('othersSection-edit-button', 'kyc-editableWealth-button-info'),
+      ready: byTestId('kyc-drawerInformEstate-description'),
+      close: async (page) => {
+        await closeDrawer(page);
+        await backToProfileTab(page);
+      },
+    },
+    {
       screen: 'postal address form',
       route: 'AddressForm',
-      open: fromUserProfile('kyc-address-edit-button'),
+      open: fromUserProfile('addressReadOnly-button-edit'),
       ready: byTestId('userProfile-addressEdition-button-validate'),
       close: backToProfileTab,
     },
     {
       screen: 'e-mail change introduction',
       route: 'EmailEditionWorkflowIntroduction',
-      open: fromUserProfile('kyc-email-edit-button'),
+      open: fromUserProfile('emailReadOnly-button-edit'),
       ready: byTestId('kyc-emailEditionWorkflowIntroduction-button-next'),
       close: backToProfileTab,
     },
     {
       screen: 'e-mail change form',
       route: 'EmailEditionForm',
-      open: fromUserProfile('kyc-email-edit-button', 'kyc-emailEditionWorkflowIntroduction-button-next'),
+      open: fromUserProfile('emailReadOnly-button-edit', 'kyc-emailEditionWorkflowIntroduction-button-next'),
       ready: byTestId('kyc-emailEditionForm-button-confirm'),
       close: backToProfileTab,
     },
     {
+      screen: 'e-mail code of an e-mail change',
+      route: 'CodeEmailChallenge',
+      open: async (page) => {
+        await fromUserProfile('emailReadOnly-button-edit', 'kyc-emailEditionWorkflowIntroduction-button-next')(page);
+        await page.locator('input[data-testid="kyc-emailEditionForm-input-email"]').fill(NEW_EMAIL);
+        await page.locator('input[data-testid="kyc-emailEditionForm-input-emailConfirmation"]').fill(NEW_EMAIL);
+        await tap('kyc-emailEditionForm-button-confirm')(page);
+      },
+      ready: byTestId('challenge-text-title'),
+    },
+    {
       screen: 'phone number change introduction',
       route: 'PhoneNumberEditionWorkflowIntroduction',
-      open: fromUserProfile('kyc-phoneNumber-edit-button'),
+      open: fromUserProfile('phoneNumberReadOnly-button-edit'),
       ready: byTestId('kyc-phoneNumberEditionWorkflowIntroduction-button-next'),
       close: backToProfileTab,
     },
     {
       screen: 'phone number change form',
       route: 'PhoneNumberEditionForm',
-      open: fromUserProfile('kyc-phoneNumber-edit-button', 'kyc-phoneNumberEditionWorkflowIntroduction-button-next'),
+      open: fromUserProfile('phoneNumberReadOnly-button-edit', 'kyc-phoneNumberEditionWorkflowIntroduction-button-next'),
       ready: byTestId('kyc-phoneNumberEditionForm-button-confirm'),
       close: backToProfileTab,
     },
     {
+      screen: 'country picker of a phone number',
+      route: 'CountrySelector',
+      open: fromUserProfile(
+        'phoneNumberReadOnly-button-edit',
+        'kyc-phoneNumberEditionWorkflowIntroduction-button-next',
+        'kyc-phoneNumberEditionForm-input-phoneNumber-countryTouchable',
+      ),
+      ready: byTestId('countrySelector-searchInput'),
+    },
+    {
       screen: 'bank account details from the profile',
-      route: 'BankAccountDetails',
+      route: 'BANK_ACCOUNT_DETAILS',
       open: tap('profile-bankAccountDetailsItem'),
       ready: byTestId('bankAccountDetails-text-iban'),
       close: backToProfileTab,
@@ -1544,7 +1684,7 @@ const TRANSACTIONS_HOME: Journey = {
     { screen: 'add-money drawer', route: 'AddMoneyDrawer', open: tap('transactions-addMoneyButton'), ready: byTestId('addMoneyDrawer-byTransfer'), close: closeDrawer },
     {
       screen: 'bank account details from the add-money drawer',
-      route: 'BankAccountDetails',
+      route: 'BANK_ACCOUNT_DETAILS',
       open: async (page) => {
         await tap('transactions-addMoneyButton')(page);
         await tap('addMoneyDrawer-byTransfer')(page);
@@ -1564,7 +1704,7 @@ const TRANSACTIONS_HOME: Journey = {
     },
     {
       screen: 'new transfer drawer',
-      route: 'NewTransferDrawer',
+      route: 'NewTranferDrawer',
       open: tap('transactions-transferCard-button-newTransfer'),
       ready: byTestId('transactions-newTransferDrawer-regular'),
       close: closeDrawer,
@@ -1619,4 +1759,130 @@ const TRANSACTIONS_HOME: Journey = {
   ],
 };
 
-export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW];
+const restrictedScope = async (request: APIRequestContext, barcode: string, scope: string) => {
+  const response = await request.put(`${SANDBOX_URL}/__sandbox/customers/${barcode}/restricted-scope`, { data: { scope } });
+  expect(response.ok()).toBe(true);
+};
+/** A login held to a blocking flow lands on it, not on the account tab. */
+const logInHeld = async (page: Page, customer: { barcode: string; accessCode: string }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await openAccessCodeScreen(page, customer.barcode);
+  await typeAccessCode(page, customer.accessCode);
+};
+const RESTRICTED = DEMO_CUSTOMERS.restrictedKyc;
+const RECERTIFIED = DEMO_CUSTOMERS.blockedForRecertification;
+
+const KYC_MISSING: Journey = {
+  name: 'blocking missing KYC fields',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInHeld(page, RESTRICTED);
+    await expect(page.getByTestId('kycMissing-warningBanner-regulatoryInformations')).toBeVisible();
+  },
+  rows: [{ screen: 'missing KYC fields form', route: 'KycMissingForm', ready: byTestId('kycMissing-warningBanner-regulatoryInformations') }],
+};
+
+const KYC_INCONSISTENCIES: Journey = {
+  name: 'blocking KYC inconsistencies',
+  locale: 'fr-FR',
+  start: async (page, request) => {
+    await restrictedScope(request, RESTRICTED.barcode, 'BLOCKING_KYC_INCONSISTENCY');
+    await logInHeld(page, RESTRICTED);
+    await expect(page.getByTestId('kycInconsistencies-introduction-button')).toBeVisible();
+  },
+  rows: [
+    { screen: 'inconsistencies introduction', route: 'KycInconsistenciesIntroduction', ready: byTestId('kycInconsistencies-introduction-button') },
+    {
+      screen: 'professional situation step',
+      route: 'KycInconsistenciesStepProfessionalSituation',
+      open: tap('kycInconsistencies-introduction-button'),
+      ready: byTestId('kycInconsistencies-stepForm-button-validate'),
+    },
+    {
+      screen: 'taxation step',
+      route: 'KycInconsistenciesStepTaxation',
+      open: async (page) => {
+        await tap('kycInconsistencies-introduction-button')(page);
+        await tap('kycInconsistencies-stepForm-button-validate')(page);
+        await expect(page.getByText('2/2', { exact: false }).filter({ visible: true })).toBeVisible();
+      },
+      ready: byTestId('kycInconsistencies-stepForm-button-validate'),
+    },
+  ],
+};
+
+const KYC_RECERTIFICATION: Journey = {
+  name: 'blocking KYC recertification',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInHeld(page, RECERTIFIED);
+    await expect(page.getByTestId('kycRecertification-introduction-button-startRecertification').filter({ visible: true })).toBeVisible();
+  },
+  rows: [
+    {
+      screen: 'recertification introduction',
+      route: 'KycRecertificationIntroduction',
+      ready: byTestId('kycRecertification-introduction-button-startRecertification'),
+    },
+    {
+      screen: 'recertification form',
+      route: 'KycRecertificationForm',
+      open: tap('kycRecertification-introduction-button-startRecertification'),
+      ready: byTestId('kycRecertification-form-readOnlylastName'),
+    },
+    {
+      screen: 'recertification certifications',
+      route: 'KycRecertificationCertifications',
+      open: async (page) => {
+        await tap('kycRecertification-introduction-button-startRecertification')(page);
+        await tap('kycRecertification-form-button-validatePersonalInformations')(page);
+        await tap('kycRecertification-form-contactDetails-button-validate')(page);
+        await tap('kycRecertification-form-button-confirmInformations')(page);
+      },
+      ready: byTestId('kycRecertification-certifications-checkbox-acceptDataCollect'),
+    },
+  ],
+};
+
+const SMS_TO_PUSH: Journey = {
+  name: 'SMS-to-push campaign',
+  locale: 'fr-FR',
+  start: async (page, request) => {
+    const response = await request.put(`${SANDBOX_URL}/__sandbox/customers/${FRENCH.barcode}/campaigns`, { data: { tagSet: 'smsToPush' } });
+    expect(response.ok()).toBe(true);
+    await logInAfresh(page, FRENCH);
+  },
+  rows: [{ screen: 'SMS-to-push campaign', route: 'CampaignSmsToPush', ready: byTestId('campaign-sms-to-push-title') }],
+};
+
+// The Belgian customer's login chain ends on the account tab, where the e-mail check is asked.
+const EMAIL_CHECK: Journey = {
+  name: 'e-mail check',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, DEMO_CUSTOMERS.belgian);
+    const title = page.getByTestId('modal-text-title');
+    // The closed modal slides out while the next one comes in: each is answered once it is alone.
+    const answer = async (text: string, button: string) => {
+      await expect(title.filter({ hasText: text })).toBeVisible();
+      await expect(page.getByTestId('modal')).toHaveCount(1);
+      await page.getByTestId(button).click();
+      await expect(title.filter({ hasText: text })).toHaveCount(0);
+    };
+    await answer('cotisation annuelle', 'modal-button-dismiss');
+    await answer('document d’identité', 'modal-button-actionTwo');
+    await answer('numéro de téléphone', 'modal-button-actionOne');
+    await expect(page.getByTestId('modal')).toHaveCount(0);
+  },
+  rows: [
+    {
+      screen: 'e-mail check',
+      route: 'EmailCertification',
+      open: tap('operations-alert-emailRecertification-button'),
+      ready: byTestId('kycRecertification-emailCertification-certify-button'),
+    },
+  ],
+};
+
+export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, NEW_CARD_ACTIVATION, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW, KYC_MISSING, KYC_INCONSISTENCIES, KYC_RECERTIFICATION, SMS_TO_PUSH, EMAIL_CHECK];

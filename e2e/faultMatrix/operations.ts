@@ -504,7 +504,7 @@ const TAB_SCREEN_OPERATIONS: readonly OperationRow[] = [
       await logInAfresh(page, FRENCH);
       await page.getByTestId('navigation-bottomTab-profileStack').click();
       await shown(page, 'profile-myProfileItem').click();
-      await shown(page, 'kyc-address-edit-button').click();
+      await shown(page, 'addressReadOnly-button-edit').click();
       await expect(shown(page, 'userProfile-addressEdition-button-validate')).toBeVisible();
     },
     type: async (page) => {

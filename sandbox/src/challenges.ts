@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -15,6 +15,8 @@ export interface Challenge {
   /** The operation that raised it, and the session (absent before login): only their replay may use it. */
   operationId: string;
   sessionId?: string;
+  /** Digest of what the operation was asked to do: the replay must ask the same. */
+  content: string;
   createdAt: number;
   remainingAttempts: number;
   codesSent: number;
@@ -26,6 +28,8 @@ export interface Challenge {
   used?: boolean;
   /** Set once the phone-number-update token was issued from this challenge. */
   phoneUpdateIssued?: boolean;
+  /** Where the code goes when not to the customer's own number or address (a new phone number). */
+  recipient?: string;
 }
 
 export const CHALLENGE_ATTEMPTS = 3;
@@ -52,17 +56,50 @@ export function sweepChallenges(state: SandboxState, now: number): void {
   for (const [token, challenge] of challenges) if (!isLive(state, challenge, now) || challenge.used) challenges.delete(token);
 }
 
-type ChallengeGuard = { type: ChallengeType; reason: string; barcode: string; operationId: string; sessionId?: string };
+type ChallengeGuard = {
+  type: ChallengeType;
+  reason: string;
+  barcode: string;
+  operationId: string;
+  sessionId?: string;
+  content?: string;
+  recipient?: string;
+};
 
-/** Opens a challenge; undefined when the customer already has as many open as the setting allows. */
+/** Members in a fixed order, so the same request always gives the same digest. */
+function canonical(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(canonical);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>)
+        .filter(([, member]) => member !== undefined)
+        .sort(([left], [right]) => (left < right ? -1 : 1))
+        .map(([key, member]) => [key, canonical(member)]),
+    );
+  }
+  return value;
+}
+
+/** The digest a challenge keeps of what it authorises. */
+export const contentDigest = (content: unknown) =>
+  createHash('sha256').update(JSON.stringify(canonical(content ?? null))).digest('hex');
+
+/**
+ * Opens a challenge; undefined when the session (or, before login, the customer) already has as many open
+ * as the setting allows. A new demand of the same operation replaces the one still unanswered.
+ */
 export function openChallenge(state: SandboxState, guard: ChallengeGuard): string | undefined {
-  const open = [...challengesOf(state).values()].filter(
-    (challenge) => challenge.barcode === guard.barcode && !challenge.resolvedToken && isLive(state, challenge),
-  );
+  const challenges = challengesOf(state);
+  const sameAsker = (challenge: Challenge) => challenge.barcode === guard.barcode && challenge.sessionId === guard.sessionId;
+  for (const [token, challenge] of challenges) {
+    if (sameAsker(challenge) && !challenge.resolvedToken && challenge.operationId === guard.operationId) challenges.delete(token);
+  }
+  const open = [...challenges.values()].filter((challenge) => sameAsker(challenge) && !challenge.resolvedToken && isLive(state, challenge));
   if (open.length >= state.settings.openChallengesPerCustomer) return undefined;
   const token = `challenge-${randomUUID()}`;
-  challengesOf(state).set(token, {
+  challenges.set(token, {
     ...guard,
+    content: guard.content ?? contentDigest(undefined),
     createdAt: Date.now(),
     remainingAttempts: CHALLENGE_ATTEMPTS,
     codesSent: 0,
@@ -82,19 +119,33 @@ export function presentedChallengeTokens(request: FastifyRequest): string[] {
  * turn needs a resolved token raised by this operation in this session; the first one missing is opened and
  * answered with the challenge-required error. Guards in a row (an access code, then an SMS code) make the app
  * join the tokens it resolved. When every one is there they are used up, and true is returned.
+ *
+ * A challenge is linked to what it authorises: the path, the query and the body of the request that raised
+ * it, or `binds` where the operation acts on part of its body only. A token presented with other content is
+ * spent and a new challenge is opened.
  */
 export function requireResolvedChallenges(
   state: SandboxState,
   request: FastifyRequest,
   reply: FastifyReply,
-  guard: { types: readonly ChallengeType[]; reason: string; barcode: string; sessionId?: string; presented?: string[] },
+  guard: {
+    types: readonly ChallengeType[];
+    reason: string;
+    barcode: string;
+    sessionId?: string;
+    presented?: string[];
+    binds?: unknown;
+    /** Where a type's code goes instead of the customer's own number or address. */
+    recipients?: Partial<Record<ChallengeType, string>>;
+  },
   errorPrefix = 'PERSONAL_SPACE_API',
 ): boolean {
   const operationId = request.routeOptions.config.operationId ?? '';
   const presented = guard.presented ?? presentedChallengeTokens(request);
+  const content = contentDigest('binds' in guard ? guard.binds : { params: request.params, query: request.query, body: request.body });
   const matched: Challenge[] = [];
   for (const type of guard.types) {
-    const challenge = [...challengesOf(state).values()].find(
+    const candidates = [...challengesOf(state).values()].filter(
       (known) =>
         known.resolvedToken !== undefined &&
         presented.includes(known.resolvedToken) &&
@@ -106,11 +157,14 @@ export function requireResolvedChallenges(
         known.sessionId === guard.sessionId &&
         isLive(state, known),
     );
+    const challenge = candidates.find((known) => known.content === content);
     if (challenge) {
       matched.push(challenge);
       continue;
     }
-    const opened = { type, reason: guard.reason, barcode: guard.barcode, operationId, sessionId: guard.sessionId };
+    for (const refused of candidates) refused.used = true;
+    const recipient = guard.recipients?.[type];
+    const opened = { type, reason: guard.reason, barcode: guard.barcode, operationId, sessionId: guard.sessionId, content, recipient };
     const token = openChallenge(state, opened);
     if (!token) {
       void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);

@@ -53,3 +53,30 @@ export function installErrorHandling(app: FastifyInstance, errorPrefix: string):
   });
   app.setNotFoundHandler((_request, reply) => sendApiError(reply, 404, `${errorPrefix}_NOT_FOUND`));
 }
+
+const IBAN = /\b[A-Z]{2}\d{2}[A-Z0-9]{10,30}\b/gi;
+const SECRET_PARAM = /token|iban|code|password|secret/i;
+
+/** The address as the request log shows it: IBANs and the values of secret-bearing parameters masked. */
+export function maskedUrl(url: string): string {
+  const [path = '', query] = url.split('?', 2);
+  const maskedPath = path.replace(IBAN, '***');
+  if (query === undefined) return maskedPath;
+  const maskedQuery = query
+    .split('&')
+    .map((pair) => {
+      const [name = '', value] = pair.split('=', 2);
+      if (value === undefined) return pair;
+      return `${name}=${SECRET_PARAM.test(decodeURIComponentSafe(name)) ? '***' : value.replace(IBAN, '***')}`;
+    })
+    .join('&');
+  return `${maskedPath}?${maskedQuery}`;
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

@@ -25,6 +25,8 @@ export const s = {
     }),
   integer: (options: { minimum?: number; maximum?: number } = {}) => schema<number>({ type: 'integer', ...options }),
   boolean: () => schema<boolean>({ type: 'boolean' }),
+  /** A consent or confirmation that must be given: true and nothing else. */
+  accepted: () => schema<true>({ const: true }),
   literal: <const V extends readonly (string | number)[]>(...values: V) => schema<V[number]>({ enum: values }),
   oneOf: <A, B>(first: Schema<A>, second: Schema<B>) => schema<A | B>({ anyOf: [first.json, second.json] }),
   nullable: <T>(inner: Schema<T>) => schema<T | null>({ anyOf: [inner.json, { type: 'null' }] }),

@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sweepChallenges } from './challenges';
 import type { SandboxContext } from './context';
-import { installErrorHandling } from './errors';
+import { installErrorHandling, maskedUrl, sendApiError } from './errors';
 import { FaultRegistry, installFaultInjection } from './faults';
 import { BACKENDS } from './operations';
 import { registerControlRoutes } from './routes/control';
@@ -41,7 +41,14 @@ export const CUSTOM_REQUEST_HEADERS = [
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<{ app: FastifyInstance } & SandboxContext> {
   const app = Fastify({
-    logger: options.logger ?? false,
+    // The request log never carries an IBAN or a token, which some query strings hold.
+    logger: options.logger ? { serializers: { req: (request) => ({ method: request.method, url: maskedUrl(request.url) }) } } : false,
+    // The router's own refusals (an overlong or malformed path) answer in the API's error body, echoing nothing.
+    frameworkErrors: (error, request, reply) => {
+      const backend = Object.values(BACKENDS).find(({ prefix }) => request.url.startsWith(`${prefix}/`));
+      const status = error.statusCode ?? 400;
+      void sendApiError(reply, status, `${backend?.errorPrefix ?? 'SANDBOX'}_BAD_REQUEST`, { message: 'The request is not valid' });
+    },
     // Input is checked as sent: a number is not a text, and an unknown property is refused rather than dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });

@@ -32,6 +32,10 @@ export function featuresFor(state: SandboxState, customer: SeedCustomer): (Featu
   });
 }
 
+/** The servers refuse what a toggle switches off, as the app hides it. */
+export const isFeatureOn = (state: SandboxState, customer: SeedCustomer, feature: Feature) =>
+  featuresFor(state, customer).some(({ id, status }) => id === feature && status === 'ENABLED');
+
 const refreshHeaderOf = (state: SandboxState) => state.featureState('refreshTokenHeader', () => ({ remaining: 0 }));
 
 export const payconiqLoginPageTokensOf = (state: SandboxState) =>
@@ -57,7 +61,11 @@ export function registerSessionExtras(app: FastifyInstance, context: SandboxCont
   });
 
   const route = operationRoutes(app, 'personalSpace', context);
-  route('authenticateForPayconiqFromLoginPage', { scopes: ['FULLY_AUTHENTICATED'] }, async (_request, _reply, token) => {
+  route('authenticateForPayconiqFromLoginPage', { scopes: ['FULLY_AUTHENTICATED'] }, async (_request, reply, token) => {
+    const customer = state.findCustomer(token.barcode);
+    if (!customer || !isFeatureOn(state, customer, Feature.PAYCONIQ) || !isFeatureOn(state, customer, Feature.PAYCONIQ_FROM_LOGIN_PAGE)) {
+      return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+    }
     const accessToken = `payconiq_from_login_page-${randomUUID()}`;
     const expirationDate = new Date(Date.now() + PAYCONIQ_LOGIN_PAGE_TOKEN_LIFETIME_MS).toISOString();
     payconiqLoginPageTokensOf(state).set(accessToken, { barcode: token.barcode, expirationDate });

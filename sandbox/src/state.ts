@@ -77,10 +77,13 @@ export type SeedName = keyof typeof SEEDS;
 export const SEED_NAMES = Object.keys(SEEDS) as SeedName[];
 
 /** Everything the sandbox remembers between requests; reset wholesale by the control routes. */
+const normalizedBarcode = (barcode: string) => barcode.replace(/\s/g, '').toUpperCase();
+
 export class SandboxState {
   readonly settings: SandboxSettings;
   customers = new Map<string, SeedCustomer>();
   private tokens = new Map<string, StoredToken>();
+  private barcodeAliases = new Map<string, string>();
   /** Failed access-code attempts per barcode, at login and in challenges; the server locks after the limit. */
   failedAttempts = new Map<string, number>();
   /** Maintenance per country code; countries without an entry are served normally. */
@@ -98,6 +101,7 @@ export class SandboxState {
   reset(seed: SeedName = 'demo'): void {
     this.customers = new Map(SEEDS[seed].map((customer) => [customer.barcode, structuredClone(customer)]));
     this.tokens.clear();
+    this.barcodeAliases.clear();
     this.failedAttempts.clear();
     this.maintenance.clear();
     this.features.clear();
@@ -155,7 +159,20 @@ export class SandboxState {
   }
 
   findCustomer(barcode: string | undefined): SeedCustomer | undefined {
-    return barcode ? this.customers.get(barcode.replace(/\s/g, '').toUpperCase()) : undefined;
+    if (!barcode) return undefined;
+    const key = normalizedBarcode(barcode);
+    return this.customers.get(key) ?? this.customers.get(this.barcodeAliases.get(key) ?? '');
+  }
+
+  /** A new identifier of the customer (a new card's): it logs in and names the customer in paths as the first does. */
+  addBarcode(newBarcode: string, barcode: string): void {
+    this.barcodeAliases.set(normalizedBarcode(newBarcode), barcode);
+  }
+
+  /** Whether an identifier of a path names this customer, by any identifier the customer holds. */
+  isBarcodeOf(pathBarcode: string, barcode: string): boolean {
+    const customer = this.findCustomer(pathBarcode);
+    return customer !== undefined && customer.barcode === this.findCustomer(barcode)?.barcode;
   }
 
   /** Per-feature state, created on first use and dropped at reset. */

@@ -19,11 +19,13 @@ describe('findImportCycles', () => {
     ['a cycle of type-only imports', { 'App/a.ts': "import type { B } from './b';\nexport type A = B;\n", 'App/b.ts': "import type { A } from './a';\nexport type B = A;\n" }, 1],
     ['a cycle through a dynamic import', { 'App/a.ts': "export const load = () => import('./b');\n", 'App/b.ts': "import { load } from './a';\nexport const b = load;\n" }, 1],
     ['imports that run one way', { 'App/a.ts': "import { b } from './b';\nexport const a = b;\n", 'App/b.ts': 'export const b = 1;\n' }, 0],
+    ['a cycle in the sandbox', { 'sandbox/src/a.ts': "import { b } from './b';\nexport const a = 1;\n", 'sandbox/src/b.ts': "import { a } from './a';\nexport const b = a;\n" }, 1],
+    ['a cycle in the scripts', { 'scripts/a.ts': "import type { B } from './b';\nexport type A = B;\n", 'scripts/b.ts': "import type { A } from './a';\nexport type B = A;\n" }, 1],
   ])('%s', (_case, files, count) => {
     expect(findImportCycles(fixture(files))).toHaveLength(count);
   });
 
-  it('finds none in the app', () => {
+  it('finds none in the app, the sandbox or the scripts', () => {
     expect(findImportCycles(path.resolve(__dirname, '../..'))).toEqual([]);
   });
 });

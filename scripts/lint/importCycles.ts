@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
@@ -25,6 +25,7 @@ function allImports(file: string): string[] {
 }
 
 function sourceFiles(folder: string): string[] {
+  if (!existsSync(folder)) return [];
   return readdirSync(folder).flatMap((name) => {
     const file = path.join(folder, name);
     if (statSync(file).isDirectory()) return sourceFiles(file);
@@ -32,9 +33,12 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-/** The import cycles among the app's modules, each as the list of its files (strongly connected components). */
-export function findImportCycles(root: string, folder = path.join(root, 'App')): string[][] {
-  const files = sourceFiles(folder);
+/** The folders whose modules are checked: the app, the sandbox backend and the repository's scripts. */
+export const CHECKED_FOLDERS = ['App', 'sandbox', 'scripts'] as const;
+
+/** The import cycles among the modules, each as the list of its files (strongly connected components). */
+export function findImportCycles(root: string, folders: readonly string[] = CHECKED_FOLDERS): string[][] {
+  const files = folders.flatMap((folder) => sourceFiles(path.join(root, folder)));
   const edges = new Map(
     files.map((file) => [
       file,

@@ -82,10 +82,11 @@ export function numberAmountReverseFormat(fieldText?: string | null): string | u
   cleaned = cleaned.replace(/\D(?=.*\D)/g, '');
   const separatorMatch = /\D/.exec(cleaned);
   if (!separatorMatch) return String(Number(cleaned));
-  const integerPart = cleaned.slice(0, separatorMatch.index);
-  // The decimals stay as typed (12,0 and 12,00 alike) so that the user can go on typing them.
+  const integerPart = Number(cleaned.slice(0, separatorMatch.index) || '0');
   const decimalPart = cleaned.slice(separatorMatch.index + 1, separatorMatch.index + 3);
-  return `${Number(integerPart || '0')}.${decimalPart}`;
+  // 12, and 12,0 stay so that the user can go on typing the decimals; otherwise the shortest form (12,50 is 12.5).
+  if (decimalPart === '' || decimalPart === '0') return `${integerPart}.${decimalPart}`;
+  return String(Number(`${integerPart}.${decimalPart}`));
 }
 
 /** Whole cents of the raw field value, read without floating-point arithmetic. */

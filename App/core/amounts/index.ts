@@ -9,5 +9,5 @@ export {
   rawAmountToCents,
   type DisplayAmountOptions,
 } from './AmountFormatter';
-export { getFormattedValue } from './numberFormat';
+export { displayNumber, getFormattedValue } from './numberFormat';
 export { toOutgoingAmount } from './outgoingAmount';

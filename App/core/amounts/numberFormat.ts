@@ -33,6 +33,9 @@ function betweenDigits(separator: string): RegExp {
 const localeGrouping = localeGroupingSeparator ? betweenDigits(localeGroupingSeparator) : undefined;
 const localeDecimal = localeDecimalSeparator ? betweenDigits(localeDecimalSeparator) : undefined;
 
+// Intl throws on a code that is not three letters ("978", "€"); such a code is written after the number instead.
+const isCurrencyCode = (code: string) => /^[A-Za-z]{3}$/.test(code);
+
 /**
  * The locale's number layout with the device's own separators; without a value, the dashed placeholder
  * in the same layout.
@@ -44,8 +47,9 @@ export function getFormattedValue(
   isCurrency: boolean,
   currency: string = DEFAULT_CURRENCY,
 ): string {
+  const hasCurrencyStyle = isCurrency && isCurrencyCode(currency);
   const formatter = new Intl.NumberFormat(deviceLocale, {
-    ...(isCurrency ? { style: 'currency', currency } : {}),
+    ...(hasCurrencyStyle ? { style: 'currency', currency } : {}),
     minimumFractionDigits: Math.min(minimumFractionDigits, maximumFractionDigits),
     maximumFractionDigits,
   });
@@ -54,5 +58,11 @@ export function getFormattedValue(
   if (localeGrouping) text = text.replace(localeGrouping, `$1${MARKER}`);
   if (localeDecimal) text = text.replace(localeDecimal, `$1${deviceSeparators.decimalSeparator}`);
   text = text.split(MARKER).join(deviceSeparators.groupingSeparator);
-  return value === undefined ? text.replace(/1/g, '-') : text;
+  if (value === undefined) text = text.replace(/1/g, '-');
+  return isCurrency && !hasCurrencyStyle ? `${text}\u00a0${currency}` : text;
+}
+
+/** A plain number (a rate, a count) in the device's number layout: grouped, with only the decimals it has. */
+export function displayNumber(value: number, maximumFractionDigits = 2): string {
+  return getFormattedValue(value, 0, maximumFractionDigits, false);
 }

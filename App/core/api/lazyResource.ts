@@ -2,6 +2,8 @@ import { AxiosError } from 'axios';
 
 import { loadOnce } from '@/core/hooks/lazyModule';
 
+import { registerResourceLoader } from './resourcePreload';
+
 type Operation = (...args: never[]) => Promise<unknown>;
 
 /** A resource client whose every public member is an operation answering a promise. */
@@ -32,6 +34,7 @@ export function lazyResource<Client extends ResourceClient<Client>>(
       throw unreachable;
     });
   const resource = Object.defineProperty({}, 'configuration', { value: configuration }) as ResourceOperations<Client>;
+  registerResourceLoader(resource, loader.load);
   for (const name of Object.keys(operationNames) as (keyof Client)[]) {
     const forward: Operation = (...args) => client().then((loaded) => loaded[name](...args));
     resource[name] = forward as Client[keyof Client];

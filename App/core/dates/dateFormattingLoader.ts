@@ -10,4 +10,5 @@ export type DateFormatting = typeof DateFormattingModule;
 // date-fns and its month names weigh about 30 KiB gzip: the web start-up goes without them.
 const dateFormatting = lazyModule(() => import('./dateFormatting'));
 
+export const loadDateFormatting = dateFormatting.load;
 export const useDateFormatting = dateFormatting.useModule;

@@ -22,11 +22,11 @@ export function isAllowedSystemAddress(address: string): boolean {
   return scheme !== undefined && (WEB_SCHEMES.includes(scheme) || SYSTEM_SCHEMES.includes(scheme));
 }
 
-/** Schemes that run code or reach into the phone's own files and components: never handed over. */
-const REFUSED_APP_SCHEMES = ['javascript:', 'data:', 'file:', 'content:', 'intent:', 'blob:'];
-
-/** A merchant's return link may use the merchant app's own scheme; the dangerous ones stay refused. */
+/**
+ * A merchant's return link goes through the same allow-list as any address handed to the system, less plain
+ * http: the link comes from the payment request, and an app's scheme (this app's own among them) would let it
+ * drive another app or this one.
+ */
 export function isAllowedMerchantAppAddress(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme !== undefined && !REFUSED_APP_SCHEMES.includes(scheme);
+  return isAllowedSystemAddress(address) && schemeOf(address) !== 'http:';
 }

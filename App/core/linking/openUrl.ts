@@ -21,11 +21,12 @@ export async function openInAppUrl(address: string | null | undefined): Promise<
   await openURL(address);
 }
 
-/** The merchant's return link after a card payment: its own app's scheme too, through the system. */
-export async function openMerchantAppUrl(address: string | null | undefined): Promise<void> {
-  if (!address || !isAllowedMerchantAppAddress(address)) return;
-  if (!(await canOpenURL(address))) return;
+/** The merchant's return link after a card payment, through the system's allow-list but never plain http. Whether it opened. */
+export async function openMerchantAppUrl(address: string | null | undefined): Promise<boolean> {
+  if (!address || !isAllowedMerchantAppAddress(address)) return false;
+  if (!(await canOpenURL(address))) return false;
   await openURL(address);
+  return true;
 }
 
 export default openUrl;

@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { displayNumber } from '@/core/amounts';
 import { personalSpaceApi } from '@/core/api';
 import { getCurrentISO2 } from '@/core/countries';
 import { getCurrentLng } from '@/core/i18n';
@@ -7,7 +8,7 @@ import { createHarness, displayedModals } from '@/core/query/__tests__/wrapperHa
 import { setRememberInfos } from '@/features/authentication';
 
 import { LOCALIZED_VARIABLE_ID } from './localizedVariableIds';
-import { useLocalizedVariable } from './useLocalizedVariable';
+import { useLocalizedCount, useLocalizedVariable } from './useLocalizedVariable';
 
 const getLocalizedVariables = jest.spyOn(personalSpaceApi.dataLocalizationResource, 'getLocalizedVariables');
 
@@ -16,7 +17,7 @@ const answer = (data: Record<string, string>) =>
 
 beforeEach(() => {
   getLocalizedVariables.mockImplementation(() =>
-    answer({ URL_IMAGE_PASSPORT_PNG: 'https://img.example/passport.png', STORES_COUNT: '5000' }),
+    answer({ URL_IMAGE_PASSPORT_PNG: 'https://img.example/passport.png', STORES_COUNT: '5000', SMS_BANKING_KEYWORD_BALANCE: 'SOLDE' }),
   );
 });
 
@@ -69,5 +70,14 @@ describe('useLocalizedVariable', () => {
     await waitFor(() => expect(getLocalizedVariables).toHaveBeenCalled());
     expect(result.current).toBeUndefined();
     expect(displayedModals).toEqual([]);
+  });
+
+  it.each([
+    ['a count in digits, grouped as the device writes numbers', LOCALIZED_VARIABLE_ID.STORES_COUNT, displayNumber(5000)],
+    ['any other text, as sent', LOCALIZED_VARIABLE_ID.SMS_BANKING_KEYWORD_BALANCE, 'SOLDE'],
+  ])('useLocalizedCount gives %s', async (_case, id, shown) => {
+    const { wrapper } = createHarness();
+    const { result } = renderHook(() => useLocalizedCount(id), { wrapper });
+    await waitFor(() => expect(result.current).toBe(shown));
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { displayNumber } from '@/core/amounts';
 import { useLoader } from '@/core/loader';
 import { openInAppUrl } from '@/core/linking';
 
@@ -11,6 +12,12 @@ export function useLocalizedVariable(id: LOCALIZED_VARIABLE_ID): string | undefi
   const { data, isLoading } = useQueryGetLocalizedVariables();
   useLoader(isLoading);
   return data?.[id];
+}
+
+/** A count the server sends as digits ("25000"), grouped as the device writes numbers; any other text as sent. */
+export function useLocalizedCount(id: LOCALIZED_VARIABLE_ID): string | undefined {
+  const text = useLocalizedVariable(id);
+  return text && /^\d+$/.test(text) ? displayNumber(Number(text), 0) : text;
 }
 
 /** Opens the id's address in the in-app browser; does nothing while there is none. */

@@ -18,6 +18,7 @@ export {
   defaultTransparentModalOptions,
   getModalStackHeaderWithAutoDismissButtonOptions,
 } from './options/navigatorOptions';
-export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
+export { lazyScreen, type LazyScreen, type LazyScreenOptions, type ScreenLoader } from './lazyScreen';
+export { prefetchRoute } from './prefetch/routePrefetch';
 export type { ScreenRegistration } from './screenRegistration';
 export * from './routes';

@@ -1,8 +1,10 @@
-import { Suspense, lazy, useReducer, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadResource } from '@/core/api/resourcePreload';
 import { loadOnce } from '@/core/hooks/lazyModule';
+import type { QueryPrefetch, QueryPrefetchContext } from '@/core/query/queryPrefetch';
 // Not the module's index: this one leaves the translation instance to whoever sets it up.
 import { loadLaterTexts } from '@/core/i18n/laterTexts';
 import { LoaderView } from '@/core/loader/Loader';
@@ -12,68 +14,80 @@ import { TextStandard } from '@/designSystem/atoms/Text';
 export type ScreenLoader<Props extends object> = () => Promise<ComponentType<Props>>;
 
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
-  /** Starts fetching the screen's code and texts; resolves once it can be drawn without waiting. */
+  /** Starts fetching the screen's code, texts and resource clients; resolves once it can be drawn without waiting. */
   preload(): Promise<void>;
+  /** Starts the screen's first queries, when the navigation to it starts; never by an idle prefetch. */
+  prefetchQueries(context: QueryPrefetchContext): void;
 };
 
+export interface LazyScreenOptions {
+  // What stands in while the code arrives: the app's loader for a screen, nothing for a part that draws nothing yet.
+  fallback?: ReactNode;
+  // A part that shows no text of its own (a manager that only decides what opens) need not wait for the texts.
+  drawsTexts?: boolean;
+  /** The API resource clients the screen calls first: fetched beside its code, so its queries start as it is drawn. */
+  resources?: readonly object[];
+  /** The screen's first queries, started with the navigation to it rather than after its first drawing. */
+  queries?: QueryPrefetch;
+}
+
+function FetchFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failure} testID="lazyScreen-failure">
+      <TextStandard textAlign="center">{t('errors:default-title')}</TextStandard>
+      <PrimaryButton onPress={onRetry} testID="lazyScreen-retry">
+        {t('action:retry')}
+      </PrimaryButton>
+    </View>
+  );
+}
+
 /**
- * A screen whose code is fetched the first time it is shown (on the web, a chunk of its own), so the
- * start-up path does not grow with each feature. It waits as well for the texts outside the start-up
- * namespaces, so it is never drawn with a key untranslated or in the fallback language. The app's loader
- * covers the screen meanwhile; once loaded, the screen is drawn directly. A failed fetch (no network)
- * offers a retry.
+ * A screen whose code is fetched the first time it is shown, unless preloaded before (on the web, a chunk of its
+ * own), so the start-up path does not grow with each feature. It waits as well for the texts outside the start-up
+ * namespaces, so it is never drawn with a key untranslated or in the fallback language. The fallback covers the
+ * screen meanwhile and goes the moment everything is there: no Suspense, whose fallback React keeps for at least
+ * 300 ms once shown. Once loaded, the screen is drawn directly. A failed fetch (no network) offers a retry.
  */
 export function lazyScreen<Props extends object>(
   load: ScreenLoader<Props>,
-  // What stands in while the code arrives: the app's loader for a screen, nothing for a part that draws nothing yet.
-  // A part that shows no text of its own (a manager that only decides what opens) need not wait for the texts.
-  { fallback = <LoaderView />, drawsTexts = true }: { fallback?: ReactNode; drawsTexts?: boolean } = {},
+  { fallback = <LoaderView />, drawsTexts = true, resources = [], queries }: LazyScreenOptions = {},
 ): LazyScreen<Props> {
   // Not kept on failure: the next attempt fetches again.
   const screen = loadOnce(() =>
-    Promise.all([load(), drawsTexts ? loadLaterTexts() : undefined]).then(([component]) => component),
+    Promise.all([load(), drawsTexts ? loadLaterTexts() : undefined, ...resources.map(preloadResource)]).then(
+      ([component]) => component,
+    ),
   );
-  const fetchScreen = screen.load;
-
-  // React keeps a lazy component's failure for good, so each attempt gets its own.
-  const makeDeferred = () =>
-    lazy(async () => {
-      try {
-        return { default: await fetchScreen() };
-      } catch {
-        return { default: FetchFailed as ComponentType<Props> };
-      }
-    });
-  let Deferred = makeDeferred();
-
-  function FetchFailed({ onRetry }: { onRetry?: () => void }) {
-    const { t } = useTranslation();
-    return (
-      <View style={styles.failure} testID="lazyScreen-failure">
-        <TextStandard textAlign="center">{t('errors:default-title')}</TextStandard>
-        <PrimaryButton onPress={() => onRetry?.()} testID="lazyScreen-retry">
-          {t('action:retry')}
-        </PrimaryButton>
-      </View>
-    );
-  }
 
   function Screen(props: Props) {
-    const [, retried] = useReducer((count: number) => count + 1, 0);
+    const [, arrived] = useReducer((count: number) => count + 1, 0);
+    const [hasFailed, setHasFailed] = useState(false);
     const Loaded = screen.loaded();
-    if (Loaded) return <Loaded {...props} />;
-    const retry = () => {
-      Deferred = makeDeferred();
-      retried();
-    };
-    return (
-      <Suspense fallback={fallback}>
-        <Deferred {...props} {...{ onRetry: retry }} />
-      </Suspense>
-    );
+    useEffect(() => {
+      if (Loaded || hasFailed) return undefined;
+      let isMounted = true;
+      screen.load().then(
+        () => isMounted && arrived(),
+        () => isMounted && setHasFailed(true),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Loaded, hasFailed]);
+
+    // The same component on every drawing once loaded: it is made once, by the screen's module.
+    if (Loaded) return createElement(Loaded, props);
+    if (hasFailed) return <FetchFailed onRetry={() => setHasFailed(false)} />;
+    return fallback;
   }
   Screen.preload = async () => {
-    await fetchScreen();
+    await screen.load();
+  };
+  // A failed request is left to the screen's own hook, which asks again and reports it.
+  Screen.prefetchQueries = (context: QueryPrefetchContext) => {
+    void queries?.(context).catch(() => undefined);
   };
   return Screen;
 }

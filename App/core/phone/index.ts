@@ -4,4 +4,5 @@ export {
   getCountryFromPhoneNumber,
   getRegionNumberFromPhoneNumber,
   isValidInternationalPhoneNumber,
+  toE164PhoneNumber,
 } from './phoneFormatting';

@@ -1,12 +1,13 @@
-import { isValidPhoneNumber, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
+import { type CountryCode, isValidPhoneNumber, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
 
 import { allCountries, type Country } from '@/core/countries';
 
 const MASK = '*';
 
-function readPhoneNumber(text: string): PhoneNumber | undefined {
+function readPhoneNumber(text: string, defaultCountry?: string): PhoneNumber | undefined {
   try {
-    return parsePhoneNumberFromString(text);
+    // The numbering plan's country codes are the ISO codes of the country table.
+    return parsePhoneNumberFromString(text, defaultCountry as CountryCode | undefined);
   } catch {
     return undefined;
   }
@@ -70,4 +71,13 @@ export function isValidInternationalPhoneNumber(text?: string | null): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * The number as it leaves the app (E.164: +33612345678), a national number read in the given country's plan;
+ * the text unchanged when it cannot be a number of that plan (a short number such as 38123).
+ */
+export function toE164PhoneNumber(text: string, defaultCountry?: string): string {
+  const phoneNumber = readPhoneNumber(text, defaultCountry);
+  return phoneNumber?.isPossible() ? phoneNumber.number : text;
 }

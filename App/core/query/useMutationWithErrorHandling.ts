@@ -15,6 +15,7 @@ import { randomUUID } from '@/platform/crypto';
 
 import { getChallengeHandOver } from './challengeHandOver';
 import { useLogoutOnUnauthorized } from './logoutHandOver';
+import { useSubmissionGuard } from './useSubmissionGuard';
 
 /** `resolvedTokens`: absent on a first send, the challenge tokens joined with "," on a replay. */
 export type MutationOperation<TData, TVariables> = (variables: TVariables, resolvedTokens?: string) => Promise<TData>;
@@ -31,6 +32,12 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
   hasLogoutOnUnauthorizedError?: boolean;
   /** Every send carries the tokens already resolved in the store's current workflow. */
   usePreviousChallengeResolvedTokens?: boolean;
+  /**
+   * A confirm that moves money or changes a limit, a card, a beneficiary or identity data: a press
+   * while its submission is in flight sends nothing. `untilScreenReturns`: its success moves the
+   * screen on, and presses stay refused until the screen is shown again.
+   */
+  submissionGuard?: 'whileInFlight' | 'untilScreenReturns';
 }
 
 interface ChallengeMemory<TVariables> {
@@ -67,6 +74,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     onChallengeSuccess,
     hasLogoutOnUnauthorizedError = true,
     usePreviousChallengeResolvedTokens = false,
+    submissionGuard,
     ...mutationOptions
   } = options;
   const handOver = getChallengeHandOver();
@@ -78,6 +86,8 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const storeWorkflowId = useAppSelector(handOver?.getCurrentChallengeWorkflowId ?? noWorkflow);
   const storeResolvedTokens = useAppSelector(handOver?.getResolvedTokens ?? noWorkflow);
 
+  // A press while a submission is held sends nothing: one press, one request.
+  const { release, take, holdWhileSending, holdUntilScreenReturns } = useSubmissionGuard();
   const memory = useRef<ChallengeMemory<TVariables>>({});
   const isReplay = useRef(false);
   const hasShownPender = useRef(false);
@@ -104,8 +114,9 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   };
 
   const forgetChallenge = useCallback(() => {
+    if (memory.current.workflowId) release();
     memory.current = {};
-  }, []);
+  }, [release]);
 
   const closeChallenge = useCallback(() => {
     if (memory.current.workflowId) {
@@ -159,6 +170,8 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     mutationFn: send,
     onSuccess: async (data, variables, context, mutationContext) => {
       closeChallenge();
+      if (submissionGuard === 'untilScreenReturns') holdUntilScreenReturns();
+      else release();
       await callbacks.current.onSuccess?.(data, variables, context);
       const call = takeCallOptions();
       call?.onSuccess?.(data, variables, context, mutationContext);
@@ -168,6 +181,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       if (error instanceof SessionEndedError) {
         // The logout has already taken the screens, the pender and the challenge away.
         forgetChallenge();
+        release();
         hasShownPender.current = false;
         callOptions.current = undefined;
         return;
@@ -181,6 +195,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
           beforeAskingCaller: closeChallenge,
           askCaller: (failure) => callbacks.current.onError?.(failure, variables, context),
         });
+        release();
         const call = takeCallOptions();
         call?.onError?.(error, variables, context, mutationContext);
         call?.onSettled?.(undefined, error, variables, context, mutationContext);
@@ -191,6 +206,8 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       memory.current.challengeType = challengeData.type;
       memory.current.variables = { value: variables };
       callbacks.current.onChallenge?.(error, variables, context);
+      // Held through the challenge; ended by its cancel (the workflow reset) or the screen's return.
+      holdUntilScreenReturns();
       initializeChallenge(challengeData, memory.current.workflowId);
     },
   });
@@ -198,10 +215,11 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const sendOnce = mutation.mutate as (variables: TVariables) => void;
   const mutate = useCallback(
     (variables: TVariables, options?: MutateOptions<TData, unknown, TVariables, TContext>) => {
+      if (submissionGuard && !take()) return;
       callOptions.current = options;
       sendOnce(variables);
     },
-    [sendOnce],
+    [sendOnce, submissionGuard, take],
   ) as typeof mutation.mutate;
 
   // Another operation started its own workflow, or the workflow was reset: never send for it.
@@ -215,10 +233,14 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     if (!storeResolvedTokens || storeResolvedTokens === lastUsedTokens) return;
     memory.current.lastUsedTokens = storeResolvedTokens;
     const verdict = callbacks.current.onChallengeSuccess?.(challengeType ?? '') ?? ChallengeSuccessHandling.CONTINUE;
-    if (verdict !== ChallengeSuccessHandling.CONTINUE) return;
+    if (verdict !== ChallengeSuccessHandling.CONTINUE) {
+      release();
+      return;
+    }
     isReplay.current = true;
+    holdWhileSending();
     sendOnce(variables.value);
-  }, [sendOnce, storeResolvedTokens, storeWorkflowId]);
+  }, [holdWhileSending, release, sendOnce, storeResolvedTokens, storeWorkflowId]);
 
   return { ...mutation, mutate };
 }

@@ -12,3 +12,4 @@ export {
   type Address,
   type PersonName,
 } from './textFormatting';
+export { withoutMarkup } from './withoutMarkup';

@@ -1,4 +1,5 @@
 import { i18nInstance } from '@/core/i18n/i18nInstance';
+import { countryName } from '@/core/i18n/countryName';
 
 // A word starts with a letter, a digit or "_" and runs to the next white space. Accented Latin letters
 // count, so an accented initial (ÉLODIE) capitalises the word instead of starting one inside it.
@@ -46,7 +47,7 @@ export function getFormattedAddressOperationDetail(address?: Address | null): st
   if (!address) return '';
   const formatted = getFormattedAddress(address);
   if (!address.country) return formatted;
-  return `${formatted}\n${i18nInstance.t(`countries:${address.country.toUpperCase()}`).toUpperCase()}`;
+  return `${formatted}\n${countryName(address.country.toUpperCase()).toUpperCase()}`;
 }
 
 export interface PersonName {

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { Banner, BannerActionType } from '@/designSystem/atoms/Banner';
 import { TextStandard } from '@/designSystem/atoms/Text';
+import { useNotAvailableHereToast } from '@/designSystem/molecules/Toast';
 import { colorTheme, VerticalSpacing } from '@/designSystem/tokens';
 import { openNotificationSettings } from '@/platform/notificationPermissions';
 
@@ -22,6 +23,7 @@ const isModifyAlertsEnabled = isFeatureEnabled(Feature.MODIFY_ALERTS);
 function AlertsScreen() {
   const { t } = useTranslation();
   const isNotificationAllowed = useNotificationStatus();
+  const sayNotAvailableHere = useNotAvailableHereToast();
   const isModifyAlerts = useAppSelector(isModifyAlertsEnabled);
   const { data: alerts, error, refetch } = useQueryAlerts();
   useLoader(!alerts && !error);
@@ -34,7 +36,7 @@ function AlertsScreen() {
             testID="alertManager-blocked-notification-banner"
             actionType={BannerActionType.Button}
             actionLabel={t('alerts:blocked-notifications-banner-action')}
-            onPressAction={() => void openNotificationSettings()}
+            onPressAction={() => void openNotificationSettings().then((isOpened) => (isOpened ? undefined : sayNotAvailableHere()))}
           >
             <TextStandard testID="alertManager-blocked-notification-banner-text">
               {t('alerts:blocked-notifications-banner-text')}

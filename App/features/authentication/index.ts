@@ -49,7 +49,9 @@ export {
 } from './lightLogin/useMutationAuthenticateLight';
 export { useLogout } from './session/useLogout';
 export { AuthenticatedAccountManager } from './fullAuthentication/AuthenticatedAccountManager';
+export { useBlockingKycRoute } from './fullAuthentication/useBlockingKycRoute';
 export { REFRESH_TOKEN_HEADER } from './fullAuthentication/refreshTokenHeader';
+export { whenTokenRefreshSettled } from './fullAuthentication/tokenRefreshSettled';
 export { useQueryGetAllAccounts, type AllAccounts } from './fullAuthentication/useQueryGetAllAccounts';
 export {
   setAutoPoppingUserflowsSequencer,

@@ -4,6 +4,7 @@ export { BeneficiaryItem, type BeneficiaryItemProps } from './components/Benefic
 export { EmptyBeneficiaryList } from './components/EmptyBeneficiaryList';
 export { ModalErrorGetAllBeneficiaries, ModalInformDelayedBeneficiaryValidation } from './modals/beneficiaryModals';
 export { useMutationAddBeneficiary, type AddBeneficiaryVariables } from './queries/useMutationAddBeneficiary';
+export { prefetchBeneficiaryQueries } from './queries/prefetchBeneficiaryQueries';
 export { useQueryGetAllBeneficiaries } from './queries/useQueryGetAllBeneficiaries';
 export { AddBeneficiary } from './screens/AddBeneficiary';
 export { AskFrauderOnThePhone, AskRiskyBeneficiaryTrusted, CancelFrauderOnThePhone, ConfirmRiskyBeneficiary } from './screens/fraudChecks';

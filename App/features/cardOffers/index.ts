@@ -19,6 +19,7 @@ export {
   preselectedIndexOf,
   type OfferHeadline,
 } from './cardOffersRules';
+export { prefetchCardOfferQueries } from './queries/prefetchCardOfferQueries';
 export { useQueryGetActiveOffer } from './queries/useQueryGetActiveOffer';
 export { useQueryGetCardOffers } from './queries/useQueryGetCardOffers';
 export { useStartCardOrder } from './useStartCardOrder';

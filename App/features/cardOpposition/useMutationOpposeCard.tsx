@@ -53,6 +53,7 @@ export function useMutationOpposeCard() {
   );
 
   return useMutationWithErrorHandling(oppose, {
+    submissionGuard: 'untilScreenReturns',
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [CardQueries.GET_CURRENT_CARD] });
       if (hasOrders(cardOrders)) {

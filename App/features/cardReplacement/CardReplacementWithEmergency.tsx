@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardModel, OfferType } from '@/api';
 import { displayAmount } from '@/core/amounts';
-import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
+import { LOCALIZED_VARIABLE_ID, useLocalizedCount } from '@/core/localizedVariables';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { Banner } from '@/designSystem/atoms/Banner';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
@@ -19,7 +19,7 @@ import { useMutationSendCardReplacementCode } from './useMutationSendCardReplace
 function CardReplacementWithEmergencyScreen() {
   const { t } = useTranslation('cardReplacement');
   const { data: offers } = useQueryGetCardOffers();
-  const storesCount = useLocalizedVariable(LOCALIZED_VARIABLE_ID.STORES_COUNT);
+  const storesCount = useLocalizedCount(LOCALIZED_VARIABLE_ID.STORES_COUNT);
   const sendCode = useMutationSendCardReplacementCode();
   const amount = displayAmount(offerPriceOf(offers, OfferType.BASIC)?.replacementAmount, { hasEmptyCentsDisplayed: false });
   return (

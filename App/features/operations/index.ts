@@ -11,6 +11,7 @@ export { ExchangeRateDetailDrawer } from './fees/ExchangeRateDetailDrawer';
 export { OperationsList } from './screens/OperationsList';
 export { UpcomingOperations } from './screens/UpcomingOperations';
 export { useQueryGetActiveUserCampaigns } from './queries/useQueryGetActiveUserCampaigns';
+export { CARD_ORDERS_IN_PROGRESS, CARD_ORDERS_QUERY, useQueryGetCardOrders } from './queries/useQueryGetCardOrders';
 export { useQueryGetAccountOverview, type AccountOverviewTarget } from './queries/useQueryGetAccountOverview';
 export { useQueryGetNextOrPendingContribution } from './queries/useQueryGetNextOrPendingContribution';
 export { useQueryGetOperations } from './queries/useQueryGetOperations';

@@ -143,7 +143,7 @@ function TransferCard() {
       rows={[
         {
           labelKey: 'transfer-card-beneficiary-management-button',
-          iconName: 'User',
+          iconName: 'UserMulti',
           onPress: logThenGo('transactions_recipients', ROUTES.BENEFICIARY_LIST),
           testID: 'transactions-transferCard-button-beneficiaries',
         },
@@ -288,6 +288,12 @@ function TransactionsTemporaryScreen({ PayconiqCard }: TransactionsPartnerCards)
           <PayconiqCard />
         </>
       ) : null}
+      {isCheque ? (
+        <>
+          <CardSpacer />
+          <ChequeCard />
+        </>
+      ) : null}
       {isFloa ? (
         <>
           <CardSpacer />
@@ -298,12 +304,6 @@ function TransactionsTemporaryScreen({ PayconiqCard }: TransactionsPartnerCards)
         <>
           <CardSpacer />
           <RiaTransferCard />
-        </>
-      ) : null}
-      {isCheque ? (
-        <>
-          <CardSpacer />
-          <ChequeCard />
         </>
       ) : null}
       <CardSpacer />

@@ -10,16 +10,16 @@ import { messagesNl } from '@/i18n/nl';
 const KEY_COUNTS: Record<string, readonly [number, number]> = {
   accessCode: [16, 16],
   account: [20, 20],
-  action: [25, 25],
+  action: [26, 26],
   addMoney: [14, 14],
   address: [15, 15],
   aeoi: [4, 4],
   alerts: [21, 21],
   amountForm: [2, 2],
   applePay: [23, 23],
-  beneficiaries: [37, 37],
+  beneficiaries: [38, 38],
   biometry: [8, 8],
-  campaign: [18, 18],
+  campaign: [19, 19],
   card: [169, 169],
   cardOppositionConfirmationModal: [6, 6],
   cardOppositionReason: [3, 3],
@@ -39,7 +39,7 @@ const KEY_COUNTS: Record<string, readonly [number, number]> = {
   directDebits: [1, 1],
   email: [10, 10],
   emailCertification: [8, 8],
-  errors: [120, 121],
+  errors: [121, 122],
   filters: [1, 1],
   firstConnection: [10, 10],
   googlePay: [6, 6],
@@ -153,8 +153,8 @@ const unlikeFrench = (language: Language, describe: (text: string) => string) =>
 
 describe('Spanish and Dutch catalogues', () => {
   it.each([
-    ['es', 0, 2109],
-    ['nl', 1, 1868 + 267],
+    ['es', 0, 2113],
+    ['nl', 1, 1872 + 267],
   ] as const)('%s lists the 71 namespaces in stored order with their key counts', (language, column, total) => {
     const catalogue = CATALOGUES[language];
     expect(Object.keys(catalogue)).toEqual(Object.keys(messagesFr));
@@ -242,7 +242,7 @@ describe('lookups in Spanish and Dutch', () => {
   it('files Hong Kong and Macao under R in the Spanish country picker', async () => {
     const { t } = await loadI18n('es-ES');
     const sections = buildCountrySections({
-      items: makeCountryItems((key) => t(key), true),
+      items: makeCountryItems((code) => t(`countries:${code}`), true),
       currentISO2: 'ES',
       countriesToExclude: [],
       search: '',

@@ -9,16 +9,16 @@ import { messagesPt } from '@/i18n/pt';
 const KEY_COUNTS: Record<string, number> = {
   accessCode: 16,
   account: 20,
-  action: 26,
+  action: 27,
   addMoney: 14,
   address: 15,
   aeoi: 4,
   alerts: 21,
   amountForm: 2,
   applePay: 23,
-  beneficiaries: 37,
+  beneficiaries: 38,
   biometry: 8,
-  campaign: 18,
+  campaign: 19,
   card: 169,
   cardOppositionConfirmationModal: 6,
   cardOppositionReason: 3,
@@ -38,7 +38,7 @@ const KEY_COUNTS: Record<string, number> = {
   directDebits: 1,
   email: 10,
   emailCertification: 8,
-  errors: 121,
+  errors: 122,
   filters: 1,
   firstConnection: 10,
   googlePay: 6,
@@ -183,7 +183,7 @@ describe('Portuguese catalogue', () => {
       Object.entries(messagesPt).map(([namespace, texts]) => [namespace, flattenTexts(texts).size]),
     );
     expect(counts).toEqual(KEY_COUNTS);
-    expect(allTexts(messagesPt).size).toBe(2142);
+    expect(allTexts(messagesPt).size).toBe(2146);
   });
 
   it('holds only French keys and lacks exactly the 124 keys that show French', async () => {
@@ -306,7 +306,7 @@ describe('lookups in Portuguese', () => {
   it('files Germany under A and South Africa under its accented initial in the country picker', async () => {
     const { t } = await loadI18n('pt-PT');
     const sections = buildCountrySections({
-      items: makeCountryItems((key) => t(key), true),
+      items: makeCountryItems((code) => t(`countries:${code}`), true),
       currentISO2: 'PT',
       countriesToExclude: [],
       search: '',

@@ -2,6 +2,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 
 export const action: CatalogueTexts = {
   add: 'Hinzufügen',
+  back: 'Zurück',
   begin: 'Starten',
   cancel: 'Abbrechen',
   choose: 'Auswählen',

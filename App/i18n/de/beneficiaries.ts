@@ -19,6 +19,7 @@ export const beneficiaries: CatalogueTexts = {
   'beneficiary-deletion-information': 'Diese Aktion ist unwiderruflich.\nDaueraufträge an diesen Empfänger werden gelöscht.',
   'beneficiary-email': 'E-Mail-Adresse des Empfängers',
   'beneficiary-list': 'Meine Empfänger',
+  'beneficiary-details': 'Details des Empfängers',
   'beneficiary-name': 'Name des Empfängers',
   'delete-beneficiary': 'Empfänger löschen',
   'email-placeholder': 'jean.dupont@email.com',

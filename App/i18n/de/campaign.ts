@@ -3,6 +3,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 export const campaign: CatalogueTexts = {
   'modal-notification-default-title': 'Benachrichtigungen',
   'modal-notification-enabled-message': 'Ihre SMS-Benachrichtigungen werden durch kostenlose Benachrichtigungen in Echtzeit ersetzt. Sie können SMS-Benachrichtigungen weiterhin in der App hinzufügen.',
+  'modal-notification-unavailable-message': 'Benachrichtigungen können dieses Telefon noch nicht erreichen, daher bleiben Ihre SMS-Benachrichtigungen aktiv. Versuchen Sie es später erneut.',
   'modal-notification-disabled': {
     message: 'Wir empfehlen Ihnen, Benachrichtigungen zu aktivieren, um Ihre Hinweise kostenlos und in Echtzeit zu erhalten.',
     button: 'Benachrichtigungen aktivieren',

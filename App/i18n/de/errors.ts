@@ -132,6 +132,7 @@ export const errors: CatalogueTexts = {
   'session-expired': 'Sitzung abgelaufen',
   'special-characters-not-allowed': 'Sonderzeichen sind nicht erlaubt',
   'statement-not-available-try-again-later': 'Ihre Kontoauszüge sind nicht verfügbar. Bitte versuchen Sie es später noch einmal',
+  'not-available-here': 'Diese Funktion ist hier nicht verfügbar.',
   'take-a-valid-iban': 'Bitte geben Sie eine gültige IBAN ein',
   'technical-error-during-truename-change': 'Bei der Änderung des Vornamens ist ein technischer Fehler aufgetreten. Bitte versuchen Sie es erneut.',
   'too-many-attempts': 'Zu viele Versuche',

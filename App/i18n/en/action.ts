@@ -2,6 +2,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 
 export const action: CatalogueTexts = {
   add: 'Add',
+  back: 'Back',
   begin: 'Start',
   cancel: 'Cancel',
   choose: 'Choose',
@@ -11,12 +12,14 @@ export const action: CatalogueTexts = {
   delete: 'Delete',
   erase: 'Erase',
   leave: 'Leave',
+  previous: 'Previous',
   next: 'Next',
   no: 'No',
   ok: 'OK',
   retry: 'Try again',
   reload: 'Reload',
   send: 'Send',
+  share: 'Share',
   stay: 'Stay',
   stop: 'Stop',
   submit: 'Submit',

@@ -19,6 +19,7 @@ export const beneficiaries: CatalogueTexts = {
   'beneficiary-deletion-information': 'This action is irreversible and definitive.\nAll standing orders linked to this beneficiary will be deleted.',
   'beneficiary-email': 'Beneficiary\'s email',
   'beneficiary-list': 'My beneficiaries',
+  'beneficiary-details': "Beneficiary's details",
   'beneficiary-name': 'Beneficiary\'s name',
   'delete-beneficiary': 'Delete the beneficiary',
   'email-placeholder': 'jean.dupont@email.com',

@@ -3,6 +3,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 export const campaign: CatalogueTexts = {
   'modal-notification-default-title': 'Notifications',
   'modal-notification-enabled-message': 'Your SMS alerts are replaced by free real-time notifications. You can still add SMS alerts in the app.',
+  'modal-notification-unavailable-message': 'Notifications cannot reach this phone yet, so your SMS alerts stay on. Try again later.',
   'modal-notification-disabled': {
     message: 'We recommend that you enable notifications to receive your alerts in real time, free of charge.',
     button: 'Enable notifications',

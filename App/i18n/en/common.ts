@@ -27,4 +27,6 @@ export const common: CatalogueTexts = {
   'mandatory-fields': '* Mandatory fields',
   'mandatory-fields-with-asterisk-information-message': 'Fields marked with an asterisk(<0>*</0>) are required.',
   range: '{{currentValue}} on {{maximumValue}}',
+  'accessibility-carousel-label': 'page {{itemIndex}} of {{pointsCount}}',
+  'accessibility-dismiss-banner-label': 'Close the banner',
 };

@@ -132,6 +132,7 @@ export const errors: CatalogueTexts = {
   'session-expired': 'Session expired',
   'special-characters-not-allowed': 'Special characters not allowed',
   'statement-not-available-try-again-later': 'Your statements are unavailable. Please try again later',
+  'not-available-here': 'This feature is not available here.',
   'take-a-valid-iban': 'Please enter a valid IBAN',
   'technical-error-during-truename-change': 'A technical error occurred with the change of the first name. Please try again.',
   'too-many-attempts': 'Too many attempts',

@@ -2,6 +2,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 
 export const action: CatalogueTexts = {
   add: 'Añadir',
+  back: 'Volver',
   begin: 'Empezar',
   cancel: 'Cancelar',
   choose: 'Elegir',

@@ -19,6 +19,7 @@ export const beneficiaries: CatalogueTexts = {
   'beneficiary-deletion-information': 'Esta acción es irreversible y este beneficiario será eliminado definitivamente.',
   'beneficiary-email': 'Email (opcional)',
   'beneficiary-list': 'Mis contactos',
+  'beneficiary-details': 'Detalles del beneficiario',
   'beneficiary-name': 'Nombre del beneficiario',
   'delete-beneficiary': 'Eliminar el beneficiario',
   'email-placeholder': 'juan.garcia@example.com',

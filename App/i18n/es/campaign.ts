@@ -3,6 +3,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 export const campaign: CatalogueTexts = {
   'modal-notification-default-title': 'Mejor con notificaciones',
   'modal-notification-enabled-message': 'Para que recibas tus alertas en tiempo real y gratis, tus alertas por SMS se sustituyen por notificaciones. Siempre podrás volver a añadir los SMS desde la app.',
+  'modal-notification-unavailable-message': 'Las notificaciones aún no pueden llegar a este teléfono, así que tus alertas por SMS siguen activas. Inténtalo más tarde.',
   'modal-notification-disabled': {
     message: 'Te recomendamos activar las notificaciones para recibir tus alertas en tiempo real y gratis.',
     button: 'Activar las notificaciones',

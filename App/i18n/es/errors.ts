@@ -132,6 +132,7 @@ export const errors: CatalogueTexts = {
   'session-expired': 'La sesión ha caducado',
   'special-characters-not-allowed': 'Caracteres especiales no permitidos',
   'statement-not-available-try-again-later': 'Tu extracto de cuenta mensual está desactivada temporalmente. Inténtalo de nuevo más tarde.',
+  'not-available-here': 'Esta función no está disponible aquí.',
   'take-a-valid-iban': 'Por favor, introduce un IBAN válido',
   'technical-error-during-truename-change': 'Vaya, algo no ha ido bien. Por favor, inténtalo de nuevo.',
   'too-many-attempts': 'Demasiados intentos',

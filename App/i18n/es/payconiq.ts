@@ -66,7 +66,7 @@ export const payconiq: CatalogueTexts = {
   'payment-request-details-none-payment-received': 'Por ahora no has recibido ningún pago.',
   'payment-request-details-received-amount': 'Importe recibido',
   'payment-request-details-received-payments': 'Pagos recibidos',
-  'payment-request-form-max-amount': '750€ máximo',
+  'payment-request-form-max-amount': '{{maximumAmount}} máximo',
   'payments-received': 'Número de pagos recibidos : <0>{{number}}</0>',
   'scan-qr-code': 'Escanear un código QR',
   'scan-the-qr-code': 'Escanea el código QR',

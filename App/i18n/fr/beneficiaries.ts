@@ -19,6 +19,7 @@ export const beneficiaries: CatalogueTexts = {
   'beneficiary-deletion-information': 'Cette action est irréversible et définitive.\nLes virements permanents liés à ce bénéficiaire seront supprimés.',
   'beneficiary-email': 'E-mail (facultatif)',
   'beneficiary-list': 'Mes bénéficiaires',
+  'beneficiary-details': 'Détails du bénéficiaire',
   'beneficiary-name': 'Nom du bénéficiaire',
   'delete-beneficiary': 'Supprimer le bénéficiaire',
   'email-placeholder': 'jean.dupont@example.com',

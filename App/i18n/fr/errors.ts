@@ -132,6 +132,7 @@ export const errors: CatalogueTexts = {
   'session-expired': 'Session expirée',
   'special-characters-not-allowed': 'Caractères spéciaux non autorisés',
   'statement-not-available-try-again-later': 'Vos relevés sont indisponibles. Veuillez réessayer plus tard',
+  'not-available-here': 'Cette fonction n’est pas disponible ici.',
   'take-a-valid-iban': 'Veuillez saisir un IBAN valide',
   'technical-error-during-truename-change': "Une erreur technique s'est produite sur le changement de prénom. Veuillez réessayer.",
   'too-many-attempts': 'Trop de tentatives',

@@ -2,6 +2,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 
 export const action: CatalogueTexts = {
   add: 'Ajouter',
+  back: 'Retour',
   begin: 'Commencer',
   cancel: 'Annuler',
   choose: 'Choisissez',

@@ -3,6 +3,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 export const campaign: CatalogueTexts = {
   'modal-notification-default-title': "C'est mieux avec les notifs",
   'modal-notification-enabled-message': "Afin d'être alerté en temps réel et gratuitement, vos alertes SMS sont remplacées par des notifications. Vous pourrez toujours choisir d'ajouter les SMS depuis l'appli.",
+  'modal-notification-unavailable-message': 'Les notifications ne peuvent pas encore arriver sur ce téléphone : vos alertes SMS restent actives. Réessayez plus tard.',
   'modal-notification-disabled': {
     message: "Nous vous recommandons d'activer les notifications pour être alerté en temps réel et gratuitement.",
     button: 'Activer les notifications',

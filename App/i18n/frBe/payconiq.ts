@@ -77,7 +77,7 @@ export const payconiq: CatalogueTexts = {
   'payment-request-details-none-payment-received': 'Aucun paiement reçu pour le moment.',
   'payment-request-details-received-amount': 'Montant reçu',
   'payment-request-details-received-payments': 'Paiements reçus',
-  'payment-request-form-max-amount': '750€ maximum',
+  'payment-request-form-max-amount': '{{maximumAmount}} maximum',
   'payments-received': 'Nombre de paiements reçus : <0>{{number}}</0>',
   'scan-qr-code': 'Scanner un QR code',
   'scan-the-qr-code': 'Scannez le QR code',

@@ -2,6 +2,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 
 export const action: CatalogueTexts = {
   add: 'Toevoegen',
+  back: 'Terug',
   begin: 'Beginnen',
   cancel: 'Annuleren',
   choose: 'Kies',

@@ -19,6 +19,7 @@ export const beneficiaries: CatalogueTexts = {
   'beneficiary-deletion-information': 'Deze actie is onomkeerbaar en deze begunstigde zal permanent verwijderd worden.',
   'beneficiary-email': 'E-mail (optioneel)',
   'beneficiary-list': 'Mijn begunstigden',
+  'beneficiary-details': 'Gegevens van de begunstigde',
   'beneficiary-name': 'Naam van de begunstigde',
   'delete-beneficiary': 'Een begunstigde verwijderen',
   'email-placeholder': 'jan.peeters@voorbeeld.be',

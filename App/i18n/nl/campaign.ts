@@ -3,6 +3,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 export const campaign: CatalogueTexts = {
   'modal-notification-default-title': 'Het is beter met meldingen',
   'modal-notification-enabled-message': "Je sms waarschuwingen worden vervangen door notificaties om in real time en gratis gealerteerd te worden. Je kan er altijd voor kiezen om SMS'en toe te voegen vanuit de app.",
+  'modal-notification-unavailable-message': 'Notificaties kunnen deze telefoon nog niet bereiken, dus je sms-waarschuwingen blijven actief. Probeer het later opnieuw.',
   'modal-notification-disabled': {
     message: 'Wij raden je aan meldingen te activeren om in real time en gratis gewaarschuwd te worden.',
     button: 'Meldingen inschakelen',

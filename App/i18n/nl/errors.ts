@@ -132,6 +132,7 @@ export const errors: CatalogueTexts = {
   'session-expired': 'Sessie verlopen',
   'special-characters-not-allowed': 'Speciale tekens niet toegestaan',
   'statement-not-available-try-again-later': 'Je rekeningafschriften zijn niet beschikbaar. Probeer het later nog eens',
+  'not-available-here': 'Deze functie is hier niet beschikbaar.',
   'take-a-valid-iban': 'Voer een geldige IBAN in',
   'technical-error-during-truename-change': 'Er is een technische fout opgetreden bij het wijzigen van de voornaam. Probeer het opnieuw.',
   'too-many-attempts': 'Te veel pogingen',

@@ -70,7 +70,7 @@ export const payconiq: CatalogueTexts = {
   'payment-request-details-none-payment-received': 'Nog geen betalingen ontvangen.',
   'payment-request-details-received-amount': 'Ontvangen bedrag',
   'payment-request-details-received-payments': 'Ontvangen betalingen',
-  'payment-request-form-max-amount': 'Maximum €750',
+  'payment-request-form-max-amount': 'Maximum {{maximumAmount}}',
   'scan-qr-code': 'Een QR-code scannen',
   'scan-the-qr-code': 'Scan de QR-code',
   'see-more': 'Meer bekijken',

@@ -2,6 +2,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 
 export const action: CatalogueTexts = {
   add: 'Adicionar',
+  back: 'Voltar',
   begin: 'Começar',
   cancel: 'Cancelar',
   choose: 'Escolha',

@@ -19,6 +19,7 @@ export const beneficiaries: CatalogueTexts = {
   'beneficiary-deletion-information': 'Esta ação é irreversível e definitiva. \nAs transferências recorrentes para este beneficiário serão canceladas.',
   'beneficiary-email': 'Email (opcional)',
   'beneficiary-list': 'Os meus beneficiários',
+  'beneficiary-details': 'Detalhes do beneficiário',
   'beneficiary-name': 'Nome do beneficiário',
   'delete-beneficiary': 'Eliminar beneficiário',
   'email-placeholder': 'joao.silva@example.com',

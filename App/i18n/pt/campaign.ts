@@ -3,6 +3,7 @@ import type { CatalogueTexts } from '@/i18n/types';
 export const campaign: CatalogueTexts = {
   'modal-notification-default-title': 'É melhor com notificações',
   'modal-notification-enabled-message': 'De forma a ser alertado em tempo real e gratuitamente, os seus alertas por SMS são substituídos por notificações. Pode sempre optar por adicionar os SMS a partir da aplicação.',
+  'modal-notification-unavailable-message': 'As notificações ainda não conseguem chegar a este telefone, por isso os seus alertas por SMS continuam ativos. Tente mais tarde.',
   'modal-notification-disabled': {
     message: 'Recomendamos que ative as notificações de forma a ser alertado em tempo real e de forma grátis.',
     button: 'Ativar as notificações',

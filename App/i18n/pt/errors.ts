@@ -132,6 +132,7 @@ export const errors: CatalogueTexts = {
   'session-expired': 'Sessão expirada',
   'special-characters-not-allowed': 'Caracteres especiais não autorizados',
   'statement-not-available-try-again-later': 'Os seus extratos estão indisponíveis. Por favor, tente novamente mais tarde',
+  'not-available-here': 'Esta funcionalidade não está disponível aqui.',
   'take-a-valid-iban': 'Por favor, introduza um IBAN válido',
   'technical-error-during-truename-change': 'Ocorreu um erro técnico na alteração do nome próprio. Por favor, tente novamente.',
   'too-many-attempts': 'Demasiadas tentativas',

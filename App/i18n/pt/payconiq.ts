@@ -50,7 +50,7 @@ export const payconiq: CatalogueTexts = {
   'payment-request-amount-to-define-by-recipient': 'O montante é à escolha',
   'payment-request-default-description': 'Pedido de pagamento',
   'payment-request-description': 'Descrição (facultativo)',
-  'payment-request-form-max-amount': '750€ máximo',
+  'payment-request-form-max-amount': '{{maximumAmount}} máximo',
   'payments-received': 'Número de pagamentos recebidos: <0>{{number}}</0>',
   'scan-qr-code': 'Ler um código QR',
   'scan-the-qr-code': 'Leia o código QR',

@@ -4,7 +4,12 @@ import type { BrowserService } from './types';
 
 export type { BrowserService, InAppBrowserSettings } from './types';
 
-export const canOpenURL: BrowserService['canOpenURL'] = (address) => Linking.canOpenURL(address);
+// What a page can hand on: web pages, and the dialler, mail and SMS the browser passes to the system. An app's own
+// scheme (a merchant's, a store's) opens nothing from a page, and the page cannot tell.
+const PAGE_SCHEMES = /^(https?|tel|mailto|sms):/i;
+
+export const canOpenURL: BrowserService['canOpenURL'] = async (address) =>
+  PAGE_SCHEMES.test(address.trim()) && Linking.canOpenURL(address);
 
 export const openURL: BrowserService['openURL'] = async (address) => {
   await Linking.openURL(address);

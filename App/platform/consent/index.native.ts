@@ -9,6 +9,7 @@ export const setBroadcastAllowedCategories: ConsentSdkService['setBroadcastAllow
 export const getConsentStatusForCategory: ConsentSdkService['getConsentStatusForCategory'] = async () =>
   NOT_ANSWERED;
 export const listenForConsentChanges: ConsentSdkService['listenForConsentChanges'] = () => undefined;
-export const showPreferenceCenterUI: ConsentSdkService['showPreferenceCenterUI'] = async () => undefined;
+// The vendor's SDK draws its preference centre over the app.
+export const showPreferenceCenterUI: ConsentSdkService['showPreferenceCenterUI'] = async () => true;
 export const requestTrackingPermission: ConsentSdkService['requestTrackingPermission'] = async () => 'unavailable';
 export const getTrackingStatus: ConsentSdkService['getTrackingStatus'] = async () => 'unavailable';

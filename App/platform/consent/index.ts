@@ -67,9 +67,11 @@ export const listenForConsentChanges: ConsentSdkService['listenForConsentChanges
   consentState.listeners.push({ categoryId, listener });
 };
 
+// No preference centre is drawn here: the opening is counted, and the caller told it did not show.
 export const showPreferenceCenterUI: ConsentSdkService['showPreferenceCenterUI'] = async () => {
   if (consentState.failures.showPreferenceCenter) throw consentState.failures.showPreferenceCenter;
   consentState.preferenceCenterOpenings += 1;
+  return false;
 };
 
 export const requestTrackingPermission: ConsentSdkService['requestTrackingPermission'] = async () => {

@@ -17,7 +17,8 @@ export interface ConsentSdkService {
   /** 1 given, 0 refused, -1 not answered yet. */
   getConsentStatusForCategory(categoryId: string): Promise<number>;
   listenForConsentChanges(categoryId: string, listener: ConsentChangeListener): void;
-  showPreferenceCenterUI(): Promise<void>;
+  /** False when no preference centre could be drawn here. */
+  showPreferenceCenterUI(): Promise<boolean>;
   requestTrackingPermission(): Promise<TrackingStatus>;
   getTrackingStatus(): Promise<TrackingStatus>;
 }

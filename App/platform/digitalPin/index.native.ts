@@ -9,6 +9,8 @@ const native = NativeModules.DigitalPinModule as Partial<DigitalPinService> | un
 
 const missing = () => Promise.reject(new Error('DigitalPinModule is not part of this build'));
 
+export const isAvailable: DigitalPinService['isAvailable'] = () => typeof native?.getPin === 'function';
+
 export const getPin: DigitalPinService['getPin'] = (request) => native?.getPin?.(request) ?? missing();
 
 export const getTimeToReadPIN: DigitalPinService['getTimeToReadPIN'] = () => native?.getTimeToReadPIN?.() ?? missing();

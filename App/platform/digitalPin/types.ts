@@ -13,6 +13,8 @@ export interface DigitalPinRequest {
 }
 
 export interface DigitalPinService {
+  /** Whether this build can ask the smart-PIN service at all; the PIN entry is greyed otherwise. */
+  isAvailable(): boolean;
   /** Resolves to the PIN as a text of digits; rejects when the service refuses or cannot be reached. */
   getPin(request: DigitalPinRequest): Promise<string>;
   /** Whole seconds for which the PIN may stay on screen. */

@@ -19,7 +19,8 @@ export const checkNotificationPermission: NotificationPermissionsService['checkN
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 };
 
-// A browser has no settings page of its own for the app: the opening is only counted.
+// A browser has no settings page of its own for the app, and the web build gets no push: nothing opens.
 export const openNotificationSettings: NotificationPermissionsService['openNotificationSettings'] = async () => {
   notificationPermissionsState.settingsOpenings += 1;
+  return false;
 };

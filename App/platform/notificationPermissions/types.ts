@@ -8,6 +8,6 @@ export interface NotificationPermissionsService {
   requestPermissions(): Promise<{ authorizationStatus: NotificationAuthorizationStatus }>;
   /** Whether the app may show notifications now, without asking. */
   checkNotificationPermission(): Promise<boolean>;
-  /** Opens the app's page of the phone's settings, where notifications are allowed. */
-  openNotificationSettings(): Promise<void>;
+  /** Opens the app's page of the phone's settings, where notifications are allowed; false where there is none. */
+  openNotificationSettings(): Promise<boolean>;
 }

@@ -1,3 +1,5 @@
+import { operatingSystem } from '@/platform/platformInfo';
+
 import { WalletEligibility, type WalletEligibilityService } from './types';
 
 export { WalletEligibility, type AddCardToWalletEligibility } from './types';
@@ -6,3 +8,8 @@ export { WalletEligibility, type AddCardToWalletEligibility } from './types';
 export const getAddCardToWalletEligibility: WalletEligibilityService['getAddCardToWalletEligibility'] = async () => ({
   eligibility: WalletEligibility.NOT_SUPPORTED,
 });
+
+/** Tests set it; a browser has no Google wallet, so the web build names Apple Pay alone, as the server's cards do. */
+export const walletEligibilityState = { isGooglePayAvailable: operatingSystem !== 'web' };
+
+export const isGooglePayAvailable: WalletEligibilityService['isGooglePayAvailable'] = () => walletEligibilityState.isGooglePayAvailable;

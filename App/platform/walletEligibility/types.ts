@@ -16,4 +16,6 @@ export interface AddCardToWalletEligibility {
 export interface WalletEligibilityService {
   /** The card is known by the last four digits of its number. */
   getAddCardToWalletEligibility(cardSuffix: string): Promise<AddCardToWalletEligibility>;
+  /** Whether this device has a Google wallet to add a card to (a phone), so that the Google Pay button means something. */
+  isGooglePayAvailable(): boolean;
 }

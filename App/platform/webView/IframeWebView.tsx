@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } fro
 import { StyleSheet, View } from 'react-native';
 
 import { decideLoad, DEFAULT_SCHEMES_LOADED_INSIDE, isTargetOrigin, pageOrigin } from './addresses';
+import { createBridgeKey } from './composedPage';
 import { frameMessage, frameSandbox, withBridge } from './frame';
 import type { WebViewNavigationState, WebViewProps } from './types';
 
@@ -20,6 +21,9 @@ export function IframeWebView(props: WebViewProps) {
   const latest = useRef(props);
   const [shownAddress, setShownAddress] = useState<string>();
   const [generation, setGeneration] = useState(0);
+  const [bridgeKey] = useState(createBridgeKey);
+  // The frame's documents since it was (re)drawn: from the second on, the composed page is gone.
+  const loads = useRef(0);
   const address = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const currentUrl = address === undefined ? 'about:srcdoc' : (shownAddress ?? 'about:blank');
@@ -56,12 +60,16 @@ export function IframeWebView(props: WebViewProps) {
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
-      const message = frameMessage(event, frame.current?.contentWindow, shownUrl.current);
+      const message = frameMessage(event, frame.current?.contentWindow, shownUrl.current, { key: bridgeKey, loads: loads.current });
       if (message) latest.current.onMessage?.(message);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, []);
+  }, [bridgeKey]);
+
+  useLayoutEffect(() => {
+    loads.current = 0;
+  }, [generation, html]);
 
   useImperativeHandle(
     ref,
@@ -93,9 +101,12 @@ export function IframeWebView(props: WebViewProps) {
           title={accessibilityLabel}
           style={frameStyle}
           {...(address === undefined
-            ? { srcDoc: withBridge(html ?? '', appOrigin()), sandbox: frameSandbox(undefined, appOrigin()) }
+            ? { srcDoc: withBridge(html ?? '', appOrigin(), bridgeKey), sandbox: frameSandbox(undefined, appOrigin()) }
             : { src: shownAddress, sandbox: frameSandbox(shownAddress, appOrigin()) })}
-          onLoad={() => report.current({ loading: false })}
+          onLoad={() => {
+            loads.current += 1;
+            report.current({ loading: false });
+          }}
         />
       ) : null}
     </View>

@@ -88,12 +88,22 @@ export function emitWebViewLoadEnd(testID: string, { title = '' }: { title?: str
   report(view);
 }
 
-/** The page posts a text; its origin is the page's own unless given. For tests. */
-export function emitWebViewMessage(testID: string, data: string, { origin, url }: { origin?: string; url?: string } = {}) {
+/**
+ * The page posts a text; its origin is the page's own unless given. An inline page's text is its composed
+ * document's until the view navigates, unless it comes from a frame inside it. For tests.
+ */
+export function emitWebViewMessage(
+  testID: string,
+  data: string,
+  { origin, url, isFromSubFrame = false }: { origin?: string; url?: string; isFromSubFrame?: boolean } = {},
+) {
   const view = mountedView(testID);
   const sender = url ?? currentUrl(view);
-  const inline = 'html' in view.source && !('baseUrl' in view.source && view.source.baseUrl) && url === undefined;
-  view.props.onMessage?.({ data, origin: origin ?? (inline ? 'null' : pageOrigin(sender)), url: sender });
+  const isInline = 'html' in view.source && url === undefined;
+  const hasBaseUrl = 'baseUrl' in view.source && Boolean(view.source.baseUrl);
+  // An origin of its own names another page than the composed one, which has none.
+  const isFromComposedPage = isInline && (origin ?? 'null') === 'null' && !isFromSubFrame && view.history.length === 1;
+  view.props.onMessage?.({ data, origin: origin ?? (isInline && !hasBaseUrl ? 'null' : pageOrigin(sender)), url: sender, isFromComposedPage });
 }
 
 /** The page asks for a new window. For tests. */

@@ -1,6 +1,7 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { WebView as EngineWebView } from 'react-native-webview';
 
+import { bridgeScript, createBridgeKey, openEnvelope, withScriptFirst } from './composedPage';
 import { decideLoad, DEFAULT_SCHEMES_LOADED_INSIDE, isTargetOrigin, originPatterns, pageOrigin } from './addresses';
 import type { WebViewPostedData, WebViewProps } from './types';
 
@@ -12,6 +13,28 @@ export function postMessageScript(data: WebViewPostedData, targetOrigin: string)
   // JSON is a JavaScript literal: the data reaches the page as a value, never as code.
   return `window.postMessage(${JSON.stringify(data)}, ${JSON.stringify(targetOrigin)}); true;`;
 }
+
+function parseEnvelope(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The engine's bridge is in every frame and stays across navigations, and it reports the main document's address
+ * for a frame's text: only the composed page's own script, first in its head, wraps its texts under the key.
+ */
+export const withPhoneBridge = (html: string, key: string) =>
+  withScriptFirst(
+    html,
+    bridgeScript(
+      key,
+      (envelope) =>
+        `(function(){var b=window.ReactNativeWebView;window.ReactNativeWebView={postMessage:function(m){b.postMessage(JSON.stringify(${envelope}))}};})();`,
+    ),
+  );
 
 export function NativeWebView({
   source,
@@ -29,6 +52,13 @@ export function NativeWebView({
   ref,
 }: WebViewProps) {
   const engine = useRef<EngineWebView>(null);
+  const [bridgeKey] = useState(createBridgeKey);
+  const html = 'html' in source ? source.html : undefined;
+  const baseUrl = 'html' in source ? source.baseUrl : undefined;
+  const engineSource = useMemo(
+    () => (html === undefined ? source : { html: withPhoneBridge(html, bridgeKey), ...(baseUrl ? { baseUrl } : {}) }),
+    [baseUrl, bridgeKey, html, source],
+  );
 
   useImperativeHandle(
     ref,
@@ -47,7 +77,7 @@ export function NativeWebView({
   return (
     <EngineWebView
       ref={engine}
-      source={source}
+      source={engineSource}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       style={style}
@@ -58,7 +88,10 @@ export function NativeWebView({
         if (decision === 'phone') onHandToPhone?.(url);
         return decision === 'inside';
       }}
-      onMessage={({ nativeEvent: { data, url } }) => onMessage?.({ data, origin: pageOrigin(url), url })}
+      onMessage={({ nativeEvent: { data, url } }) => {
+        const composedText = html === undefined ? undefined : openEnvelope(parseEnvelope(data), bridgeKey);
+        onMessage?.({ data: composedText ?? data, origin: pageOrigin(url), url, isFromComposedPage: composedText !== undefined });
+      }}
       onNavigationStateChange={({ url, title, loading, canGoBack, canGoForward }) =>
         onNavigationStateChange?.({ url, title, loading, canGoBack, canGoForward })
       }

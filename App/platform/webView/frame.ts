@@ -1,4 +1,5 @@
 import { pageOrigin } from './addresses';
+import { bridgeScript, openEnvelope, withScriptFirst } from './composedPage';
 import type { WebViewMessage } from './types';
 
 const INLINE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
@@ -14,23 +15,28 @@ export function frameSandbox(address: string | undefined, appOrigin: string): st
 
 /**
  * An inline page gets the phones' bridge object: `window.ReactNativeWebView.postMessage(text)` posts to the app,
- * addressed to the app's origin only.
+ * addressed to the app's origin only, in an envelope under the page's key.
  */
-export function withBridge(html: string, appOrigin: string): string {
+export function withBridge(html: string, appOrigin: string, key: string): string {
   const target = JSON.stringify(appOrigin === 'null' ? '*' : appOrigin);
-  const bridge = `<script>window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),${target})}};</script>`;
-  const head = /<head[^>]*>/i.exec(html);
-  if (!head) return bridge + html;
-  const end = head.index + head[0].length;
-  return html.slice(0, end) + bridge + html.slice(end);
+  const bridge = bridgeScript(key, (envelope) => `window.ReactNativeWebView={postMessage:function(m){parent.postMessage(${envelope},${target})}};`);
+  return withScriptFirst(html, bridge);
 }
 
-/** Only the frame's own texts count: other frames and windows post to the same window. */
+/**
+ * Only the frame's own texts count: other frames and windows post to the same window. A text is the composed
+ * page's while it comes under the key from the frame's first document; every document of a sandboxed inline
+ * frame has the origin "null", so the origin cannot tell a page the frame went to from the composed one.
+ */
 export function frameMessage(
   event: Pick<MessageEvent, 'source' | 'data' | 'origin'>,
   frameWindow: MessageEventSource | null | undefined,
   url: string,
+  { key, loads }: { key?: string; loads: number } = { loads: 0 },
 ): WebViewMessage | undefined {
-  if (!frameWindow || event.source !== frameWindow || typeof event.data !== 'string') return undefined;
-  return { data: event.data, origin: event.origin, url };
+  if (!frameWindow || event.source !== frameWindow) return undefined;
+  const composedText = key === undefined ? undefined : openEnvelope(event.data, key);
+  if (composedText !== undefined) return { data: composedText, origin: event.origin, url, isFromComposedPage: loads <= 1 };
+  if (typeof event.data !== 'string') return undefined;
+  return { data: event.data, origin: event.origin, url, isFromComposedPage: false };
 }

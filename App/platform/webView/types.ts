@@ -22,6 +22,11 @@ export interface WebViewMessage {
   origin: string;
   /** Address of the page shown when the message came. */
   url: string;
+  /**
+   * Whether the inline page the app composed posted it, from its own first document in the main frame:
+   * false for a page it led to, a frame inside it, and any page given by its address.
+   */
+  isFromComposedPage: boolean;
 }
 
 export interface WebViewNavigationState {

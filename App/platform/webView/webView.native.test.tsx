@@ -4,6 +4,9 @@ import { createRef } from 'react';
 import { WebView, type WebViewHandle } from './index.native';
 import { postMessageScript } from './NativeWebView';
 
+// The native random source has no value under the mocks.
+jest.mock('@/platform/crypto', () => ({ randomUUID: () => 'bridge-key-1' }));
+
 interface EngineProps {
   originWhitelist: string[];
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean; mainDocumentURL?: string }) => boolean;
@@ -42,6 +45,23 @@ it("reports the sender's origin", () => {
   engine.onMessage({ nativeEvent: { data: 'close', url: 'http://partner.example/page' } });
   engine.onMessage({ nativeEvent: { data: 'WILL_SHOW', url: 'about:blank' } });
   expect(onMessage.mock.calls.map(([message]) => message.origin)).toEqual(['http://partner.example', 'null']);
+});
+
+it("takes a text of an inline page as the composed page's only under the key its own script holds", () => {
+  const onMessage = jest.fn();
+  render(<WebView testID="inline" source={{ html: '<html><head><script src="w.js"></script></head></html>' }} onMessage={onMessage} />);
+  const engine = screen.getByTestId('inline').props as EngineProps & { source: { html: string } };
+  const key = /bridge:"([^"]+)"/.exec(engine.source.html)?.[1] ?? '';
+  expect(engine.source.html.indexOf(key)).toBeLessThan(engine.source.html.indexOf('w.js'));
+  // The engine gives a frame's text the main document's address, and its bridge to every page the view goes to.
+  engine.onMessage({ nativeEvent: { data: JSON.stringify({ bridge: key, data: 'WILL_SHOW' }), url: 'about:blank' } });
+  engine.onMessage({ nativeEvent: { data: 'PAYMENT_SUCCESS', url: 'about:blank' } });
+  engine.onMessage({ nativeEvent: { data: JSON.stringify({ bridge: 'guess', data: 'PAYMENT_SUCCESS' }), url: 'about:blank' } });
+  expect(onMessage.mock.calls.map(([{ data, isFromComposedPage }]) => [data, isFromComposedPage])).toEqual([
+    ['WILL_SHOW', true],
+    ['PAYMENT_SUCCESS', false],
+    [JSON.stringify({ bridge: 'guess', data: 'PAYMENT_SUCCESS' }), false],
+  ]);
 });
 
 it('posts only to a named origin, the data as a value', () => {

@@ -124,19 +124,24 @@ describe('in-memory web view', () => {
     const onMessage = jest.fn();
     render(<WebView testID="inline" source={{ html: '<p>hi</p>' }} onMessage={onMessage} />);
     emitWebViewMessage('inline', 'WILL_SHOW');
-    expect(onMessage).toHaveBeenCalledWith({ data: 'WILL_SHOW', origin: 'null', url: 'about:blank' });
+    expect(onMessage).toHaveBeenCalledWith({ data: 'WILL_SHOW', origin: 'null', url: 'about:blank', isFromComposedPage: true });
   });
 });
 
 describe('the browser frame', () => {
   const frameWindow = {} as MessageEventSource;
+  const KEY = 'key-1';
+  const composed = (data: string) => ({ bridge: KEY, data });
   it.each([
-    ['its own text', { source: frameWindow, data: 'WILL_SHOW', origin: 'null' }, { data: 'WILL_SHOW', origin: 'null', url: 'about:srcdoc' }],
-    ['another window', { source: {} as MessageEventSource, data: 'WILL_SHOW', origin: 'null' }, undefined],
-    ['no window at all', { source: null, data: 'WILL_SHOW', origin: 'null' }, undefined],
-    ['an object', { source: frameWindow, data: { state: 'PAYMENT_SUCCESS' }, origin: 'null' }, undefined],
-  ])('takes %s: %p', (_case, event, expected) => {
-    expect(frameMessage(event, frameWindow, 'about:srcdoc')).toEqual(expected);
+    ['the composed page, first document', { source: frameWindow, data: composed('WILL_SHOW'), origin: 'null' }, 1, { data: 'WILL_SHOW', origin: 'null', url: 'about:srcdoc', isFromComposedPage: true }],
+    ['the composed page, before its load', { source: frameWindow, data: composed('WILL_SHOW'), origin: 'null' }, 0, { data: 'WILL_SHOW', origin: 'null', url: 'about:srcdoc', isFromComposedPage: true }],
+    ['the key after the second load', { source: frameWindow, data: composed('PAYMENT_SUCCESS'), origin: 'null' }, 2, { data: 'PAYMENT_SUCCESS', origin: 'null', url: 'about:srcdoc', isFromComposedPage: false }],
+    ['a page the frame went to, before its load', { source: frameWindow, data: 'PAYMENT_SUCCESS', origin: 'null' }, 1, { data: 'PAYMENT_SUCCESS', origin: 'null', url: 'about:srcdoc', isFromComposedPage: false }],
+    ['another key', { source: frameWindow, data: { bridge: 'guess', data: 'PAYMENT_SUCCESS' }, origin: 'null' }, 1, undefined],
+    ['another window', { source: {} as MessageEventSource, data: composed('WILL_SHOW'), origin: 'null' }, 1, undefined],
+    ['no window at all', { source: null, data: 'WILL_SHOW', origin: 'null' }, 1, undefined],
+  ])('takes %s: %p', (_case, event, loads, expected) => {
+    expect(frameMessage(event, frameWindow, 'about:srcdoc', { key: KEY, loads })).toEqual(expected);
   });
 
   it('never lets an inline page or a page of the app origin keep an origin of its own', () => {
@@ -147,8 +152,8 @@ describe('the browser frame', () => {
   });
 
   it("gives an inline page the bridge, addressed to the app's origin, at the top of its head", () => {
-    const page = withBridge('<html><head><script src="w.js"></script></head></html>', 'http://127.0.0.1:4383');
+    const page = withBridge('<html><head><script src="w.js"></script></head></html>', 'http://127.0.0.1:4383', KEY);
     expect(page.indexOf('window.ReactNativeWebView=')).toBeLessThan(page.indexOf('w.js'));
-    expect(page).toContain('parent.postMessage(String(m),"http://127.0.0.1:4383")');
+    expect(page).toContain('parent.postMessage({bridge:"key-1",data:String(m)},"http://127.0.0.1:4383")');
   });
 });

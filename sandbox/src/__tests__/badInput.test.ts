@@ -1,5 +1,7 @@
 import type { InjectOptions } from 'fastify';
 
+import { maskedUrl } from '../errors';
+import { buildSandbox } from '../server';
 import { apiError, bearer, startSandbox } from './sandboxHarness';
 
 const CA = '/customer-authentication/v2';
@@ -63,5 +65,33 @@ describe('bad input', () => {
     expect(response.json()).toEqual(apiError(500, 'SANDBOX_INTERNAL_SERVER_ERROR'));
     expect(response.body).not.toContain('barcode');
     await app.close();
+  });
+});
+
+describe('framework refusals', () => {
+  const LONG = `${'x'.repeat(150)}<script>`;
+  it.each([
+    ['an overlong path parameter', 414, { method: 'GET', url: `/personal-space/api/v4/accounts/${LONG}/details` }, 'PERSONAL_SPACE_API_BAD_REQUEST'],
+    ['a malformed path', 400, { method: 'GET', url: '/monisnap/api/v1/toriva/customers/%zz<b>/account' }, 'MONISNAP_API_BAD_REQUEST'],
+    ['unreadable JSON', 400, { method: 'POST', url: '/personal-space/api/v3/authentications', payload: '{"<b>', headers: { 'content-type': 'application/json' } }, 'PERSONAL_SPACE_API_BAD_REQUEST'],
+    ['an unknown media type', 415, { method: 'POST', url: '/personal-space/api/v3/authentications', payload: '<b>', headers: { 'content-type': 'text/csv' } }, 'PERSONAL_SPACE_API_BAD_REQUEST'],
+    ['a body too large', 413, { method: 'POST', url: '/personal-space/api/v3/authentications', payload: JSON.stringify({ minimumViableToken: `<b>${'x'.repeat(2_000_000)}` }), headers: { 'content-type': 'application/json' } }, 'PERSONAL_SPACE_API_BAD_REQUEST'],
+  ] as const)('answers %s with %i in the API error body, echoing nothing', async (_case, status, request, errorCode) => {
+    const { app } = await buildSandbox();
+    const answer = await app.inject(request);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json()).toEqual({ errorCode, status, title: errorCode, message: 'The request is not valid', code: errorCode });
+    expect(answer.body).not.toMatch(/<b>|<script>|xxxx/);
+    await app.close();
+  });
+});
+
+describe('request log', () => {
+  it('masks IBANs and the values of token-bearing parameters', () => {
+    expect(maskedUrl('/personal-space/api/v1/accounts/1/eligibilities/instant-payment?beneficiaryIban=FR7630006000011234567890189&page=2')).toBe(
+      '/personal-space/api/v1/accounts/1/eligibilities/instant-payment?beneficiaryIban=***&page=2',
+    );
+    expect(maskedUrl('/top-up/widget?widgetToken=abc123&lang=fr')).toBe('/top-up/widget?widgetToken=***&lang=fr');
+    expect(maskedUrl('/x/FR7630006000011234567890189/y')).toBe('/x/***/y');
   });
 });

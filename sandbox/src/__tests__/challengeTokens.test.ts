@@ -100,7 +100,7 @@ describe('challenge tokens', () => {
       token = login.json().params.token;
     } else {
       const full = await sandbox.fullLogin(CUSTOMER.barcode, CUSTOMER.accessCode);
-      const first = (await sandbox.call({ method: 'POST', url: LIMITS, headers: bearer(full), payload: { id: 1 } })).json().params.token;
+      const first = (await sandbox.call({ method: 'POST', url: LIMITS, headers: bearer(full), payload: { id: 'STEP_2' } })).json().params.token;
       await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/password/validations`, payload: { token: first, password: CUSTOMER.accessCode } });
       const resolved = [...challengesOf(sandbox.state).values()][0]!.resolvedToken!;
       token = (await replay(sandbox, full, resolved)).json().params.token;
@@ -110,14 +110,27 @@ describe('challenge tokens', () => {
     expect(statuses).toEqual([200, 200, 200, 429]);
   });
 
-  it('caps the challenges a customer may have open', async () => {
+  it('keeps one open challenge per operation: a new demand replaces the unanswered one', async () => {
     const full = await sandbox.fullLogin(CUSTOMER.barcode, CUSTOMER.accessCode);
     const statuses: number[] = [];
     for (let index = 0; index <= sandbox.state.settings.openChallengesPerCustomer; index += 1) {
       statuses.push((await sandbox.call({ method: 'POST', url: LIMITS, headers: bearer(full), payload: { id: 1 } })).statusCode);
     }
-    expect(statuses.at(-1)).toBe(429);
-    expect(statuses.slice(0, -1).every((status) => status === 403)).toBe(true);
+    expect(statuses.every((status) => status === 403)).toBe(true);
+    expect(challengesOf(sandbox.state).size).toBe(1);
+  });
+
+  it('caps the challenges open in one session, not across sessions', async () => {
+    const capped = await startSandbox({ settings: { openChallengesPerCustomer: 1 } });
+    const first = await capped.fullLogin(CUSTOMER.barcode, CUSTOMER.accessCode);
+    const later = await capped.fullLogin(CUSTOMER.barcode, CUSTOMER.accessCode);
+    const limit = (full: string) => capped.call({ method: 'POST', url: LIMITS, headers: bearer(full), payload: { id: 1 } });
+    const beneficiary = (full: string) =>
+      capped.call({ method: 'POST', url: `${PS}/v3/beneficiaries`, headers: bearer(full), payload: { name: 'Nadia', iban: 'FR7630006000011234567890189' } });
+    expect((await limit(first)).statusCode).toBe(403);
+    expect((await beneficiary(first)).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'));
+    expect((await limit(later)).statusCode).toBe(403);
+    await capped.app.close();
   });
 
   it('issues the phone-number-update token from the light login SMS challenge only, and once', async () => {
@@ -128,11 +141,24 @@ describe('challenge tokens', () => {
     expect((await update()).statusCode).toBe(403);
 
     const full = await sandbox.fullLogin(CUSTOMER.barcode, CUSTOMER.accessCode);
-    const password = (await sandbox.call({ method: 'POST', url: LIMITS, headers: bearer(full), payload: { id: 1 } })).json().params.token;
+    const password = (await sandbox.call({ method: 'POST', url: LIMITS, headers: bearer(full), payload: { id: 'STEP_2' } })).json().params.token;
     await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/password/validations`, payload: { token: password, password: CUSTOMER.accessCode } });
     const smsOfLimit = (await replay(sandbox, full, [...challengesOf(sandbox.state).values()].find((c) => c.resolvedToken)!.resolvedToken!)).json().params.token;
     const fromLimit = await sandbox.call({ method: 'POST', url: `${PS}/v1/authentications/phone-number-update-from-auth-challenge`, payload: { authChallengeToken: smsOfLimit } });
     expect(fromLimit.statusCode).toBe(403);
+  });
+});
+
+describe('light token', () => {
+  it('opens the one full session of its login', async () => {
+    const sandbox = await startSandbox();
+    const minimumViableToken = await sandbox.lightLogin(CUSTOMER.barcode, CUSTOMER.accessCode);
+    const authenticate = () => sandbox.call({ method: 'POST', url: `${PS}/v3/authentications`, payload: { minimumViableToken } });
+    expect((await authenticate()).json().authorizationScope).toBe('FULLY_AUTHENTICATED');
+    expect((await authenticate()).json()).toEqual(apiError(401, 'PERSONAL_SPACE_API_UNAUTHORIZED'));
+    // It still serves the light operations of its login.
+    expect((await sandbox.call({ url: `${PS}/v1/accounts`, headers: { 'x-light-token': minimumViableToken } })).statusCode).toBe(200);
+    await sandbox.app.close();
   });
 });
 
@@ -166,9 +192,10 @@ describe('token lifetimes', () => {
 
   it('sweeps expired tokens and old challenges on the next request', async () => {
     const sandbox = await startSandbox({ settings: { openChallengesPerCustomer: 1_000 } });
-    const full = await sandbox.fullLogin(CUSTOMER.barcode, CUSTOMER.accessCode);
     for (let index = 0; index < 200; index += 1) {
       sandbox.state.issueToken({ scope: 'LIGHT', barcode: CUSTOMER.barcode });
+      // One session each: a session's new demand would replace its open challenge.
+      const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: CUSTOMER.barcode });
       await sandbox.call({ method: 'POST', url: LIMITS, headers: bearer(full), payload: { id: 1 } });
     }
     expect(challengesOf(sandbox.state).size).toBe(200);

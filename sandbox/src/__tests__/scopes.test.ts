@@ -52,7 +52,9 @@ describe('token scopes', () => {
     let token: string;
     if (other.scope) token = issue(other.scope);
     else if (other.name === 'Payconiq') {
-      const payconiq = await sandbox.call({ method: 'POST', url: `${PS}/v1/authentications/payconiq-from-login-page`, headers: bearer(issue('FULLY_AUTHENTICATED')) });
+      // Payconiq is Belgian: the login-page token is issued to a customer whose toggles are on.
+      const belgian = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: '1000000002' });
+      const payconiq = await sandbox.call({ method: 'POST', url: `${PS}/v1/authentications/payconiq-from-login-page`, headers: bearer(belgian) });
       token = payconiq.json().accessToken;
     } else if (other.name === 'expired') {
       token = issue(route.scope);

@@ -2,7 +2,7 @@ import type { CardModel } from '../../../App/api/models/CardModel';
 import type { CardOfferVM } from '../../../App/api/models/CardOfferVM';
 import type { DigitalCard } from '../../../App/api/models/DigitalCard';
 import type { OfferType } from '../../../App/api/models/OfferType';
-import { ALL_PAYMENTS_ALLOWED, card, type SeedCardHolder } from './cardSeeds';
+import { ALL_PAYMENTS_ALLOWED, card, type SeedCardHolder } from './cardBasics';
 import { MY_TORIVA_REGION_VISUALS } from './cardOrderSeeds';
 
 /** The catalogue in the server's own order; amounts in cents, some whole euros and some not. */

@@ -1,7 +1,7 @@
 import type { CardHolderName } from '../../../App/api/models/CardHolderName';
 import type { CardVisual } from '../../../App/api/models/CardVisual';
-import type { SeedCardHolder } from './cardSeeds';
-import type { SeedCustomer } from './demoCustomers';
+import type { SeedCardHolder } from './cardBasics';
+import type { SeedCustomer } from './customerTypes';
 
 /** The regional designs of the My Toriva offer; one is out of stock. */
 export const MY_TORIVA_REGION_VISUALS: readonly CardVisual[] = [

@@ -1,40 +1,7 @@
 import { CARD_ORDER_CUSTOMERS } from './cardOrderSeeds';
+import type { SeedCustomer } from './customerTypes';
 
-export type CustomerType = 'ZRB' | 'ZRK' | 'QJX' | 'QJV';
-
-export interface SeedAccount {
-  number: string;
-  primaryAccount: boolean;
-  firstName: string;
-  lastName: string;
-  /** Balance in cents. */
-  balance: number;
-}
-
-export interface SeedCustomer {
-  customerId: number;
-  barcode: string;
-  accessCode: string;
-  customerType: CustomerType;
-  firstName: string;
-  lastName: string;
-  registrationCountry: string;
-  culture: string;
-  birthDate: string;
-  phoneNumber: string;
-  email: string;
-  accounts: SeedAccount[];
-  /** Barcodes of the customers whose accounts this one manages. */
-  linkedCustomers: string[];
-  /** The light login asks for an SMS code before answering. */
-  needsSmsChallenge: boolean;
-  /** Starts locked for a day, as after three wrong access codes. */
-  isPasswordLocked?: boolean;
-  /** The identifier check refuses this identifier: no access code created yet, or a new card to activate first. */
-  barcodeCheckRefusal?: 'PASSWORD_CREATION_REQUIRED' | 'BARCODE_NEW_CARD_TO_ACTIVATE';
-  /** Full authentication answers with this restricted scope instead of a full token. */
-  restrictedScope?: 'BLOCKING_KYC_INCONSISTENCY' | 'BLOCKING_KYC_MISSING' | 'BLOCKING_KYC_RECERTIFICATION';
-}
+export type { CustomerType, SeedAccount, SeedCustomer } from './customerTypes';
 
 const account = (number: string, firstName: string, lastName: string, balance: number, primaryAccount = true) => ({
   number,
@@ -493,6 +460,72 @@ export const demoCustomers: SeedCustomer[] = [
     linkedCustomers: [],
     needsSmsChallenge: false,
     restrictedScope: 'BLOCKING_KYC_RECERTIFICATION',
+  },
+  {
+    customerId: 1101,
+    barcode: '1000000101',
+    accessCode: '101101',
+    customerType: 'QJX',
+    firstName: 'Hugo',
+    lastName: 'Bernard',
+    registrationCountry: 'FR',
+    culture: 'fr-FR',
+    birthDate: '1984-02-17',
+    phoneNumber: '+33645300101',
+    email: 'hugo.bernard@example.test',
+    accounts: [account('11010000101', 'Hugo', 'Bernard', 21_400)],
+    linkedCustomers: [],
+    needsSmsChallenge: false,
+    restrictedScope: 'BLOCKING_KYC_INCONSISTENCY',
+  },
+  {
+    customerId: 1102,
+    barcode: '1000000102',
+    accessCode: '102102',
+    customerType: 'QJX',
+    firstName: 'Julie',
+    lastName: 'Roux',
+    registrationCountry: 'FR',
+    culture: 'fr-FR',
+    birthDate: '1984-02-17',
+    phoneNumber: '+33645300102',
+    email: 'julie.roux@example.test',
+    accounts: [account('11020000102', 'Julie', 'Roux', 48_250)],
+    linkedCustomers: [],
+    needsSmsChallenge: false,
+  },
+  {
+    customerId: 1103,
+    barcode: '1000000103',
+    accessCode: '103103',
+    customerType: 'QJX',
+    firstName: 'Marc',
+    lastName: 'Lefebvre',
+    registrationCountry: 'FR',
+    culture: 'fr-FR',
+    birthDate: '1984-02-17',
+    phoneNumber: '+33645300103',
+    email: 'marc.lefebvre@example.test',
+    accounts: [account('11030000103', 'Marc', 'Lefebvre', 95_010)],
+    linkedCustomers: [],
+    needsSmsChallenge: false,
+  },
+  {
+    customerId: 1104,
+    barcode: '1000000104',
+    accessCode: '104104',
+    customerType: 'QJX',
+    firstName: 'Chloé',
+    lastName: 'Girard',
+    registrationCountry: 'FR',
+    culture: 'fr-FR',
+    birthDate: '1984-02-17',
+    phoneNumber: '+33645300104',
+    email: 'chloe.girard@example.test',
+    accounts: [account('11040000104', 'Chloé', 'Girard', 12_800)],
+    linkedCustomers: [],
+    needsSmsChallenge: false,
+    restrictedScope: 'BLOCKING_KYC_MISSING',
   },
   ...CARD_ORDER_CUSTOMERS,
 ];

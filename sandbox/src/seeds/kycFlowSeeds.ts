@@ -28,6 +28,17 @@ export const KYC_FLOW_SEEDS: Readonly<Record<string, KycFlowSeed>> = {
   '1000000013': { recertification: { blockingInDays: 20 } },
   // Held to the recertification: blocked since yesterday, closed in ten days.
   '1000000100': { recertification: { blockingInDays: -1, closingInDays: 10 } },
+  // Blocked until two inconsistencies are corrected: a job seeker with earnings, an owner with no wealth.
+  '1000000101': {
+    inconsistencies: [
+      { form: 'PROFESSIONAL_SITUATION', type: 'UNEMPLOYED_VS_EARNINGS' },
+      { form: 'PATRIMONIAL_SITUATION', type: 'OWNER_VS_WEALTH' },
+    ],
+  },
+  // The same kind of finding without a block: offered after login, in a full session.
+  '1000000102': { inconsistencies: [{ form: 'AMERICANNESS', type: 'US_PERSON_DOUBT' }] },
+  // A field or two of every section of the missing-fields form.
+  '1000000104': { missingFields: ['maritalStatus', 'taxResidences', 'address', 'email', 'earnings', 'accountUsage'] },
 };
 
 export const kycFlowSeedOf = (barcode: string): KycFlowSeed => KYC_FLOW_SEEDS[barcode] ?? {};

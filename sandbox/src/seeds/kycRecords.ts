@@ -1,5 +1,6 @@
 import type { UserKYCVM } from '../../../App/api/models';
 import type { SeedCustomer } from './demoCustomers';
+import { kycFlowSeedOf } from './kycFlowSeeds';
 
 const sexOf = (title: string) => (title === 'MR' ? 'M' : 'F');
 
@@ -82,6 +83,17 @@ const OVERRIDES: Record<string, Partial<UserKYCVM>> = {
     oldProfession: 'Professora',
     address: { address: 'Avenida da Liberdade 100', zipCode: '1250-145', city: 'Lisboa' },
   },
+  // What the inconsistencies point at: unemployed with earnings, owner with the lowest wealth.
+  '1000000101': {
+    socioProfessionalGroup: 'OTHER_UNEMPLOYED',
+    socioProfessionalCategory: 'UNEMPLOYED',
+    activitySector: null,
+    profession: '',
+    earnings: 'TRA5',
+    housingStatus: 'PR',
+    wealth: 'TRA1',
+  },
+  '1000000102': { usResidentOrBorn: true, usResident: false, usBorn: true },
   '1000000013': {
     birthPlace: 'Berlin',
     maritalStatus: 'MA',
@@ -91,6 +103,8 @@ const OVERRIDES: Record<string, Partial<UserKYCVM>> = {
 
 export function seedKycRecord(customer: SeedCustomer): UserKYCVM {
   const record: UserKYCVM = { ...baseRecord(customer), ...OVERRIDES[customer.barcode] };
+  // The fields the missing-fields form asks for are the ones the record never got.
+  for (const field of kycFlowSeedOf(customer.barcode).missingFields ?? []) delete (record as Record<string, unknown>)[field];
   // An override of undefined means the member is absent, as the server leaves it.
   return JSON.parse(JSON.stringify(record)) as UserKYCVM;
 }

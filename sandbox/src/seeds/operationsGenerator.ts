@@ -239,7 +239,9 @@ export function generateOperations(accountNumber: string, { count, now = new Dat
       category: CATEGORY.leisure,
     });
   }
-  add({ date: new Date(now.getTime() - 30 * 60_000).toISOString(), status: 'PENDING', typeI18n: 'purchase', label: 'UBER EATS', amount: -2_350, readMode: '10', category: CATEGORY.food });
+  // Half an hour ago, but never before today began: the current day always has an operation to show.
+  const lastPurchase = new Date(Math.max(now.getTime() - 30 * 60_000, today.getTime()));
+  add({ date: lastPurchase.toISOString(), status: 'PENDING', typeI18n: 'purchase', label: 'UBER EATS', amount: -2_350, readMode: '10', category: CATEGORY.food });
 
   return operations.sort((a, b) => b.date.localeCompare(a.date)).slice(0, count);
 }

@@ -16,6 +16,8 @@ export interface UserflowSeed {
 export const USERFLOW_SEEDS: Readonly<Record<string, UserflowSeed>> = {
   // The Belgian customer, whose fee is unpaid, also has a document expiring and a number to confirm.
   1000000002: { identityDocument: 'EXPIRES_IN_LESS_THAN_90_DAYS', phoneNumberCertificationRequired: true },
+  // Asked to confirm the tax residences after login.
+  1000000103: { taxResidenceRecertificationRequired: true },
 };
 
 export const userflowSeedOf = (barcode: string): UserflowSeed => USERFLOW_SEEDS[barcode] ?? {};

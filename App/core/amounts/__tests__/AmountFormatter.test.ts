@@ -47,6 +47,9 @@ describe('displayAmount', () => {
     ['no sign before a negative amount', -100, { displaySign: true }, `- 1,00${NBSP}€`],
     ['millions', 123456789, {}, `1${NNBSP}234${NNBSP}567,89${NBSP}€`],
     ['another currency', 1050, { currency: 'USD' }, `10,50${NBSP}$US`],
+    ['a numeric currency code, written as it came', 4999, { currency: '978' }, `49,99${NBSP}978`],
+    ['a symbol in place of a code', 4999, { currency: '€' }, `49,99${NBSP}€`],
+    ['no amount in a numeric currency', undefined, { currency: '978' }, `--,--${NBSP}978`],
     ['a rate with four decimals', 112.3456, { maxDecimalPrecision: 4 }, `1,1235${NBSP}€`],
     ['half a cent rounds up', 0.5, {}, `0,01${NBSP}€`],
   ])('on a French device: %s', (_name, cents, options, expected) => {
@@ -110,13 +113,16 @@ describe('as-you-type amount field', () => {
   });
 
   it.each([
-    ['12,00', '12.00'],
-    ['12,50', '12.50'],
-    ['12,05', '12.05'],
-  ])('keeps the decimals as typed: %p', (typed, raw) => {
-    const amounts = onDevice('french');
+    ['french', '12,00', '12', '12'],
+    ['french', '12,50', '12.5', '12,5'],
+    ['french', '12,05', '12.05', '12,05'],
+    ['french', '12,0', '12.0', '12,0'],
+    ['english', '12.50', '12.5', '12.5'],
+    ['english', '1234.50', '1234.5', `1${ZWSP},234.5`],
+  ] as const)('on a %s device, writes the decimals of %p the shortest way, in the device\'s form', (device, typed, raw, shown) => {
+    const amounts = onDevice(device);
     expect(typeInto(amounts, typed.split('')).raw).toBe(raw);
-    expect(amounts.numberAmountFormatter(raw)).toBe(typed);
+    expect(amounts.numberAmountFormatter(raw)).toBe(shown);
   });
 
   it.each<[string, string, string | undefined]>([
@@ -137,6 +143,20 @@ describe('as-you-type amount field', () => {
 
   it('reads "," typed as a decimal point on an English device', () => {
     expect(onDevice('english').numberAmountReverseFormat('12,5')).toBe('12.5');
+  });
+});
+
+// A rate or a count inside a sentence: "1.5%" and "25000" read wrong in French.
+describe('displayNumber', () => {
+  it.each<[keyof typeof devices, number, number | undefined, string]>([
+    ['french', 1.5, undefined, '1,5'],
+    ['french', 25000, 0, `25${NNBSP}000`],
+    ['french', 2, undefined, '2'],
+    ['english', 1.5, undefined, '1.5'],
+    ['english', 25000, 0, '25,000'],
+    ['frenchWithGermanSettings', 25000.5, undefined, '25.000,5'],
+  ])('on a %s device, %p with at most %p decimals is %p', (device, value, decimals, expected) => {
+    expect(onDevice(device).displayNumber(value, decimals)).toBe(expected);
   });
 });
 

@@ -14,8 +14,8 @@ export interface LoopbackSandbox {
   origin: string;
   /** The server's own state, for seeding what a test needs (tokens, customers). */
   state: SandboxState;
-  /** Headers of every request the server received, in order. */
-  received: { url: string; headers: IncomingHttpHeaders }[];
+  /** Method, headers and parsed body of every request the server received, in order. */
+  received: { url: string; method: string; headers: IncomingHttpHeaders; body?: unknown }[];
   /** Requests received and neither answered nor given up by the client yet. */
   inFlight(): number;
   /** Paths of the requests the client gave up before their answer, in order. */
@@ -31,11 +31,19 @@ export interface LoopbackSandbox {
 export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) => void): Promise<LoopbackSandbox> {
   const { app, faults, state } = await buildSandbox();
   const received: LoopbackSandbox['received'] = [];
+  const entries = new WeakMap<object, LoopbackSandbox['received'][number]>();
   const open = new Set<FastifyRequest>();
   const aborted: string[] = [];
   app.addHook('onRequest', async (request) => {
+    const entry = { url: request.url, method: request.method, headers: request.headers };
+    entries.set(request, entry);
+    received.push(entry);
     open.add(request);
-    received.push({ url: request.url, headers: request.headers });
+  });
+  // After parsing and before the schema check: a body the route refuses is recorded too.
+  app.addHook('preValidation', async (request) => {
+    const entry = entries.get(request);
+    if (entry && request.body !== undefined) Object.assign(entry, { body: request.body });
   });
   app.addHook('onResponse', async (request) => {
     open.delete(request);

@@ -5,6 +5,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { SelectorHeader } from '@/components/selector/SelectorHeader';
 import { SelectorItem } from '@/components/selector/SelectorItem';
 import { goBack, ROUTES, useNavigationParams } from '@/core/navigation';
+import { countryName } from '@/core/i18n/countryName';
 import { withScreenWrapper } from '@/core/screen';
 import { Flag } from '@/designSystem/atoms/Flag';
 import { InputText } from '@/designSystem/molecules/InputText';
@@ -25,7 +26,7 @@ function CountrySelectorScreen() {
   const [search, setSearch] = useState('');
 
   // The language takes part through `t`, which changes with it.
-  const items = useMemo(() => makeCountryItems(t, isPhonePrefixDisplayed), [t, isPhonePrefixDisplayed]);
+  const items = useMemo(() => makeCountryItems((code) => countryName(code, t), isPhonePrefixDisplayed), [t, isPhonePrefixDisplayed]);
   const sections = useMemo(
     () =>
       buildCountrySections({

@@ -9,9 +9,10 @@ export interface CountrySection {
   data: CountryItem[];
 }
 
-export function makeCountryItems(translate: (key: string) => string, isPhonePrefixDisplayed: boolean): CountryItem[] {
+/** The picker's rows, each labelled with `nameOf` its code. */
+export function makeCountryItems(nameOf: (isoA2: string) => string, isPhonePrefixDisplayed: boolean): CountryItem[] {
   return allCountries.map((country) => {
-    const name = translate(`countries:${country.isoA2}`);
+    const name = nameOf(country.isoA2);
     // A row without a calling code has no prefix to show.
     const hasPrefix = isPhonePrefixDisplayed && country.phonePrefix !== undefined;
     return { ...country, label: hasPrefix ? `${name} (+${country.phonePrefix})` : name };

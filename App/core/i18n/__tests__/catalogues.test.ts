@@ -15,16 +15,16 @@ import { splitCatalogue } from './catalogueTexts';
 const NAMESPACES: readonly (readonly [string, number, number])[] = [
   ['accessCode', 16, 16],
   ['account', 22, 20],
-  ['action', 26, 23],
+  ['action', 27, 24],
   ['addMoney', 14, 14],
   ['address', 15, 15],
   ['aeoi', 4, 4],
   ['alerts', 21, 21],
   ['amountForm', 2, 2],
   ['applePay', 23, 23],
-  ['beneficiaries', 37, 31],
+  ['beneficiaries', 38, 31],
   ['biometry', 8, 8],
-  ['campaign', 18, 18],
+  ['campaign', 19, 19],
   ['card', 169, 169],
   ['cardOppositionConfirmationModal', 6, 6],
   ['cardOppositionReason', 3, 3],
@@ -44,7 +44,7 @@ const NAMESPACES: readonly (readonly [string, number, number])[] = [
   ['directDebits', 1, 1],
   ['email', 10, 10],
   ['emailCertification', 8, 8],
-  ['errors', 121, 121],
+  ['errors', 122, 122],
   ['filters', 1, 1],
   ['firstConnection', 10, 10],
   ['googlePay', 6, 6],
@@ -98,9 +98,9 @@ describe('French catalogue', () => {
     expect(keyCount(messagesFrBe, namespace)).toBe(belgian);
   });
 
-  it('holds 2,266 keys, none of them empty', () => {
+  it('holds 2,270 keys, none of them empty', () => {
     const texts = Object.values(messagesFr).flatMap((namespace) => [...flattenTexts(namespace).values()]);
-    expect(texts).toHaveLength(2266);
+    expect(texts).toHaveLength(2270);
     expect(texts.filter((text) => text.trim() === '')).toEqual([]);
   });
 });

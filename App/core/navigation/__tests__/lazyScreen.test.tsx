@@ -1,8 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '@/core/i18n';
 import * as laterTextsModule from '@/core/i18n/laterTexts';
+
+import { registerResourceLoader } from '@/core/api/resourcePreload';
+import { createQueryClient } from '@/core/query/createQueryClient';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { lazyScreen } from '../lazyScreen';
 
@@ -62,5 +66,40 @@ describe('lazyScreen', () => {
     await Screen.preload();
     render(<Screen label="ready" />);
     expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('fetches its resource clients beside its code, not after it, and is drawn once both are there', async () => {
+    let clientArrives: () => void = () => undefined;
+    const resource = {};
+    const loadClient = jest.fn(() => new Promise<void>((resolve) => (clientArrives = resolve)));
+    registerResourceLoader(resource, loadClient);
+    let codeArrives: (component: typeof Loaded) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Loaded>((resolve) => (codeArrives = resolve)));
+    const Screen = lazyScreen(load, { resources: [resource] });
+
+    render(<Screen label="card" />);
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    expect(loadClient).toHaveBeenCalled();
+    await act(async () => {
+      codeArrives(Loaded);
+      await load.mock.results[0]?.value;
+    });
+    expect(screen.queryByText('card')).toBeNull();
+    clientArrives();
+    expect(await screen.findByText('card')).toBeTruthy();
+  });
+
+  it('starts its queries only when asked at a navigation, and leaves a failed one to the screen', async () => {
+    const queries = jest.fn().mockRejectedValue(new Error('offline'));
+    const Screen = lazyScreen(() => Promise.resolve(Loaded), { queries });
+    await Screen.preload();
+    expect(queries).not.toHaveBeenCalled();
+
+    const context = { queryClient: createQueryClient(), getState: createTestStore().getState };
+    Screen.prefetchQueries(context);
+    expect(queries).toHaveBeenCalledWith(context);
+    await act(() => queries.mock.results[0]?.value.catch(() => undefined));
+    render(<Screen label="limits" />);
+    expect(screen.getByText('limits')).toBeTruthy();
   });
 });

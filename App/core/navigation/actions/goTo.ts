@@ -1,4 +1,5 @@
 import { navigationRef } from '../navigationRef';
+import { prefetchRoute } from '../prefetch/routePrefetch';
 import {
   AuthenticatedCommonRoutes,
   AuthenticatedTabs,
@@ -127,6 +128,8 @@ export function goTo<Route extends RouteName>({
   routesNotToPopInBackground = [],
 }: GoToOptions<Route>): void {
   if (!navigationRef.isReady()) return;
+  // A screen not fetched yet starts coming now, beside the navigation's own work.
+  prefetchRoute(routeName);
   const popOptions = {
     routesToPopInBackground,
     routesNotToPopInBackground: [...routesNotToPopInBackground, routeName],

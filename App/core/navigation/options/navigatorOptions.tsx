@@ -1,10 +1,14 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 import type { TextStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { i18nInstance } from '@/core/i18n';
+import { isWeb } from '@/core/platformInfo';
 import { Color, FontSize, isAndroid } from '@/designSystem/tokens';
 
 import { DismissButton } from '../header/DismissButton';
@@ -17,13 +21,32 @@ const HEADER_FONT_FAMILY = 'EncodeSansCondensed-Medium';
 // transparent modals must overlay the screen below on the web as well.
 const headerOptions = {
   headerBackButtonDisplayMode: 'minimal',
+  // Read at each render, in the app's language: left alone, the library says the previous route's name (an inner
+  // navigator's, such as "AuthenticatedStack") followed by an English "back".
+  get headerBackAccessibilityLabel() {
+    return i18nInstance.t('action:back');
+  },
   headerStyle: { backgroundColor: Color.WHITE },
   headerTintColor: Color.BLACK,
   headerTitleStyle: { fontFamily: HEADER_FONT_FAMILY, fontSize: FontSize.LARGE, color: Color.BLACK },
   headerTitleAlign: 'center',
 } as const satisfies NativeStackNavigationOptions & StackNavigationOptions;
 
-export const defaultNativeStackNavigationOptions: NativeStackNavigationOptions = headerOptions;
+/**
+ * The native stack's web header ignores `headerBackAccessibilityLabel` and names its back arrow after the previous
+ * route (an inner navigator's name) with an English "back": the web draws the same arrow under the app's own name.
+ */
+function NamedBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  const { canGoBack, ...buttonProps } = props;
+  const { t } = useTranslation();
+  if (!canGoBack) return null;
+  return <HeaderBackButton {...buttonProps} accessibilityLabel={t('action:back')} />;
+}
+const renderNamedBackButton = (props: HeaderBackButtonProps & { canGoBack?: boolean }) => <NamedBackButton {...props} />;
+const webBackButtonOptions: NativeStackNavigationOptions = isWeb ? { headerLeft: renderNamedBackButton } : {};
+
+// Phones keep the object itself, so that the back label is read in the language of the moment.
+export const defaultNativeStackNavigationOptions: NativeStackNavigationOptions = isWeb ? { ...headerOptions, ...webBackButtonOptions } : headerOptions;
 
 const renderEmptyButton = () => <EmptyButton />;
 const renderDismissButton = () => (
@@ -59,7 +82,7 @@ export function getModalStackHeaderWithAutoDismissButtonOptions({
   route: RouteProp<ParamListBase>;
 }): NativeStackNavigationOptions {
   const isFirstScreen = navigation.getState().routes[0]?.name === route.name;
-  return isFirstScreen ? { ...dismissButtonHeaderOptions } : { ...headerOptions };
+  return isFirstScreen ? { ...dismissButtonHeaderOptions } : { ...headerOptions, ...webBackButtonOptions };
 }
 
 export const defaultTabBarLabelStyle: TextStyle = {

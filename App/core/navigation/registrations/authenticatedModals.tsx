@@ -1,6 +1,8 @@
 import { TransitionPresets, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, type ComponentType } from 'react';
 
+import { personalSpaceApi } from '@/core/api';
+
 import { EmptyButton } from '../header/EmptyButton';
 import { lazyScreen } from '../lazyScreen';
 import { defaultModalOptions, defaultTransparentModalOptions } from '../options/navigatorOptions';
@@ -160,6 +162,7 @@ export const authenticatedModalComponents: Partial<Record<AuthenticatedModalRout
       }
       return NewChequeDepositStackWithCommonScreens;
     }),
+    { resources: [personalSpaceApi.chequeResource] },
   ),
   [Operations.DRAWER_INFORM_PENDING_FEES]: lazyScreen(() =>
     import('@/features/operations').then((feature) => feature.DrawerInformPendingFees),

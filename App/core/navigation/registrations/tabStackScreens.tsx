@@ -1,5 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
+import { personalSpaceApi } from '@/core/api';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { HeaderWithLogo, updatePasswordScreen } from '@/features/authentication';
 
@@ -16,10 +17,18 @@ import {
   TransactionsStackRoutes,
   ZrkHomeStackRoutes,
   type AuthenticatedTab,
+  type RouteName,
 } from '../routes';
 import type { ScreenRegistration } from '../screenRegistration';
 
 const renderHeaderWithLogo = () => <HeaderWithLogo />;
+// Modal screens of a tab's stack: the close icon at the right, no back arrow.
+const renderEmptyButton = () => <EmptyButton />;
+const renderDismissButton = () => (
+  <HeaderButtonContainer>
+    <DismissButton />
+  </HeaderButtonContainer>
+);
 
 // Each feature's screens arrive with its chunk, the first time one of them is shown.
 const loadOperations = () => import('@/features/operations');
@@ -33,10 +42,21 @@ const loadAlerts = () => import('@/features/alerts');
 const loadTransactions = () => import('@/features/transactions');
 const loadCheques = () => import('@/features/cheques');
 const loadBeneficiaries = () => import('@/features/beneficiaries');
+const loadCardOffers = () => import('@/features/cardOffers');
 const loadPayconiq = () => import('@/features/payconiq');
 const loadTransfers = () => import('@/features/transfers');
 const loadDirectDebits = () => import('@/features/directDebits');
 const loadMandates = () => import('@/features/mandates');
+
+// The resource clients each screen calls first, fetched beside its code.
+const api = personalSpaceApi;
+const CARD_RESOURCES = [
+  api.cardResource,
+  api.cardPreferenceResource,
+  api.cardOfferResource,
+  api.digitalCardsResource,
+  api.cardOrderResource,
+];
 
 const operationStackScreens: readonly ScreenRegistration[] = [
   {
@@ -73,12 +93,23 @@ const cardStackScreens: readonly ScreenRegistration[] = [
         }
         return CardWithComparator;
       }),
+      {
+        resources: CARD_RESOURCES,
+        queries: (context) =>
+          Promise.all([
+            loadCard().then((feature) => feature.prefetchCardQueries(context)),
+            loadCardOffers().then((feature) => feature.prefetchCardOfferQueries(context)),
+          ]),
+      },
     ),
     options: { headerShown: false },
   },
   {
     name: CardStackRoutes.LIMITS_MANAGEMENT,
-    component: lazyScreen(() => loadCard().then((feature) => feature.Limits)),
+    component: lazyScreen(() => loadCard().then((feature) => feature.Limits), {
+      resources: [api.accountLimitResource],
+      queries: (context) => loadCard().then((feature) => feature.prefetchLimitsQueries(context)),
+    }),
     options: () => ({ title: i18nInstance.t('limits:handle-my-limits-screen-title') }),
   },
   {
@@ -88,7 +119,7 @@ const cardStackScreens: readonly ScreenRegistration[] = [
   },
   {
     name: CardStackRoutes.CARD_OPPOSITION,
-    component: lazyScreen(() => loadCardOpposition().then((feature) => feature.Oppose)),
+    component: lazyScreen(() => loadCardOpposition().then((feature) => feature.Oppose), { resources: [api.cardResource] }),
     options: () => ({ title: i18nInstance.t('cardOppositionScreen:title') }),
   },
   {
@@ -118,7 +149,7 @@ const cardStackScreens: readonly ScreenRegistration[] = [
   },
   {
     name: CardStackRoutes.DIGITAL_CARDS_MANAGEMENT,
-    component: lazyScreen(() => loadCard().then((feature) => feature.DigitalCardsManagement)),
+    component: lazyScreen(() => loadCard().then((feature) => feature.DigitalCardsManagement), { resources: [api.digitalCardsResource] }),
     options: () => ({ title: i18nInstance.t('digitalCards:title') }),
   },
   {
@@ -129,6 +160,8 @@ const cardStackScreens: readonly ScreenRegistration[] = [
       const params = route.params as { wallet?: string; deviceName?: string } | undefined;
       return {
         presentation: 'modal',
+        headerLeft: renderEmptyButton,
+        headerRight: renderDismissButton,
         title:
           params?.wallet === 'CLICK_TO_PAY'
             ? i18nInstance.t('digitalCards:delete-card')
@@ -150,11 +183,18 @@ const zrkHomeStackScreens: readonly ScreenRegistration[] = [
 const MenuHeader = lazyScreen(() => loadMenu().then((feature) => feature.MenuHeader));
 const renderMenuHeader = (props: NativeStackHeaderProps) => <MenuHeader {...props} />;
 
+/** The headers fetched apart from the screens they are drawn over. */
+export const tabHeaderPreloads: Partial<Record<RouteName, () => Promise<void>>> = {
+  [MenuStackRoutes.MENU]: MenuHeader.preload,
+  [TransactionsStackRoutes.TRANSACTIONS]: MenuHeader.preload,
+  [ProfileStackRoutes.PROFILE]: MenuHeader.preload,
+};
+
 // Titles are translated at each visit, so a change of language shows.
 const menuStackScreens: readonly ScreenRegistration[] = [
   {
     name: MenuStackRoutes.ALERT,
-    component: lazyScreen(() => loadAlerts().then((feature) => feature.Alerts)),
+    component: lazyScreen(() => loadAlerts().then((feature) => feature.Alerts), { resources: [api.userAlertResource] }),
     options: () => ({ title: i18nInstance.t('menu:my-alerts') }),
   },
   {
@@ -164,7 +204,7 @@ const menuStackScreens: readonly ScreenRegistration[] = [
   },
   {
     name: MenuStackRoutes.MENU,
-    component: lazyScreen(() => loadMenu().then((feature) => feature.Menu)),
+    component: lazyScreen(() => loadMenu().then((feature) => feature.Menu), { resources: [api.userResource] }),
     options: () => ({ title: i18nInstance.t('menu:menu'), header: renderMenuHeader }),
   },
 ];
@@ -175,12 +215,6 @@ const periodicTransferTitle = () => ({ title: i18nInstance.t('transfer:transfer-
 const smsTransferTitle = () => ({ title: i18nInstance.t('transfer:transfer-sms-screen-title') });
 const directDebitsTitle = () => ({ title: i18nInstance.t('directDebits:direct-debits-title') });
 const chequeDepositTitle = () => ({ title: i18nInstance.t('menu:cheque-deposit') });
-const renderEmptyButton = () => <EmptyButton />;
-const renderDismissButton = () => (
-  <HeaderButtonContainer>
-    <DismissButton />
-  </HeaderButtonContainer>
-);
 
 const transactionsStackScreens: readonly ScreenRegistration[] = [
   {
@@ -205,7 +239,10 @@ const transactionsStackScreens: readonly ScreenRegistration[] = [
   },
   {
     name: TransactionsStackRoutes.BENEFICIARY_LIST,
-    component: lazyScreen(() => loadBeneficiaries().then((feature) => feature.BeneficiaryList)),
+    component: lazyScreen(() => loadBeneficiaries().then((feature) => feature.BeneficiaryList), {
+      resources: [api.beneficiaryResource],
+      queries: (context) => loadBeneficiaries().then((feature) => feature.prefetchBeneficiaryQueries(context)),
+    }),
     options: () => ({ title: i18nInstance.t('beneficiaries:beneficiary-list') }),
   },
   {
@@ -225,7 +262,7 @@ const transactionsStackScreens: readonly ScreenRegistration[] = [
   },
   {
     name: TransactionsStackRoutes.CHEQUE_DEPOSIT_LIST,
-    component: lazyScreen(() => loadCheques().then((feature) => feature.ChequeDepositList)),
+    component: lazyScreen(() => loadCheques().then((feature) => feature.ChequeDepositList), { resources: [api.chequeResource] }),
     options: chequeDepositTitle,
   },
   {
@@ -235,7 +272,7 @@ const transactionsStackScreens: readonly ScreenRegistration[] = [
   },
   {
     name: TransactionsStackRoutes.CHEQUE_SERVICE_INTRODUCTION,
-    component: lazyScreen(() => loadCheques().then((feature) => feature.ChequeServiceIntroduction)),
+    component: lazyScreen(() => loadCheques().then((feature) => feature.ChequeServiceIntroduction), { resources: [api.chequeResource] }),
     options: chequeDepositTitle,
   },
   {
@@ -255,7 +292,7 @@ const transactionsStackScreens: readonly ScreenRegistration[] = [
   },
   {
     name: TransactionsStackRoutes.DIRECT_DEBIT,
-    component: lazyScreen(() => loadDirectDebits().then((feature) => feature.DirectDebitsList)),
+    component: lazyScreen(() => loadDirectDebits().then((feature) => feature.DirectDebitsList), { resources: [api.operationResource] }),
     options: directDebitsTitle,
   },
   {
@@ -265,7 +302,7 @@ const transactionsStackScreens: readonly ScreenRegistration[] = [
   },
   {
     name: TransactionsStackRoutes.MANDATES,
-    component: lazyScreen(() => loadMandates().then((feature) => feature.MandatesList)),
+    component: lazyScreen(() => loadMandates().then((feature) => feature.MandatesList), { resources: [api.accountMandateResource] }),
     options: directDebitsTitle,
   },
   {
@@ -305,7 +342,7 @@ const transactionsStackScreens: readonly ScreenRegistration[] = [
   },
   {
     name: TransactionsStackRoutes.PERIODIC_TRANSFERS_LIST,
-    component: lazyScreen(() => loadTransfers().then((feature) => feature.PeriodicTransferList)),
+    component: lazyScreen(() => loadTransfers().then((feature) => feature.PeriodicTransferList), { resources: [api.transferResource] }),
     options: () => ({ title: i18nInstance.t('transactions:manage-my-transfers') }),
   },
   {
@@ -333,6 +370,8 @@ const transactionsStackScreens: readonly ScreenRegistration[] = [
         }
         return TransactionsWithPartnerCards;
       }),
+      // The cheque entries ask for the service's first access before they open.
+      { resources: [api.accountResource, api.chequeResource] },
     ),
     options: () => ({ title: i18nInstance.t('transactions:screen-title'), header: renderMenuHeader }),
   },
@@ -351,13 +390,13 @@ const transactionsStackScreens: readonly ScreenRegistration[] = [
 const profileStackScreens: readonly ScreenRegistration[] = [
   {
     name: ProfileStackRoutes.PROFILE,
-    component: lazyScreen(() => loadProfile().then((feature) => feature.Profile)),
+    component: lazyScreen(() => loadProfile().then((feature) => feature.Profile), { resources: [api.userResource] }),
     options: () => ({ title: i18nInstance.t('menu:profile'), header: renderMenuHeader }),
   },
   updatePasswordScreen,
   {
     name: ProfileStackRoutes.USER_PROFILE,
-    component: lazyScreen(() => loadProfile().then((feature) => feature.UserProfile)),
+    component: lazyScreen(() => loadProfile().then((feature) => feature.UserProfile), { resources: [api.userResource, api.kycResource, api.recertificationResource, api.kycMissingResource] }),
     // The parent view keeps this title: only the item that leads here changes its wording.
     options: () => ({ title: i18nInstance.t('menu:my-profile') }),
   },

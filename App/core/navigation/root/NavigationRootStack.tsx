@@ -14,17 +14,21 @@ import { navigationRef } from '../navigationRef';
 import { rootStackComponents } from '../registrations/rootStackComponents';
 import type { buildAuthenticatedModalScreens } from '../registrations/authenticatedModalScreens';
 import { useCommonModals } from '../registrations/useModalRegistries';
-import { RootStacks } from '../routes';
+import { OperationStackRoutes, RootStacks } from '../routes';
 
 // The tabs, their stacks and the logged-in modals are not part of the start: fetched once the first screen is shown.
 let buildAuthenticatedModals: typeof buildAuthenticatedModalScreens | undefined;
 const AuthenticatedStack = lazyScreen(() =>
-  Promise.all([import('../tabs/AuthenticatedStack'), import('../registrations/authenticatedModalScreens')]).then(
-    ([tabs, modals]) => {
-      buildAuthenticatedModals = modals.buildAuthenticatedModalScreens;
-      return tabs.AuthenticatedStack;
-    },
-  ),
+  Promise.all([
+    import('../tabs/AuthenticatedStack'),
+    import('../registrations/authenticatedModalScreens'),
+    import('../registrations/screenPrefetch'),
+  ]).then(([tabs, modals, prefetch]) => {
+    buildAuthenticatedModals = modals.buildAuthenticatedModalScreens;
+    // The account tab's list, the first screen behind the login, comes next: a login then draws it at once.
+    void prefetch.preloadRoute(OperationStackRoutes.OPERATIONS_LIST);
+    return tabs.AuthenticatedStack;
+  }),
 );
 
 /**

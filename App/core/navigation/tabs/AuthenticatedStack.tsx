@@ -1,6 +1,12 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
 import { Feature } from '@/api';
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,7 +14,9 @@ import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { getIsZRK, isNewFeatureDiscovered } from '@/core/session';
 import { usePushNotification } from '@/features/engagement';
 
-import { AuthenticatedTabs } from '../routes';
+import { prefetchRoute } from '../prefetch/routePrefetch';
+import { useScreenPrefetch } from '../registrations/screenPrefetch';
+import { AuthenticatedTabs, INITIAL_ROUTE_BY_AUTHENTICATED_TAB, type AuthenticatedTab } from '../routes';
 
 import {
   CardStackIcon,
@@ -18,7 +26,7 @@ import {
   TransactionsStackIcon,
   ZrkHomeStackIcon,
 } from './tabBarIcons';
-import { useAuthentFullTab, useDefaultTab, withSimpleDotTabBarBadge } from './tabOptions';
+import { fittedTabLabelFontSize, useAuthentFullTab, useDefaultTab, withSimpleDotTabBarBadge } from './tabOptions';
 import { CardStack, MenuStack, OperationStack, ProfileStack, TransactionsStack, ZrkHomeStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -34,6 +42,32 @@ function useTransactionsDot() {
   return isEnabled && isBadgeEnabled && !isDiscovered;
 }
 
+// A tab's first screen is fetched from the press-in, if the idle prefetch has not brought it yet.
+const tabButtonFor = (tab: AuthenticatedTab) =>
+  function TabButton(props: BottomTabBarButtonProps) {
+    return (
+      <PlatformPressable
+        {...props}
+        onPressIn={(event) => {
+          prefetchRoute(INITIAL_ROUTE_BY_AUTHENTICATED_TAB[tab]);
+          props.onPressIn?.(event);
+        }}
+      />
+    );
+  };
+const TAB_BUTTONS = Object.fromEntries(
+  Object.values(AuthenticatedTabs).map((tab) => [tab, tabButtonFor(tab)]),
+) as Record<AuthenticatedTab, ReturnType<typeof tabButtonFor>>;
+
+const ZRK_TABS = [AuthenticatedTabs.ZRK_HOME, AuthenticatedTabs.PROFILE, AuthenticatedTabs.MENU] as const;
+const HOLDER_TABS = [
+  AuthenticatedTabs.OPERATION,
+  AuthenticatedTabs.CARD,
+  AuthenticatedTabs.TRANSACTIONS,
+  AuthenticatedTabs.PROFILE,
+  AuthenticatedTabs.MENU,
+] as const;
+
 /** The bottom tabs of the logged-in app; a ZRK customer has a home tab in place of the first three. */
 export function AuthenticatedStack() {
   const { t } = useTranslation();
@@ -42,12 +76,26 @@ export function AuthenticatedStack() {
   const { authentFullTabListeners, authentFullTabOptions } = useAuthentFullTab();
   const hasTransactionsDot = useTransactionsDot();
   const { unreadNotificationsCount } = usePushNotification();
+  useScreenPrefetch(isZRK ? ZRK_TABS : HOLDER_TABS);
+  const { width } = useWindowDimensions();
+  const tabCount = isZRK ? 3 : 5;
 
-  const tabOptions = (labelKey: string, testID: string, icon: BottomTabNavigationOptions['tabBarIcon']) => ({
-    tabBarIcon: icon,
-    tabBarLabel: t(labelKey).toUpperCase(),
-    tabBarButtonTestID: testID,
-  });
+  const tabOptions = (
+    tab: AuthenticatedTab,
+    labelKey: string,
+    testID: string,
+    icon: BottomTabNavigationOptions['tabBarIcon'],
+    labelStyle: BottomTabNavigationOptions['tabBarLabelStyle'] = defaultTabOptions.tabBarLabelStyle,
+  ): BottomTabNavigationOptions => {
+    const label = t(labelKey).toUpperCase();
+    return {
+      tabBarButton: TAB_BUTTONS[tab],
+      tabBarIcon: icon,
+      tabBarLabel: label,
+      tabBarLabelStyle: [labelStyle, { fontSize: fittedTabLabelFontSize(label, tabCount, width) }],
+      tabBarButtonTestID: testID,
+    };
+  };
 
   return (
     <Tab.Navigator screenListeners={defaultTabListeners} screenOptions={defaultTabOptions}>
@@ -55,14 +103,14 @@ export function AuthenticatedStack() {
         <Tab.Screen
           name={AuthenticatedTabs.ZRK_HOME}
           component={ZrkHomeStack}
-          options={tabOptions('zrkHome:home', 'navigation-bottomTab-zrkHomeStack', ZrkHomeStackIcon)}
+          options={tabOptions(AuthenticatedTabs.ZRK_HOME, 'zrkHome:home', 'navigation-bottomTab-zrkHomeStack', ZrkHomeStackIcon)}
         />
       ) : (
         <>
           <Tab.Screen
             name={AuthenticatedTabs.OPERATION}
             component={OperationStack}
-            options={tabOptions('menu:account', 'navigation-bottomTab-accountStack', OperationStackIcon)}
+            options={tabOptions(AuthenticatedTabs.OPERATION, 'menu:account', 'navigation-bottomTab-accountStack', OperationStackIcon)}
           />
           <Tab.Screen
             name={AuthenticatedTabs.CARD}
@@ -70,7 +118,7 @@ export function AuthenticatedStack() {
             listeners={authentFullTabListeners}
             options={{
               ...authentFullTabOptions,
-              ...tabOptions('menu:card', 'navigation-bottomTab-cardStack', CardStackIcon),
+              ...tabOptions(AuthenticatedTabs.CARD, 'menu:card', 'navigation-bottomTab-cardStack', CardStackIcon, authentFullTabOptions.tabBarLabelStyle),
             }}
           />
           <Tab.Screen
@@ -80,7 +128,7 @@ export function AuthenticatedStack() {
             options={{
               ...authentFullTabOptions,
               ...withSimpleDotTabBarBadge(hasTransactionsDot),
-              ...tabOptions('menu:transactions', 'navigation-bottomTab-transactionsStack', TransactionsStackIcon),
+              ...tabOptions(AuthenticatedTabs.TRANSACTIONS, 'menu:transactions', 'navigation-bottomTab-transactionsStack', TransactionsStackIcon, authentFullTabOptions.tabBarLabelStyle),
             }}
           />
         </>
@@ -92,13 +140,13 @@ export function AuthenticatedStack() {
         options={{
           ...authentFullTabOptions,
           ...(unreadNotificationsCount > 0 ? { tabBarBadge: unreadNotificationsCount } : {}),
-          ...tabOptions('menu:profile', 'navigation-bottomTab-profileStack', ProfileStackIcon),
+          ...tabOptions(AuthenticatedTabs.PROFILE, 'menu:profile', 'navigation-bottomTab-profileStack', ProfileStackIcon, authentFullTabOptions.tabBarLabelStyle),
         }}
       />
       <Tab.Screen
         name={AuthenticatedTabs.MENU}
         component={MenuStack}
-        options={tabOptions('menu:menu', 'navigation-bottomTab-menuStack', MenuStackIcon)}
+        options={tabOptions(AuthenticatedTabs.MENU, 'menu:menu', 'navigation-bottomTab-menuStack', MenuStackIcon)}
       />
     </Tab.Navigator>
   );

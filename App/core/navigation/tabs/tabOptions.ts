@@ -7,10 +7,15 @@ import {
   type TabNavigationState,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Color } from '@/designSystem/tokens';
+import { useToastDisplay } from '@/designSystem/molecules/Toast';
 import { useAppSelector } from '@/core/store/hooks';
 import { getIsFullyAuthenticated } from '@/core/session';
+import { useBlockingKycRoute } from '@/features/authentication';
+
+import { goTo } from '../actions/goTo';
 
 import { defaultBottomTabNavigationOptions, defaultTabBarLabelStyle } from '../options/navigatorOptions';
 
@@ -43,13 +48,32 @@ const LOCKED = {
   authentFullTabOptions: { tabBarLabelStyle: { ...defaultTabBarLabelStyle, color: Color.DISABLED } },
 } as const;
 
-/** Tabs locked against presses, and greyed, until the full session token arrives. */
+/**
+ * Tabs locked against presses, and greyed, until the full session token arrives. A session held to a blocking
+ * KYC flow is told why on a press and taken back to the flow, its only way to open them.
+ */
 export function useAuthentFullTab(): {
   authentFullTabListeners: TabListeners;
   authentFullTabOptions: BottomTabNavigationOptions;
 } {
+  const { t } = useTranslation();
+  const { displayToast } = useToastDisplay();
   const isFullyAuthenticated = useAppSelector(getIsFullyAuthenticated);
-  return useMemo(() => (isFullyAuthenticated ? UNLOCKED : LOCKED), [isFullyAuthenticated]);
+  const blockingKycRoute = useBlockingKycRoute();
+  return useMemo(() => {
+    if (isFullyAuthenticated) return UNLOCKED;
+    if (!blockingKycRoute) return LOCKED;
+    return {
+      ...LOCKED,
+      authentFullTabListeners: {
+        tabPress: (event) => {
+          event.preventDefault();
+          displayToast({ title: t('kyc:warning-your-account-is-suspended'), message: t('kyc:unlock-your-account-by-updating-your-info') });
+          goTo({ routeName: blockingKycRoute });
+        },
+      } satisfies TabListeners,
+    };
+  }, [isFullyAuthenticated, blockingKycRoute, displayToast, t]);
 }
 
 // A fixed size: the tab bar also pins the badge's end, so a left offset alone stretches it into a bar.
@@ -74,3 +98,19 @@ const DOT_BADGE_OPTIONS: BottomTabNavigationOptions = {
 export const withSimpleDotTabBarBadge = (isShown: boolean): BottomTabNavigationOptions =>
   isShown ? DOT_BADGE_OPTIONS : {};
 
+
+// The width of an upper-case letter of the tab font, in font sizes (measured: 0.49 to 0.55 for long labels).
+const LABEL_LETTER_WIDTH = 0.56;
+// The horizontal padding of a tab around its label.
+const TAB_PADDING = 10;
+
+/**
+ * The tab label's size, made smaller where a long word would not fit its tab at the usual size (German
+ * "TRANSAKTIONEN" on a 390-point phone), since a tab label is one line and would be cut.
+ */
+export function fittedTabLabelFontSize(label: string, tabCount: number, windowWidth: number): number {
+  const baseSize = defaultTabBarLabelStyle.fontSize ?? 10;
+  const room = windowWidth / tabCount - TAB_PADDING;
+  const fitting = room / (Math.max(label.length, 1) * LABEL_LETTER_WIDTH);
+  return Math.min(baseSize, Math.floor(fitting * 10) / 10);
+}

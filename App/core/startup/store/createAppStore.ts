@@ -11,6 +11,8 @@ export function buildStore(reducer: Reducer<StoreState>, rootTask: RootTask) {
   const middleware = createListenerMiddleware();
   const store = configureStore({
     reducer,
+    // A browser extension would read the whole state, tokens included: only a development build offers it.
+    devTools: __DEV__,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {

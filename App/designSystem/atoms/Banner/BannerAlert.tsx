@@ -3,6 +3,7 @@ import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { ButtonSize, WarningButton } from '@/designSystem/atoms/Button';
 import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
+import { withBareTextWrapped } from '@/designSystem/atoms/Text';
 import { colorTheme, IconSize, VerticalSpacing } from '@/designSystem/tokens';
 
 import { BannerBox, BannerContainer } from './BannerContainer';
@@ -37,7 +38,7 @@ export function BannerAlert({ children, testID, onPressAction, actionLabel, acti
       <View style={styles.row}>
         <View style={[styles.row, styles.inner]}>
           <View style={styles.content} accessible>
-            {children}
+            {withBareTextWrapped(children)}
           </View>
           {hasButton ? (
             <WarningButton

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { Link, type LinkType } from '@/designSystem/atoms/Link';
+import { withBareTextWrapped } from '@/designSystem/atoms/Text';
 import { isAndroid } from '@/core/platformInfo';
 import { colorTheme, IconSize, VerticalSpacing } from '@/designSystem/tokens';
 
@@ -32,7 +33,7 @@ export function BannerInfo({ children, testID, onPressAction, actionLabel, linkT
       <Icon {...decorativeIconProps} iconName="InfoLightTheme" size={IconSize.XMEDIUM} testID={testID && `${testID}-icon`} />
       <View style={styles.row}>
         <View style={styles.column}>
-          {children}
+          {withBareTextWrapped(children)}
           {hasLink && actionLabel ? (
             <Link text={actionLabel} onPress={onPressAction} linkType={linkType} testID={testID && `${testID}-link`} />
           ) : null}

@@ -79,6 +79,7 @@ export const iconDrawings = {
   ComputerScreen: lines('M2 4h20v13H2z', 'M7 21h10', 'M12 17v4'),
   Copy: lines('M9 9h11v11H9z', 'M5 15H4V4h11v1'),
   CreditCard: lines('M3 6h18v12H3z', 'M3 10h18', 'M6 15h4'),
+  CreditCardCancellation: lines('M14 18H3V6h18v6', 'M3 10h18', 'M6 15h4', 'M16 15l5 5', 'M21 15l-5 5'),
   Danger: lines('M12 3 22 20H2z', 'M12 10v4', 'M12 17h.01'),
   DashedCircle: (color) => (
     <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} strokeDasharray="3 3" fill="none" />
@@ -123,6 +124,7 @@ export const iconDrawings = {
   PaperClip: lines('M20 11.5 12.5 19a5 5 0 0 1-7-7l8-8a3.3 3.3 0 0 1 4.7 4.7l-8 8a1.7 1.7 0 0 1-2.4-2.4L15 7.5'),
   Pen: lines('M4 20h4L19 9l-4-4L4 16z', 'M13.5 6.5l4 4'),
   Phone: lines('M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A17 17 0 0 1 3 5a2 2 0 0 1 2-2'),
+  Photo: lines('M3 7h4l2-3h6l2 3h4v13H3z', 'M12 17a4 4 0 1 0 0-8 4 4 0 0 0 0 8'),
   Planet: inCircle('M3 12h18', 'M12 3a14 14 0 0 1 0 18', 'M12 3a14 14 0 0 0 0 18'),
   Plus: lines('M12 5v14', 'M5 12h14'),
   PowerButton: lines('M12 3v8', 'M7 6.5a7.5 7.5 0 1 0 10 0'),
@@ -132,6 +134,7 @@ export const iconDrawings = {
   Settings: lines('M4 7h10', 'M18 7h2', 'M4 17h2', 'M10 17h10', 'M16 9a2 2 0 1 0 0-4 2 2 0 0 0 0 4', 'M8 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4'),
   Share: lines('M12 3v12', 'M7 8l5-5 5 5', 'M5 12v8h14v-8'),
   Shopping: lines('M5 8h14l-1 13H6z', 'M9 8V6a3 3 0 0 1 6 0v2'),
+  Signal: lines('M12 20h.01', 'M8.5 16.5a5 5 0 0 1 7 0', 'M5 13a10 10 0 0 1 14 0', 'M1.5 9.5a15 15 0 0 1 21 0'),
   Smartphone: lines('M7 2h10v20H7z', 'M11 18h2'),
   SpeechBubble: lines('M4 4h16v12H9l-5 4z'),
   Star: lines('M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z'),
@@ -146,6 +149,7 @@ export const iconDrawings = {
   Transport: lines('M6 3h12a2 2 0 0 1 2 2v11H4V5a2 2 0 0 1 2-2', 'M4 11h16', 'M7 20l1-4', 'M17 20l-1-4', 'M8 13.5h.01', 'M16 13.5h.01'),
   TrashCan: lines('M4 7h16', 'M9 7V4h6v3', 'M6 7l1 14h10l1-14', 'M10 11v6', 'M14 11v6'),
   User: lines('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8', 'M4 21a8 8 0 0 1 16 0'),
+  UserMulti: lines('M9 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8', 'M2 21a7 7 0 0 1 14 0', 'M16 4.3a4 4 0 0 1 0 7.4', 'M19 14.5a7 7 0 0 1 3 6.5'),
   Wallet: lines('M3 6h16v14H3z', 'M3 6l12-3v3', 'M15 12h6v4h-6z'),
   WarningLightTheme: filledBadge('triangle', 'M12 9.5v4.5M12 17.3v.01'),
   Watch: lines('M8 6h8v12H8z', 'M9 6l1-4h4l1 4', 'M9 18l1 4h4l1-4'),

@@ -1,6 +1,6 @@
 import type { FlexStyle, TextStyle } from 'react-native';
 
-import { Color, FontSize } from '@/designSystem/tokens';
+import { Color, FontSize, isAndroid } from '@/designSystem/tokens';
 
 export interface TextStyleProps {
   color?: string;
@@ -28,7 +28,9 @@ export function TextStandardFactory({
     ...(textAlign === undefined ? {} : { textAlign }),
     textDecorationLine: textDecoration,
     includeFontPadding: false,
-    textAlignVertical: 'center',
+    // Android's own centring; a browser reads it as vertical-align: middle, which lifts a bold part nested in a
+    // sentence off the line.
+    ...(isAndroid ? { textAlignVertical: 'center' as const } : {}),
     // Shrinks and wraps in a row rather than pushing its neighbours out.
     flexShrink: 1,
   };

@@ -13,3 +13,4 @@ export {
   type AppTextProps,
 } from './Text';
 export { TextStandardFactory, type TextStyleProps } from './TextStandardFactory';
+export { withBareTextWrapped } from './withBareTextWrapped';

@@ -43,7 +43,11 @@ beforeEach(() => {
 describe('InputPhone formatting as typed', () => {
   it.each([
     ['FR', '+33', 'X XX XX XX XX', '698765432', '6 98 76 54 32', '+33698765432'],
-    ['FR', '+33', 'X XX XX XX XX', '0698765432', '06 98 76 54 32', '+330698765432'],
+    // The national trunk 0 is not part of the international number.
+    ['FR', '+33', 'X XX XX XX XX', '0698765432', '06 98 76 54 32', '+33698765432'],
+    ['BE', '+32', 'XXX XX XX XX', '0478987654', '0478 98 76 54', '+32478987654'],
+    // Italy's leading 0 belongs to the number.
+    ['IT', '+39', 'XXX XXX XXXX', '0612345678', '06 1234 5678', '+390612345678'],
     ['BE', '+32', 'XXX XX XX XX', '478987654', '478 98 76 54', '+32478987654'],
     ['ES', '+34', 'XXX XX XX XX', '612345678', '612 34 56 78', '+34612345678'],
     ['PT', '+351', 'XXX XXX XXX', '912345678', '912 345 678', '+351912345678'],

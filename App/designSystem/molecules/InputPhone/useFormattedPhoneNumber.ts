@@ -29,6 +29,18 @@ function examplePlaceholder(isoA2: string | undefined, fullPrefix: string): stri
   return removeFullPhonePrefix(asYouType(isoA2, example), fullPrefix).replace(/\d/g, 'X');
 }
 
+/**
+ * The number as it leaves the app (E.164): the national trunk prefix goes, as the numbering plan says (06 98 76 54 32
+ * in France is +33698765432, while Italy keeps its 0). A number still being typed keeps every digit typed.
+ */
+function toInternationalNumber(isoA2: string | undefined, fullPrefix: string, digits: string): string {
+  if (!isoA2 || !fullPrefix) return `${fullPrefix}${digits}`;
+  const typed = new AsYouType(isoA2 as CountryCode);
+  typed.input(digits);
+  const international = typed.getNumberValue();
+  return international && international !== fullPrefix ? international : `${fullPrefix}${digits}`;
+}
+
 /** Keeps the national text shown in a phone field and turns typed text into the form's full number. */
 export function useFormattedPhoneNumber(isoA2?: string, phonePrefix?: number) {
   const [displayedText, setDisplayedText] = useState('');
@@ -45,12 +57,12 @@ export function useFormattedPhoneNumber(isoA2?: string, phonePrefix?: number) {
         : undefined;
       if (!newCountry) {
         setDisplayedText(digits);
-        return { parsedPhoneNumber: digits ? `${fullPrefix}${digits}` : '' };
+        return { parsedPhoneNumber: digits ? toInternationalNumber(isoA2, fullPrefix, digits) : '' };
       }
       setDisplayedText(digits.replace(/[^\d\s]/g, '').replace(callingCode, ''));
       return { parsedPhoneNumber: digits, newCountry };
     },
-    [fullPrefix],
+    [fullPrefix, isoA2],
   );
 
   const getFormattedPhoneNumber = useCallback(() => {

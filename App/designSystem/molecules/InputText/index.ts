@@ -1,2 +1,3 @@
 export { Input, type InputProps } from './Input';
+export { InputSizedToText } from './InputSizedToText';
 export { InputText, type InputTextProps } from './InputText';

@@ -8,4 +8,5 @@ export {
   type ToastToDisplay,
 } from './ToastDisplayContext';
 export { Toaster } from './Toaster';
+export { useNotAvailableHereToast } from './useNotAvailableHereToast';
 export { getSwipeCloseSide, type ToastSide } from './toastSwipe';

@@ -1,4 +1,4 @@
-import { AuthorizationScope } from '@/api';
+import { AuthorizationScope } from '@/api/models/AuthorizationScope';
 import { ROUTES, type RouteName } from '@/core/navigation';
 
 /** The blocking KYC flow a restricted token opens; other scopes open nothing. */

@@ -12,6 +12,7 @@ import type { StoreState } from '@/core/store/types';
 import { getAuthenticationTokenFromScope, getSessionId } from '@/core/session';
 import { saveTokenFull } from '../keychain/keychain';
 import { setAuthenticationTokenWithScope } from '../store/authSlice';
+import { REFRESH_TOKEN_MUTATION_KEY } from './tokenRefreshSettled';
 import { useAuthenticateFullErrorHandler } from './useAuthenticateFullErrorHandler';
 import { isSessionAnswer } from './useMutationAuthenticateFull';
 
@@ -41,6 +42,7 @@ export function useMutationRefreshTokenFull(options: { onSettled?: () => void } 
   }, [store]);
 
   return useMutationWithErrorHandling<RefreshAnswer, void>(operation, {
+    mutationKey: REFRESH_TOKEN_MUTATION_KEY,
     hasLogoutOnUnauthorizedError: false,
     onSettled: options.onSettled,
     onSuccess: ({ accessToken, authorizationScope, features, sessionId }) => {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { LOCALIZED_VARIABLE_ID, useLocalizedUrl, useLocalizedVariable } from '@/core/localizedVariables';
+import { LOCALIZED_VARIABLE_ID, useLocalizedCount, useLocalizedUrl } from '@/core/localizedVariables';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
@@ -19,7 +19,7 @@ const TEST_ID = 'authentication-notCustomerYet';
 function NotCustomerYetScreen() {
   const { t } = useTranslation();
   const { data: fees } = useQueryGetLocalizedFees();
-  const storesCount = useLocalizedVariable(LOCALIZED_VARIABLE_ID.STORES_COUNT);
+  const storesCount = useLocalizedCount(LOCALIZED_VARIABLE_ID.STORES_COUNT);
   const openOnboarding = useLocalizedUrl(LOCALIZED_VARIABLE_ID.URL_ONBOARDING);
   const openWebsite = useLocalizedUrl(LOCALIZED_VARIABLE_ID.URL_TORIVA_WEBSITE);
   const amounts = formatContributionAmounts(fees?.contributionAmount);

@@ -4,6 +4,7 @@ import { Feature } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { personalSpaceApi } from '@/core/api';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
+import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { ROUTES } from '@/core/navigation';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 
@@ -19,7 +20,10 @@ async function openDrawerOfAlice(features: Feature[]) {
   // The list is sorted: Alice's row is found by her name.
   const alice = await screen.findByText('Alice', {}, ROUND_TRIP_WAIT);
   const id = String(alice.props.testID).match(/^transactions-beneficiary-(\d+)-/)?.[1];
-  fireEvent.press(screen.getByTestId(`transactions-beneficiary-${id}-moreButton`));
+  // The more button is named for what it opens, the beneficiary's details, not their deletion.
+  const more = screen.getByRole('button', { name: `Alice, ${i18nInstance.t('beneficiaries:beneficiary-details')}` });
+  expect(more).toBe(screen.getByTestId(`transactions-beneficiary-${id}-moreButton`));
+  fireEvent.press(more);
   await screen.findByTestId('drawer-beneficiary-iban');
   return { id };
 }

@@ -4,9 +4,11 @@ import { AxiosError } from 'axios';
 import { Feature } from '@/api';
 import { personalSpaceApi } from '@/core/api';
 import { ROUTES } from '@/core/navigation';
+import { createQueryClient } from '@/core/query/createQueryClient';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
+import { prefetchBeneficiaryQueries } from '../queries/prefetchBeneficiaryQueries';
 import { BeneficiaryList } from '../screens/BeneficiaryList';
 
 const sandbox = setUpPersonalSpaceSandbox();
@@ -28,5 +30,18 @@ describe('the beneficiary list', () => {
 
     expect(await screen.findByText('Alice', {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
     expect(screen.queryByTestId('errorBoundary')).toBeNull();
+  });
+
+  it('draws the list the press that opened it asked for, without asking again', async () => {
+    const store = createOperationsStore(sandbox(), { features: [Feature.TRANSFER], account: LUCIE });
+    const client = createQueryClient();
+    const listUrl = `/personal-space/api/v2/accounts/${LUCIE.number}/beneficiaries`;
+    const listReads = () => sandbox().received.filter(({ url }) => url === listUrl).length;
+    await prefetchBeneficiaryQueries({ queryClient: client, getState: store.getState });
+    expect(listReads()).toBe(1);
+
+    renderScreens(store, { [ROUTES.BENEFICIARY_LIST]: BeneficiaryList }, {}, undefined, client);
+    expect(await screen.findByText('Alice')).toBeOnTheScreen();
+    expect(listReads()).toBe(1);
   });
 });

@@ -56,7 +56,7 @@ export function BeneficiaryItem({ item, handleSelectBeneficiary, handleMoreVerti
         <Card.TouchableItem
           testID={`${testID}-moreButton`}
           onPress={() => handleMoreVerticalButtonBeneficiary(item)}
-          accessibilityLabel={`${name}, ${t('beneficiaries:delete-beneficiary')}`}
+          accessibilityLabel={`${name}, ${t('beneficiaries:beneficiary-details')}`}
           navigationIconName="MoreVertical"
           paddingHorizontal={Spacing.MEDIUM}
         />

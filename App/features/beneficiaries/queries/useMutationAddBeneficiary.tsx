@@ -72,6 +72,7 @@ export function useMutationAddBeneficiary() {
   );
 
   return useMutationWithErrorHandling<BeneficiaryCreationResult, AddBeneficiaryVariables>(add, {
+    submissionGuard: 'untilScreenReturns',
     onSuccess: (result) => {
       void queryClient.invalidateQueries({ queryKey: [BeneficiariesQueries.GET_ALL_BENEFICIARIES] });
       if (result?.status === BeneficiaryStatus.VALIDATED) {

@@ -31,7 +31,6 @@ describe('currentCardOverlayStatus', () => {
     ['BLOCKED', CardStatus.BLOCKED, { enableAllPayments: false }, CardStatusOverlay.PENDING],
     ['INACTIVE', CardStatus.INACTIVE, undefined, CardStatusOverlay.PENDING],
     ['EXPIRED', CardStatus.EXPIRED, { enableAllPayments: false }, CardStatusOverlay.EXPIRED],
-    ['OPPOSED (drawn as the opposed frame instead)', CardStatus.OPPOSED, undefined, CardStatusOverlay.PENDING],
   ])('%s', (_case, status, preferences, overlay) => {
     expect(currentCardOverlayStatus({ status }, preferences)).toBe(overlay);
   });

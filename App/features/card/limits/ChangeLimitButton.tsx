@@ -19,6 +19,8 @@ export interface ChangeLimitButtonProps {
   onLimitChange?: (limit: LimitValue, isIncrease: boolean) => void;
   isIncrease?: boolean;
   isCurrent?: boolean;
+  /** A change is on its way: not pressable, and said so to screen readers. */
+  isBusy?: boolean;
   testID: string;
 }
 
@@ -26,7 +28,7 @@ const eurosText = (amount?: number) =>
   displayAmount(amount === undefined ? undefined : eurosToCents(amount), { hasEmptyCentsDisplayed: false });
 
 /** One step of a limit: the step in force, one the customer may choose, or one out of reach. */
-export function ChangeLimitButton({ disabled = false, i18nLabel, limit, onLimitChange, isIncrease = false, isCurrent = false, testID }: ChangeLimitButtonProps) {
+export function ChangeLimitButton({ disabled = false, i18nLabel, limit, onLimitChange, isIncrease = false, isCurrent = false, isBusy = false, testID }: ChangeLimitButtonProps) {
   const { t } = useTranslation();
   const isUnavailable = !isCurrent && (disabled || limit.enabled !== true || !onLimitChange);
   const textColor = isCurrent ? Color.WHITE : isUnavailable ? Color.DISABLED : Color.BLACK;
@@ -49,7 +51,8 @@ export function ChangeLimitButton({ disabled = false, i18nLabel, limit, onLimitC
         content
       ) : (
         <Card.TouchableItem
-          isDisabled={isUnavailable}
+          isDisabled={isUnavailable || isBusy}
+          accessibilityState={{ disabled: isUnavailable || isBusy, busy: isBusy }}
           hasNavigationIcon={false}
           paddingHorizontal={0}
           accessibilityLabel={`${label} ${amountText}`}

@@ -23,10 +23,12 @@ export interface LimitItemProps {
   cardLimit: LimitMapped;
   onPressChangeLimit: (limit: LimitValue, isIncrease: boolean) => void;
   onPressCardLimitInfo: (cardLimit: LimitMapped) => void;
+  /** A change is on its way: the steps wait for its answer. */
+  isChanging?: boolean;
 }
 
 /** One limit: how much is used, whether it can change, and its steps when it can. */
-export function LimitItem({ cardLimit, onPressChangeLimit, onPressCardLimitInfo }: LimitItemProps) {
+export function LimitItem({ cardLimit, onPressChangeLimit, onPressCardLimitInfo, isChanging = false }: LimitItemProps) {
   const { t } = useTranslation();
   const { type } = cardLimit;
   if (!isDisplayedLimitType(type)) return null;
@@ -53,7 +55,7 @@ export function LimitItem({ cardLimit, onPressChangeLimit, onPressCardLimitInfo 
           testID={`${type}-limitInfo-icon`}
         />
       </View>
-      {CHANGEABLE_LIMIT_TYPES.includes(type) ? <ChangeLimit cardLimit={cardLimit} changeLimit={onPressChangeLimit} /> : null}
+      {CHANGEABLE_LIMIT_TYPES.includes(type) ? <ChangeLimit cardLimit={cardLimit} changeLimit={onPressChangeLimit} isChanging={isChanging} /> : null}
       <Divider />
     </View>
   );

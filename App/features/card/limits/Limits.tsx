@@ -32,7 +32,7 @@ const openInfo = ({ type }: LimitMapped) => {
 /** The card's limits and, for payments and withdrawals, the steps the customer may move to. */
 function LimitsScreen() {
   const { data, isFetching, error, refetch } = useQueryLimitsWithNfc();
-  const { mutate } = useMutationChangeLimit();
+  const { mutate, isPending } = useMutationChangeLimit();
   // The first load only: on a refetch the rows stay.
   useLoader(isFetching && !data);
 
@@ -55,6 +55,7 @@ function LimitsScreen() {
               key={limit.type}
               cardLimit={limit}
               onPressChangeLimit={changeLimit(limit.type)}
+              isChanging={isPending}
               onPressCardLimitInfo={openInfo}
             />
           ))}

@@ -42,6 +42,7 @@ export function useMutationChangeLimit() {
   );
 
   return useMutationWithErrorHandling<void, ChangeLimitVariables>(change, {
+    submissionGuard: 'untilScreenReturns',
     onSuccess: () => {
       // Every key that begins with it: the transfer limits read their own copy.
       void queryClient.invalidateQueries({ queryKey: [LimitsQueries.GET_LIMITS] });

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/core/analytics';
-import { useCountdown } from '@/core/hooks';
 import { goBack, ROUTES, useNavigationParams } from '@/core/navigation';
 import { invalidateAllCachedQueriesRelatedToMoneyMovement } from '@/core/query/cacheInvalidation';
 import { ScreenContainer, withModalWrapper } from '@/core/screen';
@@ -14,11 +13,32 @@ import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { TextSmall, TitleL } from '@/designSystem/atoms/Text';
 import { formatTime } from '@/designSystem/molecules/Timer';
 import { Color, Spacing } from '@/designSystem/tokens';
-import { useParentViewTranslationContext } from '@/features/authentication';
+import { useAppStateChanged, useParentViewTranslationContext } from '@/features/authentication';
+import { addChangeListener } from '@/platform/appState';
 import { pinWasDisplayed } from '@/platform/digitalPin';
 
 import { PinCodeDigitsView } from './PinCodeDigitsView';
 import { readHeldPin, releasePin } from './pinHolder';
+
+/**
+ * Whole seconds left until `seconds` after the first call, by the clock: time spent in the background
+ * counts, and the count is read again on each return to the foreground.
+ */
+function useSecondsUntil(seconds: number): number {
+  const [endsAt] = useState(() => Date.now() + seconds * 1000);
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const ticks = setInterval(() => setNow(Date.now()), 1000);
+    const removeListener = addChangeListener((state) => {
+      if (state === 'active') setNow(Date.now());
+    });
+    return () => {
+      clearInterval(ticks);
+      removeListener();
+    };
+  }, []);
+  return Math.max(0, Math.ceil((endsAt - now) / 1000));
+}
 
 /** The PIN, for the time the smart-PIN service allows; it closes itself when that time is up. */
 function DigitalPinScreen() {
@@ -31,13 +51,17 @@ function DigitalPinScreen() {
   // Read once: the holder forgets the PIN when the screen goes.
   const [pinCode] = useState(() => readHeldPin(pinId));
   const timeToRead = pinCode ? Math.max(0, Math.floor(params?.timeToRead ?? 0)) : 0;
-  const { remainingTimeInSeconds } = useCountdown({ durationInSeconds: timeToRead });
+  const remainingTimeInSeconds = useSecondsUntil(timeToRead);
+  // Hidden whenever the app is not in front, so the system's snapshot of the app never holds the digits.
+  const isInForeground = useAppStateChanged() === 'active';
   const isClosed = useRef(false);
 
   useEffect(() => {
-    void Analytics.logEvent('display_codepin');
-    void pinWasDisplayed().catch(() => undefined);
-    invalidateAllCachedQueriesRelatedToMoneyMovement(queryClient);
+    if (pinCode) {
+      void Analytics.logEvent('display_codepin');
+      void pinWasDisplayed().catch(() => undefined);
+      invalidateAllCachedQueriesRelatedToMoneyMovement(queryClient);
+    }
     return () => releasePin(pinId);
     // Once per display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -62,7 +86,7 @@ function DigitalPinScreen() {
       <ScreenContainer>
         <View style={styles.content}>
           <TitleL textAlign="center">{t('card:digital-pin-remind-message', context)}</TitleL>
-          {pinCode ? <PinCodeDigitsView pinCode={pinCode} /> : null}
+          {pinCode && isInForeground ? <PinCodeDigitsView pinCode={pinCode} /> : null}
           <Banner.Alert>{t('card:digital-pin-remind-warning-message')}</Banner.Alert>
         </View>
       </ScreenContainer>

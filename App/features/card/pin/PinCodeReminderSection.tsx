@@ -8,6 +8,7 @@ import { ROUTES, type RootParamList, useNavigationParams, useScreenNavigation } 
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
+import { isAvailable as isDigitalPinAvailable } from '@/platform/digitalPin';
 
 import { DrawerItem } from '../components/DrawerItem';
 import { useQueryGetCardFees } from '../queries/useQueryGetCardFees';
@@ -22,7 +23,8 @@ const isDigitalPinEnabled = isFeatureEnabled(Feature.DIGITAL_PIN);
 export function PinCodeReminderSection() {
   const { t } = useTranslation();
   const { displayModal } = useModalDisplay();
-  const isEnabled = useAppSelector(isDigitalPinEnabled);
+  // A build without the smart-PIN service shows the entry as unavailable, as when the toggle is off.
+  const isEnabled = useAppSelector(isDigitalPinEnabled) && isDigitalPinAvailable();
   const navigation = useScreenNavigation<NativeStackNavigationProp<RootParamList, typeof ROUTES.CARD>>();
   const openPinCodeModal = useNavigationParams(ROUTES.CARD)?.openPinCodeModal === true;
   const { data: fees, isLoading } = useQueryGetCardFees();

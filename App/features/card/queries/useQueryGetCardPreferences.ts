@@ -19,6 +19,22 @@ import { useQueryGetCurrentCard } from './useQueryGetCurrentCard';
 export const cardPreferencesKey = (accountNumber: string | undefined, currentCardId: string | number | undefined) =>
   [CardQueries.GET_CARD_PREFERENCES, { accountNumber, currentCardId }] as const;
 
+/** The fetch of one card's preferences, for the hook and the prefetch at the press that opens the card. */
+export const cardPreferencesQuery = (
+  accountNumber: string | undefined,
+  currentCardId: string | number | undefined,
+  readToken: () => string | undefined,
+) => ({
+  queryKey: cardPreferencesKey(accountNumber, currentCardId),
+  queryFn: async (): Promise<CardPreferencesVM> =>
+    (
+      await personalSpaceApi.cardPreferenceResource.getCardPreferences(
+        { accountNumber: accountNumber ?? '', idCard: currentCardId ?? '' },
+        withToken(readToken()),
+      )
+    ).data,
+});
+
 /** The payment preferences of the current card; a key left out is a preference the card lacks. */
 export function useQueryGetCardPreferences() {
   const { t } = useTranslation();
@@ -34,18 +50,9 @@ export function useQueryGetCardPreferences() {
     return ErrorHandling.HANDLED_SPECIFICALLY;
   };
 
-  return useQueryWithErrorHandling<CardPreferencesVM>(
-    cardPreferencesKey(accountNumber, currentCardId),
-    async () =>
-      (
-        await personalSpaceApi.cardPreferenceResource.getCardPreferences(
-          { accountNumber: accountNumber ?? '', idCard: currentCardId ?? '' },
-          withToken(token.getValue()),
-        )
-      ).data,
-    {
-      enabled: token.isPresent && Boolean(accountNumber) && currentCardId !== undefined && currentCardId !== '',
-      onError,
-    },
-  );
+  const { queryKey, queryFn } = cardPreferencesQuery(accountNumber, currentCardId, token.getValue);
+  return useQueryWithErrorHandling<CardPreferencesVM>(queryKey, queryFn, {
+    enabled: token.isPresent && Boolean(accountNumber) && currentCardId !== undefined && currentCardId !== '',
+    onError,
+  });
 }

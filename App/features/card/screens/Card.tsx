@@ -13,7 +13,7 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { Color, colorTheme, HorizontalSpacing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
 
 import { CardOrderDetail } from '../orders/CardOrderDetail';
-import { useQueryGetCardOrders } from '../queries/useQueryGetCardOrders';
+import { useQueryGetCardOrders } from '@/features/operations';
 import { useQueryGetCurrentCard } from '../queries/useQueryGetCurrentCard';
 import { CardPreferences } from '../sections/CardPreferences';
 import { CardSecurity } from '../sections/CardSecurity';

@@ -1,6 +1,6 @@
 import { CardStatusEnum, type CardOrder, type CurrentCard } from '@/api';
 
-import { CARD_ORDERS_IN_PROGRESS } from '../queries/useQueryGetCardOrders';
+import { CARD_ORDERS_IN_PROGRESS } from '@/features/operations';
 
 /** The card screen also shows the cards returned to the sender. */
 export const CARD_SCREEN_ORDER_STATUSES: readonly CardStatusEnum[] = [...CARD_ORDERS_IN_PROGRESS, CardStatusEnum.OPPOSED];

@@ -4,17 +4,14 @@ import { isPremiumOffer } from '@/features/cardOffers';
 
 import { CardPreferenceId, FEATURE_BY_OFFER_TYPE } from '../cardConstants';
 
-// Not drawn by the icon set yet: the icon atom shows its fallback until they are.
-const undrawnIcon = (name: string) => name as IconName;
-
 /** The payment-type switches of the preferences section, in display order. */
 export const PREFERENCE_SWITCHES: readonly { id: CardPreferenceId; icon: IconName; title: string }[] = [
-  { id: CardPreferenceId.ENABLE_CONTACTLESS, icon: undrawnIcon('Signal'), title: 'card:contactless-payments' },
-  { id: CardPreferenceId.ENABLE_INTERNET_PAYMENTS, icon: undrawnIcon('CartOnline'), title: 'card:internet-payments' },
+  { id: CardPreferenceId.ENABLE_CONTACTLESS, icon: 'Signal', title: 'card:contactless-payments' },
+  { id: CardPreferenceId.ENABLE_INTERNET_PAYMENTS, icon: 'CartOnline', title: 'card:internet-payments' },
   { id: CardPreferenceId.ENABLE_FOREIGN_PAYMENTS, icon: 'Planet', title: 'card:foreign-payments' },
 ];
 
-export const BLOCK_CARD_ICON = undrawnIcon('CreditCardCancellation');
+export const BLOCK_CARD_ICON: IconName = 'CreditCardCancellation';
 
 export interface ShownSwitch {
   id: CardPreferenceId;

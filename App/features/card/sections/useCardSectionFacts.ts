@@ -4,7 +4,7 @@ import { CardStatus, Feature } from '@/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 
-import { useQueryGetCardOrders } from '../queries/useQueryGetCardOrders';
+import { useQueryGetCardOrders } from '@/features/operations';
 import { useQueryGetCurrentCard } from '../queries/useQueryGetCurrentCard';
 
 const SECTION_FEATURES = [

@@ -9,7 +9,7 @@ import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { Color, IconSize } from '@/designSystem/tokens';
 
-import { useQueryGetCardOrders } from '../queries/useQueryGetCardOrders';
+import { useQueryGetCardOrders } from '@/features/operations';
 
 import { DashedCardFrame } from './DashedCardFrame';
 

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { TextBold } from '@/designSystem/atoms/Text';
 import { HorizontalSpacing, Spacing } from '@/designSystem/tokens';
+import { isGooglePayAvailable } from '@/platform/walletEligibility';
 
 import { useIsEligibleToApplePayCardEnrollment } from './applePayQueries';
 import { AddCurrentCardToWallet } from './AddCardToWalletButton';
@@ -17,7 +18,7 @@ const logAddToApplePay = () => void Analytics.logEvent('applePay_addTorivaCard')
 /** The ways of putting the current card into a wallet: Apple Pay, Google Pay, Click to Pay, in that order. */
 export function CardWallets({ title }: { title?: string }) {
   const hasApplePay = useIsEligibleToApplePayCardEnrollment();
-  const hasGooglePay = useAppSelector(isFeatureEnabled(Feature.GOOGLE_PAY_CARD_ENROLLMENT));
+  const hasGooglePay = useAppSelector(isFeatureEnabled(Feature.GOOGLE_PAY_CARD_ENROLLMENT)) && isGooglePayAvailable();
   const hasClickToPay = useAppSelector(isFeatureEnabled(Feature.CLICK_TO_PAY_CARD_ENROLLMENT));
   if (!hasApplePay && !hasGooglePay && !hasClickToPay) return null;
 

@@ -15,6 +15,23 @@ import { DigitalCardsQueries } from './walletRules';
 const LISTED_WALLETS: Wallet[] = [Wallet.APPLE_PAY, Wallet.CLICK_TO_PAY];
 const NO_DIGITAL_CARDS: DigitalCard[] = [];
 
+/** The key and fetch of the current card's digital cards, for the hook and the prefetch at the press that opens the card. */
+export const digitalCardsQuery = (
+  cardId: string | number | undefined,
+  isManagementEnabled: boolean,
+  readToken: () => string | undefined,
+) => ({
+  queryKey: [DigitalCardsQueries.GET_DIGITAL_CARDS, { cardId }],
+  queryFn: async (): Promise<DigitalCard[]> => {
+    if (!isManagementEnabled) return NO_DIGITAL_CARDS;
+    const { data } = await personalSpaceApi.digitalCardsResource.getCustomerDigitalCards(
+      { cardId: cardId ?? '', wallets: LISTED_WALLETS },
+      withToken(readToken()),
+    );
+    return data.digitalCards ?? NO_DIGITAL_CARDS;
+  },
+});
+
 /** The current card's digital cards of the given wallets; empty, with no request, while their management is off. */
 export function useQueryGetDigitalCards({ wallets }: { wallets: readonly Wallet[] }) {
   const token = useReduxTokenFromQuery(getTokenFull);
@@ -25,16 +42,9 @@ export function useQueryGetDigitalCards({ wallets }: { wallets: readonly Wallet[
     (digitalCards: DigitalCard[]) => digitalCards.filter(({ wallet }) => wallet !== undefined && walletsKey.split(',').includes(wallet)),
     [walletsKey],
   );
-  return useQueryWithErrorHandling<DigitalCard[], DigitalCard[]>(
-    [DigitalCardsQueries.GET_DIGITAL_CARDS, { cardId }],
-    async () => {
-      if (!isManagementEnabled) return NO_DIGITAL_CARDS;
-      const { data } = await personalSpaceApi.digitalCardsResource.getCustomerDigitalCards(
-        { cardId: cardId ?? '', wallets: LISTED_WALLETS },
-        withToken(token.getValue()),
-      );
-      return data.digitalCards ?? NO_DIGITAL_CARDS;
-    },
-    { enabled: token.isPresent && Boolean(cardId), select },
-  );
+  const { queryKey, queryFn } = digitalCardsQuery(cardId, isManagementEnabled, token.getValue);
+  return useQueryWithErrorHandling<DigitalCard[], DigitalCard[]>(queryKey, queryFn, {
+    enabled: token.isPresent && Boolean(cardId),
+    select,
+  });
 }

@@ -10,7 +10,7 @@ import { Card } from '@/designSystem/atoms/Card';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextSmall, TextStandard, TitleS } from '@/designSystem/atoms/Text';
 import { useToastDisplay } from '@/designSystem/molecules/Toast';
-import { Color, Spacing } from '@/designSystem/tokens';
+import { Color, FontSize, Spacing } from '@/designSystem/tokens';
 import { useQueryGetNextOrPendingContribution } from '@/features/operations';
 
 import { CARD_OFFER_CONFIGURATION, isOrderableOffer, offerHeadlineOf, ORDER_EVENT_BY_OFFER, useStartCardOrder } from '@/features/cardOffers';
@@ -53,7 +53,7 @@ export function CardOffer({ cardOffer, hasCardOrderInProgress }: CardOfferProps)
           <TitleS flex={1} testID={`${testID}-title`}>
             {t(headline.titleKey)}
           </TitleS>
-          <TextBold testID={`${testID}-price`}>{t(headline.priceKey, { amount: displayAmount(headline.amount, wholeEuros) })}</TextBold>
+          <TextBold style={styles.price} testID={`${testID}-price`}>{t(headline.priceKey, { amount: displayAmount(headline.amount, wholeEuros) })}</TextBold>
         </View>
         {contribution?.contributionDate ? (
           <TextSmall color={Color.SECONDARY_TEXT} testID={`${testID}-contribution`}>
@@ -85,5 +85,7 @@ export function CardOffer({ cardOffer, hasCardOrderInProgress }: CardOfferProps)
 
 const styles = StyleSheet.create({
   headline: { flexDirection: 'row', alignItems: 'center', gap: Spacing.MEDIUM },
+  // On the title's line, in the title's typeface.
+  price: { fontFamily: 'EncodeSansCondensed-Bold', fontSize: FontSize.LARGE },
   advantages: { gap: Spacing.MEDIUM },
 });

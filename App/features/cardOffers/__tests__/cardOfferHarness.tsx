@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import {
+  AuthorizationScope,
   FeatureStatus,
   type ActiveOffer,
   type CardOfferVM,
@@ -17,7 +18,7 @@ import { setAccounts } from '@/core/store/slices/bankAccount';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { ToastDisplayProvider, useToastDisplay } from '@/designSystem/molecules/Toast';
-import { setRememberInfos } from '@/features/authentication';
+import { setAuthenticationTokenWithScope, setRememberInfos } from '@/features/authentication';
 import { renderScreens } from '@/features/operations/__tests__/operationsHarness';
 
 export const ACCOUNT_NUMBER = '10600000060';
@@ -26,6 +27,8 @@ export const ACCOUNT_NUMBER = '10600000060';
 export function createOfferStore({ country = 'FR', features = [] as Feature[] } = {}) {
   const store = createTestStore();
   store.dispatch(setRememberInfos({ culture: 'fr-FR', barcode: '1000000060', registrationCountry: country }));
+  // Hooks that read the token at send time find it in the store, not through a mocked hook.
+  store.dispatch(setAuthenticationTokenWithScope({ authorizationScope: AuthorizationScope.FULLY_AUTHENTICATED, accessToken: 'full-token' }));
   store.dispatch(setAuthenticatedFeatureToggles(features.map((id) => ({ id, status: FeatureStatus.ENABLED }))));
   store.dispatch(
     setAccounts({ primary: { number: ACCOUNT_NUMBER, primaryAccount: true, firstName: 'Hugo', lastName: 'Marchal', accessToken: 'token' }, linkedAccounts: [] }),

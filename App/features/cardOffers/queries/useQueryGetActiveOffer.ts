@@ -7,14 +7,17 @@ import { getTokenFull } from '@/core/session';
 
 import { CardOfferQueries } from '../CardOfferQueries';
 
+/** The key and fetch of the active offer, for the hook and the prefetch at the press that opens the card. */
+export const activeOfferQuery = (accountNumber: string | undefined, readToken: () => string | undefined) => ({
+  queryKey: [CardOfferQueries.GET_ACTIVE_OFFER, { accountNumber }],
+  queryFn: async (): Promise<ActiveOffer> =>
+    (await personalSpaceApi.cardOfferResource.getActiveOffer({ accountNumber: accountNumber ?? '' }, withToken(readToken()))).data,
+});
+
 /** The card offer the primary account subscribes to. */
 export function useQueryGetActiveOffer() {
   const accountNumber = useAppSelector(selectAccountNumber);
   const token = useReduxTokenFromQuery(getTokenFull);
-  return useQueryWithErrorHandling<ActiveOffer>(
-    [CardOfferQueries.GET_ACTIVE_OFFER, { accountNumber }],
-    async () =>
-      (await personalSpaceApi.cardOfferResource.getActiveOffer({ accountNumber: accountNumber ?? '' }, withToken(token.getValue()))).data,
-    { enabled: token.isPresent && Boolean(accountNumber) },
-  );
+  const { queryKey, queryFn } = activeOfferQuery(accountNumber, token.getValue);
+  return useQueryWithErrorHandling<ActiveOffer>(queryKey, queryFn, { enabled: token.isPresent && Boolean(accountNumber) });
 }

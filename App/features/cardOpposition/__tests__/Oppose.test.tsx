@@ -1,12 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { goTo, type SelectBoxDrawerParams } from '@/core/navigation';
 import { renderStack } from '@/core/screen/__tests__/screenHarness';
 
 import { ModalConfirmCardOpposition, type ModalConfirmCardOppositionProps } from '../ModalConfirmCardOpposition';
 import { Oppose } from '../Oppose';
 import { useMutationOpposeCard } from '../useMutationOpposeCard';
 
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 jest.mock('../useMutationOpposeCard', () => ({ useMutationOpposeCard: jest.fn() }));
 jest.mock('../PersistingDebits', () => ({ PersistingDebits: () => null }));
 jest.mock('@/core/localizedVariables', () => ({ ...jest.requireActual('@/core/localizedVariables'), useLocalizedUrl: () => jest.fn() }));
@@ -31,4 +33,39 @@ it('sends LOST when the reason was left untouched, and only once confirmed', asy
   expect(mutate).not.toHaveBeenCalled();
   modal.props.onConfirm();
   expect(mutate).toHaveBeenCalledWith({ oppositionReason: 'LOST' });
+});
+
+beforeEach(() => mockDisplayModal.mockClear());
+
+function renderOppose() {
+  const mutate = jest.fn();
+  (useMutationOpposeCard as jest.Mock).mockReturnValue({ mutate, isPending: false });
+  renderStack({ Oppose });
+  return mutate;
+}
+
+it.each(['STOLEN', 'COUNTERFEIT', 'LOST'])('sends the reason chosen in the list: %s', async (reason) => {
+  const mutate = renderOppose();
+  fireEvent.press(await screen.findByTestId('cardOpposition-reason-touchable'));
+  const { options, onSelect } = jest.mocked(goTo).mock.lastCall?.[0].params as SelectBoxDrawerParams;
+  act(() => onSelect(options.find(({ value }) => value === reason)));
+  fireEvent.press(screen.getByTestId('checkbox-touchable'));
+  await waitFor(() => expect(screen.getByTestId('cardOpposition-validate')).not.toBeDisabled());
+  fireEvent.press(screen.getByTestId('cardOpposition-validate'));
+  (mockDisplayModal.mock.calls[0]?.[0] as ReactElement<ModalConfirmCardOppositionProps>).props.onConfirm();
+  expect(mutate.mock.calls).toEqual([[{ oppositionReason: reason }]]);
+});
+
+it('offers no confirmation until the conditions are accepted, and none again once they are unticked', async () => {
+  const mutate = renderOppose();
+  const validate = await screen.findByTestId('cardOpposition-validate');
+  expect(validate).toBeDisabled();
+  fireEvent.press(validate);
+  fireEvent.press(screen.getByTestId('checkbox-touchable'));
+  await waitFor(() => expect(screen.getByTestId('cardOpposition-validate')).not.toBeDisabled());
+  fireEvent.press(screen.getByTestId('checkbox-touchable'));
+  await waitFor(() => expect(screen.getByTestId('cardOpposition-validate')).toBeDisabled());
+  fireEvent.press(screen.getByTestId('cardOpposition-validate'));
+  expect(mockDisplayModal).not.toHaveBeenCalled();
+  expect(mutate).not.toHaveBeenCalled();
 });

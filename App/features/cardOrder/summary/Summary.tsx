@@ -93,7 +93,7 @@ function SummaryScreen() {
           <TitleL testID="cardOrder-summary-price">{displayAmount(price)}</TitleL>
           <TextStandard>{t('card:annual-fee-not-included')}</TextStandard>
         </View>
-        <PrimaryButton isLarge isDisabled={isSubmitDisabled || isPending} onPress={validate} testID="cardOrder-summary-validate">
+        <PrimaryButton isLarge isDisabled={isSubmitDisabled} isLoading={isPending} onPress={validate} testID="cardOrder-summary-validate">
           {t('card:validate-order')}
         </PrimaryButton>
       </OrderStep>

@@ -51,6 +51,7 @@ export function useMutationOrderCard() {
   );
 
   return useMutationWithErrorHandling<void, OrderCardVariables>(order, {
+    submissionGuard: 'untilScreenReturns',
     onSuccess: () => {
       invalidateAllCachedQueriesRelatedToMoneyMovement(queryClient);
       for (const key of CARD_ORDER_SUCCESS_INVALIDATIONS) void queryClient.invalidateQueries({ queryKey: [key] });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardModel, type CardOfferVM, type CardVisual } from '@/api';
+import { withoutMarkup } from '@/core/text';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TitleS } from '@/designSystem/atoms/Text';
 import { Spacing } from '@/designSystem/tokens';
@@ -34,6 +35,7 @@ export function CardVisualSelection({ cardOffer, defaultCardVisual }: CardVisual
     setValue(CardChoiceFieldNames.SELECTED_CARD_VISUAL, visual, { shouldValidate: true, shouldDirty: true });
   };
 
+  // The tiles' labels are plain texts; some languages mark a stretch of them for emphasis.
   return (
     <View>
       {hasBothFamilies ? (
@@ -42,14 +44,14 @@ export function CardVisualSelection({ cardOffer, defaultCardVisual }: CardVisual
           <Spacer vertical={Spacing.MEDIUM} />
           <View style={styles.tiles}>
             <DesignTypeSelection
-              label={t('card:custom-color')}
+              label={withoutMarkup(t('card:custom-color'))}
               cardModel={CardModel.MY_TORIVA_GREY_MARINE}
               selected={designType === DESIGN_TYPE.COLOR}
               onPress={() => switchTo(DESIGN_TYPE.COLOR, defaultCardVisual)}
               testID="cardOrder-designType-color"
             />
             <DesignTypeSelection
-              label={t('card:custom-region')}
+              label={withoutMarkup(t('card:custom-region'))}
               cardModel={CardModel.MY_TORIVA_CORSE}
               selected={designType === DESIGN_TYPE.REGION}
               onPress={() => switchTo(DESIGN_TYPE.REGION, firstRegionVisual)}

@@ -11,6 +11,7 @@ jest.mock('../useMutationSendCardReplacementCode', () => ({ useMutationSendCardR
 jest.mock('@/core/localizedVariables', () => ({
   ...jest.requireActual('@/core/localizedVariables'),
   useLocalizedVariable: () => '20',
+  useLocalizedCount: () => '20',
 }));
 jest.mock('@/features/cardOffers', () => ({
   ...jest.requireActual('@/features/cardOffers'),

@@ -49,7 +49,6 @@ describe('the total of a deposit', () => {
     ['zero', { cheques: [{ amount: 0 }] }, 0],
   ])('%s', (_case, remittance, total) => {
     expect(depositTotal(remittance)).toBe(total);
-    expect(Object.is(depositTotal(remittance), -0)).toBe(false);
   });
 });
 

@@ -122,7 +122,7 @@ describe('the CMC7 line and its key', () => {
     expect(Analytics.logEvent).toHaveBeenCalledWith('cheque_CMC7_ok');
     expect(goTo).toHaveBeenCalledWith({
       routeName: ROUTES.CHEQUE_VALIDATION,
-      params: { label: 'Chèque 1', amount: '12.50', rlmc: '97', cmc7: '0'.repeat(31), isUpdate: false },
+      params: { label: 'Chèque 1', amount: '12.5', rlmc: '97', cmc7: '0'.repeat(31), isUpdate: false },
     });
   });
 });

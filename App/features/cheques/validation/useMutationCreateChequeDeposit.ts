@@ -31,6 +31,7 @@ export function useMutationCreateChequeDeposit() {
   );
 
   return useMutationWithErrorHandling(submit, {
+    submissionGuard: 'untilScreenReturns',
     onSuccess: (receipt) => {
       for (const key of [ChequeQueries.GET_CHEQUE_DEPOSITS, ChequeQueries.GET_CHEQUE_LIMITS, ChequeQueries.GET_CHEQUE_PRICING]) {
         void queryClient.invalidateQueries({ queryKey: [key] });

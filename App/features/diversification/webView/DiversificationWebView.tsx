@@ -7,10 +7,10 @@ import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVar
 import { goBack, ROUTES, useHardwareBackButton, useNavigationParams } from '@/core/navigation';
 import { isIOS } from '@/core/platformInfo';
 import { withScreenWrapper } from '@/core/screen';
+import { useShareContent } from '@/core/share';
 import { getAuthenticateLightToken } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { colorTheme } from '@/designSystem/tokens';
-import { shareContent } from '@/platform/textShare';
 import {
   WebView,
   type WebViewHandle,
@@ -103,9 +103,10 @@ function DiversificationWebViewScreen() {
   useHardwareBackButton(onHardwareBack);
 
   const url = page.url ?? address;
+  const share = useShareContent();
   const onShare = useCallback(() => {
-    if (url) void shareContent(isIOS ? { message: '', url } : { message: url });
-  }, [url]);
+    if (url) void share(isIOS ? { message: '', url } : { message: url });
+  }, [share, url]);
   const onStop = useCallback(() => {
     webView.current?.stopLoading();
     setPage((state) => ({ ...state, isLoading: false }));

@@ -12,6 +12,7 @@ import { createQueryClient } from '@/core/query/createQueryClient';
 import { installAppWiring } from '@/core/startup/installAppWiring';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAuthenticateLightToken } from '@/features/authentication';
+import { firstScreenHandover } from '@/features/authentication/firstScreen';
 import { emitAppStateChange } from '@/platform/appState';
 import { hide as hideSplashScreen, splashScreenState } from '@/platform/splashScreen';
 
@@ -115,6 +116,18 @@ describe('MaintenanceManager', () => {
     expect(screen.getByTestId('maintenance-text')).toHaveTextContent(text ?? t('common:application-maintenance'));
     expect(screen.queryByTestId('maintenance-button-custom') !== null).toBe(hasButton);
     expect(splashScreenState.isVisible).toBe(false);
+  });
+
+  it.each([
+    ['the maintenance screen lets it go as it is drawn', 'MAINTENANCE', false],
+    ['the app keeps it for its identifier screen', 'SERVICE_OK', true],
+  ])("the web's stand-in identifier screen: %s", async (_case, status, isStandInKept) => {
+    firstScreenHandover.show(() => ({ value: '', selection: null, press: null }));
+    getMaintenanceInfos.mockReturnValue(answer({ status }));
+    renderGate();
+    await screen.findByTestId(status === 'MAINTENANCE' ? 'maintenance' : 'app');
+    expect(firstScreenHandover.isShown()).toBe(isStandInKept);
+    firstScreenHandover.release();
   });
 
   it("opens the server's address from the button", async () => {

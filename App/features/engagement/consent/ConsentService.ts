@@ -74,10 +74,10 @@ export const ConsentService = {
     }
   },
 
-  /** Fails only when the preference centre cannot be shown. */
-  async showOneTrustPreferenceUI(): Promise<void> {
+  /** Whether the preference centre was drawn; fails only when the SDK refuses. */
+  async showOneTrustPreferenceUI(): Promise<boolean> {
     await ConsentService.startOneTrustSDK();
-    await ConsentSdk.showPreferenceCenterUI();
+    return ConsentSdk.showPreferenceCenterUI();
   },
 
   async isAppTrackingTransparencyEnabled(): Promise<boolean> {

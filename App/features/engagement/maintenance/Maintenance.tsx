@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,6 +8,7 @@ import { Icon } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextLargeBold, TextStandard } from '@/designSystem/atoms/Text';
 import { IconSize, Spacing, VerticalSpacing } from '@/designSystem/tokens';
+import { firstScreenHandover } from '@/features/authentication/firstScreen';
 
 import { useQueryGetMaintenanceStatus } from './useQueryGetMaintenanceStatus';
 
@@ -15,6 +17,8 @@ export function Maintenance() {
   const { t } = useTranslation();
   const { data } = useQueryGetMaintenanceStatus();
   const maintenanceInfo = data?.maintenanceInfo;
+  // The web's stand-in identifier screen goes before this one is painted: no identifier screen will take it over.
+  useLayoutEffect(() => firstScreenHandover.release(), []);
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="maintenance">

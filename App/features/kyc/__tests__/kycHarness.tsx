@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { AuthorizationScope } from '@/api';
 import { personalSpaceApi } from '@/core/api';
+import { BuildSettings } from '@/core/config/buildSettings';
 import { navigationRef } from '@/core/navigation';
 import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
 import { createQueryClient } from '@/core/query/createQueryClient';
@@ -20,6 +21,9 @@ import type { TokenScope } from '../../../../sandbox/src/state';
 
 const configuration = (personalSpaceApi.userResource as unknown as { configuration: { basePath: string } }).configuration;
 const builtBasePath = configuration.basePath;
+// The session's refresh answers only hints of the personal space's own address.
+const settings = BuildSettings as { PERSONAL_SPACE_API_ENDPOINT: string };
+const builtEndpoint = settings.PERSONAL_SPACE_API_ENDPOINT;
 
 declare const nodeFetch: typeof fetch;
 
@@ -33,9 +37,11 @@ export function setUpKycSandbox(): () => LoopbackSandbox {
   beforeAll(async () => {
     started = await startLoopbackSandbox();
     configuration.basePath = `${started.origin}/personal-space`;
+    settings.PERSONAL_SPACE_API_ENDPOINT = configuration.basePath;
   });
   afterAll(async () => {
     configuration.basePath = builtBasePath;
+    settings.PERSONAL_SPACE_API_ENDPOINT = builtEndpoint;
     await started?.close();
   });
   beforeEach(async () => {
@@ -92,13 +98,13 @@ export const requestsTo = (sandbox: LoopbackSandbox, path: string) => sandbox.re
 const Stack = createNativeStackNavigator();
 
 /** One screen alone in a stack, with the app's providers. */
-export function renderKycScreen(store: ReturnType<typeof createTestStore>, name: string, Screen: ComponentType) {
+export function renderKycScreen(store: ReturnType<typeof createTestStore>, name: string, Screen: ComponentType, initialParams?: object) {
   return renderWithKycProviders(
     store,
     <StatusBarContextProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
-          <Stack.Screen name={name} component={Screen} />
+          <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
         </Stack.Navigator>
       </NavigationContainer>
     </StatusBarContextProvider>,

@@ -8,13 +8,17 @@ import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
 import { TextStandard } from '@/designSystem/atoms/Text';
 
+import { useRefreshOnResponseHeader } from '../../authentication/fullAuthentication/useRefreshOnResponseHeader';
 import { KycQueries } from '../KycQueries';
+import { getKycReadToken } from '../queries/kycScopes';
 import { useMutationUpdateKyc, type UpdateKycVariables } from '../queries/useMutationUpdateKyc';
 import { useQueryGetKyc } from '../queries/useQueryGetKyc';
 
 import type { TokenScope } from '../../../../sandbox/src/state';
-import { kycUpdateFlagsOf } from '../../../../sandbox/src/routes/personalSpace/kyc';
+import { kycRecordOf, kycUpdateFlagsOf } from '../../../../sandbox/src/routes/personalSpace/kyc';
 import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } from './kycHarness';
+
+declare const nodeFetch: typeof fetch;
 
 const sandbox = setUpKycSandbox();
 const USER_PATH = '/api/v2/users/1000000001';
@@ -83,6 +87,38 @@ describe('KYC record update', () => {
     expect(client.getQueryState(restrictedKey)?.isInvalidated).toBe(true);
     // The mounted reader fetches the record again.
     await waitFor(() => expect(bearerOf(USER_PATH)).toHaveLength(2));
+  });
+
+  it.each([
+    ['without the refresh hint', 0],
+    ['with the refresh hint, once the refreshed token is stored', 1],
+  ])('reads the record again after an update %s', async (_case, hints) => {
+    const { store } = createKycStore(sandbox());
+    const kyc = { ...kycRecordOf(sandbox().state, '1000000001')!, earnings: 'TRA6' };
+    function Earnings() {
+      const { data } = useQueryGetKyc();
+      useRefreshOnResponseHeader();
+      return <TextStandard testID="earnings">{data?.earnings ?? 'none'}</TextStandard>;
+    }
+    renderWithKycProviders(
+      store,
+      <>
+        <Earnings />
+        <Writer variables={{ kyc }} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('earnings')).toHaveTextContent('TRA4'));
+    await nodeFetch(`${sandbox().origin}/__sandbox/refresh-token-header`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: hints }),
+    });
+    fireEvent.press(screen.getByTestId('write'));
+    await waitFor(() => expect(screen.getByTestId('earnings')).toHaveTextContent('TRA6'));
+    expect(requestsTo(sandbox(), '/api/v1/authentications/refresh-token')).toHaveLength(hints);
+    // The last read carries the token the session holds now, the refreshed one after a hint.
+    expect(bearerOf(USER_PATH).at(-1)).toBe(`Bearer ${getKycReadToken(store.getState())}`);
+    expect(new Set(bearerOf(USER_PATH)).size).toBe(1 + hints);
   });
 
   it('sends the recertification flag when given', async () => {

@@ -43,5 +43,8 @@ export function useMutationUpdateKycMissingFields() {
     },
     [getToken],
   );
-  return useMutationWithErrorHandling<void, UpdateKycMissingFieldsVariables>(update, { onSuccess: () => goBack() });
+  return useMutationWithErrorHandling<void, UpdateKycMissingFieldsVariables>(update, {
+    submissionGuard: 'whileInFlight',
+    onSuccess: () => goBack(),
+  });
 }

@@ -10,7 +10,7 @@ import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorH
 import { getBarcode } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
-import { REFRESH_TOKEN_HEADER } from '@/features/authentication';
+import { REFRESH_TOKEN_HEADER, whenTokenRefreshSettled } from '@/features/authentication';
 
 import { KycQueries } from '../KycQueries';
 import { ModalErrorUpdate } from '../modals/ModalErrorUpdate';
@@ -46,11 +46,15 @@ export function useMutationUpdateKyc({ onSuccess }: { onSuccess?: () => void } =
   );
 
   return useMutationWithErrorHandling<boolean, UpdateKycVariables>(update, {
-    onSuccess: (isSessionRenewed) => {
-      // Marked stale at once; mounted readers refetch while the caller moves on. When the answer renews
-      // the token, the old one is retired by that refresh: a refetch now would carry it and be refused
-      // (a logout), and the renewed session reads the record under its own key anyway.
-      void queryClient.invalidateQueries({ queryKey: [KycQueries.GET_KYC], refetchType: isSessionRenewed ? 'none' : 'active' });
+    submissionGuard: 'whileInFlight',
+    onSuccess: (isRefreshAsked) => {
+      const queryKey = [KycQueries.GET_KYC];
+      // Marked stale at once. An answer that asks for a refresh retires the token it was sent with:
+      // the record is read again once the refresh has stored its token, never with the retired one.
+      void queryClient.invalidateQueries({ queryKey, refetchType: isRefreshAsked ? 'none' : 'active' });
+      if (isRefreshAsked) {
+        void whenTokenRefreshSettled(queryClient).then(() => queryClient.refetchQueries({ queryKey, type: 'active' }, { cancelRefetch: false }));
+      }
       onSuccess?.();
     },
     onError: (error) => {

@@ -9,6 +9,7 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextMediumItalic } from '@/designSystem/atoms/Text';
 import { Color, Spacing } from '@/designSystem/tokens';
 import { useParentViewTranslationContext } from '@/features/authentication';
+import { countryName } from '@/core/i18n/countryName';
 
 import { AccountUsageDetailI18nKey, AccountUsageTypeI18nKey } from '../editors/accountUsage/accountUsageEnums';
 import { EarningsI18nKey } from '../editors/earnings/Earnings';
@@ -108,7 +109,7 @@ export function TaxResidences() {
     <>
       <TextWithLabel
         label={t('userProfile:country-residence-tax')}
-        value={codes.map((code) => t(`countries:${code}`)).join('\n')}
+        value={codes.map((code) => countryName(code, t)).join('\n')}
         testID="kyc-readOnlyTaxResidences"
       />
       {codes.length === 0 ? (

@@ -124,6 +124,31 @@ describe('the manage-my-offer screen', () => {
     expect(screen.getByTestId('contribution-date')).toHaveTextContent(text('manageMyOffer:debit-on-date', { date: '' }));
   });
 
+  // A yearly amount ("24,50 € /an", "€1,234.50 /an") in cents: two digits after the last separator are cents.
+  const centsOf = (yearly: string) => {
+    const [, euros = '', cents = '00'] = /^(.*?)(?:[.,](\d{2}))?$/.exec(yearly.replace(/[^\d.,]/g, '')) ?? [];
+    return Number(euros.replace(/[.,]/g, '')) * 100 + Number(cents);
+  };
+
+  it.each([
+    [OfferType.MY_TORIVA, 1200, 2400],
+    [OfferType.VELOXA, 9900, 2450],
+    [OfferType.DRAVIK, 24900, 2400],
+    [OfferType.BASIC, 0, 2400],
+    [OfferType.BASIC, 500, 2400],
+    [OfferType.UNKNOWN, 1200, 2400],
+  ])('the offer %s with a fee of %s: the listed amounts add up to the total', async (offerCode, annualSubscriptionFee, contributionAmount) => {
+    await renderManageMyOffer({ activeOffer: { offerCode, annualSubscriptionFee, isTacitlyRenewable: true }, contribution: { contributionAmount } });
+    const total = screen.getByTestId('manageMyOffer-total-amount');
+    const lines = screen
+      .getAllByText(/\/an$/)
+      .filter((line) => line !== total)
+      .map((line) => centsOf(String(line.props.children)));
+    expect(lines).toContain(contributionAmount);
+    expect(lines.reduce((sum, amount) => sum + amount, 0)).toBe(annualSubscriptionFee + contributionAmount);
+    expect(centsOf(String(total.props.children))).toBe(annualSubscriptionFee + contributionAmount);
+  });
+
   it('an opposed card: its title, no expiry, no picture, and the replacement offered', async () => {
     const logEvent = jest.spyOn(Analytics, 'logEvent');
     await renderManageMyOffer({ currentCard: { ...VELOXA_CARD, status: CardStatus.OPPOSED }, activeOffer: renewable(true) });

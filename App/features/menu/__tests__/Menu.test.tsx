@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { Feature, type AccountData } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { DataLocalizationQueries } from '@/core/query/queryKeys';
-import { MenuStackRoutes, navigationRef } from '@/core/navigation';
+import { LOCALIZED_VARIABLE_ID } from '@/core/localizedVariables';
+import { MenuStackRoutes, navigationRef, ROUTES } from '@/core/navigation';
 import { setIsAvailable } from '@/core/store/slices/biometry';
 import { AUTHENTICATION_STATUS } from '@/core/session';
 import { setParent } from '@/features/authentication';
@@ -118,6 +119,22 @@ describe('the menu', () => {
     await expectPress('menu-consentsItem', ['event consent_page', expect.stringMatching(/^navigate /)]);
     await expectPress('menu-alertsManagementItem', ['event alert_edit', expect.stringMatching(/^navigate /)]);
     await expectPress('menu-floaItem', [expect.stringMatching(/^navigate /)]);
+  });
+
+  it.each([
+    ['menu-contactUsItem', ROUTES.CONTACT_US, undefined],
+    ['menu-consentsItem', ROUTES.CONSENTS_AND_LEGAL_NOTICES, undefined],
+    ['menu-alertsManagementItem', ROUTES.ALERT, undefined],
+    ['menu-floaItem', ROUTES.DIVERSIFICATION_WEB_VIEW, LOCALIZED_VARIABLE_ID.URL_FLOA_FOR_TORIVA],
+    ['menu-homeInsuranceItem', ROUTES.DIVERSIFICATION_WEB_VIEW, LOCALIZED_VARIABLE_ID.URL_HOME_INSURANCE],
+  ])('%s leads to %s', async (testID, routeName, localizedVariableId) => {
+    const asked: string[] = [];
+    jest.spyOn(navigationRef, 'navigate').mockImplementation(((...args: unknown[]) => void asked.push(JSON.stringify(args))) as never);
+    await renderMenu({ features: [Feature.FLOA, Feature.ALERTS_MANAGEMENT, Feature.HOME_INSURANCE] });
+    await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0]).toContain(`"${routeName}"`);
+    if (localizedVariableId) expect(asked[0]).toContain(`"localizedVariableId":"${localizedVariableId}"`);
   });
 
   it('shows the new badge of the savings account only until its first press', async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { prefetchRoute, type RouteName } from '@/core/navigation';
 import { Card } from '@/designSystem/atoms/Card';
 import type { IconName } from '@/designSystem/atoms/Icon';
 import { TextStandard } from '@/designSystem/atoms/Text';
@@ -12,6 +13,8 @@ export interface MenuEntryProps {
   /** Absent: the entry has no navigation icon. */
   navigationIconName?: IconName;
   onPress: () => void;
+  /** The screen the entry opens: its code is fetched from the press-in. */
+  opensRoute?: RouteName;
   testID: string;
   accessibilityValue?: string;
   /** Drawn at the right end of the content, before the navigation icon. */
@@ -19,11 +22,12 @@ export interface MenuEntryProps {
 }
 
 /** One pressable row of a menu card: an icon on its disc and a label. */
-export function MenuEntry({ label, iconName, navigationIconName, onPress, testID, accessibilityValue, right }: MenuEntryProps) {
+export function MenuEntry({ label, iconName, navigationIconName, onPress, opensRoute, testID, accessibilityValue, right }: MenuEntryProps) {
   return (
     <Card.TouchableItem
       testID={testID}
       onPress={onPress}
+      onPressIn={opensRoute ? () => prefetchRoute(opensRoute) : undefined}
       accessibilityLabel={label}
       accessibilityValue={accessibilityValue === undefined ? undefined : { text: accessibilityValue }}
       hasNavigationIcon={navigationIconName !== undefined}

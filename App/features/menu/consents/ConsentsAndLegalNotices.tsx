@@ -7,7 +7,7 @@ import { goTo, ROUTES } from '@/core/navigation';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
-import { useToastDisplay } from '@/designSystem/molecules/Toast';
+import { useNotAvailableHereToast, useToastDisplay } from '@/designSystem/molecules/Toast';
 import { colorTheme } from '@/designSystem/tokens';
 import { ConsentService } from '@/features/engagement';
 
@@ -58,12 +58,14 @@ export const MonisnapGdprRiaItem = createMenuEntry(
 export function PrivacySettingsItem() {
   const { t } = useTranslation();
   const { displayToast } = useToastDisplay();
+  const sayNotAvailableHere = useNotAvailableHereToast();
   const openPreferenceCentre = useCallback(
     () =>
-      ConsentService.showOneTrustPreferenceUI().catch(() =>
-        displayToast({ title: t('errors:error-try-later'), isError: true }),
+      ConsentService.showOneTrustPreferenceUI().then(
+        (isShown) => (isShown ? undefined : sayNotAvailableHere()),
+        () => displayToast({ title: t('errors:error-try-later'), isError: true }),
       ),
-    [displayToast, t],
+    [displayToast, sayNotAvailableHere, t],
   );
   const onPress = useLogPressThen('confidentiality_access', openPreferenceCentre);
   return (

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import type { RouteName } from '@/core/navigation';
 import type { IconName } from '@/designSystem/atoms/Icon';
 
 import { MenuEntry } from '../components/MenuEntry';
@@ -12,6 +13,8 @@ export interface MenuEntrySpec {
   navigationIconName: IconName;
   /** Absent: the press logs nothing. */
   eventName?: string;
+  /** The screen the entry opens, fetched from the press-in. */
+  opensRoute?: RouteName;
   testID: string;
 }
 
@@ -26,6 +29,7 @@ export function createMenuEntry(spec: MenuEntrySpec, useAction: () => () => unkn
         iconName={spec.iconName}
         navigationIconName={spec.navigationIconName}
         onPress={onPress}
+        opensRoute={spec.opensRoute}
         testID={spec.testID}
       />
     );

@@ -35,7 +35,7 @@ export const HelpCenterItem = createMenuEntry(
 );
 
 export const ContactUsItem = createMenuEntry(
-  { labelKey: 'menu:contact-us', iconName: 'Headset', navigationIconName: SCREEN_ICON, eventName: 'contact_us', testID: 'menu-contactUsItem' },
+  { labelKey: 'menu:contact-us', iconName: 'Headset', navigationIconName: SCREEN_ICON, eventName: 'contact_us', opensRoute: ROUTES.CONTACT_US, testID: 'menu-contactUsItem' },
   () => openContactUs,
 );
 

@@ -13,11 +13,9 @@ import { Monisnap } from '../onboarding/Monisnap';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 jest.mock('@/core/linking', () => ({ ...jest.requireActual('@/core/linking'), openUrl: jest.fn(async () => undefined) }));
+const mockOnboarding = { url: 'https://toriva-onboarding.monisnap.localhost/onboarding?lang=fr' };
 jest.mock('@/core/localizedVariables/useQueryGetLocalizedVariables', () => ({
-  useQueryGetLocalizedVariables: () => ({
-    data: { URL_MONISNAP_ONBOARDING: 'https://toriva-onboarding.monisnap.localhost/onboarding?lang=fr' },
-    isLoading: false,
-  }),
+  useQueryGetLocalizedVariables: () => ({ data: { URL_MONISNAP_ONBOARDING: mockOnboarding.url }, isLoading: false }),
 }));
 
 const WEB_VIEW = 'monisnapWebview';
@@ -39,6 +37,7 @@ function renderMonisnap(monisnapCustomerId?: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockOnboarding.url = 'https://toriva-onboarding.monisnap.localhost/onboarding?lang=fr';
   webViewState.reset();
 });
 
@@ -79,4 +78,16 @@ it('shows no page without the partner customer id', async () => {
   renderMonisnap(undefined);
   await act(async () => undefined);
   expect(screen.queryByTestId(WEB_VIEW)).toBeNull();
+});
+
+it.each([
+  ['another host', 'https://onboarding.example.org/toriva?d=monisnap.localhost'],
+  ['plain http', 'http://toriva-onboarding.monisnap.localhost/onboarding?lang=fr'],
+])('never loads an onboarding address on %s: it goes to the phone', async (_case, url) => {
+  mockOnboarding.url = url;
+  renderMonisnap('42');
+  await act(async () => undefined);
+  expect(screen.queryByTestId(WEB_VIEW)).toBeNull();
+  expect(webViewState.views.size).toBe(0);
+  expect(jest.mocked(openUrl).mock.calls.map(([address]) => address)).toEqual([`${url}&torivaUserId=42`]);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,13 @@ import { withScreenWrapper } from '@/core/screen';
 import { Color } from '@/designSystem/tokens';
 import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewMessage } from '@/platform/webView';
 
-import { decideMonisnapLoad, type MonisnapPlatform, monisnapMessageAction, monisnapOnboardingAddress } from './monisnapPages';
+import {
+  decideMonisnapLoad,
+  isMonisnapPartnerAddress,
+  type MonisnapPlatform,
+  monisnapMessageAction,
+  monisnapOnboardingAddress,
+} from './monisnapPages';
 
 const PLATFORM: MonisnapPlatform = isAndroid ? 'android' : isIOS ? 'ios' : 'web';
 
@@ -34,9 +40,15 @@ function MonisnapScreen() {
   }, []);
 
   const address = monisnapCustomerId ? monisnapOnboardingAddress(onboardingUrl, monisnapCustomerId) : undefined;
+  // Android loads the first address without asking: it is checked here, on every platform, as iOS would.
+  const isPartnerPage = isMonisnapPartnerAddress(address);
+  useEffect(() => {
+    if (address && !isPartnerPage) void openUrl(address);
+  }, [address, isPartnerPage]);
+
   return (
     <SafeAreaView style={styles.screen}>
-      {address ? (
+      {address && isPartnerPage ? (
         <WebView
           ref={webView}
           testID="monisnapWebview"

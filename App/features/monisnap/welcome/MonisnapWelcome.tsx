@@ -57,7 +57,8 @@ export const MonisnapWelcome = withScreenWrapper(MonisnapWelcomeScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.WHITE },
   content: { paddingBottom: VerticalSpacing.XLARGE },
-  // The logo's block overlaps the picture from 190 above its bottom edge.
-  logo: { marginTop: scale(-190), height: scale(65) },
+  // The logo's block overlaps the picture from 190 above its bottom edge and reaches down to that edge, so that the
+  // texts start below the picture instead of over its artwork.
+  logo: { marginTop: scale(-190), height: scale(190) },
   body: { paddingHorizontal: HorizontalSpacing.LARGE, paddingTop: VerticalSpacing.LARGE },
 });

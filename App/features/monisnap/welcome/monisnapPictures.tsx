@@ -24,7 +24,7 @@ export function RiaWithMonisnapLogo({ height }: { height: number }) {
   return (
     <Svg width="100%" height={height} viewBox="0 0 240 65" accessible={false} testID="monisnap-logo">
       <Rect x={40} y={8} width={160} height={49} rx={10} fill={Color.WHITE} />
-      <SvgText x={120} y={42} fontSize={24} fontWeight="bold" fill={MONI_BLUE} textAnchor="middle">
+      <SvgText x={120} y={42} fontSize={24} fontFamily="EncodeSansCondensed-Bold" fill={MONI_BLUE} textAnchor="middle">
         Ria · Monisnap
       </SvgText>
     </Svg>

@@ -1,5 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthorizationScope, CardStatusEnum, type AccountOperation } from '@/api';
@@ -9,6 +11,7 @@ import { createQueryClient } from '@/core/query/createQueryClient';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAccounts } from '@/core/store/slices/bankAccount';
 import { setAuthenticationTokenWithScope } from '@/features/authentication';
+import { useQueryGetCardOrders as useCardTabOrders } from '@/features/card';
 
 import { Operation } from '../components/Operation';
 import { OperationsHeader } from '../components/OperationsHeader';
@@ -58,8 +61,8 @@ describe('operation row badges', () => {
 });
 
 describe('card delivery block of the header', () => {
-  function renderHeader(orders: { status: CardStatusEnum }[]) {
-    jest.spyOn(personalSpaceApi.cardOrderResource, 'getCardOrderStep').mockResolvedValue({ data: { orders } } as never);
+  function renderHeader(orders: { status: CardStatusEnum }[] | undefined, alsoShown: ReactNode = null) {
+    const getOrders = jest.spyOn(personalSpaceApi.cardOrderResource, 'getCardOrderStep').mockResolvedValue({ data: { orders } } as never);
     jest.spyOn(personalSpaceApi.accountResource, 'getAccountOverview').mockResolvedValue({ data: { balance: 100 } } as never);
     const store = createTestStore();
     store.dispatch(setAuthenticationTokenWithScope({ accessToken: 'full', authorizationScope: AuthorizationScope.FULLY_AUTHENTICATED }));
@@ -68,10 +71,31 @@ describe('card delivery block of the header', () => {
       <Provider store={store}>
         <QueryClientProvider client={createQueryClient()}>
           <OperationsHeader />
+          {alsoShown}
         </QueryClientProvider>
       </Provider>,
     );
+    return getOrders;
   }
+
+  function CardTabOrders() {
+    const { data } = useCardTabOrders({ cardOrderStatus: Object.values(CardStatusEnum) });
+    return <Text testID="card-tab-orders">{data ? String(data.length) : 'none'}</Text>;
+  }
+
+  it('shares one list with the card tab, and an answer without orders reads as none for both', async () => {
+    const getOrders = renderHeader(undefined, <CardTabOrders />);
+    await waitFor(() => expect(screen.getByTestId('card-tab-orders')).toHaveTextContent('0'));
+    await screen.findByText(displayAmount(100));
+    expect(screen.queryByTestId('cardOrder-cardOrderEstimatedDelivery-touchable')).toBeNull();
+    expect(getOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its block when the card tab read the same list first', async () => {
+    renderHeader([{ status: CardStatusEnum.ORDERED }], <CardTabOrders />);
+    expect(await screen.findByTestId('cardOrder-cardOrderEstimatedDelivery-touchable')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-tab-orders')).toHaveTextContent('1');
+  });
 
   it.each<[string, CardStatusEnum[], string | undefined]>([
     ['an ordered card is on its way', [CardStatusEnum.ORDERED], 'CardDelivery'],

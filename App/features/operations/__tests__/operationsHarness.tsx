@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { AuthorizationScope, Feature, FeatureStatus } from '@/api';
 import { personalSpaceApi } from '@/core/api';
 import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
-import { AuthenticatedTabs, navigationRef, RootStacks } from '@/core/navigation';
+import { AuthenticatedTabs, navigationRef, RootStacks, type AuthenticatedTab } from '@/core/navigation';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { StatusBarContextProvider } from '@/core/screen';
 import { createTestStore } from '@/core/startup/store/createTestStore';
@@ -107,13 +107,18 @@ function stackOf(screens: Screens) {
 }
 
 /**
- * The account tab's screens where the app holds them (root, then the tab's stack), the root's
- * modals beside, under the app's providers and the modal display.
+ * A tab's screens (the account's unless told) where the app holds them (root, then the tab's stack),
+ * the root's modals beside, under the app's providers and the modal display; `client` is a cache filled beforehand.
  */
-export function renderScreens(store: ReturnType<typeof createTestStore>, tabScreens: Screens, rootModals: Screens = {}) {
-  const client = createQueryClient();
+export function renderScreens(
+  store: ReturnType<typeof createTestStore>,
+  tabScreens: Screens,
+  rootModals: Screens = {},
+  tab: AuthenticatedTab = AuthenticatedTabs.OPERATION,
+  client: QueryClient = createQueryClient(),
+) {
   clients.push(client);
-  const Tabs = stackOf({ [AuthenticatedTabs.OPERATION]: stackOf(tabScreens) });
+  const Tabs = stackOf({ [tab]: stackOf(tabScreens) });
   const Root = stackOf({ [RootStacks.AUTHENTICATED]: Tabs, ...rootModals });
   const view = render(
     <Provider store={store}>

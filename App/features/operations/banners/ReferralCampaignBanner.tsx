@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Analytics } from '@/core/analytics';
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
+import { useShareContent } from '@/core/share';
 import { ButtonSize, PrimaryButton, TertiaryButton } from '@/designSystem/atoms/Button';
 import { SysBackgroundGradiantLight } from '@/designSystem/atoms/Gradient';
 import { Icon } from '@/designSystem/atoms/Icon';
@@ -11,7 +12,6 @@ import { InputSkeleton } from '@/designSystem/molecules/InputSkeleton';
 import { useToastDisplay } from '@/designSystem/molecules/Toast';
 import { HorizontalSpacing, IconSize, Spacing, VerticalSpacing } from '@/designSystem/tokens';
 import { setString } from '@/platform/clipboard';
-import { shareMessage } from '@/platform/textShare';
 
 import { ReferralIllustration } from './ReferralIllustration';
 import { useQueryGetReferralCode } from './useQueryGetReferralCode';
@@ -23,6 +23,7 @@ const COPY_BUTTON_MIN_WIDTH = 100;
 export function ReferralCampaignBanner({ onDismiss }: { onDismiss: () => void }) {
   const { t } = useTranslation();
   const { displayToast } = useToastDisplay();
+  const share = useShareContent();
   const { data: referralCode } = useQueryGetReferralCode();
   const torivaWebsiteUrl = useLocalizedVariable(LOCALIZED_VARIABLE_ID.URL_TORIVA_WEBSITE) ?? '';
   if (!referralCode) return null;
@@ -33,8 +34,8 @@ export function ReferralCampaignBanner({ onDismiss }: { onDismiss: () => void })
   };
   const onShare = () => {
     void Analytics.logEvent('sponsorship_share');
-    // Whatever the customer does with the sheet is no concern of the banner.
-    shareMessage(t('campaign:campaign-referral.share-message', { referralCode, torivaWebsiteUrl })).catch(() => undefined);
+    // Whatever the customer does with the sheet is no concern of the banner; a copy instead is said.
+    void share({ message: t('campaign:campaign-referral.share-message', { referralCode, torivaWebsiteUrl }) });
   };
 
   return (

@@ -1,6 +1,7 @@
-import type { CardOrder } from '@/api';
-import { CardStatusEnum } from '@/api';
-import { personalSpaceApi, withToken } from '@/core/api';
+import { useCallback } from 'react';
+
+import { CardStatusEnum, type CardOrder } from '@/api';
+import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
@@ -9,7 +10,8 @@ import { getTokenFull } from '@/core/session';
 
 export const CARD_ORDERS_QUERY = 'getCardOrders';
 
-const ORDERS_IN_PROGRESS: readonly CardStatusEnum[] = [
+/** Orders that still lead to a card. */
+export const CARD_ORDERS_IN_PROGRESS: readonly CardStatusEnum[] = [
   CardStatusEnum.CREATED,
   CardStatusEnum.MANUFACTURING,
   CardStatusEnum.EXPEDITED,
@@ -20,22 +22,26 @@ const ORDERS_IN_PROGRESS: readonly CardStatusEnum[] = [
 const failSilently = () => ErrorHandling.FAIL_SILENTLY;
 
 /**
- * The card orders whose status is in `cardOrderStatus`, in the order received. The card tab owns
- * this read; the operations header needs it before that tab is built.
+ * The card orders whose status is in `cardOrderStatus`, in server order. The filter is not in the key:
+ * the account tab's header and the card screens share one cached list and filter it when reading. It lives
+ * here because the account tab is drawn before the card feature; the card feature hands it on.
  */
-export function useQueryGetCardOrders({ cardOrderStatus = ORDERS_IN_PROGRESS }: { cardOrderStatus?: readonly CardStatusEnum[] } = {}) {
+export function useQueryGetCardOrders({ cardOrderStatus = CARD_ORDERS_IN_PROGRESS }: { cardOrderStatus?: readonly CardStatusEnum[] } = {}) {
   const accountNumber = useAppSelector(selectAccountNumber);
-  const tokenFull = useAppSelector(getTokenFull);
-
+  const token = useReduxTokenFromQuery(getTokenFull);
+  const select = useCallback(
+    (orders: CardOrder[]) => orders.filter(({ status }) => status !== undefined && cardOrderStatus.includes(status)),
+    [cardOrderStatus],
+  );
   return useQueryWithErrorHandling<CardOrder[], CardOrder[]>(
     [CARD_ORDERS_QUERY, { accountNumber }],
-    async () =>
-      (await personalSpaceApi.cardOrderResource.getCardOrderStep({ accountNumber: accountNumber ?? '' }, withToken(tokenFull)))
-        .data.orders ?? [],
-    {
-      enabled: Boolean(tokenFull) && Boolean(accountNumber),
-      select: (orders) => orders.filter(({ status }) => status !== undefined && cardOrderStatus.includes(status)),
-      onError: failSilently,
+    async () => {
+      const { orders } = (
+        await personalSpaceApi.cardOrderResource.getCardOrderStep({ accountNumber: accountNumber ?? '' }, withToken(token.getValue()))
+      ).data;
+      // An answer without a list reads as no orders.
+      return Array.isArray(orders) ? orders : [];
     },
+    { enabled: token.isPresent && Boolean(accountNumber), select, onError: failSilently },
   );
 }

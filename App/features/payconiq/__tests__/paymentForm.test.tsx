@@ -43,6 +43,19 @@ describe('the payment form', () => {
     expect(http?.sent[0]?.headers.Authorization).toBe(`Bearer ${LOGIN_PAGE_TOKEN}`);
   });
 
+  it.each([
+    ['the preset amount, untouched', undefined, 1250],
+    ['the amount the customer typed over the preset one', '8.4', 840],
+  ])('sends %s', async (_case, typed, cents) => {
+    renderForm('loginPageToken', { amount: 1250, isEditable: true });
+    const input = await screen.findByTestId('payconiq-paymentForm-amountForm-amount-amount');
+    if (typed) fireEvent.changeText(input, typed);
+    await waitFor(async () => expect(await validateButton()).toBeEnabled());
+    fireEvent.press(await validateButton());
+    await waitFor(() => expect(http?.sent).toHaveLength(1));
+    expect(http?.sent[0]?.body).toEqual({ paymentId: 'p1', paymentAuthorizationId: 'a1', amount: cents });
+  });
+
   it('shows a preset amount’s error at once and keeps validation disabled', async () => {
     renderForm('loginPageToken', { isEditable: true, minAmount: 100 });
     expect(await screen.findByTestId('payconiq-paymentForm-button-modify')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { displayAmount } from '@/core/amounts';
 import { i18nInstance } from '@/core/i18n';
 
 import { goTo } from '@/core/navigation';
@@ -71,6 +72,11 @@ describe('the payment request form', () => {
     await waitFor(() => expect(validate()).toBeDisabled());
     typeDescription('Pizza');
     await waitFor(() => expect(validate()).toBeEnabled());
+  });
+
+  it('states the maximum as an amount is written', async () => {
+    renderForm();
+    expect(await screen.findByText(`${displayAmount(75000, { hasEmptyCentsDisplayed: false })} maximum`)).toBeOnTheScreen();
   });
 
   it('refuses 0 and 750.01 €, takes 750 €', async () => {

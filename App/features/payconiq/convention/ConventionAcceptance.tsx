@@ -13,6 +13,7 @@ import { useLoader } from '@/core/loader';
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
 import { ROUTES, useNavigationParams, useScreenNavigation, type PayconiqRouteRedirection, type RootParamList } from '@/core/navigation';
 import { withScreenWrapper } from '@/core/screen';
+import { withoutMarkup } from '@/core/text';
 import { ButtonSize, PrimaryButton, SecondaryButton } from '@/designSystem/atoms/Button';
 import { StickyContainer } from '@/designSystem/atoms/StickyContainer';
 import { TextStandard } from '@/designSystem/atoms/Text';
@@ -27,9 +28,6 @@ import { useMutationCreateConvention } from './useMutationCreateConvention';
 const SCANNER: PayconiqRouteRedirection = { routeName: ROUTES.PAYCONIQ_SCAN_QR_CODE };
 
 type DocumentState = 'loading' | 'loaded' | 'failed';
-
-// The label marks the words a link would carry; a button shows them as plain text.
-const withoutMarkup = (text: string) => text.replace(/<\/?\d+>/g, '');
 
 // A failure the user may simply retry later gets a toast; the others their own modal.
 const TOAST_ERROR_TYPES: readonly ErrorType[] = [ErrorType.DEFAULT_UNEXPECTED_ERROR, ErrorType.DEFAULT_FAILED];
@@ -100,6 +98,7 @@ function ConventionAcceptanceScreen() {
           onPress={accept}
           testID="payconiq-conventionAcceptance-accept-button"
         >
+          {/* The label marks the words a link would carry; a button shows them as plain text. */}
           {withoutMarkup(t('payconiq:accept-terms-and-conditions'))}
         </PrimaryButton>
       </StickyContainer>

@@ -47,7 +47,7 @@ export function PayconiqCard() {
             {t('transactions:payconiq-card-title')}
           </TextLargeBold>
           <GhostButton
-            iconName="Smartphone"
+            iconName="Photo"
             size={ButtonSize.MD}
             onPress={logThenGo('payconiq_scan_from_transaction', { routeName: ROUTES.PAYCONIQ_SCAN_QR_CODE })}
             testID="transactions-payconiqCard-button-scan"

@@ -34,8 +34,16 @@ const FIELD = AmountFieldNames.AMOUNT;
 const LEFT_AFTER_PAYMENT = [ROUTES.PAYCONIQ_INTRODUCTION, ROUTES.PAYCONIQ_SCAN_QR_CODE];
 const LEFT_AFTER_CANCELLATION = [...LEFT_AFTER_PAYMENT, ROUTES.PAYCONIQ_CONVENTION_ACCEPTANCE];
 
-/** 1250 cents read "12.5", the plain number the amount field holds. */
-const toEuroText = (cents: number | undefined) => String((cents ?? 0) / 100);
+/**
+ * The euros the amount field holds: 1250 cents read "12.50", so the card shows 12,50 € as a price is written. An
+ * amount left to the payer starts empty: a "0" would be judged against the minimum before anything is typed, and a
+ * tap would put the caret before it.
+ */
+function toEuroText(cents: number | undefined, isEditable: boolean): string {
+  if (isEditable && !cents) return '';
+  const euros = (cents ?? 0) / 100;
+  return Number.isInteger(euros) ? String(euros) : euros.toFixed(2);
+}
 
 function PaymentFormScreen() {
   const { t } = useTranslation();
@@ -50,7 +58,7 @@ function PaymentFormScreen() {
   const balance = useQueryGetAccountOverview().data?.balance;
   const amountInputRef = useRef<TextInput>(null);
 
-  const form = useForm<AmountFormValues>({ mode: 'onChange', defaultValues: { [FIELD]: toEuroText(amount) } });
+  const form = useForm<AmountFormValues>({ mode: 'onChange', defaultValues: { [FIELD]: toEuroText(amount, isEditable) } });
   const { control, trigger, formState } = form;
   const amountCents = rawAmountToCents(useWatch({ control, name: FIELD })) ?? 0;
   const isAboveBalance = balance !== undefined && amountCents > balance;

@@ -5,7 +5,7 @@ import { PAYMENT_REQUEST_MAXIMUM_AMOUNT, PAYMENT_REQUEST_MINIMUM_AMOUNT } from '
 
 export type AmountValidator = (amount: string) => string | undefined;
 
-const asMoney = (cents: number) => displayAmount(cents, { hasEmptyCentsDisplayed: false });
+export const asMoney = (cents: number) => displayAmount(cents, { hasEmptyCentsDisplayed: false });
 
 // Whole cents of the field's text: 0.29 € meets a minimum of 29 cents, which a float product would miss.
 const toCents = (amount: string) => rawAmountToCents(amount) ?? 0;

@@ -31,5 +31,8 @@ export function useMutationValidatePayment(
       ).data,
     [store],
   );
-  return useMutationWithErrorHandling<PaymentValidationResult, ValidatePaymentVariables>(operation, options);
+  return useMutationWithErrorHandling<PaymentValidationResult, ValidatePaymentVariables>(operation, {
+    submissionGuard: 'untilScreenReturns',
+    ...options,
+  });
 }

@@ -17,7 +17,7 @@ import { colorTheme, HorizontalSpacing, Spacing, VerticalSpacing } from '@/desig
 
 import { ModalConfirmClosePaymentRequest } from './paymentRequestModals';
 import { useInvalidatePaymentRequests, useMutationDeletePaymentRequest, useQueryGetPaymentRequestDetails } from './paymentRequestQueries';
-import { isFixedAmount, sharePaymentRequestLink } from './paymentRequestTexts';
+import { isFixedAmount, useSharePaymentRequestLink } from './paymentRequestTexts';
 import { ReceivedPayments } from './ReceivedPayments';
 
 function AmountRow({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -31,6 +31,7 @@ function AmountRow({ label, value, testID }: { label: string; value: string; tes
 
 function PaymentRequestDetailsScreen() {
   const { t } = useTranslation();
+  const sharePaymentRequestLink = useSharePaymentRequestLink();
   const { displayModal } = useModalDisplay();
   const { displayToast } = useToastDisplay();
   const invalidatePaymentRequests = useInvalidatePaymentRequests();

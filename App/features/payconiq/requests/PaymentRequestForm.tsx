@@ -19,8 +19,8 @@ import { useModalDisplay } from '@/designSystem/molecules/Modal';
 import { Color, colorTheme, HorizontalSpacing, Spacing } from '@/designSystem/tokens';
 import { AmountForm } from '@/features/transactions';
 
-import { amountValidatorPaymentRequest } from '../payment/amountValidators';
-import { PAYMENT_REQUEST_DESCRIPTION_MAX_LENGTH } from '../payment/payconiqConstants';
+import { amountValidatorPaymentRequest, asMoney } from '../payment/amountValidators';
+import { PAYMENT_REQUEST_DESCRIPTION_MAX_LENGTH, PAYMENT_REQUEST_MAXIMUM_AMOUNT } from '../payment/payconiqConstants';
 import { VerifiedByPayconiq } from '../payment/VerifiedByPayconiq';
 import { ModalConfirmPaymentRequestCancellation, ModalConfirmPaymentRequestCreation } from './paymentRequestModals';
 import { useInvalidatePaymentRequests, useMutationCreatePaymentRequest } from './paymentRequestQueries';
@@ -98,7 +98,7 @@ function PaymentRequestFormScreen() {
           topLabel={<TextStandard textAlign="center">{t('payconiq:enter-amount')}</TextStandard>}
           bottomLabel={
             <TextStandard color={Color.SECONDARY_TEXT} textAlign="center">
-              {t('payconiq:payment-request-form-max-amount')}
+              {t('payconiq:payment-request-form-max-amount', { maximumAmount: asMoney(PAYMENT_REQUEST_MAXIMUM_AMOUNT * 100) })}
             </TextStandard>
           }
           overLabel={isAmountLeftToPayers ? t('payconiq:payment-request-amount-to-define-by-recipient') : undefined}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { PaymentRequest } from '@/api';
 import { SelfDismissModal } from '@/designSystem/molecules/Modal';
 
-import { sharePaymentRequestLink } from './paymentRequestTexts';
+import { useSharePaymentRequestLink } from './paymentRequestTexts';
 
 /** A question on a payment request: its yes runs the action, its no only closes. */
 function ConfirmPaymentRequestModal({ name, onConfirm }: { name: string; onConfirm: () => void }) {
@@ -29,6 +29,7 @@ export const ModalConfirmPaymentRequestCancellation = ({ onConfirm }: { onConfir
 
 export function ModalConfirmPaymentRequestCreation({ paymentRequest }: { paymentRequest: PaymentRequest }) {
   const { t } = useTranslation();
+  const sharePaymentRequestLink = useSharePaymentRequestLink();
   return (
     <SelfDismissModal
       title={t('payconiq:modal-confirm-creation-payment-request-title')}

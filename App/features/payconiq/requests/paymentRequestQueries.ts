@@ -93,7 +93,9 @@ export function useMutationCreatePaymentRequest() {
     },
     [store],
   );
-  return useMutationWithErrorHandling<PaymentRequest, CreatePaymentRequestVariables>(operation);
+  return useMutationWithErrorHandling<PaymentRequest, CreatePaymentRequestVariables>(operation, {
+    submissionGuard: 'whileInFlight',
+  });
 }
 
 export function useInvalidatePaymentRequests() {

@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
+
 import { PaymentRequestAmountOption, type PaymentRequest } from '@/api';
 import { displayAmount } from '@/core/amounts';
 import { formatShortDate, parseDate } from '@/core/dates';
 import { i18nInstance } from '@/core/i18n';
-import { shareContent } from '@/platform/textShare';
+import { useShareContent } from '@/core/share';
 
 const MILLISECONDS_PER_DAY = 24 * 60 * 60 * 1000;
 
@@ -30,7 +32,13 @@ export function getShareText(request: PaymentRequest): string {
     : i18nInstance.t('payconiq:share-text-message-amount-to-define', values);
 }
 
-/** Opens the share sheet with the request's message; how it ends is not read. */
-export async function sharePaymentRequestLink(request: PaymentRequest): Promise<void> {
-  await shareContent({ message: getShareText(request) }).catch(() => undefined);
+/** Opens the share sheet with the request's message, or copies it where there is none and says so. */
+export function useSharePaymentRequestLink(): (request: PaymentRequest) => Promise<void> {
+  const share = useShareContent();
+  return useCallback(
+    async (request) => {
+      await share({ message: getShareText(request) });
+    },
+    [share],
+  );
 }

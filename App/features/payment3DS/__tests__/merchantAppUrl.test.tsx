@@ -12,9 +12,10 @@ const mocked = jest.mocked(browser);
 
 describe("the merchant's return link", () => {
   it.each([
-    ['horizonshop://orders/8001', true, false],
+    ['horizonshop://orders/8001', false, false],
+    ['toriva://top-up-by-card', false, false],
     ['https://shop.example/orders/1', true, true],
-    ['http://shop.example/orders/1', true, true],
+    ['http://shop.example/orders/1', false, true],
     ['tel:+33123456789', true, true],
     ['javascript:alert(1)', false, false],
     ['JavaScript:alert(1)', false, false],
@@ -25,7 +26,7 @@ describe("the merchant's return link", () => {
     ['blob:https://shop.example/1', false, false],
     ['no scheme', false, false],
   ])('%s: opened for the merchant %p, by the ordinary opener %p', async (address, isOpened, isOrdinaryOpened) => {
-    await openMerchantAppUrl(address);
+    expect(await openMerchantAppUrl(address)).toBe(isOpened);
     expect(mocked.openURL.mock.calls).toEqual(isOpened ? [[address]] : []);
     mocked.openURL.mockClear();
     await openUrl(address);
@@ -34,7 +35,7 @@ describe("the merchant's return link", () => {
 
   it('does nothing when the phone has nothing to open it with', async () => {
     mocked.canOpenURL.mockResolvedValueOnce(false);
-    await openMerchantAppUrl('horizonshop://orders/8001');
+    expect(await openMerchantAppUrl('https://shop.example/orders/1')).toBe(false);
     expect(mocked.openURL).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,8 @@ import type { AuthorizationRequest } from '@/api';
 import { displayAmount } from '@/core/amounts';
 import { i18nInstance } from '@/core/i18n';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
-import { goTo, ROUTES } from '@/core/navigation';
+import { goTo, navigationRef, ROUTES } from '@/core/navigation';
+import { preloadOverlayKit } from '@/designSystem/overlayKit';
 import { ChallengeStack } from '@/features/challenge';
 import { createOperationsStore, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import { renderPartnerFlow } from '@/features/topUpByCard/__tests__/partnerFlowHarness';
@@ -15,6 +16,11 @@ import { Payment3DSValidation } from '../validation/Payment3DSValidation';
 declare const nodeFetch: typeof fetch;
 
 const sandbox = setUpPersonalSpaceSandbox();
+// The modals' code is in place, so a generic modal would be drawn as soon as it is asked for.
+beforeAll(async () => {
+  preloadOverlayKit();
+  await import('@/designSystem/overlayKit/overlays');
+});
 const WITH_SMS = { number: '10800000080', barcode: '1000000080' };
 const WITHOUT_SMS = { number: '10810000081', barcode: '1000000081' };
 // Everything but the clock: a test moving the clock alone still talks to the sandbox on real timers.
@@ -93,6 +99,17 @@ describe('the countdown', () => {
       jest.useRealTimers();
     }
   });
+
+  it('leads from the expired view to the card screen, where the card can be blocked', async () => {
+    openValidation(request({ expirationDateTime: inSeconds(-5) }));
+    const button = await screen.findByTestId('payment3DS-expiredValidation-button-blockCard');
+    // The card screen lies in its tab, which this harness does not draw: what is asked of the navigation shows the way.
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.queryByTestId('payment3DS-expiredValidation-button-blockCard')).toBeNull());
+    expect(JSON.stringify([...dispatch.mock.calls, ...navigate.mock.calls])).toContain(`"${ROUTES.CARD}"`);
+  });
 });
 
 describe('the answer', () => {
@@ -100,13 +117,15 @@ describe('the answer', () => {
     ['an authorisation with a merchant link', true, 'horizonshop://orders/8101', ROUTES.PAYMENT_3DS_REDIRECTION_CHOICE, 'payment3DS:payment-validation-success'],
     ['an authorisation without one', true, undefined, ROUTES.OPERATIONS_LIST, 'payment3DS:payment-validation-success'],
     ['a refusal with a merchant link', false, 'horizonshop://orders/8101', ROUTES.OPERATIONS_LIST, 'payment3DS:payment-reject-success'],
+    ['a refusal without one', false, undefined, ROUTES.OPERATIONS_LIST, 'payment3DS:payment-reject-success'],
   ])('%s ends on %s with its toast', async (_case, validated, merchantAppUrl, route, toast) => {
     const { currentRoute, toasts } = openValidation(request({ merchantAppUrl }));
     const button = validated ? 'payment3DS-awaitingValidation-button-validate' : 'payment3DS-awaitingValidation-button-reject';
     fireEvent.press(await screen.findByTestId(button));
     await waitFor(() => expect(currentRoute()).toBe(route));
     expect(toasts).toEqual([{ title: i18nInstance.t(toast) }]);
-    expect(validations()).toHaveLength(1);
+    // A refusal must never travel as an approval.
+    expect(validations().map(({ body }) => body)).toEqual([{ validated }]);
   });
 
   it('closes the modal with the error toast on an ordinary failure, without the generic modal', async () => {
@@ -123,5 +142,40 @@ describe('the answer', () => {
     fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
     expect(toasts).toEqual([{ title: i18nInstance.t('payment3DS:payment-validation-error'), isError: true }]);
+    expect(screen.queryByTestId('modal')).toBeNull();
+  });
+
+  it('closes the modal and shows the generic error modal on a server failure, without the error toast', async () => {
+    await nodeFetch(`${sandbox().origin}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operationId: 'validateAuthorizationRequestWithChallenges', status: 500, body: { errorCode: 'INTERNAL_ERROR', status: 500 } }),
+    });
+    const { currentRoute, toasts } = openValidation(request());
+    fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
+    expect(await screen.findByTestId('modal')).toBeOnTheScreen();
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('the request shown', () => {
+  it('starts the countdown of a new request opened over an expired one', async () => {
+    jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
+    try {
+      openValidation(request({ id: 8_101, expirationDateTime: '2027-03-01T09:59:00Z' }));
+      expect(await screen.findByTestId('payment3DS-expiredCancellation-title')).toBeTruthy();
+      act(() => goTo({ routeName: ROUTES.PAYMENT_3DS_VALIDATION, params: { paymentDetails: request({ id: 8_102, expirationDateTime: '2027-03-01T10:04:00Z' }) } }));
+      expect(await screen.findByTestId('payment3DS-awaitingValidation-button-validate')).toBeTruthy();
+      expect(screen.getByTestId('timer-remainingTime')).toHaveTextContent('04:00');
+      expect(screen.queryByTestId('payment3DS-expiredCancellation-title')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows an amount in a currency Intl does not know with its code as text', async () => {
+    openValidation(request({ currency: '978' }));
+    expect(await screen.findByTestId('payment3DS-paymentDetails-amount')).toHaveTextContent(/49[,.]99\s978$/);
   });
 });

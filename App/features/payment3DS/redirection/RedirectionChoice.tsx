@@ -8,6 +8,7 @@ import { GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
+import { useNotAvailableHereToast } from '@/designSystem/molecules/Toast';
 import { colorTheme, Spacing } from '@/designSystem/tokens';
 
 const ILLUSTRATION_ICON_SIZE = 120;
@@ -16,6 +17,8 @@ const ILLUSTRATION_ICON_SIZE = 120;
 function RedirectionChoiceScreen() {
   const { t } = useTranslation();
   const merchantAppUrl = useNavigationParams(ROUTES.PAYMENT_3DS_REDIRECTION_CHOICE)?.paymentDetails.merchantAppUrl;
+  // A browser opens no app's own scheme: the button says so rather than nothing.
+  const sayNotAvailableHere = useNotAvailableHereToast();
 
   return (
     <ScreenContainer testID="payment3DS-redirectionChoice">
@@ -30,7 +33,7 @@ function RedirectionChoiceScreen() {
       <PrimaryButton
         isLarge
         testID="payment3DS-redirectionChoice-button-goBackToMerchantApp"
-        onPress={() => void openMerchantAppUrl(merchantAppUrl)}
+        onPress={() => void openMerchantAppUrl(merchantAppUrl).then((isOpened) => (isOpened ? undefined : sayNotAvailableHere()))}
       >
         {t('payment3DS:go-back-to-merchant-app')}
       </PrimaryButton>

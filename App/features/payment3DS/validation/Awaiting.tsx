@@ -31,7 +31,7 @@ export function Awaiting({ paymentDetails, onAnswer, isAnswering = false }: Awai
       <Spacer vertical={Spacing.XLARGE} />
       <PrimaryButton
         isLarge
-        isDisabled={isAnswering}
+        isLoading={isAnswering}
         testID="payment3DS-awaitingValidation-button-validate"
         onPress={() => onAnswer(true)}
       >
@@ -40,7 +40,7 @@ export function Awaiting({ paymentDetails, onAnswer, isAnswering = false }: Awai
       <Spacer vertical={Spacing.MEDIUM} />
       <GhostButton
         isLarge
-        isDisabled={isAnswering}
+        isLoading={isAnswering}
         testID="payment3DS-awaitingValidation-button-reject"
         onPress={() => onAnswer(false)}
       >

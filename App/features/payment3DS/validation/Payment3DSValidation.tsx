@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+
+import type { AuthorizationRequest } from '@/api';
 import { StyleSheet, View } from 'react-native';
 
 import { remainingSecondsUntilDate } from '@/core/dates';
@@ -13,15 +15,13 @@ import { Awaiting } from './Awaiting';
 import { Expired } from './Expired';
 import { useMutationValidatePayment3DS } from './useMutationValidatePayment3DS';
 
-function Payment3DSValidationScreen() {
-  const paymentDetails = useNavigationParams(ROUTES.PAYMENT_3DS_VALIDATION)?.paymentDetails;
+function Payment3DSRequest({ paymentDetails }: { paymentDetails?: AuthorizationRequest }) {
   const expiration = paymentDetails?.expirationDateTime;
-  // Read once: the countdown runs on from there.
+  // Read once per request: the countdown runs on from there.
   const [initialRemaining] = useState(() => Math.max(remainingSecondsUntilDate(expiration), 0));
   const [isExpired, setIsExpired] = useState(initialRemaining <= 0);
   const { mutate, isPending } = useMutationValidatePayment3DS();
   usePender(isPending);
-  useHardwareBackButtonPrevented();
 
   // The deadline closes whatever covers the screen, a challenge included, and keeps the request shown.
   useEffect(() => {
@@ -51,6 +51,13 @@ function Payment3DSValidationScreen() {
       )}
     </ScreenContainer>
   );
+}
+
+function Payment3DSValidationScreen() {
+  const paymentDetails = useNavigationParams(ROUTES.PAYMENT_3DS_VALIDATION)?.paymentDetails;
+  useHardwareBackButtonPrevented();
+  // A new request shown on the open screen starts its own countdown, answer and expiry.
+  return <Payment3DSRequest key={`${paymentDetails?.id}:${paymentDetails?.expirationDateTime}`} paymentDetails={paymentDetails} />;
 }
 
 const styles = StyleSheet.create({

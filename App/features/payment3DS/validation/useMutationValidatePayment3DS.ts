@@ -45,6 +45,7 @@ export function useMutationValidatePayment3DS() {
   );
 
   return useMutationWithErrorHandling<void, ValidatePayment3DSVariables>(validate, {
+    submissionGuard: 'untilScreenReturns',
     onSuccess: (_data, { validated }) => {
       invalidateAllCachedQueriesRelatedToMoneyMovement(queryClient);
       if (!paymentDetails?.merchantAppUrl || !validated) {

@@ -17,7 +17,7 @@ function MyProfileItem() {
     void Analytics.logEvent('profile_access');
     goTo({ routeName: ROUTES.USER_PROFILE });
   };
-  return <MenuEntry label={t('menu:my-profile', context)} iconName="User" navigationIconName="ChevronRight" onPress={onPress} testID="profile-myProfileItem" />;
+  return <MenuEntry label={t('menu:my-profile', context)} iconName="User" navigationIconName="ChevronRight" onPress={onPress} opensRoute={ROUTES.USER_PROFILE} testID="profile-myProfileItem" />;
 }
 
 function UpdatePasswordItem() {

@@ -15,27 +15,30 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { colorTheme, Spacing } from '@/designSystem/tokens';
-import { Section, useQueryGetKyc } from '@/features/kyc';
+import { Address, Email, KycReadOnlyViews, PhoneNumber, Section, useQueryGetKyc } from '@/features/kyc';
 
 import { ReadOnlyFiscalAddress } from '../forms/blocks/FiscalAddress';
 import { PersonalDataApproval } from '../personalDataApproval/PersonalDataApproval';
 
-import { ContactDetails } from './ContactDetails';
-import {
-  ReadOnlyAccountOwner,
-  ReadOnlyCivilityAndSex,
-  ReadOnlyFatca,
-  ReadOnlyMaritalStatus,
-  ReadOnlyNationalities,
-  ReadOnlyOthers,
-  ReadOnlyPatrimonialSituation,
-  ReadOnlyTaxResidences,
-} from './readOnlyBlocks';
+import { ReadOnlyAccountOwner, ReadOnlyCivilityAndSex, ReadOnlyNationalities } from './readOnlyBlocks';
 import { ScrollingSection } from './ScrollingSection';
 
 const isProfileModificationEnabled = isFeatureEnabled(Feature.PROFILE_MODIFICATION);
 
 const Gap = () => <Spacer vertical={Spacing.LARGE} />;
+
+/** The contact rows, their buttons and badges shown only while profile changes are allowed. */
+function ContactDetails() {
+  return (
+    <>
+      <Address editButtonFeatureId={Feature.PROFILE_MODIFICATION} />
+      <Gap />
+      <PhoneNumber editButtonFeatureId={Feature.PROFILE_MODIFICATION} />
+      <Gap />
+      <Email editButtonFeatureId={Feature.PROFILE_MODIFICATION} />
+    </>
+  );
+}
 
 function GeneralInformationsHeader({ isEditable }: { isEditable: boolean }) {
   const { t } = useTranslation();
@@ -68,7 +71,7 @@ export function ZrkInformations() {
       <ReadOnlyNationalities record={record} />
       <Gap />
       <ContactSectionHeader />
-      <ContactDetails record={record} />
+      <ContactDetails />
     </>
   );
 }
@@ -97,11 +100,11 @@ export function DefaultInformations({ scrollViewRef, shouldScrollToContact }: {
       <Gap />
       {isQJX ? (
         <>
-          <ReadOnlyMaritalStatus record={record} />
+          <KycReadOnlyViews.MaritalSituation />
           <Gap />
         </>
       ) : null}
-      <ReadOnlyPatrimonialSituation record={record} />
+      <KycReadOnlyViews.PatrimonialSituation />
       <Gap />
       <ScrollingSection
         scrollViewRef={scrollViewRef}
@@ -110,7 +113,7 @@ export function DefaultInformations({ scrollViewRef, shouldScrollToContact }: {
       >
         <ContactSectionHeader />
       </ScrollingSection>
-      <ContactDetails record={record} />
+      <ContactDetails />
       <Gap />
       <Section
         titleLabel={t('userProfile:tax-situation')}
@@ -118,7 +121,7 @@ export function DefaultInformations({ scrollViewRef, shouldScrollToContact }: {
         onPress={() => goTo({ routeName: ROUTES.USER_PROFILE_TAX_SITUATION_FORM })}
         featureId={Feature.PROFILE_MODIFICATION}
       />
-      <ReadOnlyTaxResidences record={record} />
+      <KycReadOnlyViews.TaxResidences />
       <Gap />
       {record.fiscalAddress ? (
         <>
@@ -126,7 +129,7 @@ export function DefaultInformations({ scrollViewRef, shouldScrollToContact }: {
           <Gap />
         </>
       ) : null}
-      <ReadOnlyFatca record={record} />
+      <KycReadOnlyViews.Fatca />
       <Gap />
       <Section
         titleLabel={t('userProfile:others')}
@@ -137,7 +140,19 @@ export function DefaultInformations({ scrollViewRef, shouldScrollToContact }: {
         }}
         featureId={Feature.PROFILE_MODIFICATION}
       />
-      <ReadOnlyOthers record={record} isQJX={isQJX} />
+      <KycReadOnlyViews.ProfessionalSituation />
+      <Gap />
+      <KycReadOnlyViews.Earnings />
+      <Gap />
+      <KycReadOnlyViews.Wealth />
+      <Gap />
+      {isQJX ? (
+        <>
+          <KycReadOnlyViews.AccountUsageType />
+          <Gap />
+        </>
+      ) : null}
+      <KycReadOnlyViews.AccountUsageDetails />
       <Gap />
       <PersonalDataApproval isDisabled={!canModify} />
     </>

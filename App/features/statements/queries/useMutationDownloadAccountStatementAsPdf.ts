@@ -27,5 +27,7 @@ export function useMutationDownloadAccountStatementAsPdf() {
     [getToken],
   );
 
-  return useMutationWithErrorHandling<Base64PdfDocument, StatementDownloadVariables>(download);
+  return useMutationWithErrorHandling<Base64PdfDocument, StatementDownloadVariables>(download, {
+    submissionGuard: 'whileInFlight',
+  });
 }

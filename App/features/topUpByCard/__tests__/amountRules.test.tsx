@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { displayAmount } from '@/core/amounts';
+import { displayAmount, displayNumber } from '@/core/amounts';
 import { formatShortDate } from '@/core/dates';
 import { i18nInstance } from '@/core/i18n';
 import { LimitTypes, type LimitMapped } from '@/features/card';
@@ -53,13 +53,13 @@ describe('the bounds, in whole cents', () => {
 });
 
 describe('what the form derives', () => {
-  it('hands 1234 cents and 18.51 on for 12.34 € at a fee of 1.5 %, the label saying 1.5 and 0.19 €', () => {
+  it('hands 1234 cents and 18.51 on for 12.34 € at a fee of 1.5 %, the label saying both as the device writes numbers', () => {
     const { amount, feesAmount, bottomLabel, limitReached } = datas('12.34');
     expect({ amount, feesAmount, limitReached }).toEqual({ amount: 1234, feesAmount: 18.51, limitReached: false });
     expect(displayAmount(18.51)).toBe(displayAmount(19));
     expect(bottomLabel.props).toMatchObject({
       testID: 'topUpByCard-amountForm-fees',
-      children: i18nInstance.t('topUpByCard:top-up-by-card-fees', { feesPercentage: 1.5, feesAmount: displayAmount(19) }),
+      children: i18nInstance.t('topUpByCard:top-up-by-card-fees', { feesPercentage: displayNumber(1.5), feesAmount: displayAmount(19) }),
     });
   });
 

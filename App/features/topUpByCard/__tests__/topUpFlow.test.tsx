@@ -1,25 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Feature } from '@/api';
-import { displayAmount } from '@/core/amounts';
+import { displayAmount, displayNumber } from '@/core/amounts';
 import { i18nInstance } from '@/core/i18n';
 import { Analytics } from '@/core/analytics';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
+import { preloadOverlayKit } from '@/designSystem/overlayKit';
 import { createOperationsStore, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import { numberSeparatorsState } from '@/platform/numberSeparators';
 import { CUSTOMER_TYPE } from '@/core/session';
 import { setCustomerType } from '@/features/authentication';
 import { storeReviewState } from '@/platform/storeReview';
-import { emitWebViewMessage, webViewState } from '@/platform/webView';
+import { emitWebViewMessage, emitWebViewNavigation, webViewState } from '@/platform/webView';
 
 import { limitsOf } from '../../../../sandbox/src/routes/personalSpace/limits';
 import { topUpsOf } from '../../../../sandbox/src/routes/personalSpace/topUp';
+import { TOP_UP_PLACEHOLDER_URL } from '../payline/useMutationInitializeTopUp';
 import { TopUpByCardStack } from '../TopUpByCardStack';
 import { renderPartnerFlow } from './partnerFlowHarness';
 
 declare const nodeFetch: typeof fetch;
 
 const sandbox = setUpPersonalSpaceSandbox();
+// The modals' code is in place, so a generic modal would be drawn as soon as it is asked for.
+beforeAll(async () => {
+  preloadOverlayKit();
+  await import('@/designSystem/overlayKit/overlays');
+});
 const WEBVIEW = 'topUpByCard-webview';
 const REVIEW_DELAY_MS = 3_000;
 
@@ -53,13 +60,15 @@ it('goes from the typed euros to the widget: 1234 cents and a fee of 18.51 on th
   await waitFor(() => expect(screen.getByTestId('topUpByCard-amountForm-errorMinimumAmount')).toBeTruthy());
   typeAmount('12.34');
   expect(await screen.findByTestId('topUpByCard-amountForm-fees')).toHaveTextContent(
-    i18nInstance.t('topUpByCard:top-up-by-card-fees', { feesPercentage: 1.5, feesAmount: displayAmount(18.51) }),
+    i18nInstance.t('topUpByCard:top-up-by-card-fees', { feesPercentage: displayNumber(1.5), feesAmount: displayAmount(18.51) }),
   );
   await waitFor(() => expect(screen.getByTestId('topUpByCard-nextButton')).toBeEnabled());
   fireEvent.press(screen.getByTestId('topUpByCard-nextButton'));
 
   expect(await screen.findByTestId('topUpByCard-amountSummary-amount-total')).toHaveTextContent(displayAmount(1252.51));
   expect(screen.getByTestId('topUpByCard-amountSummary-amount-torivaFee')).toHaveTextContent(displayAmount(19));
+  // The rate is written as the device writes numbers.
+  expect(screen.getByText(`Frais Toriva (${displayNumber(1.5)}%)`)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('topUpByCard-amountSummary-button-topUpMyAccount'));
 
   await waitFor(() => expect(currentRoute()).toBe(ROUTES.TOP_UP_BY_CARD_PAYLINE_WEBVIEW));
@@ -113,6 +122,7 @@ describe('the summary', () => {
     fireEvent.press(screen.getByTestId('topUpByCard-amountSummary-button-topUpMyAccount'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
     expect(toasts).toEqual([{ title: i18nInstance.t('topUpByCard:top-up-by-card-toast-failure'), isError: true }]);
+    expect(screen.queryByTestId('modal')).toBeNull();
     expect(webViewState.views.size).toBe(0);
   });
 });
@@ -124,7 +134,7 @@ describe('the widget page', () => {
     const created = await nodeFetch(`${sandbox().origin}/personal-space/api/v1/topups`, {
       method: 'POST',
       headers: { authorization: `Bearer ${full}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ amount, cancelUrl: 'https://x.example', redirectUrl: 'https://x.example', languageCode: 'fr-FR' }),
+      body: JSON.stringify({ amount, cancelUrl: TOP_UP_PLACEHOLDER_URL, redirectUrl: TOP_UP_PLACEHOLDER_URL, languageCode: 'fr-FR' }),
     });
     const { token } = (await created.json()) as { token: string };
     act(() => goTo({ routeName: ROUTES.TOP_UP_BY_CARD_PAYLINE_WEBVIEW, params: { token } }));
@@ -162,6 +172,19 @@ describe('the widget page', () => {
     await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
     expect(received('/topups/redirect')).toHaveLength(1);
     expect(toasts).toEqual([{ title: i18nInstance.t('topUpByCard:top-up-by-card-toast-success') }]);
+  });
+
+  it.each([
+    ['a page the widget navigated to', () => emitWebViewNavigation(WEBVIEW, 'https://elsewhere.example/fake-widget'), {}],
+    ['a frame inside the widget page', () => undefined, { isFromSubFrame: true }],
+  ])('ignores a final state posted by %s', async (_case, before, sender) => {
+    await openWidget(1_234);
+    act(() => {
+      before();
+      emitWebViewMessage(WEBVIEW, 'PAYMENT_SUCCESS', { origin: 'null', ...sender });
+    });
+    expect(received('/topups/redirect')).toEqual([]);
+    expect(webViewState.views.get(WEBVIEW)).toBeDefined();
   });
 
   it.each([
@@ -213,6 +236,6 @@ describe('the widget page', () => {
     post('PAYMENT_SUCCESS');
     await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
     expect(toasts).toEqual([{ title: i18nInstance.t('topUpByCard:top-up-by-card-toast-failure'), isError: true }]);
-    expect(screen.queryByTestId('modalGenericError')).toBeNull();
+    expect(screen.queryByTestId('modal')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { displayAmount, eurosToCents, rawAmountToCents } from '@/core/amounts';
+import { displayAmount, displayNumber, eurosToCents, rawAmountToCents } from '@/core/amounts';
 import { formatShortDate, getFirstDayOfNextMonth } from '@/core/dates';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { Color } from '@/designSystem/tokens';
@@ -46,7 +46,7 @@ export function useTopUpAmountFormDatas({ limitsDatas, topUpFeesDatas, amountStr
   } else if (feesAmount !== 0) {
     bottomLabel = (
       <TextStandard color={Color.SECONDARY_TEXT} textAlign="center" testID="topUpByCard-amountForm-fees">
-        {t('topUpByCard:top-up-by-card-fees', { feesPercentage, feesAmount: displayAmount(feesAmount) })}
+        {t('topUpByCard:top-up-by-card-fees', { feesPercentage: displayNumber(feesPercentage), feesAmount: displayAmount(feesAmount) })}
       </TextStandard>
     );
   } else {

@@ -13,9 +13,6 @@ import { htmlPaylineWidget } from './htmlPaylineWidget';
 import { PAYLINE_FINAL_STATES, PAYLINE_WIDGET_STATES } from './paylineWidget';
 import { useMutationRedirectTopUpResult } from './useMutationRedirectTopUpResult';
 
-// The composed page has no address of its own: only it, never a page it may have led to, speaks for the widget.
-const WIDGET_PAGE_ORIGIN = 'null';
-
 function PaylineWebViewScreen() {
   const { t } = useTranslation();
   const token = useNavigationParams(ROUTES.TOP_UP_BY_CARD_PAYLINE_WEBVIEW)?.token ?? '';
@@ -27,8 +24,9 @@ function PaylineWebViewScreen() {
   useLoader(isLoading);
   const html = useMemo(() => htmlPaylineWidget(token), [token]);
 
-  const onMessage = ({ data, origin }: WebViewMessage) => {
-    if (origin !== WIDGET_PAGE_ORIGIN) return;
+  const onMessage = ({ data, isFromComposedPage }: WebViewMessage) => {
+    // Only the composed page speaks for the widget: never a page it led to, nor a frame inside it.
+    if (!isFromComposedPage) return;
     if (data === PAYLINE_WIDGET_STATES.WILL_SHOW) {
       setIsLoading(false);
     } else if (data === PAYLINE_WIDGET_STATES.ACTIVE_WAITING) {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { displayAmount } from '@/core/amounts';
+import { displayAmount, displayNumber } from '@/core/amounts';
 import { Analytics } from '@/core/analytics';
 import { goBack, ROUTES, useNavigationParams, useScreenPopped } from '@/core/navigation';
 import { usePender } from '@/core/loader';
@@ -77,7 +77,7 @@ function AmountSummaryScreen() {
         <Card.Content>
           <SummaryLine
             name="torivaFee"
-            label={t('topUpByCard:toriva-fees', { feesPercentage: fees?.fee ?? 0 })}
+            label={t('topUpByCard:toriva-fees', { feesPercentage: displayNumber(fees?.fee ?? 0) })}
             amount={displayAmount(feesAmount)}
           />
         </Card.Content>
@@ -87,7 +87,7 @@ function AmountSummaryScreen() {
         </Card.Content>
       </Card>
       <Spacer vertical={Spacing.XXLARGE} />
-      <PrimaryButton isLarge testID={`${PREFIX}-button-topUpMyAccount`} isDisabled={isPending} onPress={onTopUp}>
+      <PrimaryButton isLarge testID={`${PREFIX}-button-topUpMyAccount`} isLoading={isPending} onPress={onTopUp}>
         {t('topUpByCard:top-up-my-account', parentView)}
       </PrimaryButton>
       <Spacer vertical={Spacing.LARGE} />

@@ -1,15 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Feature, FeatureStatus } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { goTo, ROUTES } from '@/core/navigation';
+import { createQueryClient } from '@/core/query/createQueryClient';
 import { StatusBarContextProvider } from '@/core/screen';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 
+import { PayconiqCard } from '../../payconiq/entries/PayconiqCard';
 import { TransactionsTemporary } from '../TransactionsTemporary';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
@@ -31,13 +34,15 @@ async function renderHome(features: Feature[]) {
   const Stack = createNativeStackNavigator();
   render(
     <Provider store={store}>
-      <StatusBarContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Transactions" component={TransactionsTemporary} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StatusBarContextProvider>
+      <QueryClientProvider client={createQueryClient()}>
+        <StatusBarContextProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Transactions">{() => <TransactionsTemporary PayconiqCard={PayconiqCard} />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </StatusBarContextProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   await screen.findByTestId('transactions-balanceCard-amount');
@@ -87,4 +92,27 @@ describe('money-transfer card', () => {
     expect(screen.queryByTestId('transactions-riaTransferCard') !== null).toBe(hasCard);
     expect(screen.queryByTestId('transactions-riaTransferCard-newBadge') !== null).toBe(hasBadge);
   });
+});
+
+it('draws the cards in their order, cheques fourth, each gated card only while its toggle is on', async () => {
+  const cardsShown = () =>
+    screen.root.findAll((node) => typeof node.props.testID === 'string' && /^transactions-\w+Card$/.test(node.props.testID) && typeof node.type === 'string').map((node) => node.props.testID as string);
+  await renderHome([Feature.PAYCONIQ, Feature.CHEQUE, Feature.FLOA, Feature.INTERNATIONAL_MONEY_TRANSFER]);
+  expect(cardsShown()).toEqual([
+    'transactions-balanceCard',
+    'transactions-transferCard',
+    'transactions-payconiqCard',
+    'transactions-chequeCard',
+    'transactions-floaCard',
+    'transactions-riaTransferCard',
+    'transactions-directDebitCard',
+  ]);
+});
+
+it.each([
+  ['the beneficiaries row', 'transactions-transferCard-button-beneficiaries', 'UserMulti'],
+  ['the Payconiq scan button', 'transactions-payconiqCard-button-scan', 'Photo'],
+])('%s shows its icon', async (_name, testID, iconName) => {
+  await renderHome([Feature.PAYCONIQ]);
+  expect(within(screen.getByTestId(testID)).UNSAFE_getAllByProps({ iconName }).length).toBeGreaterThan(0);
 });

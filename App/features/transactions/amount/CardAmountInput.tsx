@@ -8,7 +8,7 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextStandard, TitleL } from '@/designSystem/atoms/Text';
 import type { InputBinding } from '@/designSystem/molecules/InputController';
 import type { FieldError } from '@/designSystem/molecules/InputSkeleton';
-import { Input } from '@/designSystem/molecules/InputText';
+import { InputSizedToText } from '@/designSystem/molecules/InputText';
 import { Color, colorTheme, isAndroid, legacyStyleTokens, Spacing } from '@/designSystem/tokens';
 
 // Grouping marks count: each one costs two characters (the invisible mark and the separator).
@@ -56,7 +56,7 @@ export function CardAmountInput({
             </TitleL>
           ) : (
             <View style={[styles.row, isCurrencyBefore ? styles.rowReversed : null]}>
-              <Input
+              <InputSizedToText
                 ref={ref}
                 testID={`${testID}-amount`}
                 accessibilityLabel={t('alerts:amount-field')}

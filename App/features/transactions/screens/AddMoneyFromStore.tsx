@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ImageResizedFullWidth } from '@/components/ImageResizedFullWidth';
-import { useLocalizedUrl, useLocalizedVariable } from '@/core/localizedVariables';
+import { useLocalizedCount, useLocalizedUrl } from '@/core/localizedVariables';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
@@ -16,7 +16,7 @@ const POINT_OF_SALE_PICTURE = require('../assets/pointOfSale.png') as number;
 function AddMoneyFromStoreScreen() {
   const { t } = useTranslation();
   const parentView = useParentViewTranslationContext();
-  const storesCount = useLocalizedVariable('STORES_COUNT');
+  const storesCount = useLocalizedCount('STORES_COUNT');
   const openStoreLocator = useLocalizedUrl('URL_STORE_LOCATOR');
 
   return (

@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { setCurrentISO2 } from '@/core/countries';
 import { goTo, ROUTES } from '@/core/navigation';
 import { contactPickerState, type ContactsPermissionAnswer, type PickedContact } from '@/platform/contactPicker';
 
+import { selectSmsRecipient } from '../sms/TransferBySmsForm';
 import { EventEmitterTransfer, transferEvents } from '../sms/transferEvents';
 import { useGetContactFromNativeApp } from '../sms/useGetContactFromNativeApp';
 
@@ -81,5 +83,19 @@ describe('the number chosen in the drawer', () => {
     expect(other).toHaveBeenCalledTimes(2);
     removeOther();
     expect(transferEvents.listenerCount(EventEmitterTransfer.ON_CONTACT_NUMBER_SELECTED_IN_DRAWER)).toBe(0);
+  });
+});
+
+describe('the recipient handed to the amount step', () => {
+  beforeAll(() => setCurrentISO2('FR'));
+
+  it.each([
+    ['a French contact written the national way', '06 12 34 56 78', '+33612345678'],
+    ['a Belgian contact written internationally', '+32 478 98 76 54', '+32478987654'],
+    ['an international number with the national 0 kept', '+33 (0)6 12 34 56 78', '+33612345678'],
+    ['a short number the plan cannot read', '38 123', '38123'],
+  ])('%s: %s leaves as %s', (_case, picked, sent) => {
+    selectSmsRecipient({ phoneNumber: picked });
+    expect(jest.mocked(goTo)).toHaveBeenLastCalledWith({ routeName: ROUTES.SMS_TRANSFER_AMOUNT, params: { beneficiaryPhoneNumber: sent } });
   });
 });

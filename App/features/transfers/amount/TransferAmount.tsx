@@ -23,12 +23,13 @@ function TransferAmountScreen() {
   const beneficiary = params?.beneficiary;
   const transferType = params?.transferType ?? TransferType.CLASSIC;
   const isInstantPaymentEnabled = useAppSelector(isInstantPaymentFeatureEnabled);
-  const { data, isError } = useQueryGetInstantPaymentEligibility({
+  // Asked at each opening: the answers are kept for good, and a bank may have joined or left the scheme since.
+  const { data, isError, isFetching } = useQueryGetInstantPaymentEligibility({
     beneficiaryIban: beneficiary?.iban,
     enabled: isInstantPaymentEnabled,
-    refetchOnMount: true,
+    refetchOnMount: 'always',
   });
-  const isWaiting = isInstantPaymentEnabled && data === undefined && !isError;
+  const isWaiting = isInstantPaymentEnabled && (data === undefined || isFetching) && !isError;
   useLoader(isWaiting);
   const bottomLabel = useTransferAmountBottomLabel({ instantPaymentIneligibilityReason: data?.ineligibilityReason });
 

@@ -11,7 +11,8 @@ import { InstantPaymentQueries } from './instantPaymentRules';
 export interface InstantPaymentEligibilityQueryInput {
   beneficiaryIban?: string;
   enabled?: boolean;
-  refetchOnMount?: boolean;
+  /** 'always': read again at each opening, the answer kept from before notwithstanding. */
+  refetchOnMount?: boolean | 'always';
 }
 
 /** Whether the IBAN takes instant payments. A failure shows nothing: the drawer then offers classic only. */

@@ -67,6 +67,7 @@ export function useMutationCreatePeriodicTransfer() {
   );
 
   return useMutationWithErrorHandling<void, CreatePeriodicTransferVariables>(create, {
+    submissionGuard: 'untilScreenReturns',
     onSuccess: () => {
       invalidateAllCachedQueriesRelatedToMoneyMovement(queryClient);
       void queryClient.invalidateQueries({ queryKey: PERIODIC_TRANSFERS_KEY });

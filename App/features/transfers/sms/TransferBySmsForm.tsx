@@ -5,8 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { SeparatorLineWithText } from '@/components/SeparatorLineWithText';
 import { Analytics } from '@/core/analytics';
+import { getCurrentISO2 } from '@/core/countries';
 import { useFormDisabledSubmit } from '@/core/forms';
 import { goTo, ROUTES } from '@/core/navigation';
+import { toE164PhoneNumber } from '@/core/phone';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { capitalize } from '@/core/text';
 import { mandatoryValidator, phoneNumberValidator } from '@/core/validators';
@@ -32,7 +34,9 @@ const PHONE_RULES = { validate: { mandatoryValidator, phoneNumberValidator } };
 export function selectSmsRecipient({ phoneNumber }: SelectedPhoneNumber): void {
   if (!phoneNumber) return;
   void Analytics.logEvent('SMSTransfer_phoneNumberSelected');
-  goTo({ routeName: ROUTES.SMS_TRANSFER_AMOUNT, params: { beneficiaryPhoneNumber: cleanPhoneNumber(phoneNumber) } });
+  // A contact's number is often written the national way (06 12 34 56 78): read in the customer's country.
+  const beneficiaryPhoneNumber = toE164PhoneNumber(cleanPhoneNumber(phoneNumber), getCurrentISO2());
+  goTo({ routeName: ROUTES.SMS_TRANSFER_AMOUNT, params: { beneficiaryPhoneNumber } });
 }
 
 function TransferBySmsFormScreen() {

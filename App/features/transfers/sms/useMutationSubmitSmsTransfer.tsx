@@ -35,6 +35,7 @@ export function useMutationSubmitSmsTransfer() {
   );
 
   return useMutationWithErrorHandling<TransferSubmissionResult, SmsTransferPayload>(submit, {
+    submissionGuard: 'untilScreenReturns',
     onSuccess,
     onError: (error) => {
       if (getErrorCode(error) === PersonalSpaceApiErrorCode.PERSONAL_SPACE_API_BENEFICIARY_PHONE_NUMBER_SAME_USER) {

@@ -45,5 +45,9 @@ export function useMutationSubmitTransfer() {
     [accountNumber, getToken],
   );
 
-  return useMutationWithErrorHandling<TransferSubmissionResult, SubmitTransferVariables>(submit, { onSuccess, onError });
+  return useMutationWithErrorHandling<TransferSubmissionResult, SubmitTransferVariables>(submit, {
+    onSuccess,
+    onError,
+    submissionGuard: 'untilScreenReturns',
+  });
 }

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
+import { Image } from 'react-native';
 
+import { ROUTES } from '@/core/navigation';
 import { CUSTOMER_TYPE } from '@/core/session';
 import type { StoreState } from '@/core/store/types';
 import { useQueryGetCurrentCard } from '@/features/card';
 import { useMutationChangeAlert, useNotificationStatus, useQueryAlerts } from '@/features/alerts';
 import { useQueryGetActiveUserCampaigns } from '@/features/operations';
+import { emitAppStateChange } from '@/platform/appState';
+import { pushNotificationsState } from '@/platform/pushNotifications';
+import * as walletEligibility from '@/platform/walletEligibility';
 
 import { buildSmsToPushChanges } from '../campaigns/alertChanges';
 import { InstantPaymentAd, MyToriva2023VisualsAd } from '../campaigns/CampaignAds';
@@ -89,6 +94,16 @@ describe('userflow 12, the campaigns', () => {
     expect(await runChain()).toEqual(expected);
   });
 
+  it('opens the Apple Pay advert for a card the wallet can take, before the next campaign', async () => {
+    const eligibility = jest
+      .spyOn(walletEligibility, 'getAddCardToWalletEligibility')
+      .mockResolvedValue({ eligibility: walletEligibility.WalletEligibility.ELIGIBLE });
+    campaigns(CampaignsTag.APPLE_PAY_AD, CampaignsTag.INSTANT_PAYMENT_AD);
+    expect(await runChain()).toEqual([ROUTES.APPLE_PAY_AD, InstantPaymentAd]);
+    expect(eligibility).toHaveBeenCalledWith('1234');
+    eligibility.mockRestore();
+  });
+
   it.each([
     ['no current card', { data: undefined, isFetched: true, isError: false }],
     ['a failed card query', { data: undefined, isFetched: true, isError: true }],
@@ -148,6 +163,8 @@ describe('SmsToPush', () => {
     changeAlert.mockReset().mockResolvedValue(undefined);
     jest.mocked(useMutationChangeAlert).mockReturnValue({ mutateAsync: changeAlert } as never);
     jest.mocked(useQueryAlerts).mockImplementation(() => ({ data: alerts }) as never);
+    pushNotificationsState.reset();
+    pushNotificationsState.token = 'push-token';
   });
 
   it('switches the alerts once notifications are allowed at a return, one record per call and none twice', async () => {
@@ -159,6 +176,7 @@ describe('SmsToPush', () => {
 
     // The first call's success reads the list again before the second call goes.
     changeAlert.mockImplementationOnce(async () => {
+      await Promise.resolve();
       view.rerender(<SmsToPush />);
     });
     jest.mocked(useNotificationStatus).mockReturnValue(true);
@@ -177,11 +195,42 @@ describe('SmsToPush', () => {
     expect(screen.getByTestId('campaign-sms-to-push-accept')).toBeTruthy();
   });
 
+  it('keeps the SMS alerts while the push registration has no token, and switches them once it has one at a return', async () => {
+    pushNotificationsState.token = undefined;
+    jest.mocked(useNotificationStatus).mockReturnValue(true);
+    render(<SmsToPush />);
+    await waitFor(() => expect(screen.getByTestId('campaign-sms-to-push-title')).toHaveTextContent(/vos alertes SMS restent actives/));
+    expect(screen.getByTestId('campaign-sms-to-push-accept')).toBeTruthy();
+    expect(changeAlert).not.toHaveBeenCalled();
+    expect(saveAnswer).not.toHaveBeenCalled();
+
+    pushNotificationsState.token = 'push-token';
+    await act(async () => emitAppStateChange('background'));
+    await act(async () => emitAppStateChange('active'));
+    await waitFor(() => expect(changeAlert).toHaveBeenCalledTimes(2));
+    expect(saveAnswer).toHaveBeenCalledWith({ tag: CampaignsTag.ALERTS_SMS_TO_NOTIF, answer: 'yes' });
+    expect(screen.getByTestId('campaign-sms-to-push-title')).toHaveTextContent(/vos alertes SMS sont remplacées/);
+  });
+
   it('answers no from the link and sends no change while notifications are off', () => {
     jest.mocked(useNotificationStatus).mockReturnValue(false);
     render(<SmsToPush />);
     fireEvent.press(screen.getByTestId('campaign-sms-to-push-disable-link'));
     expect(saveAnswer).toHaveBeenCalledWith({ tag: CampaignsTag.ALERTS_SMS_TO_NOTIF, answer: 'no' });
     expect(changeAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('campaign adverts', () => {
+  it('show the card visuals preview at the full width less the wide margin, and the instant-transfer illustration', () => {
+    render(<MyToriva2023VisualsAd />);
+    const preview = screen.getByTestId('campaigns-myToriva2023Visual-image');
+    expect(preview.parent?.parent?.props.style).toEqual(expect.objectContaining({ marginHorizontal: 32 }));
+    expect(preview.props.source).toBeTruthy();
+    screen.unmount();
+
+    render(<InstantPaymentAd />);
+    const illustration = screen.UNSAFE_getByType(Image);
+    expect(illustration.props.style).toEqual(expect.objectContaining({ width: 157, height: 125 }));
   });
 });

@@ -5,6 +5,7 @@ import { ROUTES } from '@/core/navigation';
 import { CUSTOMER_TYPE } from '@/core/session';
 import { BiometryStatus } from '@/core/store/slices/biometry';
 import type { StoreState } from '@/core/store/types';
+import { useQueryGetPendingDigitalCards } from '@/features/card';
 import { useQueryGetKycInconsistencies, useQueryGetRequestedKycRecertification } from '@/features/kyc';
 import { useQueryGetAccountOverview, useQueryGetNextOrPendingContribution } from '@/features/operations';
 import { BiometryType, webBiometryDevice } from '@/platform/biometry';
@@ -47,6 +48,7 @@ jest.mock('../regulatory/regulatoryQueries', () => ({
   useQueryGetIdentityDocumentExpiration: jest.fn(),
   useQueryGetTaxResidenceRecertification: jest.fn(),
 }));
+jest.mock('@/features/card', () => ({ useQueryGetPendingDigitalCards: jest.fn() }));
 jest.mock('@/features/kyc', () => ({ useQueryGetKycInconsistencies: jest.fn(), useQueryGetRequestedKycRecertification: jest.fn() }));
 let mockState: StoreState;
 jest.mock('@/core/store/hooks', () => ({ useAppSelector: (selector: (current: StoreState) => unknown) => selector(mockState) }));
@@ -152,6 +154,7 @@ describe('ZRK customers', () => {
     jest.mocked(useQueryGetNextOrPendingContribution).mockReturnValue(query({ isFetched: false }));
     jest.mocked(useQueryGetAccountOverview).mockReturnValue(query({ isFetched: false }));
     jest.mocked(useQueryGet3DSAuthorizationRequests).mockReturnValue(query({ data: [{ id: 1 }] }));
+    jest.mocked(useQueryGetPendingDigitalCards).mockReturnValue(query({ data: [{ digitalWalletTokenSchemeId: 'w1' }] }));
     for (const useUserflow of [
       useHandleContributionUnpaidUserflow,
       useHandle3DSAuthorizationUserflow,
@@ -162,6 +165,46 @@ describe('ZRK customers', () => {
       renderHook(() => useUserflow({ isEnabled: true }));
       expect(outcome()).toBe('complete');
     }
+  });
+});
+
+describe('userflow 4, wallet cards waiting for activation', () => {
+  it.each<[string, QueryState, Outcome]>([
+    ['cards pending: show', { data: [{ digitalWalletTokenSchemeId: 'w1' }] }, 'show'],
+    ['an empty list: complete', { data: [] }, 'complete'],
+    ['an answer without list: complete', { data: null }, 'complete'],
+    ['a list that cannot be read (Android, toggle off): complete', { isFetched: false, isFetching: false }, 'complete'],
+    ['a first read under way: wait', { isFetched: false, isFetching: true }, 'wait'],
+  ])('%s', (_case, state, expected) => {
+    jest.mocked(useQueryGetPendingDigitalCards).mockReturnValue(query(state));
+    renderHook(() => useHandleApplePayDigitalCardsActivationUserflow({ isEnabled: true }));
+    expect(outcome()).toBe(expected);
+    if (expected === 'show') {
+      expect(completion.displayNavigationUserflow).toHaveBeenCalledWith({
+        goToPayload: { routeName: ROUTES.APPLE_PAY_DIGITAL_CARDS_ACTIVATION },
+        relatedRoutes: [ROUTES.APPLE_PAY_DIGITAL_CARDS_ACTIVATION, ROUTES.APPLE_PAY_DIGITAL_CARDS_ACTIVATION_SUCCESS],
+      });
+    }
+  });
+
+  it('opens the activation once, and completes when the list read again on return comes back empty', () => {
+    jest.mocked(useQueryGetPendingDigitalCards).mockReturnValue(query({ data: [{ digitalWalletTokenSchemeId: 'w1' }] }));
+    const { rerender } = renderHook(() => useHandleApplePayDigitalCardsActivationUserflow({ isEnabled: true }));
+    jest.mocked(useQueryGetPendingDigitalCards).mockReturnValue(query({ data: [{ digitalWalletTokenSchemeId: 'w2' }], isFetching: true }));
+    rerender({});
+    jest.mocked(useQueryGetPendingDigitalCards).mockReturnValue(query({ data: [{ digitalWalletTokenSchemeId: 'w2' }] }));
+    rerender({});
+    expect(completion.displayNavigationUserflow).toHaveBeenCalledTimes(1);
+    expect(completion.onComplete).not.toHaveBeenCalled();
+    jest.mocked(useQueryGetPendingDigitalCards).mockReturnValue(query({ data: [] }));
+    rerender({});
+    expect(completion.onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing while disabled', () => {
+    jest.mocked(useQueryGetPendingDigitalCards).mockReturnValue(query({ data: [{ digitalWalletTokenSchemeId: 'w1' }] }));
+    renderHook(() => useHandleApplePayDigitalCardsActivationUserflow({ isEnabled: false }));
+    expect(outcome()).toBe('wait');
   });
 });
 

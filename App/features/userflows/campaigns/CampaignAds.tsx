@@ -1,14 +1,20 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { OfferType } from '@/api';
+import { ImageResizedFullWidth } from '@/components/ImageResizedFullWidth';
 import { Analytics } from '@/core/analytics';
 import { goTo, ROUTES } from '@/core/navigation';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { Modal, useModalDisplay } from '@/designSystem/molecules/Modal';
+import { Spacing } from '@/designSystem/tokens';
 
 import { CampaignsAnswer, CampaignsTag } from './campaignConstants';
 import { useMutationSaveCampaignAnswer } from './useMutationSaveCampaignAnswer';
+
+const VISUALS_PREVIEW = require('../assets/my-toriva-2023-visuals.png') as ImageSourcePropType;
+const INSTANT_PAYMENT_ILLUSTRATION = require('../assets/instant-payment.png') as ImageSourcePropType;
 
 // Without `onDismiss` the modal has no close icon, ignores the back key and cannot be swiped away.
 
@@ -37,6 +43,7 @@ export function MyToriva2023VisualsAd() {
         saveAnswer({ tag, answer: CampaignsAnswer.NO });
       }}
     >
+      <ImageResizedFullWidth source={VISUALS_PREVIEW} style={styles.preview} testID="campaigns-myToriva2023Visual-image" />
       <TextStandard textAlign="center" testID="campaigns-myToriva2023Visual-text">
         {t('campaign:campaign-my-toriva-2023-visuals-text')}
       </TextStandard>
@@ -73,7 +80,13 @@ export function InstantPaymentAd() {
         dismissDisplayedModal();
       }}
     >
+      <Image source={INSTANT_PAYMENT_ILLUSTRATION} style={styles.illustration} accessible={false} />
       <TextStandard textAlign="center">{t('campaign:campaign-instant-payment-message')}</TextStandard>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  preview: { marginHorizontal: Spacing.XXLARGE },
+  illustration: { width: 157, height: 125, alignSelf: 'center' },
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,21 +7,50 @@ import { ScreenContainer, withModalWrapper } from '@/core/screen';
 import { GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { TitleS } from '@/designSystem/atoms/Text';
+import { useNotAvailableHereToast } from '@/designSystem/molecules/Toast';
 import { Color, IconSize, VerticalSpacing } from '@/designSystem/tokens';
 import { useMutationChangeAlert, useNotificationStatus, useQueryAlerts } from '@/features/alerts';
+import { useAppStateChanged } from '@/features/authentication';
+import { getPushwooshToken } from '@/features/engagement';
 import { openNotificationSettings } from '@/platform/notificationPermissions';
 
 import { alertChangeKey, buildSmsToPushChanges } from './alertChanges';
 import { CampaignsAnswer, CampaignsTag } from './campaignConstants';
 import { useMutationSaveCampaignAnswer } from './useMutationSaveCampaignAnswer';
 
+type PushReach = 'unknown' | 'registered' | 'unregistered';
+
+/**
+ * Whether pushes can reach this phone: the push registration gave the SDK a token. Read once notifications
+ * are allowed, and again at each return to the foreground.
+ */
+function usePushReach(isAllowed: boolean): PushReach {
+  const appState = useAppStateChanged();
+  const [reach, setReach] = useState<PushReach>('unknown');
+  useEffect(() => {
+    if (!isAllowed || appState !== 'active') return undefined;
+    let isCurrent = true;
+    void getPushwooshToken().then((token) => {
+      if (isCurrent) setReach(token ? 'registered' : 'unregistered');
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [appState, isAllowed]);
+  return reach;
+}
+
 /**
  * Moves the account's alerts from SMS to push once notifications are allowed, at once or on the
- * return from the phone's settings.
+ * return from the phone's settings. Without a push registration the SMS alerts stay: pushes could not arrive.
  */
 function SmsToPushScreen() {
+  const sayNotAvailableHere = useNotAvailableHereToast();
   const { t } = useTranslation();
-  const isAllowed = useNotificationStatus();
+  const isNotificationAllowed = useNotificationStatus();
+  const pushReach = usePushReach(isNotificationAllowed);
+  const isAllowed = isNotificationAllowed && pushReach === 'registered';
+  const isUnreachable = isNotificationAllowed && pushReach === 'unregistered';
   const isFocused = useIsFocused();
   const { data: alerts } = useQueryAlerts();
   const { mutateAsync: changeAlert } = useMutationChangeAlert();
@@ -60,15 +89,15 @@ function SmsToPushScreen() {
           <Icon iconName="Bell" size={IconSize.XLARGE} color={Color.PRIMARY} />
         </View>
         <TitleS textAlign="center" testID="campaign-sms-to-push-title">
-          {t(isAllowed ? 'campaign:modal-notification-enabled-message' : 'campaign:modal-notification-disabled.message')}
+          {t(titleKey(isAllowed, isUnreachable))}
         </TitleS>
-        {isAllowed ? (
+        {isAllowed || isUnreachable ? (
           <PrimaryButton isLarge onPress={() => goBack()} testID="campaign-sms-to-push-accept">
             {t('action:understood')}
           </PrimaryButton>
         ) : (
           <>
-            <PrimaryButton isLarge onPress={() => void openNotificationSettings()} testID="campaign-sms-to-push-disable">
+            <PrimaryButton isLarge onPress={() => void openNotificationSettings().then((isOpened) => (isOpened ? undefined : sayNotAvailableHere()))} testID="campaign-sms-to-push-disable">
               {t('campaign:modal-notification-disabled.button')}
             </PrimaryButton>
             <GhostButton
@@ -86,6 +115,11 @@ function SmsToPushScreen() {
       </View>
     </ScreenContainer>
   );
+}
+
+function titleKey(isAllowed: boolean, isUnreachable: boolean) {
+  if (isAllowed) return 'campaign:modal-notification-enabled-message';
+  return isUnreachable ? 'campaign:modal-notification-unavailable-message' : 'campaign:modal-notification-disabled.message';
 }
 
 export const SmsToPush = withModalWrapper(SmsToPushScreen);

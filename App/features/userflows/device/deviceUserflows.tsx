@@ -1,9 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { ROUTES, type RouteName } from '@/core/navigation';
+import { getIsZRK } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { BiometryStatus, selectBiometryStatus, selectBiometryType } from '@/core/store/slices/biometry';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
+import { useQueryGetPendingDigitalCards } from '@/features/card';
 import { isAvailable as isBiometryAvailable } from '@/platform/biometry';
 
 import type { UserflowProps } from '../sequencer/types';
@@ -12,15 +14,41 @@ import { useAutoPoppingUserflowCompletion } from '../sequencer/useAutoPoppingUse
 import { useQueryGetPhoneNumberCertification } from './phoneNumberCertificationQueries';
 import { PhoneNumberCertificationModal } from './PhoneNumberCertificationModal';
 
+const WALLET_CARDS_RELATED_ROUTES: readonly RouteName[] = [
+  ROUTES.APPLE_PAY_DIGITAL_CARDS_ACTIVATION,
+  ROUTES.APPLE_PAY_DIGITAL_CARDS_ACTIVATION_SUCCESS,
+];
+
 /**
- * Userflow 4. The pending wallet cards are read only on iOS, through the wallet feature, which is
- * not part of the app yet: with no list there is nothing to activate.
+ * Userflow 4: cards added to the phone's wallet that still wait for their activation in the app. The list
+ * is read on iOS only; where it cannot be read the userflow completes at once.
  */
 export function useHandleApplePayDigitalCardsActivationUserflow({ isEnabled }: UserflowProps) {
-  const { completed, onComplete } = useAutoPoppingUserflowCompletion();
+  const { completed, onComplete, displayNavigationUserflow } = useAutoPoppingUserflowCompletion();
+  const isZRK = useAppSelector(getIsZRK);
+  const { data, isFetched, isFetching } = useQueryGetPendingDigitalCards();
+  const hasPendingCards = (data?.length ?? 0) > 0;
+  const isSettled = isFetched || !isFetching;
+  // The activation screens take over once opened; a later change of the list must not open them again.
+  const hasOpenedRef = useRef(false);
+
   useEffect(() => {
-    if (isEnabled && !completed) onComplete();
-  }, [completed, isEnabled, onComplete]);
+    if (!isEnabled) return;
+    if (isZRK) {
+      onComplete();
+      return;
+    }
+    if (completed || !isSettled) return;
+    if (hasPendingCards) {
+      if (hasOpenedRef.current) return;
+      hasOpenedRef.current = true;
+      displayNavigationUserflow({
+        goToPayload: { routeName: ROUTES.APPLE_PAY_DIGITAL_CARDS_ACTIVATION },
+        relatedRoutes: WALLET_CARDS_RELATED_ROUTES,
+      });
+    } else onComplete();
+  }, [completed, displayNavigationUserflow, hasPendingCards, isEnabled, isSettled, isZRK, onComplete]);
+
   return completed;
 }
 

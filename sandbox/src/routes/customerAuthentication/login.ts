@@ -60,6 +60,8 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, conte
         reason: 'AUTHENTICATION_LIGHT',
         barcode: customer.barcode,
         presented: (mfaToken ?? '').split(',').filter(Boolean),
+        // The replay adds the SMS token to the body: the challenge authorises this customer's login.
+        binds: { barcode: customer.barcode },
       };
       if (!requireResolvedChallenges(state, request, reply, guard, PREFIX)) return reply;
     }

@@ -71,16 +71,14 @@ export function registerMonisnapRoutes(app: FastifyInstance, context: SandboxCon
     return { customerId: String(customer.customerId) };
   });
 
-  // The access code first, then an SMS code: the replay joins both resolved tokens.
-  const consents = s.object(
-    {
-      personalDataUseConsent: s.boolean(),
-      riaTermsOfUseConsent: s.boolean(),
-      riaPrivacyPolicyConsent: s.boolean(),
-      riaBeneficiaryConsent: s.boolean(),
-    },
-    { optional: ['personalDataUseConsent', 'riaTermsOfUseConsent', 'riaPrivacyPolicyConsent', 'riaBeneficiaryConsent'] },
-  );
+  // The access code first, then an SMS code: the replay joins both resolved tokens. No account opens
+  // without the four consents given.
+  const consents = s.object({
+    personalDataUseConsent: s.accepted(),
+    riaTermsOfUseConsent: s.accepted(),
+    riaPrivacyPolicyConsent: s.accepted(),
+    riaBeneficiaryConsent: s.accepted(),
+  });
   route('createMonisnapAccount', { ...PARTNER, body: consents }, async (request, reply, token) => {
     const customer = partnerCustomer(state, token, request.params.customerId, reply);
     if (!customer) return reply;

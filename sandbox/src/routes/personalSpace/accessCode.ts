@@ -146,7 +146,8 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
   route('changePasswordWithBCrypt', changeRoute, async (request, reply, token) => {
     const customer = sessionCustomer(request, token.barcode);
     if (!customer) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
-    const guard = { types: ['SMS', 'PASSWORD'], reason: PASSWORD_CHANGE_REASON, barcode: customer.barcode, sessionId: token.sessionId } as const;
+    // The opening call carries no new code yet: the challenges authorise changing this customer's code.
+    const guard = { types: ['SMS', 'PASSWORD'], reason: PASSWORD_CHANGE_REASON, barcode: customer.barcode, sessionId: token.sessionId, binds: request.params } as const;
     if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
     const code = request.body.newPassword;
     if (!acceptNewCode(state, reply, customer, code)) return reply;

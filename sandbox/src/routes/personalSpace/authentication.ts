@@ -39,10 +39,17 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Sand
 
   // The login carries device and version fields the sandbox does not read.
   const loginBody = s.object({ minimumViableToken: TOKEN, deviceToken: s.string() }, { optional: ['deviceToken'], open: true });
+  // A light token opens the one session of its login: the partner pages it is handed to cannot open more.
+  const spentLightTokens = () => state.featureState('spentLightTokens', () => new Set<string>());
+  state.addSweeper(() => {
+    for (const value of spentLightTokens()) if (!state.validToken(value)) spentLightTokens().delete(value);
+  });
   route('authenticate', { body: loginBody }, async (request, reply) => {
-    const light = state.validToken(request.body.minimumViableToken);
+    const { minimumViableToken } = request.body;
+    const light = state.validToken(minimumViableToken);
     const customer = light?.scope === 'LIGHT' ? state.findCustomer(light.barcode) : undefined;
-    if (!light || !customer) return sendApiError(reply, 401, `${PREFIX}_UNAUTHORIZED`);
+    if (!light || !customer || spentLightTokens().has(minimumViableToken)) return sendApiError(reply, 401, `${PREFIX}_UNAUTHORIZED`);
+    spentLightTokens().add(minimumViableToken);
     const response = authenticationResponse(state, customer, light.sessionId);
     if (customer.restrictedScope) {
       return sendApiError(reply, 403, `${PREFIX}_AUTHORIZATION_SCOPE_RESTRICTED`, { params: response });
@@ -90,7 +97,7 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Sand
       const challenge = findChallenge(state, request.body.token);
       if (!sendChallengeCode(challenge, type, reply, PREFIX)) return reply;
       const customer = state.findCustomer(challenge.barcode);
-      const recipient = type === 'SMS' ? maskedPhoneNumber(customer?.phoneNumber ?? '') : (customer?.email ?? '');
+      const recipient = type === 'SMS' ? maskedPhoneNumber(challenge.recipient ?? customer?.phoneNumber ?? '') : (customer?.email ?? '');
       return { recipient, codeLength: 6 };
     });
   }

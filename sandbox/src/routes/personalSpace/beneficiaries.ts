@@ -4,6 +4,7 @@ import type { Beneficiary } from '../../../../App/api/models/Beneficiary';
 import { requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { email, freeText } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
 import { RISKY_IBANS, SEED_BANKS, SEED_BENEFICIARIES } from '../../seeds/beneficiarySeeds';
@@ -62,9 +63,10 @@ export function registerBeneficiaryRoutes(app: FastifyInstance, context: Sandbox
 
   const beneficiaryVM = s.object(
     {
-      name: s.string({ minLength: 1, maxLength: 70 }),
+      name: freeText(70, 1),
       iban: s.string({ minLength: 1, maxLength: 34 }),
-      email: s.string({ maxLength: 254 }),
+      // An empty address stands for none.
+      email: s.oneOf(s.literal(''), email()),
       beneficiaryRiskBypassReason: s.literal('TRUSTED', 'RISK_UNDERSTOOD'),
     },
     { optional: ['email', 'beneficiaryRiskBypassReason'] },

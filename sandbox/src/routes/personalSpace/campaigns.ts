@@ -34,7 +34,7 @@ const campaignAnswer = s.object({
 export function registerCampaignRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
   const route = operationRoutes(app, 'personalSpace', context);
-  const isOwnBarcode = (barcode: string, tokenBarcode: string) => barcode.toUpperCase() === tokenBarcode.toUpperCase();
+  const isOwnBarcode = (barcode: string, tokenBarcode: string) => state.isBarcodeOf(barcode, tokenBarcode);
 
   // A customer reads only his own campaigns.
   route('getActiveUserCampaigns', { scopes: ['FULLY_AUTHENTICATED'], path: ['barcode'] }, async (request, reply, token) => {

@@ -72,7 +72,8 @@ describe('the card routes', () => {
     expect(models.BASIC.label).toBe('Carte Toriva');
     const svg = await app.inject({ url: new URL(models.MY_TORIVA_BLUE.visualUrl).pathname });
     expect(svg.headers['content-type']).toContain('image/svg+xml');
-    expect(svg.body.split('NOM PRENOM')).toHaveLength(3);
+    // Each datum once, as on a printed card: the holder's name is not drawn twice.
+    expect(svg.body.split('NOM PRENOM')).toHaveLength(2);
     for (const placeholder of ['1234 5678 9012 3456', '12/26', 'EXPIRE', 'FIN']) expect(svg.body).toContain(placeholder);
     const png = await app.inject({ url: new URL(models.DRAVIK.visualUrl).pathname });
     expect(png.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');

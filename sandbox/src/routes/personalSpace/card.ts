@@ -237,6 +237,8 @@ export function registerCardRoutes(app: FastifyInstance, context: SandboxContext
       ? { ...holder.card, status: 'ACTIVE' }
       : { ...holder.card, id: order.cardId, model: order.model, status: 'ACTIVE' };
     holder.orders = holder.orders.filter((other) => other !== order);
+    // The new card's identifier now logs the customer in.
+    if (newBarcode !== undefined) state.addBarcode(newBarcode, customer.barcode);
     return reply.code(204).send();
   });
 
@@ -287,7 +289,7 @@ export function registerCardRoutes(app: FastifyInstance, context: SandboxContext
   });
 }
 
-/** A card front with the five places the app writes into; the holder's name stands on it twice. */
+/** A card front with the five places the app writes into, each once, as a printed card carries them. */
 export function cardVisualSvg(colour: string, isVertical = false): string {
   const [width, height] = isVertical ? [353, 560] : [560, 353];
   return [
@@ -299,7 +301,6 @@ export function cardVisualSvg(colour: string, isVertical = false): string {
     '<text class="data small" x="40" y="260">EXPIRE</text>',
     '<text class="data small" x="40" y="278">FIN</text>',
     '<text class="data" x="110" y="272" font-size="22">12/26</text>',
-    '<text class="data" x="40" y="320" font-size="18">NOM PRENOM</text>',
     '</svg>',
   ].join('');
 }

@@ -66,6 +66,23 @@ describe('card activation, fees and digital PINs', () => {
     expect(card.json()).toMatchObject({ id: 'card-10050000005-new', model: 'VELOXA_GOLD', status: 'ACTIVE' });
   });
 
+  it("logs the customer in with the new card's identifier once it is activated, and names the customer in paths", async () => {
+    const checkBarcode = () => sandbox.call({ method: 'POST', url: '/customer-authentication/v2/barcodes/check', payload: { barcode: '2000000005' } });
+    const lightLogin = () =>
+      sandbox.call({ method: 'POST', url: '/customer-authentication/v2/minimum-viable-tokens', payload: { barcode: '2000000005', password: '192837' } });
+    expect((await checkBarcode()).statusCode).toBe(404);
+    expect((await lightLogin()).json()).toEqual(apiError(401, 'CUSTOMER_AUTHENTICATION_API_BARCODE_INVALID'));
+    const full = await login(INES);
+    expect((await throughSms(sandbox, activate(full, { newBarcode: '2000000005' }))).statusCode).toBe(204);
+    expect((await checkBarcode()).statusCode).toBe(204);
+    // Inès's login asks an SMS code: the challenge is the customer's, raised for the new identifier.
+    const login2 = await lightLogin();
+    expect(login2.json()).toEqual(apiError(403, 'CUSTOMER_AUTHENTICATION_API_CHALLENGE_REQUIRED'));
+    const record = await sandbox.call({ url: `${PS}/v2/users/2000000005`, headers: bearer(full) });
+    expect(record.statusCode).toBe(200);
+    expect(record.json().lastName).toBe('Moreau');
+  });
+
   it.each([
     ['a charged reminder', CAMILLE, { pinReminderAmount: 250, isPinReminderFree: false }],
     ['a waived reminder', INES, { pinReminderAmount: 250, isPinReminderFree: true, pinReminderFreeEndDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) }],

@@ -1,9 +1,10 @@
 import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
+import { rlmcOf } from './cheques';
 
 const sandboxOf = sandboxForEachTest();
 
 const LINE = (n: number) => `${String(n).padStart(7, '0')}123456789012123456789012`;
-const cheque = (n: number, amount: unknown = 1_000) => ({ cmc7: LINE(n), rlmc: '42', label: `Chèque ${n}`, amount });
+const cheque = (n: number, amount: unknown = 1_000) => ({ cmc7: LINE(n), rlmc: rlmcOf(LINE(n)), label: `Chèque ${n}`, amount });
 
 async function signedIn(barcode: string) {
   const sandbox = sandboxOf();
@@ -42,6 +43,23 @@ describe('cheque service', () => {
       expect(refused.json()).toMatchObject({ errorCode, status: 400 });
     }
     expect((await call('GET', '/deposits')).json()).toEqual({ deposits: [] });
+  });
+
+  // 1000000031 has 50.00 € left this month; the default service 3 000.00 € a cheque and 10 000.00 € left.
+  it.each([
+    ['a wrong RLMC key', '1000000031', [{ ...cheque(1), rlmc: rlmcOf(LINE(1)) === '00' ? '01' : '00' }], 400, 'PERSONAL_SPACE_API_CHEQUE_CMC7_INVALID'],
+    ['exactly what is left this month', '1000000031', [cheque(1, 2_000), cheque(2, 3_000)], 204, undefined],
+    ['one cent more than what is left', '1000000031', [cheque(1, 2_000), cheque(2, 3_001)], 400, 'PERSONAL_SPACE_API_CHEQUE_CASHING_LIMIT_REACHED'],
+    ['a cheque of exactly the per-cheque ceiling', '1000000032', [cheque(1, 300_000)], 204, undefined],
+    ['a cheque one cent above the per-cheque ceiling', '1000000032', [cheque(1, 300_001)], 400, 'PERSONAL_SPACE_API_CHEQUE_AMOUNT_LIMIT_EXCEEDED'],
+    ['a 9 000.00 € cheque', '1000000032', [cheque(1, 900_000)], 400, 'PERSONAL_SPACE_API_CHEQUE_AMOUNT_LIMIT_EXCEEDED'],
+  ])('judges %s on the server, at verification and at submission', async (_case, barcode, cheques, status, errorCode) => {
+    const { call } = await signedIn(barcode);
+    for (const url of ['/deposit-verifications', '/deposits']) {
+      const answer = await call('POST', url, { cheques });
+      expect(answer.statusCode).toBe(url === '/deposits' && status === 204 ? 200 : status);
+      if (errorCode) expect(answer.json()).toMatchObject({ errorCode, status });
+    }
   });
 
   it('stores a submitted deposit and lowers what is left this month', async () => {

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DepositCheque } from '../../../../App/api/models/DepositCheque';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { freeText } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
 import { CHEQUE_SEEDS, DEFAULT_CHEQUE_SEED, type ChequeSeed } from '../../seeds/chequeSeeds';
@@ -43,17 +44,31 @@ const firstDayOfNextMonth = () => {
 const chequeSchema = s.object({
   cmc7: s.string({ pattern: /^\d{31}$/ }),
   rlmc: s.string({ pattern: /^\d{2}$/ }),
-  label: s.string({ minLength: 1, maxLength: 30 }),
+  label: freeText(30, 1),
   // Whole cents above zero; a fraction of a cent or a float is refused by the schema.
   amount: s.integer({ minimum: 1, maximum: 100_000_000 }),
 });
 const depositBody = s.object({ cheques: s.array(chequeSchema, { maxItems: MAX_CHEQUES }) });
+
+/** The RLMC key of a CMC7 line, 97 - ((N × 100) mod 97), the remainder carried digit by digit. */
+export function rlmcOf(cmc7: string): string {
+  let remainder = 0;
+  for (const digit of `${cmc7}0`) remainder = ((remainder + Number(digit)) * 10) % 97;
+  return `0${97 - remainder}`.slice(-2);
+}
 
 /** The server's judgement of a whole deposit; undefined when it is accepted. */
 function refuseDeposit(reply: FastifyReply, service: ChequeSeed, cheques: readonly DepositCheque[]): FastifyReply | undefined {
   if (cheques.length === 0) return sendApiError(reply, 400, `${PREFIX}_BAD_REQUEST`, { message: 'A deposit holds at least one cheque' });
   if (new Set(cheques.map(({ cmc7 }) => cmc7)).size !== cheques.length) {
     return sendApiError(reply, 400, `${PREFIX}_CHEQUE_CMC7_DUPLICATED`);
+  }
+  // Judged here too: the app may have sent them before its pricing loaded.
+  const wrongKey = cheques.findIndex(({ cmc7, rlmc }) => rlmcOf(cmc7) !== rlmc);
+  if (wrongKey !== -1) return sendApiError(reply, 400, `${PREFIX}_CHEQUE_CMC7_INVALID`, { params: { index: wrongKey } });
+  const aboveCeiling = cheques.findIndex(({ amount }) => amount > service.chequeLimit);
+  if (aboveCeiling !== -1) {
+    return sendApiError(reply, 400, `${PREFIX}_CHEQUE_AMOUNT_LIMIT_EXCEEDED`, { params: { index: aboveCeiling, chequeLimit: service.chequeLimit } });
   }
   const total = cheques.reduce((sum, { amount }) => sum + amount, 0);
   if (total > service.availableDepositAmount) return sendApiError(reply, 400, `${PREFIX}_CHEQUE_CASHING_LIMIT_REACHED`);

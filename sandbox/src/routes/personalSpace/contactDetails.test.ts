@@ -74,13 +74,45 @@ describe('e-mail and phone changes', () => {
     expect(jsonOf(again).errorCode).toBe('PERSONAL_SPACE_API_PHONE_NUMBER_UPDATE_UNAVAILABLE');
   });
 
-  it('changes the phone number from the login challenge road under the SMS code alone', async () => {
-    const { withChallenges, record, state } = await signedIn('PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE', '1000000005');
-    const { answer, resolved } = await withChallenges('PUT', '/api/v3/users/1000000005/phone-number', { value: '+33700000001' });
+  const PHONE_URL = '/api/v3/users/1000000005/phone-number';
+  /** Answers the phone change's challenges in turn, as the app's engine does, without the last replay. */
+  async function phoneChallenges(sandbox: Awaited<ReturnType<typeof signedIn>>, value: string) {
+    const tokens: string[] = [];
+    const steps: { type: string; recipient: string }[] = [];
+    for (const kind of ['email', 'sms'] as const) {
+      const answer = await sandbox.call('PUT', PHONE_URL, { value }, tokens.length ? { 'auth-challenge-token': tokens.join(',') } : {});
+      const { params } = jsonOf(answer);
+      const challenge = (step: 'codes' | 'validations', extra = {}) =>
+        sandbox.app.inject({ method: 'POST', url: `/personal-space/api/v2/challenges/${kind}/${step}`, payload: { token: params.token, ...extra } });
+      steps.push({ type: params.type, recipient: (await challenge('codes')).json().recipient });
+      tokens.push((await challenge('validations', { code: SANDBOX_SMS_CODE })).json().token);
+    }
+    return { tokens, steps };
+  }
+
+  it.each<[string, TokenScope]>([
+    ['in a full session', 'FULLY_AUTHENTICATED'],
+    ["from the login challenge's wrong-number road", 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE'],
+  ])('changes the phone number %s: an e-mail code to the address on record, then an SMS code to the new number', async (_case, scope) => {
+    const sandbox = await signedIn(scope, '1000000005');
+    const { email } = await sandbox.record();
+    const { tokens, steps } = await phoneChallenges(sandbox, '+33700000001');
+    expect(steps).toEqual([
+      { type: 'EMAIL', recipient: email },
+      { type: 'SMS', recipient: '+337****0001' },
+    ]);
+    const answer = await sandbox.call('PUT', PHONE_URL, { value: '+33700000001' }, { 'auth-challenge-token': tokens.join(',') });
     expect(answer.statusCode).toBe(204);
-    expect(resolved).toHaveLength(1);
-    expect((await record()).phoneNumber).toBe('+33700000001');
-    expect(state.findCustomer('1000000005')?.phoneNumber).toBe('+33700000001');
+    expect((await sandbox.record()).phoneNumber).toBe('+33700000001');
+    expect(sandbox.state.findCustomer('1000000005')?.phoneNumber).toBe('+33700000001');
+  });
+
+  it('refuses the codes answered for one new number with another', async () => {
+    const sandbox = await signedIn('PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE', '1000000005');
+    const { tokens } = await phoneChallenges(sandbox, '+33700000001');
+    const answer = await sandbox.call('PUT', PHONE_URL, { value: '+33700000009' }, { 'auth-challenge-token': tokens.join(',') });
+    expect(jsonOf(answer)).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', params: { type: 'EMAIL' } });
+    expect((await sandbox.record()).phoneNumber).not.toBe('+33700000009');
   });
 
   it.each([

@@ -55,9 +55,6 @@ export const contactStateOf = (state: SandboxState) =>
 /** Whether the customer still has an e-mail certification to do, given the seeded request. */
 export const isEmailCertified = (state: SandboxState, barcode: string) => contactStateOf(state).emailCertified.has(barcode);
 
-const sameCustomer = (pathBarcode: string, tokenBarcode: string) =>
-  pathBarcode.replace(/\s/g, '').toUpperCase() === tokenBarcode.replace(/\s/g, '').toUpperCase();
-
 // Case and accents do not matter to a city look-up; a few letters find every city they begin.
 const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
 
@@ -70,10 +67,10 @@ export function registerContactDetailsRoutes(app: FastifyInstance, context: Sand
     request: FastifyRequest<{ Params: { barcode: string } }>,
     reply: FastifyReply,
     token: { barcode: string; sessionId: string },
-    challenge: { types: readonly ChallengeType[]; reason: string },
+    challenge: { types: readonly ChallengeType[]; reason: string; recipients?: Partial<Record<ChallengeType, string>> },
     isUnavailable = false,
   ): UserKYCVM | undefined {
-    if (!sameCustomer(request.params.barcode, token.barcode)) return void sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
+    if (!state.isBarcodeOf(request.params.barcode, token.barcode)) return void sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
     const record = kycRecordOf(state, token.barcode);
     if (!record) return void sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
     if (isUnavailable) return undefined;
@@ -127,9 +124,8 @@ export function registerContactDetailsRoutes(app: FastifyInstance, context: Sand
     { scopes: [...emailScopes, 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE'], path: ['barcode'], body: phoneBody },
     async (request, reply, token) => {
       const isUnavailable = isContactChangeUnavailable(token.barcode, `${PREFIX}_PHONE_NUMBER_UPDATE_UNAVAILABLE`, reply);
-      // The login's wrong-number road holds no full session, which the e-mail code needs: the SMS code alone there.
-      const types: ChallengeType[] = token.scope === 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE' ? ['SMS'] : ['EMAIL', 'SMS'];
-      const challenge = { types, reason: CONTACT_REASONS.PHONE_NUMBER };
+      // A code to the address on record, then one to the new number, from the login's wrong-number road too.
+      const challenge = { types: ['EMAIL', 'SMS'], reason: CONTACT_REASONS.PHONE_NUMBER, recipients: { SMS: request.body.value } } as const;
       const record = guardedRecord(request, reply, token, challenge, isUnavailable);
       if (!record) return reply;
       record.phoneNumber = request.body.value;

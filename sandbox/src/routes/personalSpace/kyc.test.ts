@@ -35,18 +35,29 @@ describe('KYC record', () => {
     expect((await write({ title: 'MR' }, '', '1000000002')).statusCode).toBe(403);
   });
 
-  it('merges a consent-only body and replaces the record otherwise, keeping e-mail and phone', async () => {
+  it('merges a partial record into the stored one, never wiping it, and keeps civil status and contact details', async () => {
     const { read, write } = await sandboxWith('FULLY_AUTHENTICATED');
     const seeded = (await read()).json();
     await write({ personalDataApproval: { survey: true } });
     const merged = (await read()).json();
     expect(merged).toEqual({ ...seeded, personalDataApproval: { ...seeded.personalDataApproval, survey: true } });
 
-    await write({ ...merged, housingStatus: 'PR', email: 'other@example.test', phoneNumber: '+33600000000', wealth: undefined });
-    const replaced = (await read()).json();
-    expect(replaced.housingStatus).toBe('PR');
-    expect(replaced.wealth).toBeUndefined();
-    expect([replaced.email, replaced.phoneNumber]).toEqual([seeded.email, seeded.phoneNumber]);
+    expect((await write({})).statusCode).toBe(204);
+    expect((await read()).json()).toEqual(merged);
+
+    await write({ housingStatus: 'PR', lastName: 'Autre', birthDay: '1999-01-01', email: 'other@example.test', phoneNumber: '+33600000000' });
+    const updated = (await read()).json();
+    expect(updated).toEqual({ ...merged, housingStatus: 'PR' });
+  });
+
+  it.each([
+    ['a birth day that is no date', { birthDay: 'not a date' }, 'body/birthDay'],
+    ['a birth day off the calendar', { birthDay: '2001-02-31' }, 'body/birthDay'],
+    ["a host's birth date off the calendar", { hostBirthDate: '1960-13-01' }, 'body/hostBirthDate'],
+    ['an unknown title', { title: 'DR' }, 'body/title'],
+  ])('refuses %s', async (_case, body, field) => {
+    const { write } = await sandboxWith('FULLY_AUTHENTICATED');
+    expect((await write(body)).json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_BAD_REQUEST', params: { field } });
   });
 
   it('answers bad input with the API error body, never a 500', async () => {

@@ -1,12 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { UserKYCVM } from '../../../../App/api/models';
+import { TitleEnum } from '../../../../App/api/models/TitleEnum';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
 import { s, type Schema } from '../../schema';
 import { seedKycRecord } from '../../seeds/kycRecords';
-import { liftRestriction } from './kycRestriction';
+import { kycFlowSeedOf } from '../../seeds/kycFlowSeeds';
+import { completedFlowsOf, liftRestriction } from './kycRestriction';
+import { answersInconsistencies, invalidKycDate, isCompleteRecertification, mergedKycRecord } from './kycRules';
 import type { SandboxState } from '../../state';
 
 const TEXT = s.string({ maxLength: 200 });
@@ -14,6 +17,8 @@ const CODE = s.string({ maxLength: 60 });
 const text = () => s.nullable(TEXT);
 const flag = () => s.nullable(s.boolean());
 const COUNTRY = s.string({ pattern: /^[A-Z]{2,9}$/, maxLength: 9 });
+/** A day, optionally with the time of an instant; the calendar is checked in the handler. */
+const DAY = s.nullable(s.string({ pattern: /^(\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?)?)?$/, maxLength: 30 }));
 
 const address = s.nullable(
   s.object(
@@ -23,11 +28,11 @@ const address = s.nullable(
 );
 
 export const KYC_MEMBERS = {
-  title: s.nullable(CODE),
+  title: s.nullable(s.literal(...Object.values(TitleEnum))),
   sex: s.nullable(CODE),
   lastName: text(),
   firstName: text(),
-  birthDay: text(),
+  birthDay: DAY,
   birthPlace: text(),
   nationalities: s.nullable(s.array(COUNTRY, { maxItems: 3 })),
   maritalStatus: s.nullable(CODE),
@@ -35,7 +40,7 @@ export const KYC_MEMBERS = {
   hostType: s.nullable(CODE),
   hostLastName: s.nullable(s.string({ maxLength: 100 })),
   hostFirstName: s.nullable(s.string({ maxLength: 100 })),
-  hostBirthDate: text(),
+  hostBirthDate: DAY,
   legalHostName: s.nullable(s.string({ maxLength: 100 })),
   wealth: s.nullable(CODE),
   earnings: s.nullable(CODE),
@@ -92,8 +97,6 @@ export function saveKycRecord(state: SandboxState, barcode: string, record: User
 export const kycUpdateFlagsOf = (state: SandboxState) => state.featureState('kycUpdateFlags', () => [] as (boolean | undefined)[]);
 
 const isOnlyConsent = (body: UserKYCVM) => Object.keys(body).length === 1 && body.personalDataApproval !== undefined;
-const sameCustomer = (pathBarcode: string, tokenBarcode: string) =>
-  pathBarcode.replace(/\s/g, '').toUpperCase() === tokenBarcode.replace(/\s/g, '').toUpperCase();
 
 export function registerKycRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
@@ -106,7 +109,7 @@ export function registerKycRoutes(app: FastifyInstance, context: SandboxContext)
       path: ['barcode'],
     },
     async (request, reply, token) => {
-      if (!sameCustomer(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+      if (!state.isBarcodeOf(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
       const record = kycRecordOf(state, token.barcode);
       return record ?? sendApiError(reply, 404, 'PERSONAL_SPACE_API_USER_NOT_FOUND');
     },
@@ -122,20 +125,28 @@ export function registerKycRoutes(app: FastifyInstance, context: SandboxContext)
       query: kycQuery,
     },
     async (request, reply, token) => {
-      if (!sameCustomer(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+      if (!state.isBarcodeOf(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
       const current = kycRecordOf(state, token.barcode);
       if (!current) return sendApiError(reply, 404, 'PERSONAL_SPACE_API_USER_NOT_FOUND');
       const body = request.body;
+      const invalidDate = invalidKycDate(body);
+      if (invalidDate) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { field: `body/${invalidDate}` } });
       const { isKycRecertification } = request.query;
       kycUpdateFlagsOf(state).push(isKycRecertification === undefined ? undefined : isKycRecertification === 'true');
-      const next: UserKYCVM = isOnlyConsent(body)
-        ? { ...current, personalDataApproval: { ...current.personalDataApproval, ...body.personalDataApproval } }
-        : // Only their own operations change the e-mail address and the phone number.
-          { ...body, email: current.email, phoneNumber: current.phoneNumber };
-      saveKycRecord(state, token.barcode, JSON.parse(JSON.stringify(next)) as UserKYCVM);
-      // Correcting the inconsistencies, or recertifying, is what a blocked customer was held for.
+      saveKycRecord(state, token.barcode, mergedKycRecord(current, body));
+      // The block is lifted once what it demanded is there: each inconsistency answered, or a whole
+      // situation recertified; a consent alone, or an empty update, lifts nothing.
+      const flow = kycFlowSeedOf(token.barcode);
       const isDemandedUpdate =
-        token.scope === 'BLOCKING_KYC_INCONSISTENCY' || (token.scope === 'BLOCKING_KYC_RECERTIFICATION' && isKycRecertification === 'true');
+        (token.scope === 'BLOCKING_KYC_INCONSISTENCY' &&
+          !isOnlyConsent(body) &&
+          Object.keys(body).length > 0 &&
+          (completedFlowsOf(state).has(token.barcode) || answersInconsistencies(current, body, flow.inconsistencies ?? []))) ||
+        (token.scope === 'BLOCKING_KYC_RECERTIFICATION' && isKycRecertification === 'true' && isCompleteRecertification(body)) ||
+        // Inconsistencies that block nothing are answered the same way, in a full session.
+        (token.scope === 'FULLY_AUTHENTICATED' &&
+          (flow.inconsistencies ?? []).length > 0 &&
+          answersInconsistencies(current, body, flow.inconsistencies ?? []));
       if (isDemandedUpdate) liftRestriction(state, token.barcode, reply);
       return reply.code(204).send();
     },

@@ -120,4 +120,46 @@ describe('KYC flows demanded by the server', () => {
     expect((await write('')).headers['x-refresh-token']).toBeUndefined();
     expect((await write('?isKycRecertification=true')).headers['x-refresh-token']).toBe('true');
   });
+
+  const professionalAndTax = { socioProfessionalGroup: 'EMPLOYEE', earnings: 'TRA2', taxResidences: [{ iso2: 'LU' }] };
+  it.each`
+    scope                             | case                                         | query                          | update                                                      | isLifted
+    ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'an empty update'}                         | ${''}                          | ${() => ({})}                                               | ${false}
+    ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'one consent'}                             | ${''}                          | ${() => ({ personalDataApproval: { survey: true } })}        | ${false}
+    ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'the record sent back unchanged'}          | ${''}                          | ${(record: object) => record}                               | ${false}
+    ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'the professional situation only'}         | ${''}                          | ${() => ({ socioProfessionalGroup: 'EMPLOYEE' })}           | ${false}
+    ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'every step answered'}                     | ${''}                          | ${(record: object) => ({ ...record, ...professionalAndTax })} | ${true}
+    ${'BLOCKING_KYC_RECERTIFICATION'} | ${'an empty recertification'}                | ${'?isKycRecertification=true'} | ${() => ({})}                                               | ${false}
+    ${'BLOCKING_KYC_RECERTIFICATION'} | ${'one consent as recertification'}          | ${'?isKycRecertification=true'} | ${() => ({ personalDataApproval: { survey: true } })}        | ${false}
+    ${'BLOCKING_KYC_RECERTIFICATION'} | ${'the whole situation certified'}           | ${'?isKycRecertification=true'} | ${(record: object) => record}                               | ${true}
+  `('under $scope, $case lifts the block: $isLifted', async ({ scope, query, update, isLifted }) => {
+    const { accessToken } = await restrictedLogin(app, scope);
+    const record = (await app.inject({ url: `${PS}/v2/users/1000000006`, headers: bearer(accessToken) })).json();
+    const answer = await app.inject({ method: 'POST', url: `${PS}/v3/users/1000000006/kyc${query}`, headers: bearer(accessToken), payload: update(record) });
+    expect(answer.statusCode).toBe(204);
+    expect(answer.headers['x-refresh-token']).toBe(isLifted ? 'true' : undefined);
+    const refreshed = await app.inject({ method: 'POST', url: REFRESH, headers: bearer(accessToken) });
+    expect(refreshed.json().authorizationScope).toBe(isLifted ? 'FULLY_AUTHENTICATED' : scope);
+  });
+
+  it.each`
+    case                          | payload                                                                  | isLifted
+    ${'an empty update'}          | ${{}}                                                                    | ${false}
+    ${'another field than asked'} | ${{ maritalStatus: 'MA' }}                                               | ${false}
+    ${'the e-mail asked'}         | ${{ email: 'jonas@example.test', emailConfirmation: 'jonas@example.test' }} | ${true}
+  `('lifts the missing-fields block for $case: $isLifted', async ({ payload, isLifted }) => {
+    const { accessToken } = await restrictedLogin(app, 'BLOCKING_KYC_MISSING');
+    const challenged = await app.inject({ method: 'PUT', url: MISSING, headers: bearer(accessToken), payload });
+    const resolved = await resolveSms(app, challenged.json().params.token as string);
+    const done = await app.inject({ method: 'PUT', url: MISSING, headers: { ...bearer(accessToken), 'auth-challenge-token': resolved }, payload });
+    expect(done.statusCode).toBe(204);
+    expect(done.headers['x-refresh-token']).toBe(isLifted ? 'true' : undefined);
+  });
+
+  it('refuses a missing e-mail that is no address', async () => {
+    const { accessToken } = await restrictedLogin(app, 'BLOCKING_KYC_MISSING');
+    const payload = { email: 'not-an-address', emailConfirmation: 'not-an-address' };
+    const answer = await app.inject({ method: 'PUT', url: MISSING, headers: bearer(accessToken), payload });
+    expect(answer.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_BAD_REQUEST', params: { field: 'body/email' } });
+  });
 });

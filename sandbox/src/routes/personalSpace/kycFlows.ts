@@ -4,11 +4,13 @@ import type { UserKYCVM } from '../../../../App/api/models';
 import { requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { isEmailAddress } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s, type Schema } from '../../schema';
 import { kycFlowSeedOf } from '../../seeds/kycFlowSeeds';
 import { KYC_MEMBERS, kycRecordOf, saveKycRecord } from './kyc';
 import { completedFlowsOf, liftRestriction } from './kycRestriction';
+import { invalidKycDate, mergedKycRecord, stillMissing } from './kycRules';
 
 const PREFIX = 'PERSONAL_SPACE_API';
 const DAY_MS = 24 * 3600 * 1000;
@@ -42,11 +44,16 @@ export function registerKycFlowRoutes(app: FastifyInstance, context: SandboxCont
       if (fields.email !== undefined && fields.email !== emailConfirmation) {
         return sendApiError(reply, 400, `${PREFIX}_BAD_REQUEST`, { params: { field: 'body/emailConfirmation' } });
       }
+      const invalidField = typeof fields.email === 'string' && !isEmailAddress(fields.email) ? 'email' : invalidKycDate(fields);
+      if (invalidField) return sendApiError(reply, 400, `${PREFIX}_BAD_REQUEST`, { params: { field: `body/${invalidField}` } });
       const guard = { types: ['SMS'], reason: KYC_MISSING_UPDATE_REASON, barcode: token.barcode, sessionId: token.sessionId } as const;
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
-      const next = { ...current, ...fields, address: fields.address ? { ...current.address, ...fields.address } : current.address };
-      saveKycRecord(state, token.barcode, JSON.parse(JSON.stringify(next)) as UserKYCVM);
-      liftRestriction(state, token.barcode, reply);
+      const next = mergedKycRecord(current, fields, { setsEmail: true });
+      saveKycRecord(state, token.barcode, next);
+      // Lifted only once every missing field is there, and valid.
+      if (completedFlowsOf(state).has(token.barcode) || stillMissing(next, kycFlowSeedOf(token.barcode).missingFields ?? []).length === 0) {
+        liftRestriction(state, token.barcode, reply);
+      }
       return reply.code(204).send();
     },
   );

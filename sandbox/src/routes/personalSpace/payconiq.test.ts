@@ -58,6 +58,42 @@ describe('Payconiq payments', () => {
   });
 });
 
+describe('Payconiq rules', () => {
+  const BELGIAN = '1000000002';
+  const FRENCH = '1000000001';
+
+  it('refuses every Payconiq operation to a customer whose toggle is off, and issues no login-page token', async () => {
+    const sandbox = sandboxOf();
+    const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: FRENCH });
+    const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
+      sandbox.app.inject({ method, url: `${PS}${url}`, headers: { authorization: `Bearer ${full}` }, ...(payload ? { payload } : {}) });
+    const answers = [
+      await call('POST', '/authentications/payconiq-from-login-page'),
+      await call('POST', '/payconiq/payment-identifications', { url: `${PAYCONIQ_MERCHANT_BASE}/bakery`, source: 'QRCODE' }),
+      await call('GET', '/conventions?convention=PAYCONIQ_V1'),
+      await call('GET', '/payconiq/payment-requests'),
+    ];
+    expect(answers.map((answer) => answer.json().errorCode)).toEqual(Array(4).fill('PERSONAL_SPACE_API_FORBIDDEN'));
+  });
+
+  it('asks the SMS code of every payment made with the login-page token, and refuses 0 cents', async () => {
+    const sandbox = sandboxOf();
+    const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: BELGIAN });
+    const call = (token: string, url: string, payload: object) =>
+      sandbox.app.inject({ method: 'POST', url: `${PS}${url}`, headers: { authorization: `Bearer ${token}` }, payload });
+    const loginPage = (await sandbox.app.inject({ method: 'POST', url: `${PS}/authentications/payconiq-from-login-page`, headers: { authorization: `Bearer ${full}` } })).json().accessToken as string;
+    const identify = async (token: string) => (await call(token, '/payconiq/payment-identifications', { url: `${PAYCONIQ_MERCHANT_BASE}/bakery`, source: 'QRCODE' })).json();
+    const bodyOf = (payment: { paymentId: string; paymentAuthorizationId: string }, amount: number) => ({ paymentId: payment.paymentId, paymentAuthorizationId: payment.paymentAuthorizationId, amount });
+
+    const fromLoginPage = await call(loginPage, '/payconiq/payment-validations', bodyOf(await identify(loginPage), 1250));
+    expect(fromLoginPage.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', params: { type: 'SMS' } });
+    const inSession = await call(full, '/payconiq/payment-validations', bodyOf(await identify(full), 1250));
+    expect(inSession.json()).toEqual({ status: 'SUCCESSFULLY_CONFIRMED' });
+    const zero = await call(full, '/payconiq/payment-validations', bodyOf(await identify(full), 0));
+    expect(zero.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_BAD_REQUEST', params: { field: 'body/amount' } });
+  });
+});
+
 describe('Payconiq payment requests', () => {
   it('lists the seeded requests, creates one of 12.50 € and deletes it', async () => {
     const { call, full } = await sandboxWithTokens();

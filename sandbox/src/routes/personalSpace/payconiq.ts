@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { freeText } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
 import {
@@ -13,7 +14,8 @@ import {
   PAYCONIQ_SMS_CHALLENGE_PAYERS,
   type SeedMerchantPayment,
 } from '../../seeds/payconiqSeeds';
-import { payconiqLoginPageTokensOf } from '../../sessionControls';
+import { Feature } from '../../../../App/api/models/Feature';
+import { isFeatureOn, payconiqLoginPageTokensOf } from '../../sessionControls';
 import type { SandboxState } from '../../state';
 import { paymentRequestsOf } from './payconiqPaymentRequests';
 
@@ -24,6 +26,8 @@ interface Payer {
   barcode: string;
   /** The login's session, or one of the login-page token's own: challenges stay bound to it. */
   sessionId: string;
+  /** Paying with the login-page token: no session proves the customer is there, so every payment asks the SMS code. */
+  isFromLoginPage: boolean;
 }
 
 interface IdentifiedPayment extends SeedMerchantPayment {
@@ -41,17 +45,36 @@ function readBearer(request: FastifyRequest): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
-/** The five payment and terms operations take the full token or the login-page token, nothing else. */
+/** Whether the customer's Payconiq toggles (and, from the login page, that one too) are on. */
+function hasPayconiq(state: SandboxState, barcode: string, isFromLoginPage: boolean): boolean {
+  const customer = state.findCustomer(barcode);
+  if (!customer) return false;
+  return isFeatureOn(state, customer, Feature.PAYCONIQ) && (!isFromLoginPage || isFeatureOn(state, customer, Feature.PAYCONIQ_FROM_LOGIN_PAGE));
+}
+
+/**
+ * The five payment and terms operations take the full token or the login-page token, nothing else, and
+ * only for a customer whose Payconiq toggle is on.
+ */
 function requirePayer(state: SandboxState, request: FastifyRequest, reply: FastifyReply): Payer | undefined {
   const value = readBearer(request);
   const session = state.validToken(value);
-  if (value && session?.scope === 'FULLY_AUTHENTICATED') return { barcode: session.barcode, sessionId: session.sessionId };
   const loginPage = value ? payconiqLoginPageTokensOf(state).get(value) : undefined;
-  if (value && loginPage && Date.parse(loginPage.expirationDate) > Date.now()) {
-    return { barcode: loginPage.barcode, sessionId: `payconiq-login-page-${value}` };
+  const payer: Payer | undefined =
+    value && session?.scope === 'FULLY_AUTHENTICATED'
+      ? { barcode: session.barcode, sessionId: session.sessionId, isFromLoginPage: false }
+      : value && loginPage && Date.parse(loginPage.expirationDate) > Date.now()
+        ? { barcode: loginPage.barcode, sessionId: `payconiq-login-page-${value}`, isFromLoginPage: true }
+        : undefined;
+  if (!payer) {
+    void sendApiError(reply, 401, 'PERSONAL_SPACE_API_UNAUTHORIZED', { message: 'Unauthorized' });
+    return undefined;
   }
-  void sendApiError(reply, 401, 'PERSONAL_SPACE_API_UNAUTHORIZED', { message: 'Unauthorized' });
-  return undefined;
+  if (!hasPayconiq(state, payer.barcode, payer.isFromLoginPage)) {
+    void sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+    return undefined;
+  }
+  return payer;
 }
 
 /** The address without its query part: a merchant's link may carry a return address. */
@@ -104,7 +127,7 @@ export function registerPayconiqRoutes(app: FastifyInstance, context: SandboxCon
 
   route(
     'validatePayment',
-    { body: s.object({ paymentId: ID, paymentAuthorizationId: ID, amount: s.integer({ minimum: 0, maximum: 100_000_000 }) }) },
+    { body: s.object({ paymentId: ID, paymentAuthorizationId: ID, amount: s.integer({ minimum: 1, maximum: 100_000_000 }) }) },
     async (request, reply) => {
       const payer = requirePayer(state, request, reply);
       if (!payer) return reply;
@@ -120,7 +143,7 @@ export function registerPayconiqRoutes(app: FastifyInstance, context: SandboxCon
       const customer = state.findCustomer(payer.barcode);
       const account = customer?.accounts.find(({ primaryAccount }) => primaryAccount);
       if (!account || amount > account.balance) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_PAYCONIQ_OUTSTANDING_LIMIT_REACHED');
-      if (PAYCONIQ_SMS_CHALLENGE_PAYERS.includes(payer.barcode)) {
+      if (payer.isFromLoginPage || PAYCONIQ_SMS_CHALLENGE_PAYERS.includes(payer.barcode)) {
         const guard = { types: ['SMS'], reason: PAYCONIQ_VALIDATION_REASON, barcode: payer.barcode, sessionId: payer.sessionId } as const;
         if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
       }
@@ -159,12 +182,15 @@ function registerPaymentRequestRoutes(app: FastifyInstance, context: SandboxCont
   const { state } = context;
   const route = operationRoutes(app, 'personalSpace', context);
   const requests = (barcode: string) => paymentRequestsOf(state, barcode);
+  const refusesPayconiq = (barcode: string, reply: FastifyReply) =>
+    hasPayconiq(state, barcode, false) ? false : (void sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN'), true);
 
-  route('getPaymentRequests', { scopes: ['FULLY_AUTHENTICATED'] }, async (_request, _reply, token) =>
-    requests(token.barcode).list(),
+  route('getPaymentRequests', { scopes: ['FULLY_AUTHENTICATED'] }, async (_request, reply, token) =>
+    refusesPayconiq(token.barcode, reply) ? reply : requests(token.barcode).list(),
   );
 
   route('getPaymentRequestDetails', { scopes: ['FULLY_AUTHENTICATED'], path: ['paymentRequestId'] }, async (request, reply, token) => {
+    if (refusesPayconiq(token.barcode, reply)) return reply;
     const details = requests(token.barcode).details(request.params.paymentRequestId);
     return details ?? sendApiError(reply, 404, 'PERSONAL_SPACE_API_PAYMENT_REQUEST_NOT_FOUND');
   });
@@ -174,14 +200,15 @@ function registerPaymentRequestRoutes(app: FastifyInstance, context: SandboxCont
     {
       scopes: ['FULLY_AUTHENTICATED'],
       body: s.object(
-        { amount: s.integer({ minimum: 1, maximum: 75_000 }), description: s.string({ maxLength: 35 }) },
+        { amount: s.integer({ minimum: 1, maximum: 75_000 }), description: freeText(35) },
         { optional: ['amount', 'description'] },
       ),
     },
-    async (request, _reply, token) => requests(token.barcode).create(request.body),
+    async (request, reply, token) => (refusesPayconiq(token.barcode, reply) ? reply : requests(token.barcode).create(request.body)),
   );
 
   route('deletePaymentRequest', { scopes: ['FULLY_AUTHENTICATED'], path: ['paymentRequestId'] }, async (request, reply, token) => {
+    if (refusesPayconiq(token.barcode, reply)) return reply;
     if (!requests(token.barcode).remove(request.params.paymentRequestId)) {
       return sendApiError(reply, 404, 'PERSONAL_SPACE_API_PAYMENT_REQUEST_NOT_FOUND');
     }

@@ -39,9 +39,34 @@ describe('3-D Secure validation', () => {
     expect((await validate(full, WITH_SMS.account, 8_001, false)).json()).toEqual(apiError(404, 'PERSONAL_SPACE_API_AUTHORIZATION_REQUEST_NOT_FOUND'));
   });
 
-  it('takes a refusal without a challenge', async () => {
+  const firstOperations = async (account: string) => {
+    const banking = sandbox.state.issueToken({ scope: 'CUSTOMER_BANKING', barcode: WITH_SMS.barcode, accountNumber: account });
+    const month = new Date().toISOString().slice(0, 7);
+    const page = await sandbox.call({ url: `${PS}/v2/accounts/${account}/operations?fromMonth=${month}`, headers: { 'x-customer-banking-api-token': banking } });
+    return page.json().operations as { label: string; amount: number; status: string; paymentMode?: string }[];
+  };
+
+  it('books the approved payment as a completed card operation of the account', async () => {
     const full = await sandbox.fullLogin(WITH_SMS.barcode, WITH_SMS.accessCode);
+    const balance = sandbox.state.findCustomer(WITH_SMS.barcode)!.accounts[0]!.balance;
+    const { token } = (await validate(full, WITH_SMS.account, 8_001, true)).json().params;
+    const resolved = (await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/sms/validations`, payload: { token, code: '123456' } })).json()
+      .token as string;
+    expect((await validate(full, WITH_SMS.account, 8_001, true, resolved)).statusCode).toBe(204);
+    expect((await firstOperations(WITH_SMS.account))[0]).toMatchObject({
+      label: 'Boutique Horizon',
+      amount: -4_999,
+      status: 'EXECUTED',
+      paymentMode: 'PAYMENT_3DS',
+    });
+    expect(sandbox.state.findCustomer(WITH_SMS.barcode)!.accounts[0]!.balance).toBe(balance - 4_999);
+  });
+
+  it('takes a refusal without a challenge, and books nothing', async () => {
+    const full = await sandbox.fullLogin(WITH_SMS.barcode, WITH_SMS.accessCode);
+    const before = await firstOperations(WITH_SMS.account);
     expect((await validate(full, WITH_SMS.account, 8_001, false)).statusCode).toBe(204);
+    expect(await firstOperations(WITH_SMS.account)).toEqual(before);
   });
 
   it('lets the deadline pass: the request leaves the list and can no longer be answered', async () => {

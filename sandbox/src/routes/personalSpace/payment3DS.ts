@@ -8,6 +8,7 @@ import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
 import { PAYMENT_3DS_SEEDS } from '../../seeds/topUpSeeds';
 import type { SandboxState } from '../../state';
+import { recordAccountOperation } from './operations';
 
 export const VALIDATE_AUTHORIZATION_REQUEST_REASON = 'VALIDATE_AUTHORIZATION_REQUEST';
 
@@ -69,6 +70,19 @@ export function registerPayment3DSRoutes(app: FastifyInstance, context: SandboxC
         if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
       }
       pending.answer = validated;
+      // An approved payment is booked as the card operation it is, so the operations list shows it.
+      if (validated) {
+        recordAccountOperation(state, request.params.accountNumber, {
+          date: new Date().toISOString().slice(0, 10),
+          status: 'EXECUTED',
+          typeI18n: 'internet-purchase',
+          label: pending.merchant ?? '',
+          merchantName: pending.merchant,
+          amount: -(pending.amount ?? 0),
+          readMode: '81',
+          paymentMode: 'PAYMENT_3DS',
+        });
+      }
       return reply.code(204).send();
     },
   );

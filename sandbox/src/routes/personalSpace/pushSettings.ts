@@ -23,7 +23,7 @@ export function registerPushSettingsRoutes(app: FastifyInstance, context: Sandbo
     'updatePushSettings',
     { scopes: ['FULLY_AUTHENTICATED'], path: ['barcode'], body },
     async (request, reply, token) => {
-      if (token.barcode !== request.params.barcode) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+      if (!context.state.isBarcodeOf(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
       appendKept(pushRegistrationsOf(context), [{ barcode: token.barcode, ...request.body }]);
       return reply.code(204).send();
     },

@@ -7,6 +7,7 @@ import { operationRoutes } from '../../operations';
 import { s, type Schema } from '../../schema';
 import type { SandboxState } from '../../state';
 import { KYC_MEMBERS, kycRecordOf, saveKycRecord } from './kyc';
+import { invalidKycDate, mergedKycRecord } from './kycRules';
 
 const payload = s.object(KYC_MEMBERS, { optional: Object.keys(KYC_MEMBERS) as (keyof typeof KYC_MEMBERS)[] }) as Schema<UserKYCVM>;
 
@@ -14,7 +15,11 @@ const payload = s.object(KYC_MEMBERS, { optional: Object.keys(KYC_MEMBERS) as (k
 export const taxResidenceRecertificationsOf = (state: SandboxState) =>
   state.featureState('taxResidenceRecertifications', () => [] as { barcode: string; payload: UserKYCVM }[]);
 
-/** The tax-residence confirmation: full session only; the record received replaces the stored one. */
+/** Whether the customer confirmed the tax residences since the reset: the demand is then answered. */
+export const hasRecertifiedTaxResidences = (state: SandboxState, barcode: string) =>
+  taxResidenceRecertificationsOf(state).some((received) => received.barcode === barcode);
+
+/** The tax-residence confirmation: full session only; the record received is merged into the stored one. */
 export function registerTaxResidenceRecertificationRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
   const route = operationRoutes(app, 'personalSpace', context);
@@ -23,9 +28,12 @@ export function registerTaxResidenceRecertificationRoutes(app: FastifyInstance, 
     const current = kycRecordOf(state, token.barcode);
     if (!current) return sendApiError(reply, 404, 'PERSONAL_SPACE_API_USER_NOT_FOUND');
     const received = JSON.parse(JSON.stringify(request.body)) as UserKYCVM;
+    const invalidDate = invalidKycDate(received);
+    if (invalidDate) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { field: `body/${invalidDate}` } });
+    if (!received.taxResidences?.length) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { field: 'body/taxResidences' } });
     taxResidenceRecertificationsOf(state).push({ barcode: token.barcode, payload: received });
-    // Only their own operations change the e-mail address and the phone number.
-    saveKycRecord(state, token.barcode, { ...received, email: current.email, phoneNumber: current.phoneNumber });
+    // Civil status and contact details stay as stored: only their own operations change them.
+    saveKycRecord(state, token.barcode, mergedKycRecord(current, received));
     return reply.code(204).send();
   });
 }

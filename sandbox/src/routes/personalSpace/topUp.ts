@@ -28,6 +28,7 @@ const CREDITED = ['PROVISIONED', 'ACCOUNTED'];
 const MAX_AMOUNT_CENTS = 100_000_000;
 const LANGUAGE_TAG = /^[a-z]{2,3}(-[A-Za-z]{2,4})?$/;
 const isoDay = (date: Date) => date.toISOString().slice(0, 10);
+const TOP_UP_PLACEHOLDER_URL = 'https://www.toriva.example/random';
 
 /** What is left of the DEPOSIT limit, in cents; none when the account has no such limit. */
 function remainingDepositCents(state: SandboxState, accountNumber: string): number {
@@ -59,8 +60,9 @@ export function registerTopUpRoutes(app: FastifyInstance, context: SandboxContex
 
   const createTopupInput = s.object({
     amount: s.integer({ minimum: 1, maximum: MAX_AMOUNT_CENTS }),
-    cancelUrl: s.string({ minLength: 1, maxLength: 2_000 }),
-    redirectUrl: s.string({ minLength: 1, maxLength: 2_000 }),
+    // The app sends the bank's fixed placeholder page: the widget's answer, not these pages, ends the payment.
+    cancelUrl: s.literal(TOP_UP_PLACEHOLDER_URL),
+    redirectUrl: s.literal(TOP_UP_PLACEHOLDER_URL),
     languageCode: s.string({ pattern: LANGUAGE_TAG }),
   });
   route('createTopup', { ...full, body: createTopupInput }, async (request, reply, token) => {

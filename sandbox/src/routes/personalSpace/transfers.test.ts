@@ -147,7 +147,8 @@ describe('transfers by SMS', () => {
 
   it.each([
     ['above 100 €', sms(100.01), 'PERSONAL_SPACE_API_SMS_TRANSFER_AMOUNT_EXCEEDED'],
-    ['to the customer own number, however written', sms(10, '+33 6 56 78 12 34'), 'PERSONAL_SPACE_API_BENEFICIARY_PHONE_NUMBER_SAME_USER'],
+    ['to the customer own number', sms(10, '+33656781234'), 'PERSONAL_SPACE_API_BENEFICIARY_PHONE_NUMBER_SAME_USER'],
+    ['a number written with spaces, not in international form', sms(10, '+33 6 56 78 12 34'), 'PERSONAL_SPACE_API_BAD_REQUEST'],
   ])('refuses %s', async (_label, body, errorCode) => {
     const { send } = await signedIn('1000000020', ACCOUNT);
     expect((await send('POST', '/api/v1/sms-transfers', body)).json()).toMatchObject({ errorCode, status: 400 });

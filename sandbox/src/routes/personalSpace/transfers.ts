@@ -8,6 +8,7 @@ import type { SessionToken } from '../../auth';
 import { requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { freeText, isRealInstant, phoneNumber } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s, type Schema } from '../../schema';
 import { SEED_BENEFICIARIES } from '../../seeds/beneficiarySeeds';
@@ -19,7 +20,7 @@ import {
   SEED_PERIODIC_TRANSFERS,
 } from '../../seeds/transferSeeds';
 import type { SandboxState } from '../../state';
-import { beneficiariesOf } from './beneficiaries';
+import { beneficiariesOf, checkIban } from './beneficiaries';
 import { accountDetailsOf } from './documents';
 import { recordAccountOperation } from './operations';
 
@@ -30,7 +31,7 @@ const FULL = ['FULLY_AUTHENTICATED'] as const;
 /** Euros as the app sends them: above zero, at most two decimals (checked in the handler). */
 const euros: Schema<number> = { json: { type: 'number', exclusiveMinimum: 0, maximum: 1_000_000 } };
 const id: Schema<string | number> = s.oneOf(s.string({ minLength: 1, maxLength: 64 }), s.integer({ minimum: 0 }));
-const reason = s.string({ maxLength: 140 });
+const reason = freeText(140);
 const isoInstant = s.string({ pattern: /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/, maxLength: 30 });
 
 const toCents = (amount: number) => Math.round(amount * 100);
@@ -102,7 +103,10 @@ export function registerTransferRoutes(app: FastifyInstance, context: SandboxCon
       if (!customer?.accounts.some(({ number }) => number === request.params.accountNumber)) {
         return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
       }
-      return instantPaymentEligibilityOf(state, request.query.beneficiaryIban.replace(/\s/g, '').toUpperCase());
+      const iban = request.query.beneficiaryIban.replace(/\s/g, '').toUpperCase();
+      // No answer on a text that is no IBAN.
+      if (checkIban(iban) === 'INVALID') return sendApiError(reply, 400, `${PREFIX}_BENEFICIARY_IBAN_INVALID`);
+      return instantPaymentEligibilityOf(state, iban);
     },
   );
 
@@ -168,6 +172,8 @@ export function registerTransferRoutes(app: FastifyInstance, context: SandboxCon
     if (!owner) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
     const { amount, beneficiaryId, effectiveDate, expirationDate, periodicity } = request.body;
     if (!hasAtMostTwoDecimals(amount)) return sendApiError(reply, 400, `${PREFIX}_AMOUNT_INVALID`);
+    const unreal = [['effectiveDate', effectiveDate], ['expirationDate', expirationDate]].find(([, date]) => date !== undefined && !isRealInstant(date));
+    if (unreal) return sendApiError(reply, 400, `${PREFIX}_BAD_REQUEST`, { params: { field: `body/${unreal[0]}` } });
     const beneficiary = beneficiariesOf(state, owner.account.number).find((known) => sameId(known.id, beneficiaryId));
     if (!beneficiary || beneficiary.status !== 'VALIDATED') return sendApiError(reply, 404, `${PREFIX}_BENEFICIARY_NOT_FOUND`);
     // Days are compared as the app sends them: the calendar day of the instant.
@@ -216,7 +222,7 @@ export function registerTransferRoutes(app: FastifyInstance, context: SandboxCon
 
   const smsTransferPayload = s.object({
     amount: euros,
-    beneficiaryPhoneNumber: s.string({ minLength: 1, maxLength: 40 }),
+    beneficiaryPhoneNumber: phoneNumber(),
     reason,
   });
 

@@ -6,6 +6,7 @@ import { operationRoutes, routeOf } from '../../operations';
 import { userflowSeedOf } from '../../seeds/userflowSeeds';
 import { appendKept } from '../../state';
 import { pendingAuthorizationRequestsOf } from './payment3DS';
+import { hasRecertifiedTaxResidences } from './taxResidenceRecertification';
 
 const DAY_MS = 24 * 3600 * 1000;
 const isoDay = (date: Date) => date.toISOString().slice(0, 10);
@@ -68,7 +69,8 @@ export function registerUserflowRoutes(app: FastifyInstance, context: SandboxCon
   }));
 
   route('getTaxResidenceRecertification', full, async (_request, _reply, token) => ({
-    recertificationRequired: userflowSeedOf(token.barcode).taxResidenceRecertificationRequired === true,
+    recertificationRequired:
+      userflowSeedOf(token.barcode).taxResidenceRecertificationRequired === true && !hasRecertifiedTaxResidences(state, token.barcode),
   }));
 
   route('getPhoneNumberCertification', full, async (request, reply, token) => {
@@ -96,7 +98,7 @@ export function registerUserflowRoutes(app: FastifyInstance, context: SandboxCon
   if (app.hasRoute({ method, url: `${app.prefix}${url}` })) return;
   route('getUser', { ...full, path: ['barcode'] }, async (request, reply, token) => {
     const customer = state.findCustomer(token.barcode);
-    if (!customer || customer.barcode !== request.params.barcode) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+    if (!customer || !state.isBarcodeOf(request.params.barcode, customer.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
     const { firstName, lastName, birthDate, email, phoneNumber } = customer;
     return { firstName, lastName, birthDay: birthDate, email, phoneNumber };
   });

@@ -11,7 +11,7 @@ function sections({
   isPhonePrefixDisplayed = true,
 } = {}) {
   return buildCountrySections({
-    items: makeCountryItems(french, isPhonePrefixDisplayed),
+    items: makeCountryItems((code) => french(`countries:${code}`), isPhonePrefixDisplayed),
     currentISO2,
     countriesToExclude,
     search,

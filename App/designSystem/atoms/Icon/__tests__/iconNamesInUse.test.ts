@@ -34,6 +34,8 @@ describe('the icon set', () => {
 
   it('finds the names of the operation tables and of the screens', () => {
     expect([...used.keys()]).toEqual(expect.arrayContaining(['Cart', 'Multimedia', 'PaperClip', 'CardDelivery', 'Tools']));
+    // The card screen's switches and its block action.
+    expect([...used.keys()]).toEqual(expect.arrayContaining(['Signal', 'CartOnline', 'Planet', 'CreditCardCancellation']));
   });
 
   it('draws every icon name the code uses', () => {

@@ -43,8 +43,8 @@ it('sends each time the form turns valid, and again only after a wrong suffix em
   await waitFor(() => expect(sent).toEqual(['1234']));
 
   // A failure that leaves the boxes filled (the toast) sends nothing more, even when they are typed over.
-  typeDigits('1234');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  typeDigits('9876');
+  await waitFor(() => expect(screen.getByTestId('cardActivation-cardSuffix-3').props.value).toBe('6'));
   expect(sent).toEqual(['1234']);
 
   await waitFor(() => answer({ cardSuffix: 'These digits do not match your new card' }));

@@ -6,6 +6,7 @@ import { personalSpaceApi } from '@/core/api';
 import { ROUTES } from '@/core/navigation';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 
+import { DrawerInformContactlessPaymentLimitReset, DrawerInformPaymentLimit, DrawerInformUnchangeableLimit, DrawerInformWithdrawalLimit } from '../LimitDrawers';
 import { Limits } from '../Limits';
 
 // The node fetch the test set-up installs: the app's own fetch is mocked.
@@ -55,6 +56,40 @@ describe('the limits screen', () => {
       increase: lookOf('PAYMENT-increase-changeLimit-button'),
     }).toEqual(expected);
     expect(screen.getByTestId('PAYMENT-actual-changeLimit-button')).toBeOnTheScreen();
+  });
+
+  it('an answer that is not a list shows the error card, and its retry reads the limits again', async () => {
+    const read = jest.spyOn(personalSpaceApi.accountLimitResource, 'getAllLimitsV3');
+    read.mockResolvedValueOnce({ data: { limits: [] } } as never);
+    const store = createOperationsStore(sandbox(), { features: [Feature.LIMITS_MANAGEMENT], account: CAMILLE });
+    renderScreens(store, { [ROUTES.LIMITS_MANAGEMENT]: Limits });
+    expect(await screen.findByTestId('errorBoundary')).toBeOnTheScreen();
+    expect(screen.queryByTestId('limits-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('errorBoundary-retry'));
+    expect(await screen.findByTestId('PAYMENT-limitItem')).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['PAYMENT', 'cardLimits-paymentLimit-text'],
+    ['WITHDRAW', 'cardLimits-withdrawalLimit-text'],
+    ['DEPOSIT', 'cardLimits-unchangeableLimit-text'],
+    ['CONTACTLESS_PAYMENT', 'cardLimits-contactlessLimitReset-text'],
+  ])('the information of the %s row opens its own drawer', async (type, drawerText) => {
+    const store = createOperationsStore(sandbox(), { features: [Feature.LIMITS_MANAGEMENT], account: CAMILLE });
+    renderScreens(
+      store,
+      { [ROUTES.LIMITS_MANAGEMENT]: Limits },
+      {
+        [ROUTES.DRAWER_INFORM_PAYMENT_LIMIT]: DrawerInformPaymentLimit,
+        [ROUTES.DRAWER_INFORM_WITHDRAWAL_LIMIT]: DrawerInformWithdrawalLimit,
+        [ROUTES.DRAWER_INFORM_UNCHANGEABLE_LIMIT]: DrawerInformUnchangeableLimit,
+        [ROUTES.DRAWER_INFORM_CONTACTLESS_PAYMENT_LIMIT_RESET]: DrawerInformContactlessPaymentLimitReset,
+      },
+    );
+    fireEvent.press(await screen.findByTestId(`${type}-limitInfo-icon`));
+    expect(await screen.findByTestId(drawerText)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^cardLimits-.*-text$/).map(({ props }) => props.testID)).toEqual([drawerText]);
   });
 
   it('a step the customer may not choose logs nothing and sends nothing', async () => {

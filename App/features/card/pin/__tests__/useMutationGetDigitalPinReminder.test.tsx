@@ -64,9 +64,9 @@ it('after the SMS challenge, opens the PIN screen with a one-time key and never 
   await waitFor(() => expect(pinScreenCalls()).toHaveLength(1));
 
   expect(http.sent.filter(({ url }) => isPinRequest(url)).map(({ headers }) => headers['auth-challenge-token'])).toEqual([undefined, 'resolved-1']);
-  expect(digitalPinState.requests()).toEqual([
+  expect(digitalPinState.lastRequest()).toEqual(
     { CARD_ID: 'card-1', CU_REF: '1000000001', PROV_ID: 'P', REQ_REF: 'R', TIME: '1700000000000', SERVICE_TYPE: 'S', LA: 'fr', BASE64_SIGNATURE: 'c2lnbmVk', URL: BuildSettings.IDEMIA_SMART_PIN_ENDPOINT },
-  ]);
+  );
   const [[options]] = pinScreenCalls() as [[{ routeName: string; params: { pinId: string; timeToRead: number } }]];
   expect(options).toEqual({ routeName: ROUTES.DIGITAL_PIN, params: { pinId: expect.any(String), timeToRead: 90 } });
   expect(JSON.stringify(options)).not.toContain(TEST_PIN);

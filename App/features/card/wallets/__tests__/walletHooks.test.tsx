@@ -13,7 +13,7 @@ import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import { setAuthenticationTokenWithScope } from '@/features/authentication';
 import { completeAddCardToWallet, setWalletProvisioning, startedAddCardFlows } from '@/platform/walletProvisioning';
-import { WalletEligibility } from '@/platform/walletEligibility';
+import { WalletEligibility, walletEligibilityState } from '@/platform/walletEligibility';
 import * as walletEligibility from '@/platform/walletEligibility';
 
 import { useQueryGetCurrentCard } from '../../queries/useQueryGetCurrentCard';
@@ -217,7 +217,15 @@ describe('CardWallets', () => {
       [Feature.APPLE_PAY_CARD_ENROLLMENT, Feature.GOOGLE_PAY_CARD_ENROLLMENT, Feature.CLICK_TO_PAY_CARD_ENROLLMENT],
       ['applePay-button-addCardToWallet', 'googlePay-addButton', 'clickToPay-addButton'],
     ],
-  ])('%s', async (_label, hasWallet, card, features, expected) => {
+    [
+      'a browser: no Google wallet, whatever the toggle',
+      false,
+      ACTIVE_CARD,
+      [Feature.GOOGLE_PAY_CARD_ENROLLMENT, Feature.CLICK_TO_PAY_CARD_ENROLLMENT],
+      ['clickToPay-addButton'],
+    ],
+  ])('%s', async (label, hasWallet, card, features, expected) => {
+    walletEligibilityState.isGooglePayAvailable = !label.startsWith('a browser');
     setWalletProvisioning(hasWallet);
     jest.spyOn(walletEligibility, 'getAddCardToWalletEligibility').mockResolvedValue({ eligibility: WalletEligibility.ELIGIBLE });
     const { wrapper } = harness({ features, card });

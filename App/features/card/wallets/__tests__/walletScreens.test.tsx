@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback } from 'react';
 
 import { AuthorizationScope, Feature } from '@/api';
-import { goBack, goTo, ROUTES } from '@/core/navigation';
+import { goBack, goTo, ROUTES, type SelectBoxDrawerParams } from '@/core/navigation';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { setAuthenticationTokenWithScope } from '@/features/authentication';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
@@ -14,6 +14,16 @@ import { ApplePayAd } from '../ApplePayAd';
 import { ClickToPayEnrollmentData } from '../ClickToPayEnrollmentData';
 import { DigitalCardDeactivation } from '../DigitalCardDeactivation';
 
+// The reason list's drawer is not part of these screens: its opening hands its options over here.
+const mockOpenedLists: SelectBoxDrawerParams[] = [];
+jest.mock('@/core/navigation', () => {
+  const actual = jest.requireActual('@/core/navigation');
+  return {
+    ...actual,
+    goTo: (target: { routeName: string; params?: unknown }) =>
+      target.routeName === actual.ROUTES.SELECT_BOX_DRAWER ? void mockOpenedLists.push(target.params as SelectBoxDrawerParams) : actual.goTo(target),
+  };
+});
 jest.mock('react-native-svg/css', () => {
   const { View } = jest.requireActual('react-native');
   return { SvgCss: (props: object) => <View {...props} />, SvgCssUri: (props: object) => <View {...props} /> };
@@ -91,7 +101,13 @@ describe('the deactivation screen', () => {
   it('keeps its button disabled until a reason is chosen', async () => {
     const store = createOperationsStore(sandbox(), { account: CAMILLE });
     renderScreens(store, { [ROUTES.DIGITAL_CARD_DEACTIVATION]: DigitalCardDeactivation });
-    const confirm = await screen.findByTestId('digitalCards-digitalCardDeactivation-confirm-button');
-    expect(confirm.props.accessibilityState?.disabled).toBe(true);
+    const confirm = () => screen.getByTestId('digitalCards-digitalCardDeactivation-confirm-button');
+    await screen.findByTestId('digitalCards-digitalCardDeactivation-confirm-button');
+    expect(confirm().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('digitalCards-digitalCardDeactivation-reason-touchable'));
+    const list = mockOpenedLists.at(-1);
+    expect(list?.options.length).toBeGreaterThan(0);
+    act(() => list?.onSelect(list.options[0]));
+    await waitFor(() => expect(confirm().props.accessibilityState?.disabled).toBe(false));
   });
 });

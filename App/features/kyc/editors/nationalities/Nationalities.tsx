@@ -12,6 +12,7 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { SelectInput } from '@/designSystem/molecules/SelectInput';
 import { Spacing } from '@/designSystem/tokens';
+import { countryName } from '@/core/i18n/countryName';
 
 import { useFieldRule } from '../useFieldRule';
 import { useFormChange } from '../useFormChange';
@@ -34,7 +35,7 @@ function EditableNationality({
   return (
     <SelectInput
       label={`${t('userProfile:nationality-label')} ${position + 1}`}
-      value={t(`countries:${code}`)}
+      value={countryName(code, t)}
       isDisabled={!isEditable}
       onPressSkeleton={onPress}
       testID={`kyc-editableNationality-${code}`}

@@ -18,12 +18,13 @@ import { HostType, NAME_MAX_LENGTH, PatrimonialSituationFieldNames as Fields } f
 type HostField = (typeof Fields)[Exclude<keyof typeof Fields, 'HOUSING_STATUS' | 'HOST_TYPE'>];
 
 /**
- * Inputs that leave the screen take their values with them, the record's included, so the form
- * sends none of them and an input that comes back starts empty.
+ * Inputs that leave with the whole editor (the recertification back to read-only) keep their values
+ * but take their rules along: a host input no longer drawn must not hold the form invalid. The values
+ * themselves leave only on the customer's choice (`PatrimonialSituation`).
  */
-function useUnregisterOnLeave(names: readonly HostField[]) {
+function useRulesLeaveWithInputs(names: readonly HostField[]) {
   const { unregister } = useFormContext<UserKYCVM>();
-  useEffect(() => () => unregister([...names]), [names, unregister]);
+  useEffect(() => () => unregister([...names], { keepValue: true, keepDefaultValue: true, keepDirty: true, keepTouched: true }), [names, unregister]);
 }
 
 const nameRules = { validate: { requiredString, requiredAlphaString } };
@@ -36,12 +37,15 @@ function HostNameInput({ name, label, testID }: { name: HostField; label: string
   );
 }
 
-const PHYSICAL_FIELDS = [Fields.HOST_LAST_NAME, Fields.HOST_FIRST_NAME, Fields.HOST_BIRTH_DATE] as const;
-const LEGAL_FIELDS = [Fields.LEGAL_HOST_NAME] as const;
+/** The inputs of each host type, whose values leave the form when the customer leaves that type. */
+export const HOST_FIELDS: Readonly<Record<HostType, readonly HostField[]>> = {
+  [HostType.PHYSICAL]: [Fields.HOST_LAST_NAME, Fields.HOST_FIRST_NAME, Fields.HOST_BIRTH_DATE],
+  [HostType.LEGAL]: [Fields.LEGAL_HOST_NAME],
+};
 
 function PhysicalHostInputs() {
   const { t } = useTranslation();
-  useUnregisterOnLeave(PHYSICAL_FIELDS);
+  useRulesLeaveWithInputs(HOST_FIELDS.PHYSICAL);
   // The last selectable day is the one on which the editor was drawn.
   const [today] = useState(() => new Date());
   const [ageRule] = useState(() => validateHostAge());
@@ -66,7 +70,7 @@ function PhysicalHostInputs() {
 
 function LegalHostInputs() {
   const { t } = useTranslation();
-  useUnregisterOnLeave(LEGAL_FIELDS);
+  useRulesLeaveWithInputs(HOST_FIELDS.LEGAL);
   return <HostNameInput name={Fields.LEGAL_HOST_NAME} label={t('userProfile:host-legal-name')} testID="hostLegalName" />;
 }
 

@@ -1,3 +1,4 @@
+import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { UserKYCVM } from '@/api';
@@ -11,7 +12,7 @@ import { Spacing } from '@/designSystem/tokens';
 import { KycSelectField } from '../KycSelectField';
 import { useFormChange } from '../useFormChange';
 
-import { HostInformations } from './HostInformations';
+import { HOST_FIELDS, HostInformations } from './HostInformations';
 import {
   HostType,
   HousingStatus,
@@ -28,11 +29,25 @@ const HOST_ITEMS = [
 export function PatrimonialSituation() {
   const { t } = useTranslation();
   const { change } = useFormChange();
+  const { unregister } = useFormContext<UserKYCVM>();
   const { housingStatus, hostType } = useFormValues<UserKYCVM>();
 
+  // The inputs the customer leaves take their values with them, the record's included: the form sends
+  // none of them and an input that comes back starts empty. Only the customer's choice drops them, never
+  // the editor leaving the screen (the recertification's read-only mode still shows the host).
+  const dropHostFields = (kept: UserKYCVM['hostType']) =>
+    unregister(Object.values(HostType).flatMap((type) => (type === kept ? [] : HOST_FIELDS[type])));
+
   // Called only for a status other than the one shown.
-  const onHousingStatusChange = (status: HousingStatus) =>
+  const onHousingStatusChange = (status: HousingStatus) => {
+    dropHostFields(null);
     change(Fields.HOST_TYPE, status === HousingStatus.GR ? HostType.PHYSICAL : null);
+  };
+  const onHostTypeChange = (value: UserKYCVM['hostType']) => {
+    if (!value || value === hostType) return;
+    dropHostFields(value);
+    change(Fields.HOST_TYPE, value);
+  };
 
   return (
     <>
@@ -57,7 +72,7 @@ export function PatrimonialSituation() {
               render: () => <TextStandard>{t(label)}</TextStandard>,
             }))}
             selectedValue={hostType ?? undefined}
-            onChange={(value) => change(Fields.HOST_TYPE, value)}
+            onChange={onHostTypeChange}
           />
           <Spacer vertical={Spacing.LARGE} />
           <HostInformations hostType={hostType} />

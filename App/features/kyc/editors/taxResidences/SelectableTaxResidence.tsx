@@ -8,6 +8,7 @@ import { Icon } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { SelectInput, type SelectInputProps } from '@/designSystem/molecules/SelectInput';
 import { Color, HorizontalSpacing, IconSize } from '@/designSystem/tokens';
+import { countryName } from '@/core/i18n/countryName';
 
 export interface SelectableTaxResidenceProps extends Omit<SelectInputProps, 'value' | 'label' | 'onPressSkeleton'> {
   taxResidence: TaxResidence;
@@ -44,7 +45,7 @@ export function SelectableTaxResidence({
         <SelectInput
           {...selectInputProps}
           label={`${t('userProfile:tax-residence')} ${position + 1}`}
-          value={taxResidence.iso2 ? t(`countries:${taxResidence.iso2}`) : undefined}
+          value={taxResidence.iso2 ? countryName(taxResidence.iso2, t) : undefined}
           onPressSkeleton={() => openSelector(countriesToExclude, (country) => onChange(country, position))}
           testID={testID}
         />

@@ -14,6 +14,7 @@ import { TextStandard } from '@/designSystem/atoms/Text';
 import { InputController } from '@/designSystem/molecules/InputController';
 import { InputText } from '@/designSystem/molecules/InputText';
 import { Spacing } from '@/designSystem/tokens';
+import { countryName } from '@/core/i18n/countryName';
 
 import { Earnings } from '../../editors/earnings/Earnings';
 import { PatrimonialSituation } from '../../editors/patrimonialSituation/PatrimonialSituation';
@@ -55,7 +56,7 @@ function ReadOnlyNationality() {
       label={t('userProfile:nationality-label')}
       isMandatory
       isDisabled
-      input={{ value: first ? t(`countries:${first}`) : '' }}
+      input={{ value: first ? countryName(first, t) : '' }}
       testID="kyc-nonEditableNationalities"
     />
   );

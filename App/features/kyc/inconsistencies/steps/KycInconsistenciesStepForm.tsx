@@ -36,7 +36,8 @@ export function KycInconsistenciesStepForm({ children, currentStepIndex, kyc, nu
 
   const validate = form.handleSubmit((values) => {
     if (isUpdatingKyc) return;
-    goToNextStep({ isCurrentStepUpdated: isDirty, kyc: { ...kyc, ...values } });
+    // The values alone: an input the editors dropped (a former host's details) must not come back from the record.
+    goToNextStep({ isCurrentStepUpdated: isDirty, kyc: values });
   });
 
   return (

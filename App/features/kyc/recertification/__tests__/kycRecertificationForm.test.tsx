@@ -16,7 +16,9 @@ import { Certifications } from '../form/Certifications';
 import { KYC_RECERTIFICATION_SITUATION_FIELDS } from '../form/kycRecertificationFields';
 import { KycRecertificationForm } from '../form/KycRecertificationForm';
 import { Situation } from '../form/Situation';
+import { useGetKycFormDefaultValues } from '../../queries/useGetKycFormDefaultValues';
 import { useQueryGetKyc } from '../../queries/useQueryGetKyc';
+import { useRefreshOnResponseHeader } from '../../../authentication/fullAuthentication/useRefreshOnResponseHeader';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goBack: jest.fn(), goTo: jest.fn() }));
 const mockDisplayToast = jest.fn();
@@ -127,6 +129,9 @@ describe('situation section', () => {
     function Screen() {
       const form = useForm<UserKYCVM>({ mode: 'onTouched', defaultValues: record });
       probe = form;
+      // As on the form screen: the cancel goes back to the record the form was last reset to.
+      const { isGetKycFormDefaultValuesLoading } = useGetKycFormDefaultValues(form.reset);
+      if (isGetKycFormDefaultValuesLoading) return null;
       return (
         <FormProvider {...form}>
           <Situation isOpen onToggle={() => undefined} onValidate={() => undefined} />
@@ -168,9 +173,10 @@ describe('situation section', () => {
 describe('certification', () => {
   const Stack = createNativeStackNavigator();
 
-  /** A screen below that shows the record, as the form does while the certification is sent. */
+  /** A screen below that shows the record, as the form does while the certification is sent; and the session's refresh. */
   function KycReader() {
     useQueryGetKyc();
+    useRefreshOnResponseHeader();
     return null;
   }
 
@@ -233,14 +239,17 @@ describe('certification', () => {
     const blocked = '1000000100';
     const formValues = kycRecordOf(sandbox().state, blocked)!;
     renderCertifications(formValues, 'BLOCKING_KYC_RECERTIFICATION', blocked);
-    await waitFor(() => expect(requestsTo(sandbox(), `/api/v2/users/${blocked}`)).toHaveLength(1));
+    const reads = () => requestsTo(sandbox(), `/api/v2/users/${blocked}`).map(({ headers }) => headers.authorization);
+    await waitFor(() => expect(reads()).toHaveLength(1));
+    const [restricted] = reads();
     fireEvent.press(screen.getByTestId('kycRecertification-certifications-checkbox-acceptDataCollect-children'));
     await waitFor(() => expect(isDisabled(CONFIRM)).toBe(false));
     fireEvent.press(screen.getByTestId(CONFIRM));
     await waitFor(() => expect(goBack).toHaveBeenCalled());
-    // The refresh that the answer asks for retires the restricted token: a read with it would log out.
-    await act(async () => undefined);
-    expect(requestsTo(sandbox(), `/api/v2/users/${blocked}`)).toHaveLength(1);
+    // The refresh that the answer asks for retires the restricted token: the record is read with the full one.
+    await waitFor(() => expect(reads().length).toBeGreaterThan(1));
+    expect(reads().slice(1)).toEqual(reads().slice(1).map(() => expect.stringMatching(/^Bearer fully_authenticated-/)));
+    expect(reads().slice(1)).not.toContain(restricted);
     expect(kycUpdateFlagsOf(sandbox().state)).toEqual([true]);
   });
 });

@@ -12,6 +12,7 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { HorizontalSpacing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
 import { useParentViewTranslationContext } from '@/features/authentication';
+import { countryName } from '@/core/i18n/countryName';
 
 import { Accordion } from '../../components/Accordion';
 import { ReadOnlyWithEditButton } from '../../components/ReadOnlyWithEditButton';
@@ -29,7 +30,7 @@ export function EditableNationalitiesWithEditButton() {
   return (
     <ReadOnlyWithEditButton
       label={t('kycRecertification:nationality-label', { count: codes.length })}
-      value={codes.map((code) => t(`countries:${code}`)).join('\n')}
+      value={codes.map((code) => countryName(code, t)).join('\n')}
       testID="kycRecertification-form-readOnlyNationalities"
       onPressEdit={() => setIsEditing(true)}
     />

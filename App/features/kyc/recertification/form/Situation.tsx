@@ -1,5 +1,4 @@
 import { Fragment, useState, type ComponentType } from 'react';
-import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { ProfessionalSituation } from '../../editors/professionalSituation/Profe
 import { TaxResidences } from '../../editors/taxResidences/TaxResidences';
 import { useFormChange } from '../../editors/useFormChange';
 import { Wealth } from '../../editors/wealth/Wealth';
+import { useQueryGetKyc } from '../../queries/useQueryGetKyc';
 import * as ReadOnlyViews from '../../readOnly';
 
 import { KYC_RECERTIFICATION_SITUATION_FIELDS, type KycRecertificationSectionProps } from './kycRecertificationFields';
@@ -87,14 +87,14 @@ export function ReadOnly({ onEdit, onValidate }: { onEdit: () => void; onValidat
 
 export function Editable({ onEditionEnd }: { onEditionEnd: () => void }) {
   const { t } = useTranslation();
-  const { formState } = useFormContext<UserKYCVM>();
+  const { data: record } = useQueryGetKyc();
   const { change } = useFormChange();
   const isBlocked = useFormDisabledSubmit<UserKYCVM>();
 
-  // Back to the record the form was last reset to, hidden fields included; the nationalities keep their edits.
+  // Back to the record the form was last reset to (the cached one), hidden fields included: the form's own
+  // defaults lose the host's details once their inputs leave the screen. The nationalities keep their edits.
   const cancel = () => {
-    const defaults = formState.defaultValues ?? {};
-    for (const field of KYC_RECERTIFICATION_SITUATION_FIELDS) change(field, defaults[field] as UserKYCVM[typeof field]);
+    for (const field of KYC_RECERTIFICATION_SITUATION_FIELDS) change(field, record?.[field]);
     onEditionEnd();
   };
 

@@ -12,6 +12,7 @@ import {
   FeatureStatus,
   type NextOrPendingContribution,
 } from '@/api';
+import { goTo, ROUTES } from '@/core/navigation';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { BankAccountQueries } from '@/core/query/queryKeys';
 import { rootReducer } from '@/core/startup/store/rootReducer';
@@ -24,6 +25,8 @@ import { chooseContributionBanner, ContributionBannerKind as Kind, isBalanceNotE
 import { OperationsBanners } from '../OperationsBanners';
 import { CURRENT_CARD_QUERY } from '../useQueryGetCurrentCard';
 import { CampaignsQueries } from '../useQueryGetReferralCode';
+
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 
 const ACCOUNT = { number: '10010000001', accessToken: 'banking-token' };
 const DATE = '2025-04-01';
@@ -145,5 +148,20 @@ describe('operations banners', () => {
       expect(screen.getByTestId('operations-banner-contributionReminder')).toBeOnTheScreen();
       expect(screen.getByTestId('operations-banner-expiringCard')).toBeOnTheScreen();
     }
+  });
+});
+
+describe('the banner of a session held to the blocking missing-fields form', () => {
+  it('replaces the others and opens the form again', () => {
+    const { store } = renderBanners({ referralCode: 'INES-4821', contribution: UNPAID });
+    // A restricted login holds no full token.
+    act(() => {
+      store.dispatch(resetStore());
+      store.dispatch(setAuthenticationTokenWithScope({ accessToken: 'restricted', authorizationScope: AuthorizationScope.BLOCKING_KYC_MISSING }));
+    });
+    expect(screen.queryByTestId('operations-banner-referral')).toBeNull();
+    expect(screen.queryByTestId('operations-banner-contributionUnpaid')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /VOTRE COMPTE EST SUSPENDU/ }));
+    expect(goTo).toHaveBeenCalledWith({ routeName: ROUTES.KYC_MISSING_FORM });
   });
 });

@@ -85,7 +85,8 @@ describe('phone-number edition', () => {
   it('changes the number after an e-mail code and an SMS code, then leaves the workflow', async () => {
     renderContactScreen(sandbox(), PhoneNumberEditionForm);
     await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
-    await fillTwice(PHONE, PHONE_CONFIRMATION, ['700000001', '700000001']);
+    // Typed as a French customer writes it: the national 0 does not reach the server (+33 07… is no number).
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 00 00 00 01', '0700000001']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
@@ -94,11 +95,14 @@ describe('phone-number edition', () => {
       routesToPopInBackground: [ROUTES.PHONE_NUMBER_EDITION_WORKFLOW_INTRODUCTION, ROUTES.PHONE_NUMBER_EDITION_FORM],
     });
     expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33700000001', phoneNumberEditable: false });
-    expect(requestsTo(sandbox(), '/phone-number').map(({ headers }) => headers['auth-challenge-token'])).toEqual([
+    const sent = requestsTo(sandbox(), '/phone-number');
+    expect(sent.map(({ headers }) => headers['auth-challenge-token'])).toEqual([
       undefined,
       expect.stringMatching(/^resolved-/),
       expect.stringMatching(/^resolved-.*,resolved-/),
     ]);
+    // E.164 on the wire, each time: +33 followed by the national number without its 0.
+    expect(sent.map(({ body }) => body)).toEqual(Array(3).fill({ value: '+33700000001' }));
   });
 
   it.each([
@@ -114,12 +118,13 @@ describe('phone-number edition', () => {
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
-    // An SMS code only, then the number is sent again under it: that road takes longer than a second here.
+    // An e-mail code, then an SMS code to the new number, as in a full session: that road takes longer than a second here.
     await screen.findByText(text('phone:phone-number-edited'), {}, ROUND_TRIP_WAIT);
     expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33700000002' });
     expect(requestsTo(sandbox(), '/phone-number').map(({ headers }) => headers['auth-challenge-token'])).toEqual([
       undefined,
       expect.stringMatching(/^resolved-/),
+      expect.stringMatching(/^resolved-.*,resolved-/),
     ]);
     if (hasCredentials) {
       await waitFor(() => expect(store.getState().auth.authenticateLightToken).toEqual(expect.any(String)));

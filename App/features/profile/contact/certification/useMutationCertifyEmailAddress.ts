@@ -29,6 +29,7 @@ export function useMutationCertifyEmailAddress({ onSuccess }: { onSuccess?: () =
   );
 
   return useMutationWithErrorHandling<void, void>(certify, {
+    submissionGuard: 'whileInFlight',
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [KycRecertificationQueries.GET_REQUESTED_EMAIL_RECERTIFICATION] });
       onSuccess?.();

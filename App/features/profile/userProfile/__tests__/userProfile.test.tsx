@@ -57,14 +57,14 @@ describe('the user profile', () => {
     expect(shown('nationalitiesReadOnly')).toBe(true);
     expect(shown('kyc-readOnlyCivility-label')).toBe(expected.civility);
     expect(shown('kyc-sex-label')).toBe(expected.civility);
-    expect(shown('maritalStatusReadOnly-label')).toBe(expected.marital);
-    expect(shown('accountUsageTypeReadOnly-label')).toBe(expected.usageType);
+    expect(shown('kyc-readOnlyMaritalSituation-label')).toBe(expected.marital);
+    expect(shown('kyc-readOnlyAccountUsageType-label')).toBe(expected.usageType);
     expect(shown('taxSituationSection')).toBe(expected.tax);
     expect(shown('othersSection')).toBe(expected.tax);
     expect(shown('generalInformationsSection-edit-button')).toBe(expected.edit);
     expect(shown('taxSituationSection-edit-button')).toBe(expected.edit);
     // The contact details keep their own buttons for ZRK customers too.
-    expect(shown('kyc-address-edit-button')).toBe(options.canModify !== false);
+    expect(shown('addressReadOnly-button-edit')).toBe(options.canModify !== false);
     expect(shown('contactSection-edit-button')).toBe(false);
     if (expected.consentsDisabled === undefined) {
       expect(shown('survey-card-item')).toBe(false);
@@ -74,26 +74,26 @@ describe('the user profile', () => {
   });
 
   it.each([
-    ['e-mail', { emailEditable: false }, 'kyc-email', 'kycRecertification:contact-details-modal-title-email'],
-    ['phone number', { phoneNumberEditable: false }, 'kyc-phoneNumber', 'kycRecertification:contact-details-modal-title-phone'],
+    ['e-mail', { emailEditable: false }, 'emailReadOnly', 'kycRecertification:contact-details-modal-title-email'],
+    ['phone number', { phoneNumberEditable: false }, 'phoneNumberReadOnly', 'kycRecertification:contact-details-modal-title-phone'],
   ] as const)('offers the 24-hour explanation instead of the %s button', async (_case, record, testID, titleKey) => {
     renderProfile({ record });
-    fireEvent.press(await screen.findByTestId(`${testID}-uneditable-badge`));
-    expect(screen.queryByTestId(`${testID}-edit-button`)).toBeNull();
+    fireEvent.press(await screen.findByTestId(`${testID}-question-badge`));
+    expect(screen.queryByTestId(`${testID}-button-edit`)).toBeNull();
     expect(await screen.findByText(t(titleKey))).toBeTruthy();
   });
 
   it('shows neither button nor badge for an uneditable e-mail while changes are off', async () => {
     renderProfile({ canModify: false, record: { emailEditable: false } });
-    await screen.findByTestId('kyc-email');
-    expect(shown('kyc-email-edit-button')).toBe(false);
-    expect(shown('kyc-email-uneditable-badge')).toBe(false);
+    await screen.findByTestId('emailReadOnly');
+    expect(shown('emailReadOnly-button-edit')).toBe(false);
+    expect(shown('emailReadOnly-question-badge')).toBe(false);
   });
 
   it('leads each update button to its form', async () => {
     renderProfile();
     fireEvent.press(await screen.findByTestId('othersSection-edit-button'));
-    fireEvent.press(screen.getByTestId('kyc-email-edit-button'));
+    fireEvent.press(screen.getByTestId('emailReadOnly-button-edit'));
     expect(jest.mocked(goTo).mock.calls.map(([options]) => options.routeName)).toEqual([
       ROUTES.USER_PROFILE_OTHER_KYCS_FORM,
       ROUTES.EMAIL_EDITION_WORKFLOW_INTRODUCTION,
@@ -134,6 +134,96 @@ describe('the user profile', () => {
       fireEvent.press(partners);
       await waitFor(() => expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.partners).toBe(true));
     });
+  });
+});
+
+describe('the situation rows of the user profile', () => {
+  const RETIRED = '1000000012';
+  const HOSTED = '1000000005';
+  const NO_FATCA = '1000000008';
+  const options = (prefix: string) => (code: string) => t(`professionalSituation:${prefix}.${code}`);
+  const group = options('socio-professional-group-options');
+  const category = options('socio-professional-category-options');
+
+  async function renderCustomer(barcode: string, record: Partial<UserKYCVM> = {}) {
+    const state = sandbox().state;
+    saveKycRecord(state, barcode, { ...kycRecordOf(state, barcode)!, ...record });
+    const { store } = createKycStore(sandbox(), { barcode, registrationCountry: 'FR' });
+    renderKycScreen(store, ROUTES.USER_PROFILE, UserProfile);
+    await screen.findByTestId('kyc-accountOwner');
+  }
+
+  it.each<[string, string, Partial<UserKYCVM>, [string, string | null][]]>([
+    [
+      'a retired customer: group, situation and former profession',
+      RETIRED,
+      {},
+      [
+        ['kyc-professionalSituation-readOnly-socioProfessionalGroup', group('RETIRED_OUTSIDE_MARKET')],
+        ['kyc-professionalSituation-readOnly-socioProfessionalCategory-label', t('professionalSituation:socio-professional-category-label-current-situation')],
+        ['kyc-professionalSituation-readOnly-socioProfessionalCategory', category('RETIRED_EMPLOYEES')],
+        ['kyc-professionalSituation-readOnly-oldProfession', 'Professora'],
+        ['kyc-professionalSituation-readOnly-profession', null],
+        ['kyc-professionalSituation-readOnly-activitySector', null],
+      ],
+    ],
+    [
+      'a manager: group, profession, sector and profession',
+      BARCODE,
+      {},
+      [
+        ['kyc-professionalSituation-readOnly-socioProfessionalGroup', group('MANAGER_OR_DIRECTOR')],
+        ['kyc-professionalSituation-readOnly-socioProfessionalCategory-label', t('professionalSituation:socio-professional-category-label-profession')],
+        ['kyc-professionalSituation-readOnly-activitySector', t('professionalSituation:activity-sector-options.INFORMATION_COMMUNICATION')],
+        ['kyc-professionalSituation-readOnly-profession', 'Chef de projet'],
+        ['kyc-readOnlyEarnings', t('kyc:between-1501-and-2000')],
+        ['kyc-readOnlyMaritalSituation-label', t('userProfile:marital-status')],
+        ['kyc-readOnlyAccountUsageDetails-label', t('userProfile:account-usage-detail')],
+      ],
+    ],
+    [
+      'a customer hosted by a person',
+      HOSTED,
+      {},
+      [['patrimonialSituationReadOnly', i18nInstance.t('userProfile:hosted-at-physical-person', { firstName: 'Jacques', lastName: 'Moreau', birthDate: '14/03/1960' })]],
+    ],
+    [
+      'a customer hosted by an organisation',
+      BARCODE,
+      { housingStatus: 'GR', hostType: 'LEGAL', legalHostName: 'Association Toit' },
+      [['patrimonialSituationReadOnly', i18nInstance.t('userProfile:hosted-at', { name: 'Association Toit' })]],
+    ],
+    ['a customer who never answered FATCA', NO_FATCA, {}, [['kyc-readOnlyFatca', t('kycRecertification:fatca-no')]]],
+    [
+      'a customer with tax residences',
+      BARCODE,
+      { taxResidences: [{ iso2: 'FR' }, { iso2: 'BE' }] },
+      [
+        ['kyc-readOnlyTaxResidences-label', t('userProfile:country-residence-tax')],
+        ['kyc-readOnlyTaxResidences', `${t('countries:FR')}\n${t('countries:BE')}`],
+        ['kyc-readOnlyTaxResidences-undefined', null],
+      ],
+    ],
+    [
+      'a customer without a tax residence country',
+      BARCODE,
+      { taxResidences: [{}] },
+      [
+        ['kyc-readOnlyTaxResidences', null],
+        ['kyc-readOnlyTaxResidences-undefined', t('userProfile:undefined-country-residence-tax')],
+      ],
+    ],
+  ])('%s', async (_case, barcode, record, rows) => {
+    await renderCustomer(barcode, record);
+    for (const [testID, text] of rows) {
+      if (text === null) expect(screen.queryByTestId(testID)).toBeNull();
+      else expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    }
+  });
+
+  it('writes the missing tax residence in italic red', async () => {
+    await renderCustomer(BARCODE, { taxResidences: [] });
+    expect(screen.getByTestId('kyc-readOnlyTaxResidences-undefined')).toHaveStyle({ fontFamily: 'Sarabun-MediumItalic' });
   });
 });
 

@@ -1,0 +1,331 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { CustomerBankingOppositionReasonEnum, OfferType, TransferPeriodicity, TransferReasonType, TransferType } from '@/api';
+import { navigationRef } from '@/core/navigation';
+import { setAccounts } from '@/core/store/slices/bankAccount';
+import { PrimaryButton } from '@/designSystem/atoms/Button';
+import { useQueryGetCurrentCard } from '@/features/card';
+import { useMutationChangeLimit } from '@/features/card/limits/useMutationChangeLimit';
+import { useMutationOpposeCard } from '@/features/cardOpposition/useMutationOpposeCard';
+import { useMutationOrderCard } from '@/features/cardOrder/summary/useMutationOrderCard';
+import { useMutationSendCardReplacementCode } from '@/features/cardReplacement/useMutationSendCardReplacementCode';
+import { useMutationAddBeneficiary } from '@/features/beneficiaries/queries/useMutationAddBeneficiary';
+import { ChequeListFooter } from '@/features/cheques/newDeposit/ChequeListFooter';
+import { createKycStore, renderWithKycProviders, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
+import { useMutationUpdateKyc } from '@/features/kyc/queries/useMutationUpdateKyc';
+import { useMutationValidatePayment } from '@/features/payconiq/payment/useMutationValidatePayment';
+import { useMutationCreatePaymentRequest } from '@/features/payconiq/requests/paymentRequestQueries';
+import { useMutationValidatePayment3DS } from '@/features/payment3DS/validation/useMutationValidatePayment3DS';
+import { useMutationUpdatePostalAddress } from '@/features/profile/contact/address/useMutationUpdatePostalAddress';
+import { useMutationUpdateEmail } from '@/features/profile/contact/email/useMutationUpdateEmail';
+import { useMutationUpdatePhoneNumber } from '@/features/profile/contact/phone/useMutationUpdatePhoneNumber';
+import { useMutationDownloadAccountStatementAsPdf } from '@/features/statements/queries/useMutationDownloadAccountStatementAsPdf';
+import { useMutationInitializeTopUp } from '@/features/topUpByCard/payline/useMutationInitializeTopUp';
+import { useMutationCreatePeriodicTransfer } from '@/features/transfers/periodic/usePeriodicTransferQueries';
+import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
+import { useMutationSubmitTransfer } from '@/features/transfers/submission/useMutationSubmitTransfer';
+import { Summary } from '@/features/transfers/summary/Summary';
+
+const BARCODE = '1000000020';
+const ACCOUNT_NUMBER = '10200000020';
+const CONFIRM = 'confirm';
+
+interface Sending {
+  send: () => void;
+  isPending: boolean;
+  /** false while what the operation needs (the current card) is still loading. */
+  isReady?: boolean;
+}
+
+/** A confirm button over one operation, as its screen draws it: busy while the submission runs. */
+const probe = (useSending: () => Sending): ComponentType =>
+  function Probe() {
+    const { send, isPending, isReady = true } = useSending();
+    if (!isReady) return null;
+    return (
+      <PrimaryButton isLoading={isPending} onPress={send} testID={CONFIRM}>
+        Confirm
+      </PrimaryButton>
+    );
+  };
+
+const transfer = (transferType: TransferType) =>
+  probe(() => {
+    const { mutate, isPending } = useMutationSubmitTransfer();
+    return {
+      isPending,
+      send: () =>
+        mutate({
+          transferAmount: 12.5,
+          beneficiaryId: 1,
+          notifyBeneficiary: false,
+          transferType,
+          transferLabel: 'Loyer',
+          transferLabelType: TransferReasonType.RAW,
+        }),
+    };
+  });
+
+/** The transfers' own summary form, whose confirm validates the form before it sends. */
+function ClassicTransferSummary() {
+  const { mutate, isPending } = useMutationSubmitTransfer();
+  return (
+    <Summary
+      isLoading={isPending}
+      onReject={() => undefined}
+      onSubmit={({ label, labelType }) =>
+        mutate({
+          transferAmount: 12.5,
+          beneficiaryId: 1,
+          notifyBeneficiary: false,
+          transferType: TransferType.CLASSIC,
+          transferLabel: label,
+          transferLabelType: labelType,
+        })
+      }
+    />
+  );
+}
+
+/** What each row expects: its label, the screen, the confirm's test id, the request's method and path, its body. */
+const OPERATIONS: readonly [string, ComponentType, string, string, string, object | undefined][] = [
+  ['a classic transfer from its summary', ClassicTransferSummary, 'transfer-summary-confirm', 'POST', '/outgoing-transfers', { amount: 12.5, beneficiaryId: '1', transferType: 'CLASSIC' }],
+  ['an instant transfer', transfer(TransferType.INSTANT_PAYMENT), CONFIRM, 'POST', '/outgoing-transfers', { amount: 12.5, transferType: 'INSTANT_PAYMENT' }],
+  [
+    'a periodic transfer',
+    probe(() => {
+      const { mutate, isPending } = useMutationCreatePeriodicTransfer();
+      return {
+        isPending,
+        send: () =>
+          mutate({
+            beneficiaryId: 1,
+            transferAmount: 20,
+            transferLabel: 'Epargne',
+            transferLabelType: TransferReasonType.RAW,
+            transferPeriodicityOptions: { periodicity: TransferPeriodicity.MONTHLY, effectiveDate: '2030-01-05T00:00:00.000Z' },
+          }),
+      };
+    }),
+    CONFIRM,
+    'POST',
+    '/periodic-transfers',
+    { amount: 20, periodicity: 'MONTHLY', effectiveDate: '2030-01-05T00:00:00.000Z' },
+  ],
+  [
+    'a transfer by SMS',
+    probe(() => {
+      const { mutate, isPending } = useMutationSubmitSmsTransfer();
+      return { isPending, send: () => mutate({ amount: 10, beneficiaryPhoneNumber: '+33611223344', reason: 'Cadeau' }) };
+    }),
+    CONFIRM,
+    'POST',
+    '/sms-transfers',
+    { amount: 10, beneficiaryPhoneNumber: '+33611223344' },
+  ],
+  [
+    'a beneficiary addition',
+    probe(() => {
+      const { mutate, isPending } = useMutationAddBeneficiary();
+      return {
+        isPending,
+        send: () => mutate({ beneficiary: { name: 'Marie Curie', iban: 'FR7630001007941234567890185' } }),
+      };
+    }),
+    CONFIRM,
+    'POST',
+    '/api/v3/beneficiaries',
+    { name: 'Marie Curie', iban: 'FR7630001007941234567890185' },
+  ],
+  [
+    'a cheque deposit from its footer',
+    function Deposit() {
+      return <ChequeListFooter cheques={[{ amount: 4200, cmc7: '0012345000012345678901234567890', rlmc: '12', label: 'Loyer' }]} onCancel={() => undefined} />;
+    },
+    'chequeDeposit-validate',
+    'POST',
+    '/cheque/deposits',
+    { cheques: [{ amount: 4200, cmc7: '0012345000012345678901234567890', rlmc: '12', label: 'Loyer' }] },
+  ],
+  [
+    'a limit change',
+    probe(() => {
+      const { mutate, isPending } = useMutationChangeLimit();
+      return { isPending, send: () => mutate({ limitVM: { id: 2 } }) };
+    }),
+    CONFIRM,
+    'POST',
+    '/limits',
+    { id: 2 },
+  ],
+  [
+    'a card opposition',
+    probe(() => {
+      const { data: card } = useQueryGetCurrentCard();
+      const { mutate, isPending } = useMutationOpposeCard();
+      return { isPending, isReady: card?.id !== undefined, send: () => mutate({ oppositionReason: CustomerBankingOppositionReasonEnum.STOLEN }) };
+    }),
+    CONFIRM,
+    'POST',
+    '/oppositions?oppositionReason=STOLEN',
+    undefined,
+  ],
+  [
+    'a card order',
+    probe(() => {
+      const { mutate, isPending } = useMutationOrderCard();
+      return { isPending, send: () => mutate({ holderName: 'LUCIE BERNARD', offerCode: OfferType.MY_TORIVA, visual: 'PURPLE' }) };
+    }),
+    CONFIRM,
+    'POST',
+    '/cards/order',
+    { holderName: 'LUCIE BERNARD', offerCode: 'MY_TORIVA', visual: 'PURPLE' },
+  ],
+  [
+    'a card replacement code',
+    probe(() => {
+      const { data: card } = useQueryGetCurrentCard();
+      const { mutate, isPending } = useMutationSendCardReplacementCode();
+      return { isPending, isReady: card?.id !== undefined, send: () => mutate() };
+    }),
+    CONFIRM,
+    'POST',
+    'replacement-code',
+    undefined,
+  ],
+  [
+    'a top-up by card',
+    probe(() => {
+      const { mutate, isPending } = useMutationInitializeTopUp();
+      return { isPending, send: () => mutate({ amount: 5000 }) };
+    }),
+    CONFIRM,
+    'POST',
+    '/topups',
+    { amount: 5000 },
+  ],
+  [
+    'a Payconiq payment',
+    probe(() => {
+      const { mutate, isPending } = useMutationValidatePayment();
+      return { isPending, send: () => mutate({ paymentId: 'payment-1', paymentAuthorizationId: 'authorization-1', amount: 1250 }) };
+    }),
+    CONFIRM,
+    'POST',
+    '/payment-validations',
+    { paymentId: 'payment-1', paymentAuthorizationId: 'authorization-1', amount: 1250 },
+  ],
+  [
+    'a Payconiq payment request',
+    probe(() => {
+      const { mutate, isPending } = useMutationCreatePaymentRequest();
+      return { isPending, send: () => mutate({ amount: '15', description: 'Pizza' }) };
+    }),
+    CONFIRM,
+    'POST',
+    '/payconiq/payment-requests',
+    { amount: 1500, description: 'Pizza' },
+  ],
+  [
+    'a 3-D Secure answer',
+    probe(() => {
+      const { mutate, isPending } = useMutationValidatePayment3DS();
+      return { isPending, send: () => mutate({ authorizationRequestId: 1, validated: false }) };
+    }),
+    CONFIRM,
+    'POST',
+    '/authorization-requests/',
+    { validated: false },
+  ],
+  [
+    'a KYC update',
+    probe(() => {
+      const { mutate, isPending } = useMutationUpdateKyc();
+      return { isPending, send: () => mutate({ kyc: { profession: 'Engineer' } }) };
+    }),
+    CONFIRM,
+    'POST',
+    '/kyc',
+    { profession: 'Engineer' },
+  ],
+  [
+    'an e-mail address change',
+    probe(() => {
+      const { mutate, isPending } = useMutationUpdateEmail();
+      return { isPending, send: () => mutate({ email: 'lucie.b@example.test' }) };
+    }),
+    CONFIRM,
+    'PUT',
+    '/email',
+    { email: 'lucie.b@example.test' },
+  ],
+  [
+    'a phone number change',
+    probe(() => {
+      const { mutate, isPending } = useMutationUpdatePhoneNumber();
+      return { isPending, send: () => mutate({ phoneNumber: '+33611223344' }) };
+    }),
+    CONFIRM,
+    'PUT',
+    '/phone-number',
+    { value: '+33611223344' },
+  ],
+  [
+    'a postal address change',
+    probe(() => {
+      const { mutate, isPending } = useMutationUpdatePostalAddress();
+      return { isPending, send: () => mutate({ address: { address: '1 rue de la Paix', zipCode: '75002', city: 'Paris' } }) };
+    }),
+    CONFIRM,
+    'PUT',
+    '/postal-addresses',
+    { address: { address: '1 rue de la Paix', zipCode: '75002', city: 'Paris' } },
+  ],
+  [
+    'a statement download',
+    probe(() => {
+      const { mutate, isPending } = useMutationDownloadAccountStatementAsPdf();
+      return { isPending, send: () => mutate({ statement: { id: 'statement-1' } }) };
+    }),
+    CONFIRM,
+    'GET',
+    '/statements/statement-1',
+    undefined,
+  ],
+];
+
+const Stack = createNativeStackNavigator();
+const sandbox = setUpKycSandbox();
+
+describe('one press, one request', () => {
+  it.each(OPERATIONS)('%s: two presses in one tick send one request', async (_label, Screen, confirmId, method, path, body) => {
+    const { store } = createKycStore(sandbox(), { barcode: BARCODE });
+    store.dispatch(setAccounts({ primary: { number: ACCOUNT_NUMBER, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }));
+    renderWithKycProviders(
+      store,
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Confirm" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const confirm = await screen.findByTestId(confirmId);
+    const sent = () => sandbox().received.filter((request) => request.method === method && request.url.includes(path));
+
+    // Taps queued while the phone is busy all land before the button redraws.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    // What the customer chose reaches the wire; a body-less request carries it in its address.
+    if (body) expect(sent()[0]?.body).toMatchObject(body);
+    else expect(sent()[0]?.body).toBeUndefined();
+    await waitFor(() => expect(screen.queryByTestId(confirmId)?.props.accessibilityState?.busy ?? false).toBe(false));
+    expect(sent()).toHaveLength(1);
+  });
+});

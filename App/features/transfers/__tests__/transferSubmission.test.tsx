@@ -1,0 +1,118 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { Feature, TransferReasonType, TransferType } from '@/api';
+import { AuthenticatedTabs, goTo, navigationRef, ROUTES } from '@/core/navigation';
+import { createTestStore } from '@/core/startup/store/createTestStore';
+import { setAccounts } from '@/core/store/slices/bankAccount';
+import { challengeErrorAnswer, createChallengeHarness, scriptHttp } from '@/features/challenge/__tests__/challengeHarness';
+import { useMutationResolveChallengeCode } from '@/features/challenge/resolution/useMutationResolveChallengeCode';
+import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
+
+import { TransferAmount } from '../amount/TransferAmount';
+import { InstantPaymentSummary, TransferSummary } from '../submission/TransferSummary';
+import { useMutationSubmitTransfer } from '../submission/useMutationSubmitTransfer';
+
+const sandbox = setUpPersonalSpaceSandbox();
+const ACCOUNT = '10010000001';
+const BENEFICIARY = { id: 1, name: 'Marie Curie', iban: 'FR7630001007941234567890185', email: 'marie@example.test' };
+const isSubmission = (url: string, method?: string) => method === 'POST' && url.endsWith('/outgoing-transfers');
+
+function renderTransferScreens(features: Feature[] = []) {
+  renderScreens(
+    createOperationsStore(sandbox(), { features }),
+    {
+      Home: View,
+      [ROUTES.TRANSFER_AMOUNT]: TransferAmount,
+      [ROUTES.TRANSFER_SUMMARY]: TransferSummary,
+      [ROUTES.INSTANT_PAYMENT_SUMMARY]: InstantPaymentSummary,
+    },
+    {},
+    AuthenticatedTabs.TRANSACTIONS,
+  );
+}
+
+describe('the amount step', () => {
+  it('asks whether the beneficiary takes instant payments each time it is opened', async () => {
+    renderTransferScreens([Feature.INSTANT_PAYMENT]);
+    const asked = () => sandbox().received.filter(({ url }) => url.includes('/eligibilities/instant-payment'));
+    act(() => goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary: BENEFICIARY } }));
+    await screen.findByTestId('transfer-amount-screen');
+    expect(asked()).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    act(() => goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary: BENEFICIARY } }));
+    // The answer may have changed since (a bank joining or leaving the scheme): it is read again.
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(await screen.findByTestId('transfer-amount-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('the type chosen in the drawer', () => {
+  it.each([
+    [TransferType.CLASSIC, ROUTES.TRANSFER_SUMMARY, true],
+    [TransferType.INSTANT_PAYMENT, ROUTES.INSTANT_PAYMENT_SUMMARY, false],
+  ])('%s opens %s, whose confirm sends that type; notice to the beneficiary offered: %s', async (transferType, summary, hasNotice) => {
+    renderTransferScreens();
+    // The drawer hands its answer back to the amount screen as a param of the amount's own route.
+    act(() =>
+      goTo({
+        routeName: ROUTES.TRANSFER_AMOUNT,
+        params: { beneficiary: BENEFICIARY, transferTypeSelection: { transferType, transferAmount: 12.5 } },
+      }),
+    );
+    const confirm = await screen.findByTestId('transfer-summary-confirm');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(summary);
+    // An instant payment carries no notice: the box is offered on classic transfers only.
+    expect(screen.queryByTestId('transfer-summary-notifyBeneficiary-children') !== null).toBe(hasNotice);
+    fireEvent.press(confirm);
+    const sent = () => sandbox().received.filter(({ url, method }) => isSubmission(url, method));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]?.body).toMatchObject({ amount: 12.5, beneficiaryId: '1', transferType });
+  });
+});
+
+describe('a transfer that needs the SMS code', () => {
+  it.each([TransferType.CLASSIC, TransferType.INSTANT_PAYMENT])('%s is sent again with the resolved token and the same body', async (transferType) => {
+    const http = scriptHttp(({ url, method, headers }) => {
+      if (isSubmission(url, method)) {
+        return headers['auth-challenge-token']
+          ? { status: 200, data: { status: 'SENT' } }
+          : challengeErrorAnswer(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', { type: 'SMS', reason: 'BENEF', token: 'c1' });
+      }
+      if (url.endsWith('/sms/validations')) return { status: 200, data: { token: 'resolved-1' } };
+      return undefined;
+    });
+    try {
+      const baseAuth = createTestStore().getState().auth;
+      const { store, wrapper } = createChallengeHarness({ auth: { ...baseAuth, tokenFull: 'full-token' } });
+      store.dispatch(
+        setAccounts({ primary: { number: ACCOUNT, primaryAccount: true, firstName: 'Camille', lastName: 'Durand', accessToken: 'banking' }, linkedAccounts: [] }),
+      );
+      const { result } = renderHook(() => ({ submit: useMutationSubmitTransfer(), code: useMutationResolveChallengeCode({ onSubmitError: jest.fn() }) }), {
+        wrapper,
+      });
+      act(() =>
+        result.current.submit.mutate({
+          transferAmount: 12.5,
+          beneficiaryId: 1,
+          notifyBeneficiary: false,
+          transferType,
+          transferLabel: 'Loyer',
+          transferLabelType: TransferReasonType.RAW,
+        }),
+      );
+      await waitFor(() => expect(store.getState().challenge.info.data?.type).toBe('SMS'));
+      act(() => result.current.code.mutate({ challengeCode: '123456' }));
+      await waitFor(() => expect(http.sent.filter(({ url, method }) => isSubmission(url, method))).toHaveLength(2));
+
+      const body = { amount: 12.5, reason: 'Loyer', reasonType: 'RAW', beneficiaryId: '1', notifyBeneficiary: false, transferType };
+      expect(http.sent.filter(({ url, method }) => isSubmission(url, method)).map(({ headers, body: sent }) => [headers['auth-challenge-token'], sent])).toEqual([
+        [undefined, body],
+        ['resolved-1', body],
+      ]);
+    } finally {
+      http.restore();
+    }
+  });
+});
