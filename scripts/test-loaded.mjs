@@ -39,10 +39,16 @@ function startLoad() {
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
 
+// Each run is a process group of its own: a stopped loaded run takes npx's children (Jest's workers) with it.
+let running;
 function run(command, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } });
-    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env }, detached: true });
+    running = child;
+    child.on('close', (code, signal) => {
+      running = undefined;
+      resolve(code ?? (signal ? 1 : 0));
+    });
   });
 }
 
@@ -104,6 +110,12 @@ const note = (line, ok) => {
   passed &&= ok;
 };
 const stopLoad = startLoad();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (running?.pid) process.kill(-running.pid, 'SIGTERM');
+    stopLoad().then(() => process.exit(130));
+  });
+}
 console.log(`${threads} busy threads on ${availableParallelism()} cores (load average ${load()})`);
 
 try {
