@@ -65,6 +65,8 @@ test('a customer whose login asks for an SMS code says the number is wrong, chan
   const loginChallenged = page.waitForResponse(
     (response) => response.url().endsWith('/v2/minimum-viable-tokens') && response.status() === 403,
   );
+  // The modal follows the accepted change: wait for that answer, however long the code's round trips take.
+  const changed = page.waitForResponse((response) => response.url().split('?')[0]!.endsWith('/phone-number') && response.ok());
   await shown(page, 'kyc-phoneNumberEditionForm-button-confirm').click();
   // An e-mail code to the address on record first, then an SMS code to the new number.
   expect(((await (await challenged).json()) as { params: { type: string } }).params.type).toBe('EMAIL');
@@ -76,6 +78,7 @@ test('a customer whose login asks for an SMS code says the number is wrong, chan
   await answerSmsChallenge(page, request, challenged);
   await answerSmsChallenge(page, request, smsChallenged);
   expect(((await (await smsCode).json()) as { recipient: string }).recipient).toMatch(/7766$/);
+  await changed;
   await expect(shown(page, 'modal-text-title')).toHaveText('Votre numéro de mobile a été modifié.');
   await shown(page, 'modal-button-actionOne').click();
   await answerSmsChallenge(page, request, loginChallenged);

@@ -3,16 +3,18 @@
 //
 //   node scripts/test-loaded.mjs [jest arguments] [--playwright [playwright arguments]]
 //
-// TEST_LOADED_RUNS (3) Jest runs; TEST_LOADED_THREADS (one per core) busy threads; TEST_LOADED_E2E=0 leaves the
-// end-to-end specs out. E2E_WORKERS and E2E_PORT_OFFSET are read by the export and Playwright as in `npm run e2e`.
+// TEST_LOADED_RUNS (3) Jest runs, 0 for the end-to-end specs alone; TEST_LOADED_THREADS (one per core) busy threads;
+// TEST_LOADED_E2E=0 leaves the end-to-end specs out. E2E_WORKERS and E2E_PORT_OFFSET are read by the export and
+// Playwright as in `npm run e2e`, so a run beside another one keeps to its own ports.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-const runs = Math.max(1, Number(process.env.TEST_LOADED_RUNS ?? 3) || 1);
-const threads = Math.max(1, Number(process.env.TEST_LOADED_THREADS ?? availableParallelism()) || 1);
+const count = (value, fallback) => (Number.isInteger(Number(value)) && Number(value) >= 0 ? Number(value) : fallback);
+const runs = count(process.env.TEST_LOADED_RUNS ?? 3, 3);
+const threads = Math.max(1, count(process.env.TEST_LOADED_THREADS ?? availableParallelism(), availableParallelism()));
 const withEndToEnd = process.env.TEST_LOADED_E2E !== '0';
 
 const argv = process.argv.slice(2);
@@ -37,10 +39,16 @@ function startLoad() {
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
 
+// Each run is a process group of its own: a stopped loaded run takes npx's children (Jest's workers) with it.
+let running;
 function run(command, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } });
-    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env }, detached: true });
+    running = child;
+    child.on('close', (code, signal) => {
+      running = undefined;
+      resolve(code ?? (signal ? 1 : 0));
+    });
   });
 }
 
@@ -102,6 +110,12 @@ const note = (line, ok) => {
   passed &&= ok;
 };
 const stopLoad = startLoad();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (running?.pid) process.kill(-running.pid, 'SIGTERM');
+    stopLoad().then(() => process.exit(130));
+  });
+}
 console.log(`${threads} busy threads on ${availableParallelism()} cores (load average ${load()})`);
 
 try {

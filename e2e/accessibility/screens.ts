@@ -469,7 +469,11 @@ const toCardOrderSummary = async (page: Page) => {
 };
 const backTo = (testId: string) => async (page: Page) => {
   while (!(await page.getByTestId(testId).filter({ visible: true }).count())) {
-    await page.getByRole('link', { name: /back|retour/i }).filter({ visible: true }).last().click();
+    const back = page.getByRole('link', { name: /back|retour/i }).filter({ visible: true }).last();
+    const pressed = await back.elementHandle();
+    await back.click();
+    // Look again once this screen has gone: a busy page draws the one below late, and a second press would leave it too.
+    await pressed?.waitForElementState('hidden');
   }
 };
 const CARD_ORDER: Journey = {

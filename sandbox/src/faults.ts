@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 export interface Fault {
   /** Wait this long before answering (or before applying the other fault). */
   delayMs?: number;
+  /** Hold the answer until this settles: a test in the same process says when the late answer comes. */
+  heldUntil?: Promise<unknown>;
   /** Answer with this status and body instead of the operation's. */
   status?: number;
   body?: unknown;
@@ -55,6 +57,7 @@ export function installFaultInjection(app: FastifyInstance, faults: FaultRegistr
     const fault = operationId ? faults.take(operationId) : undefined;
     if (!fault) return;
     if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.heldUntil) await fault.heldUntil.catch(() => undefined);
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();

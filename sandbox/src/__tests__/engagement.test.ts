@@ -1,8 +1,10 @@
-import { buildSandbox } from '../server';
+import { sandboxForEachTest } from './sandboxHarness';
+
+const sandboxOf = sandboxForEachTest();
 
 describe('sandbox engagement services', () => {
   it('puts one country or every country under maintenance', async () => {
-    const { app } = await buildSandbox();
+    const { app } = sandboxOf();
     const statusFor = async (country: string) =>
       (await app.inject({ url: `/personal-space/api/v1/maintenance?country-code=${country}` })).json().status;
 
@@ -11,11 +13,10 @@ describe('sandbox engagement services', () => {
 
     await app.inject({ method: 'PUT', url: '/__sandbox/maintenance', payload: { status: 'MAINTENANCE' } });
     expect(await statusFor('FR')).toBe('MAINTENANCE');
-    await app.close();
   });
 
   it('keeps collected analytics events and push registrations for the tests to read', async () => {
-    const { app } = await buildSandbox();
+    const { app } = sandboxOf();
     await app.inject({
       method: 'POST',
       url: '/snowplow/com.snowplowanalytics.snowplow/tp2',
@@ -27,6 +28,5 @@ describe('sandbox engagement services', () => {
 
     const unauthenticated = await app.inject({ method: 'POST', url: '/personal-space/api/v2/users/1000000001/push', payload: {} });
     expect(unauthenticated.statusCode).toBe(401);
-    await app.close();
   });
 });

@@ -1,6 +1,8 @@
-import { buildSandbox } from '../server';
+import { sandboxForEachTest, type Sandbox } from './sandboxHarness';
 
-async function lightLogin(app: Awaited<ReturnType<typeof buildSandbox>>['app'], barcode: string, password: string, mfaToken?: string) {
+const sandboxOf = sandboxForEachTest();
+
+async function lightLogin(app: Sandbox['app'], barcode: string, password: string, mfaToken?: string) {
   return app.inject({
     method: 'POST',
     url: '/customer-authentication/v2/minimum-viable-tokens',
@@ -10,7 +12,7 @@ async function lightLogin(app: Awaited<ReturnType<typeof buildSandbox>>['app'], 
 
 describe('sandbox session road', () => {
   it('gives a light token, then a full token and the accounts with a balance', async () => {
-    const { app } = await buildSandbox();
+    const { app } = sandboxOf();
     const light = (await lightLogin(app, '1000000001', '135790')).json();
     expect(light).toMatchObject({ customerType: 'QJX', culture: 'fr-FR', registrationCountry: 'FR' });
 
@@ -30,11 +32,10 @@ describe('sandbox session road', () => {
       headers: { 'x-customer-banking-api-token': accounts[0].accessToken },
     });
     expect(overview.json()).toEqual({ balance: 124_350 });
-    await app.close();
   });
 
   it('counts wrong access codes on the server and locks after the third', async () => {
-    const { app } = await buildSandbox();
+    const { app } = sandboxOf();
     const first = await lightLogin(app, '1000000001', '000000');
     expect(first.statusCode).toBe(401);
     expect(first.json()).toMatchObject({ errorCode: 'CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_INVALID', params: { remainingAttempts: 2 } });
@@ -46,11 +47,10 @@ describe('sandbox session road', () => {
     expect((await lightLogin(app, '1000000001', '135790')).statusCode).toBe(403);
     await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
     expect((await lightLogin(app, '1000000001', '135790')).statusCode).toBe(200);
-    await app.close();
   });
 
   it('asks the SMS customer for a code, then accepts the login with the resolved token', async () => {
-    const { app } = await buildSandbox();
+    const { app } = sandboxOf();
     const challenge = (await lightLogin(app, '1000000005', '192837')).json();
     expect(challenge).toMatchObject({ errorCode: 'CUSTOMER_AUTHENTICATION_API_CHALLENGE_REQUIRED', params: { type: 'SMS', reason: 'AUTHENTICATION_LIGHT' } });
     const challengeToken = challenge.params.token;
@@ -63,11 +63,10 @@ describe('sandbox session road', () => {
     const { mfaToken } = right.json();
 
     expect((await lightLogin(app, '1000000005', '192837', mfaToken)).json()).toHaveProperty('accessToken');
-    await app.close();
   });
 
   it('answers the restricted-scope customer with the scope error carrying a restricted token', async () => {
-    const { app } = await buildSandbox();
+    const { app } = sandboxOf();
     const light = (await lightLogin(app, '1000000006', '564738')).json();
     const full = await app.inject({ method: 'POST', url: '/personal-space/api/v3/authentications', payload: { minimumViableToken: light.accessToken } });
     expect(full.statusCode).toBe(403);
@@ -75,11 +74,10 @@ describe('sandbox session road', () => {
       errorCode: 'PERSONAL_SPACE_API_AUTHORIZATION_SCOPE_RESTRICTED',
       params: { authorizationScope: 'BLOCKING_KYC_MISSING' },
     });
-    await app.close();
   });
 
   it('refuses an overview with another account\'s token and without a token', async () => {
-    const { app } = await buildSandbox();
+    const { app } = sandboxOf();
     const light = (await lightLogin(app, 'ZRK0000003', '975310')).json();
     const accounts = (await app.inject({ url: '/personal-space/api/v1/accounts', headers: { 'x-light-token': light.accessToken } })).json().accounts;
     expect(accounts.map((account: { primaryAccount: boolean }) => account.primaryAccount)).toEqual([true, false]);
@@ -89,6 +87,5 @@ describe('sandbox session road', () => {
     });
     expect(mismatched.statusCode).toBe(403);
     expect((await app.inject({ url: `/personal-space/api/v1/accounts/${accounts[0].number}/overview` })).statusCode).toBe(401);
-    await app.close();
   });
 });

@@ -20,6 +20,27 @@ export async function startSandbox(options: SandboxOptions = {}) {
   return { ...sandbox, call, lightLogin, fullLogin };
 }
 
+/**
+ * One sandbox for the test file, its state and faults reset before each test: a sandbox built per test compiles every
+ * route's schemas again, which takes seconds on a busy machine.
+ */
+export function sandboxForEachTest(): () => Sandbox {
+  let sandbox: Sandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await buildSandbox();
+    await sandbox.app.ready();
+  });
+  afterAll(() => sandbox?.app.close());
+  beforeEach(() => {
+    sandbox?.state.reset();
+    sandbox?.faults.clear();
+  });
+  return () => {
+    if (!sandbox) throw new Error('The sandbox starts before the first test');
+    return sandbox;
+  };
+}
+
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
 /** The API error body, with the status repeated. */

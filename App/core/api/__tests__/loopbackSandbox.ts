@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Fault } from '../../../../sandbox/src/faults';
@@ -16,6 +16,10 @@ export interface LoopbackSandbox {
   state: SandboxState;
   /** Method, headers and parsed body of every request the server received, in order, with the JSON it answered. */
   received: { url: string; method: string; headers: IncomingHttpHeaders; body?: unknown; answer?: unknown }[];
+  /** Requests received and neither answered nor given up by the client yet. */
+  inFlight(): number;
+  /** Paths of the requests the client gave up before their answer, in order. */
+  aborted: string[];
   injectFault(operationId: string, fault: Fault): void;
   /** Every request, once received, waits for its answer until the returned release is called. */
   holdAnswers(): () => void;
@@ -30,10 +34,13 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
   const { app, faults, state } = await buildSandbox();
   const received: LoopbackSandbox['received'] = [];
   const entries = new WeakMap<object, LoopbackSandbox['received'][number]>();
+  const open = new Set<FastifyRequest>();
+  const aborted: string[] = [];
   app.addHook('onRequest', async (request) => {
     const entry = { url: request.url, method: request.method, headers: request.headers };
     entries.set(request, entry);
     received.push(entry);
+    open.add(request);
   });
   // After parsing and before the schema check: a body the route refuses is recorded too.
   app.addHook('preValidation', async (request) => {
@@ -50,6 +57,13 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
       }
     }
     return payload;
+  });
+  app.addHook('onResponse', async (request) => {
+    open.delete(request);
+  });
+  app.addHook('onRequestAbort', async (request) => {
+    open.delete(request);
+    aborted.push(request.url);
   });
   let held: Promise<void> | undefined;
   app.addHook('preHandler', async () => {
@@ -69,6 +83,8 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     origin,
     state,
     received,
+    inFlight: () => open.size,
+    aborted,
     injectFault: (operationId, fault) => faults.set(operationId, fault),
     holdAnswers: () => {
       let release: () => void = () => undefined;
@@ -88,4 +104,16 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
       await app.close();
     },
   };
+}
+
+/**
+ * A fault whose answer waits for `release()`: the test looks at the screen while the request is in flight, however
+ * long the machine takes to draw it, then lets the answer go.
+ */
+export function heldAnswer(fault: Omit<Fault, 'heldUntil'> = {}) {
+  let release = () => {};
+  const heldUntil = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { fault: { ...fault, heldUntil }, release };
 }

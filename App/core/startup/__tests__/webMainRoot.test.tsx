@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { firstScreenHandover } from '@/features/authentication/firstScreen';
 import { hide as hideSplashScreen } from '@/platform/splashScreen';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import type * as MainRoot from '../mainRoot';
 import { appProbe } from './webMainRootApp';
@@ -26,7 +27,7 @@ describe('the web root', () => {
   it('draws the stand-in identifier screen first, then the app, which takes it over', async () => {
     render(<MainApp />);
     expect(await screen.findByTestId(FIELD)).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('app')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('app')).toBeTruthy(), ROUND_TRIP_WAIT);
     expect(appProbe.drawn).toBe(1);
     expect(screen.queryByTestId(FIELD)).toBeNull();
   });
@@ -34,7 +35,7 @@ describe('the web root', () => {
   it('lets the stand-in go after the app’s first screen when no identifier screen takes it over', async () => {
     appProbe.takesOver = false;
     render(<MainApp />);
-    await waitFor(() => expect(screen.getByTestId('app')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('app')).toBeTruthy(), ROUND_TRIP_WAIT);
     expect(screen.getByTestId(FIELD)).toBeTruthy();
     jest.useFakeTimers();
     try {

@@ -7,6 +7,7 @@ import { ROUTES } from '@/core/navigation';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { ToastDisplayProvider, useToastDisplay } from '@/designSystem/molecules/Toast';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { Card } from '../screens/Card';
 
@@ -50,7 +51,7 @@ const preferenceReads = () => sandbox().received.filter(({ url }) => url === PRE
 describe('the card screen', () => {
   it('shows the active card without a tag, its switches and its security entries', async () => {
     await renderCard();
-    await screen.findByTestId('enableContactless-container');
+    await screen.findByTestId('enableContactless-container', {}, ROUND_TRIP_WAIT);
     expect(screen.queryByTestId('card-currentCard-tag')).toBeNull();
     expect(screen.queryByTestId('card-swipeView-carousel')).toBeNull();
     expect(screen.getByTestId('securityGoToCardOpposition')).toBeOnTheScreen();
@@ -61,7 +62,7 @@ describe('the card screen', () => {
   it('turns contactless off once the server agrees, and the refetched preferences keep it off', async () => {
     const logEvent = jest.spyOn(Analytics, 'logEvent');
     await renderCard();
-    await screen.findByTestId('enableContactless-container');
+    await screen.findByTestId('enableContactless-container', {}, ROUND_TRIP_WAIT);
     const readsBefore = preferenceReads();
     await act(async () => fireEvent.press(screen.getByTestId('enableContactless-container')));
     await waitFor(() => expect(screen.getByTestId('toast-probe')).toHaveTextContent(i18nInstance.t('cardPreference:success-toast-contactless-payments-deactivation')));

@@ -84,15 +84,20 @@ describe('the entry into the money-transfer service', () => {
     ['a missing document', CUSTOMERS.documentMissing, ModalErrorDocumentIdNotFound, []],
     ['a phone number changed today', CUSTOMERS.phoneChanged, ModalErrorPhoneNumberRecentlyModified, ['blocking_moneytransfer_changetel']],
   ])('stops on %s with its modal, no lookup and the badge kept', async (_name, customer, Modal, expectedEvents) => {
-    const { result, modals, discovered } = await enterFor(customer);
-    act(() => result.current.mutate());
-    await waitFor(() => expect(modals.shown).toHaveLength(1));
-    expect(modals.shown[0]?.type).toBe(Modal);
-    expect(events).toEqual(expectedEvents);
-    expect(mockGoTo).not.toHaveBeenCalled();
-    expect(sandboxOf().paths().some((path) => path.endsWith('/account'))).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, NEW_BADGE_RETIREMENT_DELAY_MS + 50));
-    expect(discovered()).toEqual([]);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { result, modals, discovered } = await enterFor(customer);
+      act(() => result.current.mutate());
+      await waitFor(() => expect(modals.shown).toHaveLength(1));
+      expect(modals.shown[0]?.type).toBe(Modal);
+      expect(events).toEqual(expectedEvents);
+      expect(mockGoTo).not.toHaveBeenCalled();
+      expect(sandboxOf().paths().some((path) => path.endsWith('/account'))).toBe(false);
+      act(() => jest.advanceTimersByTime(NEW_BADGE_RETIREMENT_DELAY_MS));
+      expect(discovered()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ignores a second press while the first entry runs', async () => {
@@ -109,10 +114,15 @@ describe('the entry into the money-transfer service', () => {
   });
 
   it('leaves the badge alone when its feature is off', async () => {
-    const { result, discovered } = await enterFor(CUSTOMERS.withoutAccount, { badge: false });
-    act(() => result.current.mutate());
-    await waitFor(() => expect(mockGoTo).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, NEW_BADGE_RETIREMENT_DELAY_MS + 50));
-    expect(discovered()).toEqual([]);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { result, discovered } = await enterFor(CUSTOMERS.withoutAccount, { badge: false });
+      act(() => result.current.mutate());
+      await waitFor(() => expect(mockGoTo).toHaveBeenCalled());
+      act(() => jest.advanceTimersByTime(NEW_BADGE_RETIREMENT_DELAY_MS));
+      expect(discovered()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -7,6 +7,7 @@ import { personalSpaceApi } from '@/core/api';
 import { displayAmount } from '@/core/amounts';
 import { formatDate, formatFullDate } from '@/core/dates';
 import { OperationsModalRoutes, OperationStackRoutes } from '@/core/navigation';
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { DrawerInformPendingFees } from '../modals/DrawerInformPendingFees';
@@ -44,7 +45,7 @@ describe('the account tab against the sandbox()', () => {
     expect(screen.getByTestId('operations-list-header-balance-title')).toHaveProp('accessibilityLabel', `Solde de compte:${balance}`);
 
     const today = formatDate(new Date());
-    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${today}`)).toHaveTextContent(formatFullDate(today));
+    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${today}`, {}, ROUND_TRIP_WAIT)).toHaveTextContent(formatFullDate(today));
     expect(screen.getAllByTestId(/^operations-item-[^-]*$/).length).toBeGreaterThan(0);
     expect(monthsAsked()).toEqual([currentMonth()]);
     const [request] = operationsRequests();
@@ -54,7 +55,7 @@ describe('the account tab against the sandbox()', () => {
 
   it('loads the next month at the end of the list, and never past the last page', async () => {
     renderTab();
-    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
+    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT);
     await reachEnd();
     await waitFor(() => expect(monthsAsked()).toHaveLength(2));
     expect(monthsAsked()[1]! < currentMonth()).toBe(true);
@@ -77,7 +78,7 @@ describe('the account tab against the sandbox()', () => {
 
   it('pull-to-refresh reads the balance and only the first operations page again, keeping the older ones', async () => {
     renderTab();
-    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
+    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT);
     await reachEnd();
     await waitFor(() => expect(monthsAsked()).toHaveLength(2));
     const olderDay = await waitFor(() => {
@@ -145,28 +146,38 @@ describe('the account tab against the sandbox()', () => {
     expect(screen.queryByTestId('operations-list-emptyList')).toBeNull();
     expect(screen.getByText('Échec du chargement des opérations')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('loadingErrorBoundary-button-retry'));
-    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
   });
 
   it('keeps the balance header in view while a slow first page loads inside the list', async () => {
-    sandbox().injectFault('getSemiPaginatedOperations', { delayMs: 1_000, times: 1 });
-    renderTab();
-    expect(await screen.findByText(displayAmount(124_350))).toBeOnTheScreen();
-    expect(screen.getByTestId('operations-list-firstPageLoading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(screen.queryByTestId('operations-list-emptyList')).toBeNull();
+    const firstPage = heldAnswer({ times: 1 });
+    sandbox().injectFault('getSemiPaginatedOperations', firstPage.fault);
+    try {
+      renderTab();
+      expect(await screen.findByText(displayAmount(124_350), {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
+      expect(screen.getByTestId('operations-list-firstPageLoading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.queryByTestId('operations-list-emptyList')).toBeNull();
+    } finally {
+      firstPage.release();
+    }
     expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
     expect(screen.queryByTestId('operations-list-firstPageLoading')).toBeNull();
   });
 
   it('shows the footer spinner while a next page loads, and only then', async () => {
     renderTab();
-    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
+    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT);
     expect(screen.queryByTestId('operations-list-loading')).toBeNull();
-    sandbox().injectFault('getSemiPaginatedOperations', { delayMs: 300, times: 1 });
-    await reachEnd();
-    expect(await screen.findByTestId('operations-list-loading')).toBeOnTheScreen();
-    await waitFor(() => expect(monthsAsked()).toHaveLength(2));
+    const nextPage = heldAnswer({ times: 1 });
+    sandbox().injectFault('getSemiPaginatedOperations', nextPage.fault);
+    try {
+      await reachEnd();
+      expect(await screen.findByTestId('operations-list-loading')).toBeOnTheScreen();
+      await waitFor(() => expect(monthsAsked()).toHaveLength(2));
+    } finally {
+      nextPage.release();
+    }
     await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), ROUND_TRIP_WAIT);
   });
 
@@ -176,7 +187,7 @@ describe('the account tab against the sandbox()', () => {
     expect(await screen.findByTestId('loadingErrorBoundary-card')).toBeOnTheScreen();
     expect(screen.getByText('Échec du chargement des opérations')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('loadingErrorBoundary-button-retry'));
-    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
   });
 
   it('counts the pending fees in the upcoming card and lists them on their screen', async () => {
@@ -196,7 +207,7 @@ describe('the account tab against the sandbox()', () => {
 
   it('hides the upcoming card while the pending-fees feature is off, and never reads the fees', async () => {
     renderTab({ features: [] });
-    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`);
+    await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT);
     expect(screen.queryByTestId('operations-list-upcomingOperations-label')).toBeNull();
     expect(screen.queryByTestId('operations-operationHeader-button-myStatements')).toBeNull();
     expect(sandbox().received.some(({ url }) => url.includes('pending-fees'))).toBe(false);

@@ -7,6 +7,7 @@ import type { UserKYCVM } from '@/api';
 import { goBack, goTo, navigationRef, type SelectBoxDrawerParams } from '@/core/navigation';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { StatusBarContextProvider } from '@/core/screen';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { kycRecordOf, kycUpdateFlagsOf } from '../../../../sandbox/src/routes/personalSpace/kyc';
 import { createKycStore, renderWithKycProviders, setUpKycSandbox } from '../../kyc/__tests__/kycHarness';
@@ -35,7 +36,7 @@ function renderForm(form: ComponentType, options: Parameters<typeof createKycSto
 
 /** The screen loader covers the form until the record has filled it. */
 const recordShown = (testID: string) =>
-  waitFor(() => expect(screen.getByTestId(`${testID}-value`)).not.toHaveTextContent(i18nInstance.t('action:choose')));
+  waitFor(() => expect(screen.getByTestId(`${testID}-value`)).not.toHaveTextContent(i18nInstance.t('action:choose')), ROUND_TRIP_WAIT);
 
 async function pick(testID: string, value: string) {
   fireEvent.press(screen.getByTestId(`${testID}-touchable`));

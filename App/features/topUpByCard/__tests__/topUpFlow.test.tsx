@@ -211,12 +211,18 @@ describe('the widget page', () => {
     const { store, currentRoute } = await openWidget(1_234);
     act(() => void store.dispatch(setCustomerType(customerType)));
     const before = storeReviewState.requests;
-    post('PAYMENT_SUCCESS');
-    await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
-    await act(() => new Promise((resolve) => setTimeout(resolve, REVIEW_DELAY_MS - 500)));
-    expect(storeReviewState.requests).toBe(before);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(storeReviewState.requests - before).toBe(requests);
+    // The delay runs from whenever the answer was handled: only a faked clock says what "3 s later" is on a busy machine.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      post('PAYMENT_SUCCESS');
+      await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST));
+      act(() => jest.advanceTimersByTime(REVIEW_DELAY_MS - 500));
+      expect(storeReviewState.requests).toBe(before);
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(storeReviewState.requests - before).toBe(requests);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('closes the stack with the failure toast when the outcome call fails, without the generic modal', async () => {

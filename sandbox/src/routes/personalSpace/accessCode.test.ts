@@ -1,12 +1,14 @@
+import { sandboxForEachTest, type Sandbox as RunningSandbox } from '../../__tests__/sandboxHarness';
 import { SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
 import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
-import { buildSandbox } from '../../server';
+
+const sandboxOf = sandboxForEachTest();
 
 const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
 const RESET = { barcode: '1000000008', phoneNumber: '+33622334455', documentNumber: SANDBOX_DOCUMENT_NUMBER };
 const PS = '/personal-space';
 
-type Sandbox = Awaited<ReturnType<typeof buildSandbox>>['app'];
+type Sandbox = RunningSandbox['app'];
 
 async function lightLogin(app: Sandbox, barcode: string, password: string) {
   return app.inject({
@@ -30,7 +32,7 @@ async function resolveSms(app: Sandbox, challengeToken: string) {
 
 describe('sandbox access-code lifecycle', () => {
   it('creates the first access code, which the light login then accepts', async () => {
-    const { app } = await buildSandbox();
+    const { app } = sandboxOf();
     const wrongName = await app.inject({
       method: 'POST',
       url: `${PS}/api/v2/users/${FIRST_CONNECTION.barcode}/initialize-for-web`,
@@ -49,11 +51,10 @@ describe('sandbox access-code lifecycle', () => {
     const update = await app.inject({ method: 'POST', url: `${PS}/api/v5/password-updates`, headers, payload: { password: '739154' } });
     expect(update.statusCode).toBe(204);
     expect((await lightLogin(app, FIRST_CONNECTION.barcode, '739154')).statusCode).toBe(200);
-    await app.close();
   });
 
   it('asks an SMS code before it hands out the reset token, and the old code is refused afterwards', async () => {
-    const { app } = await buildSandbox();
+    const { app } = sandboxOf();
     const url = `${PS}/api/v2/users/${RESET.barcode}/initialize-reset-password`;
     expect((await app.inject({ method: 'POST', url, payload: { ...RESET, documentNumber: 'Z0' } })).statusCode).toBe(404);
 
@@ -66,7 +67,6 @@ describe('sandbox access-code lifecycle', () => {
     await app.inject({ method: 'POST', url: `${PS}/api/v5/password-updates`, headers, payload: { password: '739154' } });
     expect((await lightLogin(app, RESET.barcode, '135790')).statusCode).toBe(401);
     expect((await lightLogin(app, RESET.barcode, '739154')).statusCode).toBe(200);
-    await app.close();
   });
 
   it.each([
@@ -74,7 +74,7 @@ describe('sandbox access-code lifecycle', () => {
     ['581637', 'PERSONAL_SPACE_API_PASSWORD_ALREADY_IN_USE'],
     ['135790', 'PERSONAL_SPACE_API_PASSWORD_IN_LAST_SEVEN_ONES'],
   ])('refuses %s at the check with %s', async (password, errorCode) => {
-    const { app, state } = await buildSandbox();
+    const { app, state } = sandboxOf();
     const customer = state.findCustomer(RESET.barcode)!;
     // The seeded code, then two changes: 581637 is the current code, 135790 an earlier one.
     const token = state.issueToken({ scope: 'PASSWORD_RESET', barcode: customer.barcode });
@@ -83,11 +83,10 @@ describe('sandbox access-code lifecycle', () => {
     await app.inject({ method: 'POST', url: `${PS}/api/v5/password-updates`, headers, payload: { password: '581637' } });
     const check = await app.inject({ method: 'PUT', url: `${PS}/api/v5/password-updates/checks`, headers, payload: { password } });
     expect(check.json()).toMatchObject({ errorCode, status: 400 });
-    await app.close();
   });
 
   it('guards the change from the profile with an SMS code, then the current access code', async () => {
-    const { app, state } = await buildSandbox();
+    const { app, state } = sandboxOf();
     const token = state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: RESET.barcode });
     const url = `${PS}/api/v4/users/${RESET.barcode}/password`;
     const headers = { authorization: `Bearer ${token}` };
@@ -111,6 +110,5 @@ describe('sandbox access-code lifecycle', () => {
     });
     expect(change.statusCode).toBe(204);
     expect(state.findCustomer(RESET.barcode)?.accessCode).toBe('739154');
-    await app.close();
   });
 });

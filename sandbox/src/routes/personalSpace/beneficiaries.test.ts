@@ -1,14 +1,16 @@
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { resolveChallenge } from '../../challenges';
 import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
 import { DELAYED_BANK_IBAN, RISKY_IBAN } from '../../seeds/beneficiarySeeds';
-import { buildSandbox } from '../../server';
 import { checkIban } from './beneficiaries';
 import { accountDetailsOf, buildIban } from './documents';
+
+const sandboxOf = sandboxForEachTest();
 
 const ACCOUNT = '10010000001';
 
 async function fullySignedIn(barcode = '1000000001') {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const token = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
   const headers = (extra: Record<string, string> = {}) => ({ authorization: `Bearer ${token}`, ...extra });
   const list = async () =>

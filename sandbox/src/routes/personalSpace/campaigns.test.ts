@@ -1,7 +1,9 @@
-import { buildSandbox } from '../../server';
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
+
+const sandboxOf = sandboxForEachTest();
 
 async function callAs(barcode: string, path: string, scope: 'FULLY_AUTHENTICATED' | 'LIGHT' = 'FULLY_AUTHENTICATED') {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const token = sandbox.state.issueToken({ scope, barcode });
   return sandbox.app.inject({ url: `/personal-space${path}`, headers: { authorization: `Bearer ${token}` } });
 }
@@ -37,7 +39,7 @@ describe('the account tab reads the sandbox serves', () => {
 
 describe('the post-login campaigns', () => {
   async function sandboxAs(barcode: string) {
-    const sandbox = await buildSandbox();
+    const sandbox = sandboxOf();
     const authorization = `Bearer ${sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode })}`;
     return { sandbox, authorization };
   }

@@ -1,7 +1,9 @@
-import { buildSandbox } from '../../server';
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
+
+const sandboxOf = sandboxForEachTest();
 
 async function signedIn(barcode = '1000000001') {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   let token = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
   // A reset forgets the tokens too: the customer logs in again.
   const resetAndLogIn = () => {

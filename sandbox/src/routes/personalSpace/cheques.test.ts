@@ -1,11 +1,13 @@
-import { buildSandbox } from '../../server';
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { rlmcOf } from './cheques';
+
+const sandboxOf = sandboxForEachTest();
 
 const LINE = (n: number) => `${String(n).padStart(7, '0')}123456789012123456789012`;
 const cheque = (n: number, amount: unknown = 1_000) => ({ cmc7: LINE(n), rlmc: rlmcOf(LINE(n)), label: `Chèque ${n}`, amount });
 
 async function signedIn(barcode: string) {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const token = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
   const call = (method: 'GET' | 'POST', url: string, payload?: unknown, bearer = token) =>
     sandbox.app.inject({

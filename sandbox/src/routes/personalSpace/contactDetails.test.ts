@@ -1,14 +1,16 @@
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { resolveChallenge } from '../../challenges';
 import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
-import { buildSandbox } from '../../server';
 import type { TokenScope } from '../../state';
+
+const sandboxOf = sandboxForEachTest();
 
 const BARCODE = '1000000001';
 const jsonOf = (answer: { body: string }) => (answer.body ? JSON.parse(answer.body) : undefined);
 const noReply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
 
 async function signedIn(scope: TokenScope = 'FULLY_AUTHENTICATED', barcode = BARCODE) {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const token = sandbox.state.issueToken({ scope, barcode });
   const call = (method: 'GET' | 'PUT' | 'POST', url: string, payload?: object, headers: Record<string, string> = {}) =>
     sandbox.app.inject({ method, url: `/personal-space${url}`, payload, headers: { authorization: `Bearer ${token}`, ...headers } });
@@ -146,7 +148,7 @@ describe('e-mail certification', () => {
 
 describe('address suggestions', () => {
   const suggestions = async (query: string) => {
-    const { app } = await buildSandbox();
+    const { app } = sandboxOf();
     const answer = await app.inject({ url: `/personal-space/api/v1/address-suggestions?${query}` });
     return { status: answer.statusCode, body: jsonOf(answer) };
   };

@@ -1,11 +1,13 @@
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { demoCustomers } from '../../seeds/demoCustomers';
-import { buildSandbox } from '../../server';
 import { buildIban } from './documents';
+
+const sandboxOf = sandboxForEachTest();
 
 const customerIn = (country: string) => demoCustomers.find(({ registrationCountry }) => registrationCountry === country)!;
 
 async function signedIn(barcode: string) {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
   const get = (url: string, headers: Record<string, string> = { authorization: `Bearer ${full}` }) =>
     sandbox.app.inject({ url: `/personal-space${url}`, headers });

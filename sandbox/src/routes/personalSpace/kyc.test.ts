@@ -1,11 +1,13 @@
-import { buildSandbox } from '../../server';
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import type { TokenScope } from '../../state';
 
 const USER = '/personal-space/api/v2/users';
 const KYC = '/personal-space/api/v3/users';
 
+const sandboxOf = sandboxForEachTest();
+
 async function sandboxWith(scope: TokenScope, barcode = '1000000001') {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const token = sandbox.state.issueToken({ scope, barcode });
   const headers = { authorization: `Bearer ${token}` };
   const read = (target = barcode) => sandbox.app.inject({ url: `${USER}/${target}`, headers });

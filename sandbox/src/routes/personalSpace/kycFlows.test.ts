@@ -1,6 +1,6 @@
-import { buildSandbox } from '../../server';
+import { sandboxForEachTest, type Sandbox as RunningSandbox } from '../../__tests__/sandboxHarness';
 
-type Sandbox = Awaited<ReturnType<typeof buildSandbox>>['app'];
+type Sandbox = RunningSandbox['app'];
 const PS = '/personal-space/api';
 const MISSING = `${PS}/v1/kyc-missing/fields`;
 const REFRESH = `${PS}/v1/authentications/refresh-token`;
@@ -29,11 +29,11 @@ async function resolveSms(app: Sandbox, challengeToken: string) {
 }
 
 describe('KYC flows demanded by the server', () => {
+  const sandboxOf = sandboxForEachTest();
   let app: Sandbox;
-  beforeEach(async () => {
-    ({ app } = await buildSandbox());
+  beforeEach(() => {
+    ({ app } = sandboxOf());
   });
-  afterEach(() => app.close());
 
   it.each`
     scope                             | url                                         | status

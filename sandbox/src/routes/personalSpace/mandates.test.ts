@@ -1,9 +1,11 @@
-import { buildSandbox } from '../../server';
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
+
+const sandboxOf = sandboxForEachTest();
 
 const ACCOUNT = '10400000040';
 
 async function signedIn() {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const token = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: '1000000040' });
   return (method: 'GET' | 'POST', url: string) =>
     sandbox.app.inject({ method, url: `/personal-space/api/v3/accounts/${ACCOUNT}${url}`, headers: { authorization: `Bearer ${token}` } });

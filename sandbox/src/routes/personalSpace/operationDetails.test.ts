@@ -1,11 +1,13 @@
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { demoCustomers } from '../../seeds/demoCustomers';
-import { buildSandbox } from '../../server';
+
+const sandboxOf = sandboxForEachTest();
 
 const customer = demoCustomers[0]!;
 const account = customer.accounts[0]!.number;
 
 async function signedIn() {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const banking = sandbox.state.issueToken({ scope: 'CUSTOMER_BANKING', barcode: customer.barcode, accountNumber: account });
   const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: customer.barcode });
   const inject = (url: string, headers: Record<string, string>) => sandbox.app.inject({ url: `/personal-space${url}`, headers });

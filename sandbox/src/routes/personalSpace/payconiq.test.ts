@@ -1,13 +1,15 @@
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { resolveChallenge } from '../../challenges';
 import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
 import { PAYCONIQ_MERCHANT_BASE } from '../../seeds/payconiqSeeds';
-import { buildSandbox } from '../../server';
+
+const sandboxOf = sandboxForEachTest();
 
 const PAYER = '1000000070';
 const PS = '/personal-space/api/v1';
 
 async function sandboxWithTokens() {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: PAYER });
   const loginPage = (
     await sandbox.app.inject({ method: 'POST', url: `${PS}/authentications/payconiq-from-login-page`, headers: { authorization: `Bearer ${full}` } })
@@ -61,7 +63,7 @@ describe('Payconiq rules', () => {
   const FRENCH = '1000000001';
 
   it('refuses every Payconiq operation to a customer whose toggle is off, and issues no login-page token', async () => {
-    const sandbox = await buildSandbox();
+    const sandbox = sandboxOf();
     const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: FRENCH });
     const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
       sandbox.app.inject({ method, url: `${PS}${url}`, headers: { authorization: `Bearer ${full}` }, ...(payload ? { payload } : {}) });
@@ -75,7 +77,7 @@ describe('Payconiq rules', () => {
   });
 
   it('asks the SMS code of every payment made with the login-page token, and refuses 0 cents', async () => {
-    const sandbox = await buildSandbox();
+    const sandbox = sandboxOf();
     const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: BELGIAN });
     const call = (token: string, url: string, payload: object) =>
       sandbox.app.inject({ method: 'POST', url: `${PS}${url}`, headers: { authorization: `Bearer ${token}` }, payload });

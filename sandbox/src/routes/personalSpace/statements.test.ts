@@ -1,12 +1,14 @@
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { resolveChallenge } from '../../challenges';
 import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
 import { generateStatements } from '../../seeds/statementsGenerator';
-import { buildSandbox } from '../../server';
+
+const sandboxOf = sandboxForEachTest();
 
 const ACCOUNT = '10010000001';
 
 async function fullySignedIn(barcode = '1000000001') {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const token = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
   const get = (url: string, headers: Record<string, string> = {}) =>
     sandbox.app.inject({ url: `/personal-space${url}`, headers: { authorization: `Bearer ${token}`, ...headers } });

@@ -1,13 +1,15 @@
-import { buildSandbox } from '../../server';
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { kycRecordOf } from './kyc';
 import { taxResidenceRecertificationsOf } from './taxResidenceRecertification';
+
+const sandboxOf = sandboxForEachTest();
 
 const URL = '/personal-space/api/v1/recertifications/tax-residence';
 const BARCODE = '1000000001';
 
 describe('recertifyTaxResidences', () => {
   it('takes the whole record from a full session, keeping the contact details of their own operations', async () => {
-    const { app, state } = await buildSandbox();
+    const { app, state } = sandboxOf();
     const token = state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: BARCODE });
     const record = { ...kycRecordOf(state, BARCODE)!, taxResidences: [{ iso2: 'BE' as const }], email: 'other@example.test' };
     const reply = await app.inject({ method: 'POST', url: URL, headers: { authorization: `Bearer ${token}` }, payload: record });
@@ -20,7 +22,7 @@ describe('recertifyTaxResidences', () => {
     ['a restricted session', 'BLOCKING_KYC_RECERTIFICATION', {}, 401],
     ['a malformed body', 'FULLY_AUTHENTICATED', { taxResidences: 'FR' }, 400],
   ] as const)('refuses %s with the API error body', async (_case, scope, payload, status) => {
-    const { app, state } = await buildSandbox();
+    const { app, state } = sandboxOf();
     const token = state.issueToken({ scope, barcode: BARCODE });
     const reply = await app.inject({ method: 'POST', url: URL, headers: { authorization: `Bearer ${token}` }, payload });
     expect(reply.statusCode).toBe(status);

@@ -1,12 +1,14 @@
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { resolveChallenge } from '../../challenges';
 import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
-import { buildSandbox } from '../../server';
 import { accountDetailsOf } from './documents';
+
+const sandboxOf = sandboxForEachTest();
 
 const PS = '/personal-space';
 
 async function signedIn(barcode: string, accountNumber: string) {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const token = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
   const headers = (extra: Record<string, string> = {}) => ({ authorization: `Bearer ${token}`, ...extra });
   const send = (method: 'GET' | 'POST' | 'DELETE', url: string, body?: object, extra: Record<string, string> = {}) =>

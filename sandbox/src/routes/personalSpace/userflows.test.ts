@@ -1,7 +1,9 @@
-import { buildSandbox } from '../../server';
+import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
+
+const sandboxOf = sandboxForEachTest();
 
 async function signedIn(barcode: string) {
-  const sandbox = await buildSandbox();
+  const sandbox = sandboxOf();
   const token = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
   const call = (method: 'GET' | 'PUT', url: string, headers: Record<string, string> = {}) =>
     sandbox.app.inject({ method, url: `/personal-space${url}`, headers: { authorization: `Bearer ${token}`, ...headers } });

@@ -2,6 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AuthorizationScope } from '@/api';
 import { personalSpaceApi } from '@/core/api';
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { APPLICATION_ACTIVITY } from '@/core/api/constants';
 import { goTo } from '@/core/navigation';
 import { AUTHENTICATION_STATUS, CUSTOMER_TYPE, getAuthenticationStatus } from '@/core/session';
@@ -9,14 +11,13 @@ import { emitAppStateChange } from '@/platform/appState';
 
 import { useLogoutAfterBackgroundInactivity } from '../../activity/useLogoutAfterBackgroundInactivity';
 import { AuthenticatedAccountManager } from '../AuthenticatedAccountManager';
-import { createFullSessionStore, createFullSessionWrapper, startSandboxForEachTest } from './fullSessionHarness';
+import { createFullSessionStore, createFullSessionWrapper, sessionOpened, startSandboxForEachTest } from './fullSessionHarness';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 
 const sandboxOf = startSandboxForEachTest();
 const REFRESH_PATH = '/personal-space/api/v1/authentications/refresh-token';
 const AUTHENTICATE_PATH = '/personal-space/api/v3/authentications';
-const SLOW = 300;
 
 function InactivityWatch() {
   useLogoutAfterBackgroundInactivity();
@@ -55,7 +56,12 @@ function comeBackAfterInactivity() {
   clock.mockRestore();
 }
 
-const waitPastTheAnswer = () => act(() => new Promise((resolve) => setTimeout(resolve, SLOW * 2)));
+/** Lets the held answer go once the logout is done, and waits until it has been sent and handled. */
+async function answerLate(release: () => void) {
+  release();
+  await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
 const sent = (path: string) => sandboxOf().paths().includes(path);
 
 const restrictedScope = {
@@ -94,12 +100,13 @@ describe('an answer that arrives after an inactivity logout', () => {
     ['a restricted scope with its token', restrictedScope],
     ['a server error', serverError],
   ])('to the full authentication, carrying %s, leaves the store logged out', async (_case, answer) => {
-    sandboxOf().injectFault('authenticate', { delayMs: SLOW, times: 1, ...answer });
+    const late = heldAnswer({ times: 1, ...answer });
+    sandboxOf().injectFault('authenticate', late.fault);
     const { store, modals } = await startSession();
     await waitFor(() => expect(sent(AUTHENTICATE_PATH)).toBe(true));
 
     comeBackAfterInactivity();
-    await waitPastTheAnswer();
+    await answerLate(late.release);
 
     expectLoggedOut(store, modals);
   });
@@ -109,16 +116,16 @@ describe('an answer that arrives after an inactivity logout', () => {
     ['a restricted scope with its token', restrictedScope],
   ])('to a token refresh, carrying %s, leaves the store logged out', async (_case, answer) => {
     const { store, modals, tokenLight } = await startSession();
-    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
-    await waitPastTheAnswer();
-    sandboxOf().injectFault('refreshToken', { delayMs: SLOW, times: 1, ...answer });
+    await sessionOpened(store, sandboxOf());
+    const late = heldAnswer({ times: 1, ...answer });
+    sandboxOf().injectFault('refreshToken', late.fault);
     await sandboxOf().control('refresh-token-header', { count: 1 });
     await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
     await waitFor(() => expect(sent(REFRESH_PATH)).toBe(true));
     modals.shown.splice(0);
 
     comeBackAfterInactivity();
-    await waitPastTheAnswer();
+    await answerLate(late.release);
 
     expectLoggedOut(store, modals);
   });

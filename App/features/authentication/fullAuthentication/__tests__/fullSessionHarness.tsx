@@ -2,9 +2,11 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api';
 import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { BuildSettings } from '@/core/config/buildSettings';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import type { TestStoreState } from '@/core/startup/store/createTestStore';
@@ -134,4 +136,15 @@ export function startSandboxForEachTest(): () => FullSessionSandbox {
     if (!sandbox) throw new Error('The sandbox starts before the first test');
     return sandbox;
   };
+}
+
+/** The session's opening reads are all answered: what a test injects after this lands only on its own requests. */
+export async function sessionOpened(store: FullSessionStore, sandbox: LoopbackSandbox) {
+  await waitFor(() => {
+    const { auth, bankAccount, featureToggles } = store.getState();
+    expect(auth.tokenFull).toEqual(expect.any(String));
+    expect(bankAccount.accounts.primary).toBeDefined();
+    expect(featureToggles.authenticatedFeatureToggles?.length).toBeGreaterThan(0);
+    expect(sandbox.inFlight()).toBe(0);
+  }, ROUND_TRIP_WAIT);
 }

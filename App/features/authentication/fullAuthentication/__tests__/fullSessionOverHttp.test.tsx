@@ -3,6 +3,8 @@ import type { AxiosResponse } from 'axios';
 
 import { AuthorizationScope } from '@/api';
 import { httpClient, personalSpaceApi } from '@/core/api';
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { BuildSettings } from '@/core/config/buildSettings';
 
 import { CUSTOMER_TYPE } from '@/core/session';
@@ -16,6 +18,7 @@ import { isRefreshAsked } from '../useRefreshOnResponseHeader';
 import {
   createFullSessionStore,
   createFullSessionWrapper,
+  sessionOpened,
   startSandboxForEachTest,
 } from './fullSessionHarness';
 
@@ -63,8 +66,7 @@ describe('the full session against the sandbox', () => {
 
   it('a refresh whose own answer carries the hint starts no second refresh', async () => {
     const { store, tokenLight } = await startSession('1000000001', '135790');
-    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
-    await settle();
+    await sessionOpened(store, sandboxOf());
     const firstToken = store.getState().auth.tokenFull;
     await sandboxOf().control('refresh-token-header', { count: 5 });
     await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
@@ -87,16 +89,19 @@ describe('the full session against the sandbox', () => {
 
   it('a refresh answer that arrives after a logout does not bring the token back', async () => {
     const { store, tokenLight } = await startSession('1000000001', '135790');
-    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
-    await settle();
-    sandboxOf().injectFault('refreshToken', { delayMs: 300, times: 1 });
+    await sessionOpened(store, sandboxOf());
+    // The refresh is answered only once the store has been reset, however slow the machine.
+    const refresh = heldAnswer({ times: 1 });
+    sandboxOf().injectFault('refreshToken', refresh.fault);
     await sandboxOf().control('refresh-token-header', { count: 1 });
     await act(() => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight }));
     await waitFor(() => expect(refreshCount()).toBe(1));
     act(() => {
       store.dispatch(resetStore());
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    refresh.release();
+    await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
+    await settle();
     expect(store.getState().auth.tokenFull).toBeUndefined();
     expect(store.getState().auth.authenticationTokenWithScope.accessToken).toBeUndefined();
   });

@@ -9,6 +9,7 @@ import { AuthenticatedAccountManager } from '../../fullAuthentication/Authentica
 import { useLogout } from '../../session/useLogout';
 import { setAuthenticateLightToken } from '../../store/authSlice';
 import { CUSTOMER_TYPE } from '@/core/session';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { setParentTokenFull } from '../../store/parentViewSlice';
 import { useEnterParentView } from '../useEnterParentView';
 
@@ -37,8 +38,8 @@ async function startHolderSession() {
     return <AuthenticatedAccountManager />;
   }
   render(<Probe />, { wrapper });
-  await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
-  await waitFor(() => expect(store.getState().bankAccount.accounts.linkedAccounts).toHaveLength(1));
+  await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)), ROUND_TRIP_WAIT);
+  await waitFor(() => expect(store.getState().bankAccount.accounts.linkedAccounts).toHaveLength(1), ROUND_TRIP_WAIT);
   return { store, session, tokenLight };
 }
 
@@ -51,7 +52,7 @@ describe('the parent view against the sandbox', () => {
 
     act(() => session.enter?.(linked ?? {}));
     await waitFor(() => expect(store.getState().auth.barcode).toBe('1000000004'));
-    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
+    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)), ROUND_TRIP_WAIT);
     const inside = store.getState();
     expect(inside.auth).toMatchObject({ customerId: 1004, customerType: CUSTOMER_TYPE.QJV, authenticateLightToken: tokenLight });
     expect(inside.auth.tokenFull).not.toBe(holder.auth.tokenFull);
@@ -72,7 +73,7 @@ describe('the parent view against the sandbox', () => {
     });
     expect(back.featureToggles.authenticatedFeatureToggles).toEqual(holder.featureToggles.authenticatedFeatureToggles);
     expect(back.parentView.parent.barcode).toBeUndefined();
-    await waitFor(() => expect(store.getState().bankAccount.accounts.linkedAccounts).toHaveLength(1));
+    await waitFor(() => expect(store.getState().bankAccount.accounts.linkedAccounts).toHaveLength(1), ROUND_TRIP_WAIT);
     expect(store.getState().bankAccount.accounts.primary?.number).toBe('10030000003');
   });
 
@@ -105,7 +106,7 @@ describe('the parent view against the sandbox', () => {
       store.dispatch(setParentTokenFull(undefined));
       store.dispatch(setAuthenticateLightToken(renewedLight));
     });
-    await waitFor(() => expect(store.getState().parentView.parent.tokenFull).toEqual(expect.any(String)));
+    await waitFor(() => expect(store.getState().parentView.parent.tokenFull).toEqual(expect.any(String)), ROUND_TRIP_WAIT);
     const renewedParentToken = store.getState().parentView.parent.tokenFull;
     expect(renewedParentToken).not.toBe(firstParentToken);
     await waitFor(() => expect(sandboxOf().paths().filter((path) => path === CHILD_AUTHENTICATION)).toHaveLength(1));

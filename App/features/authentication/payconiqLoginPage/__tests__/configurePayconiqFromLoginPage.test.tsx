@@ -7,6 +7,7 @@ import {
 } from '../../fullAuthentication/__tests__/fullSessionHarness';
 import { AuthenticatedAccountManager } from '../../fullAuthentication/AuthenticatedAccountManager';
 import { CUSTOMER_TYPE } from '@/core/session';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 
@@ -28,7 +29,7 @@ async function startSession(barcode: string, password: string) {
   });
   const { wrapper } = createFullSessionWrapper(store);
   render(<AuthenticatedAccountManager />, { wrapper });
-  await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)));
+  await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)), ROUND_TRIP_WAIT);
   return store;
 }
 

@@ -8,6 +8,7 @@ import { setAuthenticationTokenWithScope } from '@/features/authentication';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import * as walletEligibility from '@/platform/walletEligibility';
 import { setWalletProvisioning } from '@/platform/walletProvisioning';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { ApplePayAd } from '../ApplePayAd';
 import { ClickToPayEnrollmentData } from '../ClickToPayEnrollmentData';
@@ -85,7 +86,7 @@ describe('the Click to Pay form', () => {
     store.dispatch(setAuthenticationTokenWithScope({ accessToken: scoped, authorizationScope: AuthorizationScope.CLICK_TO_PAY_CARD_ENROLLMENT }));
     renderScreens(store, { [ROUTES.CLICK_TO_PAY_ENROLLMENT_DATA]: ClickToPayEnrollmentData });
     const email = await screen.findByTestId('clickToPay-enrollmentData-email');
-    await waitFor(() => expect(screen.getAllByDisplayValue(/@/).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByDisplayValue(/@/).length).toBeGreaterThan(0), ROUND_TRIP_WAIT);
     const validate = () => screen.getByTestId('clickToPay-enrollmentData-validate-button');
     expect(validate().props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('checkbox-touchable'));

@@ -7,6 +7,7 @@ import type { UserKYCVM } from '@/api';
 import { goBack, goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { StatusBarContextProvider } from '@/core/screen';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { kycRecordOf, kycUpdateFlagsOf, saveKycRecord } from '../../../../../sandbox/src/routes/personalSpace/kyc';
 import { EarningsI18nKey } from '../../editors/earnings/Earnings';
@@ -47,7 +48,7 @@ afterEach(() => jest.clearAllMocks());
 describe('KYC recertification form', () => {
   it('opens one section at a time: next moves on, a tap on the open header only closes it', async () => {
     renderForm();
-    expect(await screen.findByTestId('kycRecertification-form-readOnlylastName')).toHaveTextContent('Durand');
+    expect(await screen.findByTestId('kycRecertification-form-readOnlylastName', {}, ROUND_TRIP_WAIT)).toHaveTextContent('Durand');
     expect(openStates()).toEqual([true, false, false]);
     fireEvent.press(screen.getByTestId('kycRecertification-form-button-validatePersonalInformations'));
     expect(openStates()).toEqual([false, true, false]);
@@ -64,7 +65,7 @@ describe('KYC recertification form', () => {
 
   it('confirms the situation with the whole record as the form holds it', async () => {
     renderForm();
-    await screen.findByTestId('kycRecertification-form-readOnlylastName');
+    await screen.findByTestId('kycRecertification-form-readOnlylastName', {}, ROUND_TRIP_WAIT);
     fireEvent.press(header('situation'));
     await waitFor(() => expect(isDisabled('kycRecertification-form-button-confirmInformations')).toBe(false));
     fireEvent.press(screen.getByTestId('kycRecertification-form-button-confirmInformations'));
@@ -77,7 +78,7 @@ describe('KYC recertification form', () => {
 
   it('keeps the confirmation disabled while no tax residence has a country, and tells why', async () => {
     renderForm({ record: { taxResidences: [{}] } });
-    await screen.findByTestId('kycRecertification-form-readOnlylastName');
+    await screen.findByTestId('kycRecertification-form-readOnlylastName', {}, ROUND_TRIP_WAIT);
     fireEvent.press(header('situation'));
     expect(await screen.findByTestId('kyc-readOnlyTaxResidences-undefined')).toBeOnTheScreen();
     await act(async () => undefined);
@@ -91,7 +92,7 @@ describe('KYC recertification form', () => {
     ${'ZRK'}     | ${false}
   `('$customerType sees the marital status and account usage type in both modes: $shown', async ({ customerType, shown }) => {
     renderForm({ customerType });
-    await screen.findByTestId('kycRecertification-form-readOnlylastName');
+    await screen.findByTestId('kycRecertification-form-readOnlylastName', {}, ROUND_TRIP_WAIT);
     fireEvent.press(header('situation'));
     expect(await screen.findByTestId('kyc-readOnlyEarnings')).toBeOnTheScreen();
     expect(screen.queryByTestId('kyc-readOnlyMaritalSituation') !== null).toBe(shown);
@@ -104,7 +105,7 @@ describe('KYC recertification form', () => {
 
   it('offers no change of an e-mail address locked for a day, and says why in the e-mail wording', async () => {
     renderForm({ record: { emailEditable: false } });
-    await screen.findByTestId('kycRecertification-form-readOnlylastName');
+    await screen.findByTestId('kycRecertification-form-readOnlylastName', {}, ROUND_TRIP_WAIT);
     fireEvent.press(screen.getByTestId('kycRecertification-form-button-validatePersonalInformations'));
     expect(await screen.findByTestId('phoneNumberReadOnly-button-edit')).toBeOnTheScreen();
     expect(screen.queryByTestId('emailReadOnly-button-edit')).toBeNull();

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { Feature, type AccountOperation } from '@/api';
 import { i18nInstance } from '@/core/i18n';
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { goTo, OperationStackRoutes } from '@/core/navigation';
 import { handedPdfs } from '@/platform/pdf';
 
@@ -72,21 +74,27 @@ describe('the merchant details', () => {
     expect(merchantRequests()).toEqual([]);
   });
 
-  // Past the late answer's arrival: without the time-out its merchant name would be shown by then.
-  it.each<[string, AccountOperation, number]>([
-    ['an unknown merchant', { ...ikea, merchantName: 'SMALL SHOP', label: 'SMALL SHOP' }, 500],
-    ['an answer later than 2.5 s', ikea, 4300],
-  ])('fail silently for %s', async (_case, operation, waitMs) => {
-    if (operation === ikea) sandbox().injectFault('getMerchantDetails', { delayMs: 4000 });
-    const started = Date.now();
-    await openDetails(operation);
-    await waitFor(() => expect(merchantRequests()).toHaveLength(1));
-    // The request gives up on its own: the screen is left on the operation's texts.
-    await waitFor(() => expect(screen.getByTestId('operations-details-category-value')).toHaveTextContent(i18nInstance.t('operationCategories:leisure')));
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, waitMs - (Date.now() - started))));
+  // Checked once the late answer has come: without the time-out its merchant name would be shown by then.
+  it.each<[string, AccountOperation, boolean]>([
+    ['an unknown merchant', { ...ikea, merchantName: 'SMALL SHOP', label: 'SMALL SHOP' }, false],
+    ['an answer later than the time-out', ikea, true],
+  ])('fail silently for %s', async (_case, operation, isLate) => {
+    const late = heldAnswer();
+    if (isLate) sandbox().injectFault('getMerchantDetails', late.fault);
+    try {
+      await openDetails(operation);
+      await waitFor(() => expect(merchantRequests()).toHaveLength(1));
+      // The request gives up on its own: the screen is left on the operation's texts.
+      await waitFor(() => expect(screen.getByTestId('operations-details-category-value')).toHaveTextContent(i18nInstance.t('operationCategories:leisure')));
+      if (isLate) await waitFor(() => expect(sandbox().aborted.filter((url) => url.includes('/merchant-details'))).toHaveLength(1), ROUND_TRIP_WAIT);
+    } finally {
+      late.release();
+    }
+    await waitFor(() => expect(sandbox().inFlight()).toBe(0), ROUND_TRIP_WAIT);
+    await act(async () => undefined);
     expect(title()).toHaveTextContent(operation.label!);
     expect(screen.queryByText(i18nInstance.t('errors:default-title'))).toBeNull();
-  }, 10_000);
+  });
 });
 
 describe('the certificate of a sent transfer', () => {

@@ -57,7 +57,7 @@ describe('address form layout per country', () => {
     await waitFor(() => expect(isValidateEnabled()).toBe(true));
     await act(async () => fireEvent.press(screen.getByTestId(VALIDATE)));
 
-    await waitFor(() => expect(goBack).toHaveBeenCalledWith({ routesToPopInBackground: [ROUTES.ADDRESS_FORM] }));
+    await waitFor(() => expect(goBack).toHaveBeenCalledWith({ routesToPopInBackground: [ROUTES.ADDRESS_FORM] }), ROUND_TRIP_WAIT);
     expect(kycRecordOf(sandbox().state, barcode)!.address).toEqual({
       address: 'Rua das Flores 10',
       zipCode: '1100-148',
@@ -88,7 +88,7 @@ describe('French zip code and city look-ups', () => {
     await waitFor(() => expect(isValidateEnabled()).toBe(true));
     await act(async () => fireEvent.press(screen.getByTestId(VALIDATE)));
 
-    await waitFor(() => expect(goBack).toHaveBeenCalledWith({ routesToPopInBackground: [ROUTES.ADDRESS_FORM] }));
+    await waitFor(() => expect(goBack).toHaveBeenCalledWith({ routesToPopInBackground: [ROUTES.ADDRESS_FORM] }), ROUND_TRIP_WAIT);
     expect(kycRecordOf(sandbox().state, barcode)!.address).toMatchObject({ zipCode: '69001', city: 'Lyon' });
     const updates = requestsTo(sandbox(), '/postal-addresses');
     expect(updates).toHaveLength(2);

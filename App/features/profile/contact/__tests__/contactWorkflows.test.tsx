@@ -63,7 +63,7 @@ async function fillTwice(first: string, second: string, values: [string, string]
 describe('phone-number edition', () => {
   it('re-checks the confirmation when the new number is corrected and left', async () => {
     renderContactScreen(sandbox(), PhoneNumberEditionForm);
-    await screen.findByTestId(PHONE);
+    await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
     await fillTwice(PHONE, PHONE_CONFIRMATION, ['612345670', '612345678']);
     expect(screen.getByText(text('errors:phone-numbers-must-match'))).toBeTruthy();
     await typeInto(PHONE, '612345678');
@@ -73,7 +73,7 @@ describe('phone-number edition', () => {
 
   it('refuses the same digits under another country in the confirmation', async () => {
     renderContactScreen(sandbox(), PhoneNumberEditionForm);
-    await screen.findByTestId(PHONE);
+    await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
     await typeInto(PHONE, '470123456');
     fireEvent.press(screen.getByTestId(`${PHONE_CONFIRMATION}-countryTouchable`));
     const { setValue } = jest.mocked(goTo).mock.lastCall?.[0].params as { setValue: (country: unknown) => void };
@@ -85,13 +85,13 @@ describe('phone-number edition', () => {
 
   it('changes the number after an e-mail code and an SMS code, then leaves the workflow', async () => {
     renderContactScreen(sandbox(), PhoneNumberEditionForm);
-    await screen.findByTestId(PHONE);
+    await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
     // Typed as a French customer writes it: the national 0 does not reach the server (+33 07… is no number).
     await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 00 00 00 01', '0700000001']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
-    await screen.findByText(text('phone:phone-number-edited'));
+    await screen.findByText(text('phone:phone-number-edited'), {}, ROUND_TRIP_WAIT);
     expect(goBack).toHaveBeenCalledWith({
       routesToPopInBackground: [ROUTES.PHONE_NUMBER_EDITION_WORKFLOW_INTRODUCTION, ROUTES.PHONE_NUMBER_EDITION_FORM],
     });
@@ -131,7 +131,7 @@ describe('phone-number edition', () => {
     await resetGenericPassword(KEYCHAIN_CREDENTIALS_ID);
     if (hasCredentials) saveCredentials('1000000001', '135790');
     const { store } = renderContactScreen(sandbox(), PhoneNumberEditionForm, { scopes: ['PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE'] });
-    await screen.findByTestId(PHONE);
+    await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
     await fillTwice(PHONE, PHONE_CONFIRMATION, ['700000002', '700000002']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
@@ -161,11 +161,11 @@ describe('phone-number edition', () => {
   ])('shows its modal for %s and keeps what was typed', async (_case, barcode, fault, messageKey) => {
     if (fault) sandbox().injectFault('editUserPhoneNumber', fault);
     renderContactScreen(sandbox(), PhoneNumberEditionForm, { barcode });
-    await screen.findByTestId(PHONE);
+    await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
     await fillTwice(PHONE, PHONE_CONFIRMATION, ['700000003', '700000003']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
-    await screen.findByText(text(messageKey));
+    await screen.findByText(text(messageKey), {}, ROUND_TRIP_WAIT);
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId(PHONE).props.value).toContain('7');
   });
@@ -178,7 +178,7 @@ describe('e-mail edition', () => {
     ['no top-level domain', ['camille@example', 'camille@example'], 'errors:incorrect-email'],
   ])('%s', async (_case, values, messageKey) => {
     renderContactScreen(sandbox(), EmailEditionForm);
-    await screen.findByTestId(EMAIL);
+    await screen.findByTestId(EMAIL, {}, ROUND_TRIP_WAIT);
     await fillTwice(EMAIL, EMAIL_CONFIRMATION, values as [string, string]);
     if (messageKey) expect(screen.getAllByText(text(messageKey)).length).toBeGreaterThan(0);
     else await waitFor(() => expect(isEnabled(EMAIL_CONFIRM)).toBe(true));
@@ -186,7 +186,7 @@ describe('e-mail edition', () => {
 
   it('shows the mismatch at once when the new address changes after the confirmation', async () => {
     renderContactScreen(sandbox(), EmailEditionForm);
-    await screen.findByTestId(EMAIL);
+    await screen.findByTestId(EMAIL, {}, ROUND_TRIP_WAIT);
     await fillTwice(EMAIL, EMAIL_CONFIRMATION, ['a.b@example.test', 'a.b@example.test']);
     await typeInto(EMAIL, 'a.c@example.test');
     await leave(EMAIL);
@@ -196,12 +196,12 @@ describe('e-mail edition', () => {
   it('sends the address as typed under an SMS code, drops the workflow and the certification, and reads both again', async () => {
     const { client } = renderContactScreen(sandbox(), EmailEditionForm, { barcode: '1000000002', registrationCountry: 'BE' });
     client.setQueryData([KycRecertificationQueries.GET_REQUESTED_EMAIL_RECERTIFICATION], { isRequested: true });
-    await screen.findByTestId(EMAIL);
+    await screen.findByTestId(EMAIL, {}, ROUND_TRIP_WAIT);
     await fillTwice(EMAIL, EMAIL_CONFIRMATION, ['Lotte.New@example.test', 'Lotte.New@example.test']);
     await waitFor(() => expect(isEnabled(EMAIL_CONFIRM)).toBe(true));
     await press(EMAIL_CONFIRM);
 
-    await screen.findByText(text('userProfile:email-edition-successful'));
+    await screen.findByText(text('userProfile:email-edition-successful'), {}, ROUND_TRIP_WAIT);
     expect(goBack).toHaveBeenCalledWith({
       routesToPopInBackground: [ROUTES.EMAIL_EDITION_WORKFLOW_INTRODUCTION, ROUTES.EMAIL_EDITION_FORM, ROUTES.EMAIL_CERTIFICATION],
     });
@@ -212,14 +212,14 @@ describe('e-mail edition', () => {
   it('shows the update modal for a refusal, and sends the same address again', async () => {
     sandbox().injectFault('editUserEmailWithAutoCertification', { status: 400, body: { errorCode: 'X', status: 400 }, times: 1 });
     renderContactScreen(sandbox(), EmailEditionForm);
-    await screen.findByTestId(EMAIL);
+    await screen.findByTestId(EMAIL, {}, ROUND_TRIP_WAIT);
     await fillTwice(EMAIL, EMAIL_CONFIRMATION, ['c.d@example.test', 'c.d@example.test']);
     await waitFor(() => expect(isEnabled(EMAIL_CONFIRM)).toBe(true));
     await press(EMAIL_CONFIRM);
-    await screen.findByText(text('errors:edited-email-error-try-later'));
+    await screen.findByText(text('errors:edited-email-error-try-later'), {}, ROUND_TRIP_WAIT);
     expect(goBack).not.toHaveBeenCalled();
     await press(EMAIL_CONFIRM);
-    await screen.findByText(text('userProfile:email-edition-successful'));
+    await screen.findByText(text('userProfile:email-edition-successful'), {}, ROUND_TRIP_WAIT);
     expect(kycRecordOf(sandbox().state, '1000000001')!.email).toBe('c.d@example.test');
   });
 });
@@ -241,14 +241,14 @@ describe('failures of the e-mail and phone editions', () => {
     const { operationId, Form, inputs, value, confirm, updateModal } = EDITIONS[edition as keyof typeof EDITIONS];
     sandbox().injectFault(operationId, { status, body: apiError(status), times: 1 });
     const { store } = renderContactScreen(sandbox(), Form);
-    await screen.findByTestId(inputs[0]);
+    await screen.findByTestId(inputs[0], {}, ROUND_TRIP_WAIT);
     await fillTwice(inputs[0], inputs[1], [value, value]);
     await waitFor(() => expect(isEnabled(confirm)).toBe(true));
     await press(confirm);
 
     await waitFor(() => expect(requestsTo(sandbox(), operationId === 'editUserPhoneNumber' ? '/phone-number' : '/email')).toHaveLength(1));
     if (expected === 'generic') {
-      expect(await screen.findByText(text('errors:connection-error'))).toBeTruthy();
+      expect(await screen.findByText(text('errors:connection-error'), {}, ROUND_TRIP_WAIT)).toBeTruthy();
       expect(store.getState().auth.tokenFull).toEqual(expect.any(String));
     } else {
       await waitFor(() => expect(store.getState().auth.tokenFull).toBeUndefined());
@@ -265,7 +265,7 @@ describe('e-mail certification', () => {
   it('shows the address partly hidden, certifies once under an e-mail code, goes back with a toast and reads the request again', async () => {
     const { client } = renderContactScreen(sandbox(), EmailCertification, { barcode: '1000000002', registrationCountry: 'BE' });
     client.setQueryData([KycRecertificationQueries.GET_REQUESTED_EMAIL_RECERTIFICATION], { isRequested: true });
-    const email = await screen.findByTestId('kycRecertification-emailCertification-email');
+    const email = await screen.findByTestId('kycRecertification-emailCertification-email', {}, ROUND_TRIP_WAIT);
     await waitFor(() => expect(email).toHaveTextContent(/^\.\.\.[^@]{2}@example\.test$/));
     await act(async () => {
       fireEvent.press(screen.getByTestId(CERTIFY));
@@ -282,7 +282,7 @@ describe('e-mail certification', () => {
   it('shows an error toast for a refusal and stays', async () => {
     sandbox().injectFault('recertifyEmailAddress', { status: 400, body: { errorCode: 'X', status: 400 }, times: 1 });
     renderContactScreen(sandbox(), EmailCertification);
-    await screen.findByTestId(CERTIFY);
+    await screen.findByTestId(CERTIFY, {}, ROUND_TRIP_WAIT);
     await press(CERTIFY);
     await waitFor(() =>
       expect(mockDisplayToast).toHaveBeenCalledWith({ title: text('emailCertification:confirmation-certification-error'), isError: true }),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserKYCVM } from '@/api';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { goBack, goTo, ROUTES } from '@/core/navigation';
 
@@ -45,7 +46,7 @@ describe('the tax-residence recertification form', () => {
   it('stays disabled until both boxes are ticked, busy while it sends, then sends the whole record without the declarations, once however often pressed', async () => {
     const before = structuredClone(kycRecordOf(sandbox().state, BARCODE)!);
     renderForm();
-    await screen.findByTestId('kyc-editableTaxResidences-FR');
+    await screen.findByTestId('kyc-editableTaxResidences-FR', {}, ROUND_TRIP_WAIT);
     fireEvent.press(screen.getByTestId('taxResidenceRecertification-form-button-validateSituationSection'));
     expect(isDisabled(await screen.findByTestId('taxResidenceRecertification-form-button-validateAutoCertification'))).toBe(true);
     fireEvent.press(screen.getByTestId('firstCheckboxAutoCertification-children'));
@@ -79,7 +80,7 @@ describe('the tax-residence recertification form', () => {
 
   it('keeps the confirmation disabled while no tax residence has a country', async () => {
     renderForm({ taxResidences: [{}] });
-    await screen.findByTestId('kyc-editableTaxResidences-');
+    await screen.findByTestId('kyc-editableTaxResidences-', {}, ROUND_TRIP_WAIT);
     // The certification opens from its header even while the situation is incomplete.
     fireEvent.press(header('certification'));
     expect(openStates()).toEqual([false, true]);
