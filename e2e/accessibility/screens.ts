@@ -300,7 +300,8 @@ const MANAGER_HOME: Journey = {
       screen: 'parent view of the linked account',
       route: 'OperationsList (parent view)',
       open: tap(`parentView-linkedAccountItem-${MANAGER.linkedAccount}`),
-      ready: byTestId('operations-list-header-balance-title'),
+      // The minor's contribution reminder comes over the account tab: scanned once it has finished appearing.
+      ready: byTestId('modal'),
     },
   ],
 };
