@@ -193,7 +193,8 @@ async function tap(page, testId) {
 
 async function leave(page, how) {
   if (how === 'drawer') await page.locator(byTestId('drawer-backdrop')).last().click({ position: { x: 10, y: 10 } });
-  else await page.getByRole('link', { name: /back/i }).last().click();
+  // The header's back link is named in the app's language (French for this customer).
+  else await page.getByRole('link', { name: /^(Retour|Back)$/ }).last().click();
   await visuallyComplete(page, `leaving by ${how}`);
 }
 
