@@ -48,7 +48,7 @@ describe('the tax-residence recertification form', () => {
     renderForm();
     await screen.findByTestId('kyc-editableTaxResidences-FR', {}, ROUND_TRIP_WAIT);
     fireEvent.press(screen.getByTestId('taxResidenceRecertification-form-button-validateSituationSection'));
-    expect(isDisabled(await screen.findByTestId('taxResidenceRecertification-form-button-validateAutoCertification'))).toBe(true);
+    expect(isDisabled(await screen.findByTestId('taxResidenceRecertification-form-button-validateAutoCertification', {}, ROUND_TRIP_WAIT))).toBe(true);
     fireEvent.press(screen.getByTestId('firstCheckboxAutoCertification-children'));
     await waitFor(() => expect(isDisabled(confirmButton())).toBe(true));
     fireEvent.press(screen.getByTestId('secondCheckboxAutoCertification-children'));
@@ -93,7 +93,7 @@ describe('the tax-residence recertification form', () => {
 describe('the tax-residence recertification sections', () => {
   it('keeps one section open: next and the headers move it, a tap on the open header only closes it', async () => {
     renderForm();
-    await screen.findByTestId('kyc-editableTaxResidences-FR');
+    await screen.findByTestId('kyc-editableTaxResidences-FR', {}, ROUND_TRIP_WAIT);
     expect(openStates()).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('taxResidenceRecertification-form-button-validateSituationSection'));
     expect(openStates()).toEqual([false, true]);
@@ -116,7 +116,7 @@ describe('the tax-residence recertification introduction', () => {
 
   it('introduces the flow with the estimated time, starts the form and always offers later', async () => {
     renderIntroduction('QJX');
-    expect(await screen.findByTestId('kycRecertification-introduction-title')).toHaveTextContent(
+    expect(await screen.findByTestId('kycRecertification-introduction-title', {}, ROUND_TRIP_WAIT)).toHaveTextContent(
       i18nInstance.t('recertification:tax-residence-recertification-introduction-title'),
     );
     expect(screen.getByTestId('kycRecertification-introduction-message')).toHaveTextContent(
@@ -133,7 +133,7 @@ describe('the tax-residence recertification introduction', () => {
 
   it('tells a minor to ask the legal representative, with one button that goes back', async () => {
     renderIntroduction('ZRB');
-    expect(await screen.findByTestId('user-recertificationZRB-title')).toHaveTextContent(
+    expect(await screen.findByTestId('user-recertificationZRB-title', {}, ROUND_TRIP_WAIT)).toHaveTextContent(
       i18nInstance.t('recertification:zrb-tax-residence-recertification-title'),
     );
     expect(screen.getByText(i18nInstance.t('recertification:zrb-tax-residence-recertification-message-1'))).toBeOnTheScreen();
