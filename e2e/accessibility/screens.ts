@@ -1498,7 +1498,8 @@ const MENU_TAB: Journey = {
 const backToProfileTab = backTo('profile-myProfileItem');
 const openUserProfile = async (page: Page) => {
   await tap('profile-myProfileItem')(page);
-  await expect(page.getByTestId('kyc-accountOwner').filter({ visible: true })).toBeVisible();
+  // The sections below the first screen are drawn in the pass after it.
+  await expect(page.getByTestId('othersSection').filter({ visible: true })).toBeVisible();
 };
 const fromUserProfile = (...testIds: string[]) => async (page: Page) => {
   await openUserProfile(page);
@@ -1517,7 +1518,7 @@ const PROFILE_TAB: Journey = {
   },
   rows: [
     { screen: 'profile tab', route: 'Profile', ready: byTestId('profile-myProfileItem') },
-    { screen: 'user profile', route: 'UserProfile', open: openUserProfile, ready: byTestId('kyc-accountOwner'), close: backToProfileTab },
+    { screen: 'user profile', route: 'UserProfile', open: openUserProfile, ready: byTestId('othersSection'), close: backToProfileTab },
     {
       screen: 'general information form',
       route: 'ProfileGeneralInformations',

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -17,6 +18,8 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function Icon({ iconName, color = Color.BLACK, size = IconSize.MEDIUM, onPress, testID, ...props }: IconProps) {
   const draw = getIconDrawing(iconName);
+  // One object per name: the web writes this prop on the <svg>, and a new object would rewrite it at every render.
+  const accessibilityValue = useMemo(() => ({ text: iconName }), [iconName]);
   return (
     // Only a pressable icon is a control: the web would otherwise stop the keyboard on every drawing.
     <TouchableOpacity
@@ -32,7 +35,7 @@ export function Icon({ iconName, color = Color.BLACK, size = IconSize.MEDIUM, on
         width={size}
         height={size}
         viewBox="0 0 24 24"
-        accessibilityValue={{ text: iconName }}
+        accessibilityValue={accessibilityValue}
       >
         {draw(color)}
       </Svg>

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, type ScrollView as ScrollViewHandle } from 'react-native';
@@ -84,7 +84,9 @@ export function DefaultInformations({ scrollViewRef, shouldScrollToContact }: {
   const record = useFormValues<UserKYCVM>();
   const isQJX = useAppSelector(getIsQJX);
   const isRegisteredInGermany = useAppSelector(getRegistrationCountry) === 'DE';
-  const canModify = useAppSelector(isProfileModificationEnabled);
+  // What fills the first screen is drawn first and the rest in the next pass, unless the contact rows must be
+  // scrolled to, where the sections below give the room to scroll.
+  const isBelowFoldDrawn = useDeferredValue(true, shouldScrollToContact);
   return (
     <>
       <GeneralInformationsHeader isEditable />
@@ -121,6 +123,19 @@ export function DefaultInformations({ scrollViewRef, shouldScrollToContact }: {
         onPress={() => goTo({ routeName: ROUTES.USER_PROFILE_TAX_SITUATION_FORM })}
         featureId={Feature.PROFILE_MODIFICATION}
       />
+      {isBelowFoldDrawn ? <TaxAndOtherInformations /> : null}
+    </>
+  );
+}
+
+/** The sections below the tax situation's header, out of sight when the profile opens. */
+function TaxAndOtherInformations() {
+  const { t } = useTranslation();
+  const record = useFormValues<UserKYCVM>();
+  const isQJX = useAppSelector(getIsQJX);
+  const canModify = useAppSelector(isProfileModificationEnabled);
+  return (
+    <>
       <KycReadOnlyViews.TaxResidences />
       <Gap />
       {record.fiscalAddress ? (
@@ -159,13 +174,27 @@ export function DefaultInformations({ scrollViewRef, shouldScrollToContact }: {
   );
 }
 
+/**
+ * Holds the record from the form's first render, so the profile is drawn once when it opens (a form given
+ * `values` resets to them after mounting and draws everything again); a newer cached record replaces it.
+ */
+function RecordForm({ record, children }: { record: UserKYCVM; children: ReactNode }) {
+  const form = useForm<UserKYCVM>({ defaultValues: record });
+  const heldRecord = useRef(record);
+  useEffect(() => {
+    if (record === heldRecord.current) return;
+    heldRecord.current = record;
+    form.reset(record);
+  }, [form, record]);
+  return <FormProvider {...form}>{children}</FormProvider>;
+}
+
 /** The record read-only by sections; the values follow the cached record after every update. */
 function UserProfileScreen() {
   const params = useNavigationParams(ROUTES.USER_PROFILE);
   const isZRK = useAppSelector(getIsZRK);
   const scrollViewRef = useRef<ScrollViewHandle>(null);
   const { data, error, refetch, isFetching } = useQueryGetKyc();
-  const form = useForm<UserKYCVM>({ values: data });
   usePender(isFetching);
 
   return (
@@ -173,13 +202,13 @@ function UserProfileScreen() {
       <DefaultNestedScreenContainer>
         <LoadingErrorBoundary error={error as LoadingError | null} onRetry={() => void refetch()}>
           {data ? (
-            <FormProvider {...form}>
+            <RecordForm record={data}>
               {isZRK ? (
                 <ZrkInformations />
               ) : (
                 <DefaultInformations scrollViewRef={scrollViewRef} shouldScrollToContact={params?.sectionToScroll === 'contact'} />
               )}
-            </FormProvider>
+            </RecordForm>
           ) : null}
         </LoadingErrorBoundary>
       </DefaultNestedScreenContainer>

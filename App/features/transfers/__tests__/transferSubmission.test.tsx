@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { View } from 'react-native';
 
 import { Feature, TransferReasonType, TransferType } from '@/api';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { AuthenticatedTabs, goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAccounts } from '@/core/store/slices/bankAccount';
@@ -43,7 +44,7 @@ describe('the amount step', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     act(() => goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary: BENEFICIARY } }));
     // The answer may have changed since (a bank joining or leaving the scheme): it is read again.
-    await waitFor(() => expect(asked()).toHaveLength(2));
+    await waitFor(() => expect(asked()).toHaveLength(2), ROUND_TRIP_WAIT);
     expect(await screen.findByTestId('transfer-amount-screen')).toBeOnTheScreen();
   });
 });
@@ -65,9 +66,11 @@ describe('the type chosen in the drawer', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(summary);
     // An instant payment carries no notice: the box is offered on classic transfers only.
     expect(screen.queryByTestId('transfer-summary-notifyBeneficiary-children') !== null).toBe(hasNotice);
+    // The form's validity is worked out after its first render: until then the confirm is disabled.
+    await waitFor(() => expect(screen.getByTestId('transfer-summary-confirm')).toBeEnabled());
     fireEvent.press(confirm);
     const sent = () => sandbox().received.filter(({ url, method }) => isSubmission(url, method));
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1), ROUND_TRIP_WAIT);
     expect(sent()[0]?.body).toMatchObject({ amount: 12.5, beneficiaryId: '1', transferType });
   });
 });

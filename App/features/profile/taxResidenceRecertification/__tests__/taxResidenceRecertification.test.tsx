@@ -37,6 +37,15 @@ const openStates = () => (['situation', 'certification'] as const).map((section)
 
 afterEach(() => jest.clearAllMocks());
 
+const nextButton = () => screen.getByTestId('taxResidenceRecertification-form-button-validateSituationSection');
+
+/** The record arrives over a round trip and the form's validity after it: the next button waits for both. */
+async function pressNextOnceValid() {
+  await screen.findByTestId('kyc-editableTaxResidences-FR', {}, ROUND_TRIP_WAIT);
+  await waitFor(() => expect(isDisabled(nextButton())).toBe(false));
+  fireEvent.press(nextButton());
+}
+
 async function tickBoth() {
   fireEvent.press(screen.getByTestId('firstCheckboxAutoCertification-children'));
   fireEvent.press(screen.getByTestId('secondCheckboxAutoCertification-children'));
@@ -46,9 +55,8 @@ describe('the tax-residence recertification form', () => {
   it('stays disabled until both boxes are ticked, busy while it sends, then sends the whole record without the declarations, once however often pressed', async () => {
     const before = structuredClone(kycRecordOf(sandbox().state, BARCODE)!);
     renderForm();
-    await screen.findByTestId('kyc-editableTaxResidences-FR', {}, ROUND_TRIP_WAIT);
-    fireEvent.press(screen.getByTestId('taxResidenceRecertification-form-button-validateSituationSection'));
-    expect(isDisabled(await screen.findByTestId('taxResidenceRecertification-form-button-validateAutoCertification', {}, ROUND_TRIP_WAIT))).toBe(true);
+    await pressNextOnceValid();
+    expect(isDisabled(await screen.findByTestId('taxResidenceRecertification-form-button-validateAutoCertification'))).toBe(true);
     fireEvent.press(screen.getByTestId('firstCheckboxAutoCertification-children'));
     await waitFor(() => expect(isDisabled(confirmButton())).toBe(true));
     fireEvent.press(screen.getByTestId('secondCheckboxAutoCertification-children'));
@@ -86,7 +94,7 @@ describe('the tax-residence recertification form', () => {
     expect(openStates()).toEqual([false, true]);
     await tickBoth();
     expect(isDisabled(confirmButton())).toBe(true);
-    expect(isDisabled(screen.getByTestId('taxResidenceRecertification-form-button-validateSituationSection'))).toBe(true);
+    expect(isDisabled(nextButton())).toBe(true);
   });
 });
 
@@ -95,7 +103,7 @@ describe('the tax-residence recertification sections', () => {
     renderForm();
     await screen.findByTestId('kyc-editableTaxResidences-FR', {}, ROUND_TRIP_WAIT);
     expect(openStates()).toEqual([true, false]);
-    fireEvent.press(screen.getByTestId('taxResidenceRecertification-form-button-validateSituationSection'));
+    await pressNextOnceValid();
     expect(openStates()).toEqual([false, true]);
     fireEvent.press(header('situation'));
     expect(openStates()).toEqual([true, false]);

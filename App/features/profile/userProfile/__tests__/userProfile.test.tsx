@@ -44,6 +44,12 @@ function renderProfile({ customerType = 'QJX', registrationCountry = 'FR', canMo
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+/** The profile draws its first screen, then the sections below it (a ZRK customer's has none): both are awaited. */
+async function findWholeProfile(customerType: Case['customerType'] = 'QJX') {
+  await screen.findByTestId('kyc-accountOwner');
+  if (customerType !== 'ZRK') await screen.findByTestId('othersSection');
+}
 const t = (key: string) => i18nInstance.t(key);
 
 describe('the user profile', () => {
@@ -57,7 +63,7 @@ describe('the user profile', () => {
     ['a ZRK customer', { customerType: 'ZRK' }, { civility: false, marital: false, usageType: false, tax: false, edit: false, consentsDisabled: undefined }],
   ] as const)('shows the blocks for %s', async (_case, options: Case, expected) => {
     renderProfile(options);
-    await screen.findByTestId('kyc-accountOwner');
+    await findWholeProfile(options.customerType);
     expect(shown('generalInformationsSection')).toBe(true);
     expect(shown('contactSection')).toBe(true);
     expect(shown('nationalitiesReadOnly')).toBe(true);
@@ -156,7 +162,7 @@ describe('the situation rows of the user profile', () => {
     saveKycRecord(state, barcode, { ...kycRecordOf(state, barcode)!, ...record });
     const { store } = createKycStore(sandbox(), { barcode, registrationCountry: 'FR' });
     renderKycScreen(store, ROUTES.USER_PROFILE, UserProfile);
-    await screen.findByTestId('kyc-accountOwner');
+    await findWholeProfile();
   }
 
   it.each<[string, string, Partial<UserKYCVM>, [string, string | null][]]>([
