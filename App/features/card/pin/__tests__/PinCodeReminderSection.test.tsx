@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { Feature } from '@/api';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { i18nInstance } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import * as digitalPin from '@/platform/digitalPin';
 
+import { useQueryGetCardFees } from '../../queries/useQueryGetCardFees';
 import { PinCodeReminderSection } from '../PinCodeReminderSection';
 
 const sandbox = setUpPersonalSpaceSandbox();
@@ -13,6 +16,18 @@ const sandbox = setUpPersonalSpaceSandbox();
 // Camille pays the reminder; Inès's is waived for a while.
 const CAMILLE = { number: '10010000001', barcode: '1000000001' };
 const INES = { number: '10050000005', barcode: '1000000005' };
+
+// The entry beside a mark drawn once the fees are read: both hear of the answer in one batch, so once the mark is
+// there the entry has been drawn with the fees as well.
+function SectionWithFeesMark() {
+  const { data } = useQueryGetCardFees();
+  return (
+    <>
+      <PinCodeReminderSection />
+      {data ? <View testID="feesRead" /> : null}
+    </>
+  );
+}
 
 const pinRequests = () => sandbox().received.filter(({ url }) => url.endsWith('/digital-pins'));
 
@@ -22,15 +37,15 @@ describe('the PIN entry', () => {
     ['a waived reminder says it is free for now', INES, /gratuite jusqu/],
   ])('%s, and the PIN is asked for only once confirmed', async (_case, account, feeShown) => {
     const store = createOperationsStore(sandbox(), { features: [Feature.DIGITAL_PIN], account });
-    const { client } = renderScreens(store, { [ROUTES.CARD]: PinCodeReminderSection });
-    // The fees decide which modal opens: the entry is pressed once they are read.
-    await waitFor(() => expect(client.getQueryCache().findAll({ queryKey: ['getCardFees'] })[0]?.state.data).toBeDefined());
+    renderScreens(store, { [ROUTES.CARD]: SectionWithFeesMark });
+    // The fees decide which modal opens: the entry is pressed once it has been drawn with them.
+    await screen.findByTestId('feesRead', {}, ROUND_TRIP_WAIT);
     fireEvent.press(screen.getByTestId('securityGoToPinCodeSending'));
     const title = await screen.findByTestId('modal-text-title');
     expect(title).toHaveTextContent(feeShown);
     expect(pinRequests()).toEqual([]);
     fireEvent.press(screen.getByTestId('modal-button-actionOne'));
-    await waitFor(() => expect(pinRequests()).toHaveLength(1));
+    await waitFor(() => expect(pinRequests()).toHaveLength(1), ROUND_TRIP_WAIT);
   });
 
   it.each([

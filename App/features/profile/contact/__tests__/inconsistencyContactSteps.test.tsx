@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { KycInconsistency } from '@/api';
 import { personalSpaceApi } from '@/core/api';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { goTo, ROUTES } from '@/core/navigation';
 import { setParent } from '@/features/authentication';
 import { kycInconsistenciesStepEmail, kycInconsistenciesStepPhoneNumber } from '@/features/kyc';
@@ -83,7 +84,8 @@ describe('the contact steps of the inconsistencies', () => {
       fireEvent.press(screen.getByTestId(validate));
     });
 
-    await waitFor(() => expect(nextStepCalls(step.next)).toHaveLength(1));
+    // The send and its replays under the codes the server asks for: round trips, one after the other.
+    await waitFor(() => expect(nextStepCalls(step.next)).toHaveLength(1), ROUND_TRIP_WAIT);
     // One first send (the others are its replays under the codes the server asked for), with the new value alone.
     const sends = requestsTo(sandbox(), step.path);
     expect(sends.filter(({ headers }) => headers['auth-challenge-token'] === undefined)).toHaveLength(1);

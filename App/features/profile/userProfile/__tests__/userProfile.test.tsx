@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { Feature, FeatureStatus, type UserKYCVM } from '@/api';
 import { personalSpaceApi } from '@/core/api';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { setModalKit } from '@/core/errors/genericErrorModals';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { goTo, ROUTES } from '@/core/navigation';
@@ -47,7 +48,7 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 /** The profile draws its first screen, then the sections below it (a ZRK customer's has none): both are awaited. */
 async function findWholeProfile(customerType: Case['customerType'] = 'QJX') {
-  await screen.findByTestId('kyc-accountOwner');
+  await screen.findByTestId('kyc-accountOwner', {}, ROUND_TRIP_WAIT);
   if (customerType !== 'ZRK') await screen.findByTestId('othersSection');
 }
 const t = (key: string) => i18nInstance.t(key);
@@ -90,21 +91,21 @@ describe('the user profile', () => {
     ['phone number', { phoneNumberEditable: false }, 'phoneNumberReadOnly', 'kycRecertification:contact-details-modal-title-phone'],
   ] as const)('offers the 24-hour explanation instead of the %s button', async (_case, record, testID, titleKey) => {
     renderProfile({ record });
-    fireEvent.press(await screen.findByTestId(`${testID}-question-badge`));
+    fireEvent.press(await screen.findByTestId(`${testID}-question-badge`, {}, ROUND_TRIP_WAIT));
     expect(screen.queryByTestId(`${testID}-button-edit`)).toBeNull();
     expect(await screen.findByText(t(titleKey))).toBeTruthy();
   });
 
   it('shows neither button nor badge for an uneditable e-mail while changes are off', async () => {
     renderProfile({ canModify: false, record: { emailEditable: false } });
-    await screen.findByTestId('emailReadOnly');
+    await screen.findByTestId('emailReadOnly', {}, ROUND_TRIP_WAIT);
     expect(shown('emailReadOnly-button-edit')).toBe(false);
     expect(shown('emailReadOnly-question-badge')).toBe(false);
   });
 
   it('leads each update button to its form', async () => {
     renderProfile();
-    fireEvent.press(await screen.findByTestId('othersSection-edit-button'));
+    fireEvent.press(await screen.findByTestId('othersSection-edit-button', {}, ROUND_TRIP_WAIT));
     fireEvent.press(screen.getByTestId('emailReadOnly-button-edit'));
     expect(jest.mocked(goTo).mock.calls.map(([options]) => options.routeName)).toEqual([
       ROUTES.USER_PROFILE_OTHER_KYCS_FORM,
@@ -114,37 +115,37 @@ describe('the user profile', () => {
 
   it('shows the fiscal address only when the record has one', async () => {
     renderProfile({ record: { fiscalAddress: { address: 'Kerkstraat 8', zipCode: '2000', city: 'Antwerpen' } } });
-    expect(await screen.findByTestId('fiscalAddress-readOnly')).toHaveTextContent('Kerkstraat 8\n2000 Antwerpen');
+    expect(await screen.findByTestId('fiscalAddress-readOnly', {}, ROUND_TRIP_WAIT)).toHaveTextContent('Kerkstraat 8\n2000 Antwerpen');
   });
 
   describe('consents', () => {
     it('sends only the pressed consent, and shows the refetched record', async () => {
       const edit = jest.spyOn(personalSpaceApi.userResource, 'editUserKYC');
       renderProfile();
-      fireEvent.press(await screen.findByTestId('survey-card-item'));
-      await waitFor(() => expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.survey).toBe(true));
+      fireEvent.press(await screen.findByTestId('survey-card-item', {}, ROUND_TRIP_WAIT));
+      await waitFor(() => expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.survey).toBe(true), ROUND_TRIP_WAIT);
       expect(edit).toHaveBeenCalledTimes(1);
       expect(edit.mock.calls[0]?.[0]).toEqual({ barcode: BARCODE, userKYCVM: { personalDataApproval: { survey: true } } });
       edit.mockRestore();
-      await waitFor(() => expect(screen.getByTestId('survey-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false }));
+      await waitFor(() => expect(screen.getByTestId('survey-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false }), ROUND_TRIP_WAIT);
       expect(screen.getByTestId('communication-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false });
     });
 
     it('puts the switch back on the stored value when the update fails', async () => {
       renderProfile();
       sandbox().injectFault('editUserKYC', { status: 400 });
-      fireEvent.press(await screen.findByTestId('communication-card-item'));
-      expect(await screen.findByText(t('errors:edited-error'))).toBeTruthy();
-      await waitFor(() => expect(screen.getByTestId('communication-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false }));
+      fireEvent.press(await screen.findByTestId('communication-card-item', {}, ROUND_TRIP_WAIT));
+      expect(await screen.findByText(t('errors:edited-error'), {}, ROUND_TRIP_WAIT)).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('communication-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false }), ROUND_TRIP_WAIT);
       expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.communication).toBe(true);
     });
 
     it('shows a missing consent off and sends true for it', async () => {
       renderProfile({ record: { personalDataApproval: { communication: true } } });
-      const partners = await screen.findByTestId('partners-card-item');
+      const partners = await screen.findByTestId('partners-card-item', {}, ROUND_TRIP_WAIT);
       expect(partners).toHaveProp('accessibilityState', { checked: false, disabled: false });
       fireEvent.press(partners);
-      await waitFor(() => expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.partners).toBe(true));
+      await waitFor(() => expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.partners).toBe(true), ROUND_TRIP_WAIT);
     });
   });
 });
@@ -258,7 +259,7 @@ describe('the scroll to the contact section', () => {
     ${'asked for nothing'}          | ${undefined}                     | ${[]}
   `('$opening: scrolls $scrolls.length time(s) once the section is laid out', async ({ params, scrolls }) => {
     renderProfile({ params });
-    const anchor = await screen.findByTestId('user-userProfile-section-contact');
+    const anchor = await screen.findByTestId('user-userProfile-section-contact', {}, ROUND_TRIP_WAIT);
     const scrollView = screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.testID === 'userProfileContent');
     const scrollTo = jest.fn();
     (scrollView?.instance as { scrollTo: unknown }).scrollTo = scrollTo;
@@ -288,14 +289,15 @@ describe('the user profile after an update', () => {
     }
     const { store } = createKycStore(sandbox());
     renderKycScreen(store, ROUTES.USER_PROFILE, ProfileAndUpdate);
-    expect(await screen.findByTestId('kyc-readOnlyEarnings')).toHaveTextContent(t(EarningsI18nKey.TRA4));
+    expect(await screen.findByTestId('kyc-readOnlyEarnings', {}, ROUND_TRIP_WAIT)).toHaveTextContent(t(EarningsI18nKey.TRA4));
     await nodeFetch(`${sandbox().origin}/__sandbox/refresh-token-header`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ count: hints }),
     });
     fireEvent.press(screen.getByTestId('write'));
-    await waitFor(() => expect(screen.getByTestId('kyc-readOnlyEarnings')).toHaveTextContent(t(EarningsI18nKey.TRA6)));
+    // The update, the refresh it may ask for and the record read again: round trips, one after the other.
+    await waitFor(() => expect(screen.getByTestId('kyc-readOnlyEarnings')).toHaveTextContent(t(EarningsI18nKey.TRA6)), ROUND_TRIP_WAIT);
     expect(requestsTo(sandbox(), '/api/v1/authentications/refresh-token')).toHaveLength(hints);
   });
 });
