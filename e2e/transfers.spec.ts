@@ -24,6 +24,17 @@ async function typeAmount(page: Page, amount: string) {
   await page.getByTestId('transfer-amountForm-nextButton').click();
 }
 
+/** Logged in, a periodic transfer of 25 € to Eric filled up to its summary, with the form's default dates. */
+async function fillPeriodicTransferToEric(page: Page) {
+  await logIn(page, DEMO_CUSTOMERS.transfers);
+  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+  await page.getByTestId('transactions-transferCard-button-periodicTransfers').click();
+  await page.getByTestId('transfer-periodicTransferList-new').click();
+  await page.getByTestId('beneficiaries-list').getByText('Eric', { exact: true }).click();
+  await typeAmount(page, '25');
+  await page.getByTestId('transfer-periodicityForm-next').click();
+}
+
 async function answerSmsCode(page: Page) {
   await page.getByTestId('torivaInputCodeChallenge-0').click();
   await page.keyboard.type(SANDBOX_SMS_CODE);
@@ -50,14 +61,7 @@ test('an instant transfer from the beneficiary list ends on the operations list 
 });
 
 test('a periodic transfer is created, listed and deleted', async ({ page }) => {
-  await logIn(page, DEMO_CUSTOMERS.transfers);
-  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
-  await page.getByTestId('transactions-transferCard-button-periodicTransfers').click();
-  await page.getByTestId('transfer-periodicTransferList-new').click();
-  await page.getByTestId('beneficiaries-list').getByText('Eric', { exact: true }).click();
-
-  await typeAmount(page, '25');
-  await page.getByTestId('transfer-periodicityForm-next').click();
+  await fillPeriodicTransferToEric(page);
   await expect(page.getByTestId('transfer-summary-periodicity')).toBeVisible();
   await page.getByTestId('transfer-summary-confirm').click();
   await answerSmsCode(page);
@@ -109,14 +113,7 @@ test.describe('from a browser far west of UTC', () => {
   test.use({ timezoneId: 'Pacific/Pago_Pago' });
 
   test("a periodic transfer starting on the form's default day, the browser's today, is set up", async ({ page }) => {
-    await logIn(page, DEMO_CUSTOMERS.transfers);
-    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
-    await page.getByTestId('transactions-transferCard-button-periodicTransfers').click();
-    await page.getByTestId('transfer-periodicTransferList-new').click();
-    await page.getByTestId('beneficiaries-list').getByText('Eric', { exact: true }).click();
-
-    await typeAmount(page, '25');
-    await page.getByTestId('transfer-periodicityForm-next').click();
+    await fillPeriodicTransferToEric(page);
     const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/v1/periodic-transfers'));
     await page.getByTestId('transfer-summary-confirm').click();
     const browserToday = await page.evaluate(() => new Intl.DateTimeFormat('en-CA').format(new Date()));

@@ -1,6 +1,6 @@
 import type { CardHolderName } from '../../../App/api/models/CardHolderName';
 import type { CardVisual } from '../../../App/api/models/CardVisual';
-import type { SeedCardHolder } from './cardBasics';
+import { ALL_PAYMENTS_ALLOWED, card, type SeedCardHolder } from './cardBasics';
 import type { SeedCustomer } from './customerTypes';
 
 /** The regional designs of the My Toriva offer; one is out of stock. */
@@ -59,17 +59,8 @@ export const CARD_ORDER_CUSTOMERS: readonly SeedCustomer[] = [
 ];
 
 const opposedBasicCard = (accountNumber: string): SeedCardHolder => ({
-  card: {
-    id: `card-${accountNumber}`,
-    status: 'OPPOSED',
-    type: 'BASIC',
-    model: 'BASIC',
-    hiddenPan: `5355XXXXXXXX${accountNumber.slice(-4)}`,
-    validityDate: '2028-03-31',
-    contactlessLimit: 15_000,
-    contactlessUsed: 0,
-  },
-  preferences: { enableAllPayments: true, enableContactless: true, enableForeignPayments: true, enableInternetPayments: true },
+  card: card(accountNumber, { status: 'OPPOSED', validityDate: '2028-03-31', contactlessUsed: 0 }),
+  preferences: { ...ALL_PAYMENTS_ALLOWED },
   orders: [],
   offerCode: 'BASIC',
   annualSubscriptionFee: 0,
