@@ -16,7 +16,7 @@ export type ScreenLoader<Props extends object> = () => Promise<ComponentType<Pro
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
   /** Starts fetching the screen's code, texts and resource clients; resolves once it can be drawn without waiting. */
   preload(): Promise<void>;
-  /** Starts the screen's first queries, when the navigation to it starts; never by an idle prefetch. */
+  /** Starts the screen's first queries, when the navigation to it starts (or, for a few tabs, when the app is idle). */
   prefetchQueries(context: QueryPrefetchContext): void;
 };
 

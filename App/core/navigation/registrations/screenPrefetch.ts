@@ -127,6 +127,13 @@ export function startIdlePrefetch(routes: readonly RouteName[], preload: (route:
   };
 }
 
+// The card tab's picture needs two answers in a row (its model's address, then the picture) and its sections four
+// more: asked at the press, they land after its first drawing and each draws it again. Its data is fetched when
+// idle as well, so the tab opens drawn once, with everything.
+const IDLE_DATA_ROUTES: ReadonlySet<RouteName> = new Set([INITIAL_ROUTE_BY_AUTHENTICATED_TAB[AuthenticatedTabs.CARD]]);
+
+const prefetchRouteQueries = (route: RouteName, context: QueryPrefetchContext) => preloads.get(route)?.prefetchQueries?.(context);
+
 /**
  * While the logged-in tabs are drawn: a press-in fetches the screen it leads to and starts its queries, and once the app is idle the tabs'
  * first screens and those one tap from them are fetched, so none of them waits for its code when opened.
@@ -134,15 +141,20 @@ export function startIdlePrefetch(routes: readonly RouteName[], preload: (route:
 export function useScreenPrefetch(tabs: readonly AuthenticatedTab[]) {
   const queryClient = useQueryClient();
   const store = useStore<StoreState>();
-  // A press or a navigation asks for the screen's data too; the idle prefetch only for code.
+  // A press or a navigation asks for the screen's data too; the idle prefetch only for the routes above.
   useEffect(
     () =>
       installRoutePrefetcher((route) => {
         void preloadRoute(route);
-        preloads.get(route)?.prefetchQueries?.({ queryClient, getState: store.getState });
+        prefetchRouteQueries(route, { queryClient, getState: store.getState });
       }),
     [queryClient, store],
   );
   const tabList = tabs.join(',');
-  useEffect(() => startIdlePrefetch(idlePrefetchRoutes(tabList.split(',') as AuthenticatedTab[])), [tabList]);
+  useEffect(() => {
+    const context = { queryClient, getState: store.getState };
+    const preloadWithData = (route: RouteName) =>
+      preloadRoute(route).then(() => IDLE_DATA_ROUTES.has(route) && prefetchRouteQueries(route, context));
+    return startIdlePrefetch(idlePrefetchRoutes(tabList.split(',') as AuthenticatedTab[]), preloadWithData);
+  }, [queryClient, store, tabList]);
 }

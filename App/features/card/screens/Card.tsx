@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { CardStatusEnum } from '@/api';
+import { BelowFold } from '@/components/BelowFold';
 import { LoadingErrorBoundary, type LoadingError } from '@/components/LoadingErrorBoundary';
 import { ScrollViewWithHeaderOverlap } from '@/components/ScrollViewWithHeaderOverlap';
 import { SwipeView, type SwipeViewHandle } from '@/components/SwipeView';
@@ -107,7 +108,11 @@ function CardScreen({ LastBlock }: CardScreenProps) {
               <CardPreferences testID="card-preferences" />
               <CardWallets />
               <CardSecurity testID="card-security" />
-              {LastBlock ? <LastBlock /> : null}
+              {LastBlock ? (
+                <BelowFold>
+                  <LastBlock />
+                </BelowFold>
+              ) : null}
             </View>
           )}
         </LoadingErrorBoundary>

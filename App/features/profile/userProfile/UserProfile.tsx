@@ -1,9 +1,10 @@
-import { useDeferredValue, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, type ScrollView as ScrollViewHandle } from 'react-native';
 
 import { Feature, type UserKYCVM } from '@/api';
+import { BelowFold } from '@/components/BelowFold';
 import { LoadingErrorBoundary, type LoadingError } from '@/components/LoadingErrorBoundary';
 import { Analytics } from '@/core/analytics';
 import { useFormValues } from '@/core/forms';
@@ -84,9 +85,6 @@ export function DefaultInformations({ scrollViewRef, shouldScrollToContact }: {
   const record = useFormValues<UserKYCVM>();
   const isQJX = useAppSelector(getIsQJX);
   const isRegisteredInGermany = useAppSelector(getRegistrationCountry) === 'DE';
-  // What fills the first screen is drawn first and the rest in the next pass, unless the contact rows must be
-  // scrolled to, where the sections below give the room to scroll.
-  const isBelowFoldDrawn = useDeferredValue(true, shouldScrollToContact);
   return (
     <>
       <GeneralInformationsHeader isEditable />
@@ -123,7 +121,10 @@ export function DefaultInformations({ scrollViewRef, shouldScrollToContact }: {
         onPress={() => goTo({ routeName: ROUTES.USER_PROFILE_TAX_SITUATION_FORM })}
         featureId={Feature.PROFILE_MODIFICATION}
       />
-      {isBelowFoldDrawn ? <TaxAndOtherInformations /> : null}
+      {/* Where the contact rows must be scrolled to, the sections below give the room to scroll. */}
+      <BelowFold isDrawnAtOnce={shouldScrollToContact}>
+        <TaxAndOtherInformations />
+      </BelowFold>
     </>
   );
 }
