@@ -80,7 +80,10 @@ const median = (values) => {
 function startUpFigures() {
   if (process.env.BENCH_SKIP_STARTUP === '1') return undefined;
   console.log('Running the start-up benchmark…');
-  const run = spawnSync(process.execPath, ['scripts/bench-startup.mjs'], { cwd: root, encoding: 'utf8' });
+  // Its own number of runs: this benchmark's BENCH_RUNS counts sessions.
+  const env = { ...process.env };
+  delete env.BENCH_RUNS;
+  const run = spawnSync(process.execPath, ['scripts/bench-startup.mjs'], { cwd: root, encoding: 'utf8', env });
   const output = `${run.stdout}\n${run.stderr}`;
   const read = (pattern) => output.match(pattern)?.[1];
   return {

@@ -5,7 +5,7 @@
 // several times and records the time from navigation start to the moment the first text field is in the page
 // and editable (the identifier field for the app). It prints both medians, their ratio, and the gzip size of
 // the app's JavaScript: the files fetched before the identifier field is editable (the start-up path) and every
-// chunk of the export, with each start-up file's own size. It exits non-zero when the start-up JavaScript is over START_UP_BUDGET_KIB. Settings: BENCH_RUNS (default 7), CHROMIUM_PATH, SANDBOX_PORT (default 3100, the port the
+// chunk of the export, with each start-up file's own size. It exits non-zero when the start-up JavaScript is over START_UP_BUDGET_KIB. Settings: BENCH_RUNS (default 15), CHROMIUM_PATH, SANDBOX_PORT (default 3100, the port the
 // export talks to), WEB_ROOT (default dist, the export to measure).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -21,7 +21,8 @@ import { tsImport } from 'tsx/esm/api';
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+// The two pages load in turn; fewer runs leave the ratio to the noise of a 80 ms page.
+const runs = Number(process.env.BENCH_RUNS ?? 15);
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 3100);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const APP_READY = 'input[data-testid="authentication-loginBarcode-field-barcodeInput"]';
@@ -110,12 +111,11 @@ function exportMinimalPage() {
   return output;
 }
 
-async function measure(browser, url, readySelector) {
-  const timings = [];
-  const startUpScripts = [];
-  for (let run = 0; run < runs; run += 1) {
-    // A new context each time: no cache, no storage, as at a first launch.
-    const context = await browser.newContext();
+/** One cold load: the time to an editable field, and the scripts whose answer had arrived by then. */
+async function loadOnce(browser, url, readySelector) {
+  // A new context each time: no cache, no storage, as at a first launch.
+  const context = await browser.newContext();
+  try {
     const page = await context.newPage();
     await page.addInitScript((selector) => {
       const check = () => {
@@ -129,19 +129,30 @@ async function measure(browser, url, readySelector) {
     }, readySelector);
     await page.goto(url);
     await page.waitForFunction(() => typeof window.__benchReadyAt === 'number', null, { timeout: 60_000 });
-    timings.push(await page.evaluate(() => window.__benchReadyAt));
-    // The scripts whose answer had arrived when the field became editable.
-    startUpScripts.push(
-      await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.__benchReadyAt)
-          .map((entry) => new URL(entry.name).pathname),
-      ),
+    const timing = await page.evaluate(() => window.__benchReadyAt);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.__benchReadyAt)
+        .map((entry) => new URL(entry.name).pathname),
     );
+    return { timing, scripts };
+  } finally {
     await context.close();
   }
-  return { timings, startUpScripts: startUpScripts.at(-1) ?? [] };
+}
+
+/** The app's and the minimal page's loads in turn, so a machine that speeds up or slows down weighs on both alike. */
+async function measure(browser, app, minimal) {
+  const timings = { app: [], minimal: [] };
+  let startUpScripts = [];
+  for (let run = 0; run < runs; run += 1) {
+    const appLoad = await loadOnce(browser, app.url, app.readySelector);
+    timings.app.push(appLoad.timing);
+    startUpScripts = appLoad.scripts;
+    timings.minimal.push((await loadOnce(browser, minimal.url, minimal.readySelector)).timing);
+  }
+  return { ...timings, startUpScripts };
 }
 
 const median = (values) => {
@@ -178,10 +189,12 @@ async function main() {
     const minimalUrl = await serve(minimalFolder, await freePort());
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
     try {
-      // One unmeasured load of each warms the disk cache and the server, not the browser.
-      await measure(browser, appUrl, APP_READY).catch(() => undefined);
-      const { timings: app, startUpScripts } = await measure(browser, appUrl, APP_READY);
-      const { timings: minimal } = await measure(browser, minimalUrl, MINIMAL_READY);
+      const appPage = { url: appUrl, readySelector: APP_READY };
+      const minimalPage = { url: minimalUrl, readySelector: MINIMAL_READY };
+      // One unmeasured load of each warms the disk cache and the servers, not the browser.
+      await loadOnce(browser, appPage.url, appPage.readySelector).catch(() => undefined);
+      await loadOnce(browser, minimalPage.url, minimalPage.readySelector).catch(() => undefined);
+      const { app, minimal, startUpScripts } = await measure(browser, appPage, minimalPage);
       const startUpKib = gzipSizeOfScripts(appFolder, startUpScripts) / 1024;
       const appMedian = median(app);
       const minimalMedian = median(minimal);
