@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -88,8 +88,14 @@ describe.each(PATHS)('$name', ({ modules, features, later, apiClients }) => {
 });
 
 describe('the start-up graph', () => {
+  const folders: string[] = [];
+  afterAll(() => {
+    for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+  });
+
   function fixture(files: Record<string, string>) {
     const folder = mkdtempSync(path.join(tmpdir(), 'startup-graph-'));
+    folders.push(folder);
     for (const [name, text] of Object.entries(files)) {
       mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
       writeFileSync(path.join(folder, name), text);
