@@ -58,6 +58,18 @@ export async function typeAccessCode(screen: Page | Locator, code: string) {
   for (const digit of code) await screen.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).click();
 }
 
+/**
+ * Clears what the app stored, on a file of the export's origin where no app runs: an app running there would write
+ * its remembered state back between the clear and the next load. The caller then opens the app.
+ */
+export async function clearStoredState(page: Page) {
+  await page.goto('/metadata.json');
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+}
+
 /** From a fresh start up to the access-code screen of this identifier. */
 export async function openAccessCodeScreen(page: Page, barcode: string) {
   await page.goto('/');

@@ -1,7 +1,16 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { injectApiError, SANDBOX_URL, setLoginSmsChallenge } from '../sandbox';
-import { APP_CHUNK, DEMO_CUSTOMERS, enterIdentifier, headerBackLink, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
+import {
+  APP_CHUNK,
+  clearStoredState,
+  DEMO_CUSTOMERS,
+  enterIdentifier,
+  headerBackLink,
+  logIn,
+  openAccessCodeScreen,
+  typeAccessCode,
+} from '../session';
 
 /**
  * One screen to scan: how to reach it from its journey's start, and how to get back there.
@@ -55,9 +64,8 @@ const DEMO_SMS_CODE = '123456';
 
 const publicStart = async (page: Page) => {
   // A remembered identifier would open the access code screen: the journey starts with nothing remembered.
+  await clearStoredState(page);
   await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
   await expect(page.getByTestId('authentication-loginBarcode-title')).toBeVisible();
 };
 
@@ -551,8 +559,7 @@ const CARD_ORDER: Journey = {
 const TRANSFERS_CUSTOMER = DEMO_CUSTOMERS.transfers;
 /** A journey that starts again logs in from nothing remembered: a remembered identifier skips the identifier screen. */
 const logInAfresh = async (page: Page, customer: { barcode: string; accessCode: string }) => {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
+  await clearStoredState(page);
   await logIn(page, customer);
 };
 const toBeneficiary = async (page: Page, name: string) => {
@@ -1776,8 +1783,7 @@ const restrictedScope = async (request: APIRequestContext, barcode: string, scop
 };
 /** A login held to a blocking flow lands on it, not on the account tab. */
 const logInHeld = async (page: Page, customer: { barcode: string; accessCode: string }) => {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
+  await clearStoredState(page);
   await openAccessCodeScreen(page, customer.barcode);
   await typeAccessCode(page, customer.accessCode);
 };

@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { askForTokenRefresh, setLoginSmsChallenge } from '../sandbox';
-import { barcodeField, DEMO_CUSTOMERS, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
+import { barcodeField, clearStoredState, DEMO_CUSTOMERS, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
 import type { FaultName } from './faults';
 
 /**
@@ -58,12 +58,8 @@ const SHARED_HANDLING: readonly FaultName[] = ['500 with the API error body', 'd
 
 /** The start page with nothing remembered: a remembered identifier would open the access code screen instead. */
 export async function freshStart(page: Page) {
+  await clearStoredState(page);
   await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
-  await page.reload();
   await expect(barcodeField(page)).toBeVisible();
 }
 
