@@ -8,7 +8,18 @@ test.use({ timezoneId: 'UTC' });
 // Groups run side by side on the workers, each with its own sandbox; the rows of one group run in order.
 test.describe.configure({ mode: 'parallel' });
 
+// The failure's modal can be drawn a little after the in-place error the failure check saw: the page is first let
+// finish what it was drawing.
+const settled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 1000 })));
+      }),
+  );
+
 const dismissShownModal = async (page: Page) => {
+  await settled(page);
   const action = page.getByTestId('modal-button-actionOne').filter({ visible: true });
   if ((await action.count()) > 0) await action.first().click();
   await expect(page.getByTestId('modal')).toHaveCount(0);
