@@ -53,20 +53,26 @@ test('the Floa page gets the light token from its own origin only, and closes th
   await expect(page.getByTestId('transactions-floaCard-button-floa')).toBeVisible();
 });
 
+/** Asks the Floa page for the token once its frame has loaded: the app takes a frame's messages only from then on. */
+async function requestTokenOnceLoaded(page: Page) {
+  await page.frame({ url: /\/floa\?/ })?.waitForLoadState('load');
+  await page.frameLocator(FRAME).locator('#token-request').click();
+}
+
 test('the menu opens the Floa page, and the header closes it', async ({ page }) => {
   await logIn(page, CUSTOMER);
   await page.getByTestId('navigation-bottomTab-menuStack').click();
   await page.getByTestId('menu-floaItem').click();
   const partner = page.frameLocator(FRAME);
   await expect(partner.locator('#origin')).toHaveText(/^https:\/\/floa\.partner\.localhost:\d+$/);
-  await partner.locator('#token-request').click();
+  await requestTokenOnceLoaded(page);
   await expect(partner.locator('#answer-count')).toHaveText('1');
 
   // The page reloads on demand (a fresh document counts from 0 again), and the token still reaches it afterwards.
   await page.getByTestId('webview-reload-button').click();
   await expect(partner.locator('#answer-count')).toHaveText('0');
   await expect(partner.locator('#origin')).toHaveText(/^https:\/\/floa\.partner\.localhost:\d+$/);
-  await partner.locator('#token-request').click();
+  await requestTokenOnceLoaded(page);
   await expect(partner.locator('#answer-count')).toHaveText('1');
 
   await page.getByTestId('webview-header-close-button').click();
