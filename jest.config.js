@@ -3,7 +3,7 @@ const appProject = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/loopbackEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/laterTexts.js', '<rootDir>/jest/printedElements.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/asyncWaits.js', '<rootDir>/jest/laterTexts.js', '<rootDir>/jest/printedElements.js'],
   testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}'],
   // Phone implementations' tests run in the phone projects below.
   testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
@@ -42,6 +42,7 @@ const phoneProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/phoneSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/asyncWaits.js'],
   // The lazy screen wrapper too: phones resolve a screen's import() as a promise as well.
   testMatch: ['<rootDir>/App/platform/**/*.native.test.{ts,tsx}', '<rootDir>/App/core/navigation/**/*.native.test.{ts,tsx}'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
@@ -50,5 +51,6 @@ const phoneProject = (platform) => ({
 });
 
 /** @type {import('jest').Config} */
-// The first run on a fresh machine transforms every module while the suites run side by side.
-module.exports = { testTimeout: 20_000, projects: [appProject, sandboxProject, toolingProject, phoneProject('ios'), phoneProject('android')] };
+// Only a test that hangs reaches this: on a busy machine (load 150) a test of many round trips, each bounded by the
+// async utilities' wait, takes tens of seconds, and the first run on a fresh machine also transforms every module.
+module.exports = { testTimeout: 90_000, projects: [appProject, sandboxProject, toolingProject, phoneProject('ios'), phoneProject('android')] };

@@ -1,11 +1,13 @@
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
-import { E2E_PORT_OFFSET, E2E_WORKERS, sandboxPort, webPort, webRootOf } from './scripts/e2eWorkers.mjs';
+import { E2E_PORT_OFFSET, E2E_WORKERS, sandboxPort, webPort } from './scripts/e2eWorkers.mjs';
 import { findChromium } from './scripts/findChromium';
 
-// Each worker has its own sandbox and its own export pointed at it (`npm run e2e` builds them): the specs of one
-// worker share a backend's state one after the other, as they always did, and the workers run side by side.
+// Each worker has its own sandbox, and its own web server naming that sandbox in the one export's page (`npm run e2e`
+// builds it): the specs of one worker share a backend's state one after the other, and the workers run side by side.
 const workerIndex = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+// A busy machine can take minutes to start them (tsx transforms the sandbox first); each is ready once its address answers.
+const SERVER_START_TIMEOUT = 300_000;
 const workers = Array.from({ length: E2E_WORKERS }, (_, index) => index);
 
 export default defineConfig({
@@ -36,12 +38,14 @@ export default defineConfig({
         SANDBOX_PARTNER_PAGES: index === 0 && E2E_PORT_OFFSET === 0 ? 'on' : 'off',
       },
       reuseExistingServer: !process.env.CI,
+      timeout: SERVER_START_TIMEOUT,
     },
     {
       command: 'node scripts/serve-web.mjs',
       url: `http://127.0.0.1:${webPort(index)}`,
-      env: { WEB_ROOT: webRootOf(index), WEB_PORT: String(webPort(index)) },
+      env: { WEB_ROOT: 'dist', WEB_PORT: String(webPort(index)), SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort(index)}` },
       reuseExistingServer: !process.env.CI,
+      timeout: SERVER_START_TIMEOUT,
     },
   ]),
 });

@@ -1,14 +1,16 @@
-// Runs the tests the way a busy CI machine sees them: worker threads keep every core busy while the Jest suite runs
-// several times in a row, then the end-to-end specs once. A test that passes only on a quiet machine fails here.
+// Runs the tests the way a busy, shared CI machine sees them: worker threads keep every core busy and a share of the
+// free memory is held while the Jest suite runs several times in a row, then the end-to-end specs once. A test that
+// passes only on a quiet machine fails here.
 //
 //   node scripts/test-loaded.mjs [jest arguments] [--playwright [playwright arguments]]
 //
 // TEST_LOADED_RUNS (3) Jest runs, 0 for the end-to-end specs alone; TEST_LOADED_THREADS (one per core) busy threads;
-// TEST_LOADED_E2E=0 leaves the end-to-end specs out. E2E_WORKERS and E2E_PORT_OFFSET are read by the export and
+// TEST_LOADED_MEMORY (0.5) the share of the free memory held, 0 for none; TEST_LOADED_E2E=0 leaves the end-to-end specs out. E2E_WORKERS and E2E_PORT_OFFSET are read by the export and
 // Playwright as in `npm run e2e`, so a run beside another one keeps to its own ports.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { availableParallelism, freemem, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
@@ -16,6 +18,8 @@ const count = (value, fallback) => (Number.isInteger(Number(value)) && Number(va
 const runs = count(process.env.TEST_LOADED_RUNS ?? 3, 3);
 const threads = Math.max(1, count(process.env.TEST_LOADED_THREADS ?? availableParallelism(), availableParallelism()));
 const withEndToEnd = process.env.TEST_LOADED_E2E !== '0';
+const memoryShare = Number(process.env.TEST_LOADED_MEMORY ?? 0.5);
+if (!(memoryShare >= 0 && memoryShare < 1)) throw new Error(`TEST_LOADED_MEMORY must be a share of the free memory, from 0 to below 1, not ${process.env.TEST_LOADED_MEMORY}`);
 
 const argv = process.argv.slice(2);
 const split = argv.indexOf('--playwright');
@@ -36,6 +40,16 @@ function startLoad() {
   return () => Promise.all(workers.map((worker) => new Promise((resolve) => { worker.once('exit', resolve); worker.postMessage('stop'); })));
 }
 
+// Written through, so the pages are really taken, not only promised; held until the end.
+const MEMORY_CHUNK = 64 * 1024 * 1024;
+function holdMemory() {
+  const held = [];
+  const chunks = Math.floor((freemem() * memoryShare) / MEMORY_CHUNK);
+  for (let index = 0; index < chunks; index += 1) held.push(Buffer.allocUnsafeSlow(MEMORY_CHUNK).fill(index % 251));
+  return held;
+}
+
+const gib = (bytes) => `${(bytes / 1024 ** 3).toFixed(1)} GiB`;
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
 
@@ -109,6 +123,8 @@ const note = (line, ok) => {
   summary.push(line);
   passed &&= ok;
 };
+const freeBefore = freemem();
+let heldMemory = holdMemory();
 const stopLoad = startLoad();
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
@@ -116,7 +132,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
     stopLoad().then(() => process.exit(130));
   });
 }
-console.log(`${threads} busy threads on ${availableParallelism()} cores (load average ${load()})`);
+console.log(`${threads} busy threads on ${availableParallelism()} cores (load average ${load()}); ${gib(heldMemory.length * MEMORY_CHUNK)} of ${gib(freeBefore)} free memory held`);
 
 try {
   for (let index = 1; index <= runs; index += 1) {
@@ -129,7 +145,7 @@ try {
     if (code !== 0 && failures.length === 0) failures.push({ name: '(jest itself)', message: `exit code ${code}, no report` });
     printFailures(`Jest run ${index}`, failures);
     const tests = report ? `${report.numPassedTests}/${report.numTotalTests} tests passed` : 'no report';
-    note(`Jest run ${index}: ${failures.length === 0 ? 'passed' : `${failures.length} failed`}, ${tests}, ${seconds(Date.now() - started)} (load average ${load()})`, failures.length === 0);
+    note(`Jest run ${index}: ${failures.length === 0 ? 'passed' : `${failures.length} failed`}, ${tests}, ${seconds(Date.now() - started)} (load average ${load()}, ${gib(freemem())} free)`, failures.length === 0);
   }
 
   if (withEndToEnd) {
@@ -150,10 +166,11 @@ try {
       printFailures('Playwright', failures);
       const stats = report?.stats;
       const counts = stats ? `${stats.expected} passed, ${stats.unexpected} failed, ${stats.flaky} flaky, ${stats.skipped} skipped` : 'no report';
-      note(`web export: ${seconds(exportTime)}; Playwright: ${failures.length === 0 ? 'passed' : `${failures.length} failed`}, ${counts}, ${seconds(Date.now() - specsStarted)} (load average ${load()})`, failures.length === 0);
+      note(`web export: ${seconds(exportTime)}; Playwright: ${failures.length === 0 ? 'passed' : `${failures.length} failed`}, ${counts}, ${seconds(Date.now() - specsStarted)} (load average ${load()}, ${gib(freemem())} free)`, failures.length === 0);
     }
   }
 } finally {
+  heldMemory = undefined;
   await stopLoad();
   rmSync(reportDir, { recursive: true, force: true });
 }

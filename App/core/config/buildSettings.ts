@@ -1,3 +1,5 @@
+import { sandboxOriginFor } from './sandboxOrigin';
+
 export const Environment = {
   STORYBOOK: 'ui',
   DEV: 'dev',
@@ -7,7 +9,8 @@ export const Environment = {
 } as const;
 export type Environment = (typeof Environment)[keyof typeof Environment];
 
-const SANDBOX_ORIGIN = 'http://127.0.0.1:3100';
+// One sandbox web export serves every end-to-end worker: its page says which sandbox it talks to.
+const SANDBOX_ORIGIN = sandboxOriginFor(process.env.EXPO_PUBLIC_SANDBOX_BACKEND, (globalThis as { document?: Parameters<typeof sandboxOriginFor>[1] }).document);
 
 /** A shorter request time-out for test exports; anything but a positive whole number keeps the default. */
 function toTimeoutMs(value: string | undefined): number | undefined {

@@ -1,5 +1,5 @@
 /**
- * Options of a `waitFor` or `findBy…` that awaits a real loopback round trip or a screen's chunk: on a loaded machine
- * either can take seconds, far past the library's default second. Anything else waits with the default.
+ * How long a `waitFor` or `findBy…` waits: a real loopback round trip or a screen's chunk can take seconds on a loaded
+ * machine, far past the library's default second. Every wait of the suites takes it (`jest/asyncWaits.js`).
  */
 export const ROUND_TRIP_WAIT = { timeout: 15_000 } as const;

@@ -3,9 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { DEFAULT_SANDBOX_ORIGIN, sandboxOriginFor } from '../../config/sandboxOrigin';
 import type * as AppStore from '../store/createAppStore';
 
-const PRODUCTION_SETTINGS = {
+const PRODUCTION_SETTINGS: Record<string, string | undefined> = {
   EXPO_PUBLIC_ENVIRONMENT: 'production',
   EXPO_PUBLIC_PERSONAL_SPACE_API_ENDPOINT: 'https://api.toriva.example/personal-space',
   EXPO_PUBLIC_CUSTOMER_AUTHENTICATION_V2_ENDPOINT: 'https://api.toriva.example/customer-authentication',
@@ -41,6 +42,12 @@ describe('a production export', () => {
 
   it('is refused when it names the sandbox as its backend', () => {
     expect(exportWith({ ...PRODUCTION_SETTINGS, EXPO_PUBLIC_SANDBOX_BACKEND: 'on' })).toBe('Production build refused: EXPO_PUBLIC_SANDBOX_BACKEND is on');
+  });
+
+  it('never takes its backend from the page it is served in', () => {
+    // Only a sandbox build reads the page, and a production export refuses to be one (above).
+    const servedPage = { querySelector: () => ({ getAttribute: () => 'http://127.0.0.1:3102' }) };
+    expect(sandboxOriginFor(PRODUCTION_SETTINGS.EXPO_PUBLIC_SANDBOX_BACKEND, servedPage)).toBe(DEFAULT_SANDBOX_ORIGIN);
   });
 });
 
