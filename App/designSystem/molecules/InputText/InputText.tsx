@@ -10,7 +10,14 @@ import { Input } from './Input';
 
 type PassedTextInputProps = Pick<
   TextInputProps,
-  'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete' | 'textAlign' | 'textContentType'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'autoComplete'
+  | 'textAlign'
+  | 'textContentType'
+  | 'selectTextOnFocus'
 >;
 
 export interface InputTextProps extends PassedTextInputProps, Omit<InputSkeletonProps, 'children' | 'hasFocus'> {
@@ -44,6 +51,7 @@ export function InputText({
   autoComplete,
   textAlign,
   textContentType,
+  selectTextOnFocus,
   autoFocus = false,
   accessibilityLabel,
   testID,
@@ -109,6 +117,7 @@ export function InputText({
         autoComplete={autoComplete}
         textAlign={textAlign}
         textContentType={textContentType}
+        selectTextOnFocus={selectTextOnFocus}
         testID={testID}
         onChangeText={handleChange}
         onKeyPress={onKeyPress}
