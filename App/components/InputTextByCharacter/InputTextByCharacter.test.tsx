@@ -55,9 +55,17 @@ describe('InputTextByCharacter', () => {
     expect(screen.getByTestId('code-5').props.value).toBe('F');
   });
 
+  /** The key's default action: what a browser would apply to the box holding the focus once the handlers ran. */
+  const pressBackspace = (box: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(box), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+    return preventDefault;
+  };
+
   // Some phone keyboards send no Backspace key on an empty box: deleting its invisible character is the other road.
   const MOVE_BACK_ROADS = [
-    ['the Backspace key', (box: string) => fireEvent(screen.getByTestId(box), 'keyPress', { nativeEvent: { key: 'Backspace' } })],
+    // Kept from the box the focus moves to, which it would clear.
+    ['the Backspace key', (box: string) => expect(pressBackspace(box)).toHaveBeenCalled()],
     ["the deletion of the empty box's invisible character", (box: string) => fireEvent.changeText(screen.getByTestId(box), '')],
   ] as const;
 
@@ -66,7 +74,8 @@ describe('InputTextByCharacter', () => {
     (_road, deleteInEmptyBox) => {
       render(<CodeForm initialValue="ABCDEF" />);
       const boxes = spyOnBoxes();
-      fireEvent(screen.getByTestId('code-2'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+      // In a filled box the key goes on to clear it.
+      expect(pressBackspace('code-2')).not.toHaveBeenCalled();
       expect(boxes[1]?.focus).not.toHaveBeenCalled();
       fireEvent.changeText(screen.getByTestId('code-2'), '');
       expect(stored.value).toBe('AB DEF');

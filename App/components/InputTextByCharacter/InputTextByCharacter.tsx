@@ -97,8 +97,11 @@ export function InputTextByCharacter({
               // Selected, the invisible character of an empty box is what a Backspace deletes.
               selectTextOnFocus={isBoxEmpty(value, index)}
               keyboardType={keyboardTypes?.[index] ?? keyboardType}
-              onDelInput={() => {
-                if (isBoxEmpty(value, index)) focusPreviousInput(index);
+              onDelInput={(event) => {
+                if (!isBoxEmpty(value, index)) return;
+                // A browser would apply the key to the box the focus moves to, and clear it.
+                event.preventDefault();
+                focusPreviousInput(index);
               }}
               input={{
                 value: toBoxText((value[index] ?? '').replace(/ /g, '')),

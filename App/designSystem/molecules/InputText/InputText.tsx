@@ -26,7 +26,8 @@ export interface InputTextProps extends PassedTextInputProps, Omit<InputSkeleton
   maxLength?: number;
   hasResetButton?: boolean;
   onChangeText?: (maskedText: string, rawText: string) => void;
-  onDelInput?: () => void;
+  /** The Backspace key; the event, so that a field moving the focus can keep the key from the next field. */
+  onDelInput?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   autoFocus?: boolean;
   /** The field's name for screen readers where no visible label names it. */
   accessibilityLabel?: string;
@@ -83,7 +84,7 @@ export function InputText({
   };
 
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace') onDelInput?.();
+    if (event.nativeEvent.key === 'Backspace') onDelInput?.(event);
   };
 
   return (

@@ -25,7 +25,15 @@ const spyOnFocus = () =>
 
 // Some phone keyboards send no Backspace key on an empty cell: deleting its invisible character is the other road.
 const DELETE_IN_EMPTY_CELL = [
-  ['the Backspace key', (cell: string) => fireEvent(screen.getByTestId(cell), 'keyPress', { nativeEvent: { key: 'Backspace' } })],
+  // Kept from the cell the focus moves to, which a browser would empty too.
+  [
+    'the Backspace key',
+    (cell: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId(cell), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+      expect(preventDefault).toHaveBeenCalled();
+    },
+  ],
   ['deleting its invisible character', (cell: string) => fireEvent.changeText(screen.getByTestId(cell), '')],
 ] as const;
 

@@ -68,8 +68,11 @@ export function InputCodeByCharacter({
     else writeCell(index, typed);
   };
 
-  const onKeyPress = (index: number, { nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (nativeEvent.key === 'Backspace' && isCellEmpty(index)) deleteInEmptyCell(index);
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace' || !isCellEmpty(index)) return;
+    // A browser would apply the key to the cell the focus moves to, and empty that one too.
+    event.preventDefault();
+    deleteInEmptyCell(index);
   };
 
   const hasError = Boolean(error);
