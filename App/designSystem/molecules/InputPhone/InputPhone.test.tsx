@@ -131,7 +131,7 @@ const UNDER_COUNTRY: Record<string, Record<string, [shown: string, full: string]
   IT: { '0612345678': ['06 1234 5678', '+390612345678'], '612345678': ['612345678', '+39612345678'] },
   // Spain's numbering has no trunk prefix: a 0 typed is a digit of the number.
   ES: { '0612345678': ['0612345678', '+340612345678'], '612345678': ['612 34 56 78', '+34612345678'] },
-    // Too long for Belgium's groupings, so shown as typed, but its trunk 0 still goes.
+  // Too long for Belgium's groupings, so shown as typed, but its trunk 0 still goes.
   BE: { '0612345678': ['0612345678', '+32612345678'], '612345678': ['612345678', '+32612345678'] },
 };
 const PAIRS = Object.keys(UNDER_COUNTRY).flatMap((from) =>
