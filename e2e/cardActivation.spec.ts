@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
 import { DEMO_CUSTOMERS, logIn } from './session';
@@ -34,3 +34,30 @@ test('activating the expedited card with its last four digits ends on the succes
   await expect(page.getByTestId('card-sections')).toBeVisible();
   await expect(page.getByTestId('cardOrderDetail')).toHaveCount(0);
 });
+
+// What an empty box holds: an invisible character, whose deletion a keyboard without a Backspace key still reports.
+const EMPTY_BOX = '\u200B';
+const SUFFIX_BOX = 'cardActivation-cardSuffix';
+
+const DELETE_IN_EMPTY_BOX = [
+  { road: 'the Backspace key', remove: (page: Page) => page.keyboard.press('Backspace') },
+  // A text change with no key event, as some phone keyboards send.
+  { road: 'a deletion without a key event', remove: (page: Page) => page.getByTestId(`${SUFFIX_BOX}-2`).fill('') },
+];
+
+for (const { road, remove } of DELETE_IN_EMPTY_BOX) {
+  test(`deleting in an empty box of the suffix by ${road} moves back to the box before and changes no digit`, async ({ page }) => {
+    await logIn(page, CUSTOMER);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    await page.getByTestId('cardOrderDetail-activate').click();
+    await page.getByTestId(`${SUFFIX_BOX}-0`).focus();
+    await page.keyboard.type('12');
+    await expect(page.getByTestId(`${SUFFIX_BOX}-2`)).toBeFocused();
+
+    await remove(page);
+    await expect(page.getByTestId(`${SUFFIX_BOX}-1`)).toBeFocused();
+    await expect(page.getByTestId(`${SUFFIX_BOX}-0`)).toHaveValue('1');
+    await expect(page.getByTestId(`${SUFFIX_BOX}-1`)).toHaveValue('2');
+    await expect(page.getByTestId(`${SUFFIX_BOX}-2`)).toHaveValue(EMPTY_BOX);
+  });
+}

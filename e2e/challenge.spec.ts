@@ -8,6 +8,8 @@ import { DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from './session'
 const CUSTOMER = DEMO_CUSTOMERS.smsSwitch;
 const WRONG_SMS_CODE = '000000';
 const CODE_CELLS = 'torivaInputCodeChallenge';
+// What an empty cell holds: an invisible character, whose deletion a keyboard without a Backspace key still reports.
+const EMPTY_CELL = '\u200B';
 
 test.use({ locale: 'fr-FR' });
 
@@ -49,7 +51,7 @@ test('a wrong SMS code empties the cells and shows the attempts the server has l
 
   await typeSmsCode(page, WRONG_SMS_CODE);
   await expect(page.getByTestId(`${CODE_CELLS}-error`)).toHaveText('Code incorrect. 2 tentatives restantes.');
-  for (let cell = 0; cell < WRONG_SMS_CODE.length; cell += 1) await expect(page.getByTestId(`${CODE_CELLS}-${cell}`)).toHaveValue('');
+  for (let cell = 0; cell < WRONG_SMS_CODE.length; cell += 1) await expect(page.getByTestId(`${CODE_CELLS}-${cell}`)).toHaveValue(EMPTY_CELL);
 
   await typeSmsCode(page, WRONG_SMS_CODE);
   await expect(page.getByTestId(`${CODE_CELLS}-error`)).toHaveText('Code incorrect. 1 tentative restante.');
@@ -58,3 +60,27 @@ test('a wrong SMS code empties the cells and shows the attempts the server has l
   await typeSmsCode(page, await readSentCode(request, challengeToken));
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
 });
+
+const DELETE_IN_EMPTY_CELL = [
+  { road: 'the Backspace key', remove: (page: Page) => page.keyboard.press('Backspace') },
+  // A text change with no key event, as some phone keyboards send.
+  { road: 'a deletion without a key event', remove: (page: Page) => page.getByTestId(`${CODE_CELLS}-2`).fill('') },
+];
+
+for (const { road, remove } of DELETE_IN_EMPTY_CELL) {
+  test(`deleting in an empty cell by ${road} empties the cell before and goes back; the code is then typed again`, async ({ page, request }) => {
+    const challengeToken = await logInUpToSmsCode(page);
+    await page.getByTestId(`${CODE_CELLS}-0`).click();
+    await page.keyboard.type('12');
+    await expect(page.getByTestId(`${CODE_CELLS}-2`)).toBeFocused();
+
+    await remove(page);
+    await expect(page.getByTestId(`${CODE_CELLS}-1`)).toHaveValue(EMPTY_CELL);
+    // Only the cell before: the key is kept from the cell the focus moved to.
+    await expect(page.getByTestId(`${CODE_CELLS}-0`)).toHaveValue('1');
+    await expect(page.getByTestId(`${CODE_CELLS}-0`)).toBeFocused();
+
+    await typeSmsCode(page, await readSentCode(request, challengeToken));
+    await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  });
+}

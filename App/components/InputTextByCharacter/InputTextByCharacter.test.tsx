@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { applyCharacterEntry } from './characterEntry';
+import { applyCharacterEntry, EMPTY_BOX_TEXT } from './characterEntry';
 import { InputTextByCharacter } from './InputTextByCharacter';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
@@ -55,17 +55,67 @@ describe('InputTextByCharacter', () => {
     expect(screen.getByTestId('code-5').props.value).toBe('F');
   });
 
-  it('a first Backspace in a filled box clears it, a second one moves back without changing the code', () => {
-    render(<CodeForm initialValue="ABCDEF" />);
+  /** The key's default action: what a browser would apply to the box holding the focus once the handlers ran. */
+  const pressBackspace = (box: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(box), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+    return preventDefault;
+  };
+
+  // Some phone keyboards send no Backspace key on an empty box: deleting its invisible character is the other road.
+  const MOVE_BACK_ROADS = [
+    // Kept from the box the focus moves to, which it would clear.
+    ['the Backspace key', (box: string) => expect(pressBackspace(box)).toHaveBeenCalled()],
+    ["the deletion of the empty box's invisible character", (box: string) => fireEvent.changeText(screen.getByTestId(box), '')],
+  ] as const;
+
+  it.each(MOVE_BACK_ROADS)(
+    'a first deletion in a filled box clears it, a second one by %s moves back without changing the code',
+    (_road, deleteInEmptyBox) => {
+      render(<CodeForm initialValue="ABCDEF" />);
+      const boxes = spyOnBoxes();
+      // In a filled box the key goes on to clear it.
+      expect(pressBackspace('code-2')).not.toHaveBeenCalled();
+      expect(boxes[1]?.focus).not.toHaveBeenCalled();
+      fireEvent.changeText(screen.getByTestId('code-2'), '');
+      expect(stored.value).toBe('AB DEF');
+      expect(screen.getByTestId('code-2').props.value).toBe(EMPTY_BOX_TEXT);
+      expect(boxes[1]?.focus).not.toHaveBeenCalled();
+      deleteInEmptyBox('code-2');
+      expect(boxes[1]?.focus).toHaveBeenCalledTimes(1);
+      expect(stored.value).toBe('AB DEF');
+    },
+  );
+
+  it.each(MOVE_BACK_ROADS)('by %s, an empty box past the code or the first box moves back, writing nothing', (_road, deleteInEmptyBox) => {
+    render(<CodeForm initialValue=" B" />);
     const boxes = spyOnBoxes();
-    fireEvent(screen.getByTestId('code-2'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
-    expect(boxes[1]?.focus).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('code-2'), '');
-    expect(stored.value).toBe('AB DEF');
-    expect(screen.getByTestId('code-2').props.value).toBe('');
-    fireEvent(screen.getByTestId('code-2'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
-    expect(boxes[1]?.focus).toHaveBeenCalledTimes(1);
-    expect(stored.value).toBe('AB DEF');
+    deleteInEmptyBox('code-3');
+    expect(boxes[2]?.focus).toHaveBeenCalledTimes(1);
+    deleteInEmptyBox('code-0');
+    expect(boxes[0]?.focus).toHaveBeenCalledTimes(1);
+    expect(stored.value).toBe(' B');
+  });
+
+  it('a character typed beside the invisible character of an empty box is the entry, within the box mask', () => {
+    const Masked = () => {
+      const [value, setValue] = useState('');
+      useEffect(() => {
+        stored.value = value;
+      }, [value]);
+      const input = { value, setUnmaskedValue: setValue };
+      return <InputTextByCharacter length={2} mask={[/\d/, /\d/]} testID="code" input={input} />;
+    };
+    render(<Masked />);
+    expect(screen.getByTestId('code-0').props).toMatchObject({ value: EMPTY_BOX_TEXT, selectTextOnFocus: true });
+    fireEvent.changeText(screen.getByTestId('code-0'), `${EMPTY_BOX_TEXT}a`);
+    expect(stored.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('code-0'), `${EMPTY_BOX_TEXT}7`);
+    fireEvent.changeText(screen.getByTestId('code-1'), `8${EMPTY_BOX_TEXT}`);
+    expect(stored.value).toBe('78');
+    expect([screen.getByTestId('code-0').props.value, screen.getByTestId('code-1').props.value]).toEqual(['7', '8']);
+    // Selected on focus only while empty: a Backspace then deletes the invisible character, wherever the caret was.
+    expect(screen.getByTestId('code-0').props.selectTextOnFocus).toBe(false);
   });
 
   it('shows an error text once under the row', () => {

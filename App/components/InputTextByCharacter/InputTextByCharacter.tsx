@@ -1,20 +1,28 @@
 import { useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
-import type { Mask } from 'react-native-mask-input';
+import type { Mask, MaskItem } from 'react-native-mask-input';
 
 import type { InputBinding } from '@/designSystem/molecules/InputController';
 import { FieldErrorText, type FieldError } from '@/designSystem/molecules/InputSkeleton';
 import { InputText, type InputTextProps } from '@/designSystem/molecules/InputText';
 import { Spacing } from '@/designSystem/tokens';
 
-import { applyCharacterEntry, isBoxEmpty } from './characterEntry';
+import { applyCharacterEntry, EMPTY_BOX_TEXT, fromBoxText, isBoxEmpty, toBoxText } from './characterEntry';
 
 type KeyboardType = InputTextProps['keyboardType'];
 
 export interface InputTextByCharacterProps
   extends Omit<
     InputTextProps,
-    'input' | 'mask' | 'error' | 'keyboardType' | 'testID' | 'ref' | 'hasResetButton' | 'onDelInput'
+    | 'input'
+    | 'mask'
+    | 'error'
+    | 'keyboardType'
+    | 'testID'
+    | 'ref'
+    | 'hasResetButton'
+    | 'onDelInput'
+    | 'selectTextOnFocus'
   > {
   input?: InputBinding<string>;
   /** Number of boxes. */
@@ -29,6 +37,12 @@ export interface InputTextByCharacterProps
 }
 
 const BOX_WIDTH = 40;
+
+// The invisible character of an empty box passes its mask: the character typed after it is the one checked.
+const boxMask =
+  (pattern: MaskItem): Mask =>
+  (text) =>
+    text?.startsWith(EMPTY_BOX_TEXT) ? [EMPTY_BOX_TEXT, pattern] : [pattern];
 
 /** A code drawn as one box per character; focus moves along the boxes as they are filled and emptied. */
 export function InputTextByCharacter({
@@ -48,7 +62,13 @@ export function InputTextByCharacter({
   const focusPreviousInput = (index: number) => boxes.current[Math.max(index - 1, 0)]?.focus();
 
   const onEntry = (index: number, text: string) => {
-    const entry = applyCharacterEntry(value, index, text, length);
+    const entered = fromBoxText(text);
+    // Deleting in a box already empty: the text-input road of moving back, for keyboards that send no Backspace.
+    if (entered === '' && isBoxEmpty(value, index)) {
+      focusPreviousInput(index);
+      return;
+    }
+    const entry = applyCharacterEntry(value, index, entered, length);
     if (entry.focus === 'blur') boxes.current[index]?.blur();
     else if (entry.focus !== undefined) boxes.current[entry.focus]?.focus();
     input.setUnmaskedValue?.(entry.value);
@@ -73,13 +93,18 @@ export function InputTextByCharacter({
               hasHorizontalPadding={false}
               textAlign="center"
               error={error ? true : undefined}
-              mask={Array.isArray(mask) && mask[index] !== undefined ? [mask[index]] : undefined}
+              mask={Array.isArray(mask) && mask[index] !== undefined ? boxMask(mask[index]) : undefined}
+              // Selected, the invisible character of an empty box is what a Backspace deletes.
+              selectTextOnFocus={isBoxEmpty(value, index)}
               keyboardType={keyboardTypes?.[index] ?? keyboardType}
-              onDelInput={() => {
-                if (isBoxEmpty(value, index)) focusPreviousInput(index);
+              onDelInput={(event) => {
+                if (!isBoxEmpty(value, index)) return;
+                // A browser would apply the key to the box the focus moves to, and clear it.
+                event.preventDefault();
+                focusPreviousInput(index);
               }}
               input={{
-                value: (value[index] ?? '').replace(/ /g, ''),
+                value: toBoxText((value[index] ?? '').replace(/ /g, '')),
                 setUnmaskedValue: (text) => onEntry(index, text),
               }}
             />

@@ -22,3 +22,15 @@ export function applyCharacterEntry(
 
 /** Whether a box holds no character (a space stands for an empty box). */
 export const isBoxEmpty = (value: string, index: number) => (value[index] ?? ' ') === ' ';
+
+/**
+ * What an empty box holds: an invisible character. Some phone keyboards send no Backspace key on an empty box;
+ * deleting this character still reports a text change, the box's way of saying the customer wants to move back.
+ */
+export const EMPTY_BOX_TEXT = '\u200B';
+
+/** The box's text for its character: the invisible character when there is none. */
+export const toBoxText = (character: string) => character || EMPTY_BOX_TEXT;
+
+/** The text a box reported, without the invisible character of an empty box. */
+export const fromBoxText = (text: string) => text.split(EMPTY_BOX_TEXT).join('');

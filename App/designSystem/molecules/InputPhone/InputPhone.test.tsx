@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { setCurrentISO2 } from '@/core/countries';
+import { countries, setCurrentISO2 } from '@/core/countries';
 import { goTo } from '@/core/navigation';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { InputPhone } from './InputPhone';
-import { removeFullPhonePrefix } from './phonePrefix';
+import { getFullPhonePrefix, removeFullPhonePrefix } from './phonePrefix';
 
 jest.mock('@/core/navigation', () => ({ goTo: jest.fn(), ROUTES: { COUNTRY_SELECTOR: 'CountrySelector' } }));
 
@@ -30,6 +30,12 @@ function renderPhone(registrationCountry?: string) {
       <PhoneForm />
     </Provider>,
   );
+}
+
+function pickCountry(isoA2: string) {
+  fireEvent.press(screen.getByTestId('phone-countryTouchable'));
+  const [{ params }] = jest.mocked(goTo).mock.lastCall as unknown as [{ params: { setValue: (c: object) => void } }];
+  act(() => params.setValue(countries.find((country) => country.isoA2 === isoA2) ?? {}));
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('phone'), text);
@@ -94,12 +100,18 @@ describe('InputPhone formatting as typed', () => {
   it('a country chosen in the selector moves the form value to its prefix', () => {
     renderPhone('FR');
     type('698765432');
-    fireEvent.press(screen.getByTestId('phone-countryTouchable'));
-    const [[{ params }]] = jest.mocked(goTo).mock.calls as unknown as [[{ params: { setValue: (c: object) => void } }]];
-    act(() => params.setValue({ label: 'Belgique', isoA2: 'BE', phonePrefix: 32, isInUEorAELE: true }));
+    pickCountry('BE');
     expect(form.value).toBe('+32698765432');
     expect(screen.getByTestId('phone-prefix')).toHaveTextContent('+32');
     expect(shown().replace(/\s/g, '')).toBe('698765432');
+  });
+
+  it('a pasted international number with the trunk 0 leaves without it', () => {
+    renderPhone('IT');
+    type('+33 06 12 34 56 78');
+    expect(screen.getByTestId('phone-prefix')).toHaveTextContent('+33');
+    expect(shown()).toBe('06 12 34 56 78');
+    expect(form.value).toBe('+33612345678');
   });
 
   it('starts without a country when none is remembered and the current one is overseas', () => {
@@ -109,6 +121,41 @@ describe('InputPhone formatting as typed', () => {
     expect(screen.getByTestId('phone').props.placeholder).toBe('');
     type('0692123456');
     expect(form.value).toBe('0692123456');
+  });
+});
+
+// What the field shows and the form holds for digits typed under a country, whichever country came first.
+const UNDER_COUNTRY: Record<string, Record<string, [shown: string, full: string]>> = {
+  FR: { '0612345678': ['06 12 34 56 78', '+33612345678'], '612345678': ['6 12 34 56 78', '+33612345678'] },
+  // Italy's leading 0 belongs to the number.
+  IT: { '0612345678': ['06 1234 5678', '+390612345678'], '612345678': ['612345678', '+39612345678'] },
+  // Spain's numbering has no trunk prefix: a 0 typed is a digit of the number.
+  ES: { '0612345678': ['0612345678', '+340612345678'], '612345678': ['612 34 56 78', '+34612345678'] },
+  // Too long for Belgium's groupings, so shown as typed, but its trunk 0 still goes.
+  BE: { '0612345678': ['0612345678', '+32612345678'], '612345678': ['612345678', '+32612345678'] },
+};
+const PAIRS = Object.keys(UNDER_COUNTRY).flatMap((from) =>
+  Object.keys(UNDER_COUNTRY)
+    .filter((to) => to !== from)
+    .flatMap((to) => ['0612345678', '612345678'].map((typed) => [from, to, typed] as const)),
+);
+
+describe('InputPhone country change', () => {
+  it.each(PAIRS)('%s then %s, %s typed: the form holds the number shown', (from, to, typed) => {
+    const [expectedShown, expectedFull] = UNDER_COUNTRY[to]?.[typed] ?? [];
+
+    renderPhone(from);
+    pickCountry(to);
+    type(typed);
+    expect([shown(), form.value]).toEqual([expectedShown, expectedFull]);
+    screen.unmount();
+
+    renderPhone(from);
+    type(typed);
+    pickCountry(to);
+    const toPrefix = getFullPhonePrefix(countries.find((country) => country.isoA2 === to)?.phonePrefix);
+    expect(screen.getByTestId('phone-prefix')).toHaveTextContent(toPrefix);
+    expect([shown(), form.value]).toEqual([expectedShown, expectedFull]);
   });
 });
 

@@ -38,22 +38,25 @@ export function InputPhone({ input = {}, testID, ...props }: InputPhoneProps) {
   // Chosen once: a later change of the remembered country does not move the field.
   const [country, setCountry] = useState(() => findFirstCountry(registrationCountry));
   const fullPrefix = getFullPhonePrefix(country?.phonePrefix);
-  const { getPlaceholder, parsePhoneNumber, getFormattedPhoneNumber } = useFormattedPhoneNumber(
-    country?.isoA2,
-    country?.phonePrefix,
-  );
+  const { getPlaceholder, parsePhoneNumber, getFormattedPhoneNumber, getPhoneNumberForCountry } =
+    useFormattedPhoneNumber(country?.isoA2, country?.phonePrefix);
 
+  // The form follows what the field shows: swapping only the prefix would keep a trunk 0 the new country drops
+  // (+330612345678) or drop one it keeps (Italy's +390612345678).
   const changeCountry = (newCountry: Country) => {
     if (input.onChange) {
+      const shownNumber = getPhoneNumberForCountry(newCountry);
+      // A number the form was given without typing is not shown; it keeps its digits under the new prefix.
       const newPrefix = getFullPhonePrefix(newCountry.phonePrefix);
-      input.onChange(input.value ? input.value.replace(fullPrefix, newPrefix) : '');
+      input.onChange(shownNumber || (input.value ? input.value.replace(fullPrefix, newPrefix) : ''));
     }
     setCountry(newCountry);
   };
 
   const changeText = (text: string) => {
     const { parsedPhoneNumber, newCountry } = parsePhoneNumber(text);
-    if (newCountry) changeCountry(newCountry);
+    // The parsed number is already read in the new country's plan.
+    if (newCountry) setCountry(newCountry);
     input.onChange?.(parsedPhoneNumber);
   };
 

@@ -59,10 +59,20 @@ export function useFormattedPhoneNumber(isoA2?: string, phonePrefix?: number) {
         setDisplayedText(digits);
         return { parsedPhoneNumber: digits ? toInternationalNumber(isoA2, fullPrefix, digits) : '' };
       }
-      setDisplayedText(digits.replace(/[^\d\s]/g, '').replace(callingCode, ''));
-      return { parsedPhoneNumber: digits, newCountry };
+      const nationalPart = digits.replace(/[^\d\s]/g, '').replace(callingCode, '');
+      setDisplayedText(nationalPart);
+      // Read as shown under the new country, so that +33 06 12 34 56 78 leaves as +33612345678.
+      const newFullPrefix = getFullPhonePrefix(newCountry.phonePrefix);
+      return { parsedPhoneNumber: toInternationalNumber(newCountry.isoA2, newFullPrefix, nationalPart), newCountry };
     },
     [fullPrefix, isoA2],
+  );
+
+  /** The shown number read in another country's plan (its trunk 0 dropped or kept as that plan says); "" when empty. */
+  const getPhoneNumberForCountry = useCallback(
+    (country: Country) =>
+      displayedText ? toInternationalNumber(country.isoA2, getFullPhonePrefix(country.phonePrefix), displayedText) : '',
+    [displayedText],
   );
 
   const getFormattedPhoneNumber = useCallback(() => {
@@ -73,5 +83,5 @@ export function useFormattedPhoneNumber(isoA2?: string, phonePrefix?: number) {
     return displayedText;
   }, [displayedText, fullPrefix, isoA2]);
 
-  return { getPlaceholder, parsePhoneNumber, getFormattedPhoneNumber };
+  return { getPlaceholder, parsePhoneNumber, getFormattedPhoneNumber, getPhoneNumberForCountry };
 }

@@ -10,7 +10,14 @@ import { Input } from './Input';
 
 type PassedTextInputProps = Pick<
   TextInputProps,
-  'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete' | 'textAlign' | 'textContentType'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'autoComplete'
+  | 'textAlign'
+  | 'textContentType'
+  | 'selectTextOnFocus'
 >;
 
 export interface InputTextProps extends PassedTextInputProps, Omit<InputSkeletonProps, 'children' | 'hasFocus'> {
@@ -19,7 +26,8 @@ export interface InputTextProps extends PassedTextInputProps, Omit<InputSkeleton
   maxLength?: number;
   hasResetButton?: boolean;
   onChangeText?: (maskedText: string, rawText: string) => void;
-  onDelInput?: () => void;
+  /** The Backspace key; the event, so that a field moving the focus can keep the key from the next field. */
+  onDelInput?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   autoFocus?: boolean;
   /** The field's name for screen readers where no visible label names it. */
   accessibilityLabel?: string;
@@ -44,6 +52,7 @@ export function InputText({
   autoComplete,
   textAlign,
   textContentType,
+  selectTextOnFocus,
   autoFocus = false,
   accessibilityLabel,
   testID,
@@ -75,7 +84,7 @@ export function InputText({
   };
 
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace') onDelInput?.();
+    if (event.nativeEvent.key === 'Backspace') onDelInput?.(event);
   };
 
   return (
@@ -109,6 +118,7 @@ export function InputText({
         autoComplete={autoComplete}
         textAlign={textAlign}
         textContentType={textContentType}
+        selectTextOnFocus={selectTextOnFocus}
         testID={testID}
         onChangeText={handleChange}
         onKeyPress={onKeyPress}

@@ -8,6 +8,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { fromBoxText, toBoxText } from '@/components/InputTextByCharacter';
 import type { InputBinding } from '@/designSystem/molecules/InputController';
 import { FieldErrorText, type FieldError } from '@/designSystem/molecules/InputSkeleton';
 import { Color, FontSize, HorizontalSpacing, Sizing } from '@/designSystem/tokens';
@@ -47,16 +48,31 @@ export function InputCodeByCharacter({
     else cells.current[Math.max(index, 0)]?.focus();
   };
 
-  const onChangeText = (index: number, text: string) => {
+  const isCellEmpty = (index: number) => (value[index] ?? '').trim() === '';
+
+  const writeCell = (index: number, text: string) => {
     const { code, nextFocus } = writeCode(value, length, index, text);
     setValue(code);
     if (nextFocus !== index) focusCell(nextFocus);
   };
 
-  const onKeyPress = (index: number, { nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    // Deleting in an empty cell goes back and empties the one before.
-    if (nativeEvent.key !== 'Backspace' || (value[index] ?? '').trim() !== '' || index === 0) return;
-    onChangeText(index - 1, '');
+  // Deleting in an empty cell goes back and empties the one before.
+  const deleteInEmptyCell = (index: number) => {
+    if (index > 0) writeCell(index - 1, '');
+  };
+
+  const onChangeText = (index: number, text: string) => {
+    const typed = fromBoxText(text);
+    // The invisible character of an empty cell deleted: the same deletion, for keyboards that send no Backspace.
+    if (typed === '' && isCellEmpty(index)) deleteInEmptyCell(index);
+    else writeCell(index, typed);
+  };
+
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace' || !isCellEmpty(index)) return;
+    // A browser would apply the key to the cell the focus moves to, and empty that one too.
+    event.preventDefault();
+    deleteInEmptyCell(index);
   };
 
   const hasError = Boolean(error);
@@ -71,7 +87,7 @@ export function InputCodeByCharacter({
             }}
             testID={`${testID}-${index}`}
             accessibilityLabel={`${index + 1}/${length}`}
-            value={(value[index] ?? '').trim()}
+            value={toBoxText((value[index] ?? '').trim())}
             onChangeText={(text) => onChangeText(index, text)}
             onKeyPress={(event) => onKeyPress(index, event)}
             onBlur={input.onBlur}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Feature, type CardStatusEnum } from '@/api';
+import { EMPTY_BOX_TEXT } from '@/components/InputTextByCharacter';
 import { ROUTES } from '@/core/navigation';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 
@@ -49,7 +50,8 @@ it('sends each time the form turns valid, and again only after a wrong suffix em
 
   await waitFor(() => answer({ cardSuffix: 'These digits do not match your new card' }));
   expect(await screen.findByText('These digits do not match your new card')).toBeOnTheScreen();
-  expect(screen.getByTestId('cardActivation-cardSuffix-0').props.value).toBe('');
+  // Emptied: the box holds only its invisible character.
+  expect(screen.getByTestId('cardActivation-cardSuffix-0').props.value).toBe(EMPTY_BOX_TEXT);
   typeDigits('5678');
   await waitFor(() => expect(sent).toEqual(['1234', '5678']));
 });
