@@ -128,6 +128,7 @@ describe('e-mail and phone changes', () => {
   it.each([
     ['an e-mail without a domain', '/api/v4/users/1000000001/email', { email: 'camille@' }],
     ['a phone number without its calling code', '/api/v3/users/1000000001/phone-number', { value: '0612345678' }],
+    ['a phone number with a trunk 0 after its calling code', '/api/v3/users/1000000001/phone-number', { value: '+330698765432' }],
   ])('answers %s with the API error body', async (_case, url, body) => {
     const { call } = await signedIn();
     const answer = await call('PUT', url, body);

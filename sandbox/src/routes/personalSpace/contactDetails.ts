@@ -4,6 +4,7 @@ import type { PostalAddress, UserKYCVM } from '../../../../App/api/models';
 import { type ChallengeType, requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { phoneNumber } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s, type Schema } from '../../schema';
 import { ADDRESS_TABLES, CONTACT_UPDATE_UNAVAILABLE_BARCODES } from '../../seeds/addressSuggestionSeeds';
@@ -36,7 +37,7 @@ const addressSchema = s.object(
 ) as Schema<PostalAddress>;
 
 const emailBody = s.object({ email: s.string({ maxLength: 254, pattern: /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/ }) });
-const phoneBody = s.object({ value: s.string({ maxLength: 20, pattern: /^\+[1-9][0-9]{6,14}$/ }) });
+const phoneBody = s.object({ value: phoneNumber() });
 const suggestionsQuery = s.object(
   { country: s.string({ pattern: /^[A-Z]{2}$/, maxLength: 2 }), zipCode: s.string({ maxLength: 10 }), city: s.string({ maxLength: 100 }) },
   { optional: ['zipCode', 'city'] },
