@@ -215,6 +215,12 @@ export function operationRoutes<B extends Backend>(
   backend: B,
   { state }: SandboxContext,
 ): RouteRegistrar<Answers[B]> {
+  // Axios over fetch labels a bodiless POST as a form: empty, it is no body.
+  if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
+    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
+      done(null, body === '' ? undefined : body),
+    );
+  }
   const register = (
     operationId: string,
     definition: RouteDefinition<unknown, unknown, string>,

@@ -85,14 +85,15 @@ describe('operations without a body', () => {
     `${BACKENDS[backend].prefix}${routeOf(backend, operationId).url.replace(/:[^/]+/g, 'x')}`;
 
   it.each([
-    ['an empty object', '{}'],
-    ['null', 'null'],
-    ['a member the operation does not read', '{"reason":"LOST"}'],
-  ])('refuse %s before the token is even read, each one of them', async (_case, payload) => {
+    ['an empty object', '{}', 'application/json'],
+    ['null', 'null', 'application/json'],
+    ['a member the operation does not read', '{"reason":"LOST"}', 'application/json'],
+    ['a form', 'reason=LOST', 'application/x-www-form-urlencoded'],
+  ])('refuse %s before the token is even read, each one of them', async (_case, payload, contentType) => {
     const answers = await Promise.all(
       bodiless.map(async ({ backend, operationId }) => {
         const { method } = routeOf(backend, operationId);
-        const answer = await sandbox.call({ method, url: urlOf(backend, operationId), headers: { 'content-type': 'application/json' }, payload });
+        const answer = await sandbox.call({ method, url: urlOf(backend, operationId), headers: { 'content-type': contentType }, payload });
         return { operationId, errorCode: answer.json().errorCode, field: answer.json().params?.field };
       }),
     );
@@ -103,20 +104,17 @@ describe('operations without a body', () => {
     }
   });
 
-  it('sends the replacement code once the same request comes without its body', async () => {
+  it('sends the replacement code once the same request comes without its body, labelled as a form or not', async () => {
     const full = await sandbox.fullLogin('1000000001', '135790');
-    const send = (payload?: string) =>
-      sandbox.call({
-        method: 'POST',
-        url: `${PS}/v1/cards/card-replacement-codes`,
-        headers: { ...bearer(full), ...(payload === undefined ? {} : { 'content-type': 'application/json' }) },
-        ...(payload === undefined ? {} : { payload }),
-      });
+    const send = (headers: Record<string, string> = {}, payload?: string) =>
+      sandbox.call({ method: 'POST', url: `${PS}/v1/cards/card-replacement-codes`, headers: { ...bearer(full), ...headers }, payload });
     const sends = async () => (await sandbox.call({ url: '/__sandbox/card-replacement-codes' })).json();
-    expect((await send('{}')).json()).toEqual(apiError(400, 'PERSONAL_SPACE_API_BAD_REQUEST'));
+    expect((await send({ 'content-type': 'application/json' }, '{}')).json()).toEqual(apiError(400, 'PERSONAL_SPACE_API_BAD_REQUEST'));
     expect(await sends()).toEqual([]);
     expect((await send()).statusCode).toBe(204);
-    expect(await sends()).toHaveLength(1);
+    // Axios over fetch sends a bodiless POST so.
+    expect((await send({ 'content-type': 'application/x-www-form-urlencoded' })).statusCode).toBe(204);
+    expect(await sends()).toHaveLength(2);
   });
 });
 
