@@ -96,6 +96,11 @@ describe('formats the bank checks', () => {
     expect(isDialablePhoneNumber(text)).toBe(isDialable);
   });
 
+  it("holds every seeded customer's number to the same rule, so an SMS transfer to it reaches the same-customer check", () => {
+    const undialable = [...sandbox.state.customers.values()].filter(({ phoneNumber }) => !isDialablePhoneNumber(phoneNumber));
+    expect(undialable.map(({ barcode, phoneNumber }) => `${barcode} ${phoneNumber}`)).toEqual([]);
+  });
+
   it.each([
     ['2026-02-28T23:59:59.999Z', true],
     ['2028-02-29T00:00:00Z', true],
