@@ -1,8 +1,21 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
 import { s } from './schema';
 
-/** A mobile number in international form, as the app sends every phone number. */
-export const E164 = /^\+[1-9][0-9]{6,14}$/;
-export const phoneNumber = () => s.string({ maxLength: 16, pattern: E164 });
+/**
+ * A number a network dials, in the international form the app sends (E.164), judged by the app's own
+ * numbering plans. The text must be the plan's own writing of the number: "+330698765432" reads as
+ * +33 698765432 once its trunk 0 is dropped, but no network dials it as written.
+ */
+export function isDialablePhoneNumber(text: string): boolean {
+  const number = parsePhoneNumberFromString(text);
+  return Boolean(number?.isValid()) && number?.number === text;
+}
+
+/** The sandbox's own string formats, given to the schema validator at start-up. */
+export const SANDBOX_FORMATS = { 'dialable-phone-number': isDialablePhoneNumber } as const;
+
+export const phoneNumber = () => s.string({ maxLength: 16, format: 'dialable-phone-number' satisfies keyof typeof SANDBOX_FORMATS });
 
 /**
  * Names, reasons, labels and descriptions: letters of any script with their accents, digits, spaces and the

@@ -4,6 +4,7 @@ import type * as PersonalSpaceApis from '../../App/api/apis';
 import descriptor from '../../App/api/descriptor/operations.json';
 import { requireToken, type SessionToken } from './auth';
 import type { SandboxContext } from './context';
+import { sendApiError } from './errors';
 import { s, type Schema } from './schema';
 import type { TokenScope } from './state';
 
@@ -65,9 +66,9 @@ interface SnowplowAnswers {
   snowplowCollector: Record<string, never>;
 }
 
-const entry = (operationId: string, method: string, path: string, bearer = false): OperationEntry => {
+const entry = (operationId: string, method: string, path: string, { bearer = false, body = false } = {}): OperationEntry => {
   const params = [...path.matchAll(/\{([^}]+)\}/g)].map(([, name = '']) => ({ name, in: 'path', wire: name, required: true }));
-  return { operationId, method, path, bearer, params };
+  return { operationId, method, path, bearer, params: body ? [...params, { name: 'body', in: 'body', wire: 'body', required: true }] : params };
 };
 const MONISNAP_CUSTOMER = '/api/v1/toriva/customers/{customerId}';
 
@@ -83,28 +84,28 @@ export const BACKENDS = {
     prefix: '/customer-authentication',
     errorPrefix: 'CUSTOMER_AUTHENTICATION_API',
     operations: [
-      entry('checkBarcodeV2', 'POST', '/v2/barcodes/check'),
-      entry('getMinimumViableToken', 'POST', '/v2/minimum-viable-tokens'),
-      entry('sendSmsCode', 'POST', '/v2/sms-codes'),
-      entry('getSmsToken', 'POST', '/v2/sms-tokens'),
+      entry('checkBarcodeV2', 'POST', '/v2/barcodes/check', { body: true }),
+      entry('getMinimumViableToken', 'POST', '/v2/minimum-viable-tokens', { body: true }),
+      entry('sendSmsCode', 'POST', '/v2/sms-codes', { body: true }),
+      entry('getSmsToken', 'POST', '/v2/sms-tokens', { body: true }),
     ],
   },
   monisnap: {
     prefix: '/monisnap',
     errorPrefix: 'MONISNAP_API',
     operations: [
-      entry('authenticateToriva', 'POST', '/api/v1/toriva/sessions', true),
-      entry('getMonisnapAccount', 'GET', `${MONISNAP_CUSTOMER}/account`, true),
-      entry('createMonisnapAccount', 'POST', `${MONISNAP_CUSTOMER}/account`, true),
-      entry('triggerMonisnapChallenge', 'POST', `${MONISNAP_CUSTOMER}/challenges`, true),
-      entry('resolveMonisnapChallenge', 'POST', `${MONISNAP_CUSTOMER}/challenges/sms-code`, true),
-      entry('resolveMonisnapPasswordChallenge', 'POST', `${MONISNAP_CUSTOMER}/challenges/password`, true),
+      entry('authenticateToriva', 'POST', '/api/v1/toriva/sessions', { bearer: true, body: true }),
+      entry('getMonisnapAccount', 'GET', `${MONISNAP_CUSTOMER}/account`, { bearer: true }),
+      entry('createMonisnapAccount', 'POST', `${MONISNAP_CUSTOMER}/account`, { bearer: true, body: true }),
+      entry('triggerMonisnapChallenge', 'POST', `${MONISNAP_CUSTOMER}/challenges`, { bearer: true }),
+      entry('resolveMonisnapChallenge', 'POST', `${MONISNAP_CUSTOMER}/challenges/sms-code`, { bearer: true, body: true }),
+      entry('resolveMonisnapPasswordChallenge', 'POST', `${MONISNAP_CUSTOMER}/challenges/password`, { bearer: true, body: true }),
     ],
   },
   snowplow: {
     prefix: '/snowplow',
     errorPrefix: 'SNOWPLOW',
-    operations: [entry('snowplowCollector', 'POST', '/com.snowplowanalytics.snowplow/tp2')],
+    operations: [entry('snowplowCollector', 'POST', '/com.snowplowanalytics.snowplow/tp2', { body: true })],
   },
 } as const satisfies Record<string, { prefix: string; errorPrefix: string; operations: readonly OperationEntry[] }>;
 
@@ -178,7 +179,8 @@ function checkDefinition(backend: Backend, operation: OperationEntry, definition
     throw new Error(`${backend} ${operation.operationId}: ${reason}`);
   };
   // Every operation that takes a body judges it; unknown members are refused by the object schemas.
-  if (operation.params.some((param) => param.in === 'body') && !definition.body) fail('the client sends a body: declare its schema');
+  if (takesBody(operation) && !definition.body) fail('the client sends a body: declare its schema');
+  if (!takesBody(operation) && definition.body) fail('the client sends no body: it refuses one');
   const declared = [...(definition.path ?? [])].sort().join(',');
   if (declared !== pathNamesOf(operation).sort().join(',')) fail(`path parameters are ${pathNamesOf(operation).join(',') || 'none'}`);
   if (definition.tokenHeader) {
@@ -188,6 +190,17 @@ function checkDefinition(backend: Backend, operation: OperationEntry, definition
     fail('the client sends no bearer token');
   }
 }
+
+const takesBody = (operation: OperationEntry) => operation.params.some((param) => param.in === 'body');
+
+/**
+ * Whether the request carries a body, even one the framework does not read (a GET's) or an empty JSON
+ * object: an operation without a body reads none, so what was sent would be dropped without a word.
+ */
+const carriesBody = (request: FastifyRequest) =>
+  request.body !== undefined ||
+  request.headers['transfer-encoding'] !== undefined ||
+  (request.headers['content-length'] ?? '0') !== '0';
 
 const pathSchema = (names: readonly string[]) =>
   s.object(Object.fromEntries(names.map((name) => [name, s.string({ minLength: 1, maxLength: 200 })]))).json;
@@ -202,6 +215,12 @@ export function operationRoutes<B extends Backend>(
   backend: B,
   { state }: SandboxContext,
 ): RouteRegistrar<Answers[B]> {
+  // Axios over fetch labels a bodiless POST as a form: empty, it is no body.
+  if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
+    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
+      done(null, body === '' ? undefined : body),
+    );
+  }
   const register = (
     operationId: string,
     definition: RouteDefinition<unknown, unknown, string>,
@@ -210,10 +229,19 @@ export function operationRoutes<B extends Backend>(
     const { method, url, operation } = routeOf(backend, operationId);
     checkDefinition(backend, operation, definition);
     const { scopes, tokenHeader } = definition;
+    const { errorPrefix } = BACKENDS[backend];
     app.route<{ Body: unknown; Querystring: unknown; Params: Record<string, string> }>({
       method,
       url,
       config: { operationId },
+      ...(takesBody(operation)
+        ? {}
+        : {
+            preValidation: async (request: FastifyRequest, reply: FastifyReply) => {
+              if (!carriesBody(request)) return;
+              return sendApiError(reply, 400, `${errorPrefix}_BAD_REQUEST`, { params: { field: 'body' }, message: 'The request is not valid' });
+            },
+          }),
       schema: {
         params: pathSchema(definition.path ?? []),
         // Query parameters the sandbox does not read are let through: the client sends optional ones freely.

@@ -16,12 +16,14 @@ const schema = <T>(json: Record<string, unknown>): Schema<T> => ({ json });
 const MAX_TEXT = 1_000;
 
 export const s = {
-  string: (options: { pattern?: RegExp; maxLength?: number; minLength?: number } = {}) =>
+  /** `format` names a check of the sandbox's own formats (see formats.ts). */
+  string: (options: { pattern?: RegExp; maxLength?: number; minLength?: number; format?: string } = {}) =>
     schema<string>({
       type: 'string',
       maxLength: options.maxLength ?? MAX_TEXT,
       ...(options.minLength !== undefined ? { minLength: options.minLength } : {}),
       ...(options.pattern ? { pattern: options.pattern.source } : {}),
+      ...(options.format ? { format: options.format } : {}),
     }),
   integer: (options: { minimum?: number; maximum?: number } = {}) => schema<number>({ type: 'integer', ...options }),
   boolean: () => schema<boolean>({ type: 'boolean' }),
@@ -30,8 +32,13 @@ export const s = {
   literal: <const V extends readonly (string | number)[]>(...values: V) => schema<V[number]>({ enum: values }),
   oneOf: <A, B>(first: Schema<A>, second: Schema<B>) => schema<A | B>({ anyOf: [first.json, second.json] }),
   nullable: <T>(inner: Schema<T>) => schema<T | null>({ anyOf: [inner.json, { type: 'null' }] }),
-  array: <T>(items: Schema<T>, options: { maxItems: number }) =>
-    schema<T[]>({ type: 'array', items: items.json, maxItems: options.maxItems }),
+  array: <T>(items: Schema<T>, options: { maxItems: number; minItems?: number }) =>
+    schema<T[]>({
+      type: 'array',
+      items: items.json,
+      maxItems: options.maxItems,
+      ...(options.minItems !== undefined ? { minItems: options.minItems } : {}),
+    }),
   /** A repeatable query parameter: one value or several. */
   oneOrMany: <T>(item: Schema<T>, options: { maxItems: number }) =>
     schema<T | T[]>({ anyOf: [item.json, { type: 'array', items: item.json, maxItems: options.maxItems }] }),

@@ -5,6 +5,7 @@ import { sweepChallenges } from './challenges';
 import type { SandboxContext } from './context';
 import { installErrorHandling, maskedUrl, sendApiError } from './errors';
 import { FaultRegistry, installFaultInjection } from './faults';
+import { SANDBOX_FORMATS } from './formats';
 import { BACKENDS } from './operations';
 import { registerControlRoutes } from './routes/control';
 import { registerCardVisualRoutes } from './routes/personalSpace/card';
@@ -50,7 +51,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{ app:
       void sendApiError(reply, status, `${backend?.errorPrefix ?? 'SANDBOX'}_BAD_REQUEST`, { message: 'The request is not valid' });
     },
     // Input is checked as sent: a number is not a text, and an unknown property is refused rather than dropped.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, formats: SANDBOX_FORMATS } },
   });
   const context: SandboxContext = { state: new SandboxState(options.seed, options.settings), faults: new FaultRegistry() };
   context.state.addSweeper((now) => sweepChallenges(context.state, now));

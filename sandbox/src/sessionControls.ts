@@ -44,12 +44,6 @@ export const payconiqLoginPageTokensOf = (state: SandboxState) =>
 /** Personal-space behaviour of the session beyond the plain operations: the refresh hint and the Payconiq token. */
 export function registerSessionExtras(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
-  // Bodyless POSTs (refresh, Payconiq token) may come labelled as a form by some HTTP adapters; the backend ignores it.
-  if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
-    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
-      done(null, body === '' ? undefined : body),
-    );
-  }
   // The server's hint that the session token should be renewed, on as many successful answers as a test asked.
   app.addHook('onSend', async (_request, reply, payload) => {
     const hint = refreshHeaderOf(state);

@@ -59,7 +59,6 @@ export class TorivaSessionApi extends PartnerResourceApi {
     options?: RequestOptions,
   ) {
     return this.send<MonisnapChallengeSending>('POST', `${customerPath(customerId)}/challenges`, {
-      body: {},
       headers: { [AUTH_CHALLENGE_TOKEN_HEADER]: authChallengeToken },
       options,
     });

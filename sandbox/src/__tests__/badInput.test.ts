@@ -1,6 +1,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { maskedUrl } from '../errors';
+import { BACKENDS, routeOf, type Backend } from '../operations';
 import { buildSandbox } from '../server';
 import { apiError, bearer, startSandbox } from './sandboxHarness';
 
@@ -39,7 +40,7 @@ describe('bad input', () => {
     ['a reset with a null body', () => post('/__sandbox/reset', null), 400, 'SANDBOX_BAD_REQUEST'],
     ['a seed named __proto__', () => post('/__sandbox/reset', { seed: '__proto__' }), 400, 'SANDBOX_BAD_REQUEST'],
     ['a number as country code', () => ({ ...post('/__sandbox/maintenance', { countryCode: 33, status: 'MAINTENANCE' }), method: 'PUT' }), 400, 'SANDBOX_BAD_REQUEST'],
-  ])('%s answers %d in the API error body, and the server still answers', async (_case, request, status, errorCode) => {
+  ])('%s is refused in the API error body, and the server still answers', async (_case, request, status, errorCode) => {
     const response = await sandbox.call(await request());
     expect(response.statusCode).toBe(status);
     expect(response.json()).toEqual(apiError(status, errorCode));
@@ -65,6 +66,55 @@ describe('bad input', () => {
     expect(response.json()).toEqual(apiError(500, 'SANDBOX_INTERNAL_SERVER_ERROR'));
     expect(response.body).not.toContain('barcode');
     await app.close();
+  });
+});
+
+describe('operations without a body', () => {
+  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.app.close());
+
+  const bodiless = Object.entries(BACKENDS).flatMap(([backend, { operations }]) =>
+    operations
+      .filter(({ params }) => !params.some((param) => param.in === 'body'))
+      .map(({ operationId }) => ({ backend: backend as Backend, operationId })),
+  );
+  const urlOf = (backend: Backend, operationId: string) =>
+    `${BACKENDS[backend].prefix}${routeOf(backend, operationId).url.replace(/:[^/]+/g, 'x')}`;
+
+  it.each([
+    ['an empty object', '{}', 'application/json'],
+    ['null', 'null', 'application/json'],
+    ['a member the operation does not read', '{"reason":"LOST"}', 'application/json'],
+    ['a form', 'reason=LOST', 'application/x-www-form-urlencoded'],
+  ])('refuse %s before the token is even read, each one of them', async (_case, payload, contentType) => {
+    const answers = await Promise.all(
+      bodiless.map(async ({ backend, operationId }) => {
+        const { method } = routeOf(backend, operationId);
+        const answer = await sandbox.call({ method, url: urlOf(backend, operationId), headers: { 'content-type': contentType }, payload });
+        return { operationId, errorCode: answer.json().errorCode, field: answer.json().params?.field };
+      }),
+    );
+    const served = answers.filter(({ errorCode }) => errorCode !== 'SANDBOX_OPERATION_NOT_SERVED');
+    expect(served.map(({ operationId }) => operationId)).toEqual(expect.arrayContaining(['sendCardReplacementCode1', 'triggerMonisnapChallenge', 'getAllAlerts', 'deletePaymentRequest']));
+    for (const { operationId, errorCode, field } of served) {
+      expect({ operationId, errorCode, field }).toEqual({ operationId, errorCode: expect.stringMatching(/_BAD_REQUEST$/), field: 'body' });
+    }
+  });
+
+  it('sends the replacement code once the same request comes without its body, labelled as a form or not', async () => {
+    const full = await sandbox.fullLogin('1000000001', '135790');
+    const send = (headers: Record<string, string> = {}, payload?: string) =>
+      sandbox.call({ method: 'POST', url: `${PS}/v1/cards/card-replacement-codes`, headers: { ...bearer(full), ...headers }, payload });
+    const sends = async () => (await sandbox.call({ url: '/__sandbox/card-replacement-codes' })).json();
+    expect((await send({ 'content-type': 'application/json' }, '{}')).json()).toEqual(apiError(400, 'PERSONAL_SPACE_API_BAD_REQUEST'));
+    expect(await sends()).toEqual([]);
+    expect((await send()).statusCode).toBe(204);
+    // Axios over fetch sends a bodiless POST so.
+    expect((await send({ 'content-type': 'application/x-www-form-urlencoded' })).statusCode).toBe(204);
+    expect(await sends()).toHaveLength(2);
   });
 });
 

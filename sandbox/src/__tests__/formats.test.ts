@@ -1,4 +1,4 @@
-import { isRealInstant } from '../formats';
+import { isDialablePhoneNumber, isRealInstant } from '../formats';
 import { apiError, bearer, startSandbox } from './sandboxHarness';
 
 const PS = '/personal-space/api';
@@ -45,6 +45,7 @@ describe('formats the bank checks', () => {
     ...textCases,
     ['an SMS-transfer number that is an injection', () => post(`${PS}/v1/sms-transfers`, { amount: 1, beneficiaryPhoneNumber: "' OR '1'='1' --", reason: 'Cinéma' })],
     ['an SMS-transfer number without its calling code', () => post(`${PS}/v1/sms-transfers`, { amount: 1, beneficiaryPhoneNumber: '0611223344', reason: 'Cinéma' })],
+    ['an SMS-transfer number with a trunk 0 after its calling code', () => post(`${PS}/v1/sms-transfers`, { amount: 1, beneficiaryPhoneNumber: '+330698765432', reason: 'Cinéma' })],
     ['a beneficiary e-mail without a domain', () => post(`${PS}/v3/beneficiaries`, { name: 'Nadia', iban: 'FR7630006000011234567890189', email: 'nadia@' })],
     ['a periodic transfer on the 13th month', async () => post(`${PS}/v1/periodic-transfers`, { amount: 1, beneficiaryId: await beneficiaryId(), reason: 'Loyer', reasonType: 'RAW', effectiveDate: '2099-13-45T99:99:99Z', periodicity: 'MONTHLY' })],
     ['a periodic transfer on 31 February', async () => post(`${PS}/v1/periodic-transfers`, { amount: 1, beneficiaryId: await beneficiaryId(), reason: 'Loyer', reasonType: 'RAW', effectiveDate: '2099-02-31T00:00:00.000Z', periodicity: 'MONTHLY' })],
@@ -80,6 +81,24 @@ describe('formats the bank checks', () => {
     const payer = await sandbox.fullLogin(PAYCONIQ.barcode, PAYCONIQ.accessCode);
     const answer = await post(`${PS}/v1/payconiq/payment-validations`, { paymentId: 'p-1', paymentAuthorizationId: 'a-1', amount: 0 }, payer);
     expect(answer.statusCode).toBe(400);
+  });
+
+  it.each([
+    ['+33698765432', true],
+    ['+32470123456', true],
+    ['+491701234567', true],
+    ['+330698765432', false],
+    ['+33 6 98 76 54 32', false],
+    ['+3369876543', false],
+    ['+999698765432', false],
+    ['0698765432', false],
+  ])('judges %s as a number a network dials: %s', (text, isDialable) => {
+    expect(isDialablePhoneNumber(text)).toBe(isDialable);
+  });
+
+  it("holds every seeded customer's number to the same rule, so an SMS transfer to it reaches the same-customer check", () => {
+    const undialable = [...sandbox.state.customers.values()].filter(({ phoneNumber }) => !isDialablePhoneNumber(phoneNumber));
+    expect(undialable.map(({ barcode, phoneNumber }) => `${barcode} ${phoneNumber}`)).toEqual([]);
   });
 
   it.each([

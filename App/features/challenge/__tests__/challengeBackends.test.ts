@@ -28,7 +28,7 @@ describe('which backend sends and checks a code (first matching row)', () => {
       '/customer-authentication/v2/sms-codes', { challengeToken: 'current-ch-token' },
       '/customer-authentication/v2/sms-tokens', { challengeToken: 'current-ch-token', code: 'A1B2C3' }, undefined],
     ['the partner account creation', 'SMS', 'MONISNAP_CREATE_ACCOUNT',
-      '/monisnap/api/v1/toriva/customers/1001/challenges', {},
+      '/monisnap/api/v1/toriva/customers/1001/challenges', undefined,
       '/monisnap/api/v1/toriva/customers/1001/challenges/sms-code', { code: 'A1B2C3' }, 'Bearer partner-token'],
     ['any other SMS challenge', 'SMS', 'ADD_BENEFICIARY',
       '/personal-space/api/v2/challenges/sms/codes', { token: 'current-ch-token' },

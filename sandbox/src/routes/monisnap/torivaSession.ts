@@ -88,7 +88,7 @@ export function registerMonisnapRoutes(app: FastifyInstance, context: SandboxCon
     return { customerId: String(customer.customerId) };
   });
 
-  route('triggerMonisnapChallenge', { ...PARTNER, body: s.object({}) }, async (request, reply, token) => {
+  route('triggerMonisnapChallenge', PARTNER, async (request, reply, token) => {
     const customer = partnerCustomer(state, token, request.params.customerId, reply);
     if (!customer) return reply;
     const challenge = findChallenge(state, latestOpenChallenge(state, token, 'SMS'));

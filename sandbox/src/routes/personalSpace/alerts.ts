@@ -79,7 +79,8 @@ export function registerAlertRoutes(app: FastifyInstance, context: SandboxContex
     {
       scopes: ['FULLY_AUTHENTICATED'],
       path: ['accountNumber'],
-      body: s.oneOf(changeRecord, s.array(changeRecord, { maxItems: 20 })),
+      // An empty list changes nothing: a success would report a change that never happened.
+      body: s.oneOf(changeRecord, s.array(changeRecord, { minItems: 1, maxItems: 20 })),
     },
     async (request, reply, token) => {
       const { accountNumber } = request.params;

@@ -67,6 +67,36 @@ describe('the card order routes', () => {
     expect(orders.json().orders[0]).toMatchObject({ model: 'MY_TORIVA_CORSE', status: 'CREATED' });
   });
 
+  describe('the price of an offer whose two prices differ', () => {
+    const HUGO = { barcode: '1000000060', account: '10600000060' };
+    const VELOXA = { offerCode: 'VELOXA', visual: 'VELOXA_GOLD' };
+    /** Sends the order, answering the SMS challenge it asks for. */
+    const orderThroughChallenge = async (full: string, account: string, payload: object) => {
+      const first = await order(full, account, payload);
+      if (first.json().errorCode !== 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED') return first;
+      const challenge = first.json().params.token as string;
+      await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/sms/codes`, payload: { token: challenge } });
+      const resolved = await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/sms/validations`, payload: { token: challenge, code: '123456' } });
+      return order(full, account, payload, resolved.json().token as string);
+    };
+
+    it.each([
+      ['another offer than the one held, at its price', JEAN, 'JEAN DUPONT', VELOXA, 9_900],
+      ['the offer already held, at its replacement price', HUGO, 'HUGO MARCHAL', VELOXA, 1_500],
+      ['a second premium offer, at its price', HUGO, 'HUGO MARCHAL', { offerCode: 'DRAVIK', visual: 'DRAVIK' }, 24_900],
+    ])('charges %s, and asks a balance of that much', async (_case, who, holderName, offer, price) => {
+      const full = login(who.barcode);
+      const payload = { holderName, ...offer };
+      const account = sandbox.state.findCustomer(who.barcode)!.accounts[0]!;
+      account.balance = price - 1;
+      expect((await order(full, who.account, payload)).json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_BALANCE_INSUFFICIENT' });
+      account.balance = price;
+      expect((await orderThroughChallenge(full, who.account, payload)).statusCode).toBe(204);
+      expect(account.balance).toBe(0);
+      expect((await sandbox.app.inject({ url: '/__sandbox/card-orders' })).json()).toEqual([expect.objectContaining({ ...offer, price })]);
+    });
+  });
+
   it.each([
     ['an out-of-stock visual', JEAN, { ...REGION_ORDER, visual: 'MY_TORIVA_BRETAGNE' }, 409, 'PERSONAL_SPACE_API_CARD_VISUAL_OUT_OF_STOCK'],
     ["another offer's visual", JEAN, { ...REGION_ORDER, offerCode: 'VELOXA' }, 400, 'PERSONAL_SPACE_API_CARD_VISUAL_UNKNOWN'],

@@ -2,6 +2,7 @@ import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { resolveChallenge } from '../../challenges';
 import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
 import type { TokenScope } from '../../state';
+import { kycRecordOf } from './kyc';
 
 const sandboxOf = sandboxForEachTest();
 
@@ -40,6 +41,25 @@ describe('postal address update', () => {
     expect(answer.statusCode).toBe(204);
     expect(resolved).toHaveLength(1);
     expect((await record()).address).toEqual(address);
+  });
+
+  describe('from a record with a complement and a region', () => {
+    const STORED = { address: '12 rue des Lilas', address2: 'Bât. B', zipCode: '75011', city: 'Paris', region: 'Île-de-France' };
+    const MOVED = { address: '3 place du Marché', zipCode: '69002', city: 'Lyon' };
+
+    it.each([
+      ['street, zip code and city alone keep the complement and the region', MOVED, 204, { ...STORED, ...MOVED }],
+      ['a complement sent empty is stored empty', { ...MOVED, address2: '' }, 204, { ...STORED, ...MOVED, address2: '' }],
+      ['a complement and a region sent as null are cleared', { ...MOVED, address2: null, region: null }, 204, MOVED],
+      ['no street is refused, the address kept', { zipCode: '69002', city: 'Lyon' }, 400, STORED],
+      ['no city is refused, the address kept', { address: '3 place du Marché', zipCode: '69002' }, 400, STORED],
+    ])('a partial update: %s', async (_case, sent, status, stored) => {
+      const sandbox = await signedIn();
+      kycRecordOf(sandbox.state, BARCODE)!.address = { ...STORED };
+      const { answer } = await sandbox.withChallenges('PUT', `/api/v1/users/${BARCODE}/postal-addresses`, { address: sent });
+      expect(answer.statusCode).toBe(status);
+      expect((await sandbox.record()).address).toEqual(stored);
+    });
   });
 
   it.each([
@@ -128,6 +148,7 @@ describe('e-mail and phone changes', () => {
   it.each([
     ['an e-mail without a domain', '/api/v4/users/1000000001/email', { email: 'camille@' }],
     ['a phone number without its calling code', '/api/v3/users/1000000001/phone-number', { value: '0612345678' }],
+    ['a phone number with a trunk 0 after its calling code', '/api/v3/users/1000000001/phone-number', { value: '+330698765432' }],
   ])('answers %s with the API error body', async (_case, url, body) => {
     const { call } = await signedIn();
     const answer = await call('PUT', url, body);

@@ -4,8 +4,9 @@ import type { PostalAddress, UserKYCVM } from '../../../../App/api/models';
 import { type ChallengeType, requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { phoneNumber } from '../../formats';
 import { operationRoutes } from '../../operations';
-import { s, type Schema } from '../../schema';
+import { s, type Static } from '../../schema';
 import { ADDRESS_TABLES, CONTACT_UPDATE_UNAVAILABLE_BARCODES } from '../../seeds/addressSuggestionSeeds';
 import type { SandboxState, TokenScope } from '../../state';
 import { kycRecordOf } from './kyc';
@@ -33,10 +34,24 @@ const addressSchema = s.object(
     region: s.nullable(line(100)),
   },
   { optional: ['address2', 'region'] },
-) as Schema<PostalAddress>;
+);
+
+/**
+ * The app sends the address as it read it, with the customer's edits: street, zip code and city always,
+ * the complement and the region when the record has them. A member left out is one the sender did not
+ * touch, so it is kept; one sent as null is cleared.
+ */
+function updatedAddress(stored: PostalAddress | undefined, sent: Static<typeof addressSchema>): PostalAddress {
+  const address: PostalAddress = { ...stored };
+  for (const [member, value] of Object.entries(sent) as [keyof PostalAddress, string | null | undefined][]) {
+    if (value === null) delete address[member];
+    else if (value !== undefined) address[member] = value;
+  }
+  return address;
+}
 
 const emailBody = s.object({ email: s.string({ maxLength: 254, pattern: /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/ }) });
-const phoneBody = s.object({ value: s.string({ maxLength: 20, pattern: /^\+[1-9][0-9]{6,14}$/ }) });
+const phoneBody = s.object({ value: phoneNumber() });
 const suggestionsQuery = s.object(
   { country: s.string({ pattern: /^[A-Z]{2}$/, maxLength: 2 }), zipCode: s.string({ maxLength: 10 }), city: s.string({ maxLength: 100 }) },
   { optional: ['zipCode', 'city'] },
@@ -98,7 +113,7 @@ export function registerContactDetailsRoutes(app: FastifyInstance, context: Sand
     async (request, reply, token) => {
       const record = guardedRecord(request, reply, token, { types: ['SMS'], reason: CONTACT_REASONS.POSTAL_ADDRESS });
       if (!record) return reply;
-      record.address = JSON.parse(JSON.stringify(request.body.address)) as PostalAddress;
+      record.address = updatedAddress(record.address, request.body.address);
       return reply.code(204).send();
     },
   );

@@ -94,6 +94,30 @@ describe('Payconiq rules', () => {
   });
 });
 
+describe('Payconiq payments up to the last cent of the balance', () => {
+  const BELGIAN = '1000000002';
+  // The bakery's fixed price: the balance is set around it.
+  const PRICE = 1250;
+
+  it.each([
+    ['a payment of exactly the balance', PRICE, { status: 'SUCCESSFULLY_CONFIRMED' }, 0],
+    ['a payment of one cent more than the balance', PRICE - 1, { errorCode: 'PERSONAL_SPACE_API_PAYCONIQ_OUTSTANDING_LIMIT_REACHED', status: 400 }, PRICE - 1],
+  ])('%s', async (_case, balance, outcome, left) => {
+    const { app, state } = sandboxOf();
+    const account = state.findCustomer(BELGIAN)!.accounts.find(({ primaryAccount }) => primaryAccount)!;
+    account.balance = balance;
+    const headers = { authorization: `Bearer ${state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: BELGIAN })}` };
+    const payment = (
+      await app.inject({ method: 'POST', url: `${PS}/payconiq/payment-identifications`, headers, payload: { url: `${PAYCONIQ_MERCHANT_BASE}/bakery`, source: 'QRCODE' } })
+    ).json();
+    expect(payment.amount).toBe(PRICE);
+    const payload = { paymentId: payment.paymentId, paymentAuthorizationId: payment.paymentAuthorizationId, amount: PRICE };
+    const answer = await app.inject({ method: 'POST', url: `${PS}/payconiq/payment-validations`, headers, payload });
+    expect(answer.json()).toMatchObject(outcome);
+    expect(account.balance).toBe(left);
+  });
+});
+
 describe('Payconiq payment requests', () => {
   it('lists the seeded requests, creates one of 12.50 € and deletes it', async () => {
     const { call, full } = await sandboxWithTokens();

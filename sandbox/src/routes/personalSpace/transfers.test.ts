@@ -74,6 +74,27 @@ describe('outgoing transfers', () => {
     expect(balance()).toBe(before);
   });
 
+  describe('up to the last cent of the balance', () => {
+    const BALANCE = 4_321;
+    const paths = {
+      'a one-off transfer': (amount: number, beneficiaryId: string) => [`/api/v3/accounts/${ACCOUNT}/outgoing-transfers`, transfer(beneficiaryId, amount)] as const,
+      'an SMS transfer': (amount: number) => ['/api/v1/sms-transfers', { amount, beneficiaryPhoneNumber: '+33611223344', reason: 'Cinéma' }] as const,
+    };
+    it.each([
+      ['a one-off transfer', 'exactly the balance', 43.21, { status: 'SENT' }, 0],
+      ['a one-off transfer', 'one cent more', 43.22, { errorCode: 'PERSONAL_SPACE_API_BALANCE_INSUFFICIENT', status: 400 }, BALANCE],
+      ['an SMS transfer', 'exactly the balance', 43.21, { status: 'SENT' }, 0],
+      ['an SMS transfer', 'one cent more', 43.22, { errorCode: 'PERSONAL_SPACE_API_BALANCE_INSUFFICIENT', status: 400 }, BALANCE],
+    ] as const)('%s of %s', async (kind, _case, amount, outcome, left) => {
+      const { send, throughChallenge, beneficiaries, balance, state } = await signedIn('1000000020', ACCOUNT);
+      state.findCustomer('1000000020')!.accounts[0]!.balance = BALANCE;
+      const [url, body] = paths[kind](amount, String((await beneficiaries())[0].id));
+      const answer = 'errorCode' in outcome ? await send('POST', url, body) : await throughChallenge('POST', url, body);
+      expect(answer.json()).toMatchObject(outcome);
+      expect(balance()).toBe(left);
+    });
+  });
+
   it.each([
     ['more than the balance', 2500.01, 'PERSONAL_SPACE_API_BALANCE_INSUFFICIENT'],
     ['a third decimal', 1.005, 'PERSONAL_SPACE_API_AMOUNT_INVALID'],
