@@ -1,4 +1,10 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { render, renderHook, waitFor } from '@testing-library/react-native';
+import { memo } from 'react';
+
+import { Configuration } from '@/api';
+import { DataLocalizationResourceApi } from '@/api/apis/DataLocalizationResourceApi';
+import { heldAnswer, startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import {
@@ -71,19 +77,21 @@ describe('useQueryWithErrorHandling', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
-  it('runs the chain once per failure however many components show the query, and never retries', async () => {
+  it('runs the chain of each component showing the query, once per failure, and never retries', async () => {
     const { wrapper } = createHarness();
-    const onError = jest.fn(() => undefined);
+    const first = jest.fn(() => ErrorHandling.HANDLED_SPECIFICALLY);
+    const second = jest.fn(() => undefined);
     const fetch = jest.fn(() => Promise.reject(answerFailure(500, { status: 500 })));
     const useTwice = () => [
-      useQueryWithErrorHandling(['shared'], fetch, { onError }),
-      useQueryWithErrorHandling(['shared'], fetch, { onError }),
+      useQueryWithErrorHandling(['shared'], fetch, { onError: first }),
+      useQueryWithErrorHandling(['shared'], fetch, { onError: second }),
     ];
     const { result } = renderHook(useTwice, { wrapper });
     await waitFor(() => expect(result.current[0]?.isError).toBe(true));
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(displayedModals).toHaveLength(1);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(displayedModals.map(({ type }) => type)).toEqual([ModalDefaultUnexpectedError]);
   });
 
   it('passes the other options through and gives the data', async () => {
@@ -94,5 +102,75 @@ describe('useQueryWithErrorHandling', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.data).toBe(1250));
+  });
+});
+
+describe('a failure that arrives after its users have gone', () => {
+  let sandbox: LoopbackSandbox;
+  beforeAll(async () => {
+    sandbox = await startLoopbackSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  const KEY = ['getLocalizedVariables', { registrationCountry: 'FR' }];
+  const readVariables = async () =>
+    (
+      await new DataLocalizationResourceApi(
+        new Configuration({ basePath: `${sandbox.origin}/personal-space` }),
+      ).getLocalizedVariables({ registrationCountry: 'FR' })
+    ).data;
+
+  // Kept from drawing again, so the hook drawn last, the gone one, is the last to set the query's options.
+  const User = memo(function User({ onError }: { onError: QueryErrorCallback }) {
+    useQueryWithErrorHandling(KEY, readVariables, { onError });
+    return null;
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { status: 500 } }],
+    ['a 401', { status: 401, body: { status: 401, title: 'Unauthorized' } }],
+  ])('%s for a screen that has gone shows no modal and runs no handler of it', async (_case, failure) => {
+    const { client, wrapper } = createHarness();
+    const goneHandler = jest.fn(() => undefined);
+    const stayingHandler = jest.fn(() => ErrorHandling.HANDLED_SPECIFICALLY);
+    const answer = heldAnswer({ ...failure, times: 1 });
+    sandbox.injectFault('getLocalizedVariables', answer.fault);
+    const view = render(
+      <>
+        <User key="staying" onError={stayingHandler} />
+        <User key="gone" onError={goneHandler} />
+      </>,
+      { wrapper },
+    );
+    await waitFor(() => expect(sandbox.inFlight()).toBe(1), ROUND_TRIP_WAIT);
+
+    view.rerender(<User key="staying" onError={stayingHandler} />);
+    answer.release();
+    await waitFor(() => expect(client.getQueryState(KEY)?.status).toBe('error'), ROUND_TRIP_WAIT);
+
+    expect(goneHandler).not.toHaveBeenCalled();
+    expect(stayingHandler).toHaveBeenCalledTimes(failure.status === 401 ? 0 : 1);
+    expect(logout).toHaveBeenCalledTimes(failure.status === 401 ? 1 : 0);
+    expect(displayedModals).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { status: 500 } }],
+    ['a 401', { status: 401, body: { status: 401, title: 'Unauthorized' } }],
+  ])('%s once the only user has gone shows nothing, runs no handler and does not log out', async (_case, failure) => {
+    const { client, wrapper } = createHarness();
+    const onError = jest.fn(() => undefined);
+    const answer = heldAnswer({ ...failure, times: 1 });
+    sandbox.injectFault('getLocalizedVariables', answer.fault);
+    const view = render(<User onError={onError} />, { wrapper });
+    await waitFor(() => expect(sandbox.inFlight()).toBe(1), ROUND_TRIP_WAIT);
+
+    view.unmount();
+    answer.release();
+    await waitFor(() => expect(client.getQueryState(KEY)?.status).toBe('error'), ROUND_TRIP_WAIT);
+
+    expect(onError).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+    expect(displayedModals).toEqual([]);
   });
 });
