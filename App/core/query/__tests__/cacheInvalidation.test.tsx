@@ -6,6 +6,7 @@ import {
   invalidateAllCachedUnauthenticatedQueries,
   removeAllCachedQueriesExceptUnauthenticatedQueries,
 } from '../cacheInvalidation';
+import { withFirstPageReRead } from '../firstPageReRead';
 import { createHarness } from './wrapperHarness';
 
 const MONTHS = ['2024-05', '2024-04', '2024-03'];
@@ -19,7 +20,7 @@ describe('cache invalidation', () => {
       () =>
         useInfiniteQuery({
           queryKey: ['getOperations', { culture: 'fr-FR' }],
-          queryFn: ({ pageParam }) => fetchMonth(pageParam),
+          queryFn: withFirstPageReRead(({ pageParam }) => fetchMonth(pageParam)),
           initialPageParam: MONTHS[0] as string,
           getNextPageParam: (page) => MONTHS[MONTHS.indexOf(page.month) + 1],
         }),
