@@ -238,13 +238,21 @@ describe('the account tab against the sandbox()', () => {
       });
     const refresh = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-    async function loadThreeMonths() {
+    /** The tab with three months loaded, the current one holding at least a full page. */
+    async function renderThreeMonths() {
+      // So the money movement of a test never moves where the first page ends.
+      for (let index = 0; index < 10; index += 1) bookOperation(`ACHAT ${index}`);
+      const store = createOperationsStore(sandbox());
+      const { view, client } = renderTab({}, store);
       await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT);
       for (const count of [2, 3]) {
         await reachEnd();
         await waitFor(() => expect(monthsAsked()).toHaveLength(count));
         await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), ROUND_TRIP_WAIT);
       }
+      const before = cachedPages(client)!;
+      expect(before).toHaveLength(3);
+      return { view, client, store, before, monthsBefore: monthsAsked() };
     }
 
     it.each([
@@ -253,15 +261,7 @@ describe('the account tab against the sandbox()', () => {
       { case: 'a refresh with the next page asked during the read', isShown: true, asksNextPage: true, fails: false },
       { case: 'a refresh whose read fails', isShown: true, asksNextPage: false, fails: true },
     ])('$case reads the current month alone again and keeps the older months', async ({ isShown, asksNextPage, fails }) => {
-      // A current month of at least a full page: the money movement below never moves where the first page ends.
-      for (let index = 0; index < 10; index += 1) bookOperation(`ACHAT ${index}`);
-      const store = createOperationsStore(sandbox());
-      const { view, client } = renderTab({}, store);
-      await loadThreeMonths();
-      const before = cachedPages(client)!;
-      const monthsBefore = monthsAsked();
-      expect(before).toHaveLength(3);
-
+      const { view, client, store, before, monthsBefore } = await renderThreeMonths();
       bookOperation(NEW_OPERATION);
       const reRead = heldAnswer({ times: 1, ...(fails ? { status: 404, body: { errorCode: 'X', status: 404, title: 'X' } } : {}) });
       sandbox().injectFault('getSemiPaginatedOperations', reRead.fault);
@@ -301,6 +301,27 @@ describe('the account tab against the sandbox()', () => {
       expect(after).toHaveLength(asksNextPage ? 4 : 3);
       expect(monthsAsked()).toEqual([...monthsBefore, currentMonth(), ...(asksNextPage ? [before[2]!.nextMonth] : [])]);
       expect(sandbox().aborted).toEqual([]);
+    });
+
+    it('a refresh while a next page loads lets that page arrive, then reads the current month alone again', async () => {
+      const { client, before, monthsBefore } = await renderThreeMonths();
+      bookOperation(NEW_OPERATION);
+      const nextPage = heldAnswer({ times: 1 });
+      sandbox().injectFault('getSemiPaginatedOperations', nextPage.fault);
+      try {
+        await reachEnd();
+        await waitFor(() => expect(monthsAsked()).toHaveLength(4), ROUND_TRIP_WAIT);
+        await refresh();
+      } finally {
+        nextPage.release();
+      }
+
+      expect(await screen.findByTestId(`operations-item-${NEW_OPERATION}`, {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
+      const after = cachedPages(client)!;
+      expect(after).toHaveLength(4);
+      expect(after[1]).toBe(before[1]);
+      expect(after[2]).toBe(before[2]);
+      expect(monthsAsked()).toEqual([...monthsBefore, before[2]!.nextMonth, currentMonth()]);
     });
   });
 });
