@@ -16,11 +16,12 @@ describe('cache invalidation', () => {
     const { client, wrapper } = createHarness();
     let fetches = 0;
     const fetchMonth = jest.fn(async (month: string) => ({ month, fetch: (fetches += 1) }));
+    const fetchPage = withFirstPageReRead<{ month: string; fetch: number }, string>(({ pageParam }) => fetchMonth(pageParam));
     const { result } = renderHook(
       () =>
         useInfiniteQuery({
           queryKey: ['getOperations', { culture: 'fr-FR' }],
-          queryFn: withFirstPageReRead(({ pageParam }) => fetchMonth(pageParam)),
+          queryFn: fetchPage,
           initialPageParam: MONTHS[0] as string,
           getNextPageParam: (page) => MONTHS[MONTHS.indexOf(page.month) + 1],
         }),
