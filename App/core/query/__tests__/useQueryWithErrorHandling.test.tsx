@@ -126,51 +126,39 @@ describe('a failure that arrives after its users have gone', () => {
     return null;
   });
 
+  const SERVER_ERROR = { status: 500, body: { status: 500 } };
+  const UNAUTHORIZED = { status: 401, body: { status: 401, title: 'Unauthorized' } };
+
   it.each([
-    ['a server error', { status: 500, body: { status: 500 } }],
-    ['a 401', { status: 401, body: { status: 401, title: 'Unauthorized' } }],
-  ])('%s for a screen that has gone shows no modal and runs no handler of it', async (_case, failure) => {
+    ['a server error', 'the only user', SERVER_ERROR, false],
+    ['a 401', 'the only user', UNAUTHORIZED, false],
+    ['a server error', 'one of two users', SERVER_ERROR, true],
+    ['a 401', 'one of two users', UNAUTHORIZED, true],
+  ])('%s arriving once %s has gone runs nothing of the gone screen', async (_failure, _users, failure, isOtherStaying) => {
     const { client, wrapper } = createHarness();
     const goneHandler = jest.fn(() => undefined);
     const stayingHandler = jest.fn(() => ErrorHandling.HANDLED_SPECIFICALLY);
     const answer = heldAnswer({ ...failure, times: 1 });
     sandbox.injectFault('getLocalizedVariables', answer.fault);
+    const staying = isOtherStaying ? <User key="staying" onError={stayingHandler} /> : null;
     const view = render(
       <>
-        <User key="staying" onError={stayingHandler} />
+        {staying}
         <User key="gone" onError={goneHandler} />
       </>,
       { wrapper },
     );
     await waitFor(() => expect(sandbox.inFlight()).toBe(1), ROUND_TRIP_WAIT);
 
-    view.rerender(<User key="staying" onError={stayingHandler} />);
+    view.rerender(<>{staying}</>);
     answer.release();
     await waitFor(() => expect(client.getQueryState(KEY)?.status).toBe('error'), ROUND_TRIP_WAIT);
 
     expect(goneHandler).not.toHaveBeenCalled();
-    expect(stayingHandler).toHaveBeenCalledTimes(failure.status === 401 ? 0 : 1);
-    expect(logout).toHaveBeenCalledTimes(failure.status === 401 ? 1 : 0);
     expect(displayedModals).toEqual([]);
-  });
-
-  it.each([
-    ['a server error', { status: 500, body: { status: 500 } }],
-    ['a 401', { status: 401, body: { status: 401, title: 'Unauthorized' } }],
-  ])('%s once the only user has gone shows nothing, runs no handler and does not log out', async (_case, failure) => {
-    const { client, wrapper } = createHarness();
-    const onError = jest.fn(() => undefined);
-    const answer = heldAnswer({ ...failure, times: 1 });
-    sandbox.injectFault('getLocalizedVariables', answer.fault);
-    const view = render(<User onError={onError} />, { wrapper });
-    await waitFor(() => expect(sandbox.inFlight()).toBe(1), ROUND_TRIP_WAIT);
-
-    view.unmount();
-    answer.release();
-    await waitFor(() => expect(client.getQueryState(KEY)?.status).toBe('error'), ROUND_TRIP_WAIT);
-
-    expect(onError).not.toHaveBeenCalled();
-    expect(logout).not.toHaveBeenCalled();
-    expect(displayedModals).toEqual([]);
+    // A 401 still ends the session for the screen that stays, without asking it.
+    const isLoggedOut = isOtherStaying && failure.status === 401;
+    expect(logout).toHaveBeenCalledTimes(isLoggedOut ? 1 : 0);
+    expect(stayingHandler).toHaveBeenCalledTimes(isOtherStaying && !isLoggedOut ? 1 : 0);
   });
 });
