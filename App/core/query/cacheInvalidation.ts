@@ -1,5 +1,6 @@
-import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
+import type { Query, QueryClient } from '@tanstack/react-query';
 
+import { markFirstPageReRead, whenEntryIdle } from './firstPageReRead';
 import { queryClient } from './queryClient';
 import { BankAccountQueries, LimitsQueries, OperationsQueries, UNAUTHENTICATED_QUERY_NAMES } from './queryKeys';
 
@@ -13,34 +14,17 @@ export function removeAllCachedQueriesExceptUnauthenticatedQueries(client: Query
   });
 }
 
-const isInfiniteData = (data: unknown): data is InfiniteData<unknown, unknown> =>
-  typeof data === 'object' && data !== null && Array.isArray((data as InfiniteData<unknown>).pages);
-
 /**
- * Fetches the first page of a paged entry again and keeps the older pages it had: the refetch of
- * a paged query fetches as many pages as it holds, so it is cut to its first page meanwhile.
+ * Reads the first page of a paged entry again and keeps the later pages it holds, shown all along;
+ * an entry no screen shows is marked stale and read the same way when next used.
  */
-async function invalidateFirstPageOnly(client: QueryClient, queryKey: QueryKey): Promise<void> {
-  const data = client.getQueryData<unknown>(queryKey);
-  if (!isInfiniteData(data) || data.pages.length <= 1) {
-    await client.invalidateQueries({ queryKey, exact: true });
-    return;
-  }
-  const olderPages = data.pages.slice(1);
-  const olderPageParams = data.pageParams.slice(1);
-  client.setQueryData<InfiniteData<unknown, unknown>>(queryKey, {
-    pages: data.pages.slice(0, 1),
-    pageParams: data.pageParams.slice(0, 1),
-  });
-  const isShown = client.getQueryCache().find({ queryKey, exact: true })?.isActive() ?? false;
-  await client.invalidateQueries({ queryKey, exact: true });
-  // An entry no screen shows is fetched again when next used, from its first page only.
-  if (!isShown) return;
-  client.setQueryData<InfiniteData<unknown, unknown>>(queryKey, (current) =>
-    current && current.pages.length === 1
-      ? { pages: [...current.pages, ...olderPages], pageParams: [...current.pageParams, ...olderPageParams] }
-      : current,
-  );
+function invalidateFirstPageOnly(client: QueryClient, entry: Query): void {
+  const invalidate = () => {
+    markFirstPageReRead(entry);
+    void client.invalidateQueries({ queryKey: entry.queryKey, exact: true });
+  };
+  if (entry.state.data === undefined) invalidate();
+  else whenEntryIdle(client, entry, invalidate);
 }
 
 /** After any money movement: balances, contribution, limits, the current month of operations, pending fees. */
@@ -49,6 +33,6 @@ export function invalidateAllCachedQueriesRelatedToMoneyMovement(client: QueryCl
   void client.invalidateQueries({ queryKey: [BankAccountQueries.GET_NEXT_OR_PENDING_CONTRIBUTION] });
   void client.invalidateQueries({ queryKey: [LimitsQueries.GET_LIMITS] });
   const operations = client.getQueryCache().findAll({ queryKey: [OperationsQueries.GET_OPERATIONS] });
-  for (const { queryKey } of operations) void invalidateFirstPageOnly(client, queryKey).catch(() => undefined);
+  for (const entry of operations) invalidateFirstPageOnly(client, entry);
   void client.invalidateQueries({ queryKey: [OperationsQueries.GET_PENDING_FEES] });
 }

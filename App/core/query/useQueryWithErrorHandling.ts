@@ -23,8 +23,9 @@ export interface WithQueryErrorHandling {
 }
 
 /**
- * Replaces `onError` by the error chain, carried in `meta` so the cache runs it once per failure.
- * Every other option passes unchanged; paged queries build on this too.
+ * Replaces `onError` by the error chain, carried in `meta` of this hook's observer: the cache runs
+ * it once per failure while the hook is mounted. Every other option passes unchanged; paged queries
+ * build on this too.
  */
 export function useQueryOptionsWithErrorHandling<TOptions extends WithQueryErrorHandling>(
   options: TOptions,

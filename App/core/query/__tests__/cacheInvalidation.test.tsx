@@ -6,6 +6,7 @@ import {
   invalidateAllCachedUnauthenticatedQueries,
   removeAllCachedQueriesExceptUnauthenticatedQueries,
 } from '../cacheInvalidation';
+import { withFirstPageReRead } from '../firstPageReRead';
 import { createHarness } from './wrapperHarness';
 
 const MONTHS = ['2024-05', '2024-04', '2024-03'];
@@ -15,11 +16,12 @@ describe('cache invalidation', () => {
     const { client, wrapper } = createHarness();
     let fetches = 0;
     const fetchMonth = jest.fn(async (month: string) => ({ month, fetch: (fetches += 1) }));
+    const fetchPage = withFirstPageReRead<{ month: string; fetch: number }, string>(({ pageParam }) => fetchMonth(pageParam));
     const { result } = renderHook(
       () =>
         useInfiniteQuery({
           queryKey: ['getOperations', { culture: 'fr-FR' }],
-          queryFn: ({ pageParam }) => fetchMonth(pageParam),
+          queryFn: fetchPage,
           initialPageParam: MONTHS[0] as string,
           getNextPageParam: (page) => MONTHS[MONTHS.indexOf(page.month) + 1],
         }),

@@ -1,12 +1,17 @@
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { Fault } from '../../../../sandbox/src/faults';
+import { recordAccountOperation } from '../../../../sandbox/src/routes/personalSpace/operations';
 
+import type { SemiPaginatedOperations } from '@/api';
 import { personalSpaceApi } from '@/core/api';
 import { displayAmount } from '@/core/amounts';
 import { formatDate, formatFullDate } from '@/core/dates';
-import { OperationsModalRoutes, OperationStackRoutes } from '@/core/navigation';
+import { AuthenticatedTabs, OperationsModalRoutes, OperationStackRoutes } from '@/core/navigation';
+import { invalidateAllCachedQueriesRelatedToMoneyMovement } from '@/core/query/cacheInvalidation';
+import { OperationsQueries } from '@/core/query/queryKeys';
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
@@ -25,12 +30,17 @@ const operationsRequests = () =>
 const monthsAsked = () => operationsRequests().map(({ url }) => new URL(url, 'http://x').searchParams.get('fromMonth'));
 const currentMonth = () => formatDate(new Date(), 'yyyy-MM');
 
-function renderTab(options: Parameters<typeof createOperationsStore>[1] = {}) {
-  const store = createOperationsStore(sandbox(), options);
+function renderTab(
+  options: Parameters<typeof createOperationsStore>[1] = {},
+  store = createOperationsStore(sandbox(), options),
+  client?: QueryClient,
+) {
   return renderScreens(
     store,
     { [OperationStackRoutes.OPERATIONS_LIST]: OperationsList, [OperationStackRoutes.UPCOMING_OPERATIONS]: UpcomingOperations },
     { [OperationsModalRoutes.DRAWER_INFORM_PENDING_FEES]: DrawerInformPendingFees },
+    AuthenticatedTabs.OPERATION,
+    client,
   );
 }
 
@@ -212,4 +222,107 @@ describe('the account tab against the sandbox()', () => {
     expect(screen.queryByTestId('operations-operationHeader-button-myStatements')).toBeNull();
     expect(sandbox().received.some(({ url }) => url.includes('pending-fees'))).toBe(false);
   });
+
+  describe('reading the first page again after a money movement or a refresh', () => {
+    const OPERATIONS_KEY = [OperationsQueries.GET_OPERATIONS, { culture: 'fr-FR' }];
+    const NEW_OPERATION = 'VIREMENT DE TEST';
+    const cachedPages = (client: QueryClient) =>
+      client.getQueryData<InfiniteData<SemiPaginatedOperations>>(OPERATIONS_KEY)?.pages;
+    const bookOperation = (label: string) =>
+      recordAccountOperation(sandbox().state, DEMO_ACCOUNT.number, {
+        date: new Date().toISOString(),
+        status: 'PENDING',
+        typeI18n: 'transfer-received',
+        label,
+        amount: 1000,
+      });
+    const refresh = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    /** The tab with three months loaded, the current one holding at least a full page. */
+    async function renderThreeMonths() {
+      // So the money movement of a test never moves where the first page ends.
+      for (let index = 0; index < 10; index += 1) bookOperation(`ACHAT ${index}`);
+      const store = createOperationsStore(sandbox());
+      const { view, client } = renderTab({}, store);
+      await screen.findByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`, {}, ROUND_TRIP_WAIT);
+      for (const count of [2, 3]) {
+        await reachEnd();
+        await waitFor(() => expect(monthsAsked()).toHaveLength(count));
+        await waitFor(() => expect(screen.queryByTestId('operations-list-loading')).toBeNull(), ROUND_TRIP_WAIT);
+      }
+      const before = cachedPages(client)!;
+      expect(before).toHaveLength(3);
+      return { view, client, store, before, monthsBefore: monthsAsked() };
+    }
+
+    it.each([
+      { case: 'a refresh of the shown list', isShown: true, asksNextPage: false, fails: false },
+      { case: 'a money movement while no screen shows the list', isShown: false, asksNextPage: false, fails: false },
+      { case: 'a refresh with the next page asked during the read', isShown: true, asksNextPage: true, fails: false },
+      { case: 'a refresh whose read fails', isShown: true, asksNextPage: false, fails: true },
+    ])('$case reads the current month alone again and keeps the older months', async ({ isShown, asksNextPage, fails }) => {
+      const { view, client, store, before, monthsBefore } = await renderThreeMonths();
+      bookOperation(NEW_OPERATION);
+      const reRead = heldAnswer({ times: 1, ...(fails ? { status: 404, body: { errorCode: 'X', status: 404, title: 'X' } } : {}) });
+      sandbox().injectFault('getSemiPaginatedOperations', reRead.fault);
+      try {
+        if (isShown) await refresh();
+        else {
+          view.unmount();
+          act(() => invalidateAllCachedQueriesRelatedToMoneyMovement(client));
+          expect(cachedPages(client)).toBe(before);
+          renderTab({}, store, client);
+        }
+        await waitFor(() => expect(monthsAsked()).toHaveLength(4), ROUND_TRIP_WAIT);
+        // Shown all along: the held pages stay whole while the first one is read.
+        expect(cachedPages(client)).toBe(before);
+        expect(screen.getByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`)).toBeOnTheScreen();
+        if (asksNextPage) await reachEnd();
+      } finally {
+        reRead.release();
+      }
+
+      if (fails) {
+        expect(await screen.findByTestId('loadingErrorBoundary-card', {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
+        expect(cachedPages(client)).toBe(before);
+        expect(monthsAsked()).toEqual([...monthsBefore, currentMonth()]);
+        // The retry reads every page held again, from the current month.
+        fireEvent.press(screen.getByTestId('loadingErrorBoundary-button-retry'));
+        expect(await screen.findByTestId(`operations-item-${NEW_OPERATION}`, {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
+        expect(monthsAsked()).toEqual([...monthsBefore, currentMonth(), ...monthsBefore]);
+        return;
+      }
+      expect(await screen.findByTestId(`operations-item-${NEW_OPERATION}`, {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
+      if (asksNextPage) await waitFor(() => expect(cachedPages(client)).toHaveLength(4), ROUND_TRIP_WAIT);
+      const after = cachedPages(client)!;
+      expect(after[0]?.operations?.[0]?.label).toBe(NEW_OPERATION);
+      expect(after[1]).toBe(before[1]);
+      expect(after[2]).toBe(before[2]);
+      expect(after).toHaveLength(asksNextPage ? 4 : 3);
+      expect(monthsAsked()).toEqual([...monthsBefore, currentMonth(), ...(asksNextPage ? [before[2]!.nextMonth] : [])]);
+      expect(sandbox().aborted).toEqual([]);
+    });
+
+    it('a refresh while a next page loads lets that page arrive, then reads the current month alone again', async () => {
+      const { client, before, monthsBefore } = await renderThreeMonths();
+      bookOperation(NEW_OPERATION);
+      const nextPage = heldAnswer({ times: 1 });
+      sandbox().injectFault('getSemiPaginatedOperations', nextPage.fault);
+      try {
+        await reachEnd();
+        await waitFor(() => expect(monthsAsked()).toHaveLength(4), ROUND_TRIP_WAIT);
+        await refresh();
+      } finally {
+        nextPage.release();
+      }
+
+      expect(await screen.findByTestId(`operations-item-${NEW_OPERATION}`, {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
+      const after = cachedPages(client)!;
+      expect(after).toHaveLength(4);
+      expect(after[1]).toBe(before[1]);
+      expect(after[2]).toBe(before[2]);
+      expect(monthsAsked()).toEqual([...monthsBefore, before[2]!.nextMonth, currentMonth()]);
+    });
+  });
 });
+

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -72,11 +72,24 @@ export function OperationsSectionList({ query }: { query: OperationsQuery }) {
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, isLoading } = query;
   const sections = useMemo(() => buildOperationSections(data?.pages), [data?.pages]);
 
+  // Set from the ask until its page is there, including while it waits for a read already running.
+  const isNextPageAsked = useRef(false);
+  const pagesHeld = data?.pages.length ?? 0;
+
   const onEndReached = useCallback(() => {
-    if (isFetchingNextPage || !hasNextPage) return;
+    if (isFetchingNextPage || !hasNextPage || isNextPageAsked.current) return;
+    isNextPageAsked.current = true;
     void Analytics.logEvent('scroll_operations');
-    void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+    // Never cancel a read running (the first page's again after a refresh): join it, then ask the page.
+    void fetchNextPage({ cancelRefetch: false })
+      .then((result) => {
+        const isPageStillToAsk = !result.isError && result.hasNextPage && (result.data?.pages.length ?? 0) <= pagesHeld;
+        return isPageStillToAsk ? result.fetchNextPage({ cancelRefetch: false }) : result;
+      })
+      .finally(() => {
+        isNextPageAsked.current = false;
+      });
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage, pagesHeld]);
 
   const onRefresh = useCallback(() => invalidateAllCachedQueriesRelatedToMoneyMovement(client), [client]);
 

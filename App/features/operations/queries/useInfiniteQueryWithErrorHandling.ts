@@ -7,6 +7,7 @@ import {
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
 
+import { withFirstPageReRead } from '@/core/query/firstPageReRead';
 import { useQueryOptionsWithErrorHandling, type WithQueryErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 
 export type InfiniteQueryWithErrorHandlingOptions<TPage, TPageParam> = Omit<
@@ -25,7 +26,8 @@ export function useInfiniteQueryWithErrorHandling<TPage, TPageParam>(
   const pagedOptions: UseInfiniteQueryOptions<TPage, unknown, InfiniteData<TPage, TPageParam>, QueryKey, TPageParam> = {
     ...wrapped,
     queryKey,
-    queryFn: fetchPage,
+    // A money movement may ask for the first page alone again (cacheInvalidation).
+    queryFn: withFirstPageReRead(fetchPage),
   };
   return useInfiniteQuery(pagedOptions);
 }
