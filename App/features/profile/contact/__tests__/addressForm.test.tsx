@@ -64,6 +64,8 @@ describe('address form layout per country', () => {
       city: 'Lisboa',
       region: 'Norte',
     });
+    // The form sends the address whole, as it read it: the stored region goes back unchanged.
+    expect(requestsTo(sandbox(), '/postal-addresses').at(-1)?.body).toMatchObject({ address: { zipCode: '1100-148', city: 'Lisboa', region: 'Norte' } });
   });
 
   it.each([
