@@ -82,6 +82,7 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
   // A browser scrolls a box by touch or wheel only: a mouse drags the pages through this gesture, and they settle on
   // a page when let go. Vertical touch moves stay the browser's, for the screen to scroll.
   const dragStartOffset = useRef(0);
+  /* eslint-disable react-hooks/refs -- the gesture's callbacks run on pointer events, never while drawing */
   const pan = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetX([-8, 8])
@@ -95,6 +96,7 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
     .onEnd(({ translationX, velocityX }) => {
       scrollToIndex(getDragTargetIndex(dragStartOffset.current, translationX, velocityX, snapIntervalRef.current, pagesCount));
     });
+  /* eslint-enable react-hooks/refs */
   const drag = testID ? pan.withTestId(`${testID}-drag`) : pan;
 
   const hasPages = pagesCount > 1;
