@@ -70,6 +70,7 @@ export function Carousel({ pointsCount, floatIndex, activeIndex, onValueChange, 
           carouselFloatIndex={clampedFloatIndex}
           pointIndex={index}
           accessibilityLabel={pageLabel(index)}
+          accessible={isWeb}
           onPress={() => onValueChange?.(index)}
           testID={testID ? `${testID}-point-${index}` : undefined}
         />

@@ -13,13 +13,22 @@ export interface CarouselPointProps {
   onPress?: () => void;
   /** Names the page the dot shows. */
   accessibilityLabel?: string;
+  /** False inside a row that is itself the accessibility element: the dot is then for touch only. */
+  accessible?: boolean;
   testID?: string;
 }
 
 // The dot is 8 high: the press area reaches past it so a finger or a pointer finds it.
 const HIT_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
 
-export function CarouselPoint({ carouselFloatIndex, pointIndex, onPress, accessibilityLabel, testID }: CarouselPointProps) {
+export function CarouselPoint({
+  carouselFloatIndex,
+  pointIndex,
+  onPress,
+  accessibilityLabel,
+  accessible = true,
+  testID,
+}: CarouselPointProps) {
   const animatedStyle = useAnimatedStyle(() => {
     const activation = getPointActivation(pointIndex, carouselFloatIndex.get());
     return {
@@ -28,7 +37,14 @@ export function CarouselPoint({ carouselFloatIndex, pointIndex, onPress, accessi
     };
   });
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={HIT_SLOP} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessible={accessible}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+    >
       <Animated.View style={[styles.point, animatedStyle]} />
     </Pressable>
   );

@@ -173,5 +173,9 @@ describe('Carousel accessibility on a phone', () => {
     expect(screen.getByTestId('dots').props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 4, 'aria-valuenow': 4 });
     fireEvent(dots, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(onValueChange).toHaveBeenCalledTimes(1);
+    // The row is the one element a reader reaches; its dots answer a finger only.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('dots-point-1'));
+    expect(onValueChange).toHaveBeenLastCalledWith(1);
   });
 });
