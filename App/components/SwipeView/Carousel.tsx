@@ -4,6 +4,7 @@ import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 import { type SharedValue, useAnimatedReaction, useDerivedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { isWeb } from '@/core/platformInfo';
 import { Spacing } from '@/designSystem/tokens';
 
 import { CarouselPoint } from './CarouselPoint';
@@ -19,7 +20,10 @@ export interface CarouselProps {
 
 const ADJUSTABLE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
-/** One dot per page; the row is one adjustable element that a screen-reader user steps through. */
+/**
+ * One dot per page, each a button to its page. On a phone the row is one adjustable element that a screen-reader
+ * user steps through; a browser sends no adjust actions, so there the dots are the buttons a reader reaches.
+ */
 export function Carousel({ pointsCount, floatIndex, activeIndex, onValueChange, testID }: CarouselProps) {
   const { t } = useTranslation();
   const [spokenIndex, setSpokenIndex] = useState(() => activeIndex.get());
@@ -43,27 +47,31 @@ export function Carousel({ pointsCount, floatIndex, activeIndex, onValueChange, 
     onValueChange?.(next);
   };
 
-  const label = t('common:accessibility-carousel-label', { itemIndex: String(spokenIndex + 1), pointsCount });
+  const pageLabel = (index: number) => t('common:accessibility-carousel-label', { itemIndex: String(index + 1), pointsCount });
+  const label = pageLabel(spokenIndex);
+
+  const adjustable = {
+    accessible: true,
+    accessibilityRole: 'adjustable',
+    'aria-valuemin': 1,
+    'aria-valuemax': pointsCount,
+    'aria-valuenow': spokenIndex + 1,
+    accessibilityLabel: label,
+    accessibilityHint: label,
+    accessibilityActions: ADJUSTABLE_ACTIONS,
+    onAccessibilityAction,
+  } as const;
 
   return (
-    <View
-      testID={testID}
-      style={styles.row}
-      accessible
-      accessibilityRole="adjustable"
-      aria-valuemin={1}
-      aria-valuemax={pointsCount}
-      aria-valuenow={spokenIndex + 1}
-      accessibilityLabel={label}
-      accessibilityHint={label}
-      accessibilityActions={ADJUSTABLE_ACTIONS}
-      onAccessibilityAction={onAccessibilityAction}
-    >
+    <View testID={testID} style={styles.row} {...(isWeb ? undefined : adjustable)}>
       {pointIndexes.map((index) => (
         <CarouselPoint
           key={index}
           carouselFloatIndex={clampedFloatIndex}
           pointIndex={index}
+          accessibilityLabel={pageLabel(index)}
+          accessible={isWeb}
+          onPress={() => onValueChange?.(index)}
           testID={testID ? `${testID}-point-${index}` : undefined}
         />
       ))}

@@ -1,18 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { Carousel } from './Carousel';
 import {
   clampFloatIndex,
   getAdjustedIndex,
+  getDragTargetIndex,
   getFloatIndex,
   getPageIndex,
   getPointActivation,
   getPointWidth,
 } from './carouselPosition';
 import { SwipeView, type SwipeViewHandle } from './SwipeView';
+
+// The row is built for a phone or for a browser; tests choose which.
+const mockPlatform = { isWeb: true };
+jest.mock('@/core/platformInfo', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/platformInfo'), __esModule: true }, 'isWeb', { get: () => mockPlatform.isWeb }),
+);
 
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string, values: object) => `${key} ${JSON.stringify(values)}` }),
@@ -43,6 +52,19 @@ describe('pager position', () => {
   ])('%s', (_name, floatIndex, count, widths) => {
     const clamped = clampFloatIndex(floatIndex, count);
     expect([0, 1, 2].map((index) => getPointWidth(getPointActivation(index, clamped)))).toEqual(widths);
+  });
+
+  it.each([
+    ['a slow drag past half a page', 0, -160, -100, 300, 1],
+    ['a slow drag short of half a page springs back', 300, -100, -100, 300, 1],
+    ['a quick short flick to the left turns one page', 300, -60, -900, 300, 2],
+    ['a quick short flick to the right turns one page back', 300, 60, 900, 300, 0],
+    ['a drag over two pages', 0, -620, 0, 300, 2],
+    ['a flick past the last page stays on it', 600, -120, -900, 300, 2],
+    ['a drag before the first page stays on it', 0, 200, 900, 300, 0],
+    ['pages not measured yet', 0, -200, -900, 0, 0],
+  ])('drag: %s', (_name, startOffset, translationX, velocityX, pageWidth, expected) => {
+    expect(getDragTargetIndex(startOffset, translationX, velocityX, pageWidth, 3)).toBe(expected);
   });
 
   it.each([
@@ -83,6 +105,41 @@ describe('SwipeView', () => {
     expect(screen.getByTestId('pager-horizontalScroll')).not.toHaveStyle({ overflow: 'visible' });
   });
 
+  function renderMeasuredPager() {
+    render(<SwipeView testID="pager">{pages}</SwipeView>);
+    const scroller = screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.horizontal);
+    const scrollTo = jest.fn();
+    if (scroller?.instance) (scroller.instance as { scrollTo: unknown }).scrollTo = scrollTo;
+    fireEvent(screen.getByTestId('pager-horizontalScroll'), 'contentSizeChange', 900, 300);
+    return scrollTo;
+  }
+
+  it('in a browser, follows a mouse drag and settles on the page it was left nearest to', async () => {
+    const scrollTo = renderMeasuredPager();
+    // The gesture takes the drawn pager's callbacks once the detector has updated.
+    await act(async () => undefined);
+    fireGestureHandler(getByGestureTestId('pager-drag'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: -10, velocityX: -200 },
+      { state: State.ACTIVE, translationX: -100, velocityX: -200 },
+      { state: State.ACTIVE, translationX: -180, velocityX: -200 },
+      { state: State.END, translationX: -180, velocityX: -200 },
+    ]);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 100, animated: false }], [{ x: 180, animated: false }], [{ x: 300, animated: true }]]);
+  });
+
+  it('in a browser, each dot is a button named after its page that scrolls to it', () => {
+    const scrollTo = renderMeasuredPager();
+    const dots = screen.getAllByRole('button');
+    expect(dots.map((dot) => dot.props.accessibilityLabel)).toEqual(
+      [1, 2, 3].map((page) => `common:accessibility-carousel-label {"itemIndex":"${page}","pointsCount":3}`),
+    );
+    // No slider around them: a browser sends no adjust actions, and a control inside another is not reached.
+    expect(screen.getByTestId('pager-carousel').props.accessibilityRole).toBeUndefined();
+    fireEvent.press(screen.getByTestId('pager-carousel-point-2'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, animated: true });
+  });
+
   it('with one page shows neither dots nor a horizontal scroller', () => {
     render(<SwipeView testID="pager">{pages[0]}</SwipeView>);
     expect(screen.queryByTestId('pager-horizontalScroll')).toBeNull();
@@ -90,7 +147,10 @@ describe('SwipeView', () => {
   });
 });
 
-describe('Carousel accessibility', () => {
+describe('Carousel accessibility on a phone', () => {
+  beforeEach(() => (mockPlatform.isWeb = false));
+  afterEach(() => (mockPlatform.isWeb = true));
+
   it('steps through the pages and speaks the page in view; stops at the ends', () => {
     const activeIndex = sharedValue(2);
     const onValueChange = jest.fn();
@@ -113,5 +173,9 @@ describe('Carousel accessibility', () => {
     expect(screen.getByTestId('dots').props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 4, 'aria-valuenow': 4 });
     fireEvent(dots, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(onValueChange).toHaveBeenCalledTimes(1);
+    // The row is the one element a reader reaches; its dots answer a finger only.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('dots-point-1'));
+    expect(onValueChange).toHaveBeenLastCalledWith(1);
   });
 });

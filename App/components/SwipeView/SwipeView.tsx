@@ -1,6 +1,6 @@
 import { Children, type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -9,7 +9,7 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { Spacing } from '@/designSystem/tokens';
 
 import { Carousel } from './Carousel';
-import { getFloatIndex, getPageIndex } from './carouselPosition';
+import { getDragTargetIndex, getFloatIndex, getPageIndex } from './carouselPosition';
 
 export interface SwipeViewHandle {
   scrollToIndex: (index: number) => void;
@@ -36,6 +36,7 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
   const scroller = useAnimatedRef<Animated.ScrollView>();
   const floatIndex = useSharedValue(0);
   const activeIndex = useSharedValue(0);
+  const offsetX = useSharedValue(0);
   const [snapInterval, setSnapInterval] = useState(0);
   const snapIntervalRef = useRef(0);
   // A scroll asked for before the content was measured waits here.
@@ -61,6 +62,7 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
   const reportPage = useCallback((index: number) => onChange?.(index), [onChange]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
+    offsetX.set(event.contentOffset.x);
     const position = getFloatIndex(event.contentOffset.x, event.contentSize.width, pagesCount);
     floatIndex.set(position);
     const index = getPageIndex(position);
@@ -77,7 +79,48 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
     runPendingScroll();
   };
 
+  // A browser scrolls a box by touch or wheel only: a mouse drags the pages through this gesture, and they settle on
+  // a page when let go. Vertical touch moves stay the browser's, for the screen to scroll.
+  const dragStartOffset = useRef(0);
+  /* eslint-disable react-hooks/refs -- the gesture's callbacks run on pointer events, never while drawing */
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-8, 8])
+    .failOffsetY([-10, 10])
+    .onStart(() => {
+      dragStartOffset.current = offsetX.get();
+    })
+    .onUpdate(({ translationX }) => {
+      scroller.current?.scrollTo({ x: Math.max(dragStartOffset.current - translationX, 0), animated: false });
+    })
+    .onEnd(({ translationX, velocityX }) => {
+      scrollToIndex(getDragTargetIndex(dragStartOffset.current, translationX, velocityX, snapIntervalRef.current, pagesCount));
+    });
+  /* eslint-enable react-hooks/refs */
+  const drag = testID ? pan.withTestId(`${testID}-drag`) : pan;
+
   const hasPages = pagesCount > 1;
+
+  const pages = (
+    <Animated.ScrollView
+      ref={scroller}
+      testID={part(testID, '-horizontalScroll')}
+      horizontal
+      // Phones draw the pages' shadows past the pager's edges; a browser scrolls only a box that clips.
+      style={isPhone ? styles.visible : undefined}
+      contentContainerStyle={style}
+      showsHorizontalScrollIndicator={false}
+      decelerationRate="fast"
+      directionalLockEnabled
+      scrollEventThrottle={16}
+      snapToInterval={snapInterval || undefined}
+      snapToAlignment="center"
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+    >
+      {children}
+    </Animated.ScrollView>
+  );
 
   return (
     <ScrollView
@@ -88,24 +131,13 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
     >
       {hasPages ? (
         <>
-          <Animated.ScrollView
-            ref={scroller}
-            testID={part(testID, '-horizontalScroll')}
-            horizontal
-            // Phones draw the pages' shadows past the pager's edges; a browser scrolls only a box that clips.
-            style={isPhone ? styles.visible : undefined}
-            contentContainerStyle={style}
-            showsHorizontalScrollIndicator={false}
-            decelerationRate="fast"
-            directionalLockEnabled
-            scrollEventThrottle={16}
-            snapToInterval={snapInterval || undefined}
-            snapToAlignment="center"
-            onScroll={onScroll}
-            onContentSizeChange={onContentSizeChange}
-          >
-            {children}
-          </Animated.ScrollView>
+          {isPhone ? (
+            pages
+          ) : (
+            <GestureDetector gesture={drag} touchAction="pan-y" userSelect="none">
+              <View collapsable={false}>{pages}</View>
+            </GestureDetector>
+          )}
           <Spacer vertical={Spacing.LARGE} />
           <Carousel
             pointsCount={pagesCount}

@@ -35,3 +35,25 @@ export function getAdjustedIndex(actionName: string, activeIndex: number, points
   if (actionName === 'decrement' && activeIndex > 0) return activeIndex - 1;
   return activeIndex;
 }
+
+/** A drag released faster than this (points per second) turns the page even when short. */
+export const FLING_VELOCITY = 500;
+
+/**
+ * The page a pointer drag of the pages ends on: a quick flick turns one page in its direction, a slow release the
+ * page nearest to where it was left; never past either end.
+ */
+export function getDragTargetIndex(
+  startOffset: number,
+  translationX: number,
+  velocityX: number,
+  pageWidth: number,
+  pagesCount: number,
+): number {
+  if (pageWidth <= 0 || pagesCount <= 0) return 0;
+  const startIndex = Math.round(startOffset / pageWidth);
+  let target = Math.round((startOffset - translationX) / pageWidth);
+  if (velocityX <= -FLING_VELOCITY && translationX < 0) target = Math.max(target, startIndex + 1);
+  if (velocityX >= FLING_VELOCITY && translationX > 0) target = Math.min(target, startIndex - 1);
+  return Math.min(Math.max(target, 0), pagesCount - 1);
+}

@@ -5,6 +5,8 @@ import type { ContactPickerService } from './types';
 
 export type { ContactPickerService, ContactsPermissionAnswer, PickedContact } from './types';
 
+export const isContactPickerAvailable: ContactPickerService['isContactPickerAvailable'] = () => true;
+
 export const requestContactsPermission: ContactPickerService['requestContactsPermission'] = async () => {
   // iOS asks through its own picker: nothing to request here.
   if (Platform.OS !== 'android') return 'granted';

@@ -9,6 +9,8 @@ export interface PickedContact {
 export type ContactsPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export interface ContactPickerService {
+  /** Whether this device has a contact book to pick from (a browser has none). */
+  isContactPickerAvailable(): boolean;
   /**
    * Asks to read the contacts where the system asks at run time (Android); elsewhere answers "granted"
    * without asking, the picker asking for itself.

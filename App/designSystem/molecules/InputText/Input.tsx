@@ -14,6 +14,8 @@ export function Input({ style, ref, ...props }: InputProps) {
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    // A browser's input is at least as wide as its default size: in a narrow box it would push the row past the screen.
+    minWidth: 0,
     fontFamily: 'Sarabun-Regular',
     fontSize: FontSize.MEDIUM,
     borderRadius: Sizing.BORDER_RADIUS,

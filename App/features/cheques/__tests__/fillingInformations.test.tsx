@@ -105,6 +105,20 @@ describe('the CMC7 line and its key', () => {
     await waitFor(() => expect(errorOf('cmc7')).toBe('Veuillez saisir un CMC7 valide'));
   });
 
+  // Nothing is left after the last digit: the message goes while the customer is still in the field.
+  it.each<[string, [string, string | undefined][]]>([
+    ['the key left before the line is typed', [['rlmc', '26'], ['rlmc', undefined], ['cmc7', VALID_LINE]]],
+    ['the key left, then the line typed, then the key typed again', [['rlmc', '2'], ['rlmc', undefined], ['cmc7', VALID_LINE], ['rlmc', '26']]],
+    ['the line left empty, then typed, then its key', [['cmc7', ''], ['cmc7', undefined], ['cmc7', VALID_LINE], ['rlmc', '26']]],
+  ])('%s: the message goes once the line and its key agree', async (_case, steps) => {
+    renderForm();
+    await type('amount', '12,50');
+    for (const [name, text] of steps) await (text === undefined ? leave(name) : type(name, text));
+    await waitFor(() => expect(isNextEnabled()).toBe(true));
+    expect(errorOf('cmc7')).toBeUndefined();
+    expect(errorOf('rlmc')).toBeUndefined();
+  });
+
   it('a wrong key marks both fields, logs the failed check, and the next button stays disabled', async () => {
     renderForm();
     await type('amount', '12,50');

@@ -26,6 +26,8 @@ import {
   type FillingInformationsValues,
 } from './fillingInformationsRules';
 
+const LINE_FIELDS = [Field.CMC7, Field.RLMC] as const;
+
 export interface ChequeFillingInformationsFormProps {
   /** Cents; absent until the pricing has answered, and then no ceiling applies. */
   chequeLimitInCents?: number;
@@ -44,11 +46,15 @@ export function ChequeFillingInformationsForm({ chequeLimitInCents, isUpdate }: 
     return comboMessage(t, field);
   };
 
-  // The two fields judge each other: leaving one checks the other, and a change re-checks an other already judged.
+  // The two fields judge each other: leaving one checks the other, and a change re-checks both where already judged.
+  // A field judged only through the other (never left yet) is not re-checked on its own changes by the form.
   const validateOther = (other: 'cmc7' | 'rlmc') => () => void trigger(other);
-  const revalidateOtherIfJudged = (other: 'cmc7' | 'rlmc') => () => {
-    const state = getFieldState(other, formState);
-    if (state.isTouched || state.invalid) void trigger(other);
+  const revalidateJudged = () => {
+    const judged = LINE_FIELDS.filter((name) => {
+      const state = getFieldState(name, formState);
+      return state.isTouched || state.invalid;
+    });
+    if (judged.length > 0) void trigger(judged);
   };
 
   const onNext = handleSubmit(({ label, amount, rlmc, cmc7 }) => {
@@ -96,7 +102,7 @@ export function ChequeFillingInformationsForm({ chequeLimitInCents, isUpdate }: 
               placeholder="XX"
               hasResetButton={false}
               isDisabled={isUpdate}
-              input={{ onBlur: validateOther('cmc7'), setUnmaskedValue: revalidateOtherIfJudged('cmc7') }}
+              input={{ onBlur: validateOther('cmc7'), setUnmaskedValue: revalidateJudged }}
               testID="chequeFillingInformations-rlmc"
             />
           </InputController>
@@ -122,7 +128,7 @@ export function ChequeFillingInformationsForm({ chequeLimitInCents, isUpdate }: 
           keyboardType={numericKeyboardType}
           placeholder="XXXXXXX XXXXXXXXXXXX XXXXXXXXXXXX"
           isDisabled={isUpdate}
-          input={{ onBlur: validateOther('rlmc'), setUnmaskedValue: revalidateOtherIfJudged('rlmc') }}
+          input={{ onBlur: validateOther('rlmc'), setUnmaskedValue: revalidateJudged }}
           testID="chequeFillingInformations-cmc7"
         />
       </InputController>

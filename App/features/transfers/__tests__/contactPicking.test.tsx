@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { setCurrentISO2 } from '@/core/countries';
 import { goTo, ROUTES } from '@/core/navigation';
+import { ToastDisplayContext, type ToastDisplayContextValue } from '@/designSystem/molecules/Toast';
 import { contactPickerState, type ContactsPermissionAnswer, type PickedContact } from '@/platform/contactPicker';
 
 import { selectSmsRecipient } from '../sms/TransferBySmsForm';
@@ -26,7 +28,7 @@ const PICKERS: Record<Picker, { contact?: PickedContact; isDismissed: boolean }>
 afterEach(() => jest.mocked(goTo).mockClear());
 
 async function pick(permission: ContactsPermissionAnswer, picker: Picker) {
-  Object.assign(contactPickerState, { permission, pickerOpenings: 0, ...PICKERS[picker] });
+  Object.assign(contactPickerState, { isAvailable: true, permission, pickerOpenings: 0, ...PICKERS[picker] });
   const onSelectPhoneNumber = jest.fn();
   const { result } = renderHook(() => useGetContactFromNativeApp({ onSelectPhoneNumber }));
   await act(() => result.current.openContactSelection());
@@ -59,13 +61,29 @@ describe('picking a contact', () => {
   });
 
   it('a plain refusal after a refusal for good clears the settings hint', async () => {
-    Object.assign(contactPickerState, { permission: 'never_ask_again' });
+    Object.assign(contactPickerState, { isAvailable: true, permission: 'never_ask_again' });
     const { result } = renderHook(() => useGetContactFromNativeApp({ onSelectPhoneNumber: jest.fn() }));
     await act(() => result.current.openContactSelection());
     expect(result.current.hasPermissionPermanentlyDenied).toBe(true);
     contactPickerState.permission = 'denied';
     await act(() => result.current.openContactSelection());
     expect(result.current.hasPermissionPermanentlyDenied).toBe(false);
+  });
+});
+
+describe('a device without a contact book', () => {
+  it('says the service is not available here, and neither asks for the permission nor opens a picker', async () => {
+    Object.assign(contactPickerState, { isAvailable: false, permissionRequests: 0, pickerOpenings: 0, ...PICKERS.one });
+    const displayToast = jest.fn();
+    const toasts = { displayToast } as unknown as ToastDisplayContextValue;
+    const wrapper = ({ children }: { children: ReactNode }) => <ToastDisplayContext.Provider value={toasts}>{children}</ToastDisplayContext.Provider>;
+    const onSelectPhoneNumber = jest.fn();
+    const { result } = renderHook(() => useGetContactFromNativeApp({ onSelectPhoneNumber }), { wrapper });
+    await act(() => result.current.openContactSelection());
+    expect(displayToast.mock.calls).toEqual([[{ title: 'Cette fonction n’est pas disponible ici.' }]]);
+    expect(contactPickerState).toMatchObject({ permissionRequests: 0, pickerOpenings: 0 });
+    expect(onSelectPhoneNumber).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(false);
   });
 });
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { goTo, ROUTES } from '@/core/navigation';
-import { getContactPhoneNumber, requestContactsPermission } from '@/platform/contactPicker';
+import { useNotAvailableHereToast } from '@/designSystem/molecules/Toast';
+import { getContactPhoneNumber, isContactPickerAvailable, requestContactsPermission } from '@/platform/contactPicker';
 
 import { EventEmitterTransfer, transferEvents } from './transferEvents';
 
@@ -13,6 +14,7 @@ export interface SelectedPhoneNumber {
 export function useGetContactFromNativeApp({ onSelectPhoneNumber }: { onSelectPhoneNumber: (selection: SelectedPhoneNumber) => void }) {
   const [isLoading, setIsLoading] = useState(false);
   const [hasPermissionPermanentlyDenied, setHasPermissionPermanentlyDenied] = useState(false);
+  const sayNotAvailableHere = useNotAvailableHereToast();
 
   // Only this form's own listener goes when it leaves: another listener of the same name stays.
   useEffect(
@@ -21,6 +23,11 @@ export function useGetContactFromNativeApp({ onSelectPhoneNumber }: { onSelectPh
   );
 
   const openContactSelection = useCallback(async () => {
+    // Without a contact book the button says so rather than nothing.
+    if (!isContactPickerAvailable()) {
+      sayNotAvailableHere();
+      return;
+    }
     setIsLoading(true);
     try {
       const permission = await requestContactsPermission();
@@ -41,7 +48,7 @@ export function useGetContactFromNativeApp({ onSelectPhoneNumber }: { onSelectPh
     } finally {
       setIsLoading(false);
     }
-  }, [onSelectPhoneNumber]);
+  }, [onSelectPhoneNumber, sayNotAvailableHere]);
 
   return { isLoading, hasPermissionPermanentlyDenied, openContactSelection };
 }
