@@ -35,3 +35,20 @@ export function countWrongAccessCode(
   state.failedAttempts.delete(barcode);
   return { remainingAttempts: 0, unlockDate };
 }
+
+// Wrong SMS and e-mail codes lock on their own counter: a code is asked after the access code, and by other roads.
+const codeLocksOf = (state: SandboxState) => state.featureState('codeLocks', () => new Map<string, string>());
+
+/** The unlock date while the customer may answer no SMS or e-mail code, nor log in. */
+export function codesLockedUntil(state: SandboxState, barcode: string): string | undefined {
+  const unlockDate = codeLocksOf(state).get(barcode);
+  return unlockDate && Date.parse(unlockDate) > Date.now() ? unlockDate : undefined;
+}
+
+/**
+ * Locks the customer's codes for a day once a code challenge's attempts ran out: a new demand opens a new
+ * challenge, which must not give three more guesses.
+ */
+export function lockCodes(state: SandboxState, barcode: string): void {
+  codeLocksOf(state).set(barcode, new Date(Date.now() + LOCK_MS).toISOString());
+}
