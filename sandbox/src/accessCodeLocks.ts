@@ -36,7 +36,11 @@ export function countWrongAccessCode(
   return { remainingAttempts: 0, unlockDate };
 }
 
-// Wrong SMS and e-mail codes lock on their own counter: a code is asked after the access code, and by other roads.
+/** Wrong SMS and e-mail codes a customer may type, across challenges, before the codes lock. */
+export const CODE_ATTEMPTS = 3;
+
+// Their own counter and lock: a code is asked after the access code, and by other roads.
+const wrongCodesOf = (state: SandboxState) => state.featureState('wrongCodes', () => new Map<string, number>());
 const codeLocksOf = (state: SandboxState) => state.featureState('codeLocks', () => new Map<string, string>());
 
 /** The unlock date while the customer may answer no SMS or e-mail code, nor log in. */
@@ -46,9 +50,22 @@ export function codesLockedUntil(state: SandboxState, barcode: string): string |
 }
 
 /**
- * Locks the customer's codes for a day once a code challenge's attempts ran out: a new demand opens a new
- * challenge, which must not give three more guesses.
+ * Counts a wrong SMS or e-mail code in any challenge of the customer, so that a new demand, which opens a
+ * new challenge, gives no new guesses. Returns the attempts the customer has left.
  */
+export function countWrongCode(state: SandboxState, barcode: string): number {
+  const failed = (wrongCodesOf(state).get(barcode) ?? 0) + 1;
+  wrongCodesOf(state).set(barcode, failed);
+  return Math.max(CODE_ATTEMPTS - failed, 0);
+}
+
+/** A right code: the customer's count starts again. */
+export function clearWrongCodes(state: SandboxState, barcode: string): void {
+  wrongCodesOf(state).delete(barcode);
+}
+
+/** Locks the customer's codes, and so the login, for a day. */
 export function lockCodes(state: SandboxState, barcode: string): void {
+  wrongCodesOf(state).delete(barcode);
   codeLocksOf(state).set(barcode, new Date(Date.now() + LOCK_MS).toISOString());
 }

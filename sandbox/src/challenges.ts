@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { codesLockedUntil, countWrongAccessCode, lockCodes, lockedUntil } from './accessCodeLocks';
+import { clearWrongCodes, codesLockedUntil, countWrongAccessCode, countWrongCode, lockCodes, lockedUntil } from './accessCodeLocks';
 import { sendApiError } from './errors';
 import type { SandboxState } from './state';
 
@@ -193,8 +193,8 @@ function expectedAnswer(state: SandboxState, challenge: Challenge): string | und
 
 /**
  * Checks an answer to a challenge of the given type; sends the error reply and returns undefined when it
- * is refused. Wrong access codes count toward the customer's lock, as at login; the last wrong SMS or
- * e-mail code locks the customer's codes, so a new challenge gives no new guesses.
+ * is refused. Wrong access codes count toward the customer's lock, as at login; wrong SMS and e-mail
+ * codes count across the customer's challenges, and the last one locks the codes and the login for a day.
  */
 export function resolveChallenge(
   state: SandboxState,
@@ -229,6 +229,7 @@ export function resolveChallenge(
       const { remainingAttempts } = countWrongAccessCode(state, challenge.barcode);
       challenge.remainingAttempts = Math.min(challenge.remainingAttempts, remainingAttempts);
     }
+    if (isCode) challenge.remainingAttempts = Math.min(challenge.remainingAttempts, countWrongCode(state, challenge.barcode));
     if (challenge.remainingAttempts <= 0) {
       if (isCode) lockCodes(state, challenge.barcode);
       void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
@@ -240,6 +241,7 @@ export function resolveChallenge(
     return undefined;
   }
   if (isAccessCode) state.failedAttempts.delete(challenge.barcode);
+  if (isCode) clearWrongCodes(state, challenge.barcode);
   challenge.resolvedToken = `resolved-${randomUUID()}`;
   return challenge.resolvedToken;
 }
