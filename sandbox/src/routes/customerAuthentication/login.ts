@@ -48,7 +48,7 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, conte
     if (lockedUntilDate) {
       return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate: lockedUntilDate } });
     }
-    // Codes run out in a challenge lock the customer out for the day, as the app tells them.
+    // Codes that ran out in a challenge lock the customer out for the day, as the app tells them.
     if (codesLockedUntil(state, customer.barcode)) return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     if (password !== customer.accessCode) {
       const { remainingAttempts, unlockDate } = countWrongAccessCode(state, customer.barcode);
