@@ -35,3 +35,37 @@ export function countWrongAccessCode(
   state.failedAttempts.delete(barcode);
   return { remainingAttempts: 0, unlockDate };
 }
+
+/** Wrong SMS and e-mail codes a customer may type, across challenges, before the codes lock. */
+export const CODE_ATTEMPTS = 3;
+
+// Their own counter and lock: a code is asked after the access code, and by other roads.
+const wrongCodesOf = (state: SandboxState) => state.featureState('wrongCodes', () => new Map<string, number>());
+const codeLocksOf = (state: SandboxState) => state.featureState('codeLocks', () => new Map<string, string>());
+
+/** The unlock date while the customer may answer no SMS or e-mail code, nor log in. */
+export function codesLockedUntil(state: SandboxState, barcode: string): string | undefined {
+  const unlockDate = codeLocksOf(state).get(barcode);
+  return unlockDate && Date.parse(unlockDate) > Date.now() ? unlockDate : undefined;
+}
+
+/**
+ * Counts a wrong SMS or e-mail code in any challenge of the customer, so that a new demand, which opens a
+ * new challenge, gives no new guesses. Returns the attempts the customer has left.
+ */
+export function countWrongCode(state: SandboxState, barcode: string): number {
+  const failed = (wrongCodesOf(state).get(barcode) ?? 0) + 1;
+  wrongCodesOf(state).set(barcode, failed);
+  return Math.max(CODE_ATTEMPTS - failed, 0);
+}
+
+/** A right code: the customer's count starts again. */
+export function clearWrongCodes(state: SandboxState, barcode: string): void {
+  wrongCodesOf(state).delete(barcode);
+}
+
+/** Locks the customer's codes, and so the login, for a day. */
+export function lockCodes(state: SandboxState, barcode: string): void {
+  wrongCodesOf(state).delete(barcode);
+  codeLocksOf(state).set(barcode, new Date(Date.now() + LOCK_MS).toISOString());
+}

@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { countWrongAccessCode, lockedUntil } from './accessCodeLocks';
+import { clearWrongCodes, codesLockedUntil, countWrongAccessCode, countWrongCode, lockCodes, lockedUntil } from './accessCodeLocks';
 import { sendApiError } from './errors';
 import type { SandboxState } from './state';
 
@@ -193,7 +193,8 @@ function expectedAnswer(state: SandboxState, challenge: Challenge): string | und
 
 /**
  * Checks an answer to a challenge of the given type; sends the error reply and returns undefined when it
- * is refused. Wrong access codes count toward the customer's lock, as at login.
+ * is refused. Wrong access codes count toward the customer's lock, as at login; wrong SMS and e-mail
+ * codes count across the customer's challenges, and the last one locks the codes and the login for a day.
  */
 export function resolveChallenge(
   state: SandboxState,
@@ -215,7 +216,9 @@ export function resolveChallenge(
     return undefined;
   }
   const isAccessCode = challenge.type === 'PASSWORD';
+  const isCode = CODE_TYPES.includes(challenge.type);
   if (isAccessCode && lockedUntil(state, challenge.barcode)) challenge.remainingAttempts = 0;
+  if (isCode && codesLockedUntil(state, challenge.barcode)) challenge.remainingAttempts = 0;
   if (challenge.remainingAttempts <= 0) {
     void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     return undefined;
@@ -226,7 +229,9 @@ export function resolveChallenge(
       const { remainingAttempts } = countWrongAccessCode(state, challenge.barcode);
       challenge.remainingAttempts = Math.min(challenge.remainingAttempts, remainingAttempts);
     }
+    if (isCode) challenge.remainingAttempts = Math.min(challenge.remainingAttempts, countWrongCode(state, challenge.barcode));
     if (challenge.remainingAttempts <= 0) {
+      if (isCode) lockCodes(state, challenge.barcode);
       void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     } else {
       void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_ATTEMPT_INVALID`, {
@@ -236,15 +241,20 @@ export function resolveChallenge(
     return undefined;
   }
   if (isAccessCode) state.failedAttempts.delete(challenge.barcode);
+  if (isCode) clearWrongCodes(state, challenge.barcode);
   challenge.resolvedToken = `resolved-${randomUUID()}`;
   return challenge.resolvedToken;
 }
 
+// When each customer's last codes were sent: a new demand opens a new challenge, which must not give more sendings.
+const codeSendsOf = (state: SandboxState) => state.featureState('codeSends', () => new Map<string, number[]>());
+
 /**
- * Sends the code of an SMS or e-mail challenge: refused for another type of challenge and past the
- * sending limit. Returns false once the error reply is sent.
+ * Sends the code of an SMS or e-mail challenge: refused for another type of challenge, past the sendings
+ * of one challenge and past the customer's sendings of the period. Returns false once the error reply is sent.
  */
 export function sendChallengeCode(
+  state: SandboxState,
   challenge: Challenge | undefined,
   type: 'SMS' | 'EMAIL',
   reply: FastifyReply,
@@ -258,10 +268,14 @@ export function sendChallengeCode(
     void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_TYPE_MISMATCH`, { params: { type: challenge.type } });
     return false;
   }
-  if (challenge.codesSent >= CHALLENGE_CODE_SENDS) {
+  const now = Date.now();
+  const periodStart = now - state.settings.codeSendPeriodMs;
+  const sentAt = (codeSendsOf(state).get(challenge.barcode) ?? []).filter((time) => time > periodStart);
+  if (challenge.codesSent >= CHALLENGE_CODE_SENDS || sentAt.length >= state.settings.codeSendsPerPeriod) {
     void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);
     return false;
   }
+  codeSendsOf(state).set(challenge.barcode, [...sentAt, now]);
   challenge.codesSent += 1;
   return true;
 }

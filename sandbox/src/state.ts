@@ -40,10 +40,15 @@ export interface SandboxSettings {
   shortTokenLifetimeMs: number;
   /** Full and other session tokens. */
   sessionTokenLifetimeMs: number;
+  /** A session ends this long after its login, however often its token was refreshed. */
+  sessionMaxAgeMs: number;
   /** A challenge, resolved or not, is forgotten after this. */
   challengeLifetimeMs: number;
   /** Challenges a customer may have open at once; more answer the generation limit. */
   openChallengesPerCustomer: number;
+  /** SMS and e-mail codes sent to a customer within a period; more answer the generation limit. */
+  codeSendsPerPeriod: number;
+  codeSendPeriodMs: number;
   /**
    * "demo" sends the seeds' documented SMS code, so the README's demo and hand-written tests work;
    * "random" draws six digits per challenge, as the real servers do.
@@ -56,8 +61,11 @@ export interface SandboxSettings {
 export const DEFAULT_SETTINGS: SandboxSettings = {
   shortTokenLifetimeMs: 15 * 60 * 1000,
   sessionTokenLifetimeMs: 60 * 60 * 1000,
+  sessionMaxAgeMs: 4 * 60 * 60 * 1000,
   challengeLifetimeMs: 10 * 60 * 1000,
   openChallengesPerCustomer: 10,
+  codeSendsPerPeriod: 10,
+  codeSendPeriodMs: 60 * 60 * 1000,
   sentCodes: 'demo',
   sweepIntervalMs: 10 * 1000,
 };
@@ -80,9 +88,13 @@ export const SEED_NAMES = Object.keys(SEEDS) as SeedName[];
 const normalizedBarcode = (barcode: string) => barcode.replace(/\s/g, '').toUpperCase();
 
 export class SandboxState {
+  /** A test may change them; a reset brings back those the sandbox was built with. */
   readonly settings: SandboxSettings;
+  private readonly builtSettings: SandboxSettings;
   customers = new Map<string, SeedCustomer>();
   private tokens = new Map<string, StoredToken>();
+  /** When each session's login happened: its tokens die at the session's age, refreshed or not. */
+  private sessionStarts = new Map<string, number>();
   private barcodeAliases = new Map<string, string>();
   /** Failed access-code attempts per barcode, at login and in challenges; the server locks after the limit. */
   failedAttempts = new Map<string, number>();
@@ -94,13 +106,16 @@ export class SandboxState {
   private lastSweep = Date.now();
 
   constructor(seed: SeedName = 'demo', settings: Partial<SandboxSettings> = {}) {
-    this.settings = { ...DEFAULT_SETTINGS, ...settings };
+    this.builtSettings = { ...DEFAULT_SETTINGS, ...settings };
+    this.settings = { ...this.builtSettings };
     this.reset(seed);
   }
 
   reset(seed: SeedName = 'demo'): void {
     this.customers = new Map(SEEDS[seed].map((customer) => [customer.barcode, structuredClone(customer)]));
+    Object.assign(this.settings, this.builtSettings);
     this.tokens.clear();
+    this.sessionStarts.clear();
     this.barcodeAliases.clear();
     this.failedAttempts.clear();
     this.maintenance.clear();
@@ -112,15 +127,23 @@ export class SandboxState {
     const lifetime = SHORT_LIVED_SCOPES.includes(token.scope)
       ? this.settings.shortTokenLifetimeMs
       : this.settings.sessionTokenLifetimeMs;
-    this.tokens.set(value, { ...token, sessionId: token.sessionId ?? randomUUID(), expiresAt: Date.now() + lifetime });
+    const now = Date.now();
+    const sessionId = token.sessionId ?? randomUUID();
+    if (!this.sessionStarts.has(sessionId)) this.sessionStarts.set(sessionId, now);
+    this.tokens.set(value, { ...token, sessionId, expiresAt: now + lifetime });
     return value;
   }
 
-  /** The token behind this value, unless unknown or expired. */
+  private isExpired(token: StoredToken, now: number): boolean {
+    const startedAt = this.sessionStarts.get(token.sessionId) ?? now;
+    return token.expiresAt <= now || now - startedAt >= this.settings.sessionMaxAgeMs;
+  }
+
+  /** The token behind this value, unless unknown, expired, or of a session past its age. */
   validToken(value: string | undefined): (IssuedToken & { sessionId: string }) | undefined {
     const token = value ? this.tokens.get(value) : undefined;
     if (!token) return undefined;
-    if (token.expiresAt <= Date.now()) {
+    if (this.isExpired(token, Date.now())) {
       this.tokens.delete(value!);
       return undefined;
     }
@@ -145,7 +168,9 @@ export class SandboxState {
     const now = Date.now();
     if (!force && now - this.lastSweep < this.settings.sweepIntervalMs) return;
     this.lastSweep = now;
-    for (const [value, token] of this.tokens) if (token.expiresAt <= now) this.tokens.delete(value);
+    for (const [value, token] of this.tokens) if (this.isExpired(token, now)) this.tokens.delete(value);
+    const liveSessions = new Set([...this.tokens.values()].map(({ sessionId }) => sessionId));
+    for (const sessionId of this.sessionStarts.keys()) if (!liveSessions.has(sessionId)) this.sessionStarts.delete(sessionId);
     for (const sweeper of this.sweepers) sweeper(now);
   }
 

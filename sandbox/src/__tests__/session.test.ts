@@ -77,3 +77,48 @@ describe('sandbox session extras', () => {
     expect(answer.json().accessToken).toEqual(expect.any(String));
   });
 });
+
+describe('the age of a session', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const refresh = (app: Sandbox, token: string) =>
+    app.inject({ method: 'POST', url: '/personal-space/api/v1/authentications/refresh-token', headers: { authorization: `Bearer ${token}` } });
+
+  it('ends it however often its token was refreshed: the refresh past it answers 401, and its last token is refused', async () => {
+    const { app, state } = await buildSandbox();
+    const { full } = await fullLogin(app, '1000000001', '135790');
+    const { sessionMaxAgeMs, sessionTokenLifetimeMs } = state.settings;
+    const start = Date.now();
+    const step = sessionTokenLifetimeMs / 2;
+    let token = full.json().accessToken as string;
+    const statuses: number[] = [];
+    for (let at = step; at < sessionMaxAgeMs + step; at += step) {
+      jest.spyOn(Date, 'now').mockReturnValue(start + at);
+      const answer = await refresh(app, token);
+      statuses.push(answer.statusCode);
+      if (answer.statusCode === 200) token = answer.json().accessToken;
+    }
+    expect(statuses.slice(0, -1).every((status) => status === 200)).toBe(true);
+    expect(statuses.at(-1)).toBe(401);
+    expect((await refresh(app, token)).json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_UNAUTHORIZED', status: 401 });
+    // The last token it renewed is within its own lifetime, and refused all the same.
+    const details = await app.inject({ url: '/personal-space/api/v4/accounts/10010000001/details', headers: { authorization: `Bearer ${token}` } });
+    expect(details.statusCode).toBe(401);
+    // A new login opens a new session.
+    const next = await fullLogin(app, '1000000001', '135790');
+    expect((await refresh(app, next.full.json().accessToken)).statusCode).toBe(200);
+    await app.close();
+  });
+
+  it('is a setting a test may shorten; a reset brings back the one the sandbox was built with', async () => {
+    const { app, state } = await buildSandbox({ settings: { sessionMaxAgeMs: 60_000 } });
+    const { full } = await fullLogin(app, '1000000001', '135790');
+    state.settings.sessionMaxAgeMs = 0;
+    expect((await refresh(app, full.json().accessToken)).statusCode).toBe(401);
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
+    expect(state.settings.sessionMaxAgeMs).toBe(60_000);
+    const next = await fullLogin(app, '1000000001', '135790');
+    expect((await refresh(app, next.full.json().accessToken)).statusCode).toBe(200);
+    await app.close();
+  });
+});

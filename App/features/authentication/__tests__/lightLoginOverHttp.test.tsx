@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
+import { CustomerAuthenticationApiErrorCode } from '@/core/errors/errorCodes';
+import { getErrorBody } from '@/core/errors/requestFailure';
 import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
 import { setChallengeHandOver } from '@/core/query/challengeHandOver';
 import {
@@ -125,5 +127,39 @@ describe('light login against the sandbox', () => {
     act(() => void challengeStore.dispatch(resolveChallengeSuccess({ token: data.mfaToken })));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(challengeStore.getState().auth.authenticateLightToken).toMatch(/^light-/);
+  });
+
+  it('wrong SMS codes over new logins lock the customer: the next login shows the locked-account modal', async () => {
+    const challengeStore = createChallengeStore();
+    setChallengeHandOver(createFakeHandOver(challengeStore));
+    initializedChallenges.length = 0;
+    const { login, shown } = renderLightLogin(challengeStore as unknown as SessionStore);
+    const { customerAuthenticationResource } = customerAuthenticationApiV2;
+
+    // Each login opens a challenge of its own, and each gets one wrong code.
+    const answers: unknown[] = [];
+    for (let demand = 0; demand < 3; demand += 1) {
+      await login('1000000005', '192837');
+      const challengeToken = initializedChallenges.at(-1)?.data.token ?? '';
+      await customerAuthenticationResource.sendSmsCode({ challengeToken });
+      const check = customerAuthenticationResource.getSmsToken({ smsCodeVerificationPayload: { challengeToken, code: '000000' } });
+      answers.push(await check.then(noop, (error: unknown) => getErrorBody(error)?.errorCode));
+    }
+    expect(new Set(initializedChallenges.map(({ data }) => data.token)).size).toBe(3);
+    const Codes = CustomerAuthenticationApiErrorCode;
+    expect(answers).toEqual([
+      Codes.CUSTOMER_AUTHENTICATION_API_CHALLENGE_ATTEMPT_INVALID,
+      Codes.CUSTOMER_AUTHENTICATION_API_CHALLENGE_ATTEMPT_INVALID,
+      Codes.CUSTOMER_AUTHENTICATION_API_CHALLENGE_ATTEMPT_LIMIT_REACHED,
+    ]);
+    expect(shown).toEqual([]);
+
+    await login('1000000005', '192837');
+    expect(shown.map((element) => element.type)).toEqual([ModalErrorAccountLockedOneDay]);
+    // The lock of the codes carries no date: the modal has no unlock line.
+    expect(shown[0]?.props).toEqual({});
+    expect(initializedChallenges).toHaveLength(3);
+    expect(challengeStore.getState().auth.authenticateLightToken).toBeUndefined();
+    expect(challengeStore.getState().auth.authenticationStatus).toBe(AUTHENTICATION_STATUS.FAILED);
   });
 });

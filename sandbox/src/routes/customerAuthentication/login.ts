@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { countWrongAccessCode, lockedUntil } from '../../accessCodeLocks';
+import { codesLockedUntil, countWrongAccessCode, lockedUntil } from '../../accessCodeLocks';
 import {
   findChallenge,
   maskedPhoneNumber,
@@ -48,6 +48,8 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, conte
     if (lockedUntilDate) {
       return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate: lockedUntilDate } });
     }
+    // Codes that ran out in a challenge lock the customer out for the day, as the app tells them.
+    if (codesLockedUntil(state, customer.barcode)) return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     if (password !== customer.accessCode) {
       const { remainingAttempts, unlockDate } = countWrongAccessCode(state, customer.barcode);
       if (unlockDate) return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });
@@ -78,7 +80,7 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, conte
 
   route('sendSmsCode', { body: s.object({ challengeToken: CHALLENGE_TOKEN }) }, async (request, reply) => {
     const challenge = findChallenge(state, request.body.challengeToken);
-    if (!sendChallengeCode(challenge, 'SMS', reply, PREFIX)) return reply;
+    if (!sendChallengeCode(state, challenge, 'SMS', reply, PREFIX)) return reply;
     const customer = state.findCustomer(challenge.barcode);
     return { recipient: maskedPhoneNumber(customer?.phoneNumber ?? ''), codeLength: 6 };
   });

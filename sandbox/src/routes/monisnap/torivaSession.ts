@@ -92,7 +92,7 @@ export function registerMonisnapRoutes(app: FastifyInstance, context: SandboxCon
     const customer = partnerCustomer(state, token, request.params.customerId, reply);
     if (!customer) return reply;
     const challenge = findChallenge(state, latestOpenChallenge(state, token, 'SMS'));
-    if (!sendChallengeCode(challenge, 'SMS', reply, PREFIX)) return reply;
+    if (!sendChallengeCode(state, challenge, 'SMS', reply, PREFIX)) return reply;
     return { recipient: maskedPhoneNumber(customer.phoneNumber), codeLength: 6 };
   });
 

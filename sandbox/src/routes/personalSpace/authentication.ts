@@ -95,7 +95,7 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Sand
   ] as const) {
     route(operationId, { body: sendBody }, async (request, reply) => {
       const challenge = findChallenge(state, request.body.token);
-      if (!sendChallengeCode(challenge, type, reply, PREFIX)) return reply;
+      if (!sendChallengeCode(state, challenge, type, reply, PREFIX)) return reply;
       const customer = state.findCustomer(challenge.barcode);
       const recipient = type === 'SMS' ? maskedPhoneNumber(challenge.recipient ?? customer?.phoneNumber ?? '') : (customer?.email ?? '');
       return { recipient, codeLength: 6 };

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { codesLockedUntil } from '../../accessCodeLocks';
 import { findChallenge, requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
@@ -42,7 +43,8 @@ export function registerChallengeOperationRoutes(app: FastifyInstance, context: 
     },
   );
 
-  // Only from the light login's SMS challenge, still open, and once.
+  // Only from the light login's SMS challenge, still open, and once; not while the customer's codes are locked,
+  // since the change it leads to is itself behind codes.
   route(
     'authenticateForPhoneNumberUpdateFromAuthChallenge',
     { body: s.object({ authChallengeToken: s.string({ maxLength: 200 }) }) },
@@ -53,7 +55,8 @@ export function registerChallengeOperationRoutes(app: FastifyInstance, context: 
         challenge?.type === 'SMS' &&
         challenge.reason === LOGIN_CHALLENGE_REASON &&
         !challenge.resolvedToken &&
-        !challenge.phoneUpdateIssued;
+        !challenge.phoneUpdateIssued &&
+        !codesLockedUntil(state, challenge.barcode);
       if (!challenge || !usable || !customer) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
       challenge.phoneUpdateIssued = true;
       const scope = 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE' as const;

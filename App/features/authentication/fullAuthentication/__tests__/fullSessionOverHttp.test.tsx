@@ -7,13 +7,16 @@ import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { BuildSettings } from '@/core/config/buildSettings';
 
-import { CUSTOMER_TYPE } from '@/core/session';
+import { setLogoutHook } from '@/core/query/logoutHandOver';
+import { AUTHENTICATION_STATUS, CUSTOMER_TYPE } from '@/core/session';
 import { resetStore } from '@/core/store/storeWideActions';
 import { getGenericPassword } from '@/platform/secureStorage';
 
 import { KEYCHAIN_TOKEN_FULL_ID } from '../../keychain/keychainServiceNames';
+import { useLogout } from '../../session/useLogout';
 import { AuthenticatedAccountManager } from '../AuthenticatedAccountManager';
 import { ModalErrorSessionOpening, type ModalErrorSessionOpeningProps } from '../modals/ModalErrorSessionOpening';
+import { whenTokenRefreshSettled } from '../tokenRefreshSettled';
 import { isRefreshAsked } from '../useRefreshOnResponseHeader';
 import {
   createFullSessionStore,
@@ -34,9 +37,9 @@ async function startSession(barcode: string, password: string) {
   const store = createFullSessionStore({
     auth: { ...createFullSessionStore().getState().auth, authenticateLightToken: tokenLight, customerType: CUSTOMER_TYPE.QJX },
   });
-  const { wrapper, modals } = createFullSessionWrapper(store);
+  const { wrapper, modals, client } = createFullSessionWrapper(store);
   const view = render(<AuthenticatedAccountManager />, { wrapper });
-  return { store, modals, tokenLight, view };
+  return { store, modals, client, tokenLight, view };
 }
 
 /** Lets every answer in flight arrive and be handled. */
@@ -156,6 +159,39 @@ describe('the full session against the sandbox', () => {
     sandboxOf().injectFault('authenticate', { status: 401, body: { status: 401, title: 'Unauthorized' }, times: 1 });
     const { store } = await startSession('1000000001', '135790');
     await waitFor(() => expect(store.getState().auth.authenticateLightToken).toBeUndefined());
+  });
+});
+
+describe('a session past its age on the server', () => {
+  beforeAll(() => setLogoutHook(useLogout));
+  afterAll(() => setLogoutHook(() => () => undefined));
+
+  const answersTo = (path: string) =>
+    sandboxOf()
+      .received.filter(({ url }) => url.split('?')[0] === path)
+      .map(({ answer }) => answer);
+
+  it('has its refresh refused, silently, then the next read logs out to the login without a modal', async () => {
+    const { store, modals, client, tokenLight } = await startSession('1000000001', '135790');
+    await sessionOpened(store, sandboxOf());
+    // The reset before each test brings the setting back.
+    sandboxOf().state.settings.sessionMaxAgeMs = 0;
+    await sandboxOf().control('refresh-token-header', { count: 1 });
+    // An answer that needs no session asks for the refresh.
+    await act(() =>
+      personalSpaceApi.dataLocalizationResource.getLocalizedVariables({ registrationCountry: 'FR', languageCode: 'fr' }).then(() => undefined),
+    );
+    await waitFor(() => expect(answersTo(REFRESH_PATH)).toEqual([expect.objectContaining({ status: 401 })]), ROUND_TRIP_WAIT);
+    await act(() => whenTokenRefreshSettled(client));
+    expect(store.getState().auth.authenticateLightToken).toBe(tokenLight);
+    expect(modals.shown).toEqual([]);
+
+    await act(() => client.invalidateQueries());
+    await waitFor(() => expect(store.getState().auth.authenticateLightToken).toBeUndefined(), ROUND_TRIP_WAIT);
+    expect(answersTo('/personal-space/api/v1/accounts').at(-1)).toMatchObject({ status: 401 });
+    expect(store.getState().auth.authenticationStatus).toBe(AUTHENTICATION_STATUS.LOGGED_OUT);
+    expect(store.getState().auth.tokenFull).toBeUndefined();
+    expect(modals.shown).toEqual([]);
   });
 });
 
