@@ -12,15 +12,6 @@ export const UNSCANNED_ROUTES: Readonly<Record<string, string>> = {
   PhoneNumberCertificationModal: 'nothing navigates to it: the number check is asked in a modal over the account tab (scanned as a modal)',
   TopUpByCardDescription: 'every entry opens the card top-up on its amount form; nothing navigates to the description',
   // No demo customer of the sandbox leads there.
-  DrawerInformContactlessPaymentLimitReset: 'no demo customer has a contactless limit, the row whose button opens it',
-  ExchangeRateDetail: 'the sandbox sends no reference conversion rate, so the exchange rate line shows no button to it',
-  CardReplacementWithEmergency: 'no demo customer has an opposed card with a card order in progress',
   DocumentNumberChallenge: 'no sandbox operation asks for a document-number challenge',
   FindIdentityNumber: 'opened only from the document-number challenge, which no sandbox operation asks for',
-  KycInconsistenciesStepAmericanness: 'no demo customer has an American-status inconsistency',
-  KycInconsistenciesStepEmail: 'no demo customer has an e-mail inconsistency',
-  KycInconsistenciesStepPatrimonialSituation: 'no demo customer has a patrimonial-situation inconsistency',
-  KycInconsistenciesStepPhoneNumber: 'no demo customer has a phone-number inconsistency',
-  KycInconsistenciesConfirmation:
-    'shown only once every step of the demo customer was changed; its steps hold no answer the sandbox accepts as a change',
 };

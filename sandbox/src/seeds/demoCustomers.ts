@@ -527,6 +527,22 @@ export const demoCustomers: SeedCustomer[] = [
     needsSmsChallenge: false,
     restrictedScope: 'BLOCKING_KYC_MISSING',
   },
+  {
+    customerId: 1105,
+    barcode: '1000000105',
+    accessCode: '105105',
+    customerType: 'QJX',
+    firstName: 'Inès',
+    lastName: 'Morel',
+    registrationCountry: 'FR',
+    culture: 'fr-FR',
+    birthDate: '1984-02-17',
+    phoneNumber: '+33645300105',
+    email: 'ines.morel@example.test',
+    accounts: [account('11050000105', 'Inès', 'Morel', 33_600)],
+    linkedCustomers: [],
+    needsSmsChallenge: false,
+  },
   ...CARD_ORDER_CUSTOMERS,
 ];
 
