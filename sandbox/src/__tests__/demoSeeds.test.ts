@@ -1,4 +1,5 @@
 import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
+import { generateOperations } from '../seeds/operationsGenerator';
 import { bearer, startSandbox } from './sandboxHarness';
 
 const PS = '/personal-space/api';
@@ -92,5 +93,48 @@ describe('seeded customers of the KYC flows', () => {
     expect(last.statusCode).toBe(204);
     expect(last.headers['x-refresh-token']).toBe('true');
     expect(await refresh(sandbox, token)).toBe('FULLY_AUTHENTICATED');
+  });
+});
+
+describe('seeded customers of the screens the accessibility scan reaches', () => {
+  let sandbox: Sandbox;
+  beforeEach(async () => {
+    sandbox = await startSandbox();
+  });
+  afterEach(() => sandbox.app.close());
+
+  it('1000000105 is offered the e-mail and phone-number steps in a full session, and keeps the number when only the e-mail changes', async () => {
+    const { token, scope } = await logIn(sandbox, '1000000105', '105105');
+    expect(scope).toBe('FULLY_AUTHENTICATED');
+    const list = (await sandbox.call({ url: `${PS}/v3/kyc-inconsistencies`, headers: bearer(token) })).json().kycInconsistencies;
+    expect(list.map(({ form }: { form: string }) => form)).toEqual(['EMAIL', 'PHONE_NUMBER']);
+    const change = await withChallenges(sandbox, token, { method: 'PUT', url: `${PS}/v4/users/1000000105/email`, payload: { email: 'ines.m@example.test' } });
+    expect(change.statusCode).toBe(204);
+    const record = (await sandbox.call({ url: `${PS}/v2/users/1000000105`, headers: bearer(token) })).json();
+    expect(record).toMatchObject({ email: 'ines.m@example.test', phoneNumber: '+33645300105' });
+  });
+
+  it.each([
+    { barcode: '1000000012', accessCode: '271828', account: '10120000012', status: 'OPPOSED', orders: 1 },
+    { barcode: '1000000001', accessCode: '135790', account: '10010000001', status: 'ACTIVE', orders: 0 },
+  ])('$barcode: the card is $status with $orders card on order, and carries its contactless limit', async ({ barcode, accessCode, account, status, orders }) => {
+    const { token } = await logIn(sandbox, barcode, accessCode);
+    const card = (await sandbox.call({ url: `${PS}/v4/accounts/${account}/current-card`, headers: bearer(token) })).json();
+    expect(card.status).toBe(status);
+    expect(card.contactlessPayment).toEqual({ limitConsecutiveAmount: 15_000, outstandingConsecutiveAmount: expect.any(Number) });
+    const answer = (await sandbox.call({ url: `${PS}/v2/accounts/${account}/card-orders`, headers: bearer(token) })).json();
+    expect(answer.orders).toHaveLength(orders);
+  });
+
+  it('card payments abroad give the applied rate, the reference rate and the margin, and cost their local amount at the applied rate', () => {
+    const abroad = generateOperations('10080000008', { count: 180, now: new Date('2026-12-15T12:00:00Z') }).filter(
+      ({ localCurrency }) => localCurrency !== undefined && localCurrency !== 'EUR',
+    );
+    expect(abroad.length).toBeGreaterThan(0);
+    for (const { amount, localAmount = 0, exchangeRate = 0, referenceConversionRate = 0, ratePercentDifferential = 0 } of abroad) {
+      expect(exchangeRate).toBeCloseTo(referenceConversionRate * (1 + ratePercentDifferential / 100), 4);
+      expect(exchangeRate).toBeGreaterThan(referenceConversionRate);
+      expect(amount).toBe(Math.round(localAmount * exchangeRate));
+    }
   });
 });
