@@ -214,6 +214,35 @@ const openForeignPayment = async (page: Page) => {
   await expect(page.getByTestId('operations-details-exchangeRateDetail').filter({ visible: true })).toBeVisible();
 };
 
+// Her login's SMS code goes to a number that is no longer hers, beside an e-mail address that is not either.
+const IDENTITY_CHECKED_CUSTOMER = { barcode: '1000000106', accessCode: '106106' };
+const IDENTITY_DOCUMENT_CHALLENGE: Journey = {
+  name: 'phone-number change proved by the identity document',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await clearStoredState(page);
+    await openAccessCodeScreen(page, IDENTITY_CHECKED_CUSTOMER.barcode);
+    await typeAccessCode(page, IDENTITY_CHECKED_CUSTOMER.accessCode);
+    await tap('challenge-button-editRecipient')(page);
+    await tap('authentication-incorrectPhoneNumber-goToChangePhoneNumberUserflow-button')(page);
+    const field = (name: string) => page.locator(`input[data-testid="kyc-phoneNumberEditionForm-input-${name}"]`).filter({ visible: true });
+    await field('phoneNumber').fill('699001106');
+    await field('phoneNumberConfirmation').fill('699001106');
+    await field('phoneNumberConfirmation').blur();
+    await tap('kyc-phoneNumberEditionForm-button-confirm')(page);
+    await expect(byTestId('challenge-documentNumber-button-next')(page)).toBeVisible();
+  },
+  rows: [
+    { screen: 'identity document number', route: 'DocumentNumberChallenge', ready: byTestId('challenge-documentNumber-button-next') },
+    {
+      screen: 'where to find the identity document number',
+      route: 'FindIdentityNumber',
+      open: tap('challenge-documentNumber-button-whereIdentity'),
+      ready: byTestId('authentication-findIdentityNumber-button-understood'),
+    },
+  ],
+};
+
 const ACCOUNT: Journey = {
   name: 'account tab',
   locale: 'fr-FR',
@@ -2076,4 +2105,4 @@ const EMAIL_CHECK: Journey = {
   ],
 };
 
-export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_EMERGENCY_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, NEW_CARD_ACTIVATION, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW, KYC_MISSING, KYC_INCONSISTENCIES, KYC_TWO_FORMS, KYC_AMERICANNESS, KYC_CONTACT_DETAILS, KYC_RECERTIFICATION, TAX_RESIDENCE_RECERTIFICATION, SMS_TO_PUSH, EMAIL_CHECK];
+export const JOURNEYS: readonly Journey[] = [PUBLIC, IDENTITY_DOCUMENT_CHALLENGE, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_EMERGENCY_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, NEW_CARD_ACTIVATION, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW, KYC_MISSING, KYC_INCONSISTENCIES, KYC_TWO_FORMS, KYC_AMERICANNESS, KYC_CONTACT_DETAILS, KYC_RECERTIFICATION, TAX_RESIDENCE_RECERTIFICATION, SMS_TO_PUSH, EMAIL_CHECK];

@@ -1,3 +1,4 @@
+import { SANDBOX_DOCUMENT_NUMBER } from '../challenges';
 import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
 import { generateOperations } from '../seeds/operationsGenerator';
 import { bearer, startSandbox } from './sandboxHarness';
@@ -112,6 +113,44 @@ describe('seeded customers of the screens the accessibility scan reaches', () =>
     expect(change.statusCode).toBe(204);
     const record = (await sandbox.call({ url: `${PS}/v2/users/1000000105`, headers: bearer(token) })).json();
     expect(record).toMatchObject({ email: 'ines.m@example.test', phoneNumber: '+33645300105' });
+  });
+
+  /** The phone-number change's challenges, answered in turn; the types asked, in order. */
+  async function changePhoneNumber(token: string, value: string) {
+    const url = `${PS}/v3/users/1000000106/phone-number`;
+    const asked: string[] = [];
+    const resolved: string[] = [];
+    for (;;) {
+      const headers = { ...bearer(token), ...(resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {}) };
+      const answer = await sandbox.call({ method: 'PUT', url, headers, payload: { value } });
+      if (answer.statusCode !== 403 || asked.length > 2) return { answer, asked };
+      const { type, token: challenge } = answer.json().params as { type: string; token: string };
+      asked.push(type);
+      const validation =
+        type === 'DOCUMENT_NUMBER'
+          ? { url: `${PS}/v1/challenges/document-number/validations`, payload: { token: challenge, documentNumber: SANDBOX_DOCUMENT_NUMBER } }
+          : { url: `${PS}/v2/challenges/${type.toLowerCase()}/validations`, payload: { token: challenge, code: SANDBOX_SMS_CODE } };
+      resolved.push((await sandbox.call({ method: 'POST', ...validation })).json().token as string);
+    }
+  }
+
+  it('1000000106 changes the number of the login SMS code with the identity document, and with the e-mail code in a full session', async () => {
+    // In a full session the address on record is asked as for anyone.
+    const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: '1000000106' });
+    const inSession = await sandbox.call({ method: 'PUT', url: `${PS}/v3/users/1000000106/phone-number`, headers: bearer(full), payload: { value: '+33700000106' } });
+    expect(inSession.json().params.type).toBe('EMAIL');
+
+    const login = await sandbox.call({ method: 'POST', url: '/customer-authentication/v2/minimum-viable-tokens', payload: { barcode: '1000000106', password: '106106' } });
+    expect(login.json().params.type).toBe('SMS');
+    const fromLogin = await sandbox.call({
+      method: 'POST',
+      url: `${PS}/v1/authentications/phone-number-update-from-auth-challenge`,
+      payload: { authChallengeToken: login.json().params.token },
+    });
+    const changed = await changePhoneNumber(fromLogin.json().accessToken, '+33700000106');
+    expect(changed.asked).toEqual(['DOCUMENT_NUMBER', 'SMS']);
+    expect(changed.answer.statusCode).toBe(204);
+    expect(sandbox.state.findCustomer('1000000106')?.phoneNumber).toBe('+33700000106');
   });
 
   it.each([

@@ -543,6 +543,23 @@ export const demoCustomers: SeedCustomer[] = [
     linkedCustomers: [],
     needsSmsChallenge: false,
   },
+  // An SMS code at login, to a number and beside an e-mail address that are no longer his: the identity document vouches for the new number.
+  {
+    customerId: 1106,
+    barcode: '1000000106',
+    accessCode: '106106',
+    customerType: 'QJX',
+    firstName: 'Léon',
+    lastName: 'Fontaine',
+    registrationCountry: 'FR',
+    culture: 'fr-FR',
+    birthDate: '1979-09-03',
+    phoneNumber: '+33645300106',
+    email: 'leon.fontaine@example.test',
+    accounts: [account('11060000106', 'Léon', 'Fontaine', 15_900)],
+    linkedCustomers: [],
+    needsSmsChallenge: true,
+  },
   ...CARD_ORDER_CUSTOMERS,
 ];
 
