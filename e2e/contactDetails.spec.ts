@@ -20,6 +20,18 @@ async function answerSmsChallenge(page: Page, request: APIRequestContext, challe
   await page.keyboard.type(code);
 }
 
+/** From the login's SMS code, says the number is wrong and types the new one twice, ready to confirm. */
+async function typeNewNumberFromLoginCode(page: Page, customer: { barcode: string; accessCode: string }, nationalNumber: string) {
+  await openAccessCodeScreen(page, customer.barcode);
+  await typeAccessCode(page, customer.accessCode);
+  await expect(shown(page, 'challenge-text-title')).toBeVisible();
+  await shown(page, 'challenge-button-editRecipient').click();
+  await shown(page, 'authentication-incorrectPhoneNumber-goToChangePhoneNumberUserflow-button').click();
+  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumber').fill(nationalNumber);
+  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation').fill(nationalNumber);
+  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation').blur();
+}
+
 const refusedWithChallenge = (page: Page, path: string) =>
   page.waitForResponse((response) => response.url().split('?')[0]!.endsWith(path) && response.status() >= 400);
 
@@ -50,15 +62,7 @@ test('a customer whose login asks for an SMS code says the number is wrong, chan
 }) => {
   const customer = DEMO_CUSTOMERS.smsSwitch;
   await setLoginSmsChallenge(request, customer.barcode);
-  await openAccessCodeScreen(page, customer.barcode);
-  await typeAccessCode(page, customer.accessCode);
-  await expect(shown(page, 'challenge-text-title')).toBeVisible();
-
-  await shown(page, 'challenge-button-editRecipient').click();
-  await shown(page, 'authentication-incorrectPhoneNumber-goToChangePhoneNumberUserflow-button').click();
-  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumber').fill('699887766');
-  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation').fill('699887766');
-  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation').blur();
+  await typeNewNumberFromLoginCode(page, customer, '699887766');
 
   const challenged = refusedWithChallenge(page, '/phone-number');
   // The re-login with the stored credentials meets the login's SMS code again, now sent to the new number.
@@ -90,14 +94,7 @@ test('from the login SMS code, a customer whose e-mail address is no longer his 
   page,
   request,
 }) => {
-  await openAccessCodeScreen(page, '1000000106');
-  await typeAccessCode(page, '106106');
-  await expect(shown(page, 'challenge-text-title')).toBeVisible();
-  await shown(page, 'challenge-button-editRecipient').click();
-  await shown(page, 'authentication-incorrectPhoneNumber-goToChangePhoneNumberUserflow-button').click();
-  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumber').fill('699001106');
-  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation').fill('699001106');
-  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation').blur();
+  await typeNewNumberFromLoginCode(page, { barcode: '1000000106', accessCode: '106106' }, '699001106');
 
   const challenged = refusedWithChallenge(page, '/phone-number');
   await shown(page, 'kyc-phoneNumberEditionForm-button-confirm').click();

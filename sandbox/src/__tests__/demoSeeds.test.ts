@@ -14,15 +14,27 @@ async function logIn(sandbox: Sandbox, barcode: string, password: string) {
   return { token: accessToken, scope: authorizationScope };
 }
 
-/** Sends, answers each challenge with the sandbox code, and sends again with every resolved token. */
-async function withChallenges(sandbox: Sandbox, token: string, request: { method: 'PUT' | 'POST'; url: string; payload: object }) {
+/** The resolution of a challenge with the sandbox's answer to its type. */
+const validationOf = (type: string, token: string) =>
+  type === 'DOCUMENT_NUMBER'
+    ? { url: `${PS}/v1/challenges/document-number/validations`, payload: { token, documentNumber: SANDBOX_DOCUMENT_NUMBER } }
+    : { url: `${PS}/v2/challenges/${type.toLowerCase()}/validations`, payload: { token, code: SANDBOX_SMS_CODE } };
+
+/** Sends, answers each challenge with the sandbox's answer, and sends again with every resolved token; `asked` gets each type. */
+async function withChallenges(
+  sandbox: Sandbox,
+  token: string,
+  request: { method: 'PUT' | 'POST'; url: string; payload: object },
+  asked: string[] = [],
+) {
   const resolved: string[] = [];
   for (;;) {
     const headers = { ...bearer(token), ...(resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {}) };
     const answer = await sandbox.call({ ...request, headers });
     if (answer.statusCode !== 403 || answer.json().errorCode !== 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED' || resolved.length > 2) return answer;
-    const { token: challenge } = answer.json().params as { token: string };
-    const validation = await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/sms/validations`, payload: { token: challenge, code: SANDBOX_SMS_CODE } });
+    const { type, token: challenge } = answer.json().params as { type: string; token: string };
+    asked.push(type);
+    const validation = await sandbox.call({ method: 'POST', ...validationOf(type, challenge) });
     resolved.push(validation.json().token as string);
   }
 }
@@ -115,25 +127,6 @@ describe('seeded customers of the screens the accessibility scan reaches', () =>
     expect(record).toMatchObject({ email: 'ines.m@example.test', phoneNumber: '+33645300105' });
   });
 
-  /** The phone-number change's challenges, answered in turn; the types asked, in order. */
-  async function changePhoneNumber(token: string, value: string) {
-    const url = `${PS}/v3/users/1000000106/phone-number`;
-    const asked: string[] = [];
-    const resolved: string[] = [];
-    for (;;) {
-      const headers = { ...bearer(token), ...(resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {}) };
-      const answer = await sandbox.call({ method: 'PUT', url, headers, payload: { value } });
-      if (answer.statusCode !== 403 || asked.length > 2) return { answer, asked };
-      const { type, token: challenge } = answer.json().params as { type: string; token: string };
-      asked.push(type);
-      const validation =
-        type === 'DOCUMENT_NUMBER'
-          ? { url: `${PS}/v1/challenges/document-number/validations`, payload: { token: challenge, documentNumber: SANDBOX_DOCUMENT_NUMBER } }
-          : { url: `${PS}/v2/challenges/${type.toLowerCase()}/validations`, payload: { token: challenge, code: SANDBOX_SMS_CODE } };
-      resolved.push((await sandbox.call({ method: 'POST', ...validation })).json().token as string);
-    }
-  }
-
   it('1000000106 changes the number of the login SMS code with the identity document, and with the e-mail code in a full session', async () => {
     // In a full session the address on record is asked as for anyone.
     const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: '1000000106' });
@@ -147,9 +140,11 @@ describe('seeded customers of the screens the accessibility scan reaches', () =>
       url: `${PS}/v1/authentications/phone-number-update-from-auth-challenge`,
       payload: { authChallengeToken: login.json().params.token },
     });
-    const changed = await changePhoneNumber(fromLogin.json().accessToken, '+33700000106');
-    expect(changed.asked).toEqual(['DOCUMENT_NUMBER', 'SMS']);
-    expect(changed.answer.statusCode).toBe(204);
+    const asked: string[] = [];
+    const change = { method: 'PUT', url: `${PS}/v3/users/1000000106/phone-number`, payload: { value: '+33700000106' } } as const;
+    const changed = await withChallenges(sandbox, fromLogin.json().accessToken, change, asked);
+    expect(asked).toEqual(['DOCUMENT_NUMBER', 'SMS']);
+    expect(changed.statusCode).toBe(204);
     expect(sandbox.state.findCustomer('1000000106')?.phoneNumber).toBe('+33700000106');
   });
 
