@@ -201,14 +201,12 @@ const PUBLIC: Journey = {
 const FOREIGN_PAYMENT_ROWS = /^operations-item-(TESCO|MIGROS|STARBUCKS)-fee$/;
 const openForeignPayment = async (page: Page) => {
   const badges = page.getByTestId(FOREIGN_PAYMENT_ROWS);
-  const list = page.getByTestId('operations-list-sectionList');
+  // The last row drawn, brought into view, makes the list ask for the month before: wherever the pointer is.
+  const rows = page.getByTestId(/^operations-item-[^-]*$/);
   await expect(async () => {
-    if ((await badges.count()) === 0) {
-      await list.hover();
-      await page.mouse.wheel(0, 5000);
-    }
+    if ((await badges.count()) === 0) await rows.last().scrollIntoViewIfNeeded();
     expect(await badges.count()).toBeGreaterThan(0);
-  }).toPass({ timeout: 30_000 });
+  }).toPass({ timeout: 20_000 });
   const rowId = ((await badges.first().getAttribute('data-testid')) ?? '').replace(/-fee$/, '');
   await page.getByTestId(rowId).first().click();
   await expect(page.getByTestId('operations-details-exchangeRateDetail').filter({ visible: true })).toBeVisible();
