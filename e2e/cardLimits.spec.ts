@@ -38,3 +38,17 @@ test('raising the payment limit asks for the access code then the SMS code, and 
   await expect(page.getByTestId('PAYMENT-decrease-changeLimit-button-amount')).toContainText(/2[\s,.\u202f]?500/);
   await expect(page.getByTestId('PAYMENT-increase-changeLimit-button')).toHaveCount(0);
 });
+
+test("the contactless row's help tells how its limit starts again, with the card's own limit", async ({ page }) => {
+  await logIn(page, CUSTOMER);
+  await page.getByTestId('navigation-bottomTab-cardStack').click();
+  await openLimits(page);
+  await expect(page.getByTestId('CONTACTLESS_PAYMENT-limitItem')).toBeVisible();
+
+  await page.getByTestId('CONTACTLESS_PAYMENT-limitInfo-icon').click();
+  // The seeded card's contactless limit: 150.00 €, written without empty cents.
+  await expect(page.getByTestId('cardLimits-contactlessLimitReset-text')).toContainText(/150\s?€|€\s?150\b/);
+  await page.getByTestId('drawerIconClose').click();
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+  await expect(page.getByTestId('PAYMENT-limitItem')).toBeVisible();
+});

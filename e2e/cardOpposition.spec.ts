@@ -50,3 +50,14 @@ test('a stolen card is opposed, the replacement choice follows, and the card sta
   await expect(page.getByTestId('card-opposedCard')).toBeVisible();
   await expect(page.getByTestId('cardOpposition-screen')).toHaveCount(0);
 });
+
+test('an opposed card whose replacement is on order offers a card at once in a Toriva point, the order kept', async ({ page }) => {
+  // Opposed, with a basic card already ordered.
+  await logIn(page, { barcode: '1000000012', accessCode: '271828' });
+  await page.getByTestId('navigation-bottomTab-cardStack').click();
+  await page.getByTestId('card-opposedCard-replace').filter({ visible: true }).click();
+
+  await expect(page.getByTestId('cardReplacementWithEmergency-title')).toBeVisible();
+  await expect(page.getByTestId('cardReplacement-atHome')).toHaveCount(0);
+  await expect(page.getByTestId('cardReplacementWithEmergency-sendCode')).toBeEnabled();
+});

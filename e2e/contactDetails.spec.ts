@@ -20,6 +20,18 @@ async function answerSmsChallenge(page: Page, request: APIRequestContext, challe
   await page.keyboard.type(code);
 }
 
+/** From the login's SMS code, says the number is wrong and types the new one twice, ready to confirm. */
+async function typeNewNumberFromLoginCode(page: Page, customer: { barcode: string; accessCode: string }, nationalNumber: string) {
+  await openAccessCodeScreen(page, customer.barcode);
+  await typeAccessCode(page, customer.accessCode);
+  await expect(shown(page, 'challenge-text-title')).toBeVisible();
+  await shown(page, 'challenge-button-editRecipient').click();
+  await shown(page, 'authentication-incorrectPhoneNumber-goToChangePhoneNumberUserflow-button').click();
+  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumber').fill(nationalNumber);
+  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation').fill(nationalNumber);
+  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation').blur();
+}
+
 const refusedWithChallenge = (page: Page, path: string) =>
   page.waitForResponse((response) => response.url().split('?')[0]!.endsWith(path) && response.status() >= 400);
 
@@ -50,15 +62,7 @@ test('a customer whose login asks for an SMS code says the number is wrong, chan
 }) => {
   const customer = DEMO_CUSTOMERS.smsSwitch;
   await setLoginSmsChallenge(request, customer.barcode);
-  await openAccessCodeScreen(page, customer.barcode);
-  await typeAccessCode(page, customer.accessCode);
-  await expect(shown(page, 'challenge-text-title')).toBeVisible();
-
-  await shown(page, 'challenge-button-editRecipient').click();
-  await shown(page, 'authentication-incorrectPhoneNumber-goToChangePhoneNumberUserflow-button').click();
-  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumber').fill('699887766');
-  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation').fill('699887766');
-  await input(page, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation').blur();
+  await typeNewNumberFromLoginCode(page, customer, '699887766');
 
   const challenged = refusedWithChallenge(page, '/phone-number');
   // The re-login with the stored credentials meets the login's SMS code again, now sent to the new number.
@@ -85,3 +89,37 @@ test('a customer whose login asks for an SMS code says the number is wrong, chan
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
   await expect(page.getByTestId('public-stack')).toHaveCount(0);
 });
+
+test('from the login SMS code, a customer whose e-mail address is no longer his either proves the new number with his identity document', async ({
+  page,
+  request,
+}) => {
+  await typeNewNumberFromLoginCode(page, { barcode: '1000000106', accessCode: '106106' }, '699001106');
+
+  const challenged = refusedWithChallenge(page, '/phone-number');
+  await shown(page, 'kyc-phoneNumberEditionForm-button-confirm').click();
+  expect(((await (await challenged).json()) as { params: { type: string } }).params.type).toBe('DOCUMENT_NUMBER');
+
+  // Where to find the number, and back to the question.
+  await shown(page, 'challenge-documentNumber-button-whereIdentity').click();
+  await shown(page, 'authentication-findIdentityNumber-button-understood').click();
+  await expect(shown(page, 'challenge-documentNumber-title')).toBeVisible();
+
+  // A wrong number first: the field tells how many attempts are left.
+  const wrong = page.waitForResponse((response) => response.url().endsWith('/challenges/document-number/validations'));
+  await input(page, 'challenge-documentNumber-input').fill('X0000000');
+  await shown(page, 'challenge-documentNumber-button-next').click();
+  expect((await wrong).status()).toBe(400);
+  await expect(shown(page, 'challenge-documentNumber-input-error')).toContainText('2');
+
+  const smsChallenged = page.waitForResponse(
+    async (response) => response.url().endsWith('/phone-number') && response.status() === 403 && (await response.json()).params?.type === 'SMS',
+  );
+  await input(page, 'challenge-documentNumber-input').fill('X1234567');
+  await shown(page, 'challenge-documentNumber-button-next').click();
+  const changed = page.waitForResponse((response) => response.url().split('?')[0]!.endsWith('/phone-number') && response.ok());
+  await answerSmsChallenge(page, request, smsChallenged);
+  await changed;
+  await expect(shown(page, 'modal-text-title')).toHaveText('Votre numéro de mobile a été modifié.');
+});
+

@@ -78,6 +78,36 @@ test('a customer with an inconsistency that blocks nothing is offered it after l
   await expect(shown(page, 'navigation-bottomTab-accountStack')).toBeVisible();
 });
 
+test('a customer whose contact details another customer also gave changes the e-mail in its step, keeps the number, and is told to send documents', async ({
+  page,
+}) => {
+  await openAccessCodeScreen(page, '1000000105');
+  await typeAccessCode(page, '105105');
+
+  await expect(shown(page, 'kycInconsistencies-introduction-EMAIL-item')).toBeVisible();
+  await expect(shown(page, 'kycInconsistencies-introduction-PHONE_NUMBER-item')).toBeVisible();
+  await shown(page, 'kycInconsistencies-introduction-button').click();
+
+  await expect(input(page, 'kycInconsistencies-stepEmail-currentEmail')).toHaveValue('ines.morel@example.test');
+  await shown(page, 'kycInconsistencies-stepEmail-button-displayForm').click();
+  await input(page, 'kyc-emailEditionForm-input-email').fill('ines.m@example.test');
+  await input(page, 'kyc-emailEditionForm-input-emailConfirmation').fill('ines.m@example.test');
+  const change = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/v4/users/1000000105/email'));
+  await shown(page, 'kycInconsistencies-stepEmail-button-validateEmailUpdate').click();
+  expect((await change).postDataJSON()).toEqual({ email: 'ines.m@example.test' });
+  await answerSmsCode(page);
+
+  // The e-mail saved on its own, the number kept: one step of two updated, so the record goes once, then documents are asked.
+  await expect(input(page, 'kycInconsistencies-stepPhoneNumber-currentPhoneNumber')).toHaveValue(/\+33 6 45 30 01 05/);
+  const record = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/v3/users/1000000105/kyc'));
+  await shown(page, 'kycInconsistencies-stepPhoneNumber-button-validateCurrentPhoneNumber').click();
+  await record;
+  await expect(shown(page, 'modal-text-title')).toBeVisible();
+  await shown(page, 'modal-button-actionOne').click();
+  await expect(shown(page, 'navigation-bottomTab-accountStack')).toBeVisible();
+  await expect(page.getByTestId('kycInconsistencies-stepPhoneNumber-button-validateCurrentPhoneNumber')).toHaveCount(0);
+});
+
 test('a customer missing fields of every section sees each section of the form, and cannot send it half filled', async ({ page }) => {
   const customer = DEMO_CUSTOMERS.missingKycFields;
   await openAccessCodeScreen(page, customer.barcode);

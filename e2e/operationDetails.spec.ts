@@ -35,7 +35,7 @@ const isValidPdf = (bytes: Buffer) => {
   return text.startsWith('%PDF-') && text.slice(xref, xref + 4) === 'xref' && text.trimEnd().endsWith('%%EOF');
 };
 
-test('a card payment abroad opens with its merchant, its fees and its exchange rate', async ({ page }) => {
+test('a card payment abroad opens with its merchant, its fees and its exchange rate, whose detail gives the reference rate and the margin', async ({ page }) => {
   await logIn(page, CUSTOMER);
   const feeBadges = page.getByTestId(new RegExp(`^operations-item-(${Object.keys(FOREIGN_MERCHANTS).join('|')})-fee$`));
   await scrollUntilFound(page, feeBadges);
@@ -58,6 +58,18 @@ test('a card payment abroad opens with its merchant, its fees and its exchange r
   const totalText = (await page.getByTestId('operations-details-feeDetail-total').textContent()) ?? '';
   expect(-Number(totalText.replace(/[^\d]/g, ''))).toBe(total);
   await expect(page.getByTestId('operations-details-exchangeRateDetail-exchangeRate')).toHaveText(/^1\s?\D+ = \d+(,\d{2,4})?\s€$|^\D+\s?1 = \d+(,\d{2,4})?\s€$/);
+
+  // The applied rate against the central bank's: the card network's margin above it.
+  const appliedRate = /= (\d+,\d{2,4})\s€/.exec((await page.getByTestId('operations-details-exchangeRateDetail-exchangeRate').textContent()) ?? '')?.[1];
+  expect(appliedRate).toMatch(/^\d/);
+  await page.getByTestId('operations-details-exchangeRateDetail-icon-exchangeRateInfo').click();
+  const drawer = 'operations-details-exchangeRateDetail-drawer';
+  await expect(page.getByTestId(`${drawer}-exchangeRate`)).toContainText(`${appliedRate}`);
+  await expect(page.getByTestId(`${drawer}-referenceExchangeRate`)).toContainText(/\d+,\d{2,4}\s€/);
+  await expect(page.getByTestId(`${drawer}-referenceExchangeRate`)).not.toContainText(`${appliedRate}`);
+  await expect(page.getByTestId(`${drawer}-mastercardMargin`)).toContainText('1.5 %');
+  await page.getByTestId('drawerIconClose').click();
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
 
   await page.getByTestId('operations-details-header-button-back').click();
   await expect(page.getByTestId('operations-details')).toHaveCount(0);

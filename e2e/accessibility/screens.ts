@@ -197,6 +197,50 @@ const PUBLIC: Journey = {
   ],
 };
 
+// Card payments abroad, by the name the card network gives; older months load as the list is scrolled.
+const FOREIGN_PAYMENT_ROWS = /^operations-item-(TESCO|MIGROS|STARBUCKS)-fee$/;
+const openForeignPayment = async (page: Page) => {
+  const badges = page.getByTestId(FOREIGN_PAYMENT_ROWS);
+  // The last row drawn, brought into view, makes the list ask for the month before: wherever the pointer is.
+  const rows = page.getByTestId(/^operations-item-[^-]*$/);
+  await expect(async () => {
+    if ((await badges.count()) === 0) await rows.last().scrollIntoViewIfNeeded();
+    expect(await badges.count()).toBeGreaterThan(0);
+  }).toPass({ timeout: 20_000 });
+  const rowId = ((await badges.first().getAttribute('data-testid')) ?? '').replace(/-fee$/, '');
+  await page.getByTestId(rowId).first().click();
+  await expect(page.getByTestId('operations-details-exchangeRateDetail').filter({ visible: true })).toBeVisible();
+};
+
+// Her login's SMS code goes to a number that is no longer hers, beside an e-mail address that is not either.
+const IDENTITY_CHECKED_CUSTOMER = { barcode: '1000000106', accessCode: '106106' };
+const IDENTITY_DOCUMENT_CHALLENGE: Journey = {
+  name: 'phone-number change proved by the identity document',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await clearStoredState(page);
+    await openAccessCodeScreen(page, IDENTITY_CHECKED_CUSTOMER.barcode);
+    await typeAccessCode(page, IDENTITY_CHECKED_CUSTOMER.accessCode);
+    await tap('challenge-button-editRecipient')(page);
+    await tap('authentication-incorrectPhoneNumber-goToChangePhoneNumberUserflow-button')(page);
+    const field = (name: string) => page.locator(`input[data-testid="kyc-phoneNumberEditionForm-input-${name}"]`).filter({ visible: true });
+    await field('phoneNumber').fill('699001106');
+    await field('phoneNumberConfirmation').fill('699001106');
+    await field('phoneNumberConfirmation').blur();
+    await tap('kyc-phoneNumberEditionForm-button-confirm')(page);
+    await expect(byTestId('challenge-documentNumber-button-next')(page)).toBeVisible();
+  },
+  rows: [
+    { screen: 'identity document number', route: 'DocumentNumberChallenge', ready: byTestId('challenge-documentNumber-button-next') },
+    {
+      screen: 'where to find the identity document number',
+      route: 'FindIdentityNumber',
+      open: tap('challenge-documentNumber-button-whereIdentity'),
+      ready: byTestId('authentication-findIdentityNumber-button-understood'),
+    },
+  ],
+};
+
 const ACCOUNT: Journey = {
   name: 'account tab',
   locale: 'fr-FR',
@@ -222,6 +266,20 @@ const ACCOUNT: Journey = {
       },
       ready: byTestId('operations-details'),
       close: async (page) => {
+        await tap('operations-details-header-button-back')(page);
+        await expect(page.getByTestId('operations-details')).toHaveCount(0);
+      },
+    },
+    {
+      screen: 'exchange rate detail',
+      route: 'ExchangeRateDetail',
+      open: async (page) => {
+        await openForeignPayment(page);
+        await tap('operations-details-exchangeRateDetail-icon-exchangeRateInfo')(page);
+      },
+      ready: byTestId('operations-details-exchangeRateDetail-drawer-referenceExchangeRate'),
+      close: async (page) => {
+        await closeDrawer(page);
         await tap('operations-details-header-button-back')(page);
         await expect(page.getByTestId('operations-details')).toHaveCount(0);
       },
@@ -1254,6 +1312,16 @@ const CARD_TAB: Journey = {
       close: closeDrawerToCardScreen,
     },
     {
+      screen: 'contactless limit reset drawer',
+      route: 'DrawerInformContactlessPaymentLimitReset',
+      open: async (page) => {
+        await openLimits(page);
+        await tap('CONTACTLESS_PAYMENT-limitInfo-icon')(page);
+      },
+      ready: byTestId('cardLimits-contactlessLimitReset-text'),
+      close: closeDrawerToCardScreen,
+    },
+    {
       screen: 'digital cards',
       route: 'DigitalCardsManagement',
       open: openDigitalCards,
@@ -1790,6 +1858,26 @@ const logInHeld = async (page: Page, customer: { barcode: string; accessCode: st
 const RESTRICTED = DEMO_CUSTOMERS.restrictedKyc;
 const RECERTIFIED = DEMO_CUSTOMERS.blockedForRecertification;
 
+// An opposed card whose replacement is already on order: a card at once in a Toriva point, meanwhile.
+const EMERGENCY_REPLACEMENT_CUSTOMER = { barcode: '1000000012', accessCode: '271828' };
+const CARD_EMERGENCY_REPLACEMENT: Journey = {
+  name: 'opposed card with a card on order',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInAfresh(page, EMERGENCY_REPLACEMENT_CUSTOMER);
+    await page.getByTestId('navigation-bottomTab-cardStack').click();
+    await expect(page.getByTestId('card-opposedCard-replace').filter({ visible: true })).toBeVisible();
+  },
+  rows: [
+    {
+      screen: 'emergency card replacement',
+      route: 'CardReplacementWithEmergency',
+      open: tap('card-opposedCard-replace'),
+      ready: byTestId('cardReplacementWithEmergency-sendCode'),
+    },
+  ],
+};
+
 const KYC_MISSING: Journey = {
   name: 'blocking missing KYC fields',
   locale: 'fr-FR',
@@ -1825,6 +1913,95 @@ const KYC_INCONSISTENCIES: Journey = {
         await expect(page.getByText('2/2', { exact: false }).filter({ visible: true })).toBeVisible();
       },
       ready: byTestId('kycInconsistencies-stepForm-button-validate'),
+    },
+  ],
+};
+
+/** Picks the option at `index` of a KYC select field. */
+const pickKycOption = async (page: Page, field: string, index: number) => {
+  await tap(`${field}-touchable`)(page);
+  await tap(`selectBoxDrawer-item-${index}`)(page);
+};
+const startInconsistencySteps = tap('kycInconsistencies-introduction-button');
+const validateInconsistencyStep = tap('kycInconsistencies-stepForm-button-validate');
+/** From the introduction to the second step of 1000000101: the first one corrected. */
+const toPatrimonialSituationStep = async (page: Page) => {
+  await startInconsistencySteps(page);
+  await pickKycOption(page, 'kyc-editableEarnings', 0);
+  await validateInconsistencyStep(page);
+  await expect(byTestId('kycInconsistencies-stepsProgressBar-text')(page)).toContainText('2/2');
+};
+
+// A job seeker with earnings, an owner with no wealth: held until both are corrected, then the confirmation.
+const KYC_TWO_FORMS: Journey = {
+  name: 'blocking KYC inconsistencies of two forms',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInHeld(page, DEMO_CUSTOMERS.blockingKycInconsistencies);
+    await expect(byTestId('kycInconsistencies-introduction-PATRIMONIAL_SITUATION-item')(page)).toBeVisible();
+  },
+  rows: [
+    {
+      screen: 'patrimonial situation step',
+      route: 'KycInconsistenciesStepPatrimonialSituation',
+      open: toPatrimonialSituationStep,
+      ready: byTestId('kyc-editableWealth-touchable'),
+    },
+    {
+      screen: 'inconsistencies confirmation',
+      route: 'KycInconsistenciesConfirmation',
+      open: async (page) => {
+        await toPatrimonialSituationStep(page);
+        await pickKycOption(page, 'kyc-editableWealth', 2);
+        await validateInconsistencyStep(page);
+      },
+      ready: byTestId('kycInconsistencies-confirmation-button-understood'),
+    },
+  ],
+};
+
+// Offered after a full login: a doubt about being a US person, which only documents can lift.
+const KYC_AMERICANNESS: Journey = {
+  name: 'KYC inconsistency of the American status',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInHeld(page, DEMO_CUSTOMERS.nonBlockingKycInconsistency);
+    await expect(byTestId('kycInconsistencies-introduction-AMERICANNESS-item')(page)).toBeVisible();
+  },
+  rows: [
+    {
+      screen: 'American status step',
+      route: 'KycInconsistenciesStepAmericanness',
+      open: startInconsistencySteps,
+      ready: byTestId('kycInconsistencies-stepAmericanness-banner'),
+    },
+  ],
+};
+
+// An e-mail and a phone number another customer also gave, offered after a full login.
+const CONTACT_INCONSISTENCIES_CUSTOMER = { barcode: '1000000105', accessCode: '105105' };
+const KYC_CONTACT_DETAILS: Journey = {
+  name: 'KYC inconsistencies of the contact details',
+  locale: 'fr-FR',
+  start: async (page) => {
+    await logInHeld(page, CONTACT_INCONSISTENCIES_CUSTOMER);
+    await expect(byTestId('kycInconsistencies-introduction-EMAIL-item')(page)).toBeVisible();
+  },
+  rows: [
+    {
+      screen: 'e-mail step',
+      route: 'KycInconsistenciesStepEmail',
+      open: startInconsistencySteps,
+      ready: byTestId('kycInconsistencies-stepEmail-button-validateCurrentEmail'),
+    },
+    {
+      screen: 'phone number step',
+      route: 'KycInconsistenciesStepPhoneNumber',
+      open: async (page) => {
+        await startInconsistencySteps(page);
+        await tap('kycInconsistencies-stepEmail-button-validateCurrentEmail')(page);
+      },
+      ready: byTestId('kycInconsistencies-stepPhoneNumber-button-validateCurrentPhoneNumber'),
     },
   ],
 };
@@ -1926,4 +2103,4 @@ const EMAIL_CHECK: Journey = {
   ],
 };
 
-export const JOURNEYS: readonly Journey[] = [PUBLIC, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, NEW_CARD_ACTIVATION, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW, KYC_MISSING, KYC_INCONSISTENCIES, KYC_RECERTIFICATION, TAX_RESIDENCE_RECERTIFICATION, SMS_TO_PUSH, EMAIL_CHECK];
+export const JOURNEYS: readonly Journey[] = [PUBLIC, IDENTITY_DOCUMENT_CHALLENGE, STAND_IN, ACCOUNT, PENDING_FEES, MANAGER_HOME, CATALOGUE, MONEY_TRANSFER, CARD_OFFERS, CARD_RENEWAL, CARD_ORDER, TRANSFERS, PERIODIC_TRANSFERS, CHEQUE_DEPOSITS, CHEQUE_SUBMISSION, CHEQUE_ONBOARDING, PAYCONIQ, TOP_UP_BY_CARD, PAYMENT_3DS, PAYMENT_3DS_EXPIRED, DIRECT_DEBITS, CARD_TAB, CARD_REPLACEMENT, CARD_EMERGENCY_REPLACEMENT, CARD_ACTIVATION, CARD_ACTIVATION_WITH_BARCODE, NEW_CARD_ACTIVATION, MENU_TAB, PROFILE_TAB, TRANSACTIONS_HOME, PARTNER_WEB_VIEW, KYC_MISSING, KYC_INCONSISTENCIES, KYC_TWO_FORMS, KYC_AMERICANNESS, KYC_CONTACT_DETAILS, KYC_RECERTIFICATION, TAX_RESIDENCE_RECERTIFICATION, SMS_TO_PUSH, EMAIL_CHECK];

@@ -81,3 +81,12 @@ export const CHEQUE_SEEDS: Record<string, ChequeSeed> = {
     ],
   },
 };
+
+/**
+ * The CMC7 lines of seeded cheques, which the service knows whole though it lists only their numbers: one still in
+ * progress, which no later deposit may hold, and one refused, back with its drawer and depositable again.
+ */
+export const SEEDED_CMC7_LINES: Record<string, { barcode: string; depositNumber: string; chequeNumber: string }> = {
+  '0001021304850010020000012345678': { barcode: '1000000032', depositNumber: '482913', chequeNumber: '0001021' },
+  '0001023304850010020000012345678': { barcode: '1000000032', depositNumber: '482913', chequeNumber: '0001023' },
+};

@@ -37,6 +37,13 @@ export const KYC_FLOW_SEEDS: Readonly<Record<string, KycFlowSeed>> = {
   },
   // The same kind of finding without a block: offered after login, in a full session.
   '1000000102': { inconsistencies: [{ form: 'AMERICANNESS', type: 'US_PERSON_DOUBT' }] },
+  // Contact details another customer also gave: the e-mail and phone-number steps, in a full session.
+  '1000000105': {
+    inconsistencies: [
+      { form: 'EMAIL', type: 'EMAIL_ALREADY_USED' },
+      { form: 'PHONE_NUMBER', type: 'PHONE_ALREADY_USED' },
+    ],
+  },
   // A field or two of every section of the missing-fields form.
   '1000000104': { missingFields: ['maritalStatus', 'taxResidences', 'address', 'email', 'earnings', 'accountUsage'] },
 };

@@ -26,6 +26,8 @@ export interface SeedOperation {
   localAmount?: number;
   localCurrency?: string;
   exchangeRate?: number;
+  referenceConversionRate?: number;
+  ratePercentDifferential?: number;
   merchantName?: string;
   merchantAddress?: { address?: string; zipCode?: string; city?: string; country?: string };
   readMode?: AccountOperationReadMode;
@@ -86,12 +88,16 @@ const SHOPS = [
   { label: 'FNAC', city: 'TOULOUSE', zipCode: '31000', category: CATEGORY.leisure },
 ] as const;
 const ONLINE_SHOPS = ['AMAZON EU', 'VINTED', 'NETFLIX.COM', 'SPOTIFY'] as const;
+// The reference rate is the euro value of one unit of the currency; the card network adds its margin to it.
 const ABROAD = [
-  { label: 'MERCADONA', city: 'BARCELONA', zipCode: '08001', currency: 'EUR', rate: 1 },
-  { label: 'TESCO', city: 'LONDON', zipCode: 'SW1A', currency: 'GBP', rate: 0.85 },
-  { label: 'MIGROS', city: 'GENEVE', zipCode: '1201', currency: 'CHF', rate: 0.95 },
-  { label: 'STARBUCKS', city: 'NEW YORK', zipCode: '10001', currency: 'USD', rate: 1.08 },
+  { label: 'MERCADONA', city: 'BARCELONA', zipCode: '08001', currency: 'EUR', referenceRate: 1 },
+  { label: 'TESCO', city: 'LONDON', zipCode: 'SW1A', currency: 'GBP', referenceRate: 1.1592 },
+  { label: 'MIGROS', city: 'GENEVE', zipCode: '1201', currency: 'CHF', referenceRate: 1.0638 },
+  { label: 'STARBUCKS', city: 'NEW YORK', zipCode: '10001', currency: 'USD', referenceRate: 0.9217 },
 ] as const;
+/** The card network's margin over the reference rate, in percent. */
+const NETWORK_MARGIN = 1.5;
+const appliedRate = (referenceRate: number) => Math.round(referenceRate * (1 + NETWORK_MARGIN / 100) * 10_000) / 10_000;
 const PEOPLE = ['Marie Lefebvre', 'Thomas Bernard', 'Sophie Laurent', 'Lucas Petit', 'Emma Roux'] as const;
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -128,10 +134,11 @@ function operationOfKind(kind: number, random: Random): Omit<SeedOperation, 'id'
     const place = pick(random, ABROAD);
     const localAmount = -between(random, 300, 9000);
     const isForeign = place.currency !== 'EUR';
+    const rate = isForeign ? appliedRate(place.referenceRate) : 1;
     return {
       typeI18n: 'purchase',
       label: place.label,
-      amount: Math.round(localAmount / place.rate),
+      amount: Math.round(localAmount * rate),
       category: CATEGORY.travel,
       merchantName: place.label,
       merchantAddress: { zipCode: place.zipCode, city: place.city },
@@ -139,7 +146,14 @@ function operationOfKind(kind: number, random: Random): Omit<SeedOperation, 'id'
       paymentMode: 'WITH_PIN',
       localAmount,
       localCurrency: place.currency,
-      ...(isForeign ? { exchangeRate: place.rate, fee: { amount: -Math.round(Math.abs(localAmount) * 0.02) } } : {}),
+      ...(isForeign
+        ? {
+            exchangeRate: rate,
+            referenceConversionRate: place.referenceRate,
+            ratePercentDifferential: NETWORK_MARGIN,
+            fee: { amount: -Math.round(Math.abs(localAmount) * 0.02) },
+          }
+        : {}),
     };
   }
   if (kind < 66) {

@@ -68,6 +68,18 @@ describe('goTo', () => {
     expect(rootRouteNames()).toEqual(['PublicStack']);
   });
 
+  it('opens the identity-document help of a login challenge inside the challenge, and its back step returns to the question', async () => {
+    await start([
+      { name: 'PublicStack', state: { routes: [{ name: ROUTES.LOGIN_PASSWORD }, { name: ROUTES.PHONE_NUMBER_EDITION_FORM }] } },
+      { name: 'ChallengeStack', state: { routes: [{ name: ROUTES.DOCUMENT_NUMBER_CHALLENGE }] } },
+    ]);
+    act(() => goTo({ routeName: ROUTES.FIND_IDENTITY_NUMBER, routesNotToPopInBackground: [ROUTES.DOCUMENT_NUMBER_CHALLENGE] }));
+    expect(describeState()).toContain('ChallengeStack>FindIdentityNumber');
+    expect(rootRouteNames()).toEqual(['PublicStack', 'ChallengeStack']);
+    act(() => goBack({ routesNotToPopInBackground: [ROUTES.DOCUMENT_NUMBER_CHALLENGE] }));
+    expect(currentRouteName()).toBe(ROUTES.DOCUMENT_NUMBER_CHALLENGE);
+  });
+
   it('opens a tab never shown with its first screen under the target, so back lands there', async () => {
     await start();
     act(() => goTo({ routeName: ROUTES.LIMITS_MANAGEMENT }));

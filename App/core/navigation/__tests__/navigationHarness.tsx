@@ -62,6 +62,7 @@ function PublicStack() {
       <Public.Screen name={ROUTES.LOGIN_BARCODE} component={TestScreen} />
       <Public.Screen name={ROUTES.LOGIN_PASSWORD} component={TestScreen} />
       <Public.Screen name={ROUTES.PHONE_NUMBER_EDITION_FORM} component={TestScreen} />
+      <Public.Screen name={ROUTES.FIND_IDENTITY_NUMBER} component={TestScreen} />
     </Public.Navigator>
   );
 }
@@ -72,6 +73,7 @@ function ChallengeStack() {
       {CHALLENGE_STACK_ROUTE_NAMES.map((name) => (
         <Challenge.Screen key={name} name={name} component={TestScreen} />
       ))}
+      <Challenge.Screen name={ROUTES.FIND_IDENTITY_NUMBER} component={TestScreen} />
     </Challenge.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import {
   AuthenticatedCommonRoutes,
   AuthenticatedTabs,
   CommonAuthenticatedModalRoutes,
+  CommonModalRoutes,
   INITIAL_ROUTE_BY_AUTHENTICATED_TAB,
   PublicStackRoutes,
   RootStacks,
@@ -74,6 +75,14 @@ const isPublicStackShown = () =>
   !getShownAuthenticatedRoot() &&
   (navigationRef.getRootState()?.routes ?? []).some(({ name }) => name === RootStacks.PUBLIC);
 
+/** Public screens the challenge stack also registers: opened from a challenge, they stay in front of it. */
+const CHALLENGE_STACK_HELP_ROUTES: readonly string[] = [PublicStackRoutes.FIND_IDENTITY_NUMBER];
+
+const isChallengeStackFocused = () => {
+  const rootState = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return rootState?.routes[rootState.index]?.name === CommonModalRoutes.CHALLENGE_STACK;
+};
+
 interface NestedTarget {
   screen: string;
   params?: object;
@@ -93,6 +102,10 @@ export function navigateToRoute(routeName: RouteName, params?: object) {
     if (commonScreenTab) {
       const target = { screen: routeName, params, merge: true, pop: true };
       navigationRef.navigate(commonScreenTab.root, { screen: commonScreenTab.tab, params: target, pop: true }, { pop: true });
+      return;
+    }
+    if (CHALLENGE_STACK_HELP_ROUTES.includes(routeName) && isChallengeStackFocused()) {
+      navigationRef.navigate(CommonModalRoutes.CHALLENGE_STACK, { screen: routeName, params, pop: true }, { pop: true });
       return;
     }
     if (PUBLIC_ROUTES.includes(routeName) && isPublicStackShown()) {

@@ -1,10 +1,15 @@
 import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
+import { SEEDED_CMC7_LINES } from '../../seeds/chequeSeeds';
 import { rlmcOf } from './cheques';
 
 const sandboxOf = sandboxForEachTest();
 
 const LINE = (n: number) => `${String(n).padStart(7, '0')}123456789012123456789012`;
 const cheque = (n: number, amount: unknown = 1_000) => ({ cmc7: LINE(n), rlmc: rlmcOf(LINE(n)), label: `Chèque ${n}`, amount });
+const seededLine = (chequeNumber: string) => {
+  const cmc7 = Object.keys(SEEDED_CMC7_LINES).find((line) => SEEDED_CMC7_LINES[line]?.chequeNumber === chequeNumber) ?? '';
+  return { cmc7, rlmc: rlmcOf(cmc7), label: 'Déjà remis', amount: 1_000 };
+};
 
 async function signedIn(barcode: string) {
   const sandbox = sandboxOf();
@@ -19,6 +24,17 @@ async function signedIn(barcode: string) {
   return { ...sandbox, call };
 }
 
+/** A deposit's verification or submission by this customer. */
+function sendAs(barcode: string, url: string, cheques: readonly ReturnType<typeof cheque>[]) {
+  const { app, state } = sandboxOf();
+  return app.inject({
+    method: 'POST',
+    url: `/personal-space/api/v1/cheque${url}`,
+    headers: { authorization: `Bearer ${state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode })}` },
+    payload: { cheques },
+  });
+}
+
 describe('cheque service', () => {
   it('records the first access once, however many times it is created', async () => {
     const { call } = await signedIn('1000000030');
@@ -26,6 +42,48 @@ describe('cheque service', () => {
     expect((await call('POST', '/first-access')).statusCode).toBe(204);
     expect((await call('POST', '/first-access')).statusCode).toBe(204);
     expect((await call('GET', '/first-access')).json()).toEqual({ alreadyAccessedService: true });
+  });
+
+  it('refuses every deposit before the first access, and takes one once it is recorded', async () => {
+    const { call } = await signedIn('1000000030');
+    for (const url of ['/deposit-verifications', '/deposits']) {
+      const refused = await call('POST', url, { cheques: [cheque(1)] });
+      expect(refused.statusCode).toBe(403);
+      expect(refused.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_FORBIDDEN', status: 403 });
+    }
+    expect((await call('GET', '/deposits')).json()).toEqual({ deposits: [] });
+    expect((await call('GET', '/current-limits')).json().availableDepositAmount).toBe(1_000_000);
+    expect((await call('POST', '/first-access')).statusCode).toBe(204);
+    expect((await call('POST', '/deposits', { cheques: [cheque(1)] })).statusCode).toBe(200);
+  });
+
+  type Deposit = [barcode: string, cheques: ReturnType<typeof cheque>[]];
+  // What was deposited before, then the deposit judged; index is the cheque the refusal names.
+  it.each<[string, Deposit[], Deposit, { index: number } | undefined]>([
+    ['the same line again, by the same customer', [['1000000032', [cheque(1)]]], ['1000000032', [cheque(2), cheque(1)]], { index: 1 }],
+    ['a line another customer deposited', [['1000000031', [cheque(1)]]], ['1000000032', [cheque(1)]], { index: 0 }],
+    ["a linked account's line, in its manager's deposit", [['1000000004', [cheque(1)]]], ['ZRK0000003', [cheque(1)]], { index: 0 }],
+    ['the line of a seeded cheque still in progress', [], ['1000000031', [cheque(2), seededLine('0001021')]], { index: 1 }],
+    ['the line of a seeded cheque that was refused', [], ['1000000031', [seededLine('0001023')]], undefined],
+    ['a line of a refused deposit', [['1000000031', [cheque(1), cheque(1)]]], ['1000000032', [cheque(1)]], undefined],
+    ['a line another deposit reached the cashing limit with', [['1000000031', [cheque(1, 6_000)]]], ['1000000032', [cheque(1)]], undefined],
+  ])('a later deposit of %s', async (_case, earlier, [barcode, cheques], refusal) => {
+    for (const [by, deposit] of earlier) await sendAs(by, '/deposits', deposit);
+    for (const url of ['/deposit-verifications', '/deposits']) {
+      const answer = await sendAs(barcode, url, cheques);
+      if (refusal) {
+        expect(answer.statusCode).toBe(400);
+        expect(answer.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_CHEQUE_CMC7_DUPLICATED', params: refusal });
+      } else {
+        expect(answer.statusCode).toBe(url === '/deposits' ? 200 : 204);
+      }
+    }
+  });
+
+  it('a line only verified is not held: the first submission takes it', async () => {
+    expect((await sendAs('1000000031', '/deposit-verifications', [cheque(1)])).statusCode).toBe(204);
+    expect((await sendAs('1000000032', '/deposits', [cheque(1)])).statusCode).toBe(200);
+    expect((await sendAs('1000000031', '/deposit-verifications', [cheque(1)])).json().errorCode).toBe('PERSONAL_SPACE_API_CHEQUE_CMC7_DUPLICATED');
   });
 
   it.each([

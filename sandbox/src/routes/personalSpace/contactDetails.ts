@@ -8,6 +8,7 @@ import { phoneNumber } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s, type Static } from '../../schema';
 import { ADDRESS_TABLES, CONTACT_UPDATE_UNAVAILABLE_BARCODES } from '../../seeds/addressSuggestionSeeds';
+import { IDENTITY_CHECKED_PHONE_CHANGES } from '../../seeds/contactSeeds';
 import type { SandboxState, TokenScope } from '../../state';
 import { kycRecordOf } from './kyc';
 
@@ -139,8 +140,11 @@ export function registerContactDetailsRoutes(app: FastifyInstance, context: Sand
     { scopes: [...emailScopes, 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE'], path: ['barcode'], body: phoneBody },
     async (request, reply, token) => {
       const isUnavailable = isContactChangeUnavailable(token.barcode, `${PREFIX}_PHONE_NUMBER_UPDATE_UNAVAILABLE`, reply);
-      // A code to the address on record, then one to the new number, from the login's wrong-number road too.
-      const challenge = { types: ['EMAIL', 'SMS'], reason: CONTACT_REASONS.PHONE_NUMBER, recipients: { SMS: request.body.value } } as const;
+      // A code to the address on record, then one to the new number, from the login's wrong-number road too,
+      // where a customer whose address cannot vouch for them gives the identity document's number instead.
+      const isIdentityChecked = token.scope === 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE' && IDENTITY_CHECKED_PHONE_CHANGES.includes(token.barcode);
+      const types: readonly ChallengeType[] = isIdentityChecked ? ['DOCUMENT_NUMBER', 'SMS'] : ['EMAIL', 'SMS'];
+      const challenge = { types, reason: CONTACT_REASONS.PHONE_NUMBER, recipients: { SMS: request.body.value } };
       const record = guardedRecord(request, reply, token, challenge, isUnavailable);
       if (!record) return reply;
       record.phoneNumber = request.body.value;

@@ -47,6 +47,7 @@ function ContactStep({ spec, params, EditForm }: { spec: ContactStepSpec; params
   usePender(isUpdatingKyc);
 
   const testID = `kycInconsistencies-step${spec.element}-`;
+  const title = t(`${spec.keyPrefix}-title`, parentViewContext);
   return (
     <ScreenContainer>
       {kycInconsistenciesStepsProgressBar ? (
@@ -55,9 +56,15 @@ function ContactStep({ spec, params, EditForm }: { spec: ContactStepSpec; params
           <Spacer vertical={Spacing.XLARGE} />
         </>
       ) : null}
-      <TitleL>{t(`${spec.keyPrefix}-title`, parentViewContext)}</TitleL>
+      <TitleL>{title}</TitleL>
       <Spacer vertical={Spacing.LARGE} />
-      <InputText isDisabled input={{ value: spec.format(spec.read(kyc)) }} testID={`${testID}current${spec.element}`} />
+      {/* No label above the box: the title, which asks about the value below, names it. */}
+      <InputText
+        isDisabled
+        accessibilityLabel={title}
+        input={{ value: spec.format(spec.read(kyc)) }}
+        testID={`${testID}current${spec.element}`}
+      />
       <Spacer vertical={Spacing.XLARGE} />
       {isEditing ? (
         <EditForm

@@ -101,10 +101,12 @@ describe('the contact steps of the inconsistencies', () => {
     ${'email'} | ${true}      | ${'_parent-view'}
     ${'phone'} | ${false}     | ${''}
     ${'phone'} | ${true}      | ${'_parent-view'}
-  `('$kind, parent view $isParentView: the title and the keep button in their wording', async ({ kind, isParentView, suffix }) => {
+  `('$kind, parent view $isParentView: the title, which also names the current value, and the keep button in their wording', async ({ kind, isParentView, suffix }) => {
     const { step } = renderStep(kind as keyof typeof STEPS, { isParentView });
     const keyPrefix = kind === 'email' ? 'kycInconsistencies:inconsistency-step-email' : 'kycInconsistencies:inconsistency-step-phone-number';
     expect(await screen.findByText(text(`${keyPrefix}-title${suffix}`))).toBeTruthy();
+    // The box has no label of its own: screen readers name it by the question above it.
+    expect(screen.getByLabelText(text(`${keyPrefix}-title${suffix}`))).toBeDisabled();
     expect(screen.getByTestId(`${step.prefix}button-validateCurrent${step.element}`)).toHaveTextContent(text(`${keyPrefix}-button-validate${suffix}`));
   });
 
