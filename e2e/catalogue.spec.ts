@@ -103,13 +103,14 @@ test('a day picked in the date picker stays shown, within the bounds set in the 
   await page.getByTestId('control-maxDate-touchable').click();
   await page.getByTestId('ds-datePicker-field').fill('2025-03-10');
   await page.getByTestId('modal-button-actionOne').click();
-  await expect(page.getByTestId('control-maxDate-value')).toHaveText('10/03/2025');
+  // The browser speaks US English, whose short date is month first.
+  await expect(page.getByTestId('control-maxDate-value')).toHaveText('3/10/2025');
 
   await page.getByTestId('story-datePicker-touchable').click();
   const dayInput = page.getByTestId('ds-datePicker-field');
   await expect(dayInput).toHaveAttribute('max', '2025-03-10');
   await dayInput.fill('2025-03-05');
   await page.getByTestId('modal-button-actionOne').click();
-  await expect(page.getByTestId('story-datePicker-value')).toHaveText('05/03/2025');
+  await expect(page.getByTestId('story-datePicker-value')).toHaveText('3/5/2025');
   await expect(page.getByTestId('modal')).toHaveCount(0);
 });

@@ -54,7 +54,8 @@ test('three wrong codes lock the customer until the unlock date the server gives
   const body = (await (await lockAnswer).json()) as { errorCode: string; params: { unlockDate: string } };
   expect(body.errorCode).toBe('CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_LIMIT_REACHED');
   const unlock = new Date(body.params.unlockDate);
-  const hour = `${String(unlock.getUTCHours()).padStart(2, '0')}:${String(unlock.getUTCMinutes()).padStart(2, '0')}`;
+  // The browser speaks US English: a 12-hour clock.
+  const hour = new RegExp(`\\b${unlock.getUTCHours() % 12 || 12}:${String(unlock.getUTCMinutes()).padStart(2, '0')}\\s?[AP]M`);
 
   await expect(page.getByTestId('authentication-accountLockedModal-text-willUnlock')).toContainText(hour);
   await expect(page.getByTestId('authentication-loginPassword-field-passwordInput-error')).toContainText(hour);
