@@ -4,12 +4,15 @@ import { buildSandbox, DEFAULT_ALLOWED_ORIGINS } from './server';
 const port = Number(process.env.SANDBOX_PORT ?? 3100);
 const host = process.env.SANDBOX_HOST ?? '127.0.0.1';
 const allowedOrigins = process.env.SANDBOX_ALLOWED_ORIGINS?.split(',') ?? DEFAULT_ALLOWED_ORIGINS;
+// A session's absolute age; anything but a positive whole number of minutes keeps the default.
+const sessionMinutes = Number(process.env.SANDBOX_SESSION_MAX_AGE_MINUTES);
+const sessionMaxAge = Number.isInteger(sessionMinutes) && sessionMinutes > 0 ? { sessionMaxAgeMs: sessionMinutes * 60_000 } : {};
 
 async function main() {
   const { app } = await buildSandbox({
     allowedOrigins,
     logger: process.env.SANDBOX_LOG === '1',
-    settings: { sentCodes: process.env.SANDBOX_SENT_CODES === 'random' ? 'random' : 'demo' },
+    settings: { sentCodes: process.env.SANDBOX_SENT_CODES === 'random' ? 'random' : 'demo', ...sessionMaxAge },
   });
   await app.listen({ port, host });
   console.log(`Sandbox backend on http://${host}:${port}`);
