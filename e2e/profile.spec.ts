@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox, setLoginSmsChallenge } from './sandbox';
-import { type Credentials, DEMO_CUSTOMERS, logIn } from './session';
+import { DEMO_CUSTOMERS, logIn } from './session';
 
 // The French demo customer of the README.
 const CUSTOMER = DEMO_CUSTOMERS.french;
@@ -14,12 +14,16 @@ test.beforeEach(async ({ request }) => {
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-async function openUserProfile(page: Page, customer: Credentials = CUSTOMER) {
-  await logIn(page, customer);
+async function goToUserProfile(page: Page) {
   await page.getByTestId('navigation-bottomTab-profileStack').click();
   await expect(shown(page, 'profile-personalDataCard')).toBeVisible();
   await shown(page, 'profile-myProfileItem').click();
   await expect(shown(page, 'kyc-accountOwner')).toBeVisible();
+}
+
+async function openUserProfile(page: Page) {
+  await logIn(page, CUSTOMER);
+  await goToUserProfile(page);
 }
 
 test('the profile tab leads to the user profile, by sections, and on to the general information', async ({ page }) => {
@@ -56,7 +60,10 @@ test('a hosted customer who becomes a tenant keeps no host on the server', async
   // Hosted by Jacques Moreau; the login's SMS step is not what this road is about.
   const hosted = DEMO_CUSTOMERS.smsAtLogin;
   await setLoginSmsChallenge(request, hosted.barcode, false);
-  await openUserProfile(page, hosted);
+  await logIn(page, hosted);
+  // Her seeds open with the partly paid contribution: put aside.
+  await shown(page, 'modal-button-dismiss').click();
+  await goToUserProfile(page);
   await expect(shown(page, 'patrimonialSituationReadOnly')).toContainText('Moreau');
   await shown(page, 'generalInformationsSection-edit-button').click();
   await shown(page, 'kyc-editablePatrimonialSituation-touchable').click();
