@@ -166,7 +166,7 @@ const RECERTIFIED: readonly Member[] = [
 export const isCompleteRecertification = (update: UserKYCVM) => RECERTIFIED.every((member) => holds(member, update[member]));
 
 /** The missing fields the record still lacks (or holds in a form the bank refuses). */
-export function stillMissing(record: UserKYCVM, missingFields: readonly string[]): string[] {
+function stillMissing(record: UserKYCVM, missingFields: readonly string[]): string[] {
   return missingFields.filter((field) => {
     const value = (record as Record<string, unknown>)[field];
     if (field === 'email') return typeof value !== 'string' || !isEmailAddress(value);
