@@ -124,6 +124,42 @@ test('a customer missing fields of every section sees each section of the form, 
   await expect(shown(page, 'MissingKycBtn')).toBeDisabled();
 });
 
+test('a customer missing fields of every section fills them all in, sends them once under an SMS code and reaches the account tab', async ({
+  page,
+}) => {
+  const customer = DEMO_CUSTOMERS.missingKycFields;
+  await openAccessCodeScreen(page, customer.barcode);
+  await typeAccessCode(page, customer.accessCode);
+  await expect(shown(page, 'kycMissing-warningBanner-regulatoryInformations')).toBeVisible();
+
+  await pick(page, 'kyc-editableMaritalSituation', 1);
+  await shown(page, 'kyc-editableTaxResidences-button-addTaxResidence').click();
+  await shown(page, 'France').click();
+  // The reminder of the tax identification number.
+  await shown(page, 'modal-button-actionOne').click();
+  await input(page, 'addressInput').fill('4 rue Victor Hugo');
+  await input(page, 'zipCodeInput').fill('69002');
+  await expect(shown(page, 'citySelectBox')).toContainText('Lyon');
+  await input(page, 'kycMissing-input-email').fill('chloe.g@example.test');
+  await input(page, 'kycMissing-input-emailConfirmation').fill('chloe.g@example.test');
+  await pick(page, 'kyc-editableEarnings', 2);
+  await shown(page, 'kyc-editableAccountUsageType-radioButton-PRINC').click();
+
+  const sent = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/v1/kyc-missing/fields'));
+  await shown(page, 'MissingKycBtn').click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    maritalStatus: 'MA',
+    taxResidences: [{ iso2: 'FR' }],
+    address: { address: '4 rue Victor Hugo', zipCode: '69002', city: 'Lyon' },
+    email: 'chloe.g@example.test',
+    earnings: 'TRA3',
+    accountUsage: 'PRINC',
+  });
+  await answerSmsCode(page);
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  await expect(page.getByTestId('kycMissing-warningBanner-regulatoryInformations')).toHaveCount(0);
+});
+
 test("after activating the new card by its identifier, the customer logs in again with the card's identifier", async ({ page }) => {
   const customer = DEMO_CUSTOMERS.smsAtLogin;
   const newBarcode = '2000000005';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox } from './sandbox';
+import { resetSandbox, setLoginSmsChallenge } from './sandbox';
 import { DEMO_CUSTOMERS, logIn } from './session';
 
 // The French demo customer of the README.
@@ -14,12 +14,16 @@ test.beforeEach(async ({ request }) => {
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-async function openUserProfile(page: Page) {
-  await logIn(page, CUSTOMER);
+async function goToUserProfile(page: Page) {
   await page.getByTestId('navigation-bottomTab-profileStack').click();
   await expect(shown(page, 'profile-personalDataCard')).toBeVisible();
   await shown(page, 'profile-myProfileItem').click();
   await expect(shown(page, 'kyc-accountOwner')).toBeVisible();
+}
+
+async function openUserProfile(page: Page) {
+  await logIn(page, CUSTOMER);
+  await goToUserProfile(page);
 }
 
 test('the profile tab leads to the user profile, by sections, and on to the general information', async ({ page }) => {
@@ -50,4 +54,34 @@ test('a consent switched off stays off; the earnings changed in the others form 
   await expect(shown(page, 'kyc-readOnlyEarnings')).toHaveText('+ de 3 000€');
   // The whole record went back with the form: the consent withdrawn before is still withdrawn.
   await expect(shown(page, 'communication-card-item')).toHaveAttribute('aria-checked', 'false');
+});
+
+test('a hosted customer who becomes a tenant keeps no host on the server', async ({ page, request }) => {
+  // Hosted by Jacques Moreau; the login's SMS step is not what this road is about.
+  const hosted = DEMO_CUSTOMERS.smsAtLogin;
+  await setLoginSmsChallenge(request, hosted.barcode, false);
+  await logIn(page, hosted);
+  // Her seeds open with the partly paid contribution: put aside.
+  await shown(page, 'modal-button-dismiss').click();
+  await goToUserProfile(page);
+  await expect(shown(page, 'patrimonialSituationReadOnly')).toContainText('Moreau');
+  await shown(page, 'generalInformationsSection-edit-button').click();
+  await shown(page, 'kyc-editablePatrimonialSituation-touchable').click();
+  await shown(page, 'selectBoxDrawer-item-0').click();
+  await expect(page.getByTestId('hostLastName')).toHaveCount(0);
+
+  const sent = page.waitForRequest((sending) => sending.method() === 'POST' && sending.url().endsWith(`/v3/users/${hosted.barcode}/kyc`));
+  const reread = page.waitForResponse(
+    (answer) => answer.request().method() === 'GET' && answer.url().endsWith(`/v2/users/${hosted.barcode}`) && answer.ok(),
+  );
+  await shown(page, 'validateEditUserProfile').click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ housingStatus: 'LO', hostType: null });
+  expect(Object.keys(body)).not.toContain('hostLastName');
+
+  // The record read again after the update: the tenant, and no trace of the former host.
+  const stored = (await (await reread).json()) as Record<string, unknown>;
+  expect(stored).toMatchObject({ housingStatus: 'LO', hostType: null });
+  for (const member of ['hostLastName', 'hostFirstName', 'hostBirthDate']) expect(Object.keys(stored)).not.toContain(member);
+  await expect(shown(page, 'patrimonialSituationReadOnly')).toHaveText('Locataire');
 });

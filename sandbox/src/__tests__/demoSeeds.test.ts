@@ -54,8 +54,10 @@ describe('seeded customers of the KYC flows', () => {
     expect(scope).toBe('BLOCKING_KYC_INCONSISTENCY');
     const list = await sandbox.call({ url: `${PS}/v3/kyc-inconsistencies`, headers: bearer(token) });
     expect(list.json().kycInconsistencies.map(({ form }: { form: string }) => form)).toEqual(['PROFESSIONAL_SITUATION', 'PATRIMONIAL_SITUATION']);
-    const update = (payload: object) => sandbox.call({ method: 'POST', url: `${PS}/v3/users/1000000101/kyc`, headers: bearer(token), payload });
-    // The app sends the record once, at the end of the steps: one step answered leaves the block.
+    const record = (await sandbox.call({ url: `${PS}/v2/users/1000000101`, headers: bearer(token) })).json();
+    const update = (edits: object) =>
+      sandbox.call({ method: 'POST', url: `${PS}/v3/users/1000000101/kyc`, headers: bearer(token), payload: { ...record, ...edits } });
+    // The app sends the whole record once, at the end of the steps: one step answered leaves the block.
     expect((await update({ earnings: 'TRA1' })).headers['x-refresh-token']).toBeUndefined();
     const done = await update({ earnings: 'TRA2', wealth: 'TRA4' });
     expect(done.headers['x-refresh-token']).toBe('true');
@@ -67,7 +69,8 @@ describe('seeded customers of the KYC flows', () => {
     expect(scope).toBe('FULLY_AUTHENTICATED');
     const list = () => sandbox.call({ url: `${PS}/v3/kyc-inconsistencies`, headers: bearer(token) });
     expect((await list()).json().kycInconsistencies).toEqual([{ form: 'AMERICANNESS', type: 'US_PERSON_DOUBT' }]);
-    const update = { usResidentOrBorn: false, usResident: false, usBorn: false };
+    const record = (await sandbox.call({ url: `${PS}/v2/users/1000000102`, headers: bearer(token) })).json();
+    const update = { ...record, usResidentOrBorn: false, usResident: false, usBorn: false };
     expect((await sandbox.call({ method: 'POST', url: `${PS}/v3/users/1000000102/kyc`, headers: bearer(token), payload: update })).statusCode).toBe(204);
     expect((await list()).json().kycInconsistencies).toEqual([]);
   });
@@ -94,7 +97,7 @@ describe('seeded customers of the KYC flows', () => {
     const url = `${PS}/v1/kyc-missing/fields`;
     const partial = { maritalStatus: 'MA', email: 'chloe.g@example.test', emailConfirmation: 'chloe.g@example.test' };
     const first = await withChallenges(sandbox, token, { method: 'PUT', url, payload: partial });
-    expect(first.statusCode).toBe(204);
+    expect(first.statusCode).toBe(400);
     expect(first.headers['x-refresh-token']).toBeUndefined();
     const rest = {
       taxResidences: [{ iso2: 'FR' }],
@@ -102,7 +105,7 @@ describe('seeded customers of the KYC flows', () => {
       earnings: 'TRA3',
       accountUsage: 'PRINC',
     };
-    const last = await withChallenges(sandbox, token, { method: 'PUT', url, payload: rest });
+    const last = await withChallenges(sandbox, token, { method: 'PUT', url, payload: { ...partial, ...rest } });
     expect(last.statusCode).toBe(204);
     expect(last.headers['x-refresh-token']).toBe('true');
     expect(await refresh(sandbox, token)).toBe('FULLY_AUTHENTICATED');

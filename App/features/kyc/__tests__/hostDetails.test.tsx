@@ -48,10 +48,12 @@ describe('the housing step of the inconsistencies', () => {
     return { kyc, body: sent?.body as UserKYCVM };
   }
 
-  it('sends a customer who became a tenant without any host', async () => {
+  it('sends a customer who became a tenant without any host, and the server keeps no host', async () => {
     const { kyc, body } = await walkStep(() => pick('kyc-editablePatrimonialSituation', 'LO'));
     expect(body).toMatchObject({ housingStatus: 'LO', hostType: null, lastName: kyc.lastName, earnings: kyc.earnings });
     for (const field of [...PERSON, 'legalHostName']) expect(body).not.toHaveProperty(field);
+    await waitFor(() => expect(kycRecordOf(sandbox().state, HOSTED)?.housingStatus).toBe('LO'));
+    expect(kycRecordOf(sandbox().state, HOSTED)).toEqual(body);
   });
 
   it('sends an organisation host without the former person', async () => {

@@ -68,7 +68,8 @@ describe('KYC record update', () => {
   it('sends no recertification flag unless given, and makes every cached record stale, whatever its scope', async () => {
     const { store } = createKycStore(sandbox());
     const onSuccess = jest.fn();
-    const kyc: UserKYCVM = { title: 'MR' };
+    // What the forms send: the whole record as loaded.
+    const kyc: UserKYCVM = { ...kycRecordOf(sandbox().state, '1000000001')! };
     const { client } = renderWithKycProviders(
       store,
       <>
@@ -123,7 +124,8 @@ describe('KYC record update', () => {
 
   it('sends the recertification flag when given', async () => {
     const { store } = createKycStore(sandbox());
-    renderWithKycProviders(store, <Writer variables={{ kyc: { title: 'MR' }, isKycRecertification: true }} />);
+    const kyc = { ...kycRecordOf(sandbox().state, '1000000001')! };
+    renderWithKycProviders(store, <Writer variables={{ kyc, isKycRecertification: true }} />);
     fireEvent.press(screen.getByTestId('write'));
     await waitFor(() => expect(kycUpdateFlagsOf(sandbox().state)).toEqual([true]));
   });

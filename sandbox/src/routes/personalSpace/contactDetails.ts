@@ -26,7 +26,7 @@ export const CONTACT_REASONS = {
 // Same rule as the app's editor: letters with their accents, digits, space and , . ' + - /
 const ADDRESS_TEXT = /^[\p{L}0-9 ,.'+\-/]*$/u;
 const line = (maxLength: number) => s.string({ maxLength, pattern: ADDRESS_TEXT });
-const addressSchema = s.object(
+export const addressSchema = s.object(
   {
     address: s.string({ minLength: 1, maxLength: 50, pattern: ADDRESS_TEXT }),
     address2: s.nullable(line(50)),

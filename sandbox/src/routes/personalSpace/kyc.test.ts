@@ -1,4 +1,5 @@
 import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
+import type { UserKYCVM } from '../../../../App/api/models';
 import type { TokenScope } from '../../state';
 
 const USER = '/personal-space/api/v2/users';
@@ -35,19 +36,106 @@ describe('KYC record', () => {
     expect((await write({ title: 'MR' }, '', '1000000002')).statusCode).toBe(403);
   });
 
-  it('merges a partial record into the stored one, never wiping it, and keeps civil status and contact details', async () => {
+  it('stores a consent sent alone among the stored consents, and refuses one without a consent', async () => {
     const { read, write } = await sandboxWith('FULLY_AUTHENTICATED');
     const seeded = (await read()).json();
-    await write({ personalDataApproval: { survey: true } });
-    const merged = (await read()).json();
-    expect(merged).toEqual({ ...seeded, personalDataApproval: { ...seeded.personalDataApproval, survey: true } });
+    expect((await write({ personalDataApproval: { survey: true } })).statusCode).toBe(204);
+    expect((await read()).json()).toEqual({ ...seeded, personalDataApproval: { ...seeded.personalDataApproval, survey: true } });
+    for (const body of [{ personalDataApproval: {} }, { personalDataApproval: null }]) {
+      expect((await write(body)).json()).toMatchObject({ status: 400, params: { field: 'body/personalDataApproval' } });
+    }
+  });
 
-    expect((await write({})).statusCode).toBe(204);
-    expect((await read()).json()).toEqual(merged);
+  type Edit = (record: UserKYCVM) => UserKYCVM;
+  const without =
+    (...members: (keyof UserKYCVM)[]): Edit =>
+    (record) =>
+      Object.fromEntries(Object.entries(record).filter(([member]) => !members.includes(member as keyof UserKYCVM)));
+  const withMembers =
+    (members: UserKYCVM | Record<string, unknown>): Edit =>
+    (record) => ({ ...record, ...members });
 
-    await write({ housingStatus: 'PR', lastName: 'Autre', birthDay: '1999-01-01', email: 'other@example.test', phoneNumber: '+33600000000' });
-    const updated = (await read()).json();
-    expect(updated).toEqual({ ...merged, housingStatus: 'PR' });
+  it.each<[string, Edit, Partial<UserKYCVM>]>([
+    ['the civility', withMembers({ title: 'MRS' }), { title: 'MRS' }],
+    ['the nationalities', withMembers({ nationalities: ['FR', 'BE'] }), { nationalities: ['FR', 'BE'] }],
+    ['a professional situation', withMembers({ socioProfessionalGroup: 'WORKER', profession: "Maçon d'art", employerName: 'Bâti-Sud 2' }), { socioProfessionalGroup: 'WORKER', profession: "Maçon d'art", employerName: 'Bâti-Sud 2' }],
+    ['an optional member sent as null', withMembers({ activitySector: null }), { activitySector: null }],
+    ['an optional member left out', without('profession'), { profession: undefined }],
+    ['a FATCA follow-up left out', without('usResident', 'usBorn'), { usResident: undefined, usBorn: undefined }],
+  ])('stores %s as the whole record sends it', async (_case, edit, stored) => {
+    const { read, write } = await sandboxWith('FULLY_AUTHENTICATED');
+    const seeded = (await read()).json() as UserKYCVM;
+    expect((await write(edit(seeded))).statusCode).toBe(204);
+    const expected = JSON.parse(JSON.stringify({ ...seeded, ...stored })) as UserKYCVM;
+    expect((await read()).json()).toEqual(expected);
+  });
+
+  it.each<[string, Edit, string]>([
+    ['an empty body', () => ({}), 'body/title'],
+    ['the tax residences as null', withMembers({ taxResidences: null }), 'body/taxResidences'],
+    ['the tax residences without a country', withMembers({ taxResidences: [{}] }), 'body/taxResidences'],
+    ['the wealth left out', without('wealth'), 'body/wealth'],
+    ['the civility left out', without('title'), 'body/title'],
+    ['no nationality', withMembers({ nationalities: [] }), 'body/nationalities'],
+    ['the FATCA answer as null', withMembers({ usResidentOrBorn: null }), 'body/usResidentOrBorn'],
+    ['the usage details left out', without('usageDetails'), 'body/usageDetails'],
+    ['a profession with markup', withMembers({ profession: '<b>Chef</b>' }), 'body/profession'],
+    ['an employer with a control character', withMembers({ employerName: 'Acme\u0007' }), 'body/employerName'],
+    ['a host name with a direction override', withMembers({ hostLastName: 'Moreau\u202E' }), 'body/hostLastName'],
+  ])('refuses %s, and keeps the stored record', async (_case, edit, field) => {
+    const { read, write } = await sandboxWith('FULLY_AUTHENTICATED');
+    const seeded = (await read()).json() as UserKYCVM;
+    expect((await write(edit(seeded))).json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_BAD_REQUEST', status: 400, params: { field } });
+    expect((await read()).json()).toEqual(seeded);
+  });
+
+  it('keeps the identity, contact details and addresses as stored whatever the record says', async () => {
+    const { read, write } = await sandboxWith('FULLY_AUTHENTICATED', '1000000002');
+    const seeded = (await read()).json() as UserKYCVM;
+    const elsewhere = { address: '1 rue Ailleurs', zipCode: '1000', city: 'Bruxelles' };
+    const body = {
+      ...seeded,
+      sex: 'M',
+      lastName: 'Autre',
+      firstName: 'Nom',
+      birthDay: '1999-01-01',
+      birthPlace: 'Ailleurs',
+      email: 'other@example.test',
+      emailEditable: false,
+      phoneNumber: '+33600000000',
+      phoneNumberEditable: false,
+      address: elsewhere,
+      fiscalAddress: elsewhere,
+      personalDataApproval: { communication: false, survey: true, advertising: true, partners: true },
+      wealth: 'TRA5',
+    };
+    expect((await write(body)).statusCode).toBe(204);
+    expect((await read()).json()).toEqual({ ...seeded, wealth: 'TRA5' });
+    const withoutThem = without('sex', 'lastName', 'birthDay', 'email', 'phoneNumber', 'address', 'fiscalAddress', 'personalDataApproval');
+    expect((await write(withoutThem(seeded))).statusCode).toBe(204);
+    expect((await read()).json()).toEqual(seeded);
+  });
+
+  it('clears the host of a hosted customer who becomes a tenant', async () => {
+    const { read, write } = await sandboxWith('FULLY_AUTHENTICATED', '1000000005');
+    const hosted = (await read()).json() as UserKYCVM;
+    expect(hosted).toMatchObject({ housingStatus: 'GR', hostType: 'PHYSICAL', hostLastName: 'Moreau' });
+    // What the patrimonial-situation editor leaves: the host type null, the host inputs gone with their values.
+    const tenant = { ...without('hostLastName', 'hostFirstName', 'hostBirthDate')(hosted), housingStatus: 'LO', hostType: null };
+    expect((await write(tenant)).statusCode).toBe(204);
+    const stored = (await read()).json() as UserKYCVM;
+    expect(stored).toEqual({ ...tenant, personalDataApproval: hosted.personalDataApproval });
+    expect(stored).not.toHaveProperty('hostLastName');
+    expect(stored).not.toHaveProperty('hostFirstName');
+    expect(stored).not.toHaveProperty('hostBirthDate');
+  });
+
+  it('lets a member the record never held stay absent', async () => {
+    const { read, write } = await sandboxWith('FULLY_AUTHENTICATED', '1000000008');
+    const seeded = (await read()).json() as UserKYCVM;
+    expect(seeded).not.toHaveProperty('usResidentOrBorn');
+    expect((await write({ ...seeded, maritalStatus: 'MA' })).statusCode).toBe(204);
+    expect((await read()).json()).toEqual({ ...seeded, maritalStatus: 'MA' });
   });
 
   it.each([

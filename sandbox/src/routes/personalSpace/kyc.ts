@@ -4,17 +4,20 @@ import type { UserKYCVM } from '../../../../App/api/models';
 import { TitleEnum } from '../../../../App/api/models/TitleEnum';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { freeText } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s, type Schema } from '../../schema';
 import { seedKycRecord } from '../../seeds/kycRecords';
 import { kycFlowSeedOf } from '../../seeds/kycFlowSeeds';
 import { completedFlowsOf, liftRestriction } from './kycRestriction';
-import { answersInconsistencies, invalidKycDate, isCompleteRecertification, mergedKycRecord } from './kycRules';
+import { answersInconsistencies, invalidKycDate, isCompleteRecertification, isOnlyConsent, updatedKycRecord } from './kycRules';
 import type { SandboxState } from '../../state';
 
 const TEXT = s.string({ maxLength: 200 });
 const CODE = s.string({ maxLength: 60 });
 const text = () => s.nullable(TEXT);
+/** What the customer types in the forms: no markup, no control characters. */
+const typed = (maxLength: number) => s.nullable(freeText(maxLength));
 const flag = () => s.nullable(s.boolean());
 const COUNTRY = s.string({ pattern: /^[A-Z]{2,9}$/, maxLength: 9 });
 /** A day, optionally with the time of an instant; the calendar is checked in the handler. */
@@ -38,18 +41,18 @@ export const KYC_MEMBERS = {
   maritalStatus: s.nullable(CODE),
   housingStatus: s.nullable(CODE),
   hostType: s.nullable(CODE),
-  hostLastName: s.nullable(s.string({ maxLength: 100 })),
-  hostFirstName: s.nullable(s.string({ maxLength: 100 })),
+  hostLastName: typed(100),
+  hostFirstName: typed(100),
   hostBirthDate: DAY,
-  legalHostName: s.nullable(s.string({ maxLength: 100 })),
+  legalHostName: typed(100),
   wealth: s.nullable(CODE),
   earnings: s.nullable(CODE),
   socioProfessionalGroup: s.nullable(CODE),
   socioProfessionalCategory: s.nullable(CODE),
   activitySector: s.nullable(CODE),
-  profession: text(),
-  oldProfession: text(),
-  employerName: text(),
+  profession: typed(200),
+  oldProfession: typed(200),
+  employerName: typed(200),
   taxResidences: s.nullable(
     s.array(s.object({ iso2: s.nullable(COUNTRY) }, { optional: ['iso2'], open: true }), { maxItems: 20 }),
   ),
@@ -72,7 +75,8 @@ export const KYC_MEMBERS = {
   ),
 };
 
-// Every member may be absent; an unknown member is refused.
+// Every member may be absent to the schema (the rules of the update judge which must be there); an
+// unknown member is refused.
 const kycBody = s.object(KYC_MEMBERS, { optional: Object.keys(KYC_MEMBERS) as (keyof typeof KYC_MEMBERS)[] }) as Schema<UserKYCVM>;
 const kycQuery = s.object({ isKycRecertification: s.literal('true', 'false') }, { optional: ['isKycRecertification'], open: true });
 
@@ -95,8 +99,6 @@ export function saveKycRecord(state: SandboxState, barcode: string, record: User
 
 /** The recertification flags the update received, oldest first, for tests. */
 export const kycUpdateFlagsOf = (state: SandboxState) => state.featureState('kycUpdateFlags', () => [] as (boolean | undefined)[]);
-
-const isOnlyConsent = (body: UserKYCVM) => Object.keys(body).length === 1 && body.personalDataApproval !== undefined;
 
 export function registerKycRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
@@ -131,22 +133,22 @@ export function registerKycRoutes(app: FastifyInstance, context: SandboxContext)
       const body = request.body;
       const invalidDate = invalidKycDate(body);
       if (invalidDate) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { field: `body/${invalidDate}` } });
+      const update = updatedKycRecord(current, body);
+      if (update.refused) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { field: `body/${update.refused}` } });
       const { isKycRecertification } = request.query;
       kycUpdateFlagsOf(state).push(isKycRecertification === undefined ? undefined : isKycRecertification === 'true');
-      saveKycRecord(state, token.barcode, mergedKycRecord(current, body));
+      saveKycRecord(state, token.barcode, update.record);
       // The block is lifted once what it demanded is there: each inconsistency answered, or a whole
-      // situation recertified; a consent alone, or an empty update, lifts nothing.
+      // situation recertified; a consent alone lifts nothing.
       const flow = kycFlowSeedOf(token.barcode);
+      const inconsistencies = flow.inconsistencies ?? [];
       const isDemandedUpdate =
         (token.scope === 'BLOCKING_KYC_INCONSISTENCY' &&
           !isOnlyConsent(body) &&
-          Object.keys(body).length > 0 &&
-          (completedFlowsOf(state).has(token.barcode) || answersInconsistencies(current, body, flow.inconsistencies ?? []))) ||
+          (completedFlowsOf(state).has(token.barcode) || answersInconsistencies(current, update.record, inconsistencies))) ||
         (token.scope === 'BLOCKING_KYC_RECERTIFICATION' && isKycRecertification === 'true' && isCompleteRecertification(body)) ||
         // Inconsistencies that block nothing are answered the same way, in a full session.
-        (token.scope === 'FULLY_AUTHENTICATED' &&
-          (flow.inconsistencies ?? []).length > 0 &&
-          answersInconsistencies(current, body, flow.inconsistencies ?? []));
+        (token.scope === 'FULLY_AUTHENTICATED' && inconsistencies.length > 0 && answersInconsistencies(current, update.record, inconsistencies));
       if (isDemandedUpdate) liftRestriction(state, token.barcode, reply);
       return reply.code(204).send();
     },

@@ -1,4 +1,5 @@
 import { sandboxForEachTest, type Sandbox as RunningSandbox } from '../../__tests__/sandboxHarness';
+import { kycRecordOf } from './kyc';
 
 type Sandbox = RunningSandbox['app'];
 const PS = '/personal-space/api';
@@ -64,9 +65,11 @@ describe('KYC flows demanded by the server', () => {
   });
 
   it.each`
-    case                     | payload
-    ${'a wrong confirmation'} | ${{ email: 'a@example.test', emailConfirmation: 'b@example.test' }}
-    ${'an unknown field'}     | ${{ nickname: 'J' }}
+    case                          | payload
+    ${'a wrong confirmation'}      | ${{ email: 'a@example.test', emailConfirmation: 'b@example.test' }}
+    ${'an unknown field'}          | ${{ nickname: 'J' }}
+    ${'an empty update'}           | ${{}}
+    ${'another field than asked'}  | ${{ maritalStatus: 'MA' }}
   `('refuses $case with a bad request and no challenge', async ({ payload }) => {
     const { accessToken } = await restrictedLogin(app);
     const answer = await app.inject({ method: 'PUT', url: MISSING, headers: bearer(accessToken), payload });
@@ -124,12 +127,10 @@ describe('KYC flows demanded by the server', () => {
   const professionalAndTax = { socioProfessionalGroup: 'EMPLOYEE', earnings: 'TRA2', taxResidences: [{ iso2: 'LU' }] };
   it.each`
     scope                             | case                                         | query                          | update                                                      | isLifted
-    ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'an empty update'}                         | ${''}                          | ${() => ({})}                                               | ${false}
     ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'one consent'}                             | ${''}                          | ${() => ({ personalDataApproval: { survey: true } })}        | ${false}
     ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'the record sent back unchanged'}          | ${''}                          | ${(record: object) => record}                               | ${false}
-    ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'the professional situation only'}         | ${''}                          | ${() => ({ socioProfessionalGroup: 'EMPLOYEE' })}           | ${false}
+    ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'the professional situation only'}         | ${''}                          | ${(record: object) => ({ ...record, socioProfessionalGroup: 'EMPLOYEE' })} | ${false}
     ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'every step answered'}                     | ${''}                          | ${(record: object) => ({ ...record, ...professionalAndTax })} | ${true}
-    ${'BLOCKING_KYC_RECERTIFICATION'} | ${'an empty recertification'}                | ${'?isKycRecertification=true'} | ${() => ({})}                                               | ${false}
     ${'BLOCKING_KYC_RECERTIFICATION'} | ${'one consent as recertification'}          | ${'?isKycRecertification=true'} | ${() => ({ personalDataApproval: { survey: true } })}        | ${false}
     ${'BLOCKING_KYC_RECERTIFICATION'} | ${'the whole situation certified'}           | ${'?isKycRecertification=true'} | ${(record: object) => record}                               | ${true}
   `('under $scope, $case lifts the block: $isLifted', async ({ scope, query, update, isLifted }) => {
@@ -143,17 +144,52 @@ describe('KYC flows demanded by the server', () => {
   });
 
   it.each`
-    case                          | payload                                                                  | isLifted
-    ${'an empty update'}          | ${{}}                                                                    | ${false}
-    ${'another field than asked'} | ${{ maritalStatus: 'MA' }}                                               | ${false}
-    ${'the e-mail asked'}         | ${{ email: 'jonas@example.test', emailConfirmation: 'jonas@example.test' }} | ${true}
-  `('lifts the missing-fields block for $case: $isLifted', async ({ payload, isLifted }) => {
-    const { accessToken } = await restrictedLogin(app, 'BLOCKING_KYC_MISSING');
+    scope                             | query
+    ${'BLOCKING_KYC_INCONSISTENCY'}   | ${''}
+    ${'BLOCKING_KYC_RECERTIFICATION'} | ${'?isKycRecertification=true'}
+  `('under $scope, refuses an empty update and keeps the block', async ({ scope, query }) => {
+    const { accessToken } = await restrictedLogin(app, scope);
+    const answer = await app.inject({ method: 'POST', url: `${PS}/v3/users/1000000006/kyc${query}`, headers: bearer(accessToken), payload: {} });
+    expect(answer.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_BAD_REQUEST', status: 400 });
+    expect(answer.headers['x-refresh-token']).toBeUndefined();
+  });
+
+  const chloe = { barcode: '1000000104', password: '104104' };
+  const allMissing = {
+    maritalStatus: 'MA',
+    taxResidences: [{ iso2: 'FR' }],
+    address: { address: '4 rue Victor Hugo', zipCode: '69002', city: 'Lyon' },
+    email: 'chloe.g@example.test',
+    emailConfirmation: 'chloe.g@example.test',
+    earnings: 'TRA3',
+    accountUsage: 'PRINC',
+  };
+  const leftOut = (member: keyof typeof allMissing) => Object.fromEntries(Object.entries(allMissing).filter(([key]) => key !== member));
+  it.each`
+    case                              | payload                                                                  | field
+    ${'the tax residences left out'}  | ${leftOut('taxResidences')}                                              | ${'body/taxResidences'}
+    ${'the address left out'}         | ${leftOut('address')}                                                    | ${'body/address'}
+    ${'the earnings left out'}        | ${leftOut('earnings')}                                                   | ${'body/earnings'}
+    ${'a tax residence without code'} | ${{ ...allMissing, taxResidences: [{}] }}                                | ${'body/taxResidences'}
+    ${'an address off the format'}    | ${{ ...allMissing, address: { address: '<b>4</b>', zipCode: '69002', city: 'Lyon' } }} | ${'body/address/address'}
+    ${'a zip code off the format'}    | ${{ ...allMissing, address: { address: '4 rue Victor Hugo', zipCode: 'ABC', city: 'Lyon' } }} | ${'body/address/zipCode'}
+  `('refuses the missing fields with $case before any challenge', async ({ payload, field }) => {
+    const { accessToken } = await restrictedLogin(app, undefined, chloe);
+    const answer = await app.inject({ method: 'PUT', url: MISSING, headers: bearer(accessToken), payload });
+    expect(answer.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_BAD_REQUEST', status: 400, params: { field } });
+  });
+
+  it('stores every missing field the form sends, and nothing the form does not edit', async () => {
+    const { state } = sandboxOf();
+    const before = structuredClone(kycRecordOf(state, chloe.barcode)!);
+    const { accessToken } = await restrictedLogin(app, undefined, chloe);
+    const payload = { ...allMissing, lastName: 'Autre', wealth: 'TRA6', personalDataApproval: { partners: true } };
     const challenged = await app.inject({ method: 'PUT', url: MISSING, headers: bearer(accessToken), payload });
     const resolved = await resolveSms(app, challenged.json().params.token as string);
     const done = await app.inject({ method: 'PUT', url: MISSING, headers: { ...bearer(accessToken), 'auth-challenge-token': resolved }, payload });
-    expect(done.statusCode).toBe(204);
-    expect(done.headers['x-refresh-token']).toBe(isLifted ? 'true' : undefined);
+    expect(done.headers['x-refresh-token']).toBe('true');
+    const { emailConfirmation: _confirmation, ...fields } = allMissing;
+    expect(kycRecordOf(state, chloe.barcode)).toEqual({ ...before, ...fields });
   });
 
   it('refuses a missing e-mail that is no address', async () => {

@@ -3,10 +3,28 @@ import { isEmailAddress } from '../../formats';
 
 type Member = keyof UserKYCVM;
 
-/** Civil status comes from identity documents: the record's updates never change it. */
-const CIVIL_STATUS: readonly Member[] = ['title', 'sex', 'lastName', 'firstName', 'birthDay', 'birthPlace', 'nationalities'];
-/** Only their own operations change these. */
-const CONTACT: readonly Member[] = ['email', 'phoneNumber', 'emailEditable', 'phoneNumberEditable'];
+const HOST: readonly Member[] = ['hostType', 'hostLastName', 'hostFirstName', 'hostBirthDate', 'legalHostName'];
+const PROFESSIONAL_DETAILS: readonly Member[] = ['socioProfessionalCategory', 'activitySector', 'profession', 'oldProfession', 'employerName'];
+
+/** What the forms edit and always hold once the server holds it: changed, never cleared. */
+const MANDATORY: readonly Member[] = [
+  'title',
+  'nationalities',
+  'maritalStatus',
+  'housingStatus',
+  'wealth',
+  'earnings',
+  'socioProfessionalGroup',
+  'taxResidences',
+  'usResidentOrBorn',
+  'accountUsage',
+  'usageDetails',
+];
+/**
+ * What the forms edit and may leave out: the host of a hosted customer only, the details a professional
+ * situation shows, the follow-up of a FATCA answer. Left out or null, they are cleared.
+ */
+const OPTIONAL: readonly Member[] = [...HOST, ...PROFESSIONAL_DETAILS, 'usResident', 'usBorn'];
 
 /** A real calendar day, "yyyy-MM-dd" (an instant's time after it is not judged here). */
 export function isCalendarDay(text: string): boolean {
@@ -15,19 +33,6 @@ export function isCalendarDay(text: string): boolean {
   const [, year, month, day] = match.map(Number) as [number, number, number, number];
   const date = new Date(Date.UTC(year, month - 1, day));
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
-
-/**
- * A partial record merged into the stored one: members absent from the update keep their value, the civil
- * status and the contact details stay as stored, and the address is merged member by member.
- */
-export function mergedKycRecord(current: UserKYCVM, update: UserKYCVM, options: { setsEmail?: boolean } = {}): UserKYCVM {
-  const kept = new Set<string>([...CIVIL_STATUS, ...CONTACT.filter((member) => !(options.setsEmail && member === 'email'))]);
-  const changes = Object.fromEntries(Object.entries(update).filter(([member, value]) => value !== undefined && !kept.has(member)));
-  const next: UserKYCVM = { ...current, ...changes };
-  if (update.address) next.address = { ...current.address, ...update.address };
-  if (update.personalDataApproval) next.personalDataApproval = { ...current.personalDataApproval, ...update.personalDataApproval };
-  return JSON.parse(JSON.stringify(next)) as UserKYCVM;
 }
 
 const isGiven = (value: unknown): boolean => {
@@ -42,21 +47,107 @@ const isGiven = (value: unknown): boolean => {
 export const invalidKycDate = (update: UserKYCVM): string | undefined =>
   (['birthDay', 'hostBirthDate'] as const).find((member) => typeof update[member] === 'string' && update[member] !== '' && !isCalendarDay(update[member]));
 
+/** What a mandatory member must hold: a tax residence needs its country. */
+const holds = (member: Member, value: unknown): boolean =>
+  member === 'taxResidences'
+    ? Array.isArray(value) && value.some((entry: { iso2?: unknown } | null) => isGiven(entry?.iso2))
+    : isGiven(value);
+
+/** The stored record, or the member of the body that is refused. */
+export type KycUpdate = { record: UserKYCVM; refused?: undefined } | { record?: undefined; refused: Member };
+
+const copy = (record: UserKYCVM) => JSON.parse(JSON.stringify(record)) as UserKYCVM;
+
+/**
+ * Takes the listed members from a record: a mandatory one must hold a value whenever `isDue` says so,
+ * and is stored once it holds one; an optional one is stored as sent, left out it is cleared.
+ * Every other member stays as stored.
+ */
+function takeMembers(
+  current: UserKYCVM,
+  body: UserKYCVM,
+  members: { mandatory: readonly Member[]; optional: readonly Member[] },
+  isDue: (member: Member) => boolean,
+): KycUpdate {
+  const refused = members.mandatory.find((member) => !holds(member, body[member]) && isDue(member));
+  if (refused) return { refused };
+  const next: Record<string, unknown> = { ...current };
+  for (const member of members.mandatory) if (holds(member, body[member])) next[member] = body[member];
+  for (const member of members.optional) {
+    if (body[member] === undefined) delete next[member];
+    else next[member] = body[member];
+  }
+  return { record: copy(next as UserKYCVM) };
+}
+
+/** The consent switches send their consent alone; every other update is a whole record. */
+export const isOnlyConsent = (body: UserKYCVM) => Object.keys(body).length === 1 && 'personalDataApproval' in body;
+
+/**
+ * The record an update leaves. A consent alone is merged into the stored consents. A whole record gives
+ * what the forms edit; identity, contact details, addresses and consents change through their own
+ * operations only, so the record's copy of them is not read.
+ */
+export function updatedKycRecord(current: UserKYCVM, body: UserKYCVM): KycUpdate {
+  if (isOnlyConsent(body)) {
+    const consents = body.personalDataApproval;
+    if (!consents || Object.keys(consents).length === 0) return { refused: 'personalDataApproval' };
+    return { record: copy({ ...current, personalDataApproval: { ...current.personalDataApproval, ...consents } }) };
+  }
+  // A member the record never held may stay absent: the forms send back what they loaded.
+  return takeMembers(current, body, { mandatory: MANDATORY, optional: OPTIONAL }, (member) => holds(member, current[member]));
+}
+
+/** The tax residences and the FATCA answer, certified: both must be given. */
+export const recertifiedTaxRecord = (current: UserKYCVM, body: UserKYCVM): KycUpdate =>
+  takeMembers(current, body, { mandatory: ['taxResidences', 'usResidentOrBorn'], optional: ['usResident', 'usBorn'] }, () => true);
+
+/** The members each editor of the missing-fields form writes, by the field it is shown for. */
+const MISSING_FIELD_MEMBERS: Partial<Record<string, { mandatory: readonly Member[]; optional: readonly Member[] }>> = {
+  maritalStatus: { mandatory: ['maritalStatus'], optional: [] },
+  housingStatus: { mandatory: ['housingStatus'], optional: HOST },
+  taxResidences: { mandatory: ['taxResidences'], optional: [] },
+  address: { mandatory: [], optional: ['address'] },
+  email: { mandatory: [], optional: ['email'] },
+  socioProfessionalGroup: { mandatory: ['socioProfessionalGroup'], optional: PROFESSIONAL_DETAILS },
+  earnings: { mandatory: ['earnings'], optional: [] },
+  wealth: { mandatory: ['wealth'], optional: [] },
+  accountUsage: { mandatory: ['accountUsage'], optional: [] },
+  usageDetails: { mandatory: ['usageDetails'], optional: [] },
+};
+
+/**
+ * The record the missing-fields form leaves: it sends the editors of the missing fields only, and every
+ * one of them is due. What those editors do not write stays as stored.
+ */
+export function completedKycRecord(current: UserKYCVM, body: UserKYCVM, missingFields: readonly string[]): KycUpdate {
+  const members = missingFields.flatMap((field) => MISSING_FIELD_MEMBERS[field] ?? []);
+  const taken = takeMembers(
+    current,
+    body,
+    { mandatory: members.flatMap(({ mandatory }) => mandatory), optional: members.flatMap(({ optional }) => optional) },
+    () => true,
+  );
+  if (!taken.record) return taken;
+  const [missing] = stillMissing(taken.record, missingFields);
+  return missing ? { refused: missing as Member } : taken;
+}
+
 /** The members each inconsistency's step edits; forms without a member (age, e-mail, phone) are judged elsewhere. */
 const INCONSISTENCY_MEMBERS: Partial<Record<string, readonly Member[]>> = {
-  PROFESSIONAL_SITUATION: ['socioProfessionalGroup', 'socioProfessionalCategory', 'activitySector', 'profession', 'employerName', 'earnings'],
-  TAXATION: ['taxResidences', 'fiscalAddress'],
-  PATRIMONIAL_SITUATION: ['wealth', 'housingStatus'],
+  PROFESSIONAL_SITUATION: ['socioProfessionalGroup', ...PROFESSIONAL_DETAILS, 'earnings'],
+  TAXATION: ['taxResidences'],
+  PATRIMONIAL_SITUATION: ['wealth', 'housingStatus', ...HOST],
   AMERICANNESS: ['usResidentOrBorn', 'usResident', 'usBorn'],
 };
 
 const sameValue = (left: unknown, right: unknown) => JSON.stringify(left ?? null) === JSON.stringify(right ?? null);
 
 /** Every inconsistency with a step is answered: the update changed at least one member of its form. */
-export function answersInconsistencies(current: UserKYCVM, update: UserKYCVM, inconsistencies: readonly KycInconsistency[]): boolean {
+export function answersInconsistencies(current: UserKYCVM, next: UserKYCVM, inconsistencies: readonly KycInconsistency[]): boolean {
   return inconsistencies.every(({ form }) => {
     const members = form ? INCONSISTENCY_MEMBERS[form] : undefined;
-    return !members || members.some((member) => update[member] !== undefined && !sameValue(update[member], current[member]));
+    return !members || members.some((member) => !sameValue(next[member], current[member]));
   });
 }
 
@@ -72,14 +163,13 @@ const RECERTIFIED: readonly Member[] = [
   'usResidentOrBorn',
 ];
 
-export const isCompleteRecertification = (update: UserKYCVM) => RECERTIFIED.every((member) => isGiven(update[member]));
-
+export const isCompleteRecertification = (update: UserKYCVM) => RECERTIFIED.every((member) => holds(member, update[member]));
 
 /** The missing fields the record still lacks (or holds in a form the bank refuses). */
-export function stillMissing(record: UserKYCVM, missingFields: readonly string[]): string[] {
+function stillMissing(record: UserKYCVM, missingFields: readonly string[]): string[] {
   return missingFields.filter((field) => {
     const value = (record as Record<string, unknown>)[field];
     if (field === 'email') return typeof value !== 'string' || !isEmailAddress(value);
-    return !isGiven(value);
+    return !holds(field as Member, value);
   });
 }

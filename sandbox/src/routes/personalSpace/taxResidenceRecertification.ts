@@ -7,7 +7,7 @@ import { operationRoutes } from '../../operations';
 import { s, type Schema } from '../../schema';
 import type { SandboxState } from '../../state';
 import { KYC_MEMBERS, kycRecordOf, saveKycRecord } from './kyc';
-import { invalidKycDate, mergedKycRecord } from './kycRules';
+import { invalidKycDate, recertifiedTaxRecord } from './kycRules';
 
 const payload = s.object(KYC_MEMBERS, { optional: Object.keys(KYC_MEMBERS) as (keyof typeof KYC_MEMBERS)[] }) as Schema<UserKYCVM>;
 
@@ -19,7 +19,7 @@ export const taxResidenceRecertificationsOf = (state: SandboxState) =>
 export const hasRecertifiedTaxResidences = (state: SandboxState, barcode: string) =>
   taxResidenceRecertificationsOf(state).some((received) => received.barcode === barcode);
 
-/** The tax-residence confirmation: full session only; the record received is merged into the stored one. */
+/** The tax-residence confirmation: full session only; of the whole record received, the tax residences and FATCA answers are kept. */
 export function registerTaxResidenceRecertificationRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
   const route = operationRoutes(app, 'personalSpace', context);
@@ -30,10 +30,10 @@ export function registerTaxResidenceRecertificationRoutes(app: FastifyInstance, 
     const received = JSON.parse(JSON.stringify(request.body)) as UserKYCVM;
     const invalidDate = invalidKycDate(received);
     if (invalidDate) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { field: `body/${invalidDate}` } });
-    if (!received.taxResidences?.length) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { field: 'body/taxResidences' } });
+    const update = recertifiedTaxRecord(current, received);
+    if (update.refused) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { field: `body/${update.refused}` } });
     taxResidenceRecertificationsOf(state).push({ barcode: token.barcode, payload: received });
-    // Civil status and contact details stay as stored: only their own operations change them.
-    saveKycRecord(state, token.barcode, mergedKycRecord(current, received));
+    saveKycRecord(state, token.barcode, update.record);
     return reply.code(204).send();
   });
 }
