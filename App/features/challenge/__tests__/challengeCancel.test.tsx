@@ -1,0 +1,104 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { goTo, navigationRef, ROUTES } from '@/core/navigation';
+import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
+
+import { ChallengeStack } from '../stack/ChallengeStack';
+import { INITIAL_STATE, initializeChallengeSuccess } from '../store/challengeSlice';
+
+import { createChallengeHarness, sessionWithChallenge } from './challengeHarness';
+
+// Android's back key: the handlers added last are asked first, as the phone does.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: jest.fn(),
+      addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
+        handlers.push(handler);
+        return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+      },
+    },
+    pressBack: () => {
+      for (const handler of [...handlers].reverse()) if (handler()) return;
+    },
+  };
+});
+const { pressBack } = jest.requireMock<{ pressBack: () => void }>('react-native/Libraries/Utilities/BackHandler');
+
+const Root = createStackNavigator();
+
+function OperationScreen() {
+  return <View testID="operation-screen" />;
+}
+
+/** The operation's screen under the challenge modal, as the root stack presents it. */
+function renderChallengeOverOperation() {
+  const challenge = { type: 'SMS', reason: 'CHANGE_LIMIT', token: 'challenge-1' };
+  // A first challenge already resolved in the workflow: its token must not outlive the cancel.
+  const { store, wrapper } = createChallengeHarness(sessionWithChallenge(challenge, { resolvedTokens: 'resolved-password' }));
+  store.dispatch(initializeChallengeSuccess({ contextualData: { recipient: '+336****5678', codeLength: 6 } }));
+  render(
+    <ToastDisplayProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Operation" component={OperationScreen} />
+          <Root.Screen name={ROUTES.CHALLENGE_STACK} component={ChallengeStack} options={{ presentation: 'modal' }} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </ToastDisplayProvider>,
+    { wrapper },
+  );
+  return { store };
+}
+
+async function openChallenge() {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => goTo({ routeName: ROUTES.CODE_SMS_CHALLENGE, params: { title: 'limits:change-limit' } }));
+  await screen.findByTestId('challenge-text-title');
+}
+
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+
+/** What the root stack dispatches when the modal's swipe down ends: a pop of the modal's own route. */
+function swipeDown() {
+  const rootState = navigationRef.getRootState();
+  const modal = rootState?.routes.find(({ name }) => name === ROUTES.CHALLENGE_STACK);
+  navigationRef.dispatch({ ...StackActions.pop(), source: modal?.key, target: rootState?.key });
+}
+
+const CANCELS: readonly [string, () => void][] = [
+  ['the dismiss button', () => fireEvent.press(screen.getByTestId('button-dismiss'))],
+  ['a swipe down', swipeDown],
+  ['the phone back key', pressBack],
+  ['a navigation back', () => navigationRef.goBack()],
+];
+
+describe('a challenge given up', () => {
+  it.each(CANCELS)('by %s closes the modal and leaves no workflow nor resolved token', async (_label, cancel) => {
+    const { store } = renderChallengeOverOperation();
+    await openChallenge();
+    expect(store.getState().challenge.info.resolvedTokens).toBe('resolved-password');
+
+    act(() => cancel());
+
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Operation']));
+    expect(store.getState().challenge).toEqual(INITIAL_STATE);
+  });
+
+  it('a back key on a screen above the code screen goes back to it, the workflow kept', async () => {
+    const { store } = renderChallengeOverOperation();
+    await openChallenge();
+    act(() => navigationRef.navigate(ROUTES.CHALLENGE_STACK, { screen: ROUTES.INCORRECT_PHONE_NUMBER }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.INCORRECT_PHONE_NUMBER));
+
+    act(() => pressBack());
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.CODE_SMS_CHALLENGE));
+    expect(store.getState().challenge.info).toMatchObject({ challengeWorkflowId: 'w1', resolvedTokens: 'resolved-password' });
+  });
+});
