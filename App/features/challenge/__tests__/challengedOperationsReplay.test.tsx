@@ -17,6 +17,8 @@ import { setAccounts } from '@/core/store/slices/bankAccount';
 import { ModalDisplayContext } from '@/designSystem/molecules/Modal';
 import { ToastDisplayContext, type ToastToDisplay } from '@/designSystem/molecules/Toast';
 import { setAuthenticationTokenWithScope, setCustomerId, setRememberInfos } from '@/features/authentication';
+import { useMutationAuthenticateLight } from '@/features/authentication/lightLogin/useMutationAuthenticateLight';
+import { useMutationInitializePasswordReset } from '@/features/authentication/resetAccessCode/useMutationInitializePasswordReset';
 import { useMutationActivateCard } from '@/features/card/activation/useMutationActivateCard';
 import { useMutationChangeLimit } from '@/features/card/limits/useMutationChangeLimit';
 import { useMutationGetDigitalPinReminder } from '@/features/card/pin/useMutationGetDigitalPinReminder';
@@ -64,12 +66,14 @@ jest.mock('@/core/navigation', () => ({ ...jest.requireActual<object>('@/core/na
 /** One challenged operation of the app, as its screen starts it. */
 interface ChallengedOperation {
   barcode: string;
-  /** The session's token scope; the full session when absent. */
-  scope?: TokenScope;
+  /** The session's token scope: the full session when absent, none before the login. */
+  scope?: TokenScope | null;
   /** The operation id of the request the sandbox guards. */
   operationId: string;
   /** The challenges the sandbox asks for, in order. */
   challenges: readonly ChallengeType[];
+  /** Where the request carries the tokens: the "auth-challenge-token" header unless told. */
+  tokensIn?: (body: unknown) => string | undefined;
   /** The operation's hook, started with the variables its screen gives; undefined while what it needs is loading. */
   useStart: () => (() => void) | undefined;
 }
@@ -83,8 +87,8 @@ const start =
 
 const useHasCurrentCard = () => useQueryGetCurrentCard().data?.id !== undefined;
 
-const TRANSFERS = '1000000020';
 const FRENCH = '1000000001';
+const TRANSFERS = '1000000020';
 
 /** Last month's statement of the French customer's account, the one whose download asks for a code. */
 function challengedStatementId(now = new Date()) {
@@ -93,6 +97,27 @@ function challengedStatementId(now = new Date()) {
 }
 
 const OPERATIONS: readonly [string, ChallengedOperation][] = [
+  [
+    'the light login (SMS code, its token as mfaToken)',
+    {
+      barcode: '1000000005',
+      scope: null,
+      operationId: 'getMinimumViableToken',
+      challenges: ['SMS'],
+      tokensIn: (body) => (body as { mfaToken?: string } | undefined)?.mfaToken,
+      useStart: start(useMutationAuthenticateLight, { barcode: '1000000005', password: '192837' }),
+    },
+  ],
+  [
+    'the access-code reset identification',
+    {
+      barcode: FRENCH,
+      scope: null,
+      operationId: 'initializeResetPassword',
+      challenges: ['SMS'],
+      useStart: start(useMutationInitializePasswordReset, { barcode: FRENCH, phoneNumber: '+33612345678', documentNumber: SANDBOX_DOCUMENT_NUMBER }),
+    },
+  ],
   [
     'a transfer by SMS',
     {
@@ -276,6 +301,7 @@ const OPERATIONS: readonly [string, ChallengedOperation][] = [
 interface SeenRequest {
   operationId?: string;
   challengeTokens?: string;
+  body: unknown;
   status?: number;
 }
 
@@ -290,6 +316,7 @@ beforeAll(async () => {
       seen.push({
         operationId: request.routeOptions.config.operationId,
         challengeTokens: Array.isArray(header) ? header.join(',') : header,
+        body: request.body,
         status: reply.statusCode,
       });
     });
@@ -319,6 +346,7 @@ function createSession({ barcode, scope = 'FULLY_AUTHENTICATED' }: ChallengedOpe
   if (!customer) throw new Error(`no seeded customer ${barcode}`);
   store.dispatch(setRememberInfos({ culture: 'fr-FR', barcode, registrationCountry: customer.registrationCountry }));
   store.dispatch(setCustomerId(customer.customerId));
+  if (!scope) return { store, customer };
   const accessToken = sandbox.state.issueToken({ scope, barcode });
   store.dispatch(setAuthenticationTokenWithScope({ accessToken, authorizationScope: scope as AuthorizationScope }));
   const [account] = customer.accounts;
@@ -371,7 +399,10 @@ function renderOperation(operation: ChallengedOperation, store: ReturnType<typeo
   return handles;
 }
 
-const requestsOf = (operationId: string) => seen.filter((request) => request.operationId === operationId);
+const requestsOf = ({ operationId, tokensIn }: ChallengedOperation) =>
+  seen
+    .filter((request) => request.operationId === operationId)
+    .map((request) => ({ ...request, challengeTokens: tokensIn ? tokensIn(request.body) : request.challengeTokens }));
 
 describe('every operation sent again after its challenge carries the resolved tokens', () => {
   it.each(OPERATIONS)('%s', async (_label, operation) => {
@@ -399,10 +430,10 @@ describe('every operation sent again after its challenge carries the resolved to
       await waitFor(() => expect(challenge?.resolvedToken).toBeDefined());
       resolved.push(challenge?.resolvedToken as string);
       // Sent again, with every token resolved so far.
-      await waitFor(() => expect(requestsOf(operation.operationId)).toHaveLength(resolved.length + 1));
+      await waitFor(() => expect(requestsOf(operation)).toHaveLength(resolved.length + 1));
     }
 
-    const requests = requestsOf(operation.operationId);
+    const requests = requestsOf(operation);
     expect(requests.map(({ challengeTokens }) => challengeTokens)).toEqual([
       undefined,
       ...resolved.map((_token, index) => resolved.slice(0, index + 1).join(',')),
