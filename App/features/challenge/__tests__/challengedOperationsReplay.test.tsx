@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AuthorizationScope, OfferType, TransferPeriodicity, TransferReasonType, TransferType } from '@/api';
+import { type AuthorizationScope, OfferType, TransferPeriodicity, TransferReasonType, TransferType } from '@/api';
 import '@/core/i18n';
 import { httpClient } from '@/core/api';
 import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
@@ -371,10 +371,15 @@ const Stack = createNativeStackNavigator();
 function renderOperation(operation: ChallengedOperation, store: ReturnType<typeof createTestStore>) {
   const handles = {} as Handles;
   function Probe() {
-    handles.start = operation.useStart();
-    handles.code = useMutationResolveChallengeCode({ onSubmitError: jest.fn() });
-    handles.password = useMutationResolvePasswordChallenge({ onSubmitError: jest.fn() });
-    handles.documentNumber = useMutationResolveDocumentNumberChallenge({ onSubmitError: jest.fn() });
+    const current: Handles = {
+      start: operation.useStart(),
+      code: useMutationResolveChallengeCode({ onSubmitError: jest.fn() }),
+      password: useMutationResolvePasswordChallenge({ onSubmitError: jest.fn() }),
+      documentNumber: useMutationResolveDocumentNumberChallenge({ onSubmitError: jest.fn() }),
+    };
+    useLayoutEffect(() => {
+      Object.assign(handles, current);
+    });
     return null;
   }
   const modalDisplay = { displayModal: () => undefined, dismissDisplayedModal: () => undefined, hasDisplayedModal: false };
