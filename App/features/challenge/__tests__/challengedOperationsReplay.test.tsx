@@ -5,7 +5,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { type AuthorizationScope, OfferType, TransferPeriodicity, TransferReasonType, TransferType } from '@/api';
+import { type AuthorizationScope, OfferType, Source, TransferPeriodicity, TransferReasonType, TransferType } from '@/api';
 import '@/core/i18n';
 import { httpClient } from '@/core/api';
 import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
@@ -29,6 +29,10 @@ import { useMutationSendCardReplacementCode } from '@/features/cardReplacement/u
 import { useMutationAddBeneficiary } from '@/features/beneficiaries/queries/useMutationAddBeneficiary';
 import { useMutationUpdateKycMissingFields } from '@/features/kyc/missing/kycMissingQueries';
 import { useMutationUpdateLanguage } from '@/features/menu/language/useMutationUpdateLanguage';
+import { setMonisnapScopeTorivaToken } from '@/features/monisnap/store/monisnapSlice';
+import { useMutationCreateMonisnapAccount } from '@/features/monisnap/welcome/useMutationCreateMonisnapAccount';
+import { useMutationIdentifyPayment } from '@/features/payconiq/identification/useMutationIdentifyPayment';
+import { useMutationValidatePayment } from '@/features/payconiq/payment/useMutationValidatePayment';
 import { useMutationValidatePayment3DS } from '@/features/payment3DS/validation/useMutationValidatePayment3DS';
 import { useMutationUpdatePostalAddress } from '@/features/profile/contact/address/useMutationUpdatePostalAddress';
 import { useMutationCertifyEmailAddress } from '@/features/profile/contact/certification/useMutationCertifyEmailAddress';
@@ -40,6 +44,7 @@ import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutati
 import { useMutationSubmitTransfer } from '@/features/transfers/submission/useMutationSubmitTransfer';
 
 import { challengesOf, SANDBOX_DOCUMENT_NUMBER, type ChallengeType } from '../../../../sandbox/src/challenges';
+import { PAYCONIQ_MERCHANT_BASE } from '../../../../sandbox/src/seeds/payconiqSeeds';
 import type { TokenScope } from '../../../../sandbox/src/state';
 import { useMutationResolveChallengeCode } from '../resolution/useMutationResolveChallengeCode';
 import { useMutationResolveDocumentNumberChallenge } from '../resolution/useMutationResolveDocumentNumberChallenge';
@@ -72,6 +77,8 @@ interface ChallengedOperation {
   operationId: string;
   /** The challenges the sandbox asks for, in order. */
   challenges: readonly ChallengeType[];
+  /** The partner session a partner's operation runs in, opened from the full one. */
+  partnerScope?: 'MONISNAP';
   /** Where the request carries the tokens: the "auth-challenge-token" header unless told. */
   tokensIn?: (body: unknown) => string | undefined;
   /** The operation's hook, started with the variables its screen gives; undefined while what it needs is loading. */
@@ -84,6 +91,15 @@ const start =
     const { mutate } = useMutation();
     return useIsReady() ? () => mutate(variables) : undefined;
   };
+
+/** The payment screen's confirm, once the scanned code has given the payment. */
+function useStartPayconiqPayment() {
+  const { mutate: validate } = useMutationValidatePayment();
+  const { mutate: identify } = useMutationIdentifyPayment({
+    onSuccess: ({ paymentId = '', paymentAuthorizationId = '', amount = 0 }) => validate({ paymentId, paymentAuthorizationId, amount }),
+  });
+  return () => identify({ url: `${PAYCONIQ_MERCHANT_BASE}/bakery`, source: Source.QRCODE });
+}
 
 const useHasCurrentCard = () => useQueryGetCurrentCard().data?.id !== undefined;
 
@@ -288,6 +304,25 @@ const OPERATIONS: readonly [string, ChallengedOperation][] = [
     },
   ],
   [
+    'a Payconiq payment',
+    { barcode: '1000000070', operationId: 'validatePayment', challenges: ['SMS'], useStart: useStartPayconiqPayment },
+  ],
+  [
+    'the Monisnap account creation (access code, then SMS code, through the partner)',
+    {
+      barcode: FRENCH,
+      partnerScope: 'MONISNAP',
+      operationId: 'createMonisnapAccount',
+      challenges: ['PASSWORD', 'SMS'],
+      useStart: start(useMutationCreateMonisnapAccount, {
+        personalDataUseConsent: true,
+        riaTermsOfUseConsent: true,
+        riaPrivacyPolicyConsent: true,
+        riaBeneficiaryConsent: true,
+      }),
+    },
+  ],
+  [
     'a limit change (access code, then SMS code)',
     {
       barcode: '1000000001',
@@ -339,7 +374,7 @@ afterEach(() => {
   for (const uninstall of uninstalls.splice(0)) uninstall();
 });
 
-function createSession({ barcode, scope = 'FULLY_AUTHENTICATED' }: ChallengedOperation) {
+function createSession({ barcode, scope = 'FULLY_AUTHENTICATED', partnerScope }: ChallengedOperation) {
   const store = createTestStore();
   uninstalls.push(installAppWiring(store));
   const customer = sandbox.state.findCustomer(barcode);
@@ -349,6 +384,10 @@ function createSession({ barcode, scope = 'FULLY_AUTHENTICATED' }: ChallengedOpe
   if (!scope) return { store, customer };
   const accessToken = sandbox.state.issueToken({ scope, barcode });
   store.dispatch(setAuthenticationTokenWithScope({ accessToken, authorizationScope: scope as AuthorizationScope }));
+  if (partnerScope) {
+    const { sessionId } = sandbox.state.validToken(accessToken) ?? {};
+    store.dispatch(setMonisnapScopeTorivaToken(sandbox.state.issueToken({ scope: partnerScope, barcode, sessionId })));
+  }
   const [account] = customer.accounts;
   if (account) {
     store.dispatch(
