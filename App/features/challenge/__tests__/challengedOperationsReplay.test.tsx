@@ -18,6 +18,7 @@ import { ModalDisplayContext } from '@/designSystem/molecules/Modal';
 import { ToastDisplayContext, type ToastToDisplay } from '@/designSystem/molecules/Toast';
 import { setAuthenticationTokenWithScope, setCustomerId, setRememberInfos } from '@/features/authentication';
 import { useMutationAuthenticateLight } from '@/features/authentication/lightLogin/useMutationAuthenticateLight';
+import { useMutationUpdatePassword } from '@/features/authentication/accessCodeChange/useMutationUpdatePassword';
 import { useMutationInitializePasswordReset } from '@/features/authentication/resetAccessCode/useMutationInitializePasswordReset';
 import { useMutationActivateCard } from '@/features/card/activation/useMutationActivateCard';
 import { useMutationChangeLimit } from '@/features/card/limits/useMutationChangeLimit';
@@ -49,7 +50,7 @@ import type { TokenScope } from '../../../../sandbox/src/state';
 import { useMutationResolveChallengeCode } from '../resolution/useMutationResolveChallengeCode';
 import { useMutationResolveDocumentNumberChallenge } from '../resolution/useMutationResolveDocumentNumberChallenge';
 import { useMutationResolvePasswordChallenge } from '../resolution/useMutationResolvePasswordChallenge';
-import { getCurrentChallengeWorkflowInfo } from '../store/challengeSlice';
+import { getCurrentChallengeWorkflowInfo, getResolvedTokens } from '../store/challengeSlice';
 
 const CONFIGURED_ORIGIN = 'http://127.0.0.1:1';
 jest.mock('@/core/config/buildSettings', () => {
@@ -83,6 +84,11 @@ interface ChallengedOperation {
   tokensIn?: (body: unknown) => string | undefined;
   /** The operation's hook, started with the variables its screen gives; undefined while what it needs is loading. */
   useStart: () => (() => void) | undefined;
+  /**
+   * Where the last challenge opens the next screen instead of a replay: that screen's request, which
+   * carries the workflow's tokens.
+   */
+  useFollowUp?: () => (() => void) | undefined;
 }
 
 const start =
@@ -308,6 +314,16 @@ const OPERATIONS: readonly [string, ChallengedOperation][] = [
     { barcode: '1000000070', operationId: 'validatePayment', challenges: ['SMS'], useStart: useStartPayconiqPayment },
   ],
   [
+    'the access-code change (SMS code, then the access code; the new code is sent with both)',
+    {
+      barcode: '1000000008',
+      operationId: 'changePasswordWithBCrypt',
+      challenges: ['SMS', 'PASSWORD'],
+      useStart: start(useMutationUpdatePassword, {}),
+      useFollowUp: start(() => useMutationUpdatePassword({ usePreviousChallengeResolvedTokens: true }), { newPassword: '739154' }),
+    },
+  ],
+  [
     'the Monisnap account creation (access code, then SMS code, through the partner)',
     {
       barcode: FRENCH,
@@ -399,6 +415,7 @@ function createSession({ barcode, scope = 'FULLY_AUTHENTICATED', partnerScope }:
 
 interface Handles {
   start: (() => void) | undefined;
+  followUp: (() => void) | undefined;
   code: ReturnType<typeof useMutationResolveChallengeCode>;
   password: ReturnType<typeof useMutationResolvePasswordChallenge>;
   documentNumber: ReturnType<typeof useMutationResolveDocumentNumberChallenge>;
@@ -409,9 +426,11 @@ const Stack = createNativeStackNavigator();
 /** The operation's screen and the challenge screens' checks, in one tree with the app's wiring. */
 function renderOperation(operation: ChallengedOperation, store: ReturnType<typeof createTestStore>) {
   const handles = {} as Handles;
+  const useFollowUp = operation.useFollowUp ?? (() => undefined);
   function Probe() {
     const current: Handles = {
       start: operation.useStart(),
+      followUp: useFollowUp(),
       code: useMutationResolveChallengeCode({ onSubmitError: jest.fn() }),
       password: useMutationResolvePasswordChallenge({ onSubmitError: jest.fn() }),
       documentNumber: useMutationResolveDocumentNumberChallenge({ onSubmitError: jest.fn() }),
@@ -456,7 +475,7 @@ describe('every operation sent again after its challenge carries the resolved to
 
     await waitFor(() => expect(handles.start).toBeDefined());
     act(() => handles.start?.());
-    for (const type of operation.challenges) {
+    for (const [index, type] of operation.challenges.entries()) {
       // The challenge of this type is recorded, and its code (when it has one) has gone out.
       const challengeToken = await waitFor(() => {
         const token = getCurrentChallengeWorkflowInfo(store.getState()).data?.token;
@@ -473,6 +492,11 @@ describe('every operation sent again after its challenge carries the resolved to
       });
       await waitFor(() => expect(challenge?.resolvedToken).toBeDefined());
       resolved.push(challenge?.resolvedToken as string);
+      if (index === operation.challenges.length - 1 && handles.followUp) {
+        // The next screen opens once the app holds the token.
+        await waitFor(() => expect(getResolvedTokens(store.getState())?.split(',')).toEqual(resolved));
+        act(() => handles.followUp?.());
+      }
       // Sent again, with every token resolved so far.
       await waitFor(() => expect(requestsOf(operation)).toHaveLength(resolved.length + 1));
     }
