@@ -19,6 +19,7 @@ import { ToastDisplayContext, type ToastToDisplay } from '@/designSystem/molecul
 import { setAuthenticationTokenWithScope, setCustomerId, setRememberInfos } from '@/features/authentication';
 import { useMutationAuthenticateLight } from '@/features/authentication/lightLogin/useMutationAuthenticateLight';
 import { useMutationUpdatePassword } from '@/features/authentication/accessCodeChange/useMutationUpdatePassword';
+import { useMutationUpdatePasswordUnauthenticated } from '@/features/authentication/accessCodeCreation/useMutationUpdatePasswordUnauthenticated';
 import { useMutationInitializePasswordReset } from '@/features/authentication/resetAccessCode/useMutationInitializePasswordReset';
 import { useMutationActivateCard } from '@/features/card/activation/useMutationActivateCard';
 import { useMutationChangeLimit } from '@/features/card/limits/useMutationChangeLimit';
@@ -44,7 +45,7 @@ import { useMutationCreatePeriodicTransfer } from '@/features/transfers/periodic
 import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
 import { useMutationSubmitTransfer } from '@/features/transfers/submission/useMutationSubmitTransfer';
 
-import { challengesOf, SANDBOX_DOCUMENT_NUMBER, type ChallengeType } from '../../../../sandbox/src/challenges';
+import { challengesOf, requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER, type ChallengeType } from '../../../../sandbox/src/challenges';
 import { PAYCONIQ_MERCHANT_BASE } from '../../../../sandbox/src/seeds/payconiqSeeds';
 import type { TokenScope } from '../../../../sandbox/src/state';
 import { useMutationResolveChallengeCode } from '../resolution/useMutationResolveChallengeCode';
@@ -78,6 +79,8 @@ interface ChallengedOperation {
   operationId: string;
   /** The challenges the sandbox asks for, in order. */
   challenges: readonly ChallengeType[];
+  /** The sandbox demands no code for this operation: the test makes it demand one, as the bank may. */
+  isChallengedByTheTest?: boolean;
   /** The partner session a partner's operation runs in, opened from the full one. */
   partnerScope?: 'MONISNAP';
   /** Where the request carries the tokens: the "auth-challenge-token" header unless told. */
@@ -324,6 +327,17 @@ const OPERATIONS: readonly [string, ChallengedOperation][] = [
     },
   ],
   [
+    'the new access code after a reset',
+    {
+      barcode: FRENCH,
+      scope: 'PASSWORD_RESET',
+      operationId: 'updatePassword',
+      challenges: ['SMS'],
+      isChallengedByTheTest: true,
+      useStart: start(useMutationUpdatePasswordUnauthenticated, { password: '739154' }),
+    },
+  ],
+  [
     'the Monisnap account creation (access code, then SMS code, through the partner)',
     {
       barcode: FRENCH,
@@ -360,8 +374,17 @@ let sandbox: LoopbackSandbox;
 let rewrite: number;
 const seen: SeenRequest[] = [];
 
+const CHALLENGED_BY_THE_TEST = new Set(OPERATIONS.filter(([, { isChallengedByTheTest }]) => isChallengedByTheTest).map(([, { operationId }]) => operationId));
+
 beforeAll(async () => {
   sandbox = await startLoopbackSandbox((app) => {
+    app.addHook('preHandler', async (request, reply) => {
+      if (!CHALLENGED_BY_THE_TEST.has(request.routeOptions.config.operationId ?? '')) return;
+      const session = sandbox.state.validToken(request.headers.authorization?.replace(/^Bearer /, ''));
+      if (!session) return;
+      const guard = { types: ['SMS'], reason: 'TEST_CHALLENGE', barcode: session.barcode, sessionId: session.sessionId } as const;
+      if (!requireResolvedChallenges(sandbox.state, request, reply, guard)) return reply;
+    });
     app.addHook('onResponse', async (request, reply) => {
       const header = request.headers['auth-challenge-token'];
       seen.push({
