@@ -1,15 +1,18 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
+import { createTestStore } from '@/core/startup/store/createTestStore';
 import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
+import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
 
 import { ChallengeStack } from '../stack/ChallengeStack';
 import { INITIAL_STATE, initializeChallengeSuccess } from '../store/challengeSlice';
 
-import { createChallengeHarness, sessionWithChallenge } from './challengeHarness';
+import { challengeErrorAnswer, createChallengeHarness, scriptHttp, sessionWithChallenge } from './challengeHarness';
 
 // Android's back key: the handlers added last are asked first, as the phone does.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
@@ -32,16 +35,18 @@ const { pressBack } = jest.requireMock<{ pressBack: () => void }>('react-native/
 
 const Root = createStackNavigator();
 
+const transfer = { send: () => undefined as void };
+const SMS_TRANSFER = { amount: 10, beneficiaryPhoneNumber: '+33611223344', reason: 'Cadeau' };
+
 function OperationScreen() {
+  const { mutate } = useMutationSubmitSmsTransfer();
+  useLayoutEffect(() => {
+    transfer.send = () => mutate(SMS_TRANSFER);
+  });
   return <View testID="operation-screen" />;
 }
 
-/** The operation's screen under the challenge modal, as the root stack presents it. */
-function renderChallengeOverOperation() {
-  const challenge = { type: 'SMS', reason: 'CHANGE_LIMIT', token: 'challenge-1' };
-  // A first challenge already resolved in the workflow: its token must not outlive the cancel.
-  const { store, wrapper } = createChallengeHarness(sessionWithChallenge(challenge, { resolvedTokens: 'resolved-password' }));
-  store.dispatch(initializeChallengeSuccess({ contextualData: { recipient: '+336****5678', codeLength: 6 } }));
+function renderOperation(store: ReturnType<typeof createChallengeHarness>['store'], wrapper: ReturnType<typeof createChallengeHarness>['wrapper']) {
   render(
     <ToastDisplayProvider>
       <NavigationContainer ref={navigationRef}>
@@ -53,6 +58,15 @@ function renderChallengeOverOperation() {
     </ToastDisplayProvider>,
     { wrapper },
   );
+}
+
+/** The operation's screen under the challenge modal, as the root stack presents it. */
+function renderChallengeOverOperation() {
+  const challenge = { type: 'SMS', reason: 'CHANGE_LIMIT', token: 'challenge-1' };
+  // A first challenge already resolved in the workflow: its token must not outlive the cancel.
+  const { store, wrapper } = createChallengeHarness(sessionWithChallenge(challenge, { resolvedTokens: 'resolved-password' }));
+  store.dispatch(initializeChallengeSuccess({ contextualData: { recipient: '+336****5678', codeLength: 6 } }));
+  renderOperation(store, wrapper);
   return { store };
 }
 
@@ -100,5 +114,36 @@ describe('a challenge given up', () => {
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.CODE_SMS_CHALLENGE));
     expect(store.getState().challenge.info).toMatchObject({ challengeWorkflowId: 'w1', resolvedTokens: 'resolved-password' });
+  });
+
+  it.each(CANCELS.slice(1))('by %s lets the operation be confirmed again, sent afresh without a token', async (_label, cancel) => {
+    const http = scriptHttp(({ url, headers }) => {
+      if (url.endsWith('/sms-codes') || url.endsWith('/sms/codes')) return { status: 200, data: { recipient: '+336****5678', codeLength: 6 } };
+      if (url.endsWith('/sms-transfers') && !headers['auth-challenge-token']) {
+        return challengeErrorAnswer(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', { type: 'SMS', reason: 'BENEF', token: 'challenge-2' });
+      }
+      return undefined;
+    });
+    try {
+      const baseAuth = createTestStore().getState().auth;
+      const { store, wrapper } = createChallengeHarness({ auth: { ...baseAuth, tokenFull: 'full-token' } });
+      renderOperation(store, wrapper);
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      const transfers = () => http.sent.filter(({ url }) => url.endsWith('/sms-transfers'));
+
+      act(() => transfer.send());
+      await screen.findByTestId('challenge-text-title');
+      act(() => cancel());
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Operation']));
+      expect(store.getState().challenge).toEqual(INITIAL_STATE);
+
+      // The confirm is not held by the given-up challenge: one press, one new request.
+      act(() => transfer.send());
+      await waitFor(() => expect(transfers()).toHaveLength(2));
+      expect(transfers()[1]?.headers['auth-challenge-token']).toBeUndefined();
+      await screen.findByTestId('challenge-text-title');
+    } finally {
+      http.restore();
+    }
   });
 });
