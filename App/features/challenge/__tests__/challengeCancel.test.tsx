@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
@@ -73,7 +74,7 @@ function renderChallengeOverOperation() {
 async function openChallenge() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => goTo({ routeName: ROUTES.CODE_SMS_CHALLENGE, params: { title: 'limits:change-limit' } }));
-  await screen.findByTestId('challenge-text-title');
+  await screen.findByTestId('challenge-text-title', {}, ROUND_TRIP_WAIT);
 }
 
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
@@ -132,7 +133,7 @@ describe('a challenge given up', () => {
       const transfers = () => http.sent.filter(({ url }) => url.endsWith('/sms-transfers'));
 
       act(() => transfer.send());
-      await screen.findByTestId('challenge-text-title');
+      await screen.findByTestId('challenge-text-title', {}, ROUND_TRIP_WAIT);
       act(() => cancel());
       await waitFor(() => expect(rootRouteNames()).toEqual(['Operation']));
       expect(store.getState().challenge).toEqual(INITIAL_STATE);
@@ -141,7 +142,7 @@ describe('a challenge given up', () => {
       act(() => transfer.send());
       await waitFor(() => expect(transfers()).toHaveLength(2));
       expect(transfers()[1]?.headers['auth-challenge-token']).toBeUndefined();
-      await screen.findByTestId('challenge-text-title');
+      await screen.findByTestId('challenge-text-title', {}, ROUND_TRIP_WAIT);
     } finally {
       http.restore();
     }

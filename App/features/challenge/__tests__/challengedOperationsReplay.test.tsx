@@ -9,6 +9,7 @@ import { type AuthorizationScope, OfferType, Source, TransferPeriodicity, Transf
 import '@/core/i18n';
 import { httpClient } from '@/core/api';
 import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { navigationRef } from '@/core/navigation';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { installAppWiring } from '@/core/startup/installAppWiring';
@@ -496,7 +497,7 @@ describe('every operation sent again after its challenge carries the resolved to
     const handles = renderOperation(operation, store);
     const resolved: string[] = [];
 
-    await waitFor(() => expect(handles.start).toBeDefined());
+    await waitFor(() => expect(handles.start).toBeDefined(), ROUND_TRIP_WAIT);
     act(() => handles.start?.());
     for (const [index, type] of operation.challenges.entries()) {
       // The challenge of this type is recorded, and its code (when it has one) has gone out.
@@ -506,22 +507,22 @@ describe('every operation sent again after its challenge carries the resolved to
         expect(challenge?.type).toBe(type);
         if (type === 'SMS' || type === 'EMAIL') expect(challenge?.codesSent).toBeGreaterThan(0);
         return token as string;
-      });
+      }, ROUND_TRIP_WAIT);
       const challenge = challengesOf(sandbox.state).get(challengeToken);
       act(() => {
         if (type === 'PASSWORD') handles.password.mutate({ password: customer.accessCode });
         else if (type === 'DOCUMENT_NUMBER') handles.documentNumber.mutate({ documentNumber: SANDBOX_DOCUMENT_NUMBER });
         else handles.code.mutate({ challengeCode: challenge?.code ?? '' });
       });
-      await waitFor(() => expect(challenge?.resolvedToken).toBeDefined());
+      await waitFor(() => expect(challenge?.resolvedToken).toBeDefined(), ROUND_TRIP_WAIT);
       resolved.push(challenge?.resolvedToken as string);
       if (index === operation.challenges.length - 1 && handles.followUp) {
         // The next screen opens once the app holds the token.
-        await waitFor(() => expect(getResolvedTokens(store.getState())?.split(',')).toEqual(resolved));
+        await waitFor(() => expect(getResolvedTokens(store.getState())?.split(',')).toEqual(resolved), ROUND_TRIP_WAIT);
         act(() => handles.followUp?.());
       }
       // Sent again, with every token resolved so far.
-      await waitFor(() => expect(requestsOf(operation)).toHaveLength(resolved.length + 1));
+      await waitFor(() => expect(requestsOf(operation)).toHaveLength(resolved.length + 1), ROUND_TRIP_WAIT);
     }
 
     const requests = requestsOf(operation);
