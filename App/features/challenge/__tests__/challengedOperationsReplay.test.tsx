@@ -356,7 +356,7 @@ const OPERATIONS: readonly [string, ChallengedOperation][] = [
   [
     'a limit change (access code, then SMS code)',
     {
-      barcode: '1000000001',
+      barcode: FRENCH,
       operationId: 'changeLimit',
       challenges: ['PASSWORD', 'SMS'],
       useStart: start(useMutationChangeLimit, { limitVM: { id: 'STEP_2' } }),
