@@ -180,7 +180,8 @@ const OPERATIONS: readonly [string, ChallengedOperation][] = [
   [
     'the KYC missing-fields update',
     {
-      barcode: '1000000104',
+      // Held to the e-mail alone: the server takes the update only once every missing field is given.
+      barcode: '1000000006',
       scope: 'BLOCKING_KYC_MISSING',
       operationId: 'updateKycMissingFields',
       challenges: ['SMS'],
