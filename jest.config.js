@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
@@ -51,6 +53,11 @@ const phoneProject = (platform) => ({
 });
 
 /** @type {import('jest').Config} */
+// A worker takes up to about 1 GB, and the system needs room besides: on a machine whose memory others hold, as many as its free memory keeps off the edge
+// (more would have the system evict the code the workers run, and every test crawl), one per core but one at most.
+const WORKER_MEMORY = 1.5 * 1024 ** 3;
+const maxWorkers = Math.max(1, Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / WORKER_MEMORY)));
+
 // Only a test that hangs reaches this: on a busy machine (load 150) a test of many round trips, each bounded by the
 // async utilities' wait, takes tens of seconds, and the first run on a fresh machine also transforms every module.
-module.exports = { testTimeout: 90_000, projects: [appProject, sandboxProject, toolingProject, phoneProject('ios'), phoneProject('android')] };
+module.exports = { maxWorkers, testTimeout: 90_000, projects: [appProject, sandboxProject, toolingProject, phoneProject('ios'), phoneProject('android')] };
