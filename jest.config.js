@@ -53,8 +53,9 @@ const phoneProject = (platform) => ({
 });
 
 /** @type {import('jest').Config} */
-// A worker takes up to about 1 GB, and the system needs room besides: on a machine whose memory others hold, as many as its free memory keeps off the edge
-// (more would have the system evict the code the workers run, and every test crawl), one per core but one at most.
+// A worker takes up to about 1 GB, and the system needs room besides: on a machine whose memory others hold, run as
+// many as its free memory keeps off the edge (more, and the system evicts the code the workers run and every test
+// crawls); one per core but one at most.
 const WORKER_MEMORY = 1.5 * 1024 ** 3;
 const maxWorkers = Math.max(1, Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / WORKER_MEMORY)));
 
