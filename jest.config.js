@@ -52,7 +52,6 @@ const phoneProject = (platform) => ({
   clearMocks: true,
 });
 
-/** @type {import('jest').Config} */
 // A worker takes up to about 1 GB, and the system needs room besides: on a machine whose memory others hold, run as
 // many as its free memory keeps off the edge (more, and the system evicts the code the workers run and every test
 // crawls); one per core but one at most.
@@ -61,4 +60,5 @@ const maxWorkers = Math.max(1, Math.min(os.availableParallelism() - 1, Math.floo
 
 // Only a test that hangs reaches this: on a busy machine (load 150) a test of many round trips, each bounded by the
 // async utilities' wait, takes tens of seconds, and the first run on a fresh machine also transforms every module.
+/** @type {import('jest').Config} */
 module.exports = { maxWorkers, testTimeout: 90_000, projects: [appProject, sandboxProject, toolingProject, phoneProject('ios'), phoneProject('android')] };
