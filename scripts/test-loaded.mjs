@@ -151,7 +151,7 @@ try {
   if (withEndToEnd) {
     const output = path.join(reportDir, 'playwright.json');
     const started = Date.now();
-    console.log('\n— web exports for the end-to-end workers —');
+    console.log('\n— web export for the end-to-end workers —');
     const exported = await run('node', ['scripts/export-web-e2e.mjs']);
     if (exported !== 0) {
       note(`web export: failed (exit code ${exported}), ${seconds(Date.now() - started)}`, false);
