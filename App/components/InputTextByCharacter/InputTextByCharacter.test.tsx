@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
+import type { Mask } from 'react-native-mask-input';
 
 import { applyCharacterEntry, EMPTY_BOX_TEXT } from './characterEntry';
 import { InputTextByCharacter } from './InputTextByCharacter';
@@ -14,7 +15,9 @@ describe('applyCharacterEntry', () => {
     ['a pasted code with blanks around it into box 0', '', 0, ' abc123 ', 'ABC123', 'blur'],
     ['an autofilled code into box 0', '', 0, '482913', '482913', 'blur'],
     ['two characters into the last box of a full code', 'ABCDEF', 5, 'XY', 'ABCDEX', 'blur'],
-    ['a character typed into a filled box spreads to the next one', 'ABCDEF', 1, 'BZ', 'ABZDEF', 3],
+    ['a character typed after the one a filled box shows replaces it', 'ABCDEF', 1, 'BZ', 'AZCDEF', 2],
+    ['a character typed before the one a filled box shows replaces it', 'ABCDEF', 1, 'ZB', 'AZCDEF', 2],
+    ['the same character typed over a filled box moves on', 'ABCDEF', 1, 'BB', 'ABCDEF', 2],
     ['clearing box 2 of a full code', 'ABCDEF', 2, '', 'AB DEF', undefined],
     ['only blanks count as clearing', 'ABCDEF', 2, '  ', 'AB DEF', undefined],
   ])('%s', (_name, value, index, text, expectedValue, expectedFocus) => {
@@ -22,102 +25,175 @@ describe('applyCharacterEntry', () => {
   });
 });
 
-describe('InputTextByCharacter', () => {
-  const stored: { value?: string } = {};
+const stored: { value?: string } = {};
 
-  function CodeForm({ initialValue = '' }: { initialValue?: string }) {
-    const [value, setValue] = useState(initialValue);
-    useEffect(() => {
-      stored.value = value;
-    }, [value]);
-    return <InputTextByCharacter length={6} testID="code" input={{ value, setUnmaskedValue: setValue }} />;
-  }
+function CodeForm({ length = 6, mask }: { length?: number; mask?: Mask }) {
+  const [value, setValue] = useState('');
+  useEffect(() => {
+    stored.value = value;
+  }, [value]);
+  return <InputTextByCharacter length={length} mask={mask} testID="code" input={{ value, setUnmaskedValue: setValue }} />;
+}
 
-  const spyOnBoxes = () =>
-    screen.UNSAFE_getAllByType(TextInput).map((box) => {
-      const instance = box.instance as { focus: () => void; blur: () => void };
-      const focus = jest.fn();
-      const blur = jest.fn();
-      instance.focus = focus;
-      instance.blur = blur;
-      return { focus, blur };
-    });
+/** Where a click leaves the caret in a box: its text selected (as on focus), or beside its character. */
+type Caret = 'selected' | 'after' | 'before';
 
-  it('moves the focus to the box after the entry and leaves the row after the last one', () => {
+/**
+ * How a Backspace reaches a box: a browser sends the key and honours `preventDefault`; a phone sends the key but
+ * deletes anyway; some phone keyboards send no key at all on an empty box, only the deletion.
+ */
+type Road = 'browser' | 'phone' | 'phone keyboard without a Backspace key';
+
+/** The customer's keyboard: it writes into the box holding the focus the text a text input would report. */
+function customerKeyboard(road: Road = 'browser') {
+  const state: { focused?: number; caret: Caret } = { caret: 'selected' };
+  const boxes = screen.UNSAFE_getAllByType(TextInput);
+  boxes.forEach((box, index) => {
+    const instance = box.instance as { focus: () => void; blur: () => void };
+    // Each box selects its text on focus.
+    instance.focus = () => Object.assign(state, { focused: index, caret: 'selected' });
+    instance.blur = () => {
+      if (state.focused === index) state.focused = undefined;
+    };
+  });
+  const focusedBox = () => {
+    if (state.focused === undefined) throw new Error('no box holds the focus');
+    return screen.getByTestId(`code-${state.focused}`);
+  };
+  /** What the box reports once `text` went in at the caret. */
+  const report = (text: string) => {
+    const box = focusedBox();
+    const shown = box.props.value as string;
+    const caret = state.caret;
+    // After an entry that leaves the focus where it was, the caret stands after what was typed.
+    state.caret = 'after';
+    if (caret === 'selected') fireEvent.changeText(box, text);
+    else fireEvent.changeText(box, caret === 'after' ? `${shown}${text}` : `${text}${shown}`);
+  };
+  return {
+    click: (index: number, caret: Caret = 'selected') => {
+      state.focused = index;
+      state.caret = caret;
+    },
+    type: (characters: string) => [...characters].forEach(report),
+    paste: report,
+    backspace: () => {
+      const pressed = { box: focusedBox(), caret: state.caret };
+      const preventDefault = jest.fn();
+      if (road !== 'phone keyboard without a Backspace key') {
+        fireEvent(pressed.box, 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+      }
+      if (road === 'browser' && preventDefault.mock.calls.length > 0) return;
+      // A browser deletes in the box holding the focus once the key's handlers ran; a phone in the box it was sent to.
+      const { box, caret } = road === 'browser' ? { box: focusedBox(), caret: state.caret } : pressed;
+      const shown = box.props.value as string;
+      const deleted = caret === 'selected' ? '' : caret === 'after' ? shown.slice(0, -1) : shown;
+      state.caret = 'after';
+      if (deleted !== shown) fireEvent.changeText(box, deleted);
+    },
+    focused: () => state.focused ?? 'none',
+  };
+}
+
+type Keyboard = ReturnType<typeof customerKeyboard>;
+
+const shownBoxes = () =>
+  screen.UNSAFE_getAllByType(TextInput).map((box) => (box.props.value as string).replace(EMPTY_BOX_TEXT, '·'));
+
+describe('InputTextByCharacter typed into as a customer', () => {
+  // [what the customer does, the keys, the code stored, the box holding the focus after]
+  const CASES: [string, (keyboard: Keyboard) => void, string, number | 'none'][] = [
+    ['types a code box after box', (k) => k.type('482913'), '482913', 'none'],
+    ['types lower-case letters', (k) => k.type('ab'), 'AB', 2],
+    ['a Backspace in the empty third box moves back to the second, the code unchanged', (k) => (k.type('12'), k.backspace()), '12', 1],
+    [
+      'types 1, 2, a Backspace in the empty third box, then 5: the 5 replaces the 2',
+      (k) => (k.type('12'), k.backspace(), k.type('5')),
+      '15',
+      2,
+    ],
+    ['clears a filled middle box with a Backspace: a blank in its place, the focus stays', (k) => (k.type('482'), k.click(1), k.backspace()), '4 2', 1],
+    [
+      'a second Backspace in the box it cleared moves back, the code unchanged',
+      (k) => (k.type('482'), k.click(1), k.backspace(), k.backspace()),
+      '4 2',
+      0,
+    ],
+    ['a Backspace in the first box, empty, stays there', (k) => k.backspace(), '', 0],
+    ['two Backspaces in the first box, filled: cleared, then it stays', (k) => (k.type('4'), k.click(0), k.backspace(), k.backspace()), ' ', 0],
+    [
+      'a Backspace with the caret after the character of a filled box clears it',
+      (k) => (k.type('482'), k.click(1, 'after'), k.backspace()),
+      '4 2',
+      1,
+    ],
+    ['types over a filled box: its digit is replaced, the focus moves on', (k) => (k.type('482913'), k.click(2), k.type('7')), '487913', 3],
+    ['types after the digit of a filled box', (k) => (k.type('482913'), k.click(2, 'after'), k.type('7')), '487913', 3],
+    ['types before the digit of a filled box', (k) => (k.type('482913'), k.click(2, 'before'), k.type('7')), '487913', 3],
+    ['types into the box a Backspace cleared', (k) => (k.type('482913'), k.click(3), k.backspace(), k.type('5')), '482513', 4],
+    ['pastes a code into the first box', (k) => k.paste('482913'), '482913', 'none'],
+    ['pastes a code with blanks around it', (k) => k.paste(' 482913 '), '482913', 'none'],
+    ['pastes the rest of a code from the third box', (k) => (k.type('48'), k.paste('2913')), '482913', 'none'],
+    ['pastes over a code already typed', (k) => (k.type('482913'), k.click(0), k.paste('111222')), '111222', 'none'],
+    ['pastes a code too long for the boxes after the fifth: the rest is dropped', (k) => (k.type('4829'), k.paste('135')), '482913', 'none'],
+    ['pastes two characters into the middle: they overwrite the boxes they reach', (k) => (k.type('482913'), k.click(1), k.paste('00')), '400913', 3],
+  ];
+
+  it.each(CASES)('%s', (_name, keys, expectedValue, expectedFocus) => {
     render(<CodeForm />);
-    const boxes = spyOnBoxes();
-    fireEvent.changeText(screen.getByTestId('code-0'), 'a');
-    expect(stored.value).toBe('A');
-    expect(boxes[1]?.focus).toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('code-1'), 'bcdef');
-    expect(stored.value).toBe('ABCDEF');
-    expect(boxes[1]?.blur).toHaveBeenCalled();
-    expect(screen.getByTestId('code-5').props.value).toBe('F');
+    const keyboard = customerKeyboard();
+    keyboard.click(0);
+    keys(keyboard);
+    expect(stored.value).toBe(expectedValue);
+    expect(keyboard.focused()).toBe(expectedFocus);
   });
 
-  /** The key's default action: what a browser would apply to the box holding the focus once the handlers ran. */
-  const pressBackspace = (box: string) => {
-    const preventDefault = jest.fn();
-    fireEvent(screen.getByTestId(box), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
-    return preventDefault;
-  };
+  const BACKSPACE_CASES = CASES.filter(([name]) => /Backspace/.test(name));
+  const PHONE_ROADS: Road[] = ['phone', 'phone keyboard without a Backspace key'];
 
-  // Some phone keyboards send no Backspace key on an empty box: deleting its invisible character is the other road.
-  const MOVE_BACK_ROADS = [
-    // Kept from the box the focus moves to, which it would clear.
-    ['the Backspace key', (box: string) => expect(pressBackspace(box)).toHaveBeenCalled()],
-    ["the deletion of the empty box's invisible character", (box: string) => fireEvent.changeText(screen.getByTestId(box), '')],
-  ] as const;
-
-  it.each(MOVE_BACK_ROADS)(
-    'a first deletion in a filled box clears it, a second one by %s moves back without changing the code',
-    (_road, deleteInEmptyBox) => {
-      render(<CodeForm initialValue="ABCDEF" />);
-      const boxes = spyOnBoxes();
-      // In a filled box the key goes on to clear it.
-      expect(pressBackspace('code-2')).not.toHaveBeenCalled();
-      expect(boxes[1]?.focus).not.toHaveBeenCalled();
-      fireEvent.changeText(screen.getByTestId('code-2'), '');
-      expect(stored.value).toBe('AB DEF');
-      expect(screen.getByTestId('code-2').props.value).toBe(EMPTY_BOX_TEXT);
-      expect(boxes[1]?.focus).not.toHaveBeenCalled();
-      deleteInEmptyBox('code-2');
-      expect(boxes[1]?.focus).toHaveBeenCalledTimes(1);
-      expect(stored.value).toBe('AB DEF');
+  it.each(PHONE_ROADS.flatMap((road) => BACKSPACE_CASES.map(([name, keys, value, focus]) => [road, name, keys, value, focus] as const)))(
+    'on a %s, %s',
+    (road, _name, keys, expectedValue, expectedFocus) => {
+      render(<CodeForm />);
+      const keyboard = customerKeyboard(road);
+      keyboard.click(0);
+      keys(keyboard);
+      expect(stored.value).toBe(expectedValue);
+      expect(keyboard.focused()).toBe(expectedFocus);
     },
   );
 
-  it.each(MOVE_BACK_ROADS)('by %s, an empty box past the code or the first box moves back, writing nothing', (_road, deleteInEmptyBox) => {
-    render(<CodeForm initialValue=" B" />);
-    const boxes = spyOnBoxes();
-    deleteInEmptyBox('code-3');
-    expect(boxes[2]?.focus).toHaveBeenCalledTimes(1);
-    deleteInEmptyBox('code-0');
-    expect(boxes[0]?.focus).toHaveBeenCalledTimes(1);
-    expect(stored.value).toBe(' B');
+  it('shows a cleared box empty and keeps every other character in its own box', () => {
+    render(<CodeForm />);
+    const keyboard = customerKeyboard();
+    keyboard.click(0);
+    keyboard.type('482913');
+    keyboard.click(2);
+    keyboard.backspace();
+    expect(shownBoxes()).toEqual(['4', '8', '·', '9', '1', '3']);
   });
 
-  it('a character typed beside the invisible character of an empty box is the entry, within the box mask', () => {
-    const Masked = () => {
-      const [value, setValue] = useState('');
-      useEffect(() => {
-        stored.value = value;
-      }, [value]);
-      const input = { value, setUnmaskedValue: setValue };
-      return <InputTextByCharacter length={2} mask={[/\d/, /\d/]} testID="code" input={input} />;
-    };
-    render(<Masked />);
-    expect(screen.getByTestId('code-0').props).toMatchObject({ value: EMPTY_BOX_TEXT, selectTextOnFocus: true });
-    fireEvent.changeText(screen.getByTestId('code-0'), `${EMPTY_BOX_TEXT}a`);
-    expect(stored.value).toBe('');
-    fireEvent.changeText(screen.getByTestId('code-0'), `${EMPTY_BOX_TEXT}7`);
-    fireEvent.changeText(screen.getByTestId('code-1'), `8${EMPTY_BOX_TEXT}`);
-    expect(stored.value).toBe('78');
-    expect([screen.getByTestId('code-0').props.value, screen.getByTestId('code-1').props.value]).toEqual(['7', '8']);
-    // Selected on focus only while empty: a Backspace then deletes the invisible character, wherever the caret was.
-    expect(screen.getByTestId('code-0').props.selectTextOnFocus).toBe(false);
+  it('with a digit pattern per box, takes digits only, and a digit typed over one replaces it', () => {
+    render(<CodeForm length={4} mask={[/\d/, /\d/, /\d/, /\d/]} />);
+    const keyboard = customerKeyboard();
+    keyboard.click(0);
+    keyboard.type('a1b2');
+    expect(stored.value).toBe('12');
+    keyboard.type('34');
+    expect(stored.value).toBe('1234');
+    for (const caret of ['selected', 'after', 'before'] as const) {
+      keyboard.click(1, caret);
+      keyboard.type('x');
+      expect(stored.value).toBe('1234');
+    }
+    keyboard.click(1, 'after');
+    keyboard.type('7');
+    expect(stored.value).toBe('1734');
+    expect(keyboard.focused()).toBe(2);
   });
+});
 
+describe('InputTextByCharacter', () => {
   it('shows an error text once under the row', () => {
     render(<InputTextByCharacter length={4} testID="code" error="Wrong code" />);
     expect(screen.getAllByText('Wrong code')).toHaveLength(1);
@@ -128,5 +204,12 @@ describe('InputTextByCharacter', () => {
     render(<InputTextByCharacter length={2} testID="code" accessibilityLabel="Last digits" />);
     expect(screen.getByLabelText('Last digits 1/2')).toBeOnTheScreen();
     expect(screen.getByLabelText('Last digits 2/2')).toBeOnTheScreen();
+  });
+
+  it('hands the one-time-code settings to every box', () => {
+    render(<InputTextByCharacter length={2} testID="code" textContentType="oneTimeCode" autoComplete="one-time-code" />);
+    for (const index of [0, 1]) {
+      expect(screen.getByTestId(`code-${index}`).props).toMatchObject({ textContentType: 'oneTimeCode', autoComplete: 'one-time-code' });
+    }
   });
 });

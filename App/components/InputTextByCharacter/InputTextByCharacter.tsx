@@ -1,13 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
-import type { Mask, MaskItem } from 'react-native-mask-input';
 
 import type { InputBinding } from '@/designSystem/molecules/InputController';
 import { FieldErrorText, type FieldError } from '@/designSystem/molecules/InputSkeleton';
 import { InputText, type InputTextProps } from '@/designSystem/molecules/InputText';
 import { Spacing } from '@/designSystem/tokens';
 
-import { applyCharacterEntry, EMPTY_BOX_TEXT, fromBoxText, isBoxEmpty, toBoxText } from './characterEntry';
+import { applyCharacterEntry, fromBoxText, isBoxEmpty, toBoxText } from './characterEntry';
 
 type KeyboardType = InputTextProps['keyboardType'];
 
@@ -27,8 +26,8 @@ export interface InputTextByCharacterProps
   input?: InputBinding<string>;
   /** Number of boxes. */
   length: number;
-  /** One pattern per box. */
-  mask?: Mask;
+  /** One pattern per box: box i takes one character matching pattern i. */
+  mask?: readonly RegExp[];
   keyboardType?: KeyboardType;
   /** One keyboard per box, in place of `keyboardType`. */
   keyboardTypes?: readonly KeyboardType[];
@@ -37,12 +36,6 @@ export interface InputTextByCharacterProps
 }
 
 const BOX_WIDTH = 40;
-
-// The invisible character of an empty box passes its mask: the character typed after it is the one checked.
-const boxMask =
-  (pattern: MaskItem): Mask =>
-  (text) =>
-    text?.startsWith(EMPTY_BOX_TEXT) ? [EMPTY_BOX_TEXT, pattern] : [pattern];
 
 /** A code drawn as one box per character; focus moves along the boxes as they are filled and emptied. */
 export function InputTextByCharacter({
@@ -68,7 +61,9 @@ export function InputTextByCharacter({
       focusPreviousInput(index);
       return;
     }
-    const entry = applyCharacterEntry(value, index, entered, length);
+    const entry = applyCharacterEntry(value, index, entered, length, mask);
+    // Refused by its pattern: the box goes back to what it showed.
+    if (!entry) return;
     if (entry.focus === 'blur') boxes.current[index]?.blur();
     else if (entry.focus !== undefined) boxes.current[entry.focus]?.focus();
     input.setUnmaskedValue?.(entry.value);
@@ -93,9 +88,9 @@ export function InputTextByCharacter({
               hasHorizontalPadding={false}
               textAlign="center"
               error={error ? true : undefined}
-              mask={Array.isArray(mask) && mask[index] !== undefined ? boxMask(mask[index]) : undefined}
-              // Selected, the invisible character of an empty box is what a Backspace deletes.
-              selectTextOnFocus={isBoxEmpty(value, index)}
+              // Selected, the box's character is what typing replaces, and the invisible character of an empty box
+              // is what a Backspace deletes, wherever the caret was.
+              selectTextOnFocus
               keyboardType={keyboardTypes?.[index] ?? keyboardType}
               onDelInput={(event) => {
                 if (!isBoxEmpty(value, index)) return;

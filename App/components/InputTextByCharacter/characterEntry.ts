@@ -2,16 +2,32 @@
 export type FocusAfterEntry = number | 'blur' | undefined;
 
 /**
- * The code after box `index` reports `text`. Several characters (typed into a filled box, pasted, filled in
- * by the system) spread over this box and the following ones; an empty entry leaves a space in the box.
+ * A keyboard adds the typed character beside the one a filled box shows: that character replaces it, whichever side
+ * of it the caret stood. Anything else (a paste, a code the phone offers) is the entry as it came.
+ */
+function typedOver(held: string, entered: string): string {
+  if (held === ' ' || entered.length !== 2) return entered;
+  if (entered[0] === held) return entered.slice(1);
+  if (entered[1] === held) return entered.slice(0, 1);
+  return entered;
+}
+
+/**
+ * The code after box `index` reports `text`, or nothing when its pattern refuses it. Several characters (pasted, filled in by the system) spread over this
+ * box and the following ones; an empty entry leaves a space in the box, so every other character keeps its place.
  */
 export function applyCharacterEntry(
   value: string,
   index: number,
   text: string,
   length: number,
-): { value: string; focus: FocusAfterEntry } {
-  const entered = text.trim().toUpperCase();
+  patterns: readonly RegExp[] = [],
+): { value: string; focus: FocusAfterEntry } | undefined {
+  const typed = typedOver(value[index] ?? ' ', text.trim().toUpperCase());
+  // A box with a pattern takes one character matching it; nothing else reaches the code.
+  const pattern = patterns[index];
+  const entered = pattern ? typed.slice(0, 1) : typed;
+  if (pattern && entered && !pattern.test(entered)) return undefined;
   const before = value.slice(0, index).padEnd(index, ' ');
   const after = value.slice(index + 1);
   if (!entered) return { value: `${before} ${after}`, focus: undefined };

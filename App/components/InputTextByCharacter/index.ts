@@ -1,2 +1,2 @@
-export { EMPTY_BOX_TEXT, fromBoxText, toBoxText } from './characterEntry';
+export { EMPTY_BOX_TEXT } from './characterEntry';
 export { InputTextByCharacter, type InputTextByCharacterProps } from './InputTextByCharacter';

@@ -20,7 +20,8 @@ import { useMutationActivateCard } from './useMutationActivateCard';
 
 const SUFFIX_LENGTH = 4;
 const FOUR_DIGITS = /^\d{4}$/;
-const DIGIT_MASK = [/\d/];
+// One pattern per box: each box takes a digit.
+const DIGIT_MASK = Array.from({ length: SUFFIX_LENGTH }, () => /\d/);
 
 interface CardSuffixForm {
   cardSuffix: string;

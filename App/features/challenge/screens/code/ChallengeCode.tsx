@@ -2,6 +2,7 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { InputTextByCharacter } from '@/components/InputTextByCharacter';
 import { usePender } from '@/core/loader';
 import { ScreenContainer } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
@@ -12,7 +13,6 @@ import { TextStandard, TitleL } from '@/designSystem/atoms/Text';
 import { InputController } from '@/designSystem/molecules/InputController';
 import { Color, Spacing } from '@/designSystem/tokens';
 
-import { InputCodeByCharacter } from '../../components/InputCodeByCharacter';
 import {
   ChallengeCodeFieldNames,
   useMutationResolveChallengeCode,
@@ -106,9 +106,13 @@ export function ChallengeCode({
             },
           }}
         >
-          <InputCodeByCharacter
+          <InputTextByCharacter
             length={length}
             keyboardTypes={getCodeKeyboardTypes(length)}
+            // The phone may offer the code of the received message.
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            accessibilityLabel={title}
             testID="torivaInputCodeChallenge"
           />
         </InputController>
