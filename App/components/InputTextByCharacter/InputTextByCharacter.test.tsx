@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
-import type { Mask } from 'react-native-mask-input';
 
 import { applyCharacterEntry, EMPTY_BOX_TEXT } from './characterEntry';
 import { InputTextByCharacter } from './InputTextByCharacter';
@@ -27,7 +26,7 @@ describe('applyCharacterEntry', () => {
 
 const stored: { value?: string } = {};
 
-function CodeForm({ length = 6, mask }: { length?: number; mask?: Mask }) {
+function CodeForm({ length = 6, mask }: { length?: number; mask?: readonly RegExp[] }) {
   const [value, setValue] = useState('');
   useEffect(() => {
     stored.value = value;
