@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
+import { customerKeyboard, type CustomerKeyboard, type Road } from './__tests__/customerKeyboard';
 import { applyCharacterEntry, EMPTY_BOX_TEXT } from './characterEntry';
 import { InputTextByCharacter } from './InputTextByCharacter';
 
@@ -34,74 +35,12 @@ function CodeForm({ length = 6, mask }: { length?: number; mask?: readonly RegEx
   return <InputTextByCharacter length={length} mask={mask} testID="code" input={{ value, setUnmaskedValue: setValue }} />;
 }
 
-/** Where a click leaves the caret in a box: its text selected (as on focus), or beside its character. */
-type Caret = 'selected' | 'after' | 'before';
-
-/**
- * How a Backspace reaches a box: a browser sends the key and honours `preventDefault`; a phone sends the key but
- * deletes anyway; some phone keyboards send no key at all on an empty box, only the deletion.
- */
-type Road = 'browser' | 'phone' | 'phone keyboard without a Backspace key';
-
-/** The customer's keyboard: it writes into the box holding the focus the text a text input would report. */
-function customerKeyboard(road: Road = 'browser') {
-  const state: { focused?: number; caret: Caret } = { caret: 'selected' };
-  const boxes = screen.UNSAFE_getAllByType(TextInput);
-  boxes.forEach((box, index) => {
-    const instance = box.instance as { focus: () => void; blur: () => void };
-    // Each box selects its text on focus.
-    instance.focus = () => Object.assign(state, { focused: index, caret: 'selected' });
-    instance.blur = () => {
-      if (state.focused === index) state.focused = undefined;
-    };
-  });
-  const focusedBox = () => {
-    if (state.focused === undefined) throw new Error('no box holds the focus');
-    return screen.getByTestId(`code-${state.focused}`);
-  };
-  /** What the box reports once `text` went in at the caret. */
-  const report = (text: string) => {
-    const box = focusedBox();
-    const shown = box.props.value as string;
-    const caret = state.caret;
-    // After an entry that leaves the focus where it was, the caret stands after what was typed.
-    state.caret = 'after';
-    if (caret === 'selected') fireEvent.changeText(box, text);
-    else fireEvent.changeText(box, caret === 'after' ? `${shown}${text}` : `${text}${shown}`);
-  };
-  return {
-    click: (index: number, caret: Caret = 'selected') => {
-      state.focused = index;
-      state.caret = caret;
-    },
-    type: (characters: string) => [...characters].forEach(report),
-    paste: report,
-    backspace: () => {
-      const pressed = { box: focusedBox(), caret: state.caret };
-      const preventDefault = jest.fn();
-      if (road !== 'phone keyboard without a Backspace key') {
-        fireEvent(pressed.box, 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
-      }
-      if (road === 'browser' && preventDefault.mock.calls.length > 0) return;
-      // A browser deletes in the box holding the focus once the key's handlers ran; a phone in the box it was sent to.
-      const { box, caret } = road === 'browser' ? { box: focusedBox(), caret: state.caret } : pressed;
-      const shown = box.props.value as string;
-      const deleted = caret === 'selected' ? '' : caret === 'after' ? shown.slice(0, -1) : shown;
-      state.caret = 'after';
-      if (deleted !== shown) fireEvent.changeText(box, deleted);
-    },
-    focused: () => state.focused ?? 'none',
-  };
-}
-
-type Keyboard = ReturnType<typeof customerKeyboard>;
-
 const shownBoxes = () =>
   screen.UNSAFE_getAllByType(TextInput).map((box) => (box.props.value as string).replace(EMPTY_BOX_TEXT, '·'));
 
 describe('InputTextByCharacter typed into as a customer', () => {
   // [what the customer does, the keys, the code stored, the box holding the focus after]
-  const CASES: [string, (keyboard: Keyboard) => void, string, number | 'none'][] = [
+  const CASES: [string, (keyboard: CustomerKeyboard) => void, string, number | 'none'][] = [
     ['types a code box after box', (k) => k.type('482913'), '482913', 'none'],
     ['types lower-case letters', (k) => k.type('ab'), 'AB', 2],
     ['a Backspace in the empty third box moves back to the second, the code unchanged', (k) => (k.type('12'), k.backspace()), '12', 1],
@@ -140,7 +79,7 @@ describe('InputTextByCharacter typed into as a customer', () => {
 
   it.each(CASES)('%s', (_name, keys, expectedValue, expectedFocus) => {
     render(<CodeForm />);
-    const keyboard = customerKeyboard();
+    const keyboard = customerKeyboard('code');
     keyboard.click(0);
     keys(keyboard);
     expect(stored.value).toBe(expectedValue);
@@ -154,7 +93,7 @@ describe('InputTextByCharacter typed into as a customer', () => {
     'on a %s, %s',
     (road, _name, keys, expectedValue, expectedFocus) => {
       render(<CodeForm />);
-      const keyboard = customerKeyboard(road);
+      const keyboard = customerKeyboard('code', road);
       keyboard.click(0);
       keys(keyboard);
       expect(stored.value).toBe(expectedValue);
@@ -164,7 +103,7 @@ describe('InputTextByCharacter typed into as a customer', () => {
 
   it('shows a cleared box empty and keeps every other character in its own box', () => {
     render(<CodeForm />);
-    const keyboard = customerKeyboard();
+    const keyboard = customerKeyboard('code');
     keyboard.click(0);
     keyboard.type('482913');
     keyboard.click(2);
@@ -174,7 +113,7 @@ describe('InputTextByCharacter typed into as a customer', () => {
 
   it('with a digit pattern per box, takes digits only, and a digit typed over one replaces it', () => {
     render(<CodeForm length={4} mask={[/\d/, /\d/, /\d/, /\d/]} />);
-    const keyboard = customerKeyboard();
+    const keyboard = customerKeyboard('code');
     keyboard.click(0);
     keyboard.type('a1b2');
     expect(stored.value).toBe('12');
