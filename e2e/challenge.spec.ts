@@ -61,26 +61,92 @@ test('a wrong SMS code empties the cells and shows the attempts the server has l
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
 });
 
-const DELETE_IN_EMPTY_CELL = [
-  { road: 'the Backspace key', remove: (page: Page) => page.keyboard.press('Backspace') },
-  // A text change with no key event, as some phone keyboards send.
-  { road: 'a deletion without a key event', remove: (page: Page) => page.getByTestId(`${CODE_CELLS}-2`).fill('') },
-];
+const cell = (page: Page, index: number) => page.getByTestId(`${CODE_CELLS}-${index}`);
 
-for (const { road, remove } of DELETE_IN_EMPTY_CELL) {
-  test(`deleting in an empty cell by ${road} empties the cell before and goes back; the code is then typed again`, async ({ page, request }) => {
-    const challengeToken = await logInUpToSmsCode(page);
-    await page.getByTestId(`${CODE_CELLS}-0`).click();
-    await page.keyboard.type('12');
-    await expect(page.getByTestId(`${CODE_CELLS}-2`)).toBeFocused();
-
-    await remove(page);
-    await expect(page.getByTestId(`${CODE_CELLS}-1`)).toHaveValue(EMPTY_CELL);
-    // Only the cell before: the key is kept from the cell the focus moved to.
-    await expect(page.getByTestId(`${CODE_CELLS}-0`)).toHaveValue('1');
-    await expect(page.getByTestId(`${CODE_CELLS}-0`)).toBeFocused();
-
-    await typeSmsCode(page, await readSentCode(request, challengeToken));
-    await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
-  });
+/** What the cells show, an empty one as "·". */
+async function expectCells(page: Page, shown: string) {
+  for (const [index, character] of [...shown].entries()) {
+    await expect(cell(page, index)).toHaveValue(character === '·' ? EMPTY_CELL : character);
+  }
 }
+
+test('the Backspace key clears a filled cell in place and, in an empty cell, moves back without changing the code; the code then logs in', async ({ page, request }) => {
+  const challengeToken = await logInUpToSmsCode(page);
+  await cell(page, 0).click();
+  await page.keyboard.type('12');
+  await expect(cell(page, 2)).toBeFocused();
+
+  // In the empty third cell: back to the second, the digits kept; what is typed there replaces its digit.
+  await page.keyboard.press('Backspace');
+  await expect(cell(page, 1)).toBeFocused();
+  await expectCells(page, '12····');
+  await page.keyboard.type('5');
+  await expectCells(page, '15····');
+  await expect(cell(page, 2)).toBeFocused();
+
+  // In a filled cell: cleared where it stands, the focus staying.
+  await page.keyboard.type('8');
+  await cell(page, 1).click();
+  await page.keyboard.press('Backspace');
+  await expectCells(page, '1·8···');
+  await expect(cell(page, 1)).toBeFocused();
+
+  // A deletion without a key event, as some phone keyboards send it, moves back the same way.
+  await cell(page, 3).fill('');
+  await expect(cell(page, 2)).toBeFocused();
+  await expectCells(page, '1·8···');
+
+  // In the first cell: cleared, then the focus stays there.
+  await cell(page, 0).click();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await expect(cell(page, 0)).toBeFocused();
+  await expectCells(page, '··8···');
+
+  await typeSmsCode(page, await readSentCode(request, challengeToken));
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+});
+
+test('a digit typed over a wrong one replaces it, and the code is checked once every cell is filled', async ({ page, request }) => {
+  const challengeToken = await logInUpToSmsCode(page);
+  const code = await readSentCode(request, challengeToken);
+  const wrongThird = String((Number(code[2]) + 1) % 10);
+  const checks: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().endsWith('/v2/sms-tokens')) checks.push(sent.postData() ?? '');
+  });
+
+  await cell(page, 0).click();
+  await page.keyboard.type(`${code.slice(0, 2)}${wrongThird}${code.slice(3, 5)}`);
+  await expect(cell(page, 5)).toBeFocused();
+  await cell(page, 2).click();
+  await page.keyboard.type(code.charAt(2));
+  await expectCells(page, `${code.slice(0, 5)}·`);
+  await expect(cell(page, 3)).toBeFocused();
+  expect(checks).toEqual([]);
+
+  await cell(page, 5).click();
+  await page.keyboard.type(code.charAt(5));
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  expect(checks.map((body) => (JSON.parse(body) as { code: string }).code)).toEqual([code]);
+});
+
+test('a pasted code fills the cells from the one it lands in', async ({ page, request, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const challengeToken = await logInUpToSmsCode(page);
+  const paste = async (text: string) => {
+    await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+    await page.keyboard.press('ControlOrMeta+V');
+  };
+
+  await cell(page, 0).click();
+  await paste(WRONG_SMS_CODE);
+  await expect(page.getByTestId(`${CODE_CELLS}-error`)).toHaveText('Code incorrect. 2 tentatives restantes.');
+
+  const code = await readSentCode(request, challengeToken);
+  await cell(page, 0).click();
+  await page.keyboard.type(code.slice(0, 2));
+  await expect(cell(page, 2)).toBeFocused();
+  await paste(code.slice(2));
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+});
