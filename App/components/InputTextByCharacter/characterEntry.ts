@@ -13,8 +13,9 @@ function typedOver(held: string, entered: string): string {
 }
 
 /**
- * The code after box `index` reports `text`, or nothing when its pattern refuses it. Several characters (pasted, filled in by the system) spread over this
- * box and the following ones; an empty entry leaves a space in the box, so every other character keeps its place.
+ * The code after box `index` reports `text`, or nothing when the box's pattern refuses it. Several characters
+ * (pasted, filled in by the system) spread over this box and the following ones; an empty entry leaves a space in
+ * the box, so every other character keeps its place.
  */
 export function applyCharacterEntry(
   value: string,
