@@ -133,6 +133,10 @@ test('a customer missing fields of every section fills them all in, sends them o
   await expect(shown(page, 'kycMissing-warningBanner-regulatoryInformations')).toBeVisible();
 
   await pick(page, 'kyc-editableMaritalSituation', 1);
+  // Hosted by an association: the host goes with the housing status.
+  await pick(page, 'kyc-editablePatrimonialSituation', 1);
+  await shown(page, 'patrimonialSituation-hostLegal-radio').click();
+  await input(page, 'hostLegalName').fill('Foyer des Lilas');
   await shown(page, 'kyc-editableTaxResidences-button-addTaxResidence').click();
   await shown(page, 'France').click();
   // The reminder of the tax identification number.
@@ -149,6 +153,9 @@ test('a customer missing fields of every section fills them all in, sends them o
   await shown(page, 'MissingKycBtn').click();
   expect((await sent).postDataJSON()).toMatchObject({
     maritalStatus: 'MA',
+    housingStatus: 'GR',
+    hostType: 'LEGAL',
+    legalHostName: 'Foyer des Lilas',
     taxResidences: [{ iso2: 'FR' }],
     address: { address: '4 rue Victor Hugo', zipCode: '69002', city: 'Lyon' },
     email: 'chloe.g@example.test',
