@@ -30,3 +30,4 @@ export const KYC_CODES = {
 
 /** The housing status whose record names a host. */
 export const HOSTED = 'GR';
+export const OWNER = 'PR';

@@ -1,6 +1,6 @@
 import type { KycInconsistency, KycInconsistencyType, UserKYCVM } from '../../../../App/api/models';
 import { isEmailAddress } from '../../formats';
-import { HOSTED } from './kycCodes';
+import { HOSTED, OWNER } from './kycCodes';
 
 type Member = keyof UserKYCVM;
 
@@ -155,7 +155,7 @@ const LOWEST_WEALTH = 'TRA1';
 /** The contradictions the record itself shows: while one holds, its inconsistency is not answered. */
 const CONTRADICTIONS: Partial<Record<KycInconsistencyType, (record: UserKYCVM) => boolean>> = {
   UNEMPLOYED_VS_EARNINGS: (record) => record.socioProfessionalCategory === 'UNEMPLOYED' && HIGH_EARNINGS.includes(record.earnings),
-  OWNER_VS_WEALTH: (record) => record.housingStatus === 'PR' && record.wealth === LOWEST_WEALTH,
+  OWNER_VS_WEALTH: (record) => record.housingStatus === OWNER && record.wealth === LOWEST_WEALTH,
 };
 
 /**
