@@ -55,6 +55,32 @@ test('a customer held by blocking inconsistencies corrects both steps and reache
   await expect(page.getByTestId('kycInconsistencies-introduction-button')).toHaveCount(0);
 });
 
+test('a customer held by blocking inconsistencies who keeps the earnings of the job seeker is held again at the next login', async ({
+  page,
+}) => {
+  const customer = DEMO_CUSTOMERS.blockingKycInconsistencies;
+  await openAccessCodeScreen(page, customer.barcode);
+  await typeAccessCode(page, customer.accessCode);
+  await shown(page, 'kycInconsistencies-introduction-button').click();
+
+  // The professional situation left as it was: still unemployed with 2,001 to 3,000 € a month.
+  await shown(page, 'kycInconsistencies-stepForm-button-validate').click();
+  await expect(shown(page, 'kycInconsistencies-stepsProgressBar-text')).toContainText('2/2');
+  await pick(page, 'kyc-editableWealth', 2);
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/v3/users/1000000101/kyc'));
+  await shown(page, 'kycInconsistencies-stepForm-button-validate').click();
+  expect((await sent).postDataJSON()).toMatchObject({ socioProfessionalCategory: 'UNEMPLOYED', earnings: 'TRA5', wealth: 'TRA3' });
+  await expect(shown(page, 'modal-text-title')).toBeVisible();
+  await shown(page, 'modal-button-actionOne').click();
+
+  // The record still contradicts itself: the block stays, and its steps come back.
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+  await typeAccessCode(page, customer.accessCode);
+  await expect(shown(page, 'kycInconsistencies-introduction-PROFESSIONAL_SITUATION-item')).toBeVisible();
+  await expect(shown(page, 'kycInconsistencies-introduction-PATRIMONIAL_SITUATION-item')).toBeVisible();
+  await expect(page.getByTestId('kycInconsistencies-introduction-button-notNow')).toHaveCount(0);
+});
+
 test('a customer with an inconsistency that blocks nothing is offered it after login, told to send documents and stays in', async ({
   page,
 }) => {
@@ -133,6 +159,10 @@ test('a customer missing fields of every section fills them all in, sends them o
   await expect(shown(page, 'kycMissing-warningBanner-regulatoryInformations')).toBeVisible();
 
   await pick(page, 'kyc-editableMaritalSituation', 1);
+  // Hosted by an association: the host goes with the housing status.
+  await pick(page, 'kyc-editablePatrimonialSituation', 1);
+  await shown(page, 'patrimonialSituation-hostLegal-radio').click();
+  await input(page, 'hostLegalName').fill('Foyer des Lilas');
   await shown(page, 'kyc-editableTaxResidences-button-addTaxResidence').click();
   await shown(page, 'France').click();
   // The reminder of the tax identification number.
@@ -149,6 +179,9 @@ test('a customer missing fields of every section fills them all in, sends them o
   await shown(page, 'MissingKycBtn').click();
   expect((await sent).postDataJSON()).toMatchObject({
     maritalStatus: 'MA',
+    housingStatus: 'GR',
+    hostType: 'LEGAL',
+    legalHostName: 'Foyer des Lilas',
     taxResidences: [{ iso2: 'FR' }],
     address: { address: '4 rue Victor Hugo', zipCode: '69002', city: 'Lyon' },
     email: 'chloe.g@example.test',

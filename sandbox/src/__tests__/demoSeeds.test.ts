@@ -85,7 +85,7 @@ describe('seeded customers of the KYC flows', () => {
     const confirm = (payload: object) => sandbox.call({ method: 'POST', url: `${PS}/v1/recertifications/tax-residence`, headers: bearer(token), payload });
     expect((await confirm({ ...record, taxResidences: [] })).statusCode).toBe(400);
     expect(await demand()).toBe(true);
-    expect((await confirm({ ...record, taxResidences: [{ iso2: 'FR' }, { iso2: 'BE', tin: '85073003328' }] })).statusCode).toBe(204);
+    expect((await confirm({ ...record, taxResidences: [{ iso2: 'FR' }, { iso2: 'BE' }] })).statusCode).toBe(204);
     expect(await demand()).toBe(false);
   });
 
@@ -93,13 +93,16 @@ describe('seeded customers of the KYC flows', () => {
     const { token, scope } = await logIn(sandbox, '1000000104', '104104');
     expect(scope).toBe('BLOCKING_KYC_MISSING');
     const fields = (await sandbox.call({ url: `${PS}/v1/kyc-missing/fields`, headers: bearer(token) })).json().kycMissingFields;
-    expect(fields).toEqual(['maritalStatus', 'taxResidences', 'address', 'email', 'earnings', 'accountUsage']);
+    expect(fields).toEqual(['maritalStatus', 'housingStatus', 'taxResidences', 'address', 'email', 'earnings', 'accountUsage']);
     const url = `${PS}/v1/kyc-missing/fields`;
     const partial = { maritalStatus: 'MA', email: 'chloe.g@example.test', emailConfirmation: 'chloe.g@example.test' };
     const first = await withChallenges(sandbox, token, { method: 'PUT', url, payload: partial });
     expect(first.statusCode).toBe(400);
     expect(first.headers['x-refresh-token']).toBeUndefined();
     const rest = {
+      housingStatus: 'GR',
+      hostType: 'LEGAL',
+      legalHostName: 'Foyer des Lilas',
       taxResidences: [{ iso2: 'FR' }],
       address: { address: '4 rue Victor Hugo', zipCode: '69002', city: 'Lyon' },
       earnings: 'TRA3',

@@ -45,7 +45,7 @@ export const KYC_FLOW_SEEDS: Readonly<Record<string, KycFlowSeed>> = {
     ],
   },
   // A field or two of every section of the missing-fields form.
-  '1000000104': { missingFields: ['maritalStatus', 'taxResidences', 'address', 'email', 'earnings', 'accountUsage'] },
+  '1000000104': { missingFields: ['maritalStatus', 'housingStatus', 'taxResidences', 'address', 'email', 'earnings', 'accountUsage'] },
 };
 
 export const kycFlowSeedOf = (barcode: string): KycFlowSeed => KYC_FLOW_SEEDS[barcode] ?? {};

@@ -9,6 +9,7 @@ import { operationRoutes } from '../../operations';
 import { s, type Schema } from '../../schema';
 import { seedKycRecord } from '../../seeds/kycRecords';
 import { kycFlowSeedOf } from '../../seeds/kycFlowSeeds';
+import { KYC_CODES } from './kycCodes';
 import { completedFlowsOf, liftRestriction } from './kycRestriction';
 import { answersInconsistencies, invalidKycDate, isCompleteRecertification, isOnlyConsent, updatedKycRecord } from './kycRules';
 import type { SandboxState } from '../../state';
@@ -16,10 +17,12 @@ import type { SandboxState } from '../../state';
 const TEXT = s.string({ maxLength: 200 });
 const CODE = s.string({ maxLength: 60 });
 const text = () => s.nullable(TEXT);
+/** A coded member takes the codes of its list and nothing else. */
+const coded = <const V extends readonly string[]>(codes: V) => s.nullable(s.literal(...codes));
 /** What the customer types in the forms: no markup, no control characters. */
 const typed = (maxLength: number) => s.nullable(freeText(maxLength));
 const flag = () => s.nullable(s.boolean());
-const COUNTRY = s.string({ pattern: /^[A-Z]{2,9}$/, maxLength: 9 });
+const COUNTRY = s.literal(...KYC_CODES.country);
 /** A day, optionally with the time of an instant; the calendar is checked in the handler. */
 const DAY = s.nullable(s.string({ pattern: /^(\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?)?)?$/, maxLength: 30 }));
 
@@ -38,29 +41,29 @@ export const KYC_MEMBERS = {
   birthDay: DAY,
   birthPlace: text(),
   nationalities: s.nullable(s.array(COUNTRY, { maxItems: 3 })),
-  maritalStatus: s.nullable(CODE),
-  housingStatus: s.nullable(CODE),
-  hostType: s.nullable(CODE),
+  maritalStatus: coded(KYC_CODES.maritalStatus),
+  housingStatus: coded(KYC_CODES.housingStatus),
+  hostType: coded(KYC_CODES.hostType),
   hostLastName: typed(100),
   hostFirstName: typed(100),
   hostBirthDate: DAY,
   legalHostName: typed(100),
-  wealth: s.nullable(CODE),
-  earnings: s.nullable(CODE),
-  socioProfessionalGroup: s.nullable(CODE),
-  socioProfessionalCategory: s.nullable(CODE),
-  activitySector: s.nullable(CODE),
+  wealth: coded(KYC_CODES.wealth),
+  earnings: coded(KYC_CODES.earnings),
+  socioProfessionalGroup: coded(KYC_CODES.socioProfessionalGroup),
+  socioProfessionalCategory: coded(KYC_CODES.socioProfessionalCategory),
+  activitySector: coded(KYC_CODES.activitySector),
   profession: typed(200),
   oldProfession: typed(200),
   employerName: typed(200),
   taxResidences: s.nullable(
-    s.array(s.object({ iso2: s.nullable(COUNTRY) }, { optional: ['iso2'], open: true }), { maxItems: 20 }),
+    s.array(s.object({ iso2: s.nullable(COUNTRY) }, { optional: ['iso2'] }), { maxItems: 20 }),
   ),
   usResidentOrBorn: flag(),
   usResident: flag(),
   usBorn: flag(),
-  accountUsage: s.nullable(CODE),
-  usageDetails: s.nullable(s.array(CODE, { maxItems: 10 })),
+  accountUsage: coded(KYC_CODES.accountUsage),
+  usageDetails: s.nullable(s.array(s.literal(...KYC_CODES.usageDetails), { maxItems: 10 })),
   address,
   fiscalAddress: address,
   email: text(),

@@ -124,12 +124,12 @@ describe('KYC flows demanded by the server', () => {
     expect((await write('?isKycRecertification=true')).headers['x-refresh-token']).toBe('true');
   });
 
-  const professionalAndTax = { socioProfessionalGroup: 'EMPLOYEE', earnings: 'TRA2', taxResidences: [{ iso2: 'LU' }] };
+  const professionalAndTax = { socioProfessionalGroup: 'WORKER', earnings: 'TRA2', taxResidences: [{ iso2: 'LU' }] };
   it.each`
     scope                             | case                                         | query                          | update                                                      | isLifted
     ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'one consent'}                             | ${''}                          | ${() => ({ personalDataApproval: { survey: true } })}        | ${false}
     ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'the record sent back unchanged'}          | ${''}                          | ${(record: object) => record}                               | ${false}
-    ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'the professional situation only'}         | ${''}                          | ${(record: object) => ({ ...record, socioProfessionalGroup: 'EMPLOYEE' })} | ${false}
+    ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'the professional situation only'}         | ${''}                          | ${(record: object) => ({ ...record, socioProfessionalGroup: 'WORKER' })} | ${false}
     ${'BLOCKING_KYC_INCONSISTENCY'}   | ${'every step answered'}                     | ${''}                          | ${(record: object) => ({ ...record, ...professionalAndTax })} | ${true}
     ${'BLOCKING_KYC_RECERTIFICATION'} | ${'one consent as recertification'}          | ${'?isKycRecertification=true'} | ${() => ({ personalDataApproval: { survey: true } })}        | ${false}
     ${'BLOCKING_KYC_RECERTIFICATION'} | ${'the whole situation certified'}           | ${'?isKycRecertification=true'} | ${(record: object) => record}                               | ${true}
@@ -157,6 +157,8 @@ describe('KYC flows demanded by the server', () => {
   const chloe = { barcode: '1000000104', password: '104104' };
   const allMissing = {
     maritalStatus: 'MA',
+    housingStatus: 'LO',
+    hostType: null,
     taxResidences: [{ iso2: 'FR' }],
     address: { address: '4 rue Victor Hugo', zipCode: '69002', city: 'Lyon' },
     email: 'chloe.g@example.test',

@@ -1,5 +1,6 @@
-import type { KycInconsistency, UserKYCVM } from '../../../../App/api/models';
+import type { KycInconsistency, KycInconsistencyType, UserKYCVM } from '../../../../App/api/models';
 import { isEmailAddress } from '../../formats';
+import { HOSTED, OWNER } from './kycCodes';
 
 type Member = keyof UserKYCVM;
 
@@ -73,8 +74,11 @@ function takeMembers(
   if (refused) return { refused };
   const next: Record<string, unknown> = { ...current };
   for (const member of members.mandatory) if (holds(member, body[member])) next[member] = body[member];
+  // A host is a hosted customer's only: with another status, what the form still carries of one is not kept.
+  const isHosted = next.housingStatus === HOSTED;
+  const isStrayHost = (member: Member) => HOST.includes(member) && !isHosted && body[member] !== null;
   for (const member of members.optional) {
-    if (body[member] === undefined) delete next[member];
+    if (body[member] === undefined || isStrayHost(member)) delete next[member];
     else next[member] = body[member];
   }
   return { record: copy(next as UserKYCVM) };
@@ -143,11 +147,28 @@ const INCONSISTENCY_MEMBERS: Partial<Record<string, readonly Member[]>> = {
 
 const sameValue = (left: unknown, right: unknown) => JSON.stringify(left ?? null) === JSON.stringify(right ?? null);
 
-/** Every inconsistency with a step is answered: the update changed at least one member of its form. */
+/** Earnings above 1,500 € a month: more than a job seeker's allowance. */
+const HIGH_EARNINGS: readonly (string | undefined)[] = ['TRA4', 'TRA5', 'TRA6'];
+/** The lowest wealth band: under 20,000 €. */
+const LOWEST_WEALTH = 'TRA1';
+
+/** The contradictions the record itself shows: while one holds, its inconsistency is not answered. */
+const CONTRADICTIONS: Partial<Record<KycInconsistencyType, (record: UserKYCVM) => boolean>> = {
+  UNEMPLOYED_VS_EARNINGS: (record) => record.socioProfessionalCategory === 'UNEMPLOYED' && HIGH_EARNINGS.includes(record.earnings),
+  OWNER_VS_WEALTH: (record) => record.housingStatus === OWNER && record.wealth === LOWEST_WEALTH,
+};
+
+/**
+ * Every inconsistency with a step is answered: one the record shows is gone from the new record; any
+ * other (a tax residence refused, an age, a doubt) had a member of its form changed.
+ */
 export function answersInconsistencies(current: UserKYCVM, next: UserKYCVM, inconsistencies: readonly KycInconsistency[]): boolean {
-  return inconsistencies.every(({ form }) => {
+  return inconsistencies.every(({ form, type }) => {
     const members = form ? INCONSISTENCY_MEMBERS[form] : undefined;
-    return !members || members.some((member) => !sameValue(next[member], current[member]));
+    if (!members) return true;
+    const contradicts = type ? CONTRADICTIONS[type] : undefined;
+    if (contradicts) return !contradicts(next);
+    return members.some((member) => !sameValue(next[member], current[member]));
   });
 }
 
