@@ -2,8 +2,8 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { clearWrongCodes, codesLockedUntil, countWrongAccessCode, countWrongCode, lockCodes, lockedUntil } from './accessCodeLocks';
 import { sendApiError } from './errors';
+import { clearWrongSecrets, countWrongSecret, lockedUntil, type Secret } from './secretLocks';
 import type { SandboxState } from './state';
 
 export type ChallengeType = 'EMAIL' | 'PASSWORD' | 'DOCUMENT_NUMBER' | 'SMS';
@@ -18,7 +18,6 @@ export interface Challenge {
   /** Digest of what the operation was asked to do: the replay must ask the same. */
   content: string;
   createdAt: number;
-  remainingAttempts: number;
   codesSent: number;
   /** The code an SMS or e-mail challenge sends; drawn at opening, never the access code. */
   code?: string;
@@ -32,10 +31,16 @@ export interface Challenge {
   recipient?: string;
 }
 
-export const CHALLENGE_ATTEMPTS = 3;
 export const CHALLENGE_CODE_SENDS = 3;
 export const SANDBOX_DOCUMENT_NUMBER = 'X1234567';
 const CODE_TYPES: readonly ChallengeType[] = ['SMS', 'EMAIL'];
+/** What a challenge asks for, counted with every other answer of that kind the customer gives. */
+const SECRET_OF: Readonly<Record<ChallengeType, Secret>> = {
+  PASSWORD: 'ACCESS_CODE',
+  SMS: 'ONE_TIME_CODE',
+  EMAIL: 'ONE_TIME_CODE',
+  DOCUMENT_NUMBER: 'DOCUMENT_NUMBER',
+};
 
 export function challengesOf(state: SandboxState): Map<string, Challenge> {
   return state.featureState('challenges', () => new Map<string, Challenge>());
@@ -101,7 +106,6 @@ export function openChallenge(state: SandboxState, guard: ChallengeGuard): strin
     ...guard,
     content: guard.content ?? contentDigest(undefined),
     createdAt: Date.now(),
-    remainingAttempts: CHALLENGE_ATTEMPTS,
     codesSent: 0,
     ...(CODE_TYPES.includes(guard.type) ? { code: state.newSentCode() } : {}),
   });
@@ -183,7 +187,8 @@ function expectedAnswer(state: SandboxState, challenge: Challenge): string | und
   switch (challenge.type) {
     case 'SMS':
     case 'EMAIL':
-      return challenge.code;
+      // A code never sent has nothing to match: whatever is typed is wrong.
+      return sentCodeOf(challenge);
     case 'PASSWORD':
       return state.findCustomer(challenge.barcode)?.accessCode;
     case 'DOCUMENT_NUMBER':
@@ -193,8 +198,8 @@ function expectedAnswer(state: SandboxState, challenge: Challenge): string | und
 
 /**
  * Checks an answer to a challenge of the given type; sends the error reply and returns undefined when it
- * is refused. Wrong access codes count toward the customer's lock, as at login; wrong SMS and e-mail
- * codes count across the customer's challenges, and the last one locks the codes and the login for a day.
+ * is refused. A wrong answer counts with the customer's others of its kind, on every road (a new demand
+ * opens a new challenge, not new guesses); the last one allowed locks that kind for a day.
  */
 export function resolveChallenge(
   state: SandboxState,
@@ -215,39 +220,41 @@ export function resolveChallenge(
     void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_CODE_ALREADY_USED`);
     return undefined;
   }
-  const isAccessCode = challenge.type === 'PASSWORD';
-  const isCode = CODE_TYPES.includes(challenge.type);
-  if (isAccessCode && lockedUntil(state, challenge.barcode)) challenge.remainingAttempts = 0;
-  if (isCode && codesLockedUntil(state, challenge.barcode)) challenge.remainingAttempts = 0;
-  if (challenge.remainingAttempts <= 0) {
+  const secret = SECRET_OF[challenge.type];
+  if (lockedUntil(state, secret, challenge.barcode)) {
     void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     return undefined;
   }
-  if (resolution.answer !== expectedAnswer(state, challenge)) {
-    challenge.remainingAttempts -= 1;
-    if (isAccessCode) {
-      const { remainingAttempts } = countWrongAccessCode(state, challenge.barcode);
-      challenge.remainingAttempts = Math.min(challenge.remainingAttempts, remainingAttempts);
-    }
-    if (isCode) challenge.remainingAttempts = Math.min(challenge.remainingAttempts, countWrongCode(state, challenge.barcode));
-    if (challenge.remainingAttempts <= 0) {
-      if (isCode) lockCodes(state, challenge.barcode);
+  const expected = expectedAnswer(state, challenge);
+  if (expected === undefined || resolution.answer !== expected) {
+    const { remainingAttempts, unlockDate } = countWrongSecret(state, secret, challenge.barcode);
+    if (unlockDate) {
       void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     } else {
-      void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_ATTEMPT_INVALID`, {
-        params: { remainingAttempts: challenge.remainingAttempts },
-      });
+      void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_ATTEMPT_INVALID`, { params: { remainingAttempts } });
     }
     return undefined;
   }
-  if (isAccessCode) state.failedAttempts.delete(challenge.barcode);
-  if (isCode) clearWrongCodes(state, challenge.barcode);
+  clearWrongSecrets(state, secret, challenge.barcode);
   challenge.resolvedToken = `resolved-${randomUUID()}`;
   return challenge.resolvedToken;
 }
 
 // When each customer's last codes were sent: a new demand opens a new challenge, which must not give more sendings.
 const codeSendsOf = (state: SandboxState) => state.featureState('codeSends', () => new Map<string, number[]>());
+
+/**
+ * Draws one code sent to the customer (of a challenge or not) from the period's budget; false, and nothing
+ * drawn, once it is spent.
+ */
+export function spendCodeSending(state: SandboxState, barcode: string): boolean {
+  const now = Date.now();
+  const periodStart = now - state.settings.codeSendPeriodMs;
+  const sentAt = (codeSendsOf(state).get(barcode) ?? []).filter((time) => time > periodStart);
+  if (sentAt.length >= state.settings.codeSendsPerPeriod) return false;
+  codeSendsOf(state).set(barcode, [...sentAt, now]);
+  return true;
+}
 
 /**
  * Sends the code of an SMS or e-mail challenge: refused for another type of challenge, past the sendings
@@ -268,14 +275,10 @@ export function sendChallengeCode(
     void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_TYPE_MISMATCH`, { params: { type: challenge.type } });
     return false;
   }
-  const now = Date.now();
-  const periodStart = now - state.settings.codeSendPeriodMs;
-  const sentAt = (codeSendsOf(state).get(challenge.barcode) ?? []).filter((time) => time > periodStart);
-  if (challenge.codesSent >= CHALLENGE_CODE_SENDS || sentAt.length >= state.settings.codeSendsPerPeriod) {
+  if (challenge.codesSent >= CHALLENGE_CODE_SENDS || !spendCodeSending(state, challenge.barcode)) {
     void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);
     return false;
   }
-  codeSendsOf(state).set(challenge.barcode, [...sentAt, now]);
   challenge.codesSent += 1;
   return true;
 }

@@ -96,8 +96,6 @@ export class SandboxState {
   /** When each session's login happened: its tokens die at the session's age, refreshed or not. */
   private sessionStarts = new Map<string, number>();
   private barcodeAliases = new Map<string, string>();
-  /** Failed access-code attempts per barcode, at login and in challenges; the server locks after the limit. */
-  failedAttempts = new Map<string, number>();
   /** Maintenance per country code; countries without an entry are served normally. */
   maintenance = new Map<string, MaintenanceState>();
   /** Free-form per-feature state that route modules keep (transfers, cheques…). */
@@ -117,7 +115,6 @@ export class SandboxState {
     this.tokens.clear();
     this.sessionStarts.clear();
     this.barcodeAliases.clear();
-    this.failedAttempts.clear();
     this.maintenance.clear();
     this.features.clear();
   }

@@ -158,8 +158,38 @@ describe('wrong codes across new demands', () => {
   });
 });
 
+describe('a code never sent', () => {
+  it.each(CODE_ROADS)('matches nothing: the right code is refused as an invalid one until it is sent ($road)', async (road) => {
+    const token = await road.demand(await road.start());
+    expect((await call(road.answer(token, SANDBOX_SMS_CODE))).json()).toEqual(
+      expect.objectContaining({ errorCode: `${road.prefix}_CHALLENGE_ATTEMPT_INVALID`, status: 400, params: { remainingAttempts: 2 } }),
+    );
+    await call(road.send(token));
+    expect((await call(road.answer(token, SANDBOX_SMS_CODE))).json()).toHaveProperty(road === LOGIN_SMS ? 'mfaToken' : 'token');
+  });
+});
+
 describe('codes sent to a customer', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  const sendReplacementCode = (full: string) => call({ method: 'POST', url: `${PS}/v1/cards/card-replacement-codes`, headers: bearer(full) });
+  const sendChallengeCode = async (full: string) => call(SESSION_SMS.send(await SESSION_SMS.demand(full)));
+
+  it.each([
+    ['in-store card replacement codes', sendReplacementCode, sendReplacementCode],
+    ['replacement codes, then a challenge code', sendReplacementCode, sendChallengeCode],
+    ['challenge codes, then a replacement code', sendChallengeCode, sendReplacementCode],
+  ])('draw on one budget: %s', async (_case, first, then) => {
+    const { codeSendsPerPeriod } = sandboxOf().state.settings;
+    const full = await fullToken();
+    const statuses: number[] = [];
+    for (let sending = 0; sending < codeSendsPerPeriod; sending += 1) statuses.push((await first(full)).statusCode);
+    expect(statuses.filter((status) => status >= 300)).toEqual([]);
+    expect((await then(full)).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'));
+    // A refused replacement code is not sent.
+    const replacementCodes = (await call({ url: '/__sandbox/card-replacement-codes' })).json() as unknown[];
+    expect(replacementCodes).toHaveLength(first === sendReplacementCode ? codeSendsPerPeriod : 0);
+  });
 
   it.each([LOGIN_SMS, SESSION_SMS])('are capped per period across new demands ($road)', async (road) => {
     const { codeSendsPerPeriod, codeSendPeriodMs } = sandboxOf().state.settings;

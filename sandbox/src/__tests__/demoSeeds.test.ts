@@ -34,6 +34,7 @@ async function withChallenges(
     if (answer.statusCode !== 403 || answer.json().errorCode !== 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED' || resolved.length > 2) return answer;
     const { type, token: challenge } = answer.json().params as { type: string; token: string };
     asked.push(type);
+    if (type !== 'DOCUMENT_NUMBER') await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/${type.toLowerCase()}/codes`, payload: { token: challenge } });
     const validation = await sandbox.call({ method: 'POST', ...validationOf(type, challenge) });
     resolved.push(validation.json().token as string);
   }

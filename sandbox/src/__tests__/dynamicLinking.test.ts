@@ -24,6 +24,7 @@ async function authorise(sandbox: Harness, full: string, request: Request): Prom
     const answer = await send(sandbox, full, request, resolved.join(','));
     expect(answer.json().errorCode).toBe('PERSONAL_SPACE_API_CHALLENGE_REQUIRED');
     const { type, token } = answer.json().params as { type: string; token: string };
+    if (type !== 'PASSWORD') await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/${type.toLowerCase()}/codes`, payload: { token } });
     const validation =
       type === 'PASSWORD'
         ? { url: `${PS}/v2/challenges/password/validations`, payload: { token, password: CUSTOMER.accessCode } }

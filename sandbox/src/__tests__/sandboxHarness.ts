@@ -1,6 +1,8 @@
 import type { InjectOptions } from 'fastify';
 
+import { findChallenge, resolveChallenge, SANDBOX_DOCUMENT_NUMBER, sendChallengeCode, sentCodeOf } from '../challenges';
 import { buildSandbox, type SandboxOptions } from '../server';
+import type { SandboxState } from '../state';
 
 export type Sandbox = Awaited<ReturnType<typeof buildSandbox>>;
 
@@ -46,3 +48,18 @@ export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 /** The API error body, with the status repeated. */
 export const apiError = (status: number, errorCode: string) =>
   expect.objectContaining({ errorCode, status, title: expect.any(String), message: expect.any(String), code: errorCode });
+
+const quietReply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
+
+/**
+ * The customer's side of a challenge, as the app plays it: the code of an SMS or e-mail challenge sent, then
+ * the right answer given. Returns the resolved token.
+ */
+export function passChallenge(state: SandboxState, token: string, errorPrefix = 'PERSONAL_SPACE_API'): string | undefined {
+  const challenge = findChallenge(state, token);
+  if (!challenge) return undefined;
+  const { type, barcode } = challenge;
+  if (type === 'SMS' || type === 'EMAIL') sendChallengeCode(state, challenge, type, quietReply, errorPrefix);
+  const answer = type === 'PASSWORD' ? state.findCustomer(barcode)?.accessCode : type === 'DOCUMENT_NUMBER' ? SANDBOX_DOCUMENT_NUMBER : sentCodeOf(challenge);
+  return resolveChallenge(state, quietReply, { token, answer, type }, errorPrefix);
+}

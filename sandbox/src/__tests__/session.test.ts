@@ -1,4 +1,5 @@
 import { buildSandbox } from '../server';
+import { bearer, sandboxForEachTest } from './sandboxHarness';
 
 type Sandbox = Awaited<ReturnType<typeof buildSandbox>>['app'];
 
@@ -120,5 +121,62 @@ describe('the age of a session', () => {
     const next = await fullLogin(app, '1000000001', '135790');
     expect((await refresh(app, next.full.json().accessToken)).statusCode).toBe(200);
     await app.close();
+  });
+});
+
+describe('the end of a session, to the millisecond', () => {
+  const sandboxOf = sandboxForEachTest();
+  afterEach(() => jest.restoreAllMocks());
+
+  const at = (time: number) => jest.spyOn(Date, 'now').mockReturnValue(time);
+  const read = (token: string, account: string) =>
+    sandboxOf().app.inject({ url: `/personal-space/api/v4/accounts/${account}/details`, headers: bearer(token) });
+  const refresh = (token: string) =>
+    sandboxOf().app.inject({ method: 'POST', url: '/personal-space/api/v1/authentications/refresh-token', headers: bearer(token) });
+
+  /** A read, then the refresh, with the same token at the same time: their statuses. */
+  const readAndRefresh = async (token: string, account: string) => [(await read(token, account)).statusCode, (await refresh(token)).statusCode];
+
+  it.each([
+    ["the session's maximum age", { sessionMaxAgeMs: 10 * 60_000 }, 10 * 60_000],
+    ["its token's lifetime", { sessionTokenLifetimeMs: 10 * 60_000 }, 10 * 60_000],
+  ])('passes 1 ms before %s and answers 401 at it', async (_limit, settings, limit) => {
+    Object.assign(sandboxOf().state.settings, settings);
+    const start = 1_900_000_000_000;
+    at(start);
+    const { full } = await fullLogin(sandboxOf().app, '1000000001', '135790');
+    const token = full.json().accessToken as string;
+    at(start + limit - 1);
+    expect(await read(token, '10010000001').then(({ statusCode }) => statusCode)).toBe(200);
+    at(start + limit);
+    expect(await readAndRefresh(token, '10010000001')).toEqual([401, 401]);
+  });
+
+  it.each([
+    ['with the parent', 0],
+    ['20 minutes after the parent', 20 * 60_000],
+  ])("ends a child login made %s when the parent's session ends", async (_when, childLoginAt) => {
+    const maxAge = 30 * 60_000;
+    sandboxOf().state.settings.sessionMaxAgeMs = maxAge;
+    const start = 1_900_000_000_000;
+    at(start);
+    const { full } = await fullLogin(sandboxOf().app, 'ZRK0000003', '975310');
+    at(start + childLoginAt);
+    const child = await sandboxOf().app.inject({
+      method: 'POST',
+      url: '/personal-space/api/v1/child-authentications',
+      headers: bearer(full.json().accessToken),
+      payload: { childAccountNumber: '10040000004' },
+    });
+    expect(child.json()).toMatchObject({ childBarcode: '1000000004' });
+    const childToken = child.json().authentication.accessToken as string;
+
+    at(start + maxAge - 1);
+    const refreshed = await refresh(childToken);
+    expect(refreshed.statusCode).toBe(200);
+    const lastToken = refreshed.json().accessToken as string;
+    expect((await read(lastToken, '10040000004')).statusCode).toBe(200);
+    at(start + maxAge);
+    expect(await readAndRefresh(lastToken, '10040000004')).toEqual([401, 401]);
   });
 });

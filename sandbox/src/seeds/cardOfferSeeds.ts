@@ -54,9 +54,6 @@ export const DIGITAL_CARDS: Readonly<Record<string, readonly DigitalCard[]>> = {
   ],
 };
 
-/** Customers whose phone number changed today: no replacement code for 24 hours. */
-export const PHONE_CHANGED_TODAY_BARCODES: readonly string[] = ['1000000004'];
-
 /** Customers for whom sending a replacement code demands an SMS challenge first. */
 export const REPLACEMENT_CODE_CHALLENGE_BARCODES: readonly string[] = ['1000000011'];
 

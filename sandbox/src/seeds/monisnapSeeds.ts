@@ -1,5 +1,3 @@
-import { PHONE_CHANGED_TODAY_BARCODES } from './cardOfferSeeds';
-
 /** Customers who already hold an account at the money-transfer partner. */
 export const MONISNAP_ACCOUNT_BARCODES: readonly string[] = ['1000000002'];
 
@@ -7,5 +5,4 @@ export const MONISNAP_ACCOUNT_BARCODES: readonly string[] = ['1000000002'];
 export const MONISNAP_SESSION_REFUSALS: Readonly<Record<string, string>> = {
   1000000008: 'MONISNAP_API_IDENTITY_DOCUMENT_EXPIRED',
   1000000009: 'MONISNAP_API_IDENTITY_DOCUMENT_NOT_FOUND',
-  ...Object.fromEntries(PHONE_CHANGED_TODAY_BARCODES.map((barcode) => [barcode, 'MONISNAP_API_PHONE_NUMBER_UPDATED_IN_LAST_24H'])),
 };

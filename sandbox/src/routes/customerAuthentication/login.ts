@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { codesLockedUntil, countWrongAccessCode, lockedUntil } from '../../accessCodeLocks';
 import {
   findChallenge,
   maskedPhoneNumber,
@@ -12,6 +11,7 @@ import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
+import { clearWrongSecrets, countWrongSecret, lockedUntil } from '../../secretLocks';
 
 const PREFIX = 'CUSTOMER_AUTHENTICATION_API';
 
@@ -27,7 +27,7 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, conte
     const customer = state.findCustomer(request.body.barcode);
     if (!customer) return sendApiError(reply, 404, `${PREFIX}_BARCODE_INVALID`);
     if (customer.barcodeCheckRefusal) return sendApiError(reply, 403, `${PREFIX}_${customer.barcodeCheckRefusal}`);
-    const unlockDate = lockedUntil(state, customer.barcode);
+    const unlockDate = lockedUntil(state, 'ACCESS_CODE', customer.barcode);
     if (unlockDate) return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });
     return reply.code(204).send();
   });
@@ -44,14 +44,14 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, conte
       return sendApiError(reply, 403, `${PREFIX}_PASSWORD_CREATION_REQUIRED`);
     }
 
-    const lockedUntilDate = lockedUntil(state, customer.barcode);
+    const lockedUntilDate = lockedUntil(state, 'ACCESS_CODE', customer.barcode);
     if (lockedUntilDate) {
       return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate: lockedUntilDate } });
     }
     // Codes that ran out in a challenge lock the customer out for the day, as the app tells them.
-    if (codesLockedUntil(state, customer.barcode)) return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
+    if (lockedUntil(state, 'ONE_TIME_CODE', customer.barcode)) return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     if (password !== customer.accessCode) {
-      const { remainingAttempts, unlockDate } = countWrongAccessCode(state, customer.barcode);
+      const { remainingAttempts, unlockDate } = countWrongSecret(state, 'ACCESS_CODE', customer.barcode);
       if (unlockDate) return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });
       return sendApiError(reply, 401, `${PREFIX}_PASSWORD_ATTEMPT_INVALID`, { params: { remainingAttempts } });
     }
@@ -68,7 +68,7 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, conte
       if (!requireResolvedChallenges(state, request, reply, guard, PREFIX)) return reply;
     }
 
-    state.failedAttempts.delete(customer.barcode);
+    clearWrongSecrets(state, 'ACCESS_CODE', customer.barcode);
     return {
       accessToken: state.issueToken({ scope: 'LIGHT', barcode: customer.barcode }),
       customerId: customer.customerId,

@@ -16,6 +16,7 @@ import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
 import { MONISNAP_ACCOUNT_BARCODES, MONISNAP_SESSION_REFUSALS } from '../../seeds/monisnapSeeds';
 import type { SandboxState } from '../../state';
+import { isPhoneNumberChangedInLast24h } from '../personalSpace/contactDetails';
 
 const PREFIX = 'MONISNAP_API';
 const CREATE_ACCOUNT_REASON = 'MONISNAP_CREATE_ACCOUNT';
@@ -60,6 +61,7 @@ export function registerMonisnapRoutes(app: FastifyInstance, context: SandboxCon
       }
       const refusal = MONISNAP_SESSION_REFUSALS[customer.barcode];
       if (refusal) return sendApiError(reply, 403, refusal);
+      if (isPhoneNumberChangedInLast24h(state, customer.barcode)) return sendApiError(reply, 403, `${PREFIX}_PHONE_NUMBER_UPDATED_IN_LAST_24H`);
       return { token: state.issueToken({ scope: 'MONISNAP', barcode: customer.barcode, sessionId: light.sessionId }) };
     },
   );

@@ -5,6 +5,7 @@ import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
+import { clearWrongSecrets, countWrongSecret, lockedUntil } from '../../secretLocks';
 import type { SeedCustomer } from '../../seeds/demoCustomers';
 import type { SandboxState } from '../../state';
 
@@ -62,7 +63,7 @@ function setNewCode(state: SandboxState, customer: SeedCustomer, code: string) {
   history.splice(HISTORY_LENGTH);
   customer.accessCode = code;
   delete customer.barcodeCheckRefusal;
-  state.failedAttempts.delete(customer.barcode);
+  clearWrongSecrets(state, 'ACCESS_CODE', customer.barcode);
 }
 
 const RESTRICTED_SCOPES = ['PASSWORD_CREATION', 'PASSWORD_RESET'] as const;
@@ -95,17 +96,26 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
   );
 
   // The identity first, then an SMS code to the phone on file: nobody learns who is a customer from the challenge.
+  // A failed identity check counts as a wrong document number of the identifier, held or not, so the check
+  // cannot be tried without limit, nor tell a customer's identifier by a lock that others never meet.
   route(
     'initializeResetPassword',
     { path: ['barcode'], body: s.object({ barcode: TEXT, phoneNumber: TEXT, documentNumber: TEXT }) },
     async (request, reply) => {
+      const counted = state.findCustomer(request.params.barcode)?.barcode ?? normalized(request.params.barcode);
+      if (lockedUntil(state, 'DOCUMENT_NUMBER', counted)) return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
       const customer = findPathCustomer(request.params.barcode, request.body.barcode);
       const isKnown =
         customer !== undefined &&
         customer.barcodeCheckRefusal !== 'PASSWORD_CREATION_REQUIRED' &&
         normalized(customer.phoneNumber) === normalized(request.body.phoneNumber) &&
         normalized(request.body.documentNumber) === SANDBOX_DOCUMENT_NUMBER;
-      if (!customer || !isKnown) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
+      if (!customer || !isKnown) {
+        const { unlockDate } = countWrongSecret(state, 'DOCUMENT_NUMBER', counted);
+        if (unlockDate) return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
+        return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
+      }
+      clearWrongSecrets(state, 'DOCUMENT_NUMBER', counted);
       const guard = { types: ['SMS'], reason: PASSWORD_RESET_REASON, barcode: customer.barcode } as const;
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
       const sessionToken = state.issueToken({ scope: 'PASSWORD_RESET', barcode: customer.barcode });

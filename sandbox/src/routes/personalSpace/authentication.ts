@@ -66,8 +66,9 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Sand
         candidate.accounts.some((account) => account.number === request.body.childAccountNumber),
     );
     if (!child) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
+    // Within the parent's session: the child's tokens end with the parent's, however they are refreshed.
     return {
-      authentication: authenticationResponse(state, child),
+      authentication: authenticationResponse(state, child, parentToken.sessionId),
       childBarcode: child.barcode,
       childCustomerId: child.customerId,
     };

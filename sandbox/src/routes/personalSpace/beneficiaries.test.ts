@@ -1,6 +1,4 @@
-import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
-import { resolveChallenge } from '../../challenges';
-import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
+import { passChallenge, sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { DELAYED_BANK_IBAN, RISKY_IBAN } from '../../seeds/beneficiarySeeds';
 import { checkIban } from './beneficiaries';
 import { accountDetailsOf, buildIban } from './documents';
@@ -21,8 +19,7 @@ async function fullySignedIn(barcode = '1000000001') {
   const addThroughChallenge = async (body: unknown) => {
     const refused = await add(body);
     expect(refused.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', params: { type: 'SMS', reason: 'ADD_BENEFICIARY' } });
-    const reply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
-    const resolved = resolveChallenge(sandbox.state, reply, { token: refused.json().params.token, answer: SANDBOX_SMS_CODE, type: 'SMS' }, 'PERSONAL_SPACE_API');
+    const resolved = passChallenge(sandbox.state, refused.json().params.token);
     return add(body, { 'auth-challenge-token': resolved! });
   };
   return { ...sandbox, list, add, addThroughChallenge };

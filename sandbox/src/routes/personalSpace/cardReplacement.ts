@@ -1,17 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireResolvedChallenges } from '../../challenges';
+import { requireResolvedChallenges, spendCodeSending } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
-import {
-  cardOffersFor,
-  PHONE_CHANGED_TODAY_BARCODES,
-  REPLACEMENT_CODE_CHALLENGE_BARCODES,
-} from '../../seeds/cardOfferSeeds';
+import { cardOffersFor, REPLACEMENT_CODE_CHALLENGE_BARCODES } from '../../seeds/cardOfferSeeds';
 import { appendKept, type SandboxState } from '../../state';
 import { holderOf } from './card';
+import { isPhoneNumberChangedInLast24h } from './contactDetails';
 
 const PREFIX = 'PERSONAL_SPACE_API';
 const OPPOSITION_REASONS = ['COUNTERFEIT', 'LOST', 'STOLEN'] as const;
@@ -61,13 +58,15 @@ export function registerCardReplacementRoutes(app: FastifyInstance, context: San
   );
 
   route('sendCardReplacementCode1', full, async (request, reply, token) => {
-    if (PHONE_CHANGED_TODAY_BARCODES.includes(token.barcode)) {
+    if (isPhoneNumberChangedInLast24h(state, token.barcode)) {
       return sendApiError(reply, 400, `${PREFIX}_PHONE_NUMBER_UPDATED_IN_LAST_24H`);
     }
     if (REPLACEMENT_CODE_CHALLENGE_BARCODES.includes(token.barcode)) {
       const guard = { types: ['SMS'], reason: CARD_REPLACEMENT_CODE_REASON, barcode: token.barcode, sessionId: token.sessionId } as const;
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
     }
+    // A replacement code is a code sent to the customer's phone like any other: it draws on the same budget.
+    if (!spendCodeSending(state, token.barcode)) return sendApiError(reply, 429, `${PREFIX}_CHALLENGE_GENERATION_LIMIT_REACHED`);
     appendKept(replacementCodeSendsOf(state), [{ barcode: token.barcode, sentAt: new Date().toISOString() }]);
     return reply.code(204).send();
   });

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { codesLockedUntil } from '../../accessCodeLocks';
 import { findChallenge, requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
+import { lockedUntil } from '../../secretLocks';
 import { applyLimitChange } from './limits';
 
 const PREFIX = 'PERSONAL_SPACE_API';
@@ -56,7 +56,7 @@ export function registerChallengeOperationRoutes(app: FastifyInstance, context: 
         challenge.reason === LOGIN_CHALLENGE_REASON &&
         !challenge.resolvedToken &&
         !challenge.phoneUpdateIssued &&
-        !codesLockedUntil(state, challenge.barcode);
+        !lockedUntil(state, 'ONE_TIME_CODE', challenge.barcode);
       if (!challenge || !usable || !customer) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
       challenge.phoneUpdateIssued = true;
       const scope = 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE' as const;

@@ -1,5 +1,4 @@
-import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
-import { resolveChallenge } from '../../challenges';
+import { passChallenge, sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
 import type { TokenScope } from '../../state';
 import { kycRecordOf } from './kyc';
@@ -8,7 +7,6 @@ const sandboxOf = sandboxForEachTest();
 
 const BARCODE = '1000000001';
 const jsonOf = (answer: { body: string }) => (answer.body ? JSON.parse(answer.body) : undefined);
-const noReply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
 
 async function signedIn(scope: TokenScope = 'FULLY_AUTHENTICATED', barcode = BARCODE) {
   const sandbox = sandboxOf();
@@ -21,8 +19,7 @@ async function signedIn(scope: TokenScope = 'FULLY_AUTHENTICATED', barcode = BAR
     for (;;) {
       const answer = await call(method, url, payload, resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {});
       if (jsonOf(answer)?.errorCode !== 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED' || resolved.length > 3) return { answer, resolved };
-      const { type, token: challengeToken } = jsonOf(answer).params;
-      resolved.push(resolveChallenge(sandbox.state, noReply, { token: challengeToken, answer: SANDBOX_SMS_CODE, type }, 'PERSONAL_SPACE_API')!);
+      resolved.push(passChallenge(sandbox.state, jsonOf(answer).params.token)!);
     }
   };
   const record = async () => (await call('GET', `/api/v2/users/${barcode}`)).json();

@@ -8,12 +8,12 @@ import { phoneNumber } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s, type Static } from '../../schema';
 import { ADDRESS_TABLES, CONTACT_UPDATE_UNAVAILABLE_BARCODES } from '../../seeds/addressSuggestionSeeds';
-import { IDENTITY_CHECKED_PHONE_CHANGES } from '../../seeds/contactSeeds';
+import { IDENTITY_CHECKED_PHONE_CHANGES, PHONE_CHANGED_TODAY_BARCODES } from '../../seeds/contactSeeds';
 import type { SandboxState, TokenScope } from '../../state';
 import { kycRecordOf } from './kyc';
 
 const PREFIX = 'PERSONAL_SPACE_API';
-/** After an e-mail or phone change, both stay locked this long. */
+/** After an e-mail or phone change, both stay locked this long; so do what a new phone number holds back. */
 export const CONTACT_CHANGE_LOCK_MS = 24 * 60 * 60 * 1000;
 
 export const CONTACT_REASONS = {
@@ -61,12 +61,23 @@ const suggestionsQuery = s.object(
 interface ContactState {
   /** When the customer last changed the e-mail address or the phone number. */
   lockedAt: Map<string, number>;
+  /** When the customer last changed the phone number. */
+  phoneNumberChangedAt: Map<string, number>;
   /** Customers who certified their e-mail address, or changed it, since the reset. */
   emailCertified: Set<string>;
 }
 
 export const contactStateOf = (state: SandboxState) =>
-  state.featureState<ContactState>('contactDetails', () => ({ lockedAt: new Map(), emailCertified: new Set() }));
+  state.featureState<ContactState>('contactDetails', () => ({ lockedAt: new Map(), phoneNumberChangedAt: new Map(), emailCertified: new Set() }));
+
+/**
+ * Whether the phone number changed less than 24 hours ago, by the seed or by a change since: a code to a
+ * number just given (a card replacement code, the partner's session) would reach whoever gave it.
+ */
+export function isPhoneNumberChangedInLast24h(state: SandboxState, barcode: string): boolean {
+  const changedAt = contactStateOf(state).phoneNumberChangedAt.get(barcode);
+  return PHONE_CHANGED_TODAY_BARCODES.includes(barcode) || (changedAt !== undefined && Date.now() - changedAt < CONTACT_CHANGE_LOCK_MS);
+}
 
 /** Whether the customer still has an e-mail certification to do, given the seeded request. */
 export const isEmailCertified = (state: SandboxState, barcode: string) => contactStateOf(state).emailCertified.has(barcode);
@@ -151,6 +162,7 @@ export function registerContactDetailsRoutes(app: FastifyInstance, context: Sand
       const customer = state.findCustomer(token.barcode);
       // The login's SMS code now goes to the new number.
       if (customer) customer.phoneNumber = request.body.value;
+      contactStateOf(state).phoneNumberChangedAt.set(token.barcode, Date.now());
       lockContactChanges(record, token.barcode);
       return reply.code(204).send();
     },

@@ -1,6 +1,4 @@
-import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
-import { resolveChallenge } from '../../challenges';
-import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
+import { passChallenge, sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { PAYCONIQ_MERCHANT_BASE } from '../../seeds/payconiqSeeds';
 
 const sandboxOf = sandboxForEachTest();
@@ -48,8 +46,7 @@ describe('Payconiq payments', () => {
     const body = { paymentId: payment.paymentId, paymentAuthorizationId: payment.paymentAuthorizationId, amount: 1250 };
     const refused = await call(loginPage, 'POST', '/payconiq/payment-validations', body);
     expect(refused.json().errorCode).toBe('PERSONAL_SPACE_API_CHALLENGE_REQUIRED');
-    const reply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
-    const resolved = resolveChallenge(state, reply, { token: refused.json().params.token, answer: SANDBOX_SMS_CODE, type: 'SMS' }, 'PERSONAL_SPACE_API');
+    const resolved = passChallenge(state, refused.json().params.token);
     const before = state.findCustomer(PAYER)!.accounts[0]!.balance;
     const validated = await call(loginPage, 'POST', '/payconiq/payment-validations', body, { 'auth-challenge-token': resolved! });
     expect(validated.json()).toEqual({ status: 'SUCCESSFULLY_CONFIRMED' });

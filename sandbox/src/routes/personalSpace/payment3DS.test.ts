@@ -50,6 +50,7 @@ describe('3-D Secure validation', () => {
     const full = await sandbox.fullLogin(WITH_SMS.barcode, WITH_SMS.accessCode);
     const balance = sandbox.state.findCustomer(WITH_SMS.barcode)!.accounts[0]!.balance;
     const { token } = (await validate(full, WITH_SMS.account, 8_001, true)).json().params;
+    await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/sms/codes`, payload: { token } });
     const resolved = (await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/sms/validations`, payload: { token, code: '123456' } })).json()
       .token as string;
     expect((await validate(full, WITH_SMS.account, 8_001, true, resolved)).statusCode).toBe(204);

@@ -1,6 +1,4 @@
-import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
-import { resolveChallenge } from '../../challenges';
-import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
+import { passChallenge, sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { generateStatements } from '../../seeds/statementsGenerator';
 
 const sandboxOf = sandboxForEachTest();
@@ -42,8 +40,7 @@ describe('statements', () => {
     const { errorCode, params } = refused.json();
     expect(errorCode).toBe('PERSONAL_SPACE_API_CHALLENGE_REQUIRED');
     expect(params.type).toBe('SMS');
-    const reply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
-    const resolved = resolveChallenge(state, reply, { token: params.token, answer: SANDBOX_SMS_CODE, type: 'SMS' }, 'PERSONAL_SPACE_API');
+    const resolved = passChallenge(state, params.token);
     expect((await get(`/api/v4/statements/${challenged.id}`, { 'auth-challenge-token': resolved! })).statusCode).toBe(200);
   });
 

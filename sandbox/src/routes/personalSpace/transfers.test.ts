@@ -1,6 +1,4 @@
-import { sandboxForEachTest } from '../../__tests__/sandboxHarness';
-import { resolveChallenge } from '../../challenges';
-import { SANDBOX_SMS_CODE } from '../../seeds/demoCustomers';
+import { passChallenge, sandboxForEachTest } from '../../__tests__/sandboxHarness';
 import { accountDetailsOf } from './documents';
 
 const sandboxOf = sandboxForEachTest();
@@ -17,8 +15,7 @@ async function signedIn(barcode: string, accountNumber: string) {
   const throughChallenge = async (method: 'POST', url: string, body: object) => {
     const refused = await send(method, url, body);
     expect(refused.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', params: { type: 'SMS', reason: 'BENEF' } });
-    const reply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
-    const resolved = resolveChallenge(sandbox.state, reply, { token: refused.json().params.token, answer: SANDBOX_SMS_CODE, type: 'SMS' }, 'PERSONAL_SPACE_API');
+    const resolved = passChallenge(sandbox.state, refused.json().params.token);
     return send(method, url, body, { 'auth-challenge-token': resolved! });
   };
   const beneficiaries = async () => (await send('GET', `/api/v2/accounts/${accountNumber}/beneficiaries`)).json();

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { goTo } from '@/core/navigation';
 import { useMutationResolveChallengeCode } from '@/features/challenge/resolution/useMutationResolveChallengeCode';
-import { getCurrentChallengeWorkflowInfoType } from '@/features/challenge/store/challengeSlice';
+import { getChallengeContextualData, getCurrentChallengeWorkflowInfoType } from '@/features/challenge/store/challengeSlice';
 
 import { ModalErrorFirstConnection } from '../../firstConnection/ModalErrorFirstConnection';
 import { useMutationInitializePasswordCreate } from '../../firstConnection/useMutationInitializePasswordCreate';
@@ -42,6 +42,8 @@ it('a reset goes through the SMS code, sets the new code under the reset token a
 
   act(() => result.current.reset.mutate(RESET));
   await waitFor(() => expect(getCurrentChallengeWorkflowInfoType(store.getState())).toBe('SMS'));
+  // The code is typed once it was sent: the screen shows where it went.
+  await waitFor(() => expect(getChallengeContextualData(store.getState())?.recipient).toEqual(expect.any(String)));
   act(() => result.current.code.mutate({ challengeCode: '123456' }));
   await waitFor(() => expect(store.getState().auth.authenticationTokenWithScope.authorizationScope).toBe('PASSWORD_RESET'));
 
