@@ -297,6 +297,26 @@ const OPERATIONS: readonly [string, ChallengedOperation][] = [
     },
   ],
   [
+    "a phone number change from the login's SMS code (e-mail code, then SMS code to the new number)",
+    {
+      barcode: '1000000005',
+      scope: 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE',
+      operationId: 'editUserPhoneNumber',
+      challenges: ['EMAIL', 'SMS'],
+      useStart: start(useMutationUpdatePhoneNumber, { phoneNumber: '+33611223344' }),
+    },
+  ],
+  [
+    "a phone number change from the login's SMS code (identity-document number, then SMS code to the new number)",
+    {
+      barcode: '1000000106',
+      scope: 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE',
+      operationId: 'editUserPhoneNumber',
+      challenges: ['DOCUMENT_NUMBER', 'SMS'],
+      useStart: start(useMutationUpdatePhoneNumber, { phoneNumber: '+33611223344' }),
+    },
+  ],
+  [
     'a postal address change',
     {
       barcode: FRENCH,
