@@ -3,7 +3,6 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { DEFAULT_SANDBOX_ORIGIN, sandboxOriginFor } from '../../config/sandboxOrigin';
 import type * as AppStore from '../store/createAppStore';
 
 const PRODUCTION_SETTINGS: Record<string, string | undefined> = {
@@ -20,12 +19,62 @@ const PRODUCTION_SETTINGS: Record<string, string | undefined> = {
 const ROOT = path.resolve(__dirname, '../../../..');
 const CONFIG_CALL = "require('./app.config.js')({ config: { ios: {}, android: {} } })";
 
-/** Runs the export's config as Expo does, in Node (Jest's transform would inline the settings); its error, if any. */
-function exportWith(settings: Record<string, string | undefined>): string {
+/** What an export's Node process holds: the path and the settings given. */
+function exportEnvironment(settings: Record<string, string | undefined>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { PATH: process.env.PATH ?? '', NODE_ENV: 'production' };
   Object.entries(settings).forEach(([name, value]) => value !== undefined && (env[name] = value));
+  return env;
+}
+
+/** Runs the export's config as Expo does, in Node (Jest's transform would inline the settings); its error, if any. */
+function exportWith(settings: Record<string, string | undefined>): string {
+  const env = exportEnvironment(settings);
   const { stderr, status } = spawnSync(process.execPath, ['-e', CONFIG_CALL], { cwd: ROOT, env, encoding: 'utf8' });
   return status === 0 ? '' : /Error: (.*)/.exec(stderr)?.[1] ?? stderr;
+}
+
+const PAGE_ORIGIN = 'http://127.0.0.1:3102';
+const PRODUCTION_ENDPOINTS = {
+  PERSONAL_SPACE_API_ENDPOINT: PRODUCTION_SETTINGS.EXPO_PUBLIC_PERSONAL_SPACE_API_ENDPOINT,
+  CUSTOMER_AUTHENTICATION_V2_ENDPOINT: PRODUCTION_SETTINGS.EXPO_PUBLIC_CUSTOMER_AUTHENTICATION_V2_ENDPOINT,
+  MONISNAP_ENDPOINT: PRODUCTION_SETTINGS.EXPO_PUBLIC_MONISNAP_ENDPOINT,
+  SNOWPLOW_COLLECTOR_URL: PRODUCTION_SETTINGS.EXPO_PUBLIC_SNOWPLOW_COLLECTOR_URL,
+  IDEMIA_SMART_PIN_ENDPOINT: PRODUCTION_SETTINGS.EXPO_PUBLIC_IDEMIA_SMART_PIN_ENDPOINT,
+};
+const PAGE_SANDBOX_ENDPOINTS = {
+  PERSONAL_SPACE_API_ENDPOINT: `${PAGE_ORIGIN}/personal-space`,
+  CUSTOMER_AUTHENTICATION_V2_ENDPOINT: `${PAGE_ORIGIN}/customer-authentication`,
+  MONISNAP_ENDPOINT: `${PAGE_ORIGIN}/monisnap`,
+};
+
+/**
+ * The build settings as a web export's bundle holds them: compiled by the export's Babel preset for a production web
+ * bundle (each EXPO_PUBLIC_* inlined from `settings`), then run with nothing else in `process.env`, as in the browser,
+ * in a page that names a sandbox the way the end-to-end web server writes it.
+ */
+const RESOLVE_SETTINGS = `
+const babel = require('@babel/core');
+const Module = require('node:module');
+const settings = process.env;
+process.env = { NODE_ENV: 'production' };
+const caller = { name: 'metro', bundler: 'metro', platform: 'web', isDev: false, isServer: false };
+Module._extensions['.ts'] = (module, filename) => {
+  const running = process.env;
+  process.env = settings;
+  const { code } = babel.transformFileSync(filename, { caller, plugins: ['@babel/plugin-transform-modules-commonjs'] });
+  process.env = running;
+  module._compile(code, filename);
+};
+const meta = 'meta[name="' + require('./App/core/config/sandboxOrigin.ts').SANDBOX_ORIGIN_META + '"]';
+globalThis.document = { querySelector: (selector) => (selector === meta ? { getAttribute: () => '${PAGE_ORIGIN}' } : null) };
+process.stdout.write(JSON.stringify(require('./App/core/config/buildSettings.ts').BuildSettings));
+`;
+
+function builtSettings(settings: Record<string, string | undefined>): Record<string, unknown> {
+  const env = exportEnvironment(settings);
+  const { stdout, stderr, status } = spawnSync(process.execPath, ['-e', RESOLVE_SETTINGS], { cwd: ROOT, env, encoding: 'utf8' });
+  if (status !== 0) throw new Error(stderr);
+  return JSON.parse(stdout) as Record<string, unknown>;
 }
 
 describe('a production export', () => {
@@ -45,9 +94,14 @@ describe('a production export', () => {
   });
 
   it('never takes its backend from the page it is served in', () => {
-    // Only a sandbox build reads the page, and a production export refuses to be one (above).
-    const servedPage = { querySelector: () => ({ getAttribute: () => 'http://127.0.0.1:3102' }) };
-    expect(sandboxOriginFor(PRODUCTION_SETTINGS.EXPO_PUBLIC_SANDBOX_BACKEND, servedPage)).toBe(DEFAULT_SANDBOX_ORIGIN);
+    const resolved = builtSettings(PRODUCTION_SETTINGS);
+    expect(resolved).toMatchObject(PRODUCTION_ENDPOINTS);
+    for (const value of Object.values(resolved)) expect(String(value)).not.toContain(PAGE_ORIGIN);
+  });
+
+  it('leaves the page to a sandbox export, which talks to the sandbox the page names', () => {
+    // The same page as above: what the production export ignores is there to be read.
+    expect(builtSettings({ EXPO_PUBLIC_SANDBOX_BACKEND: 'on' })).toMatchObject(PAGE_SANDBOX_ENDPOINTS);
   });
 });
 

@@ -122,6 +122,15 @@ function challengedStatementId(now = new Date()) {
   return `10010000001-monthly-${month.getUTCFullYear()}${String(month.getUTCMonth() + 1).padStart(2, '0')}`;
 }
 
+/** The change offered from the login's SMS code, in the session that road opens. */
+const phoneNumberChangeFromLogin = (barcode: string, challenges: readonly ChallengeType[]): ChallengedOperation => ({
+  barcode,
+  scope: 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE',
+  operationId: 'editUserPhoneNumber',
+  challenges,
+  useStart: start(useMutationUpdatePhoneNumber, { phoneNumber: '+33611223344' }),
+});
+
 const OPERATIONS: readonly [string, ChallengedOperation][] = [
   [
     'the light login (SMS code, its token as mfaToken)',
@@ -295,6 +304,14 @@ const OPERATIONS: readonly [string, ChallengedOperation][] = [
       challenges: ['EMAIL', 'SMS'],
       useStart: start(useMutationUpdatePhoneNumber, { phoneNumber: '+33611223344' }),
     },
+  ],
+  [
+    "a phone number change from the login's SMS code (e-mail code, then SMS code to the new number)",
+    phoneNumberChangeFromLogin('1000000005', ['EMAIL', 'SMS']),
+  ],
+  [
+    "a phone number change from the login's SMS code (identity-document number, then SMS code to the new number)",
+    phoneNumberChangeFromLogin('1000000106', ['DOCUMENT_NUMBER', 'SMS']),
   ],
   [
     'a postal address change',

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DepositCheque } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { personalSpaceApi } from '@/core/api';
 import { goTo, ROUTES, useNavigationParams } from '@/core/navigation';
+import { Color } from '@/designSystem/tokens';
 
 import { ChequeFillingInformations } from '../form/ChequeFillingInformations';
 
@@ -40,6 +42,8 @@ async function leave(name: string) {
     fireEvent(field(name), 'blur');
   });
 }
+const borderOf = (name: string) =>
+  StyleSheet.flatten(screen.getByTestId(`chequeFillingInformations-${name}-skeletonContent`).props.style).borderColor;
 const isNextEnabled = () => !screen.getByTestId('chequeFillingInformations-next').props.accessibilityState?.disabled;
 
 beforeEach(() => {
@@ -138,6 +142,22 @@ describe('the CMC7 line and its key', () => {
       routeName: ROUTES.CHEQUE_VALIDATION,
       params: { label: 'Chèque 1', amount: '12.5', rlmc: '97', cmc7: '0'.repeat(31), isUpdate: false },
     });
+  });
+
+  it('a line corrected to agree with its key clears the red border of the key too', async () => {
+    renderForm();
+    await type('amount', '12,50');
+    await type('cmc7', VALID_LINE.replace(/2$/, '3'));
+    await type('rlmc', '26');
+    await leave('rlmc');
+    await waitFor(() => expect(borderOf('rlmc')).toBe(Color.ERROR));
+    expect(errorOf('cmc7')).toMatch(/ne correspondent pas/);
+
+    await type('cmc7', VALID_LINE);
+
+    await waitFor(() => expect(isNextEnabled()).toBe(true));
+    expect(errorOf('cmc7')).toBeUndefined();
+    expect(borderOf('rlmc')).toBe(Color.OUTLINE);
   });
 });
 

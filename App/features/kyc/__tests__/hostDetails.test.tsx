@@ -63,6 +63,9 @@ describe('the housing step of the inconsistencies', () => {
     });
     expect(body).toMatchObject({ housingStatus: 'GR', hostType: 'LEGAL', legalHostName: 'Association Toit' });
     for (const field of PERSON) expect(body).not.toHaveProperty(field);
+    // The server took it: the app goes on to the confirmation, and the record holds the organisation alone.
+    await waitFor(() => expect(goTo).toHaveBeenCalledWith(expect.objectContaining({ routeName: ROUTES.KYC_INCONSISTENCIES_CONFIRMATION })));
+    expect(kycRecordOf(sandbox().state, HOSTED)).toEqual(body);
   });
 });
 

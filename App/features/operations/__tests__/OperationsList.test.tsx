@@ -6,6 +6,7 @@ import type { Fault } from '../../../../sandbox/src/faults';
 import { recordAccountOperation } from '../../../../sandbox/src/routes/personalSpace/operations';
 
 import type { SemiPaginatedOperations } from '@/api';
+import { Analytics } from '@/core/analytics';
 import { personalSpaceApi } from '@/core/api';
 import { displayAmount } from '@/core/amounts';
 import { formatDate, formatFullDate } from '@/core/dates';
@@ -262,6 +263,8 @@ describe('the account tab against the sandbox()', () => {
       { case: 'a refresh whose read fails', isShown: true, asksNextPage: false, fails: true },
     ])('$case reads the current month alone again and keeps the older months', async ({ isShown, asksNextPage, fails }) => {
       const { view, client, store, before, monthsBefore } = await renderThreeMonths();
+      const events: string[] = [];
+      jest.spyOn(Analytics, 'logEvent').mockImplementation(async (name) => void events.push(name));
       bookOperation(NEW_OPERATION);
       const reRead = heldAnswer({ times: 1, ...(fails ? { status: 404, body: { errorCode: 'X', status: 404, title: 'X' } } : {}) });
       sandbox().injectFault('getSemiPaginatedOperations', reRead.fault);
@@ -277,7 +280,11 @@ describe('the account tab against the sandbox()', () => {
         // Shown all along: the held pages stay whole while the first one is read.
         expect(cachedPages(client)).toBe(before);
         expect(screen.getByTestId(`operations-list-sectionHeaderOf${formatDate(new Date())}`)).toBeOnTheScreen();
-        if (asksNextPage) await reachEnd();
+        if (asksNextPage) {
+          // A second end reached while the first ask waits: the ask is joined, not made again.
+          await reachEnd();
+          await reachEnd();
+        }
       } finally {
         reRead.release();
       }
@@ -300,6 +307,7 @@ describe('the account tab against the sandbox()', () => {
       expect(after[2]).toBe(before[2]);
       expect(after).toHaveLength(asksNextPage ? 4 : 3);
       expect(monthsAsked()).toEqual([...monthsBefore, currentMonth(), ...(asksNextPage ? [before[2]!.nextMonth] : [])]);
+      expect(events.filter((name) => name === 'scroll_operations')).toHaveLength(asksNextPage ? 1 : 0);
       expect(sandbox().aborted).toEqual([]);
     });
 
