@@ -87,7 +87,7 @@ describe('phone-number edition', () => {
     renderContactScreen(sandbox(), PhoneNumberEditionForm);
     await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
     // Typed as a French customer writes it: the national 0 does not reach the server (+33 07… is no number).
-    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 00 00 00 01', '0700000001']);
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 81 00 00 01', '0781000001']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
@@ -95,7 +95,7 @@ describe('phone-number edition', () => {
     expect(goBack).toHaveBeenCalledWith({
       routesToPopInBackground: [ROUTES.PHONE_NUMBER_EDITION_WORKFLOW_INTRODUCTION, ROUTES.PHONE_NUMBER_EDITION_FORM],
     });
-    expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33700000001', phoneNumberEditable: false });
+    expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33781000001', phoneNumberEditable: false });
     const sent = requestsTo(sandbox(), '/phone-number');
     expect(sent.map(({ headers }) => headers['auth-challenge-token'])).toEqual([
       undefined,
@@ -103,14 +103,14 @@ describe('phone-number edition', () => {
       expect.stringMatching(/^resolved-.*,resolved-/),
     ]);
     // E.164 on the wire, each time: +33 followed by the national number without its 0.
-    expect(sent.map(({ body }) => body)).toEqual(Array(3).fill({ value: '+33700000001' }));
+    expect(sent.map(({ body }) => body)).toEqual(Array(3).fill({ value: '+33781000001' }));
   });
 
   it('names on the SMS screen the number the server sent the code to, the form having said it goes to the new one', async () => {
     renderContactScreen(sandbox(), PhoneNumberEditionForm, {}, [ROUTES.CODE_SMS_CHALLENGE]);
     await screen.findByTestId(PHONE);
     expect(screen.getByTestId('kyc-phoneNumberEditionForm-label-smsToComplete')).toHaveTextContent(/sur le nouveau numéro/);
-    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 00 00 00 01', '0700000001']);
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 81 00 00 01', '0781000001']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
@@ -138,7 +138,7 @@ describe('phone-number edition', () => {
 
     // An e-mail code, then an SMS code to the new number, as in a full session: that road takes longer than a second here.
     await screen.findByText(text('phone:phone-number-edited'), {}, ROUND_TRIP_WAIT);
-    expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33700000002' });
+    expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33781000002' });
     expect(requestsTo(sandbox(), '/phone-number').map(({ headers }) => headers['auth-challenge-token'])).toEqual([
       undefined,
       expect.stringMatching(/^resolved-/),

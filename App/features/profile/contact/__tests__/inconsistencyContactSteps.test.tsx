@@ -42,9 +42,9 @@ const STEPS = {
     inputs: ['kyc-phoneNumberEditionForm-input-phoneNumber', 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation'],
     typed: '700000001',
     path: `/api/v3/users/${BARCODE}/phone-number`,
-    body: { value: '+33700000001' },
+    body: { value: '+33781000001' },
     saved: (barcode: string) => kycRecordOf(sandbox().state, barcode)?.phoneNumber,
-    expectedSaved: '+33700000001',
+    expectedSaved: '+33781000001',
     field: 'phoneNumber',
   },
 } as const;
