@@ -132,7 +132,7 @@ describe('phone-number edition', () => {
     if (hasCredentials) saveCredentials('1000000001', '135790');
     const { store } = renderContactScreen(sandbox(), PhoneNumberEditionForm, { scopes: ['PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE'] });
     await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
-    await fillTwice(PHONE, PHONE_CONFIRMATION, ['700000002', '700000002']);
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['781000002', '781000002']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
@@ -162,7 +162,7 @@ describe('phone-number edition', () => {
     if (fault) sandbox().injectFault('editUserPhoneNumber', fault);
     renderContactScreen(sandbox(), PhoneNumberEditionForm, { barcode });
     await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
-    await fillTwice(PHONE, PHONE_CONFIRMATION, ['700000003', '700000003']);
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['781000003', '781000003']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
     await screen.findByText(text(messageKey), {}, ROUND_TRIP_WAIT);
@@ -226,7 +226,7 @@ describe('e-mail edition', () => {
 
 describe('failures of the e-mail and phone editions', () => {
   const EDITIONS = {
-    phone: { operationId: 'editUserPhoneNumber', Form: PhoneNumberEditionForm, inputs: [PHONE, PHONE_CONFIRMATION], value: '700000009', confirm: PHONE_CONFIRM, updateModal: 'errors:edited-error-try-later' },
+    phone: { operationId: 'editUserPhoneNumber', Form: PhoneNumberEditionForm, inputs: [PHONE, PHONE_CONFIRMATION], value: '781000009', confirm: PHONE_CONFIRM, updateModal: 'errors:edited-error-try-later' },
     email: { operationId: 'editUserEmailWithAutoCertification', Form: EmailEditionForm, inputs: [EMAIL, EMAIL_CONFIRMATION], value: 'e.f@example.test', confirm: EMAIL_CONFIRM, updateModal: 'errors:edited-email-error-try-later' },
   } as const;
   const apiError = (status: number) => ({ errorCode: 'X', params: {}, status, title: 'X', message: 'X', code: 'X' });

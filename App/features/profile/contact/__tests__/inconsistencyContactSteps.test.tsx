@@ -40,7 +40,7 @@ const STEPS = {
     prefix: 'kycInconsistencies-stepPhoneNumber-',
     element: 'PhoneNumber',
     inputs: ['kyc-phoneNumberEditionForm-input-phoneNumber', 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation'],
-    typed: '700000001',
+    typed: '781000001',
     path: `/api/v3/users/${BARCODE}/phone-number`,
     body: { value: '+33781000001' },
     saved: (barcode: string) => kycRecordOf(sandbox().state, barcode)?.phoneNumber,
