@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { readSentCode, resetSandbox } from './sandbox';
 import { DEMO_CUSTOMERS, logIn } from './session';
@@ -21,6 +21,19 @@ async function acceptTerms(page: Page) {
   const accept = shown(page, 'payconiq-conventionAcceptance-accept-button');
   await expect(accept).toBeEnabled();
   await accept.click();
+}
+
+/** Pays the bakery's code typed into the scanner, under the SMS code its validation asks. */
+async function payTheBakery(page: Page, request: APIRequestContext) {
+  const challenge = page.waitForResponse((response) => response.url().endsWith('/payconiq/payment-validations') && response.status() === 403);
+  const code = shown(page, 'payconiq-scanQRCode-camera-manualEntry');
+  await code.fill(MERCHANT_CODE);
+  await code.press('Enter');
+  await expect(shown(page, 'payconiq-paymentForm-bottomLabel')).toContainText('Boulangerie Dupont');
+  await shown(page, 'payconiq-paymentForm-button-validate').click();
+  const { params } = (await (await challenge).json()) as { params: { token: string } };
+  await page.getByTestId('torivaInputCodeChallenge-0').click();
+  await page.keyboard.type(await readSentCode(request, params.token));
 }
 
 async function logOut(page: Page) {
@@ -46,17 +59,7 @@ test('a logged-out payer holding the login-page token scans a merchant code, pas
 
   await shown(page, 'authentication-loginPassword-button-payconiqScan').click();
   await acceptTerms(page);
-
-  const challenge = page.waitForResponse((response) => response.url().endsWith('/payconiq/payment-validations') && response.status() === 403);
-  const code = shown(page, 'payconiq-scanQRCode-camera-manualEntry');
-  await code.fill(MERCHANT_CODE);
-  await code.press('Enter');
-  await expect(shown(page, 'payconiq-paymentForm-bottomLabel')).toContainText('Boulangerie Dupont');
-  await shown(page, 'payconiq-paymentForm-button-validate').click();
-
-  const { params } = (await (await challenge).json()) as { params: { token: string } };
-  await page.getByTestId('torivaInputCodeChallenge-0').click();
-  await page.keyboard.type(await readSentCode(request, params.token));
+  await payTheBakery(page, request);
 
   await expect(shown(page, 'authentication-loginPassword-title')).toBeVisible();
   await expect(shown(page, 'toast-title')).toHaveText('Votre paiement a été effectué avec succès');
@@ -81,4 +84,24 @@ test('a payment request of 12.50 € is created from the transactions tab and li
   const list = shown(page, 'payconiq-paymentRequests');
   await expect(list.getByText('Dîner du vendredi')).toBeVisible();
   await expect(list.getByText(/12,50\s?€/)).toBeVisible();
+});
+
+test("a payment made in session heads the account's operations under the merchant's name, at the time it was made", async ({ page, request }) => {
+  await logIn(page, PAYER);
+  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+  await shown(page, 'transactions-payconiqCard-button-scan').click();
+  await acceptTerms(page);
+  // The payment has the first page of operations read again.
+  const operations = page.waitForResponse((response) => /\/api\/v2\/accounts\/10700000070\/operations\?/.test(response.url()) && response.ok());
+  await payTheBakery(page, request);
+  await expect(shown(page, 'toast-title')).toHaveText('Votre paiement a été effectué avec succès');
+
+  await page.getByTestId('navigation-bottomTab-accountStack').click();
+  const [booked] = ((await (await operations).json()) as { operations: { label: string; date: string }[] }).operations;
+  expect(booked?.label).toBe('Boulangerie Dupont');
+  const time = await page.evaluate((date) => new Date(date).toLocaleTimeString('fr-FR', { hour: '2-digit', minute: '2-digit' }), booked!.date);
+  const rows = page.getByTestId(/^operations-item-[^-]*$/).filter({ visible: true });
+  await expect(rows.first()).toHaveAttribute('data-testid', 'operations-item-Boulangerie Dupont');
+  await expect(shown(page, 'operations-item-Boulangerie Dupont-label-subTitle')).toHaveText(`${time} • Payconiq`);
+  await expect(shown(page, 'operations-item-Boulangerie Dupont-amount')).toHaveText(/^-\s?12,50\s?€$/);
 });

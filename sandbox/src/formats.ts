@@ -1,21 +1,23 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+// The fuller data: the default one judges a number by its length and first digits only.
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 import { s } from './schema';
 
 /**
- * A number a network dials, in the international form the app sends (E.164), judged by the app's own
- * numbering plans. The text must be the plan's own writing of the number: "+330698765432" reads as
- * +33 698765432 once its trunk 0 is dropped, but no network dials it as written.
+ * A number of its country's numbering plan, in the exact E.164 form the app sends: its length and digits
+ * fall in a range the plan gives out (fixed line, mobile, VoIP...). Whether it is in service is not known
+ * here. "+330698765432" is refused, a trunk 0 after the calling code not being E.164, and so is
+ * "+12001234567", of a possible length but in no range of the plan.
  */
-export function isDialablePhoneNumber(text: string): boolean {
+export function isPhoneNumberInPlan(text: string): boolean {
   const number = parsePhoneNumberFromString(text);
   return Boolean(number?.isValid()) && number?.number === text;
 }
 
 /** The sandbox's own string formats, given to the schema validator at start-up. */
-export const SANDBOX_FORMATS = { 'dialable-phone-number': isDialablePhoneNumber } as const;
+export const SANDBOX_FORMATS = { 'phone-number-in-plan': isPhoneNumberInPlan } as const;
 
-export const phoneNumber = () => s.string({ maxLength: 16, format: 'dialable-phone-number' satisfies keyof typeof SANDBOX_FORMATS });
+export const phoneNumber = () => s.string({ maxLength: 16, format: 'phone-number-in-plan' satisfies keyof typeof SANDBOX_FORMATS });
 
 /**
  * Names, reasons, labels and descriptions: letters of any script with their accents, digits, spaces and the

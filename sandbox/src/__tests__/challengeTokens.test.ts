@@ -1,4 +1,4 @@
-import { challengesOf } from '../challenges';
+import { challengesOf, requireResolvedChallenges } from '../challenges';
 import { apiError, bearer, startSandbox } from './sandboxHarness';
 
 const CUSTOMER = { barcode: '1000000001', accessCode: '135790', account: '10010000001' };
@@ -146,6 +146,32 @@ describe('challenge tokens', () => {
     const smsOfLimit = (await replay(sandbox, full, [...challengesOf(sandbox.state).values()].find((c) => c.resolvedToken)!.resolvedToken!)).json().params.token;
     const fromLimit = await sandbox.call({ method: 'POST', url: `${PS}/v1/authentications/phone-number-update-from-auth-challenge`, payload: { authChallengeToken: smsOfLimit } });
     expect(fromLimit.statusCode).toBe(403);
+  });
+});
+
+describe('a challenge token and its operation', () => {
+  it('is refused by another operation of the same reason asked the same parameters and body', async () => {
+    const sandbox = await startSandbox({ settings: { sentCodes: 'random' } });
+    // Two operations that only their names tell apart: the same reason, no parameters, the same body read.
+    for (const operationId of ['payTheRent', 'payTheRentAgain']) {
+      sandbox.app.post(`/checks/${operationId}`, { config: { operationId } }, async (request, reply) => {
+        const guard = { types: ['SMS'], reason: 'SAME_REASON', barcode: CUSTOMER.barcode } as const;
+        return requireResolvedChallenges(sandbox.state, request, reply, guard) ? reply.code(204).send() : reply;
+      });
+    }
+    const pay = (operationId: string, token?: string) =>
+      sandbox.call({ method: 'POST', url: `/checks/${operationId}`, payload: { amount: 780 }, headers: token ? { 'auth-challenge-token': token } : {} });
+
+    const challenge = (await pay('payTheRent')).json().params.token as string;
+    await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/sms/codes`, payload: { token: challenge } });
+    const code = (await sandbox.call({ url: `/__sandbox/challenges/${challenge}/code` })).json().code as string;
+    const resolved = (await sandbox.call({ method: 'POST', url: `${PS}/v2/challenges/sms/validations`, payload: { token: challenge, code } })).json().token as string;
+
+    expect((await pay('payTheRentAgain', resolved)).json()).toEqual(apiError(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED'));
+    // Refused there without being spent: the operation that raised it still takes it, once.
+    expect((await pay('payTheRent', resolved)).statusCode).toBe(204);
+    expect((await pay('payTheRent', resolved)).statusCode).toBe(403);
+    await sandbox.app.close();
   });
 });
 

@@ -137,7 +137,7 @@ describe('seeded customers of the screens the accessibility scan reaches', () =>
   it('1000000106 changes the number of the login SMS code with the identity document, and with the e-mail code in a full session', async () => {
     // In a full session the address on record is asked as for anyone.
     const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: '1000000106' });
-    const inSession = await sandbox.call({ method: 'PUT', url: `${PS}/v3/users/1000000106/phone-number`, headers: bearer(full), payload: { value: '+33700000106' } });
+    const inSession = await sandbox.call({ method: 'PUT', url: `${PS}/v3/users/1000000106/phone-number`, headers: bearer(full), payload: { value: '+33781000106' } });
     expect(inSession.json().params.type).toBe('EMAIL');
 
     const login = await sandbox.call({ method: 'POST', url: '/customer-authentication/v2/minimum-viable-tokens', payload: { barcode: '1000000106', password: '106106' } });
@@ -148,11 +148,11 @@ describe('seeded customers of the screens the accessibility scan reaches', () =>
       payload: { authChallengeToken: login.json().params.token },
     });
     const asked: string[] = [];
-    const change = { method: 'PUT', url: `${PS}/v3/users/1000000106/phone-number`, payload: { value: '+33700000106' } } as const;
+    const change = { method: 'PUT', url: `${PS}/v3/users/1000000106/phone-number`, payload: { value: '+33781000106' } } as const;
     const changed = await withChallenges(sandbox, fromLogin.json().accessToken, change, asked);
     expect(asked).toEqual(['DOCUMENT_NUMBER', 'SMS']);
     expect(changed.statusCode).toBe(204);
-    expect(sandbox.state.findCustomer('1000000106')?.phoneNumber).toBe('+33700000106');
+    expect(sandbox.state.findCustomer('1000000106')?.phoneNumber).toBe('+33781000106');
   });
 
   it.each([

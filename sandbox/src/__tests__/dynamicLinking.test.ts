@@ -87,7 +87,7 @@ const ROWS: [string, (ids: Ids) => Request, (ids: Ids) => Request][] = [
   ['a limit change, to another step', () => limit('STEP_1'), () => limit('STEP_3')],
   ['an address change, to another address', () => address('Lyon', '69002'), () => address('Nice', '06000')],
   ['an e-mail change, to another address', () => email('anna@example.test'), () => email('mallory@example.test')],
-  ['a phone change, to another number', () => phone('+33700000001'), () => phone('+33700000009')],
+  ['a phone change, to another number', () => phone('+33781000001'), () => phone('+33781000009')],
 ];
 
 const REFUSED_AGAIN = [

@@ -1,4 +1,4 @@
-import { isDialablePhoneNumber, isRealInstant } from '../formats';
+import { isPhoneNumberInPlan, isRealInstant } from '../formats';
 import { apiError, bearer, startSandbox } from './sandboxHarness';
 
 const PS = '/personal-space/api';
@@ -46,6 +46,7 @@ describe('formats the bank checks', () => {
     ['an SMS-transfer number that is an injection', () => post(`${PS}/v1/sms-transfers`, { amount: 1, beneficiaryPhoneNumber: "' OR '1'='1' --", reason: 'Cinéma' })],
     ['an SMS-transfer number without its calling code', () => post(`${PS}/v1/sms-transfers`, { amount: 1, beneficiaryPhoneNumber: '0611223344', reason: 'Cinéma' })],
     ['an SMS-transfer number with a trunk 0 after its calling code', () => post(`${PS}/v1/sms-transfers`, { amount: 1, beneficiaryPhoneNumber: '+330698765432', reason: 'Cinéma' })],
+    ['an SMS-transfer number in no range of its plan', () => post(`${PS}/v1/sms-transfers`, { amount: 1, beneficiaryPhoneNumber: '+12001234567', reason: 'Cinéma' })],
     ['a beneficiary e-mail without a domain', () => post(`${PS}/v3/beneficiaries`, { name: 'Nadia', iban: 'FR7630006000011234567890189', email: 'nadia@' })],
     ['a periodic transfer on the 13th month', async () => post(`${PS}/v1/periodic-transfers`, { amount: 1, beneficiaryId: await beneficiaryId(), reason: 'Loyer', reasonType: 'RAW', effectiveDate: '2099-13-45T99:99:99Z', periodicity: 'MONTHLY' })],
     ['a periodic transfer on 31 February', async () => post(`${PS}/v1/periodic-transfers`, { amount: 1, beneficiaryId: await beneficiaryId(), reason: 'Loyer', reasonType: 'RAW', effectiveDate: '2099-02-31T00:00:00.000Z', periodicity: 'MONTHLY' })],
@@ -84,21 +85,27 @@ describe('formats the bank checks', () => {
   });
 
   it.each([
+    ['+33612345678', true],
     ['+33698765432', true],
     ['+32470123456', true],
     ['+491701234567', true],
+    // A VoIP range is a range of the plan too.
+    ['+33999999999', true],
+    // Of a possible length, but in no range the plan gives out.
+    ['+12001234567', false],
+    ['+33722044312', false],
     ['+330698765432', false],
     ['+33 6 98 76 54 32', false],
     ['+3369876543', false],
     ['+999698765432', false],
     ['0698765432', false],
-  ])('judges %s as a number a network dials: %s', (text, isDialable) => {
-    expect(isDialablePhoneNumber(text)).toBe(isDialable);
+  ])('judges %s as a number of its numbering plan: %s', (text, isInPlan) => {
+    expect(isPhoneNumberInPlan(text)).toBe(isInPlan);
   });
 
   it("holds every seeded customer's number to the same rule, so an SMS transfer to it reaches the same-customer check", () => {
-    const undialable = [...sandbox.state.customers.values()].filter(({ phoneNumber }) => !isDialablePhoneNumber(phoneNumber));
-    expect(undialable.map(({ barcode, phoneNumber }) => `${barcode} ${phoneNumber}`)).toEqual([]);
+    const outsidePlans = [...sandbox.state.customers.values()].filter(({ phoneNumber }) => !isPhoneNumberInPlan(phoneNumber));
+    expect(outsidePlans.map(({ barcode, phoneNumber }) => `${barcode} ${phoneNumber}`)).toEqual([]);
   });
 
   it.each([

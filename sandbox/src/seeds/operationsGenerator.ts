@@ -104,7 +104,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) => `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 
 /** Noon-ish UTC times keep every operation on its calendar day in the European time zones. */
-function at(date: Date, random: Random): Date {
+function timeOfDay(date: Date, random: Random): Date {
   const moment = new Date(date);
   moment.setUTCHours(between(random, 7, 19), between(random, 0, 59), between(random, 0, 59), 0);
   return moment;
@@ -211,6 +211,11 @@ export interface GenerationOptions {
 export function generateOperations(accountNumber: string, { count, now = new Date() }: GenerationOptions): SeedOperation[] {
   const random = randomFrom(accountNumber);
   const today = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  // A time drawn for today may be still to come: it is moved back, so what is booked next heads the list.
+  const pastTime = (date: Date) => {
+    const moment = timeOfDay(date, random);
+    return moment > now ? new Date(Math.max(now.getTime() - 60_000, today.getTime())) : moment;
+  };
   const operations: SeedOperation[] = [];
   let sequence = 0;
   const add = (operation: Omit<SeedOperation, 'id' | 'bucket'>) => {
@@ -222,8 +227,8 @@ export function generateOperations(accountNumber: string, { count, now = new Dat
   for (let monthsAgo = 0; monthsAgo < 12; monthsAgo += 1) {
     const salaryDay = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - monthsAgo, 1));
     const rentDay = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - monthsAgo, 5));
-    if (salaryDay <= today) add({ date: at(salaryDay, random).toISOString(), status: 'EXECUTED', typeI18n: 'transfer-received', label: 'SALAIRE', amount: 215_000, counterpartName: 'Société Générale Services', category: CATEGORY.transferIn });
-    if (rentDay <= today) add({ date: at(rentDay, random).toISOString(), status: 'EXECUTED', typeI18n: 'direct-debit', label: 'LOYER AGENCE IMMO', amount: -78_000, category: CATEGORY.realEstate });
+    if (salaryDay <= today) add({ date: pastTime(salaryDay).toISOString(), status: 'EXECUTED', typeI18n: 'transfer-received', label: 'SALAIRE', amount: 215_000, counterpartName: 'Société Générale Services', category: CATEGORY.transferIn });
+    if (rentDay <= today) add({ date: pastTime(rentDay).toISOString(), status: 'EXECUTED', typeI18n: 'direct-debit', label: 'LOYER AGENCE IMMO', amount: -78_000, category: CATEGORY.realEstate });
   }
 
   const varied = Math.max(0, count - operations.length - 3);
@@ -231,7 +236,7 @@ export function generateOperations(accountNumber: string, { count, now = new Dat
   for (let index = 0; index < varied; index += 1) {
     // Evenly spread, newest first, with a little jitter that never crosses into the future.
     const offset = Math.floor(((index + random() * 0.9) / Math.max(varied, 1)) * spanMs);
-    const when = at(new Date(today.getTime() - offset), random);
+    const when = timeOfDay(new Date(today.getTime() - offset), random);
     if (when > now) when.setTime(now.getTime() - 60_000 * (index + 1));
     const kind = between(random, 0, 99);
     const isRecent = today.getTime() - when.getTime() < 3 * 24 * 3600 * 1000;
@@ -242,7 +247,7 @@ export function generateOperations(accountNumber: string, { count, now = new Dat
   const monthEnd = dayText(new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 0)));
   for (const [label, amount] of [['IKEA', -12_990], ['BOULANGER', -4_999]] as const) {
     add({
-      date: at(today, random).toISOString(),
+      date: pastTime(today).toISOString(),
       expectedAccountingDate: monthEnd,
       status: 'PENDING',
       typeI18n: 'deferred-debit',

@@ -9,7 +9,7 @@ import type { SemiPaginatedOperations } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { personalSpaceApi } from '@/core/api';
 import { displayAmount } from '@/core/amounts';
-import { formatDate, formatFullDate } from '@/core/dates';
+import { formatDate, formatFullDate, formatTime } from '@/core/dates';
 import { AuthenticatedTabs, OperationsModalRoutes, OperationStackRoutes } from '@/core/navigation';
 import { invalidateAllCachedQueriesRelatedToMoneyMovement } from '@/core/query/cacheInvalidation';
 import { OperationsQueries } from '@/core/query/queryKeys';
@@ -46,6 +46,28 @@ function renderTab(
 }
 
 const list = () => screen.getByTestId('operations-list-sectionList');
+
+declare const nodeFetch: typeof fetch;
+
+/** A merchant's Payconiq payment, made at the sandbox under the SMS code it asks, as the Payconiq screens make it. */
+async function payAtTheBakery(barcode: string) {
+  const full = sandbox().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
+  const post = async (path: string, body: object, challengeToken?: string) =>
+    (
+      await nodeFetch(`${sandbox().origin}/personal-space/api${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${full}`, ...(challengeToken ? { 'auth-challenge-token': challengeToken } : {}) },
+        body: JSON.stringify(body),
+      })
+    ).json();
+  const { paymentId, paymentAuthorizationId } = await post('/v1/payconiq/payment-identifications', { url: 'https://payconiq.sandbox.example/merchant/bakery', source: 'QRCODE' });
+  const payment = { paymentId, paymentAuthorizationId, amount: 1250 };
+  const { token } = (await post('/v1/payconiq/payment-validations', payment)).params;
+  await post('/v2/challenges/sms/codes', { token });
+  const { code } = await (await nodeFetch(`${sandbox().origin}/__sandbox/challenges/${token}/code`)).json();
+  const resolved = (await post('/v2/challenges/sms/validations', { token, code })).token;
+  expect(await post('/v1/payconiq/payment-validations', payment, resolved)).toEqual({ status: 'SUCCESSFULLY_CONFIRMED' });
+}
 const reachEnd = () => act(() => fireEvent(list(), 'endReached'));
 
 describe('the account tab against the sandbox()', () => {
@@ -62,6 +84,21 @@ describe('the account tab against the sandbox()', () => {
     const [request] = operationsRequests();
     expect(request?.headers['x-customer-banking-api-token']).toMatch(/^customer_banking-/);
     expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  it("shows a Payconiq payment first, under the merchant's name, at the time it was made and for the amount paid", async () => {
+    const payer = { number: '10700000070', barcode: '1000000070' };
+    await payAtTheBakery(payer.barcode);
+    renderTab({ account: payer });
+    const row = 'operations-item-Boulangerie Dupont';
+    expect(await screen.findByTestId(row, {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^operations-item-[^-]*$/)[0]).toBe(screen.getByTestId(row));
+    const page = sandbox().received.find(({ url }) => url.includes(`/api/v2/accounts/${payer.number}/operations`))?.answer as SemiPaginatedOperations;
+    const booked = page.operations?.[0];
+    expect(booked).toMatchObject({ label: 'Boulangerie Dupont', merchantName: 'Boulangerie Dupont', amount: -1250 });
+    expect(booked?.date).toMatch(/T\d{2}:\d{2}/);
+    expect(screen.getByTestId(`${row}-label-subTitle`)).toHaveTextContent(`${formatTime(booked!.date!)} • Payconiq`);
+    expect(screen.getByTestId(`${row}-amount`)).toHaveTextContent(displayAmount(-1250));
   });
 
   it('loads the next month at the end of the list, and never past the last page', async () => {

@@ -267,7 +267,6 @@ export function registerCardRoutes(app: FastifyInstance, context: SandboxContext
     if (fee > 0 && (account?.balance ?? 0) < fee) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BALANCE_INSUFFICIENT');
     if (fee > 0) {
       recordAccountOperation(state, accountNumber, {
-        date: isoDay(new Date()),
         status: 'EXECUTED',
         typeI18n: 'fee',
         label: 'PIN REMINDER',

@@ -99,7 +99,6 @@ export function registerCardOrderRoutes(app: FastifyInstance, context: SandboxCo
     holder.offerCode = offerCode;
     if (price > 0) {
       recordAccountOperation(state, accountNumber, {
-        date: orderedAt.toISOString().slice(0, 10),
         status: 'EXECUTED',
         typeI18n: 'fee',
         label: 'CARD ORDER',

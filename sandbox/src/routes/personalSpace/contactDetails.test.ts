@@ -113,28 +113,28 @@ describe('e-mail and phone changes', () => {
   ])('changes the phone number %s: an e-mail code to the address on record, then an SMS code to the new number', async (_case, scope) => {
     const sandbox = await signedIn(scope, '1000000005');
     const { email } = await sandbox.record();
-    const { tokens, steps } = await phoneChallenges(sandbox, '+33700000001');
+    const { tokens, steps } = await phoneChallenges(sandbox, '+33781000001');
     expect(steps).toEqual([
       { type: 'EMAIL', recipient: email },
       { type: 'SMS', recipient: '+337****0001' },
     ]);
-    const answer = await sandbox.call('PUT', PHONE_URL, { value: '+33700000001' }, { 'auth-challenge-token': tokens.join(',') });
+    const answer = await sandbox.call('PUT', PHONE_URL, { value: '+33781000001' }, { 'auth-challenge-token': tokens.join(',') });
     expect(answer.statusCode).toBe(204);
-    expect((await sandbox.record()).phoneNumber).toBe('+33700000001');
-    expect(sandbox.state.findCustomer('1000000005')?.phoneNumber).toBe('+33700000001');
+    expect((await sandbox.record()).phoneNumber).toBe('+33781000001');
+    expect(sandbox.state.findCustomer('1000000005')?.phoneNumber).toBe('+33781000001');
   });
 
   it('refuses the codes answered for one new number with another', async () => {
     const sandbox = await signedIn('PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE', '1000000005');
-    const { tokens } = await phoneChallenges(sandbox, '+33700000001');
-    const answer = await sandbox.call('PUT', PHONE_URL, { value: '+33700000009' }, { 'auth-challenge-token': tokens.join(',') });
+    const { tokens } = await phoneChallenges(sandbox, '+33781000001');
+    const answer = await sandbox.call('PUT', PHONE_URL, { value: '+33781000009' }, { 'auth-challenge-token': tokens.join(',') });
     expect(jsonOf(answer)).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', params: { type: 'EMAIL' } });
-    expect((await sandbox.record()).phoneNumber).not.toBe('+33700000009');
+    expect((await sandbox.record()).phoneNumber).not.toBe('+33781000009');
   });
 
   it.each([
     ['e-mail', '/api/v4/users/1000000010/email', { email: 'emma@example.test' }, 'PERSONAL_SPACE_API_EMAIL_ADDRESS_UPDATE_UNAVAILABLE'],
-    ['phone', '/api/v3/users/1000000010/phone-number', { value: '+33700000002' }, 'PERSONAL_SPACE_API_PHONE_NUMBER_UPDATE_UNAVAILABLE'],
+    ['phone', '/api/v3/users/1000000010/phone-number', { value: '+33781000002' }, 'PERSONAL_SPACE_API_PHONE_NUMBER_UPDATE_UNAVAILABLE'],
   ])('refuses the seeded unavailable %s change before any challenge', async (_kind, url, body, errorCode) => {
     const { call } = await signedIn('FULLY_AUTHENTICATED', '1000000010');
     const answer = await call('PUT', url, body);

@@ -1,3 +1,5 @@
+import type { LightMyRequestResponse } from 'fastify';
+
 import { buildSandbox } from '../../server';
 import { BULK_OPERATIONS_CUSTOMER } from '../../seeds/operationsCustomers';
 import { generateOperations } from '../../seeds/operationsGenerator';
@@ -44,6 +46,13 @@ describe('operations pages', () => {
     expect(deferred.every(({ expectedAccountingDate, status }) => expectedAccountingDate === '2025-03-31' && status === 'PENDING')).toBe(true);
   });
 
+  it.each(['2025-03-01T00:30:00Z', '2025-03-05T08:00:00Z', '2025-03-14T06:59:00Z'])('dates nothing after its moment, %s', (moment) => {
+    const now = new Date(moment);
+    const dates = generateOperations('10010000001', { count: 180, now }).map(({ date }) => date);
+    expect(dates.filter((date) => Date.parse(date) > now.getTime())).toEqual([]);
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+
   it('generates the same operations for the same account and day', () => {
     expect(generateOperations('10010000001', { count: 180, now: NOW })).toEqual(operations);
     expect(generateOperations(BULK_OPERATIONS_CUSTOMER.accounts[0]!.number, { count: 5000, now: NOW })).toHaveLength(5000);
@@ -86,6 +95,84 @@ describe('account reads over HTTP', () => {
     const month = new Date().toISOString().slice(0, 7);
     const page = (await get(`/api/v2/accounts/10010000001/operations?fromMonth=${month}`)).json();
     expect(page.operations[0].label).toBe('Loyer');
+    await app.close();
+  });
+});
+
+describe('money movements in the operations list', () => {
+  const PS = '/personal-space/api';
+  type Sandbox = Awaited<ReturnType<typeof buildSandbox>>;
+  type Road = (sandbox: Sandbox, send: (method: 'GET' | 'POST', url: string, body?: object, token?: string) => Promise<LightMyRequestResponse>) => Promise<void>;
+
+  /** Sends a call, then again under the SMS code it asked for, sent and typed as the customer would. */
+  async function throughSmsCode(sandbox: Sandbox, call: (challengeToken?: string) => Promise<LightMyRequestResponse>) {
+    const { token } = (await call()).json().params;
+    await sandbox.app.inject({ method: 'POST', url: `${PS}/v2/challenges/sms/codes`, payload: { token } });
+    const { code } = (await sandbox.app.inject({ url: `/__sandbox/challenges/${token}/code` })).json();
+    const resolved = (await sandbox.app.inject({ method: 'POST', url: `${PS}/v2/challenges/sms/validations`, payload: { token, code } })).json().token;
+    return call(resolved);
+  }
+
+  const payconiq = (merchant: string, amount: number): Road => async (sandbox, send) => {
+    const { paymentId, paymentAuthorizationId } = (await send('POST', '/v1/payconiq/payment-identifications', { url: `https://payconiq.sandbox.example/merchant/${merchant}`, source: 'QRCODE' })).json();
+    const body = { paymentId, paymentAuthorizationId, amount };
+    expect((await throughSmsCode(sandbox, (token) => send('POST', '/v1/payconiq/payment-validations', body, token))).statusCode).toBe(200);
+  };
+  const transfer: Road = async (sandbox, send) => {
+    const [beneficiary] = (await send('GET', '/v2/accounts/10200000020/beneficiaries')).json();
+    const body = { amount: 12.5, reason: 'Loyer', reasonType: 'RAW', beneficiaryId: String(beneficiary.id), notifyBeneficiary: false, transferType: 'CLASSIC' };
+    expect((await throughSmsCode(sandbox, (token) => send('POST', '/v3/accounts/10200000020/outgoing-transfers', body, token))).json()).toEqual({ status: 'SENT' });
+  };
+  const smsTransfer: Road = async (sandbox, send) => {
+    const body = { amount: 20, beneficiaryPhoneNumber: '+33611223344', reason: 'Cinéma' };
+    expect((await throughSmsCode(sandbox, (token) => send('POST', '/v1/sms-transfers', body, token))).json()).toEqual({ status: 'SENT' });
+  };
+
+  it.each<[string, string, string, Road, object]>([
+    ['a Payconiq payment at a fixed price', '1000000070', '10700000070', payconiq('bakery', 1250), { typeI18n: 'payconiq', label: 'Boulangerie Dupont', merchantName: 'Boulangerie Dupont', amount: -1250, status: 'EXECUTED' }],
+    ['a Payconiq payment the merchant has not confirmed yet', '1000000070', '10700000070', payconiq('bookshop', 2000), { typeI18n: 'payconiq', label: 'Librairie Molière', amount: -2000, status: 'PENDING' }],
+    ['a transfer', '1000000020', '10200000020', transfer, { typeI18n: 'transfer-sent', amount: -1250, status: 'EXECUTED' }],
+    ['a transfer by SMS', '1000000020', '10200000020', smsTransfer, { typeI18n: 'transfer-sent', label: 'VIR SMS +33611223344', amount: -2000, status: 'EXECUTED' }],
+  ])('%s heads the list at the time it was made, by the amount the balance lost, the list in date order', async (_road, barcode, accountNumber, road, expected) => {
+    const sandbox = await buildSandbox();
+    const full = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
+    const banking = sandbox.state.issueToken({ scope: 'CUSTOMER_BANKING', barcode, accountNumber });
+    const send = (method: 'GET' | 'POST', url: string, body?: object, challengeToken?: string) =>
+      sandbox.app.inject({
+        method,
+        url: `${PS}${url}`,
+        headers: { authorization: `Bearer ${full}`, ...(challengeToken ? { 'auth-challenge-token': challengeToken } : {}) },
+        ...(body ? { payload: body } : {}),
+      });
+    const firstPage = async () =>
+      (await sandbox.app.inject({ url: `${PS}/v2/accounts/${accountNumber}/operations?fromMonth=${new Date().toISOString().slice(0, 7)}`, headers: { 'x-customer-banking-api-token': banking } })).json()
+        .operations as { date: string; amount: number }[];
+    const balance = () => sandbox.state.findCustomer(barcode)!.accounts.find(({ number }) => number === accountNumber)!.balance;
+    const operationsBefore = (await firstPage()).length;
+    const [balanceBefore, startedAt] = [balance(), Date.now()];
+
+    await road(sandbox, send);
+
+    const operations = await firstPage();
+    expect(operations).toHaveLength(operationsBefore + 1);
+    const [booked] = operations;
+    expect(booked).toMatchObject({ ...expected, amount: balance() - balanceBefore });
+    expect(Date.parse(booked!.date)).toBeGreaterThanOrEqual(startedAt);
+    expect(booked!.date).toMatch(/T\d{2}:\d{2}:\d{2}/);
+    const dates = operations.map(({ date }) => date);
+    expect(dates).toEqual([...dates].sort().reverse());
+    await sandbox.app.close();
+  });
+
+  it('puts an operation booked with an earlier date in its place, not first', async () => {
+    const { app, get, state } = await sandboxWithAccountToken();
+    const date = new Date(Date.now() - 3 * 86_400_000).toISOString();
+    recordAccountOperation(state, '10010000001', { date, status: 'EXECUTED', typeI18n: 'transfer-received', label: 'Remboursement', amount: 1_000 });
+    const { operations } = (await get(`/api/v2/accounts/10010000001/operations?fromMonth=${date.slice(0, 7)}`)).json();
+    const dates = operations.map((operation: { date: string }) => operation.date);
+    expect(dates).toContain(date);
+    expect(dates[0]).not.toBe(date);
+    expect(dates).toEqual([...dates].sort().reverse());
     await app.close();
   });
 });

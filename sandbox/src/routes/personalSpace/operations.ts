@@ -47,24 +47,28 @@ function ledgerOf(state: SandboxState, accountNumber: string): AccountLedger {
 }
 
 /**
- * Books a money movement of another feature: the operation heads the list and the balance moves
- * by its amount, so the two never disagree.
+ * Books a money movement of another feature, at the moment it is made unless told otherwise: the
+ * operation takes its place in the list newest first, and the balance moves by its amount, so the two
+ * never disagree. A pending debit holds its money already; a pending credit is not there yet.
  */
 export function recordAccountOperation(
   state: SandboxState,
   accountNumber: string,
-  operation: Omit<SeedOperation, 'id' | 'bucket'> & { id?: string },
+  operation: Omit<SeedOperation, 'id' | 'bucket' | 'date'> & { id?: string; date?: string },
 ): SeedOperation {
   const ledger = ledgerOf(state, accountNumber);
   const recorded: SeedOperation = {
     id: `${accountNumber}-recorded-${ledger.operations.length + 1}`,
     bucket: `bucket-${accountNumber}`,
+    date: new Date().toISOString(),
     ...operation,
   };
-  ledger.operations.unshift(recorded);
+  const position = ledger.operations.findIndex(({ date }) => date <= recorded.date);
+  ledger.operations.splice(position === -1 ? ledger.operations.length : position, 0, recorded);
+  const movesBalance = recorded.status === 'EXECUTED' || recorded.amount < 0;
   for (const customer of state.customers.values()) {
     const account = customer.accounts.find(({ number }) => number === accountNumber);
-    if (account && recorded.status === 'EXECUTED') account.balance += recorded.amount;
+    if (account && movesBalance) account.balance += recorded.amount;
   }
   return recorded;
 }

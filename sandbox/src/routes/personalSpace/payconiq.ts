@@ -17,6 +17,7 @@ import {
 import { Feature } from '../../../../App/api/models/Feature';
 import { isFeatureOn, payconiqLoginPageTokensOf } from '../../sessionControls';
 import type { SandboxState } from '../../state';
+import { recordAccountOperation } from './operations';
 import { paymentRequestsOf } from './payconiqPaymentRequests';
 
 export const PAYCONIQ_VALIDATION_REASON = 'PAYCONIQ_PAYMENT_VALIDATION';
@@ -148,7 +149,14 @@ export function registerPayconiqRoutes(app: FastifyInstance, context: SandboxCon
         if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
       }
       payment.settled = true;
-      account.balance -= amount;
+      // Not confirmed yet, the money is held all the same: it comes back if the merchant's side never confirms.
+      recordAccountOperation(state, account.number, {
+        status: payment.status === 'SUCCESSFULLY_CONFIRMED' ? 'EXECUTED' : 'PENDING',
+        typeI18n: 'payconiq',
+        label: payment.recipientName,
+        merchantName: payment.recipientName,
+        amount: -amount,
+      });
       return { status: payment.status };
     },
   );

@@ -73,7 +73,6 @@ export function registerPayment3DSRoutes(app: FastifyInstance, context: SandboxC
       // An approved payment is booked as the card operation it is, so the operations list shows it.
       if (validated) {
         recordAccountOperation(state, request.params.accountNumber, {
-          date: new Date().toISOString().slice(0, 10),
           status: 'EXECUTED',
           typeI18n: 'internet-purchase',
           label: pending.merchant ?? '',

@@ -27,7 +27,6 @@ export const topUpsOf = (state: SandboxState) => state.featureState('topUps', ()
 const CREDITED = ['PROVISIONED', 'ACCOUNTED'];
 const MAX_AMOUNT_CENTS = 100_000_000;
 const LANGUAGE_TAG = /^[a-z]{2,3}(-[A-Za-z]{2,4})?$/;
-const isoDay = (date: Date) => date.toISOString().slice(0, 10);
 const TOP_UP_PLACEHOLDER_URL = 'https://www.toriva.example/random';
 
 /** What is left of the DEPOSIT limit, in cents; none when the account has no such limit. */
@@ -39,7 +38,6 @@ function remainingDepositCents(state: SandboxState, accountNumber: string): numb
 
 function bookTopUp(state: SandboxState, record: TopUpRecord): void {
   recordAccountOperation(state, record.accountNumber, {
-    date: isoDay(new Date()),
     status: 'EXECUTED',
     typeI18n: 'transfer',
     label: 'RECHARGE PAR CARTE',

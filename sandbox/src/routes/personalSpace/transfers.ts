@@ -37,7 +37,6 @@ const isoInstant = s.string({ pattern: /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\
 const toCents = (amount: number) => Math.round(amount * 100);
 const hasAtMostTwoDecimals = (amount: number) => Math.abs(toCents(amount) - amount * 100) < 1e-6;
 const cleanNumber = (phoneNumber: string) => phoneNumber.replace(/[^A-Za-z0-9+]/g, '');
-const today = () => new Date().toISOString().slice(0, 10);
 /**
  * The app sends the customer's own calendar day: a day is past only once it has ended everywhere, so the
  * default date of a browser west of UTC in the evening is still its today.
@@ -142,7 +141,6 @@ export function registerTransferRoutes(app: FastifyInstance, context: SandboxCon
 
     if (amount > INTERNAL_VALIDATION_THRESHOLD_EUROS) return { status: 'INTERNAL_VALIDATION_NEEDED' as const };
     recordAccountOperation(state, owner.account.number, {
-      date: today(),
       status: 'EXECUTED',
       typeI18n: 'transfer-sent',
       label: `VIR ${beneficiary.name.toUpperCase()}`,
@@ -244,7 +242,6 @@ export function registerTransferRoutes(app: FastifyInstance, context: SandboxCon
     if (cents > owner.account.balance) return sendApiError(reply, 400, `${PREFIX}_BALANCE_INSUFFICIENT`);
     if (!guardOf(request, reply, state, owner.customer, token)) return reply;
     recordAccountOperation(state, owner.account.number, {
-      date: today(),
       status: 'EXECUTED',
       typeI18n: 'transfer-sent',
       label: `VIR SMS ${cleanNumber(beneficiaryPhoneNumber)}`,

@@ -87,7 +87,7 @@ describe('phone-number edition', () => {
     renderContactScreen(sandbox(), PhoneNumberEditionForm);
     await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
     // Typed as a French customer writes it: the national 0 does not reach the server (+33 07… is no number).
-    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 00 00 00 01', '0700000001']);
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 81 00 00 01', '0781000001']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
@@ -95,7 +95,7 @@ describe('phone-number edition', () => {
     expect(goBack).toHaveBeenCalledWith({
       routesToPopInBackground: [ROUTES.PHONE_NUMBER_EDITION_WORKFLOW_INTRODUCTION, ROUTES.PHONE_NUMBER_EDITION_FORM],
     });
-    expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33700000001', phoneNumberEditable: false });
+    expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33781000001', phoneNumberEditable: false });
     const sent = requestsTo(sandbox(), '/phone-number');
     expect(sent.map(({ headers }) => headers['auth-challenge-token'])).toEqual([
       undefined,
@@ -103,14 +103,14 @@ describe('phone-number edition', () => {
       expect.stringMatching(/^resolved-.*,resolved-/),
     ]);
     // E.164 on the wire, each time: +33 followed by the national number without its 0.
-    expect(sent.map(({ body }) => body)).toEqual(Array(3).fill({ value: '+33700000001' }));
+    expect(sent.map(({ body }) => body)).toEqual(Array(3).fill({ value: '+33781000001' }));
   });
 
   it('names on the SMS screen the number the server sent the code to, the form having said it goes to the new one', async () => {
     renderContactScreen(sandbox(), PhoneNumberEditionForm, {}, [ROUTES.CODE_SMS_CHALLENGE]);
     await screen.findByTestId(PHONE);
     expect(screen.getByTestId('kyc-phoneNumberEditionForm-label-smsToComplete')).toHaveTextContent(/sur le nouveau numéro/);
-    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 00 00 00 01', '0700000001']);
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['07 81 00 00 01', '0781000001']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
@@ -132,13 +132,13 @@ describe('phone-number edition', () => {
     if (hasCredentials) saveCredentials('1000000001', '135790');
     const { store } = renderContactScreen(sandbox(), PhoneNumberEditionForm, { scopes: ['PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE'] });
     await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
-    await fillTwice(PHONE, PHONE_CONFIRMATION, ['700000002', '700000002']);
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['781000002', '781000002']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
     // An e-mail code, then an SMS code to the new number, as in a full session: that road takes longer than a second here.
     await screen.findByText(text('phone:phone-number-edited'), {}, ROUND_TRIP_WAIT);
-    expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33700000002' });
+    expect(kycRecordOf(sandbox().state, '1000000001')).toMatchObject({ phoneNumber: '+33781000002' });
     expect(requestsTo(sandbox(), '/phone-number').map(({ headers }) => headers['auth-challenge-token'])).toEqual([
       undefined,
       expect.stringMatching(/^resolved-/),
@@ -162,7 +162,7 @@ describe('phone-number edition', () => {
     if (fault) sandbox().injectFault('editUserPhoneNumber', fault);
     renderContactScreen(sandbox(), PhoneNumberEditionForm, { barcode });
     await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
-    await fillTwice(PHONE, PHONE_CONFIRMATION, ['700000003', '700000003']);
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['781000003', '781000003']);
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
     await screen.findByText(text(messageKey), {}, ROUND_TRIP_WAIT);
@@ -226,7 +226,7 @@ describe('e-mail edition', () => {
 
 describe('failures of the e-mail and phone editions', () => {
   const EDITIONS = {
-    phone: { operationId: 'editUserPhoneNumber', Form: PhoneNumberEditionForm, inputs: [PHONE, PHONE_CONFIRMATION], value: '700000009', confirm: PHONE_CONFIRM, updateModal: 'errors:edited-error-try-later' },
+    phone: { operationId: 'editUserPhoneNumber', Form: PhoneNumberEditionForm, inputs: [PHONE, PHONE_CONFIRMATION], value: '781000009', confirm: PHONE_CONFIRM, updateModal: 'errors:edited-error-try-later' },
     email: { operationId: 'editUserEmailWithAutoCertification', Form: EmailEditionForm, inputs: [EMAIL, EMAIL_CONFIRMATION], value: 'e.f@example.test', confirm: EMAIL_CONFIRM, updateModal: 'errors:edited-email-error-try-later' },
   } as const;
   const apiError = (status: number) => ({ errorCode: 'X', params: {}, status, title: 'X', message: 'X', code: 'X' });
