@@ -25,7 +25,7 @@ const PHONE_CHANGE: Road = {
   road: "the phone change's document-number challenge",
   async answer(documentNumber, barcode = CUSTOMER.barcode) {
     const token = sandboxOf().state.issueToken({ scope: 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE', barcode });
-    const demand = await call({ method: 'PUT', url: `${PS}/v3/users/${barcode}/phone-number`, headers: bearer(token), payload: { value: '+33700000106' } });
+    const demand = await call({ method: 'PUT', url: `${PS}/v3/users/${barcode}/phone-number`, headers: bearer(token), payload: { value: '+33781000106' } });
     const { params } = demand.json() as { params: { type: string; token: string } };
     expect(params.type).toBe('DOCUMENT_NUMBER');
     return call({ method: 'POST', url: `${PS}/v1/challenges/document-number/validations`, payload: { token: params.token, documentNumber } });

@@ -55,7 +55,7 @@ function renderRoads() {
   };
   /** The phone change's challenge, opened by the confirm, answered with these numbers in turn. */
   const tryPhoneChange = async (...documentNumbers: string[]) => {
-    act(() => result.current.phoneChange.mutate({ phoneNumber: '+33700000106' }));
+    act(() => result.current.phoneChange.mutate({ phoneNumber: '+33781000106' }));
     await waitFor(() => expect(getCurrentChallengeWorkflowInfo(store.getState()).data?.type).toBe('DOCUMENT_NUMBER'));
     for (const documentNumber of documentNumbers) {
       const answered = onSubmitError.mock.calls.length + harness.modals.length;
