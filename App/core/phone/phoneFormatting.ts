@@ -1,4 +1,5 @@
-import { type CountryCode, isValidPhoneNumber, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
+// The fuller plans: a number is valid only inside a range its country gives out, as the server judges it.
+import { type CountryCode, isValidPhoneNumber, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js/max';
 
 import { allCountries, type Country } from '@/core/countries';
 

@@ -1,6 +1,6 @@
 import { lazyModule } from '@/core/hooks/lazyModule';
 
-// The numbering plans weigh about 50 KiB gzip: the web start-up goes without them.
+// The numbering plans weigh about 70 KiB gzip: the web start-up goes without them.
 const phoneFormatting = lazyModule(() => import('./phoneFormatting'));
 
 export const loadPhoneFormatting = phoneFormatting.load;

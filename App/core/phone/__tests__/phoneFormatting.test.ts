@@ -64,6 +64,9 @@ it.each([
   ['+33612345678', true],
   ['+33 6 12 34 56 78', true],
   ['+3261234', false],
+  // Of a possible length, but in no range of the plan: the server refuses them too.
+  ['+33722044312', false],
+  ['+12001234567', false],
   ['0612345678', false],
   ['', false],
 ])('isValidInternationalPhoneNumber(%p) is %p', (text, isValid) => {

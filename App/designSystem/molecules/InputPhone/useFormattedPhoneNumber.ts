@@ -1,4 +1,4 @@
-import { AsYouType, type CountryCode, getExampleNumber, parseIncompletePhoneNumber } from 'libphonenumber-js';
+import { AsYouType, type CountryCode, getExampleNumber, parseIncompletePhoneNumber } from 'libphonenumber-js/max';
 import exampleMobileNumbers from 'libphonenumber-js/mobile/examples';
 import { useCallback, useState } from 'react';
 
