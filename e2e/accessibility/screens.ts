@@ -93,9 +93,16 @@ const publicStart = async (page: Page) => {
   await expect(page.getByTestId('authentication-loginBarcode-title')).toBeVisible();
 };
 
+/** The identifier typed and sent: the access-code screen, once it has come in. */
+const enterIdentifierThenCode = async (page: Page, barcode: string) => {
+  await enterIdentifier(page, barcode);
+  await expect(byTestId('authentication-loginPassword-title')(page)).toBeVisible();
+  await expectSettled(page, byTestId('authentication-loginPassword-title')(page));
+};
+
 const openLoginSmsCode = async (page: Page, request: APIRequestContext) => {
   await setLoginSmsChallenge(request, STATEMENTS_CUSTOMER.barcode);
-  await enterIdentifier(page, STATEMENTS_CUSTOMER.barcode);
+  await enterIdentifierThenCode(page, STATEMENTS_CUSTOMER.barcode);
   await typeAccessCode(page, STATEMENTS_CUSTOMER.accessCode);
   await expect(page.getByTestId('challenge-text-title').filter({ visible: true })).toBeVisible();
 };
@@ -129,7 +136,7 @@ const PUBLIC: Journey = {
       screen: 'access code with a wrong code',
       route: 'LoginPassword',
       open: async (page) => {
-        await enterIdentifier(page, FRENCH.barcode);
+        await enterIdentifierThenCode(page, FRENCH.barcode);
         await typeAccessCode(page, WRONG_CODE);
       },
       ready: byTestId('authentication-loginPassword-contextual-error'),
@@ -138,7 +145,7 @@ const PUBLIC: Journey = {
       screen: 'one attempt left modal',
       route: 'ModalErrorOneAttemptRemaining',
       open: async (page) => {
-        await enterIdentifier(page, FRENCH.barcode);
+        await enterIdentifierThenCode(page, FRENCH.barcode);
         await typeAccessCode(page, WRONG_CODE);
         await expect(page.getByTestId('authentication-loginPassword-contextual-error')).toBeVisible();
         await typeAccessCode(page, WRONG_CODE);
@@ -150,7 +157,7 @@ const PUBLIC: Journey = {
       screen: 'reset of a forgotten code',
       route: 'ResetPassword',
       open: async (page) => {
-        await enterIdentifier(page, FRENCH.barcode);
+        await enterIdentifierThenCode(page, FRENCH.barcode);
         await tap('authentication-loginPassword-button-passwordForgotten')(page);
       },
       ready: byTestId('authentication-resetPassword-title'),
@@ -159,7 +166,7 @@ const PUBLIC: Journey = {
       screen: 'could not find the reset details',
       route: 'CouldNotFindResetPassordInfoHelper',
       open: async (page) => {
-        await enterIdentifier(page, FRENCH.barcode);
+        await enterIdentifierThenCode(page, FRENCH.barcode);
         await tapThen('authentication-loginPassword-button-passwordForgotten', 'authentication-resetPassword-button-couldNotFindInfo')(page);
         await tap('authentication-resetPassword-button-couldNotFindInfo')(page);
       },
@@ -176,7 +183,9 @@ const PUBLIC: Journey = {
       route: 'CreatePassword',
       open: async (page) => {
         await enterIdentifier(page, FIRST_CONNECTION.barcode);
+        await expectSettled(page, byTestId('authentication-firstConnection-title')(page));
         await page.locator('input[data-testid="authentication-firstConnection-field-lastName"]').fill(FIRST_CONNECTION.lastName);
+        await expect(byTestId('authentication-firstConnection-button-validate')(page)).toBeEnabled();
         await tap('authentication-firstConnection-button-validate')(page);
       },
       ready: byTestId('authentication-createPassword-title'),
@@ -1170,7 +1179,7 @@ const openDirectDebits = async (page: Page) => {
 };
 const openDirectDebitDetails = async (page: Page) => {
   await openDirectDebits(page);
-  await tap('directDebits-item-DD-ELEC-1207')(page);
+  await tapThen('directDebits-item-DD-ELEC-1207', 'directDebitDetails-button-dispute')(page);
 };
 const openMandates = async (page: Page) => {
   await openDirectDebits(page);
@@ -1178,7 +1187,7 @@ const openMandates = async (page: Page) => {
 };
 const openMandate = (mandateId: string) => async (page: Page) => {
   await openMandates(page);
-  await tap(`mandates-item-${mandateId}-button`)(page);
+  await tapThen(`mandates-item-${mandateId}-button`, (page) => page.getByTestId(/^mandateDetails-button-/).first())(page);
 };
 const openMandateAction = (mandateId: string, action: 'reactivate' | 'suspend' | 'block') => async (page: Page) => {
   await openMandate(mandateId)(page);
@@ -1627,7 +1636,11 @@ const openUserProfile = async (page: Page) => {
 };
 const fromUserProfile = (...testIds: string[]) => async (page: Page) => {
   await openUserProfile(page);
-  for (const testId of testIds) await tap(testId)(page);
+  // Each tap shows the next one's button.
+  for (const [index, testId] of testIds.entries()) {
+    const next = testIds[index + 1];
+    await (next ? tapThen(testId, next) : tap(testId))(page);
+  }
 };
 
 const NEW_EMAIL = 'ines.martin@example.test';
