@@ -36,6 +36,25 @@ test('the contact screen shows the channels the sandbox gives for France', async
   await expect(shown(page, 'contactUs-byPost-optionalAddress')).toHaveText('CS 40001');
 });
 
+test('in a browser with a mouse, the phone number says it is not available here and Facebook opens its page in a tab', async ({
+  page,
+  context,
+}) => {
+  // No network here: the page a tab opens is answered on the spot.
+  await context.route('https://www.facebook.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Facebook</title>' }));
+  await openMenu(page);
+  await shown(page, 'menu-contactUsItem').click();
+
+  await shown(page, 'contactUs-phone-button').click();
+  await expect(shown(page, 'toast-title')).toHaveText('Cette fonction n’est pas disponible ici.');
+
+  const tab = context.waitForEvent('page');
+  await shown(page, 'contactUs-facebook-button').click();
+  await expect.poll(async () => (await tab).url()).toBe('https://www.facebook.com/toriva.example');
+  // The app stays where it was.
+  await expect(shown(page, 'contactUs-question-title')).toBeVisible();
+});
+
 test('switching off the SMS of the balance alert sends one change record, and a refused change puts the switch back', async ({
   page,
   request,

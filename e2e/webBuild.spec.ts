@@ -64,6 +64,8 @@ test('the transfer by SMS’s contacts button says the service is not available 
 test.describe('the card carousel with three cards', () => {
   // Her current card, a new one being made and one returned to the sender.
   const CUSTOMER = DEMO_CUSTOMERS.smsAtLogin;
+  // The one dot a reader is told is the page in view.
+  const currentDot = (page: Page) => page.getByTestId('card-swipeView-carousel').locator('[role="button"][aria-current="page"]');
 
   test.beforeEach(async ({ page, request }) => {
     await setLoginSmsChallenge(request, CUSTOMER.barcode, false);
@@ -74,7 +76,7 @@ test.describe('the card carousel with three cards', () => {
     await expect(page.getByTestId('card-sections')).toBeVisible();
   });
 
-  test('its dots are buttons named after their card, and each shows its card', async ({ page }) => {
+  test('its dots are buttons named after their card; each shows its card, whose dot is then the current one', async ({ page }) => {
     const dots = page.getByTestId('card-swipeView-carousel').getByRole('button');
     await expect(dots).toHaveText(['', '', '']);
     expect(await dots.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).toEqual([
@@ -83,19 +85,24 @@ test.describe('the card carousel with three cards', () => {
       'page 3 sur 3',
     ]);
 
+    await expect(currentDot(page)).toHaveAccessibleName('page 1 sur 3');
+
     await page.getByRole('button', { name: 'page 2 sur 3' }).click();
     await expect(page.getByTestId('card-cardOrder-1')).toBeInViewport({ ratio: 0.9 });
     await expect(page.getByTestId('cardOrderDetail')).toBeVisible();
+    await expect(currentDot(page)).toHaveAccessibleName('page 2 sur 3');
 
     await page.getByRole('button', { name: 'page 3 sur 3' }).click();
     await expect(page.getByTestId('card-cardOrder-2')).toBeInViewport({ ratio: 0.9 });
+    await expect(currentDot(page)).toHaveAccessibleName('page 3 sur 3');
 
     await page.getByRole('button', { name: 'page 1 sur 3' }).click();
     await expect(page.getByTestId('card-sections')).toBeVisible();
+    await expect(currentDot(page)).toHaveAccessibleName('page 1 sur 3');
     await expect.poll(() => page.getByTestId('card-swipeView-horizontalScroll').evaluate((node) => node.scrollLeft)).toBe(0);
   });
 
-  test('a mouse drags it to the next card and back, settling on a card', async ({ page }) => {
+  test('a mouse drags it to the next card and back, settling on a card whose dot is then the current one', async ({ page }) => {
     const pager = page.getByTestId('card-swipeView-horizontalScroll');
     const box = await pager.boundingBox();
     if (!box) throw new Error('the pager is not drawn');
@@ -111,6 +118,7 @@ test.describe('the card carousel with three cards', () => {
     await drag(-box.width * 0.6);
     await expect(page.getByTestId('card-cardOrder-1')).toBeInViewport({ ratio: 0.9 });
     await expect(page.getByTestId('cardOrderDetail')).toBeVisible();
+    await expect(currentDot(page)).toHaveAccessibleName('page 2 sur 3');
     // Settled on the card: the scroll stops on a whole page.
     await expect
       .poll(() => pager.evaluate((node) => node.scrollLeft / (node.scrollWidth / 3)))
@@ -119,6 +127,7 @@ test.describe('the card carousel with three cards', () => {
     await drag(box.width * 0.6);
     await expect(page.getByTestId('card-sections')).toBeVisible();
     await expect.poll(() => pager.evaluate((node) => node.scrollLeft)).toBe(0);
+    await expect(currentDot(page)).toHaveAccessibleName('page 1 sur 3');
   });
 });
 

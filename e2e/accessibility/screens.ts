@@ -12,6 +12,8 @@ import {
   typeAccessCode,
 } from '../session';
 
+import { expectSettled } from './axe';
+
 /**
  * One screen to scan: how to reach it from its journey's start, and how to get back there.
  * A later feature adds its screens as rows of the journey they belong to (or a new journey).
@@ -47,6 +49,28 @@ const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId).fi
 const tap = (testId: string) => async (page: Page) => {
   await page.getByTestId(testId).filter({ visible: true }).first().click();
 };
+type Shown = string | ((page: Page) => Locator);
+const shownBy = (shown: Shown) => (typeof shown === 'string' ? byTestId(shown) : shown);
+/**
+ * Taps, then waits for what the tap shows to be there and to have finished appearing: on a busy machine the next tap
+ * would otherwise land on a screen still coming in, or on the one leaving.
+ */
+const tapThen = (testId: string, shown: Shown) => async (page: Page) => {
+  await tap(testId)(page);
+  const target = shownBy(shown)(page);
+  await expect(target).toBeVisible();
+  await expectSettled(page, target);
+};
+/** A section of a form built of accordions, open and done growing: its buttons stay where the tap aims. */
+const expectSectionOpen = async (page: Page, testId: string) => {
+  await expect(page.getByTestId(`${testId}-accordion-header`).filter({ visible: true })).toHaveAttribute('aria-expanded', 'true');
+  const body = page.getByTestId(testId).filter({ visible: true });
+  await expect
+    .poll(() => body.evaluate((node) => node.clientHeight > 0 && node.clientHeight === (node.firstElementChild as HTMLElement | null)?.offsetHeight), {
+      message: `the section ${testId} has finished opening`,
+    })
+    .toBe(true);
+};
 /** The close cross of a screen shown as a modal (the app keeps no browser history to go back in). */
 const dismiss = tap('button-dismiss');
 const closeDrawer = async (page: Page) => {
@@ -69,9 +93,16 @@ const publicStart = async (page: Page) => {
   await expect(page.getByTestId('authentication-loginBarcode-title')).toBeVisible();
 };
 
+/** The identifier typed and sent: the access-code screen, once it has come in. */
+const enterIdentifierThenCode = async (page: Page, barcode: string) => {
+  await enterIdentifier(page, barcode);
+  await expect(byTestId('authentication-loginPassword-title')(page)).toBeVisible();
+  await expectSettled(page, byTestId('authentication-loginPassword-title')(page));
+};
+
 const openLoginSmsCode = async (page: Page, request: APIRequestContext) => {
   await setLoginSmsChallenge(request, STATEMENTS_CUSTOMER.barcode);
-  await enterIdentifier(page, STATEMENTS_CUSTOMER.barcode);
+  await enterIdentifierThenCode(page, STATEMENTS_CUSTOMER.barcode);
   await typeAccessCode(page, STATEMENTS_CUSTOMER.accessCode);
   await expect(page.getByTestId('challenge-text-title').filter({ visible: true })).toBeVisible();
 };
@@ -105,7 +136,7 @@ const PUBLIC: Journey = {
       screen: 'access code with a wrong code',
       route: 'LoginPassword',
       open: async (page) => {
-        await enterIdentifier(page, FRENCH.barcode);
+        await enterIdentifierThenCode(page, FRENCH.barcode);
         await typeAccessCode(page, WRONG_CODE);
       },
       ready: byTestId('authentication-loginPassword-contextual-error'),
@@ -114,7 +145,7 @@ const PUBLIC: Journey = {
       screen: 'one attempt left modal',
       route: 'ModalErrorOneAttemptRemaining',
       open: async (page) => {
-        await enterIdentifier(page, FRENCH.barcode);
+        await enterIdentifierThenCode(page, FRENCH.barcode);
         await typeAccessCode(page, WRONG_CODE);
         await expect(page.getByTestId('authentication-loginPassword-contextual-error')).toBeVisible();
         await typeAccessCode(page, WRONG_CODE);
@@ -126,7 +157,7 @@ const PUBLIC: Journey = {
       screen: 'reset of a forgotten code',
       route: 'ResetPassword',
       open: async (page) => {
-        await enterIdentifier(page, FRENCH.barcode);
+        await enterIdentifierThenCode(page, FRENCH.barcode);
         await tap('authentication-loginPassword-button-passwordForgotten')(page);
       },
       ready: byTestId('authentication-resetPassword-title'),
@@ -135,8 +166,8 @@ const PUBLIC: Journey = {
       screen: 'could not find the reset details',
       route: 'CouldNotFindResetPassordInfoHelper',
       open: async (page) => {
-        await enterIdentifier(page, FRENCH.barcode);
-        await tap('authentication-loginPassword-button-passwordForgotten')(page);
+        await enterIdentifierThenCode(page, FRENCH.barcode);
+        await tapThen('authentication-loginPassword-button-passwordForgotten', 'authentication-resetPassword-button-couldNotFindInfo')(page);
         await tap('authentication-resetPassword-button-couldNotFindInfo')(page);
       },
       ready: byTestId('authentication-couldNotFindResetPassordInfoHelper-question1'),
@@ -152,7 +183,9 @@ const PUBLIC: Journey = {
       route: 'CreatePassword',
       open: async (page) => {
         await enterIdentifier(page, FIRST_CONNECTION.barcode);
+        await expectSettled(page, byTestId('authentication-firstConnection-title')(page));
         await page.locator('input[data-testid="authentication-firstConnection-field-lastName"]').fill(FIRST_CONNECTION.lastName);
+        await expect(byTestId('authentication-firstConnection-button-validate')(page)).toBeEnabled();
         await tap('authentication-firstConnection-button-validate')(page);
       },
       ready: byTestId('authentication-createPassword-title'),
@@ -179,7 +212,7 @@ const PUBLIC: Journey = {
       route: 'HowToChangePhoneNumber',
       open: async (page, request) => {
         await openLoginSmsCode(page, request);
-        await tap('challenge-button-editRecipient')(page);
+        await tapThen('challenge-button-editRecipient', 'authentication-incorrectPhoneNumber-goToChangePhoneNumberForm')(page);
         await tap('authentication-incorrectPhoneNumber-goToChangePhoneNumberForm')(page);
       },
       ready: byTestId('authentication-howToChangePhoneNumber-title'),
@@ -199,14 +232,25 @@ const PUBLIC: Journey = {
 
 // Card payments abroad, by the name the card network gives; older months load as the list is scrolled.
 const FOREIGN_PAYMENT_ROWS = /^operations-item-(TESCO|MIGROS|STARBUCKS)-fee$/;
+const OPERATIONS_MONTH = /\/operations\?fromMonth=\d{4}-\d{2}/;
+const OPERATIONS_MONTH_OF = /fromMonth=(\d{4}-\d{2})/;
 const openForeignPayment = async (page: Page) => {
   const badges = page.getByTestId(FOREIGN_PAYMENT_ROWS);
-  // The last row drawn, brought into view, makes the list ask for the month before: wherever the pointer is.
   const rows = page.getByTestId(/^operations-item-[^-]*$/);
-  await expect(async () => {
-    if ((await badges.count()) === 0) await rows.last().scrollIntoViewIfNeeded();
-    expect(await badges.count()).toBeGreaterThan(0);
-  }).toPass({ timeout: 20_000 });
+  // Until the month that holds one is drawn, the last row drawn, brought into view, makes the list ask for the month
+  // before (wherever the pointer is): each turn waits for that month to come and be drawn, or for the payment.
+  while (!(await badges.first().isVisible())) {
+    const nextMonth = page.waitForResponse((response) => OPERATIONS_MONTH.test(response.url()), { timeout: 0 });
+    const drawn = badges.first().waitFor();
+    await rows.last().scrollIntoViewIfNeeded();
+    const came = await Promise.race([nextMonth, drawn]);
+    // The one of the two not awaited ends with the page.
+    void nextMonth.catch(() => undefined);
+    void drawn.catch(() => undefined);
+    // Every month of her year holds operations: the next turn starts once the month's days are drawn.
+    const month = came ? OPERATIONS_MONTH_OF.exec(came.url())?.[1] : undefined;
+    if (month) await expect(page.getByTestId(new RegExp(`^operations-list-sectionHeaderOf${month}-\\d{2}$`)).first()).toBeAttached();
+  }
   const rowId = ((await badges.first().getAttribute('data-testid')) ?? '').replace(/-fee$/, '');
   await page.getByTestId(rowId).first().click();
   await expect(page.getByTestId('operations-details-exchangeRateDetail').filter({ visible: true })).toBeVisible();
@@ -221,7 +265,7 @@ const IDENTITY_DOCUMENT_CHALLENGE: Journey = {
     await clearStoredState(page);
     await openAccessCodeScreen(page, IDENTITY_CHECKED_CUSTOMER.barcode);
     await typeAccessCode(page, IDENTITY_CHECKED_CUSTOMER.accessCode);
-    await tap('challenge-button-editRecipient')(page);
+    await tapThen('challenge-button-editRecipient', 'authentication-incorrectPhoneNumber-goToChangePhoneNumberUserflow-button')(page);
     await tap('authentication-incorrectPhoneNumber-goToChangePhoneNumberUserflow-button')(page);
     const field = (name: string) => page.locator(`input[data-testid="kyc-phoneNumberEditionForm-input-${name}"]`).filter({ visible: true });
     await field('phoneNumber').fill('699001106');
@@ -295,7 +339,7 @@ const ACCOUNT: Journey = {
       screen: 'statements list',
       route: 'BankAccountStatements',
       open: async (page) => {
-        await tap('operations-operationHeader-button-myStatements')(page);
+        await tapThen('operations-operationHeader-button-myStatements', 'statements-drawer-showAll')(page);
         await tap('statements-drawer-showAll')(page);
       },
       ready: byTestId('statements-screen'),
@@ -310,7 +354,7 @@ const ACCOUNT: Journey = {
       screen: 'SMS code of a statement',
       route: 'CodeSMSChallenge (statement)',
       open: async (page) => {
-        await tap('operations-operationHeader-button-myStatements')(page);
+        await tapThen('operations-operationHeader-button-myStatements', (page) => page.getByTestId(/^item\d+-monthly-\d{6}$/).first())(page);
         await page.getByTestId(/^item\d+-monthly-\d{6}$/).first().click();
       },
       ready: byTestId('challenge-text-title'),
@@ -344,7 +388,7 @@ const PENDING_FEES: Journey = {
       screen: 'pending fees drawer',
       route: 'DrawerInformPendingFees',
       open: async (page) => {
-        await tap('operations-list-upcomingOperations-item')(page);
+        await tapThen('operations-list-upcomingOperations-item', 'operations-upcomingOperations-pendingFeesSectionHeader-icon')(page);
         await tap('operations-upcomingOperations-pendingFeesSectionHeader-icon')(page);
       },
       ready: byTestId('operations-drawerInformPendingFees-text'),
@@ -393,7 +437,7 @@ const MONEY_TRANSFER: Journey = {
   locale: 'fr-FR',
   start: async (page) => {
     await logInAfresh(page, FRENCH);
-    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await tapThen('navigation-bottomTab-transactionsStack', 'transactions-riaTransferCard-button-newTransfer')(page);
     await page.getByTestId('transactions-riaTransferCard-button-newTransfer').click();
     await expect(page.getByTestId('monisnap-sendMoney')).toBeVisible();
   },
@@ -410,7 +454,7 @@ const MONEY_TRANSFER: Journey = {
       screen: 'personal data sent to the partner',
       route: 'MonisnapPersonalDataInfo',
       open: async (page) => {
-        await tap('goToMonisnapConsent')(page);
+        await tapThen('goToMonisnapConsent', 'monisnap-consent-knowMore')(page);
         await tap('monisnap-consent-knowMore')(page);
       },
       ready: byTestId('useOfPersonalDataTitle'),
@@ -422,6 +466,7 @@ const MONEY_TRANSFER: Journey = {
       open: async (page) => {
         await tap('goToMonisnapConsent')(page);
         for (const order of [0, 1, 2, 3]) await tap(`monisnap-consentCheckBox-${order}`)(page);
+        await expect(byTestId('monisnap-goToMonisnap')(page)).toBeEnabled();
         await tap('monisnap-goToMonisnap')(page);
         await expect(page.getByTestId('challenge-password-title').filter({ visible: true })).toBeVisible();
         await typeAccessCode(page, FRENCH.accessCode);
@@ -487,13 +532,14 @@ const CARD_OFFERS: Journey = {
       screen: 'subscription deactivation confirmation',
       route: 'ModalConfirmSubscriptionDeactivation',
       open: async (page) => {
-        await tap('card-header-manageOffer')(page);
+        await tapThen('card-header-manageOffer', 'subscriptionBilling-deactivate')(page);
         await tap('subscriptionBilling-deactivate')(page);
       },
       ready: byTestId('modalConfirmSubscriptionDeactivation-text'),
       announces: byTestId('modal-text-title'),
       close: async (page) => {
         await tap('modal-button-actionTwo')(page);
+        await expect(page.getByTestId('modal')).toHaveCount(0);
         await backToCardScreen(page);
       },
     },
@@ -527,7 +573,7 @@ const toCardOrderInformation = async (page: Page) => {
 };
 const toCardOrderAddressModal = async (page: Page) => {
   await toCardOrderInformation(page);
-  await tap('cardOrder-information-confirm')(page);
+  await tapThen('cardOrder-information-confirm', 'modal-button-actionOne')(page);
 };
 const toCardOrderSummary = async (page: Page) => {
   await toCardOrderAddressModal(page);
@@ -548,8 +594,8 @@ const CARD_ORDER: Journey = {
   locale: 'fr-FR',
   start: async (page) => {
     await logIn(page, DEMO_CUSTOMERS.cardOrderAtHome);
-    await page.getByTestId('navigation-bottomTab-cardStack').click();
-    await page.getByTestId('card-opposedCard-replace').click();
+    await tapThen('navigation-bottomTab-cardStack', 'card-opposedCard-replace')(page);
+    await tapThen('card-opposedCard-replace', 'cardReplacement-atHome')(page);
     await page.getByTestId('cardReplacement-atHome').click();
     await expect(page.getByTestId('cardOrder-choice-next')).toBeVisible();
   },
@@ -559,7 +605,7 @@ const CARD_ORDER: Journey = {
       screen: 'card visual picker',
       route: 'CardVisualPickerDrawer',
       open: async (page) => {
-        await tap('cardOrder-designType-region')(page);
+        await tapThen('cardOrder-designType-region', 'cardOrder-regionPicker-touchable')(page);
         await tap('cardOrder-regionPicker-touchable')(page);
       },
       ready: byTestId('cardVisualPicker-option-MY_TORIVA_CORSE'),
@@ -605,7 +651,8 @@ const CARD_ORDER: Journey = {
       open: async (page) => {
         await toCardOrderSummary(page);
         await tap('cardOrder-summary-accept')(page);
-        await tap('cardOrder-summary-validate')(page);
+        await expect(byTestId('cardOrder-summary-validate')(page)).toBeEnabled();
+        await tapThen('cardOrder-summary-validate', 'torivaInputCodeChallenge-0')(page);
         await page.getByTestId('torivaInputCodeChallenge-0').click();
         await page.keyboard.type('123456');
       },
@@ -621,20 +668,23 @@ const logInAfresh = async (page: Page, customer: { barcode: string; accessCode: 
   await logIn(page, customer);
 };
 const toBeneficiary = async (page: Page, name: string) => {
-  await tap('transactions-transferCard-button-beneficiaries')(page);
+  await tapThen('transactions-transferCard-button-beneficiaries', (page) => page.getByTestId('beneficiaries-list').getByText(name, { exact: true }))(page);
   await page.getByTestId('beneficiaries-list').getByText(name, { exact: true }).click();
+  await expectSettled(page, page.locator('input[data-testid="transfer-amountForm-amount-amount"]'));
 };
 const typeTransferAmount = async (page: Page, amount: string) => {
   await page.locator('input[data-testid="transfer-amountForm-amount-amount"]').pressSequentially(amount);
+  await expect(byTestId('transfer-amountForm-nextButton')(page)).toBeEnabled();
   await tap('transfer-amountForm-nextButton')(page);
 };
 const toNewTransfer = async (page: Page, kind: 'periodic' | 'sms') => {
-  await tap('transactions-transferCard-button-newTransfer')(page);
+  await tapThen('transactions-transferCard-button-newTransfer', `transactions-newTransferDrawer-${kind}`)(page);
   await tap(`transactions-newTransferDrawer-${kind}`)(page);
 };
 const toBeneficiaryDrawer = async (page: Page) => {
-  await tap('transactions-transferCard-button-beneficiaries')(page);
+  await tapThen('transactions-transferCard-button-beneficiaries', (page) => page.getByTestId(/^transactions-beneficiary-\d+-moreButton$/).first())(page);
   await page.getByTestId(/^transactions-beneficiary-\d+-moreButton$/).first().click();
+  await expectSettled(page, byTestId('drawer-beneficiary-delete-button')(page));
 };
 
 // Rows without a way back start again from the transactions home.
@@ -653,6 +703,7 @@ const TRANSFERS: Journey = {
       open: async (page) => {
         await toNewTransfer(page, 'sms');
         await page.locator('input[data-testid="transferBySms-form-phoneNumber"]').pressSequentially('611112222');
+        await expect(byTestId('transferBySms-form-submit')(page)).toBeEnabled();
         await tap('transferBySms-form-submit')(page);
       },
       ready: byTestId('transferBySms-amount'),
@@ -685,6 +736,7 @@ const TRANSFERS: Journey = {
         await toBeneficiary(page, 'Eric');
         await typeTransferAmount(page, '8');
         await tap('transferTypeSelection-instant')(page);
+        await expect(byTestId('transferTypeSelection-submit')(page)).toBeEnabled();
         await tap('transferTypeSelection-submit')(page);
       },
       ready: byTestId('transfer-summary-confirm'),
@@ -696,6 +748,7 @@ const TRANSFERS: Journey = {
         await toBeneficiary(page, 'Alice');
         await typeTransferAmount(page, '8');
         await tap('transferTypeSelection-classic')(page);
+        await expect(byTestId('transferTypeSelection-submit')(page)).toBeEnabled();
         await tap('transferTypeSelection-submit')(page);
       },
       ready: byTestId('transfer-summary-notifyBeneficiary'),
@@ -744,7 +797,8 @@ const TRANSFERS: Journey = {
       open: async (page) => {
         await toNewTransfer(page, 'sms');
         await page.locator('input[data-testid="transferBySms-form-phoneNumber"]').pressSequentially('611112222');
-        await tap('transferBySms-form-submit')(page);
+        await expect(byTestId('transferBySms-form-submit')(page)).toBeEnabled();
+        await tapThen('transferBySms-form-submit', (page) => page.locator('input[data-testid="transfer-amountForm-amount-amount"]'))(page);
         await typeTransferAmount(page, '20');
       },
       ready: byTestId('transfer-summary-confirm'),
@@ -757,7 +811,7 @@ const PERIODIC_TRANSFERS: Journey = {
   locale: 'fr-FR',
   start: async (page) => {
     await logInAfresh(page, DEMO_CUSTOMERS.periodicTransfers);
-    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await tapThen('navigation-bottomTab-transactionsStack', 'transactions-transferCard-button-periodicTransfers')(page);
     await tap('transactions-transferCard-button-periodicTransfers')(page);
     await expect(page.getByTestId('transfer-periodicTransferList-header')).toBeVisible();
   },
@@ -776,7 +830,7 @@ const PERIODIC_TRANSFERS: Journey = {
   ],
 };
 
-const openDepositList = tap('transactions-chequeCard-button-depositList');
+const openDepositList = tapThen('transactions-chequeCard-button-depositList', 'chequeDepositList-newDeposit');
 /** Back to the transactions tab's home, from the deposit list or any screen above it in the tab. */
 const backToTransactions = async (page: Page) => {
   await tap('navigation-bottomTab-transactionsStack')(page);
@@ -784,11 +838,11 @@ const backToTransactions = async (page: Page) => {
 };
 const openNewDeposit = async (page: Page) => {
   await openDepositList(page);
-  await tap('chequeDepositList-newDeposit')(page);
+  await tapThen('chequeDepositList-newDeposit', 'chequeAddressConfirmation-validate')(page);
 };
 const openDepositScreen = async (page: Page) => {
   await openNewDeposit(page);
-  await tap('chequeAddressConfirmation-validate')(page);
+  await tapThen('chequeAddressConfirmation-validate', 'chequeDeposit-addCheque')(page);
 };
 
 const CHEQUE_DEPOSITS: Journey = {
@@ -862,8 +916,9 @@ const CHEQUE_DEPOSITS: Journey = {
       open: openDepositScreen,
       ready: byTestId('chequeDeposit-addCheque'),
       close: async (page) => {
-        await tap('chequeDeposit-cancel')(page);
+        await tapThen('chequeDeposit-cancel', 'modal-button-actionOne')(page);
         await tap('modal-button-actionOne')(page);
+        await expect(page.getByTestId('modal')).toHaveCount(0);
         await backToTransactions(page);
       },
     },
@@ -887,7 +942,7 @@ const CHEQUE_SUBMISSION: Journey = {
   start: async (page) => {
     await logIn(page, DEMO_CUSTOMERS.chequeLittleLeft);
     await page.getByTestId('navigation-bottomTab-transactionsStack').click();
-    await tap('transactions-chequeCard-button-newDeposit')(page);
+    await tapThen('transactions-chequeCard-button-newDeposit', 'chequeAddressConfirmation-validate')(page);
     await tap('chequeAddressConfirmation-validate')(page);
     await expect(page.getByTestId('chequeDeposit-addCheque')).toBeVisible();
   },
@@ -927,14 +982,14 @@ const CHEQUE_SUBMISSION: Journey = {
   ],
 };
 
-const openPricingConditions = tap('chequeServiceIntroduction-start');
+const openPricingConditions = tapThen('chequeServiceIntroduction-start', 'chequePricingConditions-cashingConditions');
 
 const CHEQUE_ONBOARDING: Journey = {
   name: 'cheque service onboarding',
   locale: 'fr-FR',
   start: async (page) => {
     await logInAfresh(page, DEMO_CUSTOMERS.chequeFirstTime);
-    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await tapThen('navigation-bottomTab-transactionsStack', 'transactions-chequeCard-button-depositList')(page);
     await tap('transactions-chequeCard-button-depositList')(page);
     await expect(page.getByTestId('chequeServiceIntroduction-start')).toBeVisible();
   },
@@ -970,7 +1025,8 @@ const CHEQUE_ONBOARDING: Journey = {
 
 const toTopUpSummary = async (page: Page) => {
   await page.locator('input[data-testid="topUpByCard-amountForm-amount-amount"]').pressSequentially('12,34');
-  await tap('topUpByCard-nextButton')(page);
+  await expect(byTestId('topUpByCard-nextButton')(page)).toBeEnabled();
+  await tapThen('topUpByCard-nextButton', 'topUpByCard-amountSummary-button-topUpMyAccount')(page);
 };
 
 const TOP_UP_BY_CARD: Journey = {
@@ -978,8 +1034,8 @@ const TOP_UP_BY_CARD: Journey = {
   locale: 'fr-FR',
   start: async (page) => {
     await logInAfresh(page, FRENCH);
-    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
-    await page.getByTestId('transactions-addMoneyButton').click();
+    await tapThen('navigation-bottomTab-transactionsStack', 'transactions-addMoneyButton')(page);
+    await tapThen('transactions-addMoneyButton', 'addMoneyDrawer-byCard')(page);
     await page.getByTestId('addMoneyDrawer-byCard').click();
     await expect(page.getByTestId('topUpByCard-amountForm-errorMinimumAmount')).toBeVisible();
   },
@@ -1018,7 +1074,7 @@ const PAYMENT_3DS: Journey = {
       screen: '3-D Secure redirection choice',
       route: 'RedirectionChoice',
       open: async (page) => {
-        await tap('payment3DS-awaitingValidation-button-validate')(page);
+        await tapThen('payment3DS-awaitingValidation-button-validate', 'torivaInputCodeChallenge-0')(page);
         await page.getByTestId('torivaInputCodeChallenge-0').click();
         await page.keyboard.type('123456');
       },
@@ -1041,8 +1097,8 @@ const PAYMENT_3DS_EXPIRED: Journey = {
 
 /** From the transactions tab through Payconiq's first use (introduction, terms) to the entry's own screen. */
 const throughPayconiqTerms = (entry: string) => async (page: Page) => {
-  await tap(entry)(page);
-  await tap('payconiq-introduction-scan-button')(page);
+  await tapThen(entry, 'payconiq-introduction-scan-button')(page);
+  await tapThen('payconiq-introduction-scan-button', 'payconiq-conventionAcceptance-accept-button')(page);
   const accept = page.getByTestId('payconiq-conventionAcceptance-accept-button').filter({ visible: true });
   await expect(accept).toBeEnabled();
   await accept.click();
@@ -1070,7 +1126,7 @@ const PAYCONIQ: Journey = {
       screen: 'Payconiq terms',
       route: 'PayconiqConventionAcceptance',
       open: async (page) => {
-        await tap('transactions-payconiqCard-button-scan')(page);
+        await tapThen('transactions-payconiqCard-button-scan', 'payconiq-introduction-scan-button')(page);
         await tap('payconiq-introduction-scan-button')(page);
       },
       ready: byTestId('payconiq-conventionAcceptance-accept-button'),
@@ -1123,15 +1179,15 @@ const openDirectDebits = async (page: Page) => {
 };
 const openDirectDebitDetails = async (page: Page) => {
   await openDirectDebits(page);
-  await tap('directDebits-item-DD-ELEC-1207')(page);
+  await tapThen('directDebits-item-DD-ELEC-1207', 'directDebitDetails-button-dispute')(page);
 };
 const openMandates = async (page: Page) => {
   await openDirectDebits(page);
-  await tap('directDebits-mandatesCard-button')(page);
+  await tapThen('directDebits-mandatesCard-button', (page) => page.getByTestId(/^mandates-item-.*-button$/).first())(page);
 };
 const openMandate = (mandateId: string) => async (page: Page) => {
   await openMandates(page);
-  await tap(`mandates-item-${mandateId}-button`)(page);
+  await tapThen(`mandates-item-${mandateId}-button`, (page) => page.getByTestId(/^mandateDetails-button-/).first())(page);
 };
 const openMandateAction = (mandateId: string, action: 'reactivate' | 'suspend' | 'block') => async (page: Page) => {
   await openMandate(mandateId)(page);
@@ -1251,7 +1307,7 @@ const openLimits = async (page: Page) => {
   await tap('goToHandleMyLimits')(page);
   await expect(page.getByTestId('PAYMENT-limitItem').filter({ visible: true })).toBeVisible();
 };
-const openDigitalCards = tap('card-manageDigitalCards-drawerItem');
+const openDigitalCards = tapThen('card-manageDigitalCards-drawerItem', (page) => page.getByTestId(/^digitalCards-digitalCardManagement/).filter({ visible: true }).first());
 const openOpposition = async (page: Page) => {
   await tap('goToCardOpposition')(page);
   await expect(page.getByTestId('cardOpposition-validate').filter({ visible: true })).toBeVisible();
@@ -1352,7 +1408,7 @@ const CARD_TAB: Journey = {
       screen: 'Click to Pay enrolment details',
       route: 'ClickToPayEnrollmentData',
       open: async (page) => {
-        await tap('clickToPay-addButton')(page);
+        await tapThen('clickToPay-addButton', (page) => page.getByTestId('clickToPay-introduction').getByTestId('clickToPay-addButton'))(page);
         await page.getByTestId('clickToPay-introduction').getByTestId('clickToPay-addButton').click();
         await page.getByTestId('torivaInputCodeChallenge-0').click();
         await page.keyboard.type('123456');
@@ -1382,9 +1438,11 @@ const CARD_TAB: Journey = {
       route: 'ModalConfirmOpposition',
       open: async (page) => {
         await openOpposition(page);
-        await tap('cardOpposition-reason')(page);
+        await tapThen('cardOpposition-reason', 'selectBoxDrawer-item-2')(page);
         await tap('selectBoxDrawer-item-2')(page);
+        await expect(page.getByTestId('drawer')).toHaveCount(0);
         await tap('cardOpposition-acceptConditions')(page);
+        await expect(byTestId('cardOpposition-validate')(page)).toBeEnabled();
         await tap('cardOpposition-validate')(page);
       },
       ready: byTestId('modal-button-actionOne'),
@@ -1429,7 +1487,7 @@ const CARD_REPLACEMENT: Journey = {
       screen: 'replacement at a Toriva point',
       route: 'InStoreCardReplacement',
       open: async (page) => {
-        await tap('card-opposedCard-replace')(page);
+        await tapThen('card-opposedCard-replace', 'cardReplacement-torivaPoint')(page);
         await tap('cardReplacement-torivaPoint')(page);
       },
       ready: byTestId('inStoreCardReplacement-title'),
@@ -1458,7 +1516,7 @@ const CARD_ACTIVATION: Journey = {
       screen: 'card activation success',
       route: 'CardActivationSuccess',
       open: async (page) => {
-        await tap('cardOrderDetail-activate')(page);
+        await tapThen('cardOrderDetail-activate', 'cardActivation-cardSuffix-0')(page);
         await page.getByTestId('cardActivation-cardSuffix-0').focus();
         await page.keyboard.type('0013');
         await page.getByTestId('torivaInputCodeChallenge-0').click();
@@ -1562,7 +1620,7 @@ const MENU_TAB: Journey = {
       screen: 'new language notice',
       route: 'LANGUAGE_WARNING',
       open: async (page) => {
-        await tap('menu-LanguageSelectorItem')(page);
+        await tapThen('menu-LanguageSelectorItem', 'selectBoxDrawer-item-1')(page);
         await tap('selectBoxDrawer-item-1')(page);
       },
       ready: byTestId('profile-languageWarning-title'),
@@ -1578,7 +1636,11 @@ const openUserProfile = async (page: Page) => {
 };
 const fromUserProfile = (...testIds: string[]) => async (page: Page) => {
   await openUserProfile(page);
-  for (const testId of testIds) await tap(testId)(page);
+  // Each tap shows the next one's button.
+  for (const [index, testId] of testIds.entries()) {
+    const next = testIds[index + 1];
+    await (next ? tapThen(testId, next) : tap(testId))(page);
+  }
 };
 
 const NEW_EMAIL = 'ines.martin@example.test';
@@ -1663,6 +1725,7 @@ const PROFILE_TAB: Journey = {
         await fromUserProfile('emailReadOnly-button-edit', 'kyc-emailEditionWorkflowIntroduction-button-next')(page);
         await page.locator('input[data-testid="kyc-emailEditionForm-input-email"]').fill(NEW_EMAIL);
         await page.locator('input[data-testid="kyc-emailEditionForm-input-emailConfirmation"]').fill(NEW_EMAIL);
+        await expect(byTestId('kyc-emailEditionForm-button-confirm')(page)).toBeEnabled();
         await tap('kyc-emailEditionForm-button-confirm')(page);
       },
       ready: byTestId('challenge-text-title'),
@@ -1724,18 +1787,19 @@ const toTransactionsHome = async (page: Page) => {
 };
 const RISKY_IBAN = 'FR0310101000016660000000100';
 const openAddBeneficiaryQuestion = async (page: Page) => {
-  await tap('transactions-transferCard-button-beneficiaries')(page);
-  await tap('transactions-beneficiaries-addBeneficiary-button')(page);
+  await tapThen('transactions-transferCard-button-beneficiaries', 'transactions-beneficiaries-addBeneficiary-button')(page);
+  await tapThen('transactions-beneficiaries-addBeneficiary-button', 'askFrauderOnThePhone-button-no')(page);
 };
 const openAddBeneficiaryForm = async (page: Page) => {
   await openAddBeneficiaryQuestion(page);
-  await tap('askFrauderOnThePhone-button-no')(page);
+  await tapThen('askFrauderOnThePhone-button-no', (page) => page.locator('input[data-testid="addBeneficiary-nameInput"]'))(page);
 };
 const openRiskyQuestion = async (page: Page) => {
   await openAddBeneficiaryForm(page);
   await page.locator('input[data-testid="addBeneficiary-nameInput"]').fill('Marc Risque');
   await page.locator('input[data-testid="addBeneficiary-ibanInput"]').pressSequentially(RISKY_IBAN);
   await page.locator('input[data-testid="addBeneficiary-nameInput"]').click();
+  await expect(byTestId('addBeneficiary-button-confirm')(page)).toBeEnabled();
   await tap('addBeneficiary-button-confirm')(page);
 };
 
@@ -1744,7 +1808,7 @@ const PARTNER_WEB_VIEW: Journey = {
   locale: 'fr-FR',
   start: async (page) => {
     await logInAfresh(page, FRENCH);
-    await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+    await tapThen('navigation-bottomTab-transactionsStack', 'transactions-floaCard-button-floa')(page);
     await page.getByTestId('transactions-floaCard-button-floa').click();
   },
   rows: [
@@ -1772,7 +1836,7 @@ const TRANSACTIONS_HOME: Journey = {
       screen: 'bank account details from the add-money drawer',
       route: 'BANK_ACCOUNT_DETAILS',
       open: async (page) => {
-        await tap('transactions-addMoneyButton')(page);
+        await tapThen('transactions-addMoneyButton', 'addMoneyDrawer-byTransfer')(page);
         await tap('addMoneyDrawer-byTransfer')(page);
       },
       ready: byTestId('bankAccountDetails-text-iban'),
@@ -1782,7 +1846,7 @@ const TRANSACTIONS_HOME: Journey = {
       screen: 'add money in a store',
       route: 'AddMoneyFromTorivaStore',
       open: async (page) => {
-        await tap('transactions-addMoneyButton')(page);
+        await tapThen('transactions-addMoneyButton', 'addMoneyDrawer-fromStores')(page);
         await tap('addMoneyDrawer-fromStores')(page);
       },
       ready: byTestId('transaction-addMoneyFromStore-button-storeLocator'),
@@ -1908,7 +1972,7 @@ const KYC_INCONSISTENCIES: Journey = {
       screen: 'taxation step',
       route: 'KycInconsistenciesStepTaxation',
       open: async (page) => {
-        await tap('kycInconsistencies-introduction-button')(page);
+        await tapThen('kycInconsistencies-introduction-button', 'kycInconsistencies-stepForm-button-validate')(page);
         await tap('kycInconsistencies-stepForm-button-validate')(page);
         await expect(page.getByText('2/2', { exact: false }).filter({ visible: true })).toBeVisible();
       },
@@ -1919,10 +1983,11 @@ const KYC_INCONSISTENCIES: Journey = {
 
 /** Picks the option at `index` of a KYC select field. */
 const pickKycOption = async (page: Page, field: string, index: number) => {
-  await tap(`${field}-touchable`)(page);
+  await tapThen(`${field}-touchable`, `selectBoxDrawer-item-${index}`)(page);
   await tap(`selectBoxDrawer-item-${index}`)(page);
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
 };
-const startInconsistencySteps = tap('kycInconsistencies-introduction-button');
+const startInconsistencySteps = tapThen('kycInconsistencies-introduction-button', (page) => page.getByTestId(/^kycInconsistencies-step/).filter({ visible: true }).first());
 const validateInconsistencyStep = tap('kycInconsistencies-stepForm-button-validate');
 /** From the introduction to the second step of 1000000101: the first one corrected. */
 const toPatrimonialSituationStep = async (page: Page) => {
@@ -2029,9 +2094,15 @@ const KYC_RECERTIFICATION: Journey = {
       screen: 'recertification certifications',
       route: 'KycRecertificationCertifications',
       open: async (page) => {
-        await tap('kycRecertification-introduction-button-startRecertification')(page);
+        // The last name is drawn once the form holds the record; each Next then opens the following section, tapped
+        // once it has opened.
+        await tapThen('kycRecertification-introduction-button-startRecertification', 'kycRecertification-form-readOnlylastName')(page);
+        await expectSectionOpen(page, 'kycRecertification-form-personalInformations');
         await tap('kycRecertification-form-button-validatePersonalInformations')(page);
+        await expectSectionOpen(page, 'kycRecertification-form-contactDetails');
         await tap('kycRecertification-form-contactDetails-button-validate')(page);
+        await expectSectionOpen(page, 'kycRecertification-form-situation');
+        await expect(byTestId('kycRecertification-form-button-confirmInformations')(page)).toBeEnabled();
         await tap('kycRecertification-form-button-confirmInformations')(page);
       },
       ready: byTestId('kycRecertification-certifications-checkbox-acceptDataCollect'),

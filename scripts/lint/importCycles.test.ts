@@ -1,11 +1,14 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findImportCycles } from './importCycles';
 
+const fixtureFolders: string[] = [];
+
 function fixture(files: Record<string, string>) {
   const folder = mkdtempSync(path.join(tmpdir(), 'import-cycles-'));
+  fixtureFolders.push(folder);
   for (const [name, text] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
     writeFileSync(path.join(folder, name), text);
@@ -14,6 +17,10 @@ function fixture(files: Record<string, string>) {
 }
 
 describe('findImportCycles', () => {
+  afterAll(() => {
+    for (const folder of fixtureFolders.splice(0)) rmSync(folder, { recursive: true, force: true });
+  });
+
   it.each([
     ['a static cycle through an index', { 'App/core/a.ts': "import { b } from '@/features/b';\n", 'App/features/b/index.ts': "export { b } from './b';\n", 'App/features/b/b.ts': "import '../../core/a';\nexport const b = 1;\n" }, 1],
     ['a cycle of type-only imports', { 'App/a.ts': "import type { B } from './b';\nexport type A = B;\n", 'App/b.ts': "import type { A } from './a';\nexport type B = A;\n" }, 1],

@@ -22,7 +22,8 @@ const ADJUSTABLE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /**
  * One dot per page, each a button to its page. On a phone the row is one adjustable element that a screen-reader
- * user steps through; a browser sends no adjust actions, so there the dots are the buttons a reader reaches.
+ * user steps through; a browser sends no adjust actions, so there the dots are the buttons a reader reaches, the one
+ * of the page in view marked as the current one.
  */
 export function Carousel({ pointsCount, floatIndex, activeIndex, onValueChange, testID }: CarouselProps) {
   const { t } = useTranslation();
@@ -71,6 +72,7 @@ export function Carousel({ pointsCount, floatIndex, activeIndex, onValueChange, 
           pointIndex={index}
           accessibilityLabel={pageLabel(index)}
           accessible={isWeb}
+          isCurrent={index === spokenIndex}
           onPress={() => onValueChange?.(index)}
           testID={testID ? `${testID}-point-${index}` : undefined}
         />

@@ -15,6 +15,8 @@ export interface CarouselPointProps {
   accessibilityLabel?: string;
   /** False inside a row that is itself the accessibility element: the dot is then for touch only. */
   accessible?: boolean;
+  /** The dot of the page in view, told to a reader of the dots themselves. */
+  isCurrent?: boolean;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function CarouselPoint({
   onPress,
   accessibilityLabel,
   accessible = true,
+  isCurrent = false,
   testID,
 }: CarouselPointProps) {
   const animatedStyle = useAnimatedStyle(() => {
@@ -42,6 +45,8 @@ export function CarouselPoint({
       accessible={accessible}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      // A button may not be "selected"; among pagination dots the one in view is the current page.
+      aria-current={accessible && isCurrent ? 'page' : undefined}
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >

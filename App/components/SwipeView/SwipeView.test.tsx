@@ -140,6 +140,11 @@ describe('SwipeView', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, animated: true });
   });
 
+  it('in a browser, marks the dot of the page in view as the current one', () => {
+    render(<Carousel pointsCount={3} floatIndex={sharedValue(2)} activeIndex={sharedValue(2)} testID="dots" />);
+    expect(screen.getAllByRole('button').map((dot) => dot.props['aria-current'])).toEqual([undefined, undefined, 'page']);
+  });
+
   it('with one page shows neither dots nor a horizontal scroller', () => {
     render(<SwipeView testID="pager">{pages[0]}</SwipeView>);
     expect(screen.queryByTestId('pager-horizontalScroll')).toBeNull();

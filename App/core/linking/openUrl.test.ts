@@ -32,7 +32,7 @@ describe('openInAppUrl', () => {
     ['intent://scan/#Intent;scheme=zxing;end', 'refused'],
     ['', 'refused'],
   ])('%s → %s', async (address, expected) => {
-    await openInAppUrl(address);
+    expect(await openInAppUrl(address)).toBe(expected !== 'refused');
     expect(outcome()).toBe(expected);
   });
 
@@ -42,9 +42,9 @@ describe('openInAppUrl', () => {
     expect(outcome()).toBe('system');
   });
 
-  it('does nothing when the system cannot open the address', async () => {
+  it('does nothing when the system cannot open the address, and says so', async () => {
     mocked.canOpenURL.mockResolvedValueOnce(false);
-    await openInAppUrl('https://www.toriva.example');
+    expect(await openInAppUrl('https://www.toriva.example')).toBe(false);
     expect(outcome()).toBe('refused');
   });
 });
@@ -58,7 +58,7 @@ describe('openUrl', () => {
     ['intent://x#Intent;end', 'refused'],
     [undefined, 'refused'],
   ])('%s → %s', async (address, expected) => {
-    await openUrl(address);
+    expect(await openUrl(address)).toBe(expected !== 'refused');
     expect(outcome()).toBe(expected);
   });
 

@@ -21,7 +21,7 @@ export function useLocalizedCount(id: LOCALIZED_VARIABLE_ID): string | undefined
 }
 
 /** Opens the id's address in the in-app browser; does nothing while there is none. */
-export function useLocalizedUrl(id: LOCALIZED_VARIABLE_ID): () => Promise<void> {
+export function useLocalizedUrl(id: LOCALIZED_VARIABLE_ID): () => Promise<boolean> {
   const address = useLocalizedVariable(id);
   return useCallback(() => openInAppUrl(address), [address]);
 }

@@ -7,9 +7,18 @@ export type { BrowserService, InAppBrowserSettings } from './types';
 // What a page can hand on: web pages, and the dialler, mail and SMS the browser passes to the system. An app's own
 // scheme (a merchant's, a store's) opens nothing from a page, and the page cannot tell.
 const PAGE_SCHEMES = /^(https?|tel|mailto|sms):/i;
+// A computer's browser has no dialler and no messages app to pass these to, and silently drops them: only a browser
+// driven by touch, a phone's or a tablet's, is counted on to have them.
+const PHONE_SCHEMES = /^(tel|sms):/i;
 
-export const canOpenURL: BrowserService['canOpenURL'] = async (address) =>
-  PAGE_SCHEMES.test(address.trim()) && Linking.canOpenURL(address);
+const isTouchDevice = () => typeof window !== 'undefined' && window.matchMedia?.('(pointer: coarse)').matches === true;
+
+export const canOpenURL: BrowserService['canOpenURL'] = async (address) => {
+  const trimmed = address.trim();
+  if (!PAGE_SCHEMES.test(trimmed)) return false;
+  if (PHONE_SCHEMES.test(trimmed) && !isTouchDevice()) return false;
+  return Linking.canOpenURL(address);
+};
 
 export const openURL: BrowserService['openURL'] = async (address) => {
   await Linking.openURL(address);

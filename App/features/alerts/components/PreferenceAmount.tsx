@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -31,11 +32,18 @@ const MAX_LENGTH = 9;
 export function PreferenceAmount({ alertId, amount, method, isDisabled = false }: PreferenceAmountProps) {
   const { t } = useTranslation();
   const { mutate: changeAlert, isPending } = useMutationChangeAlert();
-  const { control, handleSubmit, setValue } = useForm<AmountForm>({
+  const { control, handleSubmit, getFieldState, getValues, reset, resetField } = useForm<AmountForm>({
     defaultValues: { [AmountFieldNames.AMOUNT]: String(amount) },
     mode: 'onChange',
   });
   const testID = `alertManager-preference-${alertId}-${method.type ?? ''}`;
+
+  // The alert has one threshold for all its channels: one saved from another channel's field, read again with the
+  // list, shows here too, unless the customer is typing another amount in this field.
+  useEffect(() => {
+    const isEditing = getFieldState(AmountFieldNames.AMOUNT).isDirty && readAlertAmount(getValues(AmountFieldNames.AMOUNT)) !== amount;
+    if (!isEditing) reset({ [AmountFieldNames.AMOUNT]: String(amount) });
+  }, [amount, getFieldState, getValues, reset]);
 
   const validate = handleSubmit((values) => {
     Keyboard.dismiss();
@@ -44,7 +52,7 @@ export function PreferenceAmount({ alertId, amount, method, isDisabled = false }
     changeAlert(
       { id: alertId, amount: typed, active: Boolean(method.isActive), methodType: method.type },
       // A refused change puts the card's threshold back.
-      { onError: () => setValue(AmountFieldNames.AMOUNT, String(amount), { shouldValidate: true }) },
+      { onError: () => resetField(AmountFieldNames.AMOUNT) },
     );
   });
 

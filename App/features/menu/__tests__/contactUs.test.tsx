@@ -9,10 +9,28 @@ import { useComputeOperatingHours } from '../contactUs/useComputeOperatingHours'
 
 import { answerMenuBackend, menuStore, type MenuSession } from './menuHarness';
 
+// The toasts the screen asks for, read where they are displayed.
+const mockDisplayToast = jest.fn();
+jest.mock('@/designSystem/molecules/Toast/ToastDisplayContext', () => ({
+  ...jest.requireActual('@/designSystem/molecules/Toast/ToastDisplayContext'),
+  useToastDisplay: () => ({ displayToast: mockDisplayToast, dismissDisplayedToast: jest.fn(), hasDisplayedToast: false }),
+}));
+
+const NOT_AVAILABLE_HERE = { title: 'Cette fonction n’est pas disponible ici.' };
+
+// A phone's browser is driven by touch and dials; a computer's, by a mouse, does not.
+function useTouchScreen(isTouch: boolean) {
+  Object.defineProperty(window, 'matchMedia', {
+    configurable: true,
+    value: (query: string) => ({ matches: isTouch && query === '(pointer: coarse)' }),
+  });
+}
+
 let http: ReturnType<typeof answerMenuBackend> | undefined;
 afterEach(() => {
   http?.restore();
   jest.restoreAllMocks();
+  mockDisplayToast.mockClear();
 });
 
 const CHANNELS = {
@@ -49,10 +67,39 @@ describe('the contact screen', () => {
     expect(request?.url).toContain('language-code=fr-FR');
     expect(await screen.findByTestId('contactUs-byPhone-operatingHours-MONDAY')).toBeOnTheScreen();
 
+    useTouchScreen(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await act(async () => fireEvent.press(screen.getByTestId('contactUs-phone-button')));
     expect(openURL).toHaveBeenCalledWith('tel:+33123456789');
+    expect(mockDisplayToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the phone number, in a browser with a mouse', 'contactUs-phone-button', CHANNELS, 'mouse'],
+    ['Facebook, when the country gives no page', 'contactUs-facebook-button', { ...CHANNELS, socialFacebook: undefined }, 'touch'],
+    ['the phone number, when the phone fails to dial', 'contactUs-phone-button', CHANNELS, 'failing'],
+  ] as const)('%s, says it is not available here', async (_case, button, channels, device) => {
+    await renderContactUs({}, channels);
+    await screen.findByTestId('contactUs-byPost-textIcon');
+    useTouchScreen(device !== 'mouse');
+    const openURL = jest.spyOn(Linking, 'openURL');
+    if (device === 'failing') openURL.mockRejectedValue(new Error('no handler'));
+    else openURL.mockResolvedValue(undefined);
+    const pressed = await screen.findByTestId(button);
+    await act(async () => fireEvent.press(pressed));
+    expect(mockDisplayToast.mock.calls).toEqual([[NOT_AVAILABLE_HERE]]);
+    expect(openURL).toHaveBeenCalledTimes(device === 'failing' ? 1 : 0);
+  });
+
+  it('opens the Facebook page in a browser tab, and says nothing more', async () => {
+    await renderContactUs();
+    // The channels have come.
+    await screen.findByTestId('contactUs-byPost-textIcon');
+    useTouchScreen(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('contactUs-facebook-button')));
+    expect(openURL).toHaveBeenCalledWith('https://facebook.example/toriva');
+    expect(mockDisplayToast).not.toHaveBeenCalled();
   });
 
   it('hides Instagram, the third address line and the social hours when the server sends none', async () => {

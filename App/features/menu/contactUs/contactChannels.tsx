@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
@@ -6,6 +7,7 @@ import { Analytics } from '@/core/analytics';
 import { openInAppUrl, openUrl } from '@/core/linking';
 import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { TextStandard } from '@/designSystem/atoms/Text';
+import { useNotAvailableHereToast } from '@/designSystem/molecules/Toast';
 import { Spacing } from '@/designSystem/tokens';
 
 import { ContactSection } from './ContactSection';
@@ -13,13 +15,26 @@ import { OperatingHours } from './OperatingHours';
 
 const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');
 
-const logThenOpen = (eventName: string, open: (address?: string) => Promise<void>, address?: string) => () => {
-  void Analytics.logEvent(eventName);
-  void open(address);
-};
+/**
+ * A channel's press: logged, then opened; one the device cannot open (a browser has no dialler, a country gives no
+ * such page) says it is not available here rather than doing nothing.
+ */
+function useLogThenOpen() {
+  const sayNotAvailableHere = useNotAvailableHereToast();
+  return useCallback(
+    (eventName: string, open: (address?: string) => Promise<boolean>, address?: string) => () => {
+      void Analytics.logEvent(eventName);
+      void open(address)
+        .catch(() => false)
+        .then((isOpened) => (isOpened ? undefined : sayNotAvailableHere()));
+    },
+    [sayNotAvailableHere],
+  );
+}
 
 export function ByPhone({ phoneNumber, operatingHours }: { phoneNumber: string; operatingHours?: readonly OpeningHours[] }) {
   const { t } = useTranslation();
+  const logThenOpen = useLogThenOpen();
   return (
     <ContactSection iconName="Phone" heading={t('contact:by-phone')} testID="contactUs-byPhone-textIcon">
       {operatingHours ? <OperatingHours operatingHours={operatingHours} testID="contactUs-byPhone-operatingHours" /> : null}
@@ -38,6 +53,7 @@ export function ByPhone({ phoneNumber, operatingHours }: { phoneNumber: string; 
 
 export function ByForm({ contactForm }: { contactForm?: string }) {
   const { t } = useTranslation();
+  const logThenOpen = useLogThenOpen();
   const link = (
     <TextStandard
       key="form"
@@ -64,6 +80,7 @@ interface BySocialNetworkProps {
 
 export function BySocialNetwork({ socialFacebook, socialInstagram, operatingHours }: BySocialNetworkProps) {
   const { t } = useTranslation();
+  const logThenOpen = useLogThenOpen();
   return (
     <ContactSection iconName="Planet" heading={t('contact:by-social-network')} testID="contactUs-bySocialNetwork-textIcon">
       {operatingHours ? (

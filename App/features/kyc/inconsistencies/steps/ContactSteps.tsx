@@ -23,7 +23,8 @@ export interface ContactEditFormProps {
   onCancel: () => void;
 }
 
-interface ContactStepSpec {
+/** The contact detail a step asks the customer to confirm: where it is read and how it is shown. */
+interface ContactDetail {
   route: typeof ROUTES.KYC_INCONSISTENCIES_STEP_EMAIL | typeof ROUTES.KYC_INCONSISTENCIES_STEP_PHONE_NUMBER;
   element: 'Email' | 'PhoneNumber';
   keyPrefix: string;
@@ -35,7 +36,7 @@ interface ContactStepSpec {
  * Keeps the current value or changes it in place. A change is saved at once by its own operation;
  * the record handed on keeps the former value, the server holding the new one already.
  */
-function ContactStep({ spec, params, EditForm }: { spec: ContactStepSpec; params: KycInconsistenciesStepParams; EditForm: ComponentType<ContactEditFormProps> }) {
+function ContactStep({ detail, params, EditForm }: { detail: ContactDetail; params: KycInconsistenciesStepParams; EditForm: ComponentType<ContactEditFormProps> }) {
   const { t } = useTranslation();
   const parentViewContext = useParentViewTranslationContext();
   const { currentStepIndex, kyc, numberOfUpdatedSteps } = params;
@@ -46,8 +47,8 @@ function ContactStep({ spec, params, EditForm }: { spec: ContactStepSpec; params
   const [isEditing, setIsEditing] = useState(false);
   usePender(isUpdatingKyc);
 
-  const testID = `kycInconsistencies-step${spec.element}-`;
-  const title = t(`${spec.keyPrefix}-title`, parentViewContext);
+  const testID = `kycInconsistencies-step${detail.element}-`;
+  const title = t(`${detail.keyPrefix}-title`, parentViewContext);
   return (
     <ScreenContainer>
       {kycInconsistenciesStepsProgressBar ? (
@@ -62,8 +63,8 @@ function ContactStep({ spec, params, EditForm }: { spec: ContactStepSpec; params
       <InputText
         isDisabled
         accessibilityLabel={title}
-        input={{ value: spec.format(spec.read(kyc)) }}
-        testID={`${testID}current${spec.element}`}
+        input={{ value: detail.format(detail.read(kyc)) }}
+        testID={`${testID}current${detail.element}`}
       />
       <Spacer vertical={Spacing.XLARGE} />
       {isEditing ? (
@@ -78,13 +79,13 @@ function ContactStep({ spec, params, EditForm }: { spec: ContactStepSpec; params
           <PrimaryButton
             onPress={() => goToNextStep({ isCurrentStepUpdated: false, kyc })}
             isLoading={isUpdatingKyc}
-            testID={`${testID}button-validateCurrent${spec.element}`}
+            testID={`${testID}button-validateCurrent${detail.element}`}
           >
-            {t(`${spec.keyPrefix}-button-validate`, parentViewContext)}
+            {t(`${detail.keyPrefix}-button-validate`, parentViewContext)}
           </PrimaryButton>
           <Spacer vertical={Spacing.MEDIUM} />
           <SecondaryButtonLegacy onPress={() => setIsEditing(true)} testID={`${testID}button-displayForm`}>
-            {t(`${spec.keyPrefix}-button-update`)}
+            {t(`${detail.keyPrefix}-button-update`)}
           </SecondaryButtonLegacy>
         </>
       )}
@@ -92,7 +93,7 @@ function ContactStep({ spec, params, EditForm }: { spec: ContactStepSpec; params
   );
 }
 
-const EMAIL_STEP: ContactStepSpec = {
+const EMAIL_STEP: ContactDetail = {
   route: ROUTES.KYC_INCONSISTENCIES_STEP_EMAIL,
   element: 'Email',
   keyPrefix: 'kycInconsistencies:inconsistency-step-email',
@@ -100,7 +101,7 @@ const EMAIL_STEP: ContactStepSpec = {
   format: (value) => value ?? '',
 };
 
-const PHONE_NUMBER_STEP: ContactStepSpec = {
+const PHONE_NUMBER_STEP: ContactDetail = {
   route: ROUTES.KYC_INCONSISTENCIES_STEP_PHONE_NUMBER,
   element: 'PhoneNumber',
   keyPrefix: 'kycInconsistencies:inconsistency-step-phone-number',
@@ -109,11 +110,11 @@ const PHONE_NUMBER_STEP: ContactStepSpec = {
 };
 
 /** The edit forms live with the contact operations: the wiring hands them in. */
-function contactStep(spec: ContactStepSpec) {
+function contactStep(detail: ContactDetail) {
   return (EditForm: ComponentType<ContactEditFormProps>) => {
     function ContactStepScreen() {
-      const params = useNavigationParams(spec.route);
-      return params ? <ContactStep spec={spec} params={params} EditForm={EditForm} /> : null;
+      const params = useNavigationParams(detail.route);
+      return params ? <ContactStep detail={detail} params={params} EditForm={EditForm} /> : null;
     }
     return withScreenWrapper(ContactStepScreen);
   };
