@@ -33,11 +33,13 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
   /** Every send carries the tokens already resolved in the store's current workflow. */
   usePreviousChallengeResolvedTokens?: boolean;
   /**
-   * A confirm that moves money or changes a limit, a card, a beneficiary or identity data: a press
-   * while its submission is in flight sends nothing. `untilScreenReturns`: its success moves the
-   * screen on, and presses stay refused until the screen is shown again.
+   * One press, one request: by default (`whileInFlight`) a `mutate` while a submission is in flight,
+   * or held by its challenge, sends nothing. `untilScreenReturns`: its success moves the screen on,
+   * and presses stay refused until the screen is shown again. `none`: for calls that events start,
+   * each of which must reach the server even while another runs. `mutateAsync` is never refused:
+   * its callers wait for each answer.
    */
-  submissionGuard?: 'whileInFlight' | 'untilScreenReturns';
+  submissionGuard?: 'whileInFlight' | 'untilScreenReturns' | 'none';
 }
 
 interface ChallengeMemory<TVariables> {
@@ -74,7 +76,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     onChallengeSuccess,
     hasLogoutOnUnauthorizedError = true,
     usePreviousChallengeResolvedTokens = false,
-    submissionGuard,
+    submissionGuard = 'whileInFlight',
     ...mutationOptions
   } = options;
   const handOver = getChallengeHandOver();
@@ -215,7 +217,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const sendOnce = mutation.mutate as (variables: TVariables) => void;
   const mutate = useCallback(
     (variables: TVariables, options?: MutateOptions<TData, unknown, TVariables, TContext>) => {
-      if (submissionGuard && !take()) return;
+      if (submissionGuard !== 'none' && !take()) return;
       callOptions.current = options;
       sendOnce(variables);
     },

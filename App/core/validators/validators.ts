@@ -13,7 +13,7 @@ export type ValidationRule<T = unknown> = (value: T) => string | undefined | Pro
 // Translated when the rule runs, so a change of language shows at the next validation.
 const message = (key: string) => i18nInstance.t(key);
 
-const LETTERS = 'a-zA-ZàáâäãåąčćęèéêëėįìíîïłńòóôöõøùúûüųūÿýżźñçšžÀÁÂÄÃÅĄĆČĖĘÈÉÊËÌÍÎÏĮŁŃÒÓÔÖÕØÙÚÛÜŲŪŸÝŻŹÑßẞÇŒÆŠŽ∂ðÞ';
+const LETTERS = 'a-zA-ZàáâäãåąčćęèéêëėįìíîïłńòóôöõøùúûüųūÿýżźñçšžÀÁÂÄÃÅĄĆČĖĘÈÉÊËÌÍÎÏĮŁŃÒÓÔÖÕØÙÚÛÜŲŪŸÝŻŹÑßẞÇŒÆŠŽðÞ';
 // "+-/" is the range from "+" to "/": + , - . and /.
 const SIGNS = " ,.'+-/";
 const ALPHA = new RegExp(`^[${LETTERS}${SIGNS}]+$`, 'i');

@@ -11,9 +11,11 @@ export interface BeneficiarySection {
 // A server record may lack a field the list reads: it then shows and sorts as an empty text.
 const textOf = (value: string | undefined) => value ?? '';
 
-/** Case and accents weigh less than the letters: "alice" before "Bob", "Émile" between "Eddy" and "Eric". */
-export const createBeneficiaryCollator = (locale: string | undefined) =>
-  new Intl.Collator(locale, { sensitivity: 'base', numeric: false });
+/**
+ * Case and accents weigh less than the letters, but still weigh: "alice" before "Bob", "Émile" between
+ * "Eddy" and "Eric", and "alice" before "Alice", "Emile" before "Émile".
+ */
+export const createBeneficiaryCollator = (locale: string | undefined) => new Intl.Collator(locale);
 
 /** The name and the bank name as one text, so "AnnabelAlpha Bank" comes before "AnnaZeta Bank". */
 export const compareBeneficiariesByNameAndBankName =

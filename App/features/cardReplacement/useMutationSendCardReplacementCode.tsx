@@ -49,7 +49,6 @@ export function useMutationSendCardReplacementCode() {
   );
 
   return useMutationWithErrorHandling<void, void>(send, {
-    submissionGuard: 'whileInFlight',
     onSuccess: () => {
       displayToast({ title: t('success:replacement-code-has-been-sent') });
       // Already shown on a resend: goTo brings it back without a second copy.

@@ -9,7 +9,7 @@ export const setBroadcastAllowedCategories: ConsentSdkService['setBroadcastAllow
 export const getConsentStatusForCategory: ConsentSdkService['getConsentStatusForCategory'] = async () =>
   NOT_ANSWERED;
 export const listenForConsentChanges: ConsentSdkService['listenForConsentChanges'] = () => undefined;
-// The vendor's SDK draws its preference centre over the app.
-export const showPreferenceCenterUI: ConsentSdkService['showPreferenceCenterUI'] = async () => true;
+// Without the vendor's SDK no preference centre can be drawn: the caller says so, as on the web.
+export const showPreferenceCenterUI: ConsentSdkService['showPreferenceCenterUI'] = async () => false;
 export const requestTrackingPermission: ConsentSdkService['requestTrackingPermission'] = async () => 'unavailable';
 export const getTrackingStatus: ConsentSdkService['getTrackingStatus'] = async () => 'unavailable';

@@ -14,8 +14,11 @@ import { useMutationOrderCard } from '@/features/cardOrder/summary/useMutationOr
 import { useMutationSendCardReplacementCode } from '@/features/cardReplacement/useMutationSendCardReplacementCode';
 import { useMutationAddBeneficiary } from '@/features/beneficiaries/queries/useMutationAddBeneficiary';
 import { ChequeListFooter } from '@/features/cheques/newDeposit/ChequeListFooter';
+import { useMutationCreateFirstAccess } from '@/features/cheques/onboarding/useMutationCreateFirstAccess';
+import { useMutationDisputeDirectDebit } from '@/features/directDebits';
 import { createKycStore, renderWithKycProviders, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
 import { useMutationUpdateKyc } from '@/features/kyc/queries/useMutationUpdateKyc';
+import { useMutationActivateMandate, useMutationDeactivateMandate, useMutationRejectMandate } from '@/features/mandates';
 import { useMutationValidatePayment } from '@/features/payconiq/payment/useMutationValidatePayment';
 import { useMutationCreatePaymentRequest } from '@/features/payconiq/requests/paymentRequestQueries';
 import { useMutationValidatePayment3DS } from '@/features/payment3DS/validation/useMutationValidatePayment3DS';
@@ -31,8 +34,14 @@ import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutati
 import { useMutationSubmitTransfer } from '@/features/transfers/submission/useMutationSubmitTransfer';
 import { Summary } from '@/features/transfers/summary/Summary';
 
-const BARCODE = '1000000020';
-const ACCOUNT_NUMBER = '10200000020';
+interface Customer {
+  barcode: string;
+  accountNumber: string;
+}
+
+const TRANSFERS_CUSTOMER: Customer = { barcode: '1000000020', accountNumber: '10200000020' };
+const DIRECT_DEBITS_CUSTOMER: Customer = { barcode: '1000000040', accountNumber: '10400000040' };
+const CHEQUE_NEWCOMER: Customer = { barcode: '1000000030', accountNumber: '10300000030' };
 const CONFIRM = 'confirm';
 
 interface Sending {
@@ -92,8 +101,17 @@ function ClassicTransferSummary() {
   );
 }
 
-/** What each row expects: its label, the screen, the confirm's test id, the request's method and path, its body. */
-const OPERATIONS: readonly [string, ComponentType, string, string, string, object | undefined][] = [
+const mandateAction = (useAction: typeof useMutationActivateMandate, mandateId: string) =>
+  probe(() => {
+    const { mutate, isPending } = useAction();
+    return { isPending, send: () => mutate({ mandateId }) };
+  });
+
+/**
+ * What each row expects: its label, the screen, the confirm's test id, the request's method and path, its body,
+ * and the customer when it is not the transfers' one.
+ */
+const OPERATIONS: readonly [string, ComponentType, string, string, string, object | undefined, Customer?][] = [
   ['a classic transfer from its summary', ClassicTransferSummary, 'transfer-summary-confirm', 'POST', '/outgoing-transfers', { amount: 12.5, beneficiaryId: '1', transferType: 'CLASSIC' }],
   ['an instant transfer', transfer(TransferType.INSTANT_PAYMENT), CONFIRM, 'POST', '/outgoing-transfers', { amount: 12.5, transferType: 'INSTANT_PAYMENT' }],
   [
@@ -319,15 +337,42 @@ const OPERATIONS: readonly [string, ComponentType, string, string, string, objec
     '/statements/statement-1',
     undefined,
   ],
+  [
+    'a direct debit dispute',
+    probe(() => {
+      const { mutate, isPending } = useMutationDisputeDirectDebit({ reference: 'DD-ELEC-1207' });
+      return { isPending, send: () => mutate(undefined) };
+    }),
+    CONFIRM,
+    'POST',
+    '/accounts/10400000040/direct-debits/DD-ELEC-1207/cancel',
+    undefined,
+    DIRECT_DEBITS_CUSTOMER,
+  ],
+  ['a mandate reactivation', mandateAction(useMutationActivateMandate, 'MDT-GYM'), CONFIRM, 'POST', '/mandates/MDT-GYM/activate', undefined, DIRECT_DEBITS_CUSTOMER],
+  ['a mandate suspension', mandateAction(useMutationDeactivateMandate, 'MDT-ELEC'), CONFIRM, 'POST', '/mandates/MDT-ELEC/deactivate', undefined, DIRECT_DEBITS_CUSTOMER],
+  ['a mandate blocking', mandateAction(useMutationRejectMandate, 'MDT-ELEC'), CONFIRM, 'POST', '/mandates/MDT-ELEC/reject', undefined, DIRECT_DEBITS_CUSTOMER],
+  [
+    "the cheque service's first access",
+    probe(() => {
+      const { mutate, isPending } = useMutationCreateFirstAccess();
+      return { isPending, send: () => mutate() };
+    }),
+    CONFIRM,
+    'POST',
+    '/cheque/first-access',
+    undefined,
+    CHEQUE_NEWCOMER,
+  ],
 ];
 
 const Stack = createNativeStackNavigator();
 const sandbox = setUpKycSandbox();
 
 describe('one press, one request', () => {
-  it.each(OPERATIONS)('%s: two presses in one tick send one request, the confirm busy meanwhile', async (_label, Screen, confirmId, method, path, body) => {
-    const { store } = createKycStore(sandbox(), { barcode: BARCODE });
-    store.dispatch(setAccounts({ primary: { number: ACCOUNT_NUMBER, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }));
+  it.each(OPERATIONS)('%s: two presses in one tick send one request, the confirm busy meanwhile', async (_label, Screen, confirmId, method, path, body, customer = TRANSFERS_CUSTOMER) => {
+    const { store } = createKycStore(sandbox(), { barcode: customer.barcode });
+    store.dispatch(setAccounts({ primary: { number: customer.accountNumber, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }));
     renderWithKycProviders(
       store,
       <NavigationContainer ref={navigationRef}>

@@ -66,6 +66,9 @@ describe.each([
       ['Jean2', 'errors:special-characters-not-allowed'],
       ['Anne_Marie', 'errors:special-characters-not-allowed'],
       ['Anne@Marie', 'errors:special-characters-not-allowed'],
+      // A mathematical sign, not a letter.
+      ['Ma∂ame', 'errors:special-characters-not-allowed'],
+      ['Ðóra Ÿ', undefined],
     ]),
   ],
   [
@@ -74,6 +77,7 @@ describe.each([
       ['', undefined],
       ['Rue 12/B', undefined],
       ['a@b', 'errors:special-characters-not-allowed'],
+      ['12 rue ∂u Parc', 'errors:special-characters-not-allowed'],
       ['   ', 'errors:special-characters-not-allowed'],
     ]),
   ],

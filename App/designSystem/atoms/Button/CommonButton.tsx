@@ -14,7 +14,7 @@ import {
   defaultStyleDisabled,
 } from './buttonTokens';
 
-export interface CommonButtonProps extends Omit<PressableProps, 'children' | 'style' | 'onPress' | 'testID'> {
+export interface CommonButtonProps extends Omit<PressableProps, 'children' | 'style' | 'onPress' | 'testID' | 'disabled'> {
   children?: string;
   size?: ButtonSize;
   hasFrame?: boolean;

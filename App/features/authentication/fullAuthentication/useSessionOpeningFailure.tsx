@@ -55,6 +55,8 @@ export function useSessionOpeningMutation<TData, TVariables>(
   const onSessionOpeningFailure = useSessionOpeningFailure();
   const retry = useRef<(variables: TVariables) => void>(() => undefined);
   const mutation = useMutationWithErrorHandling<TData, TVariables>(operation, {
+    // Started by the session's watchers, not a press: each new token opens the session again, even while an earlier opening runs.
+    submissionGuard: 'none',
     hasLogoutOnUnauthorizedError: false,
     onSuccess,
     onError: (error, variables) => onSessionOpeningFailure(error, () => retry.current(variables)),

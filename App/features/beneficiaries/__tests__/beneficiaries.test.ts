@@ -18,6 +18,9 @@ describe('beneficiary sections', () => {
   it.each<[string, Beneficiary[], (string | number[])[][]]>([
     ['nothing at all', [], []],
     ['case and accents weigh less than letters', [validated(1, 'Eric'), validated(2, 'alice'), validated(3, 'Émile'), validated(4, 'Bob')], [['A', [2]], ['B', [4]], ['É', [3]], ['E', [1]]]],
+    // Weighing less is not ignored: names equal but for case or accents keep that order, whatever the server's.
+    ['lower case before upper case', [validated(1, 'Alice'), validated(2, 'alice')], [['A', [2, 1]]]],
+    ['the E section before É', [validated(1, 'Émile'), validated(2, 'Emile')], [['E', [2]], ['É', [1]]]],
     ['the key is the name and the bank as one text', [validated(1, 'Anna', 'Zeta Bank'), validated(2, 'Annabel', 'Alpha Bank')], [['A', [2, 1]]]],
     ['the same name at two banks, by bank', [validated(1, 'Jean', 'Zeta'), validated(2, 'Jean', 'Alpha')], [['J', [2, 1]]]],
     [

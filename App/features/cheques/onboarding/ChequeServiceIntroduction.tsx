@@ -18,7 +18,7 @@ function ChequeServiceIntroductionScreen() {
   return (
     <ScreenContainer testID="chequeServiceIntroduction">
       <TitleM textAlign="center">{t('introduction-title-1')}</TitleM>
-      <TitleM textAlign="center" color={Color.PRIMARY_HOVER}>
+      <TitleM textAlign="center" color={Color.PRIMARY}>
         {t('introduction-title-2')}
       </TitleM>
       <Spacer vertical={Spacing.LARGE} />

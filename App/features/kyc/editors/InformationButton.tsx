@@ -1,5 +1,5 @@
 import { goTo, type ROUTES } from '@/core/navigation';
-import { GhostButton } from '@/designSystem/atoms/Button';
+import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { Color } from '@/designSystem/tokens';
 
 type DrawerRoute = typeof ROUTES.DRAWER_INFORM_ESTATE | typeof ROUTES.DRAWER_INFORM_TAX_RESIDENCE;
@@ -9,6 +9,7 @@ export function InformationButton({ label, drawer, testID }: { label: string; dr
   return (
     <GhostButton
       iconName="InfoCircle"
+      size={ButtonSize.MD}
       textColor={Color.SECONDARY_MEDIUM}
       alignSelf="flex-start"
       onPress={() => goTo({ routeName: drawer })}

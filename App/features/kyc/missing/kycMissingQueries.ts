@@ -44,7 +44,6 @@ export function useMutationUpdateKycMissingFields() {
     [getToken],
   );
   return useMutationWithErrorHandling<void, UpdateKycMissingFieldsVariables>(update, {
-    submissionGuard: 'whileInFlight',
     onSuccess: () => goBack(),
   });
 }

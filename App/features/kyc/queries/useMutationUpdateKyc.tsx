@@ -46,7 +46,6 @@ export function useMutationUpdateKyc({ onSuccess }: { onSuccess?: () => void } =
   );
 
   return useMutationWithErrorHandling<boolean, UpdateKycVariables>(update, {
-    submissionGuard: 'whileInFlight',
     onSuccess: (isRefreshAsked) => {
       const queryKey = [KycQueries.GET_KYC];
       // Marked stale at once. An answer that asks for a refresh retires the token it was sent with:

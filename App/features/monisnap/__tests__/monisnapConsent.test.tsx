@@ -2,11 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { goTo, ROUTES } from '@/core/navigation';
 import { StatusBarContextProvider } from '@/core/screen';
 import { createTestStore } from '@/core/startup/store/createTestStore';
+import { colorTheme } from '@/designSystem/tokens';
 import { challengeErrorAnswer, createChallengeHarness, scriptHttp } from '@/features/challenge/__tests__/challengeHarness';
 import { useMutationResolveChallengeCode } from '@/features/challenge/resolution/useMutationResolveChallengeCode';
 
@@ -49,18 +51,22 @@ function renderConsent() {
 }
 
 const validate = () => screen.getByTestId('monisnap-goToMonisnap');
+const validateColour = () => (StyleSheet.flatten(validate().props.style) as ViewStyle).backgroundColor;
 const tick = (order: number) => fireEvent.press(screen.getByTestId(`monisnap-consentCheckBox-${order}`, { includeHiddenElements: true }));
 
-it('enables validation only with the four consents ticked', async () => {
+it('enables validation only with the four consents ticked, and looks disabled until then', async () => {
   scriptHttp();
   renderConsent();
   await screen.findByTestId('monisnap-goToMonisnap');
   for (const order of [0, 1, 2]) tick(order);
   expect(validate()).toBeDisabled();
+  expect(validateColour()).toBe(colorTheme.sys.state.disabledBackground02);
   tick(3);
   await waitFor(() => expect(validate()).toBeEnabled());
+  expect(validateColour()).toBe(colorTheme.sys.background.primary);
   tick(1);
   await waitFor(() => expect(validate()).toBeDisabled());
+  expect(validateColour()).toBe(colorTheme.sys.state.disabledBackground02);
 });
 
 it('creates the account with the exact consents, replays it once with the resolved token, then opens the partner pages', async () => {

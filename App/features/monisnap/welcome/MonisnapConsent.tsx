@@ -37,7 +37,7 @@ function MonisnapConsentScreen() {
       <Spacer vertical={VerticalSpacing.MEDIUM} />
       <ConsentForm control={control} />
       <Spacer vertical={VerticalSpacing.XLARGE} />
-      <PrimaryButton disabled={!isEveryConsentGiven} onPress={() => void submit()} testID="monisnap-goToMonisnap">
+      <PrimaryButton isDisabled={!isEveryConsentGiven} onPress={() => void submit()} testID="monisnap-goToMonisnap">
         {t('action:validate')}
       </PrimaryButton>
     </ScreenContainer>

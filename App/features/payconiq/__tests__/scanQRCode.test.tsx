@@ -83,6 +83,17 @@ describe('the scanner', () => {
     jest.useRealTimers();
   });
 
+  it.each<[string, Partial<typeof qrScannerState>, string]>([
+    ['granted', { isGranted: true }, 'payconiq-scanQRCode-camera'],
+    ['refused once', { isGranted: false, requestAnswers: ['denied', 'blocked'] }, 'payconiq-scanQRCode-cameraDenied'],
+    ['refused for good', { isGranted: false, requestAnswers: ['blocked', 'blocked'] }, 'payconiq-scanQRCode-cameraDenied'],
+  ])('draws the scanning frame over the camera area when the camera is %s', async (_case, scanner, cameraArea) => {
+    scriptScanner(scanner);
+    renderScanner();
+    expect(await screen.findByTestId(cameraArea)).toBeOnTheScreen();
+    expect(screen.getByTestId('payconiq-scanQRCode-frame', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
   it('offers the phone settings after a final refusal, with no preview', async () => {
     scriptScanner({ isGranted: false, requestAnswers: ['blocked', 'blocked'] });
     renderScanner();

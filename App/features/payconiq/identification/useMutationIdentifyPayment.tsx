@@ -34,6 +34,8 @@ export function useMutationIdentifyPayment({
     [store],
   );
   return useMutationWithErrorHandling<PayconiqPaymentDetails, IdentifyPaymentVariables>(operation, {
+    // Two payment links each ask for their own identification, also while one runs; the scanner keeps its own lock.
+    submissionGuard: 'none',
     onSuccess,
     onError: (error, { source }) => {
       const ErrorModal = getIdentificationErrorModal(getErrorCode(error), source);

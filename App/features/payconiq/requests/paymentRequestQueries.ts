@@ -93,9 +93,7 @@ export function useMutationCreatePaymentRequest() {
     },
     [store],
   );
-  return useMutationWithErrorHandling<PaymentRequest, CreatePaymentRequestVariables>(operation, {
-    submissionGuard: 'whileInFlight',
-  });
+  return useMutationWithErrorHandling<PaymentRequest, CreatePaymentRequestVariables>(operation);
 }
 
 export function useInvalidatePaymentRequests() {

@@ -97,7 +97,7 @@ function ScanQRCodeScreen() {
               <View style={styles.fill} testID="payconiq-scanQRCode-cameraDenied" />
             )}
           </View>
-          {isGranted ? <QRCodeScannerMask /> : null}
+          <QRCodeScannerMask />
           <InnerRoundedTopBorderView cameraHeight={cameraHeight}>
             {isGranted ? (
               <View

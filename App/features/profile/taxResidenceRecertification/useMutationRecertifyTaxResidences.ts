@@ -34,7 +34,6 @@ export function useMutationRecertifyTaxResidences() {
   );
 
   return useMutationWithErrorHandling<void, RecertifyTaxResidencesVariables>(recertify, {
-    submissionGuard: 'whileInFlight',
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [KycQueries.GET_KYC] });
       displayToast({ title: t('kycRecertification:recertification-success-message') });

@@ -27,7 +27,5 @@ export function useMutationDownloadAccountStatementAsPdf() {
     [getToken],
   );
 
-  return useMutationWithErrorHandling<Base64PdfDocument, StatementDownloadVariables>(download, {
-    submissionGuard: 'whileInFlight',
-  });
+  return useMutationWithErrorHandling<Base64PdfDocument, StatementDownloadVariables>(download);
 }

@@ -45,7 +45,6 @@ export function useMutationInitializeTopUp() {
   );
 
   return useMutationWithErrorHandling<CreateTopupOutput, InitializeTopUpVariables>(initialize, {
-    submissionGuard: 'whileInFlight',
     onSuccess: (data) => {
       // A missing token leaves nothing to pay with: the flow ends as a failure.
       if (typeof data?.token !== 'string' || data.token === '') {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -34,18 +35,48 @@ function renderTransferScreens(features: Feature[] = []) {
 }
 
 describe('the amount step', () => {
-  it('asks whether the beneficiary takes instant payments each time it is opened', async () => {
+  const asked = () => sandbox().received.filter(({ url }) => url.includes('/eligibilities/instant-payment'));
+
+  it('uses the kept instant-payment answer at once, also for a second transfer to the same IBAN', async () => {
     renderTransferScreens([Feature.INSTANT_PAYMENT]);
-    const asked = () => sandbox().received.filter(({ url }) => url.includes('/eligibilities/instant-payment'));
+    act(() => goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary: BENEFICIARY } }));
+    await screen.findByTestId('transfer-amount-screen');
+    expect(asked()).toHaveLength(1);
+
+    act(() =>
+      goTo({
+        routeName: ROUTES.TRANSFER_AMOUNT,
+        params: { beneficiary: BENEFICIARY, transferTypeSelection: { transferType: TransferType.CLASSIC, transferAmount: 12.5 } },
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('transfer-summary-confirm')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('transfer-summary-confirm'));
+    const sent = () => sandbox().received.filter(({ url, method }) => isSubmission(url, method));
+    await waitFor(() => expect(sent()).toHaveLength(1), ROUND_TRIP_WAIT);
+    // Settled: the money movement's invalidations have run.
+    await waitFor(() => expect(screen.getByTestId('transfer-summary-confirm')).not.toBeBusy());
+    act(() => navigationRef.dispatch(StackActions.popToTop()));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+
+    act(() => goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary: BENEFICIARY } }));
+    // Drawn in the same render as the navigation: no loader in between.
+    expect(screen.getByTestId('transfer-amount-screen')).toBeOnTheScreen();
+    expect(asked()).toHaveLength(1);
+  });
+
+  it('asks again, behind the loader, when the last answer was a failure', async () => {
+    sandbox().injectFault('getInstantPaymentEligibility', { status: 500, times: 1 });
+    renderTransferScreens([Feature.INSTANT_PAYMENT]);
     act(() => goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary: BENEFICIARY } }));
     await screen.findByTestId('transfer-amount-screen');
     expect(asked()).toHaveLength(1);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+
     act(() => goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary: BENEFICIARY } }));
-    // The answer may have changed since (a bank joining or leaving the scheme): it is read again.
-    await waitFor(() => expect(asked()).toHaveLength(2), ROUND_TRIP_WAIT);
-    expect(await screen.findByTestId('transfer-amount-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('transfer-amount-screen')).toBeNull();
+    await screen.findByTestId('transfer-amount-screen');
+    expect(asked()).toHaveLength(2);
   });
 });
 

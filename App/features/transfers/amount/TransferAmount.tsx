@@ -23,13 +23,13 @@ function TransferAmountScreen() {
   const beneficiary = params?.beneficiary;
   const transferType = params?.transferType ?? TransferType.CLASSIC;
   const isInstantPaymentEnabled = useAppSelector(isInstantPaymentFeatureEnabled);
-  // Asked at each opening: the answers are kept for good, and a bank may have joined or left the scheme since.
-  const { data, isError, isFetching } = useQueryGetInstantPaymentEligibility({
+  // A kept answer is shown at once; only an invalidated one, or a failure, is asked again.
+  const { data, isError } = useQueryGetInstantPaymentEligibility({
     beneficiaryIban: beneficiary?.iban,
     enabled: isInstantPaymentEnabled,
-    refetchOnMount: 'always',
+    refetchOnMount: true,
   });
-  const isWaiting = isInstantPaymentEnabled && (data === undefined || isFetching) && !isError;
+  const isWaiting = isInstantPaymentEnabled && data === undefined && !isError;
   useLoader(isWaiting);
   const bottomLabel = useTransferAmountBottomLabel({ instantPaymentIneligibilityReason: data?.ineligibilityReason });
 

@@ -11,8 +11,8 @@ import { InstantPaymentQueries } from './instantPaymentRules';
 export interface InstantPaymentEligibilityQueryInput {
   beneficiaryIban?: string;
   enabled?: boolean;
-  /** 'always': read again at each opening, the answer kept from before notwithstanding. */
-  refetchOnMount?: boolean | 'always';
+  /** On: a mount asks again for an invalidated answer. */
+  refetchOnMount?: boolean;
 }
 
 /** Whether the IBAN takes instant payments. A failure shows nothing: the drawer then offers classic only. */

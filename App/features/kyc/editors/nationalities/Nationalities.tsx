@@ -7,7 +7,7 @@ import { LOCALIZED_VARIABLE_ID, useLocalizedUrl } from '@/core/localizedVariable
 import { goTo, ROUTES } from '@/core/navigation';
 import { requiredArray } from '@/core/validators';
 import { BannerInfo } from '@/designSystem/atoms/Banner';
-import { GhostButton } from '@/designSystem/atoms/Button';
+import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { SelectInput } from '@/designSystem/molecules/SelectInput';
@@ -86,7 +86,7 @@ export function Nationalities() {
       {nationalities.length < MAX_NATIONALITIES_COUNT ? (
         <>
           <Spacer vertical={Spacing.MEDIUM} />
-          <GhostButton iconName="AddCircle" alignSelf="flex-start" onPress={() => choose()} testID="kyc-editableNationalities-button-addNationality">
+          <GhostButton iconName="AddCircle" size={ButtonSize.MD} alignSelf="flex-start" onPress={() => choose()} testID="kyc-editableNationalities-button-addNationality">
             {t('userProfile:add-nationality')}
           </GhostButton>
         </>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { CountryCode, TaxResidence } from '@/api';
 import { ROUTES } from '@/core/navigation';
-import { GhostButton } from '@/designSystem/atoms/Button';
+import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold } from '@/designSystem/atoms/Text';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
@@ -73,7 +73,7 @@ export function TaxResidences() {
         </Fragment>
       ))}
       <Spacer vertical={Spacing.LARGE} />
-      <GhostButton iconName="AddCircle" alignSelf="flex-start" onPress={add} testID="kyc-editableTaxResidences-button-addTaxResidence">
+      <GhostButton iconName="AddCircle" size={ButtonSize.MD} alignSelf="flex-start" onPress={add} testID="kyc-editableTaxResidences-button-addTaxResidence">
         {t('kycRecertification:add-tax-residence')}
       </GhostButton>
     </>

@@ -279,6 +279,26 @@ describe('e-mail certification', () => {
     expect(client.getQueryState([KycRecertificationQueries.GET_REQUESTED_EMAIL_RECERTIFICATION])?.isInvalidated).toBe(true);
   });
 
+  it('draws its button unchanged while the certification runs; a press meanwhile sends nothing', async () => {
+    renderContactScreen(sandbox(), EmailCertification);
+    await screen.findByTestId(CERTIFY, {}, ROUND_TRIP_WAIT);
+    // The first send of the certification; its replay under the e-mail code carries the resolved token.
+    const certifications = () =>
+      requestsTo(sandbox(), '/requested-recertifications/email').filter(({ method, headers }) => method === 'POST' && !headers['auth-challenge-token']);
+    const answer = sandbox().holdAnswers();
+    try {
+      fireEvent.press(screen.getByTestId(CERTIFY));
+      await waitFor(() => expect(certifications()).toHaveLength(1));
+      expect(screen.getByTestId(CERTIFY)).not.toBeBusy();
+      expect(screen.getByTestId(CERTIFY)).toBeEnabled();
+      fireEvent.press(screen.getByTestId(CERTIFY));
+    } finally {
+      answer();
+    }
+    await waitFor(() => expect(mockDisplayToast).toHaveBeenCalled());
+    expect(certifications()).toHaveLength(1);
+  });
+
   it('shows an error toast for a refusal and stays', async () => {
     sandbox().injectFault('recertifyEmailAddress', { status: 400, body: { errorCode: 'X', status: 400 }, times: 1 });
     renderContactScreen(sandbox(), EmailCertification);

@@ -23,7 +23,6 @@ export function useMutationUpdatePostalAddress({ onSuccess }: { onSuccess?: () =
   const queryClient = useQueryClient();
   const operation = useContactUpdateOperation(getAddressUpdateToken, sendAddress);
   return useMutationWithErrorHandling<void, AddressPayload>(operation, {
-    submissionGuard: 'whileInFlight',
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [KycQueries.GET_KYC] });
       onSuccess?.();

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -22,7 +21,7 @@ function EmailCertificationScreen() {
   const { t } = useTranslation();
   const { displayToast } = useToastDisplay();
   const { data: kyc } = useQueryGetKyc();
-  const { mutate, isPending } = useMutationCertifyEmailAddress({
+  const { mutate } = useMutationCertifyEmailAddress({
     onSuccess: () => {
       goBack();
       displayToast({ title: t('emailCertification:confirmation-certification-success') });
@@ -32,13 +31,6 @@ function EmailCertificationScreen() {
   const onPressUpdate = () => {
     void Analytics.logEvent('certificate_change_email');
     goTo({ routeName: ROUTES.EMAIL_EDITION_WORKFLOW_INTRODUCTION });
-  };
-  // A second press while the first runs would open a second challenge; the ref sees a press of the same frame.
-  const isSending = useRef(false);
-  const onPressCertify = () => {
-    if (isSending.current || isPending) return;
-    isSending.current = true;
-    mutate(undefined, { onSettled: () => void (isSending.current = false) });
   };
 
   return (
@@ -61,7 +53,8 @@ function EmailCertificationScreen() {
         </CardContent>
       </Card>
       <Spacer vertical={Spacing.XLARGE} />
-      <PrimaryButton onPress={onPressCertify} isLoading={isPending} testID={`${ID}-certify-button`}>
+      {/* Never disabled and never busy: the mutation's one-press guard refuses a press while one runs. */}
+      <PrimaryButton onPress={() => mutate()} testID={`${ID}-certify-button`}>
         {t('emailCertification:verify-your-email-validate')}
       </PrimaryButton>
       <Spacer vertical={Spacing.MEDIUM} />

@@ -29,7 +29,6 @@ export function useMutationCertifyEmailAddress({ onSuccess }: { onSuccess?: () =
   );
 
   return useMutationWithErrorHandling<void, void>(certify, {
-    submissionGuard: 'whileInFlight',
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [KycRecertificationQueries.GET_REQUESTED_EMAIL_RECERTIFICATION] });
       onSuccess?.();

@@ -33,7 +33,6 @@ export function useMutationUpdateEmail({ onSuccess }: { onSuccess?: () => void }
   const { displayModal } = useModalDisplay();
   const operation = useContactUpdateOperation(getEmailUpdateToken, sendEmail);
   return useMutationWithErrorHandling<void, UpdateEmailVariables>(operation, {
-    submissionGuard: 'whileInFlight',
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [KycQueries.GET_KYC] });
       void queryClient.invalidateQueries({ queryKey: [KycRecertificationQueries.GET_REQUESTED_EMAIL_RECERTIFICATION] });

@@ -32,7 +32,6 @@ export function useMutationUpdatePhoneNumber({ onSuccess }: { onSuccess?: () => 
   const { displayModal } = useModalDisplay();
   const operation = useContactUpdateOperation(getPhoneNumberUpdateToken, sendPhoneNumber);
   return useMutationWithErrorHandling<void, UpdatePhoneNumberVariables>(operation, {
-    submissionGuard: 'whileInFlight',
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [KycQueries.GET_KYC] });
       onSuccess?.();
