@@ -4,7 +4,7 @@ import type { UserKYCVM } from '@/api';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { setCurrentISO2 } from '@/core/countries';
 import { goTo, ROUTES } from '@/core/navigation';
-import { OtherKycsForm } from '@/features/profile';
+import { KycMissingForm, OtherKycsForm } from '@/features/profile';
 
 import { kycRecordOf, saveKycRecord } from '../../../../sandbox/src/routes/personalSpace/kyc';
 import { KycInconsistenciesStepProfessionalSituation } from '../inconsistencies/steps/FramedSteps';
@@ -31,10 +31,14 @@ function recordWith(barcode: string, members: Partial<UserKYCVM>): UserKYCVM {
   return record;
 }
 
-/** The body of the one record update the sandbox received. */
-async function sentRecord(barcode: string) {
-  await waitFor(() => expect(requestsTo(sandbox(), `/api/v3/users/${barcode}/kyc`)).toHaveLength(1), ROUND_TRIP_WAIT);
-  return requestsTo(sandbox(), `/api/v3/users/${barcode}/kyc`)[0]?.body;
+const recordPath = (barcode: string) => `/api/v3/users/${barcode}/kyc`;
+
+const updatesOf = (path: string) => requestsTo(sandbox(), path).filter(({ method }) => method !== 'GET');
+
+/** The body of the one update of this path that the sandbox received. */
+async function sentBody(path: string) {
+  await waitFor(() => expect(updatesOf(path)).toHaveLength(1), ROUND_TRIP_WAIT);
+  return updatesOf(path)[0]?.body;
 }
 
 const header = (section: string) => `kycRecertification-form-${section}-accordion-header`;
@@ -59,11 +63,17 @@ async function confirmRecertification(store: Store) {
   press('kycRecertification-certifications-button-confirmation');
 }
 
+type Situation = Pick<UserKYCVM, 'socioProfessionalGroup' | 'socioProfessionalCategory'>;
+
 interface FormDriver {
-  /** Shows the form over the customer's record, with the professional situation's editor. */
-  open: (store: Store, record: UserKYCVM) => Promise<void>;
-  /** Presses what sends the record. */
-  send: (store: Store) => Promise<void>;
+  /** The customer held to the form, when it is not the row's own. */
+  session?: Parameters<typeof createKycStore>[1];
+  /** The form asks for the situation alone, from a record without one, and sends nothing else. */
+  asksForSituation?: boolean;
+  /** Shows the form over the customer's record, the professional situation's editor at the given pair. */
+  open: (store: Store, record: UserKYCVM, situation: Situation) => Promise<void>;
+  /** Presses what sends the form, and gives the body of the update the sandbox received. */
+  send: (store: Store, barcode: string) => Promise<unknown>;
 }
 
 const FORMS: Record<string, FormDriver> = {
@@ -72,9 +82,10 @@ const FORMS: Record<string, FormDriver> = {
       renderKycScreen(store, ROUTES.USER_PROFILE_OTHER_KYCS_FORM, OtherKycsForm);
       await screen.findByTestId(CATEGORY, {}, ROUND_TRIP_WAIT);
     },
-    send: async () => {
+    send: async (_store, barcode) => {
       await enabled('kyc-otherKycsForm-button-validate');
       press('kyc-otherKycsForm-button-validate');
+      return sentBody(recordPath(barcode));
     },
   },
   'the professional inconsistency step': {
@@ -86,9 +97,26 @@ const FORMS: Record<string, FormDriver> = {
       });
       await screen.findByTestId(CATEGORY);
     },
-    send: async () => {
+    send: async (_store, barcode) => {
       await enabled('kycInconsistencies-stepForm-button-validate');
       press('kycInconsistencies-stepForm-button-validate');
+      return sentBody(recordPath(barcode));
+    },
+  },
+  'the missing-fields form': {
+    session: { barcode: '1000000107', scopes: ['BLOCKING_KYC_MISSING'] },
+    asksForSituation: true,
+    // The record has no situation: the customer picks the group, then the first category.
+    open: async (store, _record, { socioProfessionalGroup, socioProfessionalCategory }) => {
+      renderKycScreen(store, 'KycMissingForm', KycMissingForm);
+      await screen.findByTestId('kyc-professionalSituation-input-socioProfessionalGroup', {}, ROUND_TRIP_WAIT);
+      await pick('kyc-professionalSituation-input-socioProfessionalGroup', socioProfessionalGroup!);
+      await pick(CATEGORY, socioProfessionalCategory!);
+    },
+    send: async () => {
+      await enabled('MissingKycBtn');
+      press('MissingKycBtn');
+      return sentBody('/api/v1/kyc-missing/fields');
     },
   },
   "the recertification's situation": {
@@ -97,10 +125,11 @@ const FORMS: Record<string, FormDriver> = {
       press('kycRecertification-form-otherSection-edit-button');
       await screen.findByTestId(CATEGORY);
     },
-    send: async (store) => {
+    send: async (store, barcode) => {
       await enabled('kycRecertification-form-button-validateSituationUpdates');
       press('kycRecertification-form-button-validateSituationUpdates');
       await confirmRecertification(store);
+      return sentBody(recordPath(barcode));
     },
   },
 };
@@ -123,29 +152,19 @@ afterEach(() => {
 describe('a category change that hides the inputs it emptied', () => {
   it.each(TABLE)('$form, $country: $from → $to sends the new situation', async ({ form, country, barcode, group, from, to, sector }) => {
     setCurrentISO2(country);
-    const record = recordWith(barcode, {
-      socioProfessionalGroup: group,
-      socioProfessionalCategory: from,
-      activitySector: sector,
-      profession: 'Cuisinier',
-      oldProfession: '',
-      employerName: '',
-    });
-    const { store } = createKycStore(sandbox(), { barcode, registrationCountry: country });
     const driver = FORMS[form]!;
-    await driver.open(store, record);
+    const session = { barcode, registrationCountry: country, ...driver.session };
+    const situation = { socioProfessionalGroup: group, socioProfessionalCategory: from };
+    const loaded = { ...situation, activitySector: sector, profession: 'Cuisinier', oldProfession: '', employerName: '' };
+    const record = driver.asksForSituation ? kycRecordOf(sandbox().state, session.barcode)! : recordWith(session.barcode, loaded);
+    const { store } = createKycStore(sandbox(), session);
+    await driver.open(store, record, situation);
 
     await pick(CATEGORY, to);
-    await driver.send(store);
 
-    expect(await sentRecord(barcode)).toEqual({
-      ...record,
-      socioProfessionalCategory: to,
-      activitySector: null,
-      profession: '',
-      oldProfession: '',
-      employerName: '',
-    });
+    const changed = { socioProfessionalCategory: to, activitySector: null, profession: '', oldProfession: '', employerName: '' };
+    const expected = driver.asksForSituation ? { socioProfessionalGroup: group, ...changed } : { ...record, ...changed };
+    expect(await driver.send(store, session.barcode)).toEqual(expected);
   });
 });
 
@@ -168,6 +187,6 @@ describe("the recertification's cancel", () => {
     await screen.findByTestId('kycRecertification-form-otherSection-edit-button');
 
     await confirmRecertification(store);
-    expect(await sentRecord('1000000001')).toEqual(record);
+    expect(await sentBody(recordPath('1000000001'))).toEqual(record);
   });
 });
