@@ -193,6 +193,36 @@ test('a customer missing fields of every section fills them all in, sends them o
   await expect(page.getByTestId('kycMissing-warningBanner-regulatoryInformations')).toHaveCount(0);
 });
 
+test('a customer missing the professional situation moves to a category that asks nothing more, and sends it under an SMS code', async ({
+  page,
+}) => {
+  const customer = DEMO_CUSTOMERS.missingProfessionalSituation;
+  await openAccessCodeScreen(page, customer.barcode);
+  await typeAccessCode(page, customer.accessCode);
+  await expect(shown(page, 'kycMissing-warningBanner-regulatoryInformations')).toBeVisible();
+
+  // Public service, education: the sector is asked; then health professionals, which ask no sector.
+  await pick(page, 'kyc-professionalSituation-input-socioProfessionalGroup', 1);
+  await pick(page, 'kyc-professionalSituation-input-socioProfessionalCategory', 2);
+  await expect(shown(page, 'kyc-professionalSituation-input-activitySector')).toBeVisible();
+  await pick(page, 'kyc-professionalSituation-input-socioProfessionalCategory', 0);
+  await expect(page.getByTestId('kyc-professionalSituation-input-activitySector')).toHaveCount(0);
+
+  const sent = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/v1/kyc-missing/fields'));
+  await expect(shown(page, 'MissingKycBtn')).toBeEnabled();
+  await shown(page, 'MissingKycBtn').click();
+  expect((await sent).postDataJSON()).toEqual({
+    socioProfessionalGroup: 'LIBERAL_OR_PUBLIC_SERVICE',
+    socioProfessionalCategory: 'HEALTH_PROFESSIONALS',
+    activitySector: null,
+    profession: '',
+    oldProfession: '',
+    employerName: '',
+  });
+  await answerSmsCode(page);
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+});
+
 test("after activating the new card by its identifier, the customer logs in again with the card's identifier", async ({ page }) => {
   const customer = DEMO_CUSTOMERS.smsAtLogin;
   const newBarcode = '2000000005';

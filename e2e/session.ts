@@ -37,6 +37,7 @@ export const DEMO_CUSTOMERS = {
   blockingKycInconsistencies: { barcode: '1000000101', accessCode: '101101' },
   nonBlockingKycInconsistency: { barcode: '1000000102', accessCode: '102102' },
   missingKycFields: { barcode: '1000000104', accessCode: '104104' },
+  missingProfessionalSituation: { barcode: '1000000107', accessCode: '107107' },
 } as const satisfies Record<string, Credentials>;
 
 /** The stack header's back arrow, named in the app's language. */

@@ -560,6 +560,24 @@ export const demoCustomers: SeedCustomer[] = [
     linkedCustomers: [],
     needsSmsChallenge: true,
   },
+  // Held to the missing-fields form for the professional situation alone.
+  {
+    customerId: 1107,
+    barcode: '1000000107',
+    accessCode: '107107',
+    customerType: 'QJX',
+    firstName: 'Hugo',
+    lastName: 'Mercier',
+    registrationCountry: 'FR',
+    culture: 'fr-FR',
+    birthDate: '1990-11-08',
+    phoneNumber: '+33645300107',
+    email: 'hugo.mercier@example.test',
+    accounts: [account('11070000107', 'Hugo', 'Mercier', 9_400)],
+    linkedCustomers: [],
+    needsSmsChallenge: false,
+    restrictedScope: 'BLOCKING_KYC_MISSING',
+  },
   ...CARD_ORDER_CUSTOMERS,
 ];
 

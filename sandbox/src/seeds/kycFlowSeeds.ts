@@ -46,6 +46,8 @@ export const KYC_FLOW_SEEDS: Readonly<Record<string, KycFlowSeed>> = {
   },
   // A field or two of every section of the missing-fields form.
   '1000000104': { missingFields: ['maritalStatus', 'housingStatus', 'taxResidences', 'address', 'email', 'earnings', 'accountUsage'] },
+  // The professional situation alone: a record without a socio-professional group.
+  '1000000107': { missingFields: ['socioProfessionalGroup'] },
 };
 
 export const kycFlowSeedOf = (barcode: string): KycFlowSeed => KYC_FLOW_SEEDS[barcode] ?? {};

@@ -94,6 +94,14 @@ const OVERRIDES: Record<string, Partial<UserKYCVM>> = {
     wealth: 'TRA1',
   },
   '1000000102': { usResidentOrBorn: true, usResident: false, usBorn: true },
+  // No professional situation at all: the missing-fields form asks for it from the group down.
+  '1000000107': {
+    socioProfessionalCategory: undefined,
+    activitySector: undefined,
+    profession: undefined,
+    oldProfession: undefined,
+    employerName: undefined,
+  },
   '1000000013': {
     birthPlace: 'Berlin',
     maritalStatus: 'MA',

@@ -1,8 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { FormProvider, useForm, useFormContext } from 'react-hook-form';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { FormProvider, useForm, useFormContext, useWatch, type UseFormReturn } from 'react-hook-form';
 
-import { getSelectableOptions, useFormDisabledSubmit, useFormValues } from '..';
+import { getSelectableOptions, useFormDisabledSubmit, useFormField, useFormValues } from '..';
 
 interface Values {
   name: string;
@@ -51,6 +51,82 @@ describe('useFormDisabledSubmit', () => {
       await submission;
     });
     expect(result.current.isDisabled).toBe(false);
+  });
+});
+
+describe('useFormField', () => {
+  interface Shape {
+    kind: 'WITH_DETAIL' | 'WITHOUT_DETAIL';
+    detail: string;
+  }
+  let form: UseFormReturn<Shape>;
+  let isDisabled = false;
+  let rule: (value: string) => string | true | Promise<string | true> = (value) => /^\d+$/.test(value) || 'digits only';
+
+  function Detail() {
+    useFormField<Shape>({ name: 'detail', rules: { validate: (value) => rule(value as string) } });
+    return null;
+  }
+  function Form({ defaultValues }: { defaultValues: Shape }) {
+    const methods = useForm<Shape>({ mode: 'onTouched', defaultValues });
+    const kind = useWatch({ control: methods.control, name: 'kind' });
+    const disabled = useFormDisabledSubmit({ control: methods.control });
+    useEffect(() => {
+      form = methods;
+      isDisabled = disabled;
+    });
+    return <FormProvider {...methods}>{kind === 'WITH_DETAIL' ? <Detail /> : null}</FormProvider>;
+  }
+
+  const show = (kind: Shape['kind']) => act(async () => form.setValue('kind', kind));
+  async function submit() {
+    const onValid = jest.fn();
+    await act(async () => form.handleSubmit(onValid)());
+    return onValid.mock.lastCall?.[0] as Shape | undefined;
+  }
+
+  beforeEach(() => {
+    rule = (value) => /^\d+$/.test(value) || 'digits only';
+  });
+
+  it.each([
+    ['after its error was shown', true],
+    ['when it was never checked', false],
+  ])('leaves the form free to be sent once its input has gone, %s, and sends its value unchanged', async (_case, isChecked) => {
+    render(<Form defaultValues={{ kind: 'WITH_DETAIL', detail: 'kept' }} />);
+    if (isChecked) await act(async () => void (await form.trigger('detail')));
+    await act(async () => undefined);
+    expect(isDisabled).toBe(true);
+    expect(form.getFieldState('detail').error?.message).toBe(isChecked ? 'digits only' : undefined);
+
+    await show('WITHOUT_DETAIL');
+    expect(isDisabled).toBe(false);
+    expect(form.getFieldState('detail').error).toBeUndefined();
+    expect(await submit()).toEqual({ kind: 'WITHOUT_DETAIL', detail: 'kept' });
+  });
+
+  it('stores no error from a check begun while the input was shown and ended after it went', async () => {
+    let answer: (result: string | true) => void = () => undefined;
+    rule = () => new Promise((resolve) => (answer = resolve));
+    render(<Form defaultValues={{ kind: 'WITH_DETAIL', detail: '12' }} />);
+    await act(async () => undefined);
+    act(() => form.setValue('detail', '', { shouldValidate: true }));
+    await show('WITHOUT_DETAIL');
+    await act(async () => answer('digits only'));
+    expect(form.getFieldState('detail').error).toBeUndefined();
+    expect(isDisabled).toBe(false);
+  });
+
+  it('counts the rule again once the input is back, without an error it did not earn', async () => {
+    render(<Form defaultValues={{ kind: 'WITH_DETAIL', detail: 'kept' }} />);
+    await show('WITHOUT_DETAIL');
+    expect(isDisabled).toBe(false);
+    await show('WITH_DETAIL');
+    await act(async () => undefined);
+    expect(isDisabled).toBe(true);
+    expect(form.getFieldState('detail').error).toBeUndefined();
+    expect(await submit()).toBeUndefined();
+    expect(form.getFieldState('detail').error?.message).toBe('digits only');
   });
 });
 

@@ -1,5 +1,7 @@
 import { cloneElement, type ReactElement } from 'react';
-import { type FieldValues, useController, type UseControllerProps } from 'react-hook-form';
+import type { FieldValues, UseControllerProps } from 'react-hook-form';
+
+import { useFormField } from '@/core/forms';
 
 import type { FieldError } from '@/designSystem/molecules/InputSkeleton';
 import { NOOP } from '@/designSystem/NOOP';
@@ -41,7 +43,7 @@ export function InputController<Form extends FieldValues>({
   filterValue = keepValue,
   ...controllerProps
 }: InputControllerProps<Form>) {
-  const { field, fieldState } = useController(controllerProps);
+  const { field, fieldState } = useFormField(controllerProps);
   // The child's own binding is typed by the child; here only its callbacks are chained.
   const own = (children.props.input ?? {}) as unknown as InputBinding<unknown>;
 

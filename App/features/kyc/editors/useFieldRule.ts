@@ -1,6 +1,5 @@
-import { useController } from 'react-hook-form';
-
 import type { UserKYCVM } from '@/api';
+import { useFormField } from '@/core/forms';
 import type { ValidationRule } from '@/core/validators';
 
 /**
@@ -8,6 +7,6 @@ import type { ValidationRule } from '@/core/validators';
  * validity, and the editor shows no message for it.
  */
 export function useFieldRule<N extends keyof UserKYCVM & string>(name: N, rule: ValidationRule) {
-  const { field } = useController<UserKYCVM, N>({ name, rules: { validate: (value) => rule(value) } });
+  const { field } = useFormField<UserKYCVM, N>({ name, rules: { validate: (value) => rule(value) } });
   return field.value as UserKYCVM[N];
 }
