@@ -4,7 +4,7 @@ import { goTo } from '@/core/navigation';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { useMutationResolveChallengeCode } from '@/features/challenge/resolution/useMutationResolveChallengeCode';
 import { useMutationResolvePasswordChallenge } from '@/features/challenge/resolution/useMutationResolvePasswordChallenge';
-import { getCurrentChallengeWorkflowInfoType } from '@/features/challenge/store/challengeSlice';
+import { getChallengeContextualData, getCurrentChallengeWorkflowInfoType } from '@/features/challenge/store/challengeSlice';
 
 import { createAccessCodeHarness, setUpAccessCodeSandbox } from '../../accessCodeCreation/__tests__/accessCodeLoopback';
 import type * as ConfiguredOrigin from '../../accessCodeCreation/__tests__/configuredOrigin';
@@ -46,6 +46,8 @@ it('an SMS code then the access code: the opening is sent twice, then the change
 
   act(() => result.current.open.mutate({}));
   await waitFor(() => expect(getCurrentChallengeWorkflowInfoType(store.getState())).toBe('SMS'));
+  // The code is typed once it was sent: the screen shows where it went.
+  await waitFor(() => expect(getChallengeContextualData(store.getState())?.recipient).toEqual(expect.any(String)));
   act(() => result.current.code.mutate({ challengeCode: '123456' }));
   await waitFor(() => expect(getCurrentChallengeWorkflowInfoType(store.getState())).toBe('PASSWORD'));
   act(() => result.current.password.mutate({ password: CUSTOMER.accessCode }));
