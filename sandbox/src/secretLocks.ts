@@ -2,28 +2,72 @@ import type { SandboxState } from './state';
 
 /**
  * The secrets a customer types that the server counts: the access code, the one-time codes sent by SMS or
- * e-mail, and the identity document's number. Each kind has one counter and one lock per customer, whatever
- * the road (a login, any challenge, the reset's identity check), so no road gives more guesses than another.
+ * e-mail, the identity document's number and the last name of the first connection. Each kind has one counter
+ * and one lock per customer, whatever the road (a login, any challenge, the reset's identity check), so no road
+ * gives more guesses than another.
  */
-export type Secret = 'ACCESS_CODE' | 'ONE_TIME_CODE' | 'DOCUMENT_NUMBER';
+export type Secret = 'ACCESS_CODE' | 'ONE_TIME_CODE' | 'DOCUMENT_NUMBER' | 'LAST_NAME';
+const SECRETS: readonly Secret[] = ['ACCESS_CODE', 'ONE_TIME_CODE', 'DOCUMENT_NUMBER', 'LAST_NAME'];
 
 /** Wrong answers of a kind a customer may give before it locks. */
 export const SECRET_ATTEMPTS = 3;
 const LOCK_MS = 24 * 60 * 60 * 1000;
+/**
+ * Identifiers, held or not, that one client may have wrong answers counted for within a day. Past it the client's
+ * identity checks meet the lock, whoever they name: what one client adds to the counters stays bounded, and the
+ * refusal tells nobody who is a customer.
+ */
+export const IDENTIFIERS_PER_CLIENT = 50;
+
+interface WrongCount {
+  count: number;
+  /** A count lapses a day after its last wrong answer, for every identifier alike, and is then swept. */
+  lastAt: number;
+}
 
 interface SecretCounter {
-  wrong: Map<string, number>;
+  wrong: Map<string, WrongCount>;
   /** The unlock date of each locked customer. */
   locks: Map<string, string>;
 }
 
+const featureName = (secret: Secret) => `secretAttempts:${secret}`;
+
 // Looked up per request: a reset drops every feature's state, and the seed's locks start again from then.
 const counterOf = (state: SandboxState, secret: Secret) =>
-  state.featureState<SecretCounter>(`secretAttempts:${secret}`, () => {
+  state.featureState<SecretCounter>(featureName(secret), () => {
     const seededUntil = new Date(Date.now() + LOCK_MS).toISOString();
     const seeded = secret === 'ACCESS_CODE' ? [...state.customers.values()].filter(({ isPasswordLocked }) => isPasswordLocked) : [];
     return { wrong: new Map(), locks: new Map(seeded.map(({ barcode }) => [barcode, seededUntil])) };
   });
+
+/** Per client, the identifiers it gave wrong answers for, with when it last did. */
+const clientsOf = (state: SandboxState) => state.featureState('secretAttemptClients', () => new Map<string, Map<string, number>>());
+
+const isLapsed = (lastAt: number, now: number) => now - lastAt >= LOCK_MS;
+
+/** Drops lapsed counts, ended locks and what clients were last charged for more than a day ago. */
+export function sweepSecretLocks(state: SandboxState, now: number): void {
+  for (const secret of SECRETS) {
+    const counter = state.features.get(featureName(secret)) as SecretCounter | undefined;
+    if (!counter) continue;
+    for (const [key, { lastAt }] of counter.wrong) if (isLapsed(lastAt, now)) counter.wrong.delete(key);
+    for (const [key, unlockDate] of counter.locks) if (Date.parse(unlockDate) <= now) counter.locks.delete(key);
+  }
+  const clients = state.features.get('secretAttemptClients') as Map<string, Map<string, number>> | undefined;
+  for (const [client, identifiers] of clients ?? []) {
+    for (const [key, lastAt] of identifiers) if (isLapsed(lastAt, now)) identifiers.delete(key);
+    if (identifiers.size === 0) clients?.delete(client);
+  }
+}
+
+/** Whether the client may try an identity check of this identifier: false once its day's identifiers are spent. */
+export function admitsClient(state: SandboxState, client: string, key: string): boolean {
+  const identifiers = clientsOf(state).get(client);
+  if (!identifiers || identifiers.has(key)) return true;
+  const now = Date.now();
+  return [...identifiers.values()].filter((lastAt) => !isLapsed(lastAt, now)).length < IDENTIFIERS_PER_CLIENT;
+}
 
 /** The unlock date while this kind of secret is locked for the customer (or the identifier nobody holds). */
 export function lockedUntil(state: SandboxState, secret: Secret, key: string): string | undefined {
@@ -31,15 +75,29 @@ export function lockedUntil(state: SandboxState, secret: Secret, key: string): s
   return unlockDate && Date.parse(unlockDate) > Date.now() ? unlockDate : undefined;
 }
 
-/** Counts a wrong answer; the last one allowed locks the kind for a day and gives the unlock date. */
-export function countWrongSecret(state: SandboxState, secret: Secret, key: string): { remainingAttempts: number; unlockDate?: string } {
+/**
+ * Counts a wrong answer, charged to the client when one is given; the last one allowed locks the kind for a day
+ * and gives the unlock date. The count starts again once the lock is set.
+ */
+export function countWrongSecret(
+  state: SandboxState,
+  secret: Secret,
+  key: string,
+  client?: string,
+): { remainingAttempts: number; unlockDate?: string } {
   const counter = counterOf(state, secret);
-  const failed = (counter.wrong.get(key) ?? 0) + 1;
+  const now = Date.now();
+  if (client !== undefined) {
+    const identifiers = clientsOf(state).get(client) ?? new Map<string, number>();
+    clientsOf(state).set(client, identifiers.set(key, now));
+  }
+  const previous = counter.wrong.get(key);
+  const failed = (previous && !isLapsed(previous.lastAt, now) ? previous.count : 0) + 1;
   if (failed < SECRET_ATTEMPTS) {
-    counter.wrong.set(key, failed);
+    counter.wrong.set(key, { count: failed, lastAt: now });
     return { remainingAttempts: SECRET_ATTEMPTS - failed };
   }
-  const unlockDate = new Date(Date.now() + LOCK_MS).toISOString();
+  const unlockDate = new Date(now + LOCK_MS).toISOString();
   counter.wrong.delete(key);
   counter.locks.set(key, unlockDate);
   return { remainingAttempts: 0, unlockDate };

@@ -48,7 +48,12 @@ describe('sandbox access-code lifecycle', () => {
     const { sessionToken, birthDate } = init.json();
     expect(birthDate).toBe('2001-07-14');
     const headers = { authorization: `Bearer ${sessionToken}` };
-    const update = await app.inject({ method: 'POST', url: `${PS}/api/v5/password-updates`, headers, payload: { password: '739154' } });
+    const url = `${PS}/api/v5/password-updates`;
+    // The first code is set once the phone on file answered an SMS code.
+    const demand = await app.inject({ method: 'POST', url, headers, payload: { password: '739154' } });
+    expect(demand.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', params: { type: 'SMS' } });
+    const smsToken = await resolveSms(app, demand.json().params.token);
+    const update = await app.inject({ method: 'POST', url, headers: { ...headers, 'auth-challenge-token': smsToken }, payload: { password: '739154' } });
     expect(update.statusCode).toBe(204);
     expect((await lightLogin(app, FIRST_CONNECTION.barcode, '739154')).statusCode).toBe(200);
   });
@@ -76,11 +81,11 @@ describe('sandbox access-code lifecycle', () => {
   ])('refuses %s at the check with %s', async (password, errorCode) => {
     const { app, state } = sandboxOf();
     const customer = state.findCustomer(RESET.barcode)!;
-    // The seeded code, then two changes: 581637 is the current code, 135790 an earlier one.
-    const token = state.issueToken({ scope: 'PASSWORD_RESET', barcode: customer.barcode });
-    const headers = { authorization: `Bearer ${token}` };
-    await app.inject({ method: 'POST', url: `${PS}/api/v5/password-updates`, headers, payload: { password: '739154' } });
-    await app.inject({ method: 'POST', url: `${PS}/api/v5/password-updates`, headers, payload: { password: '581637' } });
+    // The seeded code, then two resets: 581637 is the current code, 135790 an earlier one.
+    const resetToken = () => ({ authorization: `Bearer ${state.issueToken({ scope: 'PASSWORD_RESET', barcode: customer.barcode })}` });
+    await app.inject({ method: 'POST', url: `${PS}/api/v5/password-updates`, headers: resetToken(), payload: { password: '739154' } });
+    await app.inject({ method: 'POST', url: `${PS}/api/v5/password-updates`, headers: resetToken(), payload: { password: '581637' } });
+    const headers = resetToken();
     const check = await app.inject({ method: 'PUT', url: `${PS}/api/v5/password-updates/checks`, headers, payload: { password } });
     expect(check.json()).toMatchObject({ errorCode, status: 400 });
   });

@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
-import { clearWrongSecrets, countWrongSecret, lockedUntil } from '../../secretLocks';
+import { admitsClient, clearWrongSecrets, countWrongSecret, lockedUntil, sweepSecretLocks, type Secret } from '../../secretLocks';
 import type { SeedCustomer } from '../../seeds/demoCustomers';
 import type { SandboxState } from '../../state';
 
@@ -13,6 +13,9 @@ const PREFIX = 'PERSONAL_SPACE_API';
 /** The reasons the server gives the challenges of the reset and of the change from the profile. */
 export const PASSWORD_RESET_REASON = 'PASSWORD_RESET';
 export const PASSWORD_CHANGE_REASON = 'PASSWORD_CHANGE';
+const PASSWORD_CREATION_REASON = 'CREATE_PASSWORD';
+/** New-code checks one session or one short-lived token may make: a customer's tries, not a guess at the current code. */
+export const NEW_CODE_CHECKS = 10;
 const HISTORY_LENGTH = 7;
 const SIX_DIGITS = /^\d{6}$/;
 
@@ -66,6 +69,29 @@ function setNewCode(state: SandboxState, customer: SeedCustomer, code: string) {
   clearWrongSecrets(state, 'ACCESS_CODE', customer.barcode);
 }
 
+const newCodeChecksOf = (state: SandboxState) => state.featureState('newCodeChecks', () => new Map<string, { count: number; until: number }>());
+
+/**
+ * Draws one new-code check from the session's allowance; false, and the refusal sent, once it is spent. The
+ * answers say which code is the current one, so they are bounded per session as guesses are.
+ */
+function spendNewCodeCheck(state: SandboxState, reply: FastifyReply, sessionId: string): boolean {
+  const checks = newCodeChecksOf(state);
+  const now = Date.now();
+  const spent = checks.get(sessionId) ?? { count: 0, until: now + state.settings.sessionMaxAgeMs };
+  if (spent.count >= NEW_CODE_CHECKS) {
+    void sendApiError(reply, 429, `${PREFIX}_PASSWORD_CHECK_LIMIT_REACHED`);
+    return false;
+  }
+  checks.set(sessionId, { ...spent, count: spent.count + 1 });
+  return true;
+}
+
+function sweepNewCodeChecks(state: SandboxState, now: number) {
+  const checks = state.features.get('newCodeChecks') as ReturnType<typeof newCodeChecksOf> | undefined;
+  for (const [sessionId, { until }] of checks ?? []) if (until <= now) checks?.delete(sessionId);
+}
+
 const RESTRICTED_SCOPES = ['PASSWORD_CREATION', 'PASSWORD_RESET'] as const;
 const TEXT = s.string({ maxLength: 100 });
 // A code travels as text: a JSON number would be stored as one and never match a typed code again.
@@ -75,47 +101,73 @@ const CODE = s.string({ maxLength: 20 });
 export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
   const route = operationRoutes(app, 'personalSpace', context);
+  state.addSweeper((now) => {
+    sweepSecretLocks(state, now);
+    sweepNewCodeChecks(state, now);
+  });
   const findPathCustomer = (barcode: string, bodyBarcode: string) => {
     // The identifier travels in the path and in the body; both must name the same customer.
     if (normalized(bodyBarcode) !== normalized(barcode)) return undefined;
     return state.findCustomer(barcode);
   };
 
+  /**
+   * An identity check before a short-lived token: a failure counts as a wrong answer of the identifier, held or
+   * not, under the customer whatever its spelling, so the check cannot be tried without limit nor tell a
+   * customer's identifier by a lock that others never meet. Sends the refusal and returns nothing when it fails.
+   */
+  const checkIdentity = (
+    request: FastifyRequest<{ Params: { barcode: string }; Body: { barcode: string } }>,
+    reply: FastifyReply,
+    check: { secret: Secret; matches: (customer: SeedCustomer) => boolean; refusal: readonly [number, string] },
+  ): SeedCustomer | undefined => {
+    const counted = state.findCustomer(request.params.barcode)?.barcode ?? normalized(request.params.barcode);
+    const refuseAsLocked = () => void sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
+    if (!admitsClient(state, request.ip, counted) || lockedUntil(state, check.secret, counted)) return refuseAsLocked();
+    const customer = findPathCustomer(request.params.barcode, request.body.barcode);
+    if (!customer || !check.matches(customer)) {
+      const { unlockDate } = countWrongSecret(state, check.secret, counted, request.ip);
+      if (unlockDate) return refuseAsLocked();
+      void sendApiError(reply, ...check.refusal);
+      return undefined;
+    }
+    clearWrongSecrets(state, check.secret, counted);
+    return customer;
+  };
+
+  // Names are compared without case, accents or spaces: they fold spellings of one name only, and the count
+  // bounds the guesses however lenient the comparison.
   route(
     'initializeForWeb',
     { path: ['barcode'], body: s.object({ barcode: TEXT, lastName: TEXT }) },
     async (request, reply) => {
-      const customer = findPathCustomer(request.params.barcode, request.body.barcode);
-      const isKnown =
-        customer?.barcodeCheckRefusal === 'PASSWORD_CREATION_REQUIRED' &&
-        normalized(customer.lastName) === normalized(request.body.lastName);
-      if (!customer || !isKnown) return sendApiError(reply, 400, `${PREFIX}_USER_IDENTIFICATION_FAILED`);
+      const customer = checkIdentity(request, reply, {
+        secret: 'LAST_NAME',
+        matches: (candidate) =>
+          candidate.barcodeCheckRefusal === 'PASSWORD_CREATION_REQUIRED' && normalized(candidate.lastName) === normalized(request.body.lastName),
+        refusal: [400, `${PREFIX}_USER_IDENTIFICATION_FAILED`],
+      });
+      if (!customer) return reply;
       const sessionToken = state.issueToken({ scope: 'PASSWORD_CREATION', barcode: customer.barcode });
       return { sessionToken, birthDate: customer.birthDate };
     },
   );
 
   // The identity first, then an SMS code to the phone on file: nobody learns who is a customer from the challenge.
-  // A failed identity check counts as a wrong document number of the identifier, held or not, so the check
-  // cannot be tried without limit, nor tell a customer's identifier by a lock that others never meet.
+  // A failed identity check counts as a wrong document number of the identifier.
   route(
     'initializeResetPassword',
     { path: ['barcode'], body: s.object({ barcode: TEXT, phoneNumber: TEXT, documentNumber: TEXT }) },
     async (request, reply) => {
-      const counted = state.findCustomer(request.params.barcode)?.barcode ?? normalized(request.params.barcode);
-      if (lockedUntil(state, 'DOCUMENT_NUMBER', counted)) return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
-      const customer = findPathCustomer(request.params.barcode, request.body.barcode);
-      const isKnown =
-        customer !== undefined &&
-        customer.barcodeCheckRefusal !== 'PASSWORD_CREATION_REQUIRED' &&
-        normalized(customer.phoneNumber) === normalized(request.body.phoneNumber) &&
-        normalized(request.body.documentNumber) === SANDBOX_DOCUMENT_NUMBER;
-      if (!customer || !isKnown) {
-        const { unlockDate } = countWrongSecret(state, 'DOCUMENT_NUMBER', counted);
-        if (unlockDate) return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
-        return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
-      }
-      clearWrongSecrets(state, 'DOCUMENT_NUMBER', counted);
+      const customer = checkIdentity(request, reply, {
+        secret: 'DOCUMENT_NUMBER',
+        matches: (candidate) =>
+          candidate.barcodeCheckRefusal !== 'PASSWORD_CREATION_REQUIRED' &&
+          normalized(candidate.phoneNumber) === normalized(request.body.phoneNumber) &&
+          normalized(request.body.documentNumber) === SANDBOX_DOCUMENT_NUMBER,
+        refusal: [404, `${PREFIX}_USER_NOT_FOUND`],
+      });
+      if (!customer) return reply;
       const guard = { types: ['SMS'], reason: PASSWORD_RESET_REASON, barcode: customer.barcode } as const;
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
       const sessionToken = state.issueToken({ scope: 'PASSWORD_RESET', barcode: customer.barcode });
@@ -127,6 +179,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
   route('checkPassword', { scopes: RESTRICTED_SCOPES, body: newCode }, async (request, reply, token) => {
     const customer = state.findCustomer(token.barcode);
     if (!customer) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
+    if (!spendNewCodeCheck(state, reply, token.sessionId)) return reply;
     if (!acceptNewCode(state, reply, customer, request.body.password)) return reply;
     return reply.code(204).send();
   });
@@ -136,7 +189,14 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
     if (!customer) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
     const code = request.body.password;
     if (!acceptNewCode(state, reply, customer, code)) return reply;
+    // The last name alone is no secret: the first code is set once the phone on file answered.
+    if (token.scope === 'PASSWORD_CREATION') {
+      const guard = { types: ['SMS'], reason: PASSWORD_CREATION_REASON, barcode: customer.barcode, sessionId: token.sessionId } as const;
+      if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
+    }
     setNewCode(state, customer, code);
+    // A token that set the code serves no more: whoever held it cannot override the code chosen after it.
+    state.retireToken(token.value);
     return reply.code(204).send();
   });
 
@@ -148,6 +208,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
   route('checkChangePassword', changeRoute, async (request, reply, token) => {
     const customer = sessionCustomer(request, token.barcode);
     if (!customer) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
+    if (!spendNewCodeCheck(state, reply, token.sessionId)) return reply;
     if (!acceptNewCode(state, reply, customer, request.body.newPassword)) return reply;
     return reply.code(204).send();
   });

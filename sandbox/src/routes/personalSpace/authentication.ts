@@ -10,14 +10,13 @@ import { featuresFor, registerSessionExtras } from '../../sessionControls';
 import type { SandboxState, TokenScope } from '../../state';
 
 const PREFIX = 'PERSONAL_SPACE_API';
+// The scopes the app refreshes. A token that sets an access code or a phone number lives its short life only:
+// renewed, it would outlast the step it was given for.
 const SESSION_SCOPES = [
   'FULLY_AUTHENTICATED',
   'BLOCKING_KYC_INCONSISTENCY',
   'BLOCKING_KYC_MISSING',
   'BLOCKING_KYC_RECERTIFICATION',
-  'PASSWORD_CREATION',
-  'PASSWORD_RESET',
-  'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE',
 ] as const satisfies readonly TokenScope[];
 const TOKEN = s.string({ minLength: 1, maxLength: 200 });
 
