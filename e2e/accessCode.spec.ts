@@ -27,14 +27,23 @@ async function chooseNewCode(page: Page, code: string) {
   await typeAccessCode(screen, code);
 }
 
-test('a first-connection customer confirms the last name, creates an access code and logs in with it', async ({ page }) => {
+test('a first-connection customer confirms the last name, creates an access code through the SMS code and logs in with it', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await enterIdentifier(page, FIRST_CONNECTION.barcode);
   await expect(page.getByTestId('authentication-firstConnection-title')).toBeVisible();
 
   await field(page, 'authentication-firstConnection-field-lastName').fill(FIRST_CONNECTION.lastName);
   await page.getByTestId('authentication-firstConnection-button-validate').click();
+  // The first code is set once the phone on file answered an SMS code.
+  const challengeAnswer = page.waitForResponse((response) => response.url().endsWith('/password-updates') && response.status() === 403);
   await chooseNewCode(page, NEW_CODE);
+  const body = (await (await challengeAnswer).json()) as { params: { type: string; token: string } };
+  expect(body.params.type).toBe('SMS');
+  await page.getByTestId(`${CODE_CELLS}-0`).click();
+  await page.keyboard.type(await readSentCode(request, body.params.token));
 
   await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
   await expect(page.getByTestId('authentication-firstConnection-title')).toHaveCount(0);

@@ -67,7 +67,7 @@ it('a reset goes through the SMS code, sets the new code under the reset token a
   expect(sandbox.state.findCustomer(RESET.barcode)?.accessCode).toBe(NEW_CODE);
 });
 
-it('a first connection writes the identifier, creates the code and ends without a toast', async () => {
+it('a first connection writes the identifier, creates the code through the SMS code and ends without a toast', async () => {
   const { store, result, toasts } = renderFlows();
 
   act(() => result.current.create.mutate(FIRST_CONNECTION));
@@ -75,9 +75,15 @@ it('a first connection writes the identifier, creates the code and ends without 
   expect(store.getState().auth.barcode).toBe(FIRST_CONNECTION.barcode);
 
   act(() => result.current.update.mutate({ password: NEW_CODE, barcode: FIRST_CONNECTION.barcode }));
+  await waitFor(() => expect(getCurrentChallengeWorkflowInfoType(store.getState())).toBe('SMS'));
+  await waitFor(() => expect(getChallengeContextualData(store.getState())?.recipient).toEqual(expect.any(String)));
+  act(() => result.current.code.mutate({ challengeCode: '123456' }));
   await waitFor(() => expect(goTo).toHaveBeenLastCalledWith(expect.objectContaining({ routeName: 'LoginPassword' })));
   expect(toasts).toEqual([]);
-  expect(seenPaths()).toEqual([`/api/v2/users/${FIRST_CONNECTION.barcode}/initialize-for-web`, '/api/v5/password-updates']);
+  const updates = sandbox.seen.filter(({ url }) => url.endsWith('/api/v5/password-updates'));
+  expect(updates.map(({ challengeTokens }) => challengeTokens)).toEqual([undefined, expect.stringMatching(/^resolved-/)]);
+  expect(seenPaths()[0]).toBe(`/api/v2/users/${FIRST_CONNECTION.barcode}/initialize-for-web`);
+  expect(sandbox.state.findCustomer(FIRST_CONNECTION.barcode)?.accessCode).toBe(NEW_CODE);
 });
 
 it('a wrong last name shows the first-connection modal and writes nothing', async () => {
