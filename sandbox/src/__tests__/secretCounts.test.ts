@@ -1,0 +1,191 @@
+import type { InjectOptions, LightMyRequestResponse } from 'fastify';
+
+import { SANDBOX_DOCUMENT_NUMBER } from '../challenges';
+import { IDENTIFIERS_PER_CLIENT } from '../secretLocks';
+import { bearer, sandboxForEachTest } from './sandboxHarness';
+
+const PS = '/personal-space/api';
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A customer whose identifier has letters, so that its case can change. */
+const CUSTOMER = { barcode: 'ZRK0000003', accessCode: '975310', phoneNumber: '+33698765432' };
+const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
+const NEW_CARD_IDENTIFIER = 'NEW0000003';
+
+const sandboxOf = sandboxForEachTest();
+const call = (options: InjectOptions) => sandboxOf().app.inject(options);
+
+type Outcome = 'wrong' | 'limit' | 'right' | string;
+
+/** A road that counts wrong answers of a secret: one answer, right or wrong, under an identifier as typed. */
+interface Road {
+  road: string;
+  barcode: string;
+  answer(barcode: string, right: boolean, remoteAddress?: string): Promise<LightMyRequestResponse>;
+  outcomeOf(answer: LightMyRequestResponse): Outcome;
+}
+
+const outcome = (answer: LightMyRequestResponse, wrong: [number, string], limit: [number, string], isRight: boolean): Outcome => {
+  const { errorCode } = answer.json() as { errorCode?: string };
+  if (isRight) return 'right';
+  if (answer.statusCode === wrong[0] && errorCode === wrong[1]) return 'wrong';
+  if (answer.statusCode === limit[0] && errorCode === limit[1]) return 'limit';
+  return `${answer.statusCode} ${errorCode}`;
+};
+
+const LOGIN: Road = {
+  road: 'the login',
+  barcode: CUSTOMER.barcode,
+  answer: (barcode, right) =>
+    call({ method: 'POST', url: '/customer-authentication/v2/minimum-viable-tokens', payload: { barcode, password: right ? CUSTOMER.accessCode : '000000' } }),
+  outcomeOf: (answer) =>
+    outcome(
+      answer,
+      [401, 'CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_INVALID'],
+      [403, 'CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_LIMIT_REACHED'],
+      answer.statusCode === 200,
+    ),
+};
+
+const identityCheck = (path: string, body: Record<string, string>, remoteAddress?: string) =>
+  call({ method: 'POST', url: `${PS}/v2/users/${encodeURIComponent(body.barcode ?? '')}/${path}`, payload: body, ...(remoteAddress ? { remoteAddress } : {}) });
+
+const RESET: Road = {
+  road: "the reset's identity check",
+  barcode: CUSTOMER.barcode,
+  answer: (barcode, right, remoteAddress) =>
+    identityCheck(
+      'initialize-reset-password',
+      { barcode, phoneNumber: CUSTOMER.phoneNumber, documentNumber: right ? SANDBOX_DOCUMENT_NUMBER : 'Z9999999' },
+      remoteAddress,
+    ),
+  outcomeOf: (answer) =>
+    outcome(
+      answer,
+      [404, 'PERSONAL_SPACE_API_USER_NOT_FOUND'],
+      [403, 'PERSONAL_SPACE_API_CHALLENGE_ATTEMPT_LIMIT_REACHED'],
+      answer.json().errorCode === 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED',
+    ),
+};
+
+const FIRST_CONNECTION_NAME: Road = {
+  road: "the first connection's last name",
+  barcode: FIRST_CONNECTION.barcode,
+  answer: (barcode, right, remoteAddress) =>
+    identityCheck('initialize-for-web', { barcode, lastName: right ? FIRST_CONNECTION.lastName : 'Martin' }, remoteAddress),
+  outcomeOf: (answer) =>
+    outcome(
+      answer,
+      [400, 'PERSONAL_SPACE_API_USER_IDENTIFICATION_FAILED'],
+      [403, 'PERSONAL_SPACE_API_CHALLENGE_ATTEMPT_LIMIT_REACHED'],
+      answer.statusCode === 200,
+    ),
+};
+
+const ROADS = [LOGIN, RESET, FIRST_CONNECTION_NAME];
+
+async function outcomes(road: Road, answers: [barcode: string, right: boolean][]) {
+  const seen: Outcome[] = [];
+  for (const [barcode, right] of answers) seen.push(road.outcomeOf(await road.answer(barcode, right)));
+  return seen;
+}
+
+const SPELLINGS: [string, (barcode: string) => string][] = [
+  ['a trailing space', (barcode) => `${barcode} `],
+  ['a leading space', (barcode) => ` ${barcode}`],
+  ['spaces inside', (barcode) => `${barcode.slice(0, 3)} ${barcode.slice(3, 6)} ${barcode.slice(6)}`],
+  ['lower case', (barcode) => barcode.toLowerCase()],
+  ["a new card's identifier", () => NEW_CARD_IDENTIFIER],
+];
+
+describe('wrong answers, counted under the customer', () => {
+  it.each(ROADS.flatMap((road) => SPELLINGS.map(([spelling, spell]) => [road.road, spelling, road, spell] as const)))(
+    '%s counts an identifier with %s with the others',
+    async (_road, _spelling, road, spell) => {
+      sandboxOf().state.addBarcode(NEW_CARD_IDENTIFIER, road.barcode);
+      const variant = spell(road.barcode);
+      expect(await outcomes(road, [[road.barcode, false], [variant, false], [variant, false]])).toEqual(['wrong', 'wrong', 'limit']);
+      expect(await outcomes(road, [[road.barcode, true], [variant, true]])).toEqual(['limit', 'limit']);
+    },
+  );
+});
+
+describe('the wrong count starts again', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(ROADS)('after a lock of $road ends: one typo does not lock again', async (road) => {
+    await outcomes(road, [[road.barcode, false], [road.barcode, false], [road.barcode, false]]);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + DAY_MS + 1);
+    expect(await outcomes(road, [[road.barcode, false], [road.barcode, false], [road.barcode, false]])).toEqual(['wrong', 'wrong', 'limit']);
+  });
+
+  it.each(ROADS)('after a right answer on $road', async (road) => {
+    const twoWrong: [string, boolean][] = [[road.barcode, false], [road.barcode, false]];
+    expect(await outcomes(road, [...twoWrong, [road.barcode, true], ...twoWrong])).toEqual(['wrong', 'wrong', 'right', 'wrong', 'wrong']);
+  });
+
+  it('after a new access code', async () => {
+    await outcomes(LOGIN, [[CUSTOMER.barcode, false], [CUSTOMER.barcode, false]]);
+    const token = sandboxOf().state.issueToken({ scope: 'PASSWORD_RESET', barcode: CUSTOMER.barcode });
+    const update = await call({ method: 'POST', url: `${PS}/v5/password-updates`, headers: bearer(token), payload: { password: '739154' } });
+    expect(update.statusCode).toBe(204);
+    const wrong = await LOGIN.answer(CUSTOMER.barcode, false);
+    expect(wrong.json()).toMatchObject({ params: { remainingAttempts: 2 } });
+  });
+});
+
+/** Every entry the secret counters hold, for any identifier and client. */
+const counterEntries = () =>
+  [...sandboxOf().state.features.entries()]
+    .filter(([name]) => name.startsWith('secretAttempt'))
+    .reduce((total, [, counter]) => {
+      const maps = counter instanceof Map ? [counter] : Object.values(counter as Record<string, Map<string, unknown>>);
+      return total + maps.reduce((sum, map) => sum + map.size, 0);
+    }, 0);
+
+describe('the counters of identifiers nobody holds', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const unheld = (index: number) => `99${String(index).padStart(8, '0')}`;
+
+  it('are swept once their day is over, locks included', async () => {
+    for (let index = 0; index < 20; index += 1) await RESET.answer(unheld(index), false, `198.51.100.${index}`);
+    for (let attempt = 0; attempt < 3; attempt += 1) await FIRST_CONNECTION_NAME.answer(unheld(99), false, '198.51.100.99');
+    expect(counterEntries()).toBeGreaterThan(20);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + DAY_MS + sandboxOf().state.settings.sweepIntervalMs + 1);
+    await call({ url: '/__sandbox/health' });
+    expect(counterEntries()).toBe(0);
+  });
+
+  it.each([
+    ['a customer', CUSTOMER.barcode],
+    ['an identifier nobody holds', unheld(1)],
+  ])("lapse a day after the last wrong answer, as those of %s do", async (_case, barcode) => {
+    expect(await outcomes(RESET, [[barcode, false], [barcode, false]])).toEqual(['wrong', 'wrong']);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + DAY_MS);
+    expect(await outcomes(RESET, [[barcode, false], [barcode, false], [barcode, false]])).toEqual(['wrong', 'wrong', 'limit']);
+  });
+
+  it('are bounded per client: past its allowance of identifiers, its checks meet the lock whoever they name', async () => {
+    const client = '203.0.113.7';
+    const answers = new Set<Outcome>();
+    for (let index = 0; index < IDENTIFIERS_PER_CLIENT; index += 1) answers.add(RESET.outcomeOf(await RESET.answer(unheld(index), false, client)));
+    expect([...answers]).toEqual(['wrong']);
+    const before = counterEntries();
+
+    for (const [road, barcode] of [
+      [RESET, unheld(IDENTIFIERS_PER_CLIENT)],
+      [RESET, CUSTOMER.barcode],
+      [FIRST_CONNECTION_NAME, FIRST_CONNECTION.barcode],
+    ] as const) {
+      expect(road.outcomeOf(await road.answer(barcode, false, client))).toBe('limit');
+      expect(road.outcomeOf(await road.answer(barcode, true, client))).toBe('limit');
+    }
+    expect(counterEntries()).toBe(before);
+    // An identifier it already tried, and other clients, go on as before.
+    expect(RESET.outcomeOf(await RESET.answer(unheld(0), false, client))).toBe('wrong');
+    expect(RESET.outcomeOf(await RESET.answer(CUSTOMER.barcode, true, '203.0.113.8'))).toBe('right');
+
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + DAY_MS);
+    expect(RESET.outcomeOf(await RESET.answer(CUSTOMER.barcode, true, client))).toBe('right');
+  });
+});
