@@ -98,7 +98,11 @@ const SPELLINGS: [string, (barcode: string) => string][] = [
 ];
 
 describe('wrong answers, counted under the customer', () => {
-  it.each(ROADS.flatMap((road) => SPELLINGS.map(([spelling, spell]) => [road.road, spelling, road, spell] as const)))(
+  // Spellings that change the road's identifier: the first connection's has no letters to change the case of.
+  const cases = ROADS.flatMap((road) =>
+    SPELLINGS.filter(([, spell]) => spell(road.barcode) !== road.barcode).map(([spelling, spell]) => [road.road, spelling, road, spell] as const),
+  );
+  it.each(cases)(
     '%s counts an identifier with %s with the others',
     async (_road, _spelling, road, spell) => {
       sandboxOf().state.addBarcode(NEW_CARD_IDENTIFIER, road.barcode);
