@@ -105,7 +105,7 @@ const ROADS: readonly MoneyRoad[] = [
   },
 ];
 
-/** What an amount under a cent, or not a whole number of cents, becomes when the road takes it. */
+/** Amounts under one cent or not a whole number of cents, in the unit each road takes. */
 const UNDER_A_CENT: Record<MoneyRoad['unit'], readonly number[]> = {
   euros: [1e-9, 0.001, 0.005, 0.009, 10.000000001, 12.345, 0, -5],
   cents: [1e-9, 0.5, 1250.5, 0, -100],
@@ -140,23 +140,23 @@ describe('an amount under one cent, or not a whole number of cents', () => {
 });
 
 describe('a whole number of cents', () => {
+  const roadNamed = (name: string) => ROADS.find(({ road }) => road === name)!;
+
   it.each([
-    [ROADS[0]!, 0.01, -1],
-    [ROADS[0]!, 0.29, -29],
-    [ROADS[1]!, 1234.56, -123_456],
-    [ROADS[2]!, 0.07, -7],
-  ].map(([road, amount, moved]) => [(road as MoneyRoad).road, amount as number, moved as number, road as MoneyRoad] as const))(
-    '%s of %p books its cents',
-    async (_road, amount, moved, road) => {
+    ['a one-off transfer', 0.01, -1],
+    ['a one-off transfer', 0.29, -29],
+    ['an instant transfer', 1234.56, -123_456],
+    ['a transfer by SMS', 0.07, -7],
+  ] as const)('%s of %p books its cents', async (name, amount, moved) => {
+    const road = roadNamed(name);
     const full = sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: road.barcode });
     const before = await bookedBy(road, full);
     expect((await throughChallenges(road, full, amount)).json()).toEqual({ status: 'SENT' });
     expect((await bookedBy(road, full)).balance).toBe(before.balance + moved);
-    },
-  );
+  });
 
   it('is stored in cents as a periodic transfer', async () => {
-    const road = ROADS[3]!;
+    const road = roadNamed('a periodic transfer');
     const full = sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: road.barcode });
     expect((await throughChallenges(road, full, 0.01)).statusCode).toBe(204);
     expect((await road.kept!(full)) as unknown[]).toContainEqual(expect.objectContaining({ amount: 1 }));
