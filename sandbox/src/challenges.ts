@@ -256,9 +256,13 @@ export function spendCodeSending(state: SandboxState, barcode: string): boolean 
   return true;
 }
 
+/** While the customer's one-time codes are locked no code is sent, whatever the road: a code would serve nothing. */
+export const areCodesLocked = (state: SandboxState, barcode: string) => lockedUntil(state, 'ONE_TIME_CODE', barcode) !== undefined;
+
 /**
- * Sends the code of an SMS or e-mail challenge: refused for another type of challenge, past the sendings
- * of one challenge and past the customer's sendings of the period. Returns false once the error reply is sent.
+ * Sends the code of an SMS or e-mail challenge: refused for another type of challenge, while the customer's
+ * codes are locked (the lock's answer), past the sendings of one challenge and past the customer's sendings of
+ * the period. A refused sending draws nothing. Returns false once the error reply is sent.
  */
 export function sendChallengeCode(
   state: SandboxState,
@@ -273,6 +277,10 @@ export function sendChallengeCode(
   }
   if (challenge.type !== type || challenge.code === undefined) {
     void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_TYPE_MISMATCH`, { params: { type: challenge.type } });
+    return false;
+  }
+  if (areCodesLocked(state, challenge.barcode)) {
+    void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     return false;
   }
   if (challenge.codesSent >= CHALLENGE_CODE_SENDS || !spendCodeSending(state, challenge.barcode)) {

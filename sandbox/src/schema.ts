@@ -32,12 +32,14 @@ export const s = {
   literal: <const V extends readonly (string | number)[]>(...values: V) => schema<V[number]>({ enum: values }),
   oneOf: <A, B>(first: Schema<A>, second: Schema<B>) => schema<A | B>({ anyOf: [first.json, second.json] }),
   nullable: <T>(inner: Schema<T>) => schema<T | null>({ anyOf: [inner.json, { type: 'null' }] }),
-  array: <T>(items: Schema<T>, options: { maxItems: number; minItems?: number }) =>
+  /** `unique` refuses an array that holds the same item twice. */
+  array: <T>(items: Schema<T>, options: { maxItems: number; minItems?: number; unique?: boolean }) =>
     schema<T[]>({
       type: 'array',
       items: items.json,
       maxItems: options.maxItems,
       ...(options.minItems !== undefined ? { minItems: options.minItems } : {}),
+      ...(options.unique ? { uniqueItems: true } : {}),
     }),
   /** A repeatable query parameter: one value or several. */
   oneOrMany: <T>(item: Schema<T>, options: { maxItems: number }) =>

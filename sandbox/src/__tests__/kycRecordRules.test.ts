@@ -79,6 +79,10 @@ describe('the coded members of the KYC record', () => {
     ['a tax residence that is no country', { taxResidences: [{ iso2: 'ZZ' }] }, 'body/taxResidences/0/iso2'],
     ['a tax residence with a member of its own', { taxResidences: [{ iso2: 'BE', tin: '85073003328' }] }, 'body/taxResidences/0'],
     ['a tax residence with markup', { taxResidences: [{ iso2: 'FR', note: '<script>' }] }, 'body/taxResidences/0'],
+    ['a nationality given twice', { nationalities: ['FR', 'BE', 'FR'] }, 'body/nationalities'],
+    ['an account usage detail given twice', { usageDetails: ['SAL', 'CHAR', 'SAL'] }, 'body/usageDetails'],
+    ['a tax residence without a country beside one with', { taxResidences: [{ iso2: 'FR' }, {}] }, 'body/taxResidences'],
+    ['a tax residence whose country is null', { taxResidences: [{ iso2: null }, { iso2: 'BE' }] }, 'body/taxResidences'],
   ])('refuses %s in the API error body, and keeps the stored record', async (_case, members, field) => {
     const { read, write } = await customer('1000000001', '135790');
     const seeded = await read();

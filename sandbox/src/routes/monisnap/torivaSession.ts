@@ -34,11 +34,32 @@ function partnerCustomer(state: SandboxState, token: SessionToken, customerId: s
   return customer;
 }
 
-/** The partner's challenge calls carry no challenge token: they act on the session's latest open challenge. */
+const refusesRecentPhoneChange = (state: SandboxState, barcode: string, reply: FastifyReply) =>
+  isPhoneNumberChangedInLast24h(state, barcode) ? (void sendApiError(reply, 403, `${PREFIX}_PHONE_NUMBER_UPDATED_IN_LAST_24H`), true) : false;
+
+/**
+ * The customer of an account opening or of its challenge. Within 24 hours of a phone-number change they are
+ * refused however old the partner session is: its SMS code would reach whoever gave the new number.
+ */
+function openingCustomer(state: SandboxState, token: SessionToken, customerId: string, reply: FastifyReply) {
+  const customer = partnerCustomer(state, token, customerId, reply);
+  return customer && !refusesRecentPhoneChange(state, customer.barcode, reply) ? customer : undefined;
+}
+
+/**
+ * The partner's challenge calls carry no challenge token: they act on the session's latest open challenge of
+ * the partner's own, never on one the bank's operations opened in the same session.
+ */
 function latestOpenChallenge(state: SandboxState, token: SessionToken, type: ChallengeType) {
   const open = [...challengesOf(state).keys()].filter((key) => {
     const challenge = findChallenge(state, key);
-    return challenge?.barcode === token.barcode && challenge.sessionId === token.sessionId && challenge.type === type && !challenge.resolvedToken;
+    return (
+      challenge?.barcode === token.barcode &&
+      challenge.sessionId === token.sessionId &&
+      challenge.reason === CREATE_ACCOUNT_REASON &&
+      challenge.type === type &&
+      !challenge.resolvedToken
+    );
   });
   return open.at(-1);
 }
@@ -61,7 +82,7 @@ export function registerMonisnapRoutes(app: FastifyInstance, context: SandboxCon
       }
       const refusal = MONISNAP_SESSION_REFUSALS[customer.barcode];
       if (refusal) return sendApiError(reply, 403, refusal);
-      if (isPhoneNumberChangedInLast24h(state, customer.barcode)) return sendApiError(reply, 403, `${PREFIX}_PHONE_NUMBER_UPDATED_IN_LAST_24H`);
+      if (refusesRecentPhoneChange(state, customer.barcode, reply)) return reply;
       return { token: state.issueToken({ scope: 'MONISNAP', barcode: customer.barcode, sessionId: light.sessionId }) };
     },
   );
@@ -82,7 +103,7 @@ export function registerMonisnapRoutes(app: FastifyInstance, context: SandboxCon
     riaBeneficiaryConsent: s.accepted(),
   });
   route('createMonisnapAccount', { ...PARTNER, body: consents }, async (request, reply, token) => {
-    const customer = partnerCustomer(state, token, request.params.customerId, reply);
+    const customer = openingCustomer(state, token, request.params.customerId, reply);
     if (!customer) return reply;
     const guard = { types: ['PASSWORD', 'SMS'], reason: CREATE_ACCOUNT_REASON, barcode: customer.barcode, sessionId: token.sessionId } as const;
     if (!requireResolvedChallenges(state, request, reply, guard, PREFIX)) return reply;
@@ -91,7 +112,7 @@ export function registerMonisnapRoutes(app: FastifyInstance, context: SandboxCon
   });
 
   route('triggerMonisnapChallenge', PARTNER, async (request, reply, token) => {
-    const customer = partnerCustomer(state, token, request.params.customerId, reply);
+    const customer = openingCustomer(state, token, request.params.customerId, reply);
     if (!customer) return reply;
     const challenge = findChallenge(state, latestOpenChallenge(state, token, 'SMS'));
     if (!sendChallengeCode(state, challenge, 'SMS', reply, PREFIX)) return reply;
@@ -105,7 +126,7 @@ export function registerMonisnapRoutes(app: FastifyInstance, context: SandboxCon
   for (const [operationId, type, answerField] of answers) {
     const body = s.object({ [answerField]: s.string({ maxLength: 20 }) });
     route(operationId, { ...PARTNER, body }, async (request, reply, token) => {
-      const customer = partnerCustomer(state, token, request.params.customerId, reply);
+      const customer = openingCustomer(state, token, request.params.customerId, reply);
       if (!customer) return reply;
       const answer = (request.body as Record<string, string | undefined>)[answerField];
       const resolved = resolveChallenge(state, reply, { token: latestOpenChallenge(state, token, type), answer, type }, PREFIX);

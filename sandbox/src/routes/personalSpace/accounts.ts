@@ -46,7 +46,8 @@ export function registerAccountRoutes(app: FastifyInstance, context: SandboxCont
         primaryAccount,
         firstName,
         lastName,
-        accessToken: state.issueToken({ scope: 'CUSTOMER_BANKING', barcode: owner, accountNumber: number }),
+        // Within the login's session: it ends with it, however the login is refreshed.
+        accessToken: state.issueToken({ scope: 'CUSTOMER_BANKING', barcode: owner, accountNumber: number, sessionId: light.sessionId }),
       })),
     };
   });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireResolvedChallenges, spendCodeSending } from '../../challenges';
+import { areCodesLocked, requireResolvedChallenges, spendCodeSending } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
@@ -61,6 +61,7 @@ export function registerCardReplacementRoutes(app: FastifyInstance, context: San
     if (isPhoneNumberChangedInLast24h(state, token.barcode)) {
       return sendApiError(reply, 400, `${PREFIX}_PHONE_NUMBER_UPDATED_IN_LAST_24H`);
     }
+    if (areCodesLocked(state, token.barcode)) return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     if (REPLACEMENT_CODE_CHALLENGE_BARCODES.includes(token.barcode)) {
       const guard = { types: ['SMS'], reason: CARD_REPLACEMENT_CODE_REASON, barcode: token.barcode, sessionId: token.sessionId } as const;
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;

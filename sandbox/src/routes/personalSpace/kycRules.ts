@@ -54,6 +54,10 @@ const holds = (member: Member, value: unknown): boolean =>
     ? Array.isArray(value) && value.some((entry: { iso2?: unknown } | null) => isGiven(entry?.iso2))
     : isGiven(value);
 
+/** A tax residence is a country: a list with an entry without one is refused, whatever the others hold. */
+const isMalformed = (member: Member, value: unknown): boolean =>
+  member === 'taxResidences' && Array.isArray(value) && value.some((entry: { iso2?: unknown } | null) => !isGiven(entry?.iso2));
+
 /** The stored record, or the member of the body that is refused. */
 export type KycUpdate = { record: UserKYCVM; refused?: undefined } | { record?: undefined; refused: Member };
 
@@ -70,7 +74,7 @@ function takeMembers(
   members: { mandatory: readonly Member[]; optional: readonly Member[] },
   isDue: (member: Member) => boolean,
 ): KycUpdate {
-  const refused = members.mandatory.find((member) => !holds(member, body[member]) && isDue(member));
+  const refused = members.mandatory.find((member) => isMalformed(member, body[member]) || (!holds(member, body[member]) && isDue(member)));
   if (refused) return { refused };
   const next: Record<string, unknown> = { ...current };
   for (const member of members.mandatory) if (holds(member, body[member])) next[member] = body[member];

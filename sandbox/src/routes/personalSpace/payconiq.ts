@@ -149,7 +149,8 @@ export function registerPayconiqRoutes(app: FastifyInstance, context: SandboxCon
         if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
       }
       payment.settled = true;
-      // Not confirmed yet, the money is held all the same: it comes back if the merchant's side never confirms.
+      // Not confirmed yet, the money is held all the same: the payment stays listed as waiting with its money
+      // held, since the sandbox plays no merchant that confirms or gives up later.
       recordAccountOperation(state, account.number, {
         status: payment.status === 'SUCCESSFULLY_CONFIRMED' ? 'EXECUTED' : 'PENDING',
         typeI18n: 'payconiq',

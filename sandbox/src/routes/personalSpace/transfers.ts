@@ -28,14 +28,18 @@ const PREFIX = 'PERSONAL_SPACE_API';
 export const TRANSFER_CHALLENGE_REASON = 'BENEF';
 const FULL = ['FULLY_AUTHENTICATED'] as const;
 
-/** Euros as the app sends them: above zero, at most two decimals (checked in the handler). */
+/** Euros as the app sends them: above zero, a whole number of cents (checked in the handler). */
 const euros: Schema<number> = { json: { type: 'number', exclusiveMinimum: 0, maximum: 1_000_000 } };
 const id: Schema<string | number> = s.oneOf(s.string({ minLength: 1, maxLength: 64 }), s.integer({ minimum: 0 }));
 const reason = freeText(140);
 const isoInstant = s.string({ pattern: /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/, maxLength: 30 });
 
 const toCents = (amount: number) => Math.round(amount * 100);
-const hasAtMostTwoDecimals = (amount: number) => Math.abs(toCents(amount) - amount * 100) < 1e-6;
+/**
+ * At least one cent, and cents only: the number the app writes from at most two typed decimals is the one
+ * its cents divided by 100 give, exactly; anything else (1e-9, 10.000000001) would book another amount.
+ */
+const isWholeCents = (amount: number) => toCents(amount) >= 1 && toCents(amount) / 100 === amount;
 const cleanNumber = (phoneNumber: string) => phoneNumber.replace(/[^A-Za-z0-9+]/g, '');
 /**
  * The app sends the customer's own calendar day: a day is past only once it has ended everywhere, so the
@@ -128,7 +132,7 @@ export function registerTransferRoutes(app: FastifyInstance, context: SandboxCon
     const owner = primaryAccountOf(state, token);
     if (!owner || owner.account.number !== request.params.accountNumber) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
     const { amount, beneficiaryId, transferType } = request.body;
-    if (!hasAtMostTwoDecimals(amount)) return sendApiError(reply, 400, `${PREFIX}_AMOUNT_INVALID`);
+    if (!isWholeCents(amount)) return sendApiError(reply, 400, `${PREFIX}_AMOUNT_INVALID`);
     const beneficiary = beneficiariesOf(state, owner.account.number).find((known) => sameId(known.id, beneficiaryId));
     if (!beneficiary) return sendApiError(reply, 404, `${PREFIX}_BENEFICIARY_NOT_FOUND`);
     if (beneficiary.status !== 'VALIDATED') return sendApiError(reply, 400, `${PREFIX}_BENEFICIARY_NOT_VALIDATED`);
@@ -174,7 +178,7 @@ export function registerTransferRoutes(app: FastifyInstance, context: SandboxCon
     const owner = primaryAccountOf(state, token);
     if (!owner) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
     const { amount, beneficiaryId, effectiveDate, expirationDate, periodicity } = request.body;
-    if (!hasAtMostTwoDecimals(amount)) return sendApiError(reply, 400, `${PREFIX}_AMOUNT_INVALID`);
+    if (!isWholeCents(amount)) return sendApiError(reply, 400, `${PREFIX}_AMOUNT_INVALID`);
     const unreal = [['effectiveDate', effectiveDate], ['expirationDate', expirationDate]].find(([, date]) => date !== undefined && !isRealInstant(date));
     if (unreal) return sendApiError(reply, 400, `${PREFIX}_BAD_REQUEST`, { params: { field: `body/${unreal[0]}` } });
     const beneficiary = beneficiariesOf(state, owner.account.number).find((known) => sameId(known.id, beneficiaryId));
@@ -233,7 +237,7 @@ export function registerTransferRoutes(app: FastifyInstance, context: SandboxCon
     const owner = primaryAccountOf(state, token);
     if (!owner) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
     const { amount, beneficiaryPhoneNumber } = request.body;
-    if (!hasAtMostTwoDecimals(amount)) return sendApiError(reply, 400, `${PREFIX}_AMOUNT_INVALID`);
+    if (!isWholeCents(amount)) return sendApiError(reply, 400, `${PREFIX}_AMOUNT_INVALID`);
     if (amount > MAX_SMS_TRANSFER_EUROS) return sendApiError(reply, 400, `${PREFIX}_SMS_TRANSFER_AMOUNT_EXCEEDED`);
     if (cleanNumber(beneficiaryPhoneNumber) === cleanNumber(owner.customer.phoneNumber)) {
       return sendApiError(reply, 400, `${PREFIX}_BENEFICIARY_PHONE_NUMBER_SAME_USER`);
