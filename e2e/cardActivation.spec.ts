@@ -61,3 +61,15 @@ for (const { road, remove } of DELETE_IN_EMPTY_BOX) {
     await expect(page.getByTestId(`${SUFFIX_BOX}-2`)).toHaveValue(EMPTY_BOX);
   });
 }
+
+test('the four digits pasted into the first box fill the suffix and send it', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await logIn(page, CUSTOMER);
+  await page.getByTestId('navigation-bottomTab-cardStack').click();
+  await page.getByTestId('cardOrderDetail-activate').click();
+  await page.getByTestId(`${SUFFIX_BOX}-0`).focus();
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), CUSTOMER.cardSuffix);
+  await page.keyboard.press('ControlOrMeta+V');
+
+  await expect(page.getByTestId('challenge-text-title')).toBeVisible();
+});

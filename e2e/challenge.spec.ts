@@ -150,3 +150,55 @@ test('a pasted code fills the cells from the one it lands in', async ({ page, re
   await paste(code.slice(2));
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
 });
+
+/** The bodies of the code checks the app sends from now on. */
+function watchCodeChecks(page: Page): string[] {
+  const checks: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().endsWith('/v2/sms-tokens')) {
+      checks.push((JSON.parse(sent.postData() ?? '{}') as { code: string }).code);
+    }
+  });
+  return checks;
+}
+
+test('typing the code again from the first cell over digits already typed: each retyped digit moves on, and the code logs in', async ({ page, request }) => {
+  const challengeToken = await logInUpToSmsCode(page);
+  const code = await readSentCode(request, challengeToken);
+  const checks = watchCodeChecks(page);
+  // Centred in their cells, as on a phone.
+  await expect(cell(page, 0)).toHaveCSS('text-align', 'center');
+
+  await cell(page, 0).click();
+  await page.keyboard.type(code.slice(0, 3));
+  await expect(cell(page, 3)).toBeFocused();
+  await cell(page, 0).click();
+  await page.keyboard.type(code.slice(0, 3));
+  await expectCells(page, `${code.slice(0, 3)}···`);
+  await expect(cell(page, 3)).toBeFocused();
+  await page.keyboard.type(code.slice(3));
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  expect(checks).toEqual([code]);
+});
+
+test("two characters pasted into a filled cell, the cell's own first, fill that cell and the next", async ({ page, request, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const challengeToken = await logInUpToSmsCode(page);
+  const code = await readSentCode(request, challengeToken);
+  const wrongSecond = String((Number(code[1]) + 1) % 10);
+  const checks = watchCodeChecks(page);
+
+  await cell(page, 0).click();
+  await page.keyboard.type(`${code[0]}${wrongSecond}${code.slice(2, 4)}`);
+  await expect(cell(page, 4)).toBeFocused();
+  await cell(page, 0).click();
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), code.slice(0, 2));
+  await page.keyboard.press('ControlOrMeta+V');
+  await expectCells(page, `${code.slice(0, 4)}··`);
+  await expect(cell(page, 2)).toBeFocused();
+
+  await cell(page, 4).click();
+  await page.keyboard.type(code.slice(4));
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  expect(checks).toEqual([code]);
+});

@@ -9,19 +9,37 @@ import { InputTextByCharacter } from './InputTextByCharacter';
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
 describe('applyCharacterEntry', () => {
-  it.each([
-    ['a lower-case letter in box 0 of an empty code', '', 0, 'a', 'A', 1],
-    ['one character in box 3 after the first', 'A', 3, 'q', 'A  Q', 4],
-    ['a pasted code with blanks around it into box 0', '', 0, ' abc123 ', 'ABC123', 'blur'],
-    ['an autofilled code into box 0', '', 0, '482913', '482913', 'blur'],
-    ['two characters into the last box of a full code', 'ABCDEF', 5, 'XY', 'ABCDEX', 'blur'],
-    ['a character typed after the one a filled box shows replaces it', 'ABCDEF', 1, 'BZ', 'AZCDEF', 2],
-    ['a character typed before the one a filled box shows replaces it', 'ABCDEF', 1, 'ZB', 'AZCDEF', 2],
-    ['the same character typed over a filled box moves on', 'ABCDEF', 1, 'BB', 'ABCDEF', 2],
-    ['clearing box 2 of a full code', 'ABCDEF', 2, '', 'AB DEF', undefined],
-    ['only blanks count as clearing', 'ABCDEF', 2, '  ', 'AB DEF', undefined],
-  ])('%s', (_name, value, index, text, expectedValue, expectedFocus) => {
-    expect(applyCharacterEntry(value, index, text, 6)).toEqual({ value: expectedValue, focus: expectedFocus });
+  // [what comes in, the code, the box, the text it reports, the key typed just before, the code and focus after]
+  it.each<[string, string, number, string, string | undefined, string, number | 'blur' | undefined]>([
+    ['a lower-case letter in box 0 of an empty code', '', 0, 'a', 'a', 'A', 1],
+    ['one character in box 3 after the first', 'A', 3, 'q', 'q', 'A  Q', 4],
+    ['a pasted code with blanks around it into box 0', '', 0, ' abc123 ', undefined, 'ABC123', 'blur'],
+    ['an autofilled code into box 0', '', 0, '482913', undefined, '482913', 'blur'],
+    ['two characters pasted into the last box of a full code', 'ABCDEF', 5, 'XY', undefined, 'ABCDEX', 'blur'],
+    ['a character typed after the one a filled box shows replaces it', 'ABCDEF', 1, 'BZ', 'z', 'AZCDEF', 2],
+    ['a character typed before the one a filled box shows replaces it', 'ABCDEF', 1, 'ZB', 'z', 'AZCDEF', 2],
+    ['the same character typed beside the one a filled box shows moves on', 'ABCDEF', 1, 'BB', 'b', 'ABCDEF', 2],
+    ['the same character typed over a filled box moves on', 'ABCDEF', 1, 'B', 'b', 'ABCDEF', 2],
+    ['two characters pasted into a filled box, its own first, are spread', 'ABCDEF', 1, 'BZ', undefined, 'ABZDEF', 3],
+    ['two characters pasted into a filled box, its own second, are spread', 'ABCDEF', 1, 'ZB', undefined, 'AZBDEF', 3],
+    ['two characters pasted just after a key typed elsewhere are spread', 'ABCDEF', 1, 'BZ', 'q', 'ABZDEF', 3],
+    ['clearing box 2 of a full code', 'ABCDEF', 2, '', undefined, 'AB DEF', undefined],
+    ['only blanks count as clearing', 'ABCDEF', 2, '  ', undefined, 'AB DEF', undefined],
+  ])('%s', (_name, value, index, text, typedKey, expectedValue, expectedFocus) => {
+    expect(applyCharacterEntry(value, index, text, 6, [], typedKey)).toEqual({ value: expectedValue, focus: expectedFocus });
+  });
+
+  const DIGITS = [/\d/, /\d/, /\d/, /\d/];
+  // [what comes in, the code, the box, the text it reports, the code after (none: refused)]
+  it.each<[string, string, number, string, string | undefined]>([
+    ['a pasted suffix spreads over the digit boxes', '', 0, '0013', '0013'],
+    ['a pasted suffix from the third box', '12', 2, '34', '1234'],
+    ['a pasted suffix too long: the rest is dropped unchecked', '', 0, '0013ab', '0013'],
+    ['a letter typed in a later box is refused', '1', 1, 'a', undefined],
+    ['a paste with a letter for a later box is refused whole', '', 0, '1a23', undefined],
+    ['a paste with a letter for the first box is refused whole', '', 0, 'a123', undefined],
+  ])('with a digit pattern per box: %s', (_name, value, index, text, expectedValue) => {
+    expect(applyCharacterEntry(value, index, text, 4, DIGITS)?.value).toBe(expectedValue);
   });
 });
 
@@ -39,58 +57,95 @@ const shownBoxes = () =>
   screen.UNSAFE_getAllByType(TextInput).map((box) => (box.props.value as string).replace(EMPTY_BOX_TEXT, '·'));
 
 describe('InputTextByCharacter typed into as a customer', () => {
-  // [what the customer does, the keys, the code stored, the box holding the focus after]
-  const CASES: [string, (keyboard: CustomerKeyboard) => void, string, number | 'none'][] = [
-    ['types a code box after box', (k) => k.type('482913'), '482913', 'none'],
-    ['types lower-case letters', (k) => k.type('ab'), 'AB', 2],
-    ['a Backspace in the empty third box moves back to the second, the code unchanged', (k) => (k.type('12'), k.backspace()), '12', 1],
+  const EVERY_ROAD: readonly Road[] = ['browser', 'phone', 'phone keyboard without a Backspace key'];
+  // A paste reaches a box the same way from every keyboard.
+  const BROWSER: readonly Road[] = ['browser'];
+  // [what the customer does, the keys, the code stored, the box holding the focus after, the keyboards tried]
+  const CASES: [string, (keyboard: CustomerKeyboard) => void, string, number | 'none', readonly Road[]][] = [
+    ['types a code box after box', (k) => k.type('482913'), '482913', 'none', EVERY_ROAD],
+    ['types lower-case letters', (k) => k.type('ab'), 'AB', 2, EVERY_ROAD],
+    ['a Backspace in the empty third box moves back to the second, the code unchanged', (k) => (k.type('12'), k.backspace()), '12', 1, EVERY_ROAD],
     [
       'types 1, 2, a Backspace in the empty third box, then 5: the 5 replaces the 2',
       (k) => (k.type('12'), k.backspace(), k.type('5')),
       '15',
       2,
+      EVERY_ROAD,
     ],
-    ['clears a filled middle box with a Backspace: a blank in its place, the focus stays', (k) => (k.type('482'), k.click(1), k.backspace()), '4 2', 1],
+    [
+      'clears a filled middle box with a Backspace: a blank in its place, the focus stays',
+      (k) => (k.type('482'), k.click(1), k.backspace()),
+      '4 2',
+      1,
+      EVERY_ROAD,
+    ],
     [
       'a second Backspace in the box it cleared moves back, the code unchanged',
       (k) => (k.type('482'), k.click(1), k.backspace(), k.backspace()),
       '4 2',
       0,
+      EVERY_ROAD,
     ],
-    ['a Backspace in the first box, empty, stays there', (k) => k.backspace(), '', 0],
-    ['two Backspaces in the first box, filled: cleared, then it stays', (k) => (k.type('4'), k.click(0), k.backspace(), k.backspace()), ' ', 0],
+    ['a Backspace in the first box, empty, stays there', (k) => k.backspace(), '', 0, EVERY_ROAD],
+    [
+      'two Backspaces in the first box, filled: cleared, then it stays',
+      (k) => (k.type('4'), k.click(0), k.backspace(), k.backspace()),
+      ' ',
+      0,
+      EVERY_ROAD,
+    ],
     [
       'a Backspace with the caret after the character of a filled box clears it',
       (k) => (k.type('482'), k.click(1, 'after'), k.backspace()),
       '4 2',
       1,
+      EVERY_ROAD,
     ],
-    ['types over a filled box: its digit is replaced, the focus moves on', (k) => (k.type('482913'), k.click(2), k.type('7')), '487913', 3],
-    ['types after the digit of a filled box', (k) => (k.type('482913'), k.click(2, 'after'), k.type('7')), '487913', 3],
-    ['types before the digit of a filled box', (k) => (k.type('482913'), k.click(2, 'before'), k.type('7')), '487913', 3],
-    ['types into the box a Backspace cleared', (k) => (k.type('482913'), k.click(3), k.backspace(), k.type('5')), '482513', 4],
-    ['pastes a code into the first box', (k) => k.paste('482913'), '482913', 'none'],
-    ['pastes a code with blanks around it', (k) => k.paste(' 482913 '), '482913', 'none'],
-    ['pastes the rest of a code from the third box', (k) => (k.type('48'), k.paste('2913')), '482913', 'none'],
-    ['pastes over a code already typed', (k) => (k.type('482913'), k.click(0), k.paste('111222')), '111222', 'none'],
-    ['pastes a code too long for the boxes after the fifth: the rest is dropped', (k) => (k.type('4829'), k.paste('135')), '482913', 'none'],
-    ['pastes two characters into the middle: they overwrite the boxes they reach', (k) => (k.type('482913'), k.click(1), k.paste('00')), '400913', 3],
+    ['types over a filled box: its digit is replaced, the focus moves on', (k) => (k.type('482913'), k.click(2), k.type('7')), '487913', 3, EVERY_ROAD],
+    ['types after the digit of a filled box', (k) => (k.type('482913'), k.click(2, 'after'), k.type('7')), '487913', 3, EVERY_ROAD],
+    ['types before the digit of a filled box', (k) => (k.type('482913'), k.click(2, 'before'), k.type('7')), '487913', 3, EVERY_ROAD],
+    [
+      'types 4, 8, 2, goes back to the first box and types the whole code: each digit retyped moves on',
+      (k) => (k.type('482'), k.click(0), k.type('482913')),
+      '482913',
+      'none',
+      EVERY_ROAD,
+    ],
+    ['types the digit a filled box already holds: the focus moves on', (k) => (k.type('482913'), k.click(2), k.type('2')), '482913', 3, EVERY_ROAD],
+    [
+      'types the digit a filled box already holds, the caret after it',
+      (k) => (k.type('482913'), k.click(2, 'after'), k.type('2')),
+      '482913',
+      3,
+      EVERY_ROAD,
+    ],
+    ['types the last digit again: the focus leaves the row', (k) => (k.type('482913'), k.click(5), k.type('3')), '482913', 'none', EVERY_ROAD],
+    ['types a letter over its own capital: the focus moves on', (k) => (k.type('ab'), k.click(0), k.type('a')), 'AB', 1, EVERY_ROAD],
+    ['types into the box a Backspace cleared', (k) => (k.type('482913'), k.click(3), k.backspace(), k.type('5')), '482513', 4, EVERY_ROAD],
+    ['pastes a code into the first box', (k) => k.paste('482913'), '482913', 'none', BROWSER],
+    ['pastes a code with blanks around it', (k) => k.paste(' 482913 '), '482913', 'none', BROWSER],
+    ['pastes the rest of a code from the third box', (k) => (k.type('48'), k.paste('2913')), '482913', 'none', EVERY_ROAD],
+    ['pastes over a code already typed', (k) => (k.type('482913'), k.click(0), k.paste('111222')), '111222', 'none', EVERY_ROAD],
+    ['pastes a code too long for the boxes after the fifth: the rest is dropped', (k) => (k.type('4829'), k.paste('135')), '482913', 'none', EVERY_ROAD],
+    ['pastes two characters into the middle: they overwrite the boxes they reach', (k) => (k.type('482913'), k.click(1), k.paste('00')), '400913', 3, EVERY_ROAD],
+    [
+      "pastes two characters into a filled box, its own first: they are spread, not typed over",
+      (k) => (k.type('482913'), k.click(0), k.paste('41')),
+      '412913',
+      2,
+      EVERY_ROAD,
+    ],
+    [
+      "pastes two characters into a filled box, its own second: they are spread",
+      (k) => (k.type('482913'), k.click(0), k.paste('14')),
+      '142913',
+      2,
+      EVERY_ROAD,
+    ],
   ];
 
-  it.each(CASES)('%s', (_name, keys, expectedValue, expectedFocus) => {
-    render(<CodeForm />);
-    const keyboard = customerKeyboard('code');
-    keyboard.click(0);
-    keys(keyboard);
-    expect(stored.value).toBe(expectedValue);
-    expect(keyboard.focused()).toBe(expectedFocus);
-  });
-
-  const BACKSPACE_CASES = CASES.filter(([name]) => /Backspace/.test(name));
-  const PHONE_ROADS: Road[] = ['phone', 'phone keyboard without a Backspace key'];
-
-  it.each(PHONE_ROADS.flatMap((road) => BACKSPACE_CASES.map(([name, keys, value, focus]) => [road, name, keys, value, focus] as const)))(
-    'on a %s, %s',
+  it.each(CASES.flatMap(([name, keys, value, focus, roads]) => roads.map((road) => [road, name, keys, value, focus] as const)))(
+    'on a %s keyboard, %s',
     (road, _name, keys, expectedValue, expectedFocus) => {
       render(<CodeForm />);
       const keyboard = customerKeyboard('code', road);

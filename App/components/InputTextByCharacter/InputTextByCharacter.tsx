@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { type NativeSyntheticEvent, StyleSheet, type TextInput, type TextInputKeyPressEventData, View } from 'react-native';
 
 import type { InputBinding } from '@/designSystem/molecules/InputController';
 import { FieldErrorText, type FieldError } from '@/designSystem/molecules/InputSkeleton';
@@ -9,6 +9,12 @@ import { Spacing } from '@/designSystem/tokens';
 import { applyCharacterEntry, fromBoxText, isBoxEmpty, toBoxText } from './characterEntry';
 
 type KeyboardType = InputTextProps['keyboardType'];
+/** A browser's key event carries its modifiers; a phone's only its key. */
+type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean; altKey?: boolean }>;
+
+/** A key that types one character, not a shortcut (a paste with Ctrl+V is a text, not a typed "v"). */
+const typedCharacter = ({ nativeEvent: { key, ctrlKey, metaKey, altKey } }: KeyEvent) =>
+  key.length === 1 && !ctrlKey && !metaKey && !altKey ? key : undefined;
 
 export interface InputTextByCharacterProps
   extends Omit<
@@ -21,6 +27,7 @@ export interface InputTextByCharacterProps
     | 'ref'
     | 'hasResetButton'
     | 'onDelInput'
+    | 'onKeyPress'
     | 'selectTextOnFocus'
   > {
   input?: InputBinding<string>;
@@ -50,18 +57,21 @@ export function InputTextByCharacter({
   ...boxProps
 }: InputTextByCharacterProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
+  // The character key last typed in a box, until that box reports its text: it tells a key typed beside the box's
+  // character from a paste of two characters.
+  const lastKey = useRef<{ index: number; key: string }>(undefined);
   const value = input.value ?? '';
 
   const focusPreviousInput = (index: number) => boxes.current[Math.max(index - 1, 0)]?.focus();
 
-  const onEntry = (index: number, text: string) => {
+  const onEntry = (index: number, text: string, typedKey = lastKey.current?.index === index ? lastKey.current.key : undefined) => {
     const entered = fromBoxText(text);
     // Deleting in a box already empty: the text-input road of moving back, for keyboards that send no Backspace.
     if (entered === '' && isBoxEmpty(value, index)) {
       focusPreviousInput(index);
       return;
     }
-    const entry = applyCharacterEntry(value, index, entered, length, mask);
+    const entry = applyCharacterEntry(value, index, entered, length, mask, typedKey);
     // Refused by its pattern: the box goes back to what it showed.
     if (!entry) return;
     if (entry.focus === 'blur') boxes.current[index]?.blur();
@@ -98,9 +108,21 @@ export function InputTextByCharacter({
                 event.preventDefault();
                 focusPreviousInput(index);
               }}
+              onKeyPress={(event: KeyEvent) => {
+                const key = typedCharacter(event);
+                lastKey.current = key === undefined ? undefined : { index, key };
+                // The box's own character typed over it changes no text, so no change is reported (a browser fires
+                // none): the key itself moves on. Kept from the browser, which would type it in the next box.
+                if (key === undefined || isBoxEmpty(value, index) || key.toUpperCase() !== value[index]) return;
+                event.preventDefault();
+                onEntry(index, key, key);
+              }}
               input={{
                 value: toBoxText((value[index] ?? '').replace(/ /g, '')),
-                setUnmaskedValue: (text) => onEntry(index, text),
+                setUnmaskedValue: (text) => {
+                  onEntry(index, text);
+                  lastKey.current = undefined;
+                },
               }}
             />
           </View>

@@ -2,20 +2,19 @@
 export type FocusAfterEntry = number | 'blur' | undefined;
 
 /**
- * A keyboard adds the typed character beside the one a filled box shows: that character replaces it, whichever side
- * of it the caret stood. Anything else (a paste, a code the phone offers) is the entry as it came.
+ * A keyboard adds the typed key beside the character a filled box shows: the key replaces it, whichever side of it
+ * the caret stood. Without a key (a paste, a code the phone offers) the entry is what came, spread from this box.
  */
-function typedOver(held: string, entered: string): string {
-  if (held === ' ' || entered.length !== 2) return entered;
-  if (entered[0] === held) return entered.slice(1);
-  if (entered[1] === held) return entered.slice(0, 1);
-  return entered;
+function typedOver(held: string, entered: string, typedKey: string | undefined): string {
+  if (held === ' ' || entered.length !== 2 || typedKey === undefined) return entered;
+  return entered === `${held}${typedKey}` || entered === `${typedKey}${held}` ? typedKey : entered;
 }
 
 /**
- * The code after box `index` reports `text`, or nothing when the box's pattern refuses it. Several characters
- * (pasted, filled in by the system) spread over this box and the following ones; an empty entry leaves a space in
- * the box, so every other character keeps its place.
+ * The code after box `index` reports `text`, or nothing when a box's pattern refuses its character. `typedKey` is the
+ * character key typed in this box just before, if any. Several characters (pasted, filled in by the system) spread
+ * over this box and the following ones, each checked by its own box's pattern; an empty entry leaves a space in the
+ * box, so every other character keeps its place.
  */
 export function applyCharacterEntry(
   value: string,
@@ -23,16 +22,19 @@ export function applyCharacterEntry(
   text: string,
   length: number,
   patterns: readonly RegExp[] = [],
+  typedKey?: string,
 ): { value: string; focus: FocusAfterEntry } | undefined {
-  const typed = typedOver(value[index] ?? ' ', text.trim().toUpperCase());
-  // A box with a pattern takes one character matching it; nothing else reaches the code.
-  const pattern = patterns[index];
-  const entered = pattern ? typed.slice(0, 1) : typed;
-  if (pattern && entered && !pattern.test(entered)) return undefined;
+  const entered = typedOver(value[index] ?? ' ', text.trim().toUpperCase(), typedKey?.toUpperCase()).slice(0, length - index);
+  // Each character lands in a box of its own, where that box's pattern must take it; otherwise nothing changes.
+  const refused = [...entered].some((character, offset) => {
+    const pattern = patterns[index + offset];
+    return pattern !== undefined && !pattern.test(character);
+  });
+  if (refused) return undefined;
   const before = value.slice(0, index).padEnd(index, ' ');
   const after = value.slice(index + 1);
   if (!entered) return { value: `${before} ${after}`, focus: undefined };
-  const nextValue = `${before}${entered}${after.slice(entered.length - 1)}`.slice(0, length);
+  const nextValue = `${before}${entered}${after.slice(entered.length - 1)}`;
   const nextIndex = index + entered.length;
   return { value: nextValue, focus: nextIndex >= length ? 'blur' : nextIndex };
 }

@@ -63,6 +63,11 @@ describe('InputText', () => {
     expect(onDelInput).toHaveBeenCalledTimes(1);
   });
 
+  it("aligns its text by style, the one way a browser's text field reads it too", () => {
+    render(<InputText testID="field" textAlign="center" />);
+    expect(screen.getByTestId('field')).toHaveStyle({ textAlign: 'center' });
+  });
+
   it('reports blur to the binding', () => {
     const onBlur = jest.fn();
     render(<InputText testID="field" input={{ onBlur }} />);

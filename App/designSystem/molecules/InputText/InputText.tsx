@@ -28,6 +28,8 @@ export interface InputTextProps extends PassedTextInputProps, Omit<InputSkeleton
   onChangeText?: (maskedText: string, rawText: string) => void;
   /** The Backspace key; the event, so that a field moving the focus can keep the key from the next field. */
   onDelInput?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  /** Every key, the Backspace included, after `onDelInput`. */
+  onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   autoFocus?: boolean;
   /** The field's name for screen readers where no visible label names it. */
   accessibilityLabel?: string;
@@ -45,6 +47,7 @@ export function InputText({
   isDisabled = false,
   onChangeText,
   onDelInput,
+  onKeyPress: onAnyKeyPress,
   placeholder,
   keyboardType,
   autoCapitalize,
@@ -85,6 +88,7 @@ export function InputText({
 
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Backspace') onDelInput?.(event);
+    onAnyKeyPress?.(event);
   };
 
   return (
@@ -116,7 +120,8 @@ export function InputText({
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         autoComplete={autoComplete}
-        textAlign={textAlign}
+        // A browser's text field ignores the property: the style aligns it there as on a phone.
+        style={textAlign ? { textAlign } : undefined}
         textContentType={textContentType}
         selectTextOnFocus={selectTextOnFocus}
         testID={testID}

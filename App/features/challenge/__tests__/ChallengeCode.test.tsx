@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { EMPTY_BOX_TEXT } from '@/components/InputTextByCharacter';
-import { customerKeyboard, type CustomerKeyboard } from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
+import { customerKeyboard, typeWithPauses, type CustomerKeyboard } from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
 
 import { ChallengeCode } from '../screens/code/ChallengeCode';
 
@@ -49,9 +49,14 @@ describe('the challenge code typed as a customer', () => {
       (k) => (k.type('48291'), k.click(1), k.backspace(), k.type('8'), k.click(5), k.type('3')),
       RIGHT_CODE,
     ],
-  ])('%s: the code is checked once, when every cell is filled (a code with a blank never)', async (_name, keys, expectedCode) => {
+    [
+      'types 4, 8, 2, goes back to the first cell and types the code from the start',
+      (k) => (k.type('482'), k.click(0), k.type(RIGHT_CODE)),
+      RIGHT_CODE,
+    ],
+  ])('%s, a key at a time: the code is checked once, when every cell is filled (a code with a blank never)', async (_name, keys, expectedCode) => {
     const keyboard = renderCodeScreen();
-    keys(keyboard);
+    await typeWithPauses(keyboard, keys);
     await waitFor(() => expect(checkedCodes()).toEqual([expectedCode]));
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Feature, type CardStatusEnum } from '@/api';
 import { EMPTY_BOX_TEXT } from '@/components/InputTextByCharacter';
+import { customerKeyboard, typeWithPauses, type CustomerKeyboard } from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
 import { ROUTES } from '@/core/navigation';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 
@@ -54,4 +55,46 @@ it('sends each time the form turns valid, and again only after a wrong suffix em
   expect(screen.getByTestId('cardActivation-cardSuffix-0').props.value).toBe(EMPTY_BOX_TEXT);
   typeDigits('5678');
   await waitFor(() => expect(sent).toEqual(['1234', '5678']));
+});
+
+const SUFFIX_BOXES = 'cardActivation-cardSuffix';
+
+async function openSuffixScreen() {
+  const store = createOperationsStore(sandbox(), { features: [Feature.CARD_ACTIVATION] });
+  renderScreens(store, { [ROUTES.CARD_ACTIVATION_WITH_CARD_SUFFIX]: CardActivationWithCardSuffix });
+  await screen.findByTestId(`${SUFFIX_BOXES}-0`);
+  const keyboard = customerKeyboard(SUFFIX_BOXES);
+  keyboard.click(0);
+  return keyboard;
+}
+
+/** What the boxes show, an empty one as "·". */
+const shownBoxes = () =>
+  Array.from({ length: 4 }, (_box, index) => screen.getByTestId(`${SUFFIX_BOXES}-${index}`).props.value as string)
+    .map((shown) => (shown === EMPTY_BOX_TEXT ? '·' : shown))
+    .join('');
+
+it('typed a key at a time, a suffix with an empty box is never sent; it is once that box is filled', async () => {
+  const keyboard = await openSuffixScreen();
+  await typeWithPauses(keyboard, (k) => (k.type('12'), k.click(3), k.type('4')));
+  expect(shownBoxes()).toBe('12·4');
+  await typeWithPauses(keyboard, (k) => (k.click(2), k.type('3')));
+  await waitFor(() => expect(sent).toEqual(['1234']));
+});
+
+describe('the digit-only suffix', () => {
+  // [what the customer does, what the boxes show after, the suffix sent]
+  it.each<[string, (keyboard: CustomerKeyboard) => void, string, string[]]>([
+    ['a letter typed in the second box is refused there', (k) => k.type('1a'), '1···', []],
+    ['a letter typed in the last box is refused there', (k) => k.type('123x'), '123·', []],
+    ['a pasted suffix with a letter is refused whole', (k) => k.paste('1a23'), '····', []],
+    ['a pasted suffix with a letter for its last box is refused whole', (k) => k.paste('123b'), '····', []],
+    ['a pasted suffix fills every box and is sent', (k) => k.paste('0013'), '0013', ['0013']],
+    ['a suffix pasted from the third box fills the rest and is sent', (k) => (k.type('00'), k.paste('13')), '0013', ['0013']],
+  ])('%s', async (_name, keys, expectedBoxes, expectedSent) => {
+    const keyboard = await openSuffixScreen();
+    await typeWithPauses(keyboard, keys);
+    expect(shownBoxes()).toBe(expectedBoxes);
+    await waitFor(() => expect(sent).toEqual(expectedSent));
+  });
 });
