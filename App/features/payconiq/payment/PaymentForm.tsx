@@ -14,7 +14,7 @@ import { invalidateAllCachedQueriesRelatedToMoneyMovement } from '@/core/query/c
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { AUTHENTICATION_STATUS, getAuthenticationStatus } from '@/core/session';
 import type { StoreState } from '@/core/store/types';
-import { openUrl, useOpenAddress } from '@/core/linking';
+import { openUrl } from '@/core/linking';
 import { ButtonSize, GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
@@ -71,7 +71,6 @@ function PaymentFormScreen() {
 
   const isAuthenticated = () => getAuthenticationStatus(store.getState()) === AUTHENTICATION_STATUS.AUTHENTICATED;
 
-  const openReturnUrl = useOpenAddress(openUrl);
   const validation = useMutationValidatePayment({
     onSuccess: ({ status }, variables) => {
       if (isAuthenticated()) {
@@ -82,7 +81,8 @@ function PaymentFormScreen() {
       }
       if (status === 'SUCCESSFULLY_CONFIRMED') displayToast({ title: t('payconiq:validation-success') });
       else if (status === 'NOT_YET_CONFIRMED') displayModal(<ModalInformPaymentValidationNotYetConfirmed />);
-      if (variables.returnUrl) void openReturnUrl(variables.returnUrl);
+      // Handed back on its own, not pressed: a merchant link that opens nothing leaves the payment's own message shown.
+      if (variables.returnUrl) void openUrl(variables.returnUrl);
     },
   });
   const cancellation = useMutationCancelPayment({
