@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
+import { Pressable } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -228,13 +229,12 @@ describe('Toaster', () => {
   });
 
   it('the "not available here" toast is an information, not a success, and closes by itself', async () => {
-    const sayNotAvailableHere: { current?: () => void } = {};
     function Caller() {
-      sayNotAvailableHere.current = useNotAvailableHereToast();
-      return null;
+      const sayNotAvailableHere = useNotAvailableHereToast();
+      return <Pressable accessibilityRole="button" onPress={sayNotAvailableHere} testID="caller" />;
     }
     renderToaster(<Caller />);
-    act(() => sayNotAvailableHere.current?.());
+    fireEvent.press(screen.getByTestId('caller'));
     expect(screen.getByTestId('toast-title')).toHaveTextContent('errors:not-available-here');
     expect(screen.getByTestId('toast-icon').props.accessibilityValue).toEqual({ text: 'InfoLightTheme' });
     await wait(4300);
