@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useNotAvailableHereToast } from '@/designSystem/molecules/Toast';
+// The hook alone: the toast's index leads to the overlays, whose drawers reach back here through the navigation.
+import { useNotAvailableHereToast } from '@/designSystem/molecules/Toast/useNotAvailableHereToast';
 
 /** One of the ways an address leaves the app; whether it was handed on. */
 export type AddressOpener = (address: string | null | undefined) => Promise<boolean>;
