@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetSandbox, setLoginSmsChallenge } from './sandbox';
+import { resetSandbox, setLoginSmsChallenge, setMaintenance } from './sandbox';
 import { DEMO_CUSTOMERS, logIn } from './session';
 
 // What a new customer meets in a phone-sized browser.
@@ -61,11 +61,34 @@ test('the transfer by SMS’s contacts button says the service is not available 
   await expect(page.locator('input[data-testid="transferBySms-form-phoneNumber"]')).toHaveValue('');
 });
 
+test('on a computer, the maintenance screen’s phone number says it is not available here', async ({ page, request }) => {
+  await setMaintenance(request, {
+    status: 'MAINTENANCE',
+    maintenanceInfo: { text: 'Retour à 6 h', displayButton: true, buttonText: 'Nous appeler', buttonUrl: 'tel:+33123456789' },
+  });
+  await page.goto('/');
+  // A mouse, no touch screen: the page has nothing to dial with.
+  expect(await page.evaluate(() => window.matchMedia('(pointer: coarse)').matches)).toBe(false);
+  await page.getByTestId('maintenance-button-custom').click();
+  await expect(page.getByTestId('toast-title')).toHaveText(NOT_AVAILABLE);
+  await expect(page.getByTestId('maintenance')).toBeVisible();
+});
+
+/** Where the pager stands, in pages: its scroll range shared among the steps between its pages. */
+const pagePosition = (pager: Locator, pagesCount: number) =>
+  pager.evaluate((node, count) => node.scrollLeft / ((node.scrollWidth - node.clientWidth) / (count - 1)), pagesCount);
+
 test.describe('the card carousel with three cards', () => {
   // Her current card, a new one being made and one returned to the sender.
   const CUSTOMER = DEMO_CUSTOMERS.smsAtLogin;
   // The one dot a reader is told is the page in view.
   const currentDot = (page: Page) => page.getByTestId('card-swipeView-carousel').locator('[role="button"][aria-current="page"]');
+  // The drawn width of each dot: 16 for the page in view, 8 for the others, between the two while pages are half shown.
+  const dotWidths = (page: Page) =>
+    page
+      .getByTestId('card-swipeView-carousel')
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((node) => Math.round(node.firstElementChild?.getBoundingClientRect().width ?? 0)));
 
   test.beforeEach(async ({ page, request }) => {
     await setLoginSmsChallenge(request, CUSTOMER.barcode, false);
@@ -120,14 +143,50 @@ test.describe('the card carousel with three cards', () => {
     await expect(page.getByTestId('cardOrderDetail')).toBeVisible();
     await expect(currentDot(page)).toHaveAccessibleName('page 2 sur 3');
     // Settled on the card: the scroll stops on a whole page.
-    await expect
-      .poll(() => pager.evaluate((node) => node.scrollLeft / (node.scrollWidth / 3)))
-      .toBeCloseTo(1, 2);
+    await expect.poll(() => pagePosition(pager, 3)).toBeCloseTo(1, 2);
 
     await drag(box.width * 0.6);
     await expect(page.getByTestId('card-sections')).toBeVisible();
     await expect.poll(() => pager.evaluate((node) => node.scrollLeft)).toBe(0);
     await expect(currentDot(page)).toHaveAccessibleName('page 1 sur 3');
+  });
+
+  test.describe('with a finger', () => {
+    test.use({ hasTouch: true });
+
+    test('a swipe settles on one card, the last one included, with one dot lit', async ({ page }) => {
+      const pager = page.getByTestId('card-swipeView-horizontalScroll');
+      const box = await pager.boundingBox();
+      if (!box) throw new Error('the pager is not drawn');
+      const touch = await page.context().newCDPSession(page);
+      // A finger put down, moved sideways in small steps as a hand does, and lifted.
+      const swipe = async (byX: number) => {
+        const y = box.y + box.height / 2;
+        const startX = box.x + box.width / 2;
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+        for (let step = 1; step <= 12; step += 1) {
+          await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + (byX * step) / 12, y }] });
+        }
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      const settledOn = async (index: number, name: string) => {
+        await expect.poll(() => pagePosition(pager, 3)).toBeCloseTo(index, 2);
+        await expect.poll(() => dotWidths(page)).toEqual([0, 1, 2].map((dot) => (dot === index ? 16 : 8)));
+        await expect(currentDot(page)).toHaveCount(1);
+        await expect(currentDot(page)).toHaveAccessibleName(name);
+      };
+
+      await swipe(-box.width * 0.6);
+      await settledOn(1, 'page 2 sur 3');
+      await expect(page.getByTestId('card-cardOrder-1')).toBeInViewport({ ratio: 0.9 });
+
+      await swipe(-box.width * 0.6);
+      await settledOn(2, 'page 3 sur 3');
+      await expect(page.getByTestId('card-cardOrder-2')).toBeInViewport({ ratio: 0.9 });
+
+      await swipe(box.width * 0.6);
+      await settledOn(1, 'page 2 sur 3');
+    });
   });
 });
 

@@ -12,6 +12,7 @@ import {
   getDragTargetIndex,
   getFloatIndex,
   getPageIndex,
+  getPageStep,
   getPointActivation,
   getPointWidth,
 } from './carouselPosition';
@@ -34,15 +35,27 @@ const sharedValue = (initial: number) => {
 
 describe('pager position', () => {
   it.each([
-    ['offset 450 of 900 over three pages', 450, 900, 3, 1.5, 2],
-    ['offset 0', 0, 900, 3, 0, 0],
-    ['offset 290 of 900', 290, 900, 3, 0.9667, 1],
-    ['bounced before the first page', -60, 900, 3, -0.2, 0],
-    ['not measured yet', 100, 0, 3, 0, 0],
-  ])('%s', (_name, offsetX, contentWidth, pages, expectedFloat, expectedIndex) => {
-    const floatIndex = getFloatIndex(offsetX, contentWidth, pages);
+    ['offset 450 with pages 300 apart', 450, 300, 1.5, 2],
+    ['offset 0', 0, 300, 0, 0],
+    ['offset 290 with pages 300 apart', 290, 300, 0.9667, 1],
+    ['bounced before the first page', -60, 300, -0.2, 0],
+    ['not measured yet', 100, 0, 0, 0],
+  ])('%s', (_name, offsetX, pageStep, expectedFloat, expectedIndex) => {
+    const floatIndex = getFloatIndex(offsetX, pageStep);
     expect(floatIndex).toBeCloseTo(expectedFloat, 3);
     expect(getPageIndex(floatIndex)).toBe(expectedIndex);
+  });
+
+  // The card screen in a 390 wide browser: three cards 310 wide, 15 apart, 40 of padding each side.
+  it.each([
+    ['on a phone, the content width shared among the pages', 1040, 390, 3, false, 346.667],
+    ['in a browser, the scroll range shared among the steps between pages', 1040, 390, 3, true, 325],
+    ['in a browser before the scroller is laid out', 1040, 0, 3, true, 346.667],
+    ['in a browser, pages that all fit in view', 300, 390, 3, true, 100],
+    ['one page', 390, 390, 1, true, 390],
+    ['nothing measured yet', 0, 390, 3, true, 0],
+  ])('page step %s', (_name, contentWidth, viewportWidth, pages, isScrollRange, expected) => {
+    expect(getPageStep(contentWidth, viewportWidth, pages, isScrollRange)).toBeCloseTo(expected, 3);
   });
 
   it.each([
@@ -138,6 +151,16 @@ describe('SwipeView', () => {
     expect(screen.getByTestId('pager-carousel').props.accessibilityRole).toBeUndefined();
     fireEvent.press(screen.getByTestId('pager-carousel-point-2'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, animated: true });
+  });
+
+  it('in a browser, sends the last page to the end of the scroll, where it is in place', () => {
+    const scrollTo = renderMeasuredPager();
+    fireEvent(screen.getByTestId('pager-horizontalScroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    fireEvent.press(screen.getByTestId('pager-carousel-point-2'));
+    // 900 of content in 390 of view: the scroll ends at 510.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 510, animated: true });
+    fireEvent.press(screen.getByTestId('pager-carousel-point-1'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 255, animated: true });
   });
 
   it('in a browser, marks the dot of the page in view as the current one', () => {

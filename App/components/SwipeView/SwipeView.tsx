@@ -1,5 +1,5 @@
 import { Children, type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -9,7 +9,7 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { Spacing } from '@/designSystem/tokens';
 
 import { Carousel } from './Carousel';
-import { getDragTargetIndex, getFloatIndex, getPageIndex } from './carouselPosition';
+import { getDragTargetIndex, getFloatIndex, getPageIndex, getPageStep } from './carouselPosition';
 
 export interface SwipeViewHandle {
   scrollToIndex: (index: number) => void;
@@ -37,8 +37,10 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
   const floatIndex = useSharedValue(0);
   const activeIndex = useSharedValue(0);
   const offsetX = useSharedValue(0);
+  const pageStep = useSharedValue(0);
   const [snapInterval, setSnapInterval] = useState(0);
   const snapIntervalRef = useRef(0);
+  const measured = useRef({ contentWidth: 0, viewportWidth: 0 });
   // A scroll asked for before the content was measured waits here.
   const pendingIndex = useRef<number | undefined>(undefined);
 
@@ -63,7 +65,7 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
 
   const onScroll = useAnimatedScrollHandler((event) => {
     offsetX.set(event.contentOffset.x);
-    const position = getFloatIndex(event.contentOffset.x, event.contentSize.width, pagesCount);
+    const position = getFloatIndex(event.contentOffset.x, pageStep.get());
     floatIndex.set(position);
     const index = getPageIndex(position);
     if (index !== activeIndex.get()) {
@@ -72,15 +74,20 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
     }
   });
 
-  const onContentSizeChange = (width: number) => {
-    if (pagesCount === 0) return;
-    snapIntervalRef.current = width / pagesCount;
-    setSnapInterval(width / pagesCount);
+  const measure = (size: Partial<typeof measured.current>) => {
+    measured.current = { ...measured.current, ...size };
+    const step = getPageStep(measured.current.contentWidth, measured.current.viewportWidth, pagesCount, !isPhone);
+    if (step === 0) return;
+    snapIntervalRef.current = step;
+    pageStep.set(step);
+    setSnapInterval(step);
     runPendingScroll();
   };
+  const onContentSizeChange = (contentWidth: number) => measure({ contentWidth });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => measure({ viewportWidth: nativeEvent.layout.width });
 
-  // A browser scrolls a box by touch or wheel only: a mouse drags the pages through this gesture, and they settle on
-  // a page when let go. Vertical touch moves stay the browser's, for the screen to scroll.
+  // A browser scrolls a box by touch or wheel only: a mouse or a finger drags the pages through this gesture, and they
+  // settle on a page when let go. Vertical touch moves stay the browser's, for the screen to scroll.
   const dragStartOffset = useRef(0);
   /* eslint-disable react-hooks/refs -- the gesture's callbacks run on pointer events, never while drawing */
   const pan = Gesture.Pan()
@@ -106,8 +113,9 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
       ref={scroller}
       testID={part(testID, '-horizontalScroll')}
       horizontal
-      // Phones draw the pages' shadows past the pager's edges; a browser scrolls only a box that clips.
-      style={isPhone ? styles.visible : undefined}
+      // Phones draw the pages' shadows past the pager's edges; a browser scrolls only a box that clips. A browser
+      // would scroll the box under a finger itself, stopping wherever the finger leaves it, and cancel the drag.
+      style={isPhone ? styles.visible : styles.webScroller}
       contentContainerStyle={style}
       showsHorizontalScrollIndicator={false}
       decelerationRate="fast"
@@ -117,6 +125,7 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
       snapToAlignment="center"
       onScroll={onScroll}
       onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
     >
       {children}
     </Animated.ScrollView>
@@ -160,5 +169,7 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
 const styles = StyleSheet.create({
   scrolling: { overflow: 'scroll' },
   visible: { overflow: 'visible' },
+  // A style property of react-native-web's, which React Native's types do not list.
+  webScroller: { touchAction: 'pan-y' } as ViewStyle,
   fullScreenContent: { paddingBottom: Spacing.XLARGE },
 });

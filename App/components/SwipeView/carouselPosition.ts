@@ -1,7 +1,19 @@
+/**
+ * The distance between two pages' places. A phone snaps to the content width shared among the pages. A browser has no
+ * snapping of its own and its scroll ends where the last page is in place: there the scroll range is shared among the
+ * steps between pages, so that every page, the last one included, has a place the scroll reaches.
+ */
+export function getPageStep(contentWidth: number, viewportWidth: number, pagesCount: number, isScrollRange: boolean): number {
+  if (pagesCount <= 0 || contentWidth <= 0) return 0;
+  const range = contentWidth - viewportWidth;
+  if (isScrollRange && pagesCount > 1 && viewportWidth > 0 && range > 0) return range / (pagesCount - 1);
+  return contentWidth / pagesCount;
+}
+
 /** The pager's position in pages (0 at the first page) for a horizontal scroll offset. */
-export function getFloatIndex(offsetX: number, contentWidth: number, pagesCount: number): number {
+export function getFloatIndex(offsetX: number, pageStep: number): number {
   'worklet';
-  return contentWidth > 0 ? (offsetX / contentWidth) * pagesCount : 0;
+  return pageStep > 0 ? offsetX / pageStep : 0;
 }
 
 /** The whole page in view: the nearest one, halves rounding up. */

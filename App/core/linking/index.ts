@@ -1,2 +1,3 @@
 export { isAllowedMerchantAppAddress, isAllowedSystemAddress, isWebAddress } from './addressPolicy';
 export { default, openInAppUrl, openMerchantAppUrl, openUrl } from './openUrl';
+export { useOpenAddress, type AddressOpener } from './useOpenAddress';

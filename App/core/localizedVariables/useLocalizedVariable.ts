@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { displayNumber } from '@/core/amounts';
 import { useLoader } from '@/core/loader';
-import { openInAppUrl } from '@/core/linking';
+import { openInAppUrl, useOpenAddress } from '@/core/linking';
 
 import type { LOCALIZED_VARIABLE_ID } from './localizedVariableIds';
 import { useQueryGetLocalizedVariables } from './useQueryGetLocalizedVariables';
@@ -20,8 +20,9 @@ export function useLocalizedCount(id: LOCALIZED_VARIABLE_ID): string | undefined
   return text && /^\d+$/.test(text) ? displayNumber(Number(text), 0) : text;
 }
 
-/** Opens the id's address in the in-app browser; does nothing while there is none. */
+/** Opens the id's address in the in-app browser; says it is not available here when nothing opened, none sent included. */
 export function useLocalizedUrl(id: LOCALIZED_VARIABLE_ID): () => Promise<boolean> {
   const address = useLocalizedVariable(id);
-  return useCallback(() => openInAppUrl(address), [address]);
+  const open = useOpenAddress(openInAppUrl);
+  return useCallback(() => open(address), [address, open]);
 }

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { openUrl } from '@/core/linking';
+import { openUrl, useOpenAddress } from '@/core/linking';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { colorTheme } from '@/designSystem/tokens';
 
@@ -35,6 +35,7 @@ const LEVELS = [
 ] as const;
 
 export function Definition() {
+  const open = useOpenAddress(openUrl);
   return (
     <>
       <DecoratorText>
@@ -42,7 +43,7 @@ export function Definition() {
         <TextStandard
           accessibilityRole="link"
           color={colorTheme.sys.feedback.info.default}
-          onPress={() => void openUrl(ARTICLE_URL)}
+          onPress={() => void open(ARTICLE_URL)}
           testID="atomic-design-source"
         >
           {ARTICLE_SHORT_URL}

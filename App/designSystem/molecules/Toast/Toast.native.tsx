@@ -22,7 +22,12 @@ const TEXT_COLOR = colorTheme.sys.text.light01;
 const PROGRESS_WIDTH = 80;
 const PROGRESS_THICKNESS = 4;
 
-export function Toast({ title, message, isError = false }: ToastProps) {
+const markOf = (isError: boolean, isInformation: boolean) => {
+  if (isError) return 'ErrorLightTheme';
+  return isInformation ? 'InfoLightTheme' : 'SuccessLightTheme';
+};
+
+export function Toast({ title, message, isError = false, isInformation = false }: ToastProps) {
   const { t } = useTranslation();
   const { width: screenWidth } = useWindowDimensions();
   const offset = useSharedValue(screenWidth);
@@ -90,7 +95,7 @@ export function Toast({ title, message, isError = false }: ToastProps) {
       >
         <View style={styles.header}>
           <Icon
-            iconName={isError ? 'ErrorLightTheme' : 'SuccessLightTheme'}
+            iconName={markOf(isError, isInformation)}
             size={IconSize.XMEDIUM}
             accessible={false}
             testID="toast-icon"

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
+import { Pressable } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import { screenReaderState } from '@/platform/screenReader';
 import { getSwipeCloseSide } from './toastSwipe';
 import { ToastDisplayProvider, useToastDisplay, type ToastDisplayContextValue } from './ToastDisplayContext';
 import { Toaster } from './Toaster';
+import { useNotAvailableHereToast } from './useNotAvailableHereToast';
 import type * as TimedReanimatedMock from './__tests__/timedReanimatedMock';
 
 // Timed animations, so the toast's closing runs as on a phone.
@@ -31,7 +33,7 @@ function ContextProbe() {
 
 const toastDisplay = () => probe.current as ToastDisplayContextValue;
 
-function renderToaster() {
+function renderToaster(caller?: ReactNode) {
   const store = createTestStore();
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>
@@ -41,6 +43,7 @@ function renderToaster() {
   render(
     <>
       <ContextProbe />
+      {caller}
       <Toaster />
     </>,
     { wrapper },
@@ -213,6 +216,29 @@ describe('Toaster', () => {
     await wait(300);
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(screenReaderState.announcements).toEqual([]);
+  });
+
+  it.each([
+    ['a success toast', { title: 'Copied' }, 'SuccessLightTheme'],
+    ['an error toast', { title: 'Failed', isError: true }, 'ErrorLightTheme'],
+    ['an information toast', { title: 'Note', isInformation: true }, 'InfoLightTheme'],
+  ])('%s carries its own mark', async (_name, toast, iconName) => {
+    renderToaster();
+    await display(toast);
+    expect(screen.getByTestId('toast-icon').props.accessibilityValue).toEqual({ text: iconName });
+  });
+
+  it('the "not available here" toast is an information, not a success, and closes by itself', async () => {
+    function Caller() {
+      const sayNotAvailableHere = useNotAvailableHereToast();
+      return <Pressable accessibilityRole="button" onPress={sayNotAvailableHere} testID="caller" />;
+    }
+    renderToaster(<Caller />);
+    fireEvent.press(screen.getByTestId('caller'));
+    expect(screen.getByTestId('toast-title')).toHaveTextContent('errors:not-available-here');
+    expect(screen.getByTestId('toast-icon').props.accessibilityValue).toEqual({ text: 'InfoLightTheme' });
+    await wait(4300);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it('without a provider the context does nothing', () => {

@@ -8,6 +8,9 @@ export interface ToastToDisplay {
   message?: string;
   /** An error toast stays until closed and shows no progress line. */
   isError?: boolean;
+  /** A notice that is neither a success nor an error (a service this device lacks): the information mark, and it
+   * closes by itself as a success toast does. */
+  isInformation?: boolean;
 }
 
 export interface ToastDisplayContextValue {
@@ -28,7 +31,8 @@ const isSameToast = (shown: ToastToDisplay | undefined, toast: ToastToDisplay) =
   shown !== undefined &&
   shown.title === toast.title &&
   shown.message === toast.message &&
-  Boolean(shown.isError) === Boolean(toast.isError);
+  Boolean(shown.isError) === Boolean(toast.isError) &&
+  Boolean(shown.isInformation) === Boolean(toast.isInformation);
 
 /** Holds the one toast the app displays; there is no queue, a new toast replaces the shown one. */
 export function ToastDisplayProvider({ children }: { children?: ReactNode }) {

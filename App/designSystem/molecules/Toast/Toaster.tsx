@@ -21,6 +21,7 @@ export function Toaster() {
             title={toastToDisplay.title}
             message={toastToDisplay.message}
             isError={toastToDisplay.isError}
+            isInformation={toastToDisplay.isInformation}
           />
         </SafeAreaView>
       </View>

@@ -7,5 +7,5 @@ import { useToastDisplay } from './ToastDisplayContext';
 export function useNotAvailableHereToast(): () => void {
   const { t } = useTranslation();
   const { displayToast } = useToastDisplay();
-  return useCallback(() => displayToast({ title: t('errors:not-available-here') }), [displayToast, t]);
+  return useCallback(() => displayToast({ title: t('errors:not-available-here'), isInformation: true }), [displayToast, t]);
 }

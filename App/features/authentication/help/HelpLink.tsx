@@ -1,5 +1,5 @@
 import { Analytics } from '@/core/analytics';
-import { openInAppUrl } from '@/core/linking';
+import { openInAppUrl, useOpenAddress } from '@/core/linking';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { CardTouchableItem } from '@/designSystem/atoms/Card';
 
@@ -7,12 +7,13 @@ import type { HelpLinkItem } from './helpLinks';
 
 /** One help page: the event first, then the page in the in-app browser. */
 export function HelpLink({ text, link, eventName, testID }: HelpLinkItem) {
+  const open = useOpenAddress(openInAppUrl);
   return (
     <CardTouchableItem
       accessibilityRole="link"
       onPress={() => {
         void Analytics.logEvent(eventName);
-        void openInAppUrl(link);
+        void open(link);
       }}
       testID={testID}
     >

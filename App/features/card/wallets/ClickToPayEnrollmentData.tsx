@@ -6,7 +6,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { PressableWithState } from '@/components/PressableWithState';
 import { Analytics } from '@/core/analytics';
 import { useFormDisabledSubmit } from '@/core/forms';
-import { openInAppUrl } from '@/core/linking';
+import { openInAppUrl, useOpenAddress } from '@/core/linking';
 import { useLoader } from '@/core/loader';
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
 import { goTo, ROUTES } from '@/core/navigation';
@@ -44,8 +44,9 @@ export const shownPhoneNumber = (phoneNumber?: string) =>
   phoneNumber?.startsWith('+') ? (formatNationalPhoneNumber(phoneNumber) ?? phoneNumber) : phoneNumber;
 
 function ConditionsLink({ label, url, testID }: { label: string; url?: string; testID: string }) {
+  const open = useOpenAddress(openInAppUrl);
   return (
-    <PressableWithState onPress={() => void openInAppUrl(url)} accessibilityRole="link" accessibilityLabel={label} style={styles.link} testID={testID}>
+    <PressableWithState onPress={() => void open(url)} accessibilityRole="link" accessibilityLabel={label} style={styles.link} testID={testID}>
       {() => (
         <>
           <TextSmall color={Color.SECONDARY_TEXT}>{label}</TextSmall>

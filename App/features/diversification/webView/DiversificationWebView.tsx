@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { openUrl } from '@/core/linking';
+import { openUrl, useOpenAddress } from '@/core/linking';
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
 import { goBack, ROUTES, useHardwareBackButton, useNavigationParams } from '@/core/navigation';
 import { isIOS } from '@/core/platformInfo';
@@ -45,15 +45,6 @@ const INITIAL_PAGE_STATE: PageState = { isLoading: true, canGoBack: false, canGo
 // Other schemes never leave the web view: refused, not handed to the phone.
 const refuse = () => undefined;
 
-const onShouldStartLoad = ({ url }: WebViewLoadRequest) => {
-  const navigation = partnerNavigation(url);
-  if (navigation === 'phone') void openUrl(url);
-  return navigation === 'inside';
-};
-
-const onOpenWindow = (url: string) => {
-  if (partnerNewWindow(url) === 'phone') void openUrl(url);
-};
 
 /** A partner's pages in a modal, with a browser toolbar and the bridge that closes it or hands the light token. */
 function DiversificationWebViewScreen() {
@@ -67,6 +58,21 @@ function DiversificationWebViewScreen() {
   const lightToken = useAppSelector(getAuthenticateLightToken);
   const webView = useRef<WebViewHandle>(null);
   const [page, setPage] = useState<PageState>(INITIAL_PAGE_STATE);
+  const openOutside = useOpenAddress(openUrl);
+  const onShouldStartLoad = useCallback(
+    ({ url }: WebViewLoadRequest) => {
+      const navigation = partnerNavigation(url);
+      if (navigation === 'phone') void openOutside(url);
+      return navigation === 'inside';
+    },
+    [openOutside],
+  );
+  const onOpenWindow = useCallback(
+    (url: string) => {
+      if (partnerNewWindow(url) === 'phone') void openOutside(url);
+    },
+    [openOutside],
+  );
 
   // Read by the bridge at the moment it answers: the page shown may have changed since the last render.
   const shownUrl = useRef<string | undefined>(undefined);

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { AuthenticatedCommonRoutes } from '@/core/navigation';
+import { pointerDeviceStub } from '@/platform/browser/__tests__/pointerDevice';
 
 import { renderScreens } from '../../operations/__tests__/operationsHarness';
 import { ContactUs } from '../contactUs/ContactUs';
@@ -16,15 +17,10 @@ jest.mock('@/designSystem/molecules/Toast/ToastDisplayContext', () => ({
   useToastDisplay: () => ({ displayToast: mockDisplayToast, dismissDisplayedToast: jest.fn(), hasDisplayedToast: false }),
 }));
 
-const NOT_AVAILABLE_HERE = { title: 'Cette fonction n’est pas disponible ici.' };
+const NOT_AVAILABLE_HERE = { title: 'Cette fonction n’est pas disponible ici.', isInformation: true };
 
 // A phone's browser is driven by touch and dials; a computer's, by a mouse, does not.
-function useTouchScreen(isTouch: boolean) {
-  Object.defineProperty(window, 'matchMedia', {
-    configurable: true,
-    value: (query: string) => ({ matches: isTouch && query === '(pointer: coarse)' }),
-  });
-}
+const usePointer = pointerDeviceStub();
 
 let http: ReturnType<typeof answerMenuBackend> | undefined;
 afterEach(() => {
@@ -67,7 +63,7 @@ describe('the contact screen', () => {
     expect(request?.url).toContain('language-code=fr-FR');
     expect(await screen.findByTestId('contactUs-byPhone-operatingHours-MONDAY')).toBeOnTheScreen();
 
-    useTouchScreen(true);
+    usePointer('touch');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await act(async () => fireEvent.press(screen.getByTestId('contactUs-phone-button')));
     expect(openURL).toHaveBeenCalledWith('tel:+33123456789');
@@ -81,7 +77,7 @@ describe('the contact screen', () => {
   ] as const)('%s, says it is not available here', async (_case, button, channels, device) => {
     await renderContactUs({}, channels);
     await screen.findByTestId('contactUs-byPost-textIcon');
-    useTouchScreen(device !== 'mouse');
+    usePointer(device === 'mouse' ? 'mouse' : 'touch');
     const openURL = jest.spyOn(Linking, 'openURL');
     if (device === 'failing') openURL.mockRejectedValue(new Error('no handler'));
     else openURL.mockResolvedValue(undefined);
@@ -95,7 +91,7 @@ describe('the contact screen', () => {
     await renderContactUs();
     // The channels have come.
     await screen.findByTestId('contactUs-byPost-textIcon');
-    useTouchScreen(false);
+    usePointer('mouse');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await act(async () => fireEvent.press(screen.getByTestId('contactUs-facebook-button')));
     expect(openURL).toHaveBeenCalledWith('https://facebook.example/toriva');

@@ -4,10 +4,9 @@ import { Trans, useTranslation } from 'react-i18next';
 
 import type { ContactAddress, OpeningHours } from '@/api';
 import { Analytics } from '@/core/analytics';
-import { openInAppUrl, openUrl } from '@/core/linking';
+import { type AddressOpener, openInAppUrl, openUrl, useOpenAddress } from '@/core/linking';
 import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { TextStandard } from '@/designSystem/atoms/Text';
-import { useNotAvailableHereToast } from '@/designSystem/molecules/Toast';
 import { Spacing } from '@/designSystem/tokens';
 
 import { ContactSection } from './ContactSection';
@@ -19,22 +18,20 @@ const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');
  * A channel's press: logged, then opened; one the device cannot open (a browser has no dialler, a country gives no
  * such page) says it is not available here rather than doing nothing.
  */
-function useLogThenOpen() {
-  const sayNotAvailableHere = useNotAvailableHereToast();
+function useLogThenOpen(open: AddressOpener) {
+  const openAddress = useOpenAddress(open);
   return useCallback(
-    (eventName: string, open: (address?: string) => Promise<boolean>, address?: string) => () => {
+    (eventName: string, address?: string) => () => {
       void Analytics.logEvent(eventName);
-      void open(address)
-        .catch(() => false)
-        .then((isOpened) => (isOpened ? undefined : sayNotAvailableHere()));
+      void openAddress(address);
     },
-    [sayNotAvailableHere],
+    [openAddress],
   );
 }
 
 export function ByPhone({ phoneNumber, operatingHours }: { phoneNumber: string; operatingHours?: readonly OpeningHours[] }) {
   const { t } = useTranslation();
-  const logThenOpen = useLogThenOpen();
+  const logThenOpen = useLogThenOpen(openUrl);
   return (
     <ContactSection iconName="Phone" heading={t('contact:by-phone')} testID="contactUs-byPhone-textIcon">
       {operatingHours ? <OperatingHours operatingHours={operatingHours} testID="contactUs-byPhone-operatingHours" /> : null}
@@ -42,7 +39,7 @@ export function ByPhone({ phoneNumber, operatingHours }: { phoneNumber: string; 
         size={ButtonSize.MD}
         alignSelf="flex-start"
         iconName="Headset"
-        onPress={logThenOpen('contact_phone', openUrl, `tel:${withoutWhiteSpace(phoneNumber)}`)}
+        onPress={logThenOpen('contact_phone', `tel:${withoutWhiteSpace(phoneNumber)}`)}
         testID="contactUs-phone-button"
       >
         {phoneNumber}
@@ -53,13 +50,13 @@ export function ByPhone({ phoneNumber, operatingHours }: { phoneNumber: string; 
 
 export function ByForm({ contactForm }: { contactForm?: string }) {
   const { t } = useTranslation();
-  const logThenOpen = useLogThenOpen();
+  const logThenOpen = useLogThenOpen(openInAppUrl);
   const link = (
     <TextStandard
       key="form"
       textDecoration="underline"
       accessibilityRole="link"
-      onPress={logThenOpen('contact_form', openInAppUrl, contactForm)}
+      onPress={logThenOpen('contact_form', contactForm)}
       testID="contactUs-byForm-pressableText"
     />
   );
@@ -80,7 +77,7 @@ interface BySocialNetworkProps {
 
 export function BySocialNetwork({ socialFacebook, socialInstagram, operatingHours }: BySocialNetworkProps) {
   const { t } = useTranslation();
-  const logThenOpen = useLogThenOpen();
+  const logThenOpen = useLogThenOpen(openUrl);
   return (
     <ContactSection iconName="Planet" heading={t('contact:by-social-network')} testID="contactUs-bySocialNetwork-textIcon">
       {operatingHours ? (
@@ -93,7 +90,7 @@ export function BySocialNetwork({ socialFacebook, socialInstagram, operatingHour
         <GhostButton
           size={ButtonSize.MD}
           iconName="Facebook"
-          onPress={logThenOpen('contact_facebook', openUrl, socialFacebook)}
+          onPress={logThenOpen('contact_facebook', socialFacebook)}
           testID="contactUs-facebook-button"
         >
           {t('contact:facebook')}
@@ -102,7 +99,7 @@ export function BySocialNetwork({ socialFacebook, socialInstagram, operatingHour
           <GhostButton
             size={ButtonSize.MD}
             iconName="Instagram"
-            onPress={logThenOpen('contact_instagram', openUrl, socialInstagram)}
+            onPress={logThenOpen('contact_instagram', socialInstagram)}
             testID="contactUs-instagram-button"
           >
             {t('contact:instagram')}

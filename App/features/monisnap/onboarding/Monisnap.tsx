@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openUrl } from '@/core/linking';
+import { openUrl, useOpenAddress } from '@/core/linking';
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
 import { goTo, ROUTES, useHardwareBackButtonPrevented, useNavigationParams } from '@/core/navigation';
 import { isAndroid, isIOS } from '@/core/platformInfo';
@@ -25,13 +25,14 @@ function MonisnapScreen() {
   const monisnapCustomerId = useNavigationParams(ROUTES.MONISNAP)?.monisnapCustomerId;
   const onboardingUrl = useLocalizedVariable(LOCALIZED_VARIABLE_ID.URL_MONISNAP_ONBOARDING);
   const webView = useRef<WebViewHandle>(null);
+  const openOutside = useOpenAddress(openUrl);
   useHardwareBackButtonPrevented();
 
   const onShouldStartLoad = useCallback((request: WebViewLoadRequest) => {
     const decision = decideMonisnapLoad(PLATFORM, request);
-    if (decision === 'handToPhone') void openUrl(request.url);
+    if (decision === 'handToPhone') void openOutside(request.url);
     return decision === 'load';
-  }, []);
+  }, [openOutside]);
 
   const onMessage = useCallback(({ data }: WebViewMessage) => {
     const action = monisnapMessageAction(PLATFORM, data);
@@ -43,8 +44,8 @@ function MonisnapScreen() {
   // Android loads the first address without asking: it is checked here, on every platform, as iOS would.
   const isPartnerPage = isMonisnapPartnerAddress(address);
   useEffect(() => {
-    if (address && !isPartnerPage) void openUrl(address);
-  }, [address, isPartnerPage]);
+    if (address && !isPartnerPage) void openOutside(address);
+  }, [address, isPartnerPage, openOutside]);
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -56,7 +57,7 @@ function MonisnapScreen() {
           source={{ uri: address }}
           cacheEnabled={false}
           onShouldStartLoad={onShouldStartLoad}
-          onHandToPhone={openUrl}
+          onHandToPhone={openOutside}
           onMessage={onMessage}
         />
       ) : null}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { UserCampaignTemplate } from '@/api';
 import { Analytics } from '@/core/analytics';
-import { openInAppUrl } from '@/core/linking';
+import { openInAppUrl, useOpenAddress } from '@/core/linking';
 import { useAppSelector } from '@/core/store/hooks';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { AdPush } from '@/designSystem/molecules/AdPush';
@@ -16,9 +16,10 @@ export function TemplatedAdPush({ tag, template }: { tag: string; template: User
     void Analytics.logEvent(`${tag}_displayed`);
   }, [tag]);
 
+  const open = useOpenAddress(openInAppUrl);
   const onPress = () => {
     void Analytics.logEvent(`${tag}_clicked`);
-    if (template.linkUrl) void openInAppUrl(template.linkUrl);
+    if (template.linkUrl) void open(template.linkUrl);
   };
 
   return (

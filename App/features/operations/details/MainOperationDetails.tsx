@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 
 import type { AccountOperation, MerchantDetails } from '@/api';
+import { openInAppUrl, openUrl, useOpenAddress } from '@/core/linking';
 import { Card } from '@/designSystem/atoms/Card';
 
 import { DetailsCard } from './DetailsCard';
@@ -14,7 +15,9 @@ export interface MainOperationDetailsProps {
 
 /** The labelled rows of an operation, separated by dividers. */
 export function MainOperationDetails({ operation, merchantDetails }: MainOperationDetailsProps) {
-  const rows = buildMainOperationRows(operation, merchantDetails);
+  const openOutside = useOpenAddress(openUrl);
+  const openInApp = useOpenAddress(openInAppUrl);
+  const rows = buildMainOperationRows(operation, merchantDetails, { openOutside, openInApp });
   return (
     <DetailsCard testID="operations-details-mainDetails">
       {rows.map(({ id, label, value, isUnderlined, onPress }, index) => (

@@ -3,7 +3,7 @@ import { AccountOperationPaymentMode } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { formatFullDate, formatTime } from '@/core/dates';
 import { i18nInstance } from '@/core/i18n';
-import { openInAppUrl, openUrl } from '@/core/linking';
+import type { AddressOpener } from '@/core/linking';
 
 import { MobilePaymentWalletI18nKey, PaymentModeI18nKey, PURCHASE } from '../types/operationTypes';
 
@@ -62,8 +62,18 @@ export function getPaymentModeText({ paymentMode, mobilePaymentWallet }: Pick<Ac
   return modeKey ? t(modeKey) : '';
 }
 
+/** How the rows open the merchant's map and website: outside the app, and in the in-app browser. */
+export interface RowOpeners {
+  openOutside: AddressOpener;
+  openInApp: AddressOpener;
+}
+
 /** The labelled rows of the main card, in order; rows without a value are left out. */
-export function buildMainOperationRows(operation: AccountOperation, merchantDetails?: MerchantDetails): MainOperationRow[] {
+export function buildMainOperationRows(
+  operation: AccountOperation,
+  merchantDetails: MerchantDetails | undefined,
+  { openOutside, openInApp }: RowOpeners,
+): MainOperationRow[] {
   const { typeI18n, additionalData } = operation;
   const location = typeI18n === PURCHASE ? getLocationText(operation, merchantDetails) : '';
   const website = merchantDetails?.website ?? '';
@@ -77,7 +87,7 @@ export function buildMainOperationRows(operation: AccountOperation, merchantDeta
       value: location,
       onPress: () => {
         void Analytics.logEvent('operation_merchant_postaddress');
-        void openUrl(getMapUrl(location));
+        void openOutside(getMapUrl(location));
       },
     },
     {
@@ -87,7 +97,7 @@ export function buildMainOperationRows(operation: AccountOperation, merchantDeta
       isUnderlined: true,
       onPress: () => {
         void Analytics.logEvent('operation_merchant_website');
-        void openInAppUrl(toWebsiteUrl(website));
+        void openInApp(toWebsiteUrl(website));
       },
     },
     { id: 'chequeLabel', label: t('operations:pending-fee-additional-data-cheque-label'), value: additionalData?.label ?? '' },

@@ -81,6 +81,7 @@ function PaymentFormScreen() {
       }
       if (status === 'SUCCESSFULLY_CONFIRMED') displayToast({ title: t('payconiq:validation-success') });
       else if (status === 'NOT_YET_CONFIRMED') displayModal(<ModalInformPaymentValidationNotYetConfirmed />);
+      // Handed back on its own, not pressed: a merchant link that opens nothing leaves the payment's own message shown.
       if (variables.returnUrl) void openUrl(variables.returnUrl);
     },
   });

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openMerchantAppUrl } from '@/core/linking';
+import { openMerchantAppUrl, useOpenAddress } from '@/core/linking';
 import { goTo, ROUTES, useNavigationParams } from '@/core/navigation';
 import { ScreenContainer, withModalWrapper } from '@/core/screen';
 import { GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
-import { useNotAvailableHereToast } from '@/designSystem/molecules/Toast';
 import { colorTheme, Spacing } from '@/designSystem/tokens';
 
 const ILLUSTRATION_ICON_SIZE = 120;
@@ -18,7 +17,7 @@ function RedirectionChoiceScreen() {
   const { t } = useTranslation();
   const merchantAppUrl = useNavigationParams(ROUTES.PAYMENT_3DS_REDIRECTION_CHOICE)?.paymentDetails.merchantAppUrl;
   // A browser opens no app's own scheme: the button says so rather than nothing.
-  const sayNotAvailableHere = useNotAvailableHereToast();
+  const openMerchantApp = useOpenAddress(openMerchantAppUrl);
 
   return (
     <ScreenContainer testID="payment3DS-redirectionChoice">
@@ -33,7 +32,7 @@ function RedirectionChoiceScreen() {
       <PrimaryButton
         isLarge
         testID="payment3DS-redirectionChoice-button-goBackToMerchantApp"
-        onPress={() => void openMerchantAppUrl(merchantAppUrl).then((isOpened) => (isOpened ? undefined : sayNotAvailableHere()))}
+        onPress={() => void openMerchantApp(merchantAppUrl)}
       >
         {t('payment3DS:go-back-to-merchant-app')}
       </PrimaryButton>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ExpirationCountdown, Feature } from '@/api';
 import { Analytics } from '@/core/analytics';
-import { openUrl } from '@/core/linking';
+import { openUrl, useOpenAddress } from '@/core/linking';
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
 import { goTo, ROUTES } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
@@ -30,10 +30,11 @@ function IdentityDocumentExpirationItem({ isExpired }: { isExpired: boolean }) {
   const { t } = useTranslation();
   const address = useLocalizedVariable(LOCALIZED_VARIABLE_ID.URL_HOW_TO_UPDATE_IDENTITY_DOCUMENT);
   const label = t('userProfile:identity-document-expiration-banner-update');
+  const open = useOpenAddress(openUrl);
   const onPress = () => {
     void Analytics.logEvent(isExpired ? 'identity_document_expired_banner_send' : 'identity_document_expires_soon_banner_send');
-    // Outside the app; an empty address or one the phone cannot open does nothing.
-    void openUrl(address);
+    // Outside the app; an empty address or one the device cannot open says so.
+    void open(address);
   };
   return (
     <Card.TouchableItem

@@ -80,7 +80,7 @@ describe('a device without a contact book', () => {
     const onSelectPhoneNumber = jest.fn();
     const { result } = renderHook(() => useGetContactFromNativeApp({ onSelectPhoneNumber }), { wrapper });
     await act(() => result.current.openContactSelection());
-    expect(displayToast.mock.calls).toEqual([[{ title: 'Cette fonction n’est pas disponible ici.' }]]);
+    expect(displayToast.mock.calls).toEqual([[{ title: 'Cette fonction n’est pas disponible ici.', isInformation: true }]]);
     expect(contactPickerState).toMatchObject({ permissionRequests: 0, pickerOpenings: 0 });
     expect(onSelectPhoneNumber).not.toHaveBeenCalled();
     expect(result.current.isLoading).toBe(false);

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Analytics } from '@/core/analytics';
-import { openUrl } from '@/core/linking';
+import { openUrl, useOpenAddress } from '@/core/linking';
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
 import { Modal, useModalDisplay } from '@/designSystem/molecules/Modal';
 
@@ -10,10 +10,11 @@ export function IdentityDocumentExpirationModal({ isExpired }: { isExpired: bool
   const { t } = useTranslation();
   const { dismissDisplayedModal } = useModalDisplay();
   const address = useLocalizedVariable(LOCALIZED_VARIABLE_ID.URL_HOW_TO_UPDATE_IDENTITY_DOCUMENT);
+  const open = useOpenAddress(openUrl);
 
   const onUpdate = () => {
     void Analytics.logEvent(isExpired ? 'identity_document_expired_modal_send' : 'identity_document_expires_soon_modal_send');
-    return openUrl(address).catch(() => undefined).then(dismissDisplayedModal);
+    return open(address).then(dismissDisplayedModal);
   };
 
   return (

@@ -7,6 +7,7 @@ import { buildMainOperationRows, getDateRow, getPaymentModeText } from '../mainO
 import { getOperationDetailsCards, type OperationDetailsCards } from '../operationDetailsRules';
 
 const t = (key: string, values?: Record<string, string>) => i18nInstance.t(key, values);
+const OPENERS = { openOutside: async () => true, openInApp: async () => true };
 
 const none: OperationDetailsCards = {
   status: undefined,
@@ -79,7 +80,7 @@ describe('the date row', () => {
   });
 
   it('drops a row without value from the card', () => {
-    const ids = buildMainOperationRows({ typeI18n: 'deferred-debit', status: 'PENDING' }).map(({ id }) => id);
+    const ids = buildMainOperationRows({ typeI18n: 'deferred-debit', status: 'PENDING' }, undefined, OPENERS).map(({ id }) => id);
     expect(ids).toEqual(['type']);
   });
 });
@@ -94,7 +95,7 @@ describe('the main rows', () => {
   };
 
   it('keeps their order, a purchase gets its location and the cheque number its first 7 characters', () => {
-    const rows = buildMainOperationRows(purchase, { website: 'www.shop.fr' });
+    const rows = buildMainOperationRows(purchase, { website: 'www.shop.fr' }, OPENERS);
     expect(rows.map(({ id }) => id)).toEqual([
       'date', 'type', 'localisation', 'website', 'chequeLabel', 'chequeNumber', 'seizureReference', 'directDebit', 'paymentMode',
     ]);
@@ -103,7 +104,7 @@ describe('the main rows', () => {
   });
 
   it('shows no location for another type, even with a merchant address', () => {
-    const rows = buildMainOperationRows({ ...purchase, typeI18n: 'withdrawal-distributor' });
+    const rows = buildMainOperationRows({ ...purchase, typeI18n: 'withdrawal-distributor' }, undefined, OPENERS);
     expect(rows.map(({ id }) => id)).not.toContain('localisation');
   });
 
@@ -114,7 +115,7 @@ describe('the main rows', () => {
     ['transfer-rejection', 'transfer-rejection'],
     ['purchase', 'purchase'],
   ])('reads type %s as %s', (typeI18n, shown) => {
-    expect(buildMainOperationRows({ typeI18n }).find(({ id }) => id === 'type')?.value).toBe(t(`operationTypes:${shown}`));
+    expect(buildMainOperationRows({ typeI18n }, undefined, OPENERS).find(({ id }) => id === 'type')?.value).toBe(t(`operationTypes:${shown}`));
   });
 
   it.each<[AccountOperation, string]>([
