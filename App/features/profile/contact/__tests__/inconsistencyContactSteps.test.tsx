@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { KycInconsistency } from '@/api';
 import { personalSpaceApi } from '@/core/api';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
-import { goTo, ROUTES } from '@/core/navigation';
+import { goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { setParent } from '@/features/authentication';
 import { kycInconsistenciesStepEmail, kycInconsistenciesStepPhoneNumber } from '@/features/kyc';
 
@@ -32,6 +32,7 @@ const STEPS = {
     saved: (barcode: string) => kycRecordOf(sandbox().state, barcode)?.email,
     expectedSaved: 'camille.inline@example.test',
     field: 'email',
+    challenge: ROUTES.CODE_SMS_CHALLENGE,
   },
   phone: {
     Screen: kycInconsistenciesStepPhoneNumber(InlinePhoneNumberEdition),
@@ -46,6 +47,7 @@ const STEPS = {
     saved: (barcode: string) => kycRecordOf(sandbox().state, barcode)?.phoneNumber,
     expectedSaved: '+33781000001',
     field: 'phoneNumber',
+    challenge: ROUTES.CODE_EMAIL_CHALLENGE,
   },
 } as const;
 
@@ -54,13 +56,14 @@ afterEach(() => {
   sandbox().injectFault('editUserEmailWithAutoCertification', { times: 0 });
 });
 
-function renderStep(kind: keyof typeof STEPS, { isParentView = false } = {}) {
+function renderStep(kind: keyof typeof STEPS, { isParentView = false, isChallengeDrawn = false } = {}) {
   const step = STEPS[kind];
   jest
     .spyOn(personalSpaceApi.kycInconsistenciesResource, 'getKycInconsistencies')
     .mockResolvedValue({ data: { kycInconsistencies: step.forms.map((form) => ({ form, type: 'ELDER' }) as KycInconsistency) } } as ListAnswer);
   const kyc = { ...kycRecordOf(sandbox().state, BARCODE)! };
-  const { store } = renderContactScreen(sandbox(), step.Screen, {}, [], { currentStepIndex: 0, kyc, numberOfUpdatedSteps: 0 });
+  const drawn = isChallengeDrawn ? [step.challenge] : [];
+  const { store } = renderContactScreen(sandbox(), step.Screen, {}, drawn, { currentStepIndex: 0, kyc, numberOfUpdatedSteps: 0 });
   if (isParentView) act(() => void store.dispatch(setParent({ barcode: '1000000099' })));
   return { step, kyc };
 }
@@ -93,6 +96,31 @@ describe('the contact steps of the inconsistencies', () => {
     expect(step.saved(BARCODE)).toBe(step.expectedSaved);
     expect(nextStepCalls(step.next)[0]).toEqual({ currentStepIndex: 1, numberOfUpdatedSteps: 1, kyc });
     expect((nextStepCalls(step.next)[0] as { kyc: Record<string, unknown> }).kyc[step.field]).not.toBe(step.expectedSaved);
+  });
+
+  it.each(['email', 'phone'] as const)('%s: a change whose code challenge is given up is sent again by the next press', async (kind) => {
+    const { step } = renderStep(kind, { isChallengeDrawn: true });
+    fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
+    const [first, second] = step.inputs;
+    await typeInto(first, step.typed);
+    await leave(first);
+    await typeInto(second, step.typed);
+    await leave(second);
+    const validate = `${step.prefix}button-validate${step.element}Update`;
+    await waitFor(() => expect(isEnabled(validate)).toBe(true));
+    const firstSends = () => requestsTo(sandbox(), step.path).filter(({ headers }) => headers['auth-challenge-token'] === undefined);
+
+    await act(async () => fireEvent.press(screen.getByTestId(validate)));
+    await screen.findByTestId('challenge-text-title', {}, ROUND_TRIP_WAIT);
+    // A navigation back closes the challenge, as its dismiss button does.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('challenge-text-title')).toBeNull());
+    expect(firstSends()).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId(validate)));
+    await waitFor(() => expect(firstSends()).toHaveLength(2));
+    expect(firstSends()[1]?.body).toEqual(step.body);
+    await screen.findByTestId('challenge-text-title', {}, ROUND_TRIP_WAIT);
   });
 
   it.each`
