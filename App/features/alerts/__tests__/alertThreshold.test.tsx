@@ -63,3 +63,25 @@ it('a threshold saved from one channel’s field shows in the others, but not ov
   expect(heldThreshold()).toBe(300);
   await waitFor(() => expect(shownAmounts()).toEqual(['300', '300', '300']));
 });
+
+it('a refused save puts the field being typed in back to the threshold the server holds, saved meanwhile from another field', async () => {
+  renderScreens(createOperationsStore(sandbox(), { features: [Feature.MODIFY_ALERTS] }), {
+    [MenuStackRoutes.ALERT]: () => (
+      <ToastDisplayProvider>
+        <Alerts />
+      </ToastDisplayProvider>
+    ),
+  });
+  await screen.findByTestId(`${field('PUSH')}-input`);
+  fireEvent.changeText(screen.getByTestId(`${field('EMAIL')}-input`), '300');
+  await saveFrom('SMS', '250');
+  await waitFor(() => expect(shownAmounts()).toEqual(['250', '300', '250']));
+
+  sandbox().injectFault('changeAlert', { status: 400, body: { errorCode: 'PERSONAL_SPACE_API_ALERT_REFUSED', status: 400 }, times: 1 });
+  const changes = thresholdChanges().length;
+  await act(async () => fireEvent.press(screen.getByTestId(`${field('EMAIL')}-button`)));
+  await waitFor(() => expect(thresholdChanges()).toHaveLength(changes + 1));
+
+  await waitFor(() => expect(shownAmounts()).toEqual(['250', '250', '250']));
+  expect(heldThreshold()).toBe(250);
+});
