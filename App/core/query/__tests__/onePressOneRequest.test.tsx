@@ -375,18 +375,24 @@ const OPERATIONS: readonly [string, ComponentType, string, string, string, objec
 const Stack = createNativeStackNavigator();
 const sandbox = setUpKycSandbox();
 
+/** The confirm's screen alone in a stack, in a session of the customer. */
+function renderConfirm(Screen: ComponentType, customer: Customer) {
+  const { store } = createKycStore(sandbox(), { barcode: customer.barcode });
+  store.dispatch(setAccounts({ primary: { number: customer.accountNumber, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }));
+  renderWithKycProviders(
+    store,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Confirm" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return store;
+}
+
 describe('one press, one request', () => {
   it.each(OPERATIONS)('%s: two presses in one tick send one request, the confirm busy meanwhile', async (_label, Screen, confirmId, method, path, body, customer = TRANSFERS_CUSTOMER) => {
-    const { store } = createKycStore(sandbox(), { barcode: customer.barcode });
-    store.dispatch(setAccounts({ primary: { number: customer.accountNumber, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }));
-    renderWithKycProviders(
-      store,
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Confirm" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderConfirm(Screen, customer);
     const confirm = await screen.findByTestId(confirmId);
     const sent = () => sandbox().received.filter((request) => request.method === method && request.url.includes(path));
 
@@ -470,8 +476,7 @@ describe('one press after a challenge that opened no screen', () => {
 
   /** The confirm on its screen, and a wait for each challenge to have been taken up and given up. */
   async function renderChallenged(Screen: ComponentType, customer: Customer) {
-    const { store } = createKycStore(sandbox(), { barcode: customer.barcode });
-    store.dispatch(setAccounts({ primary: { number: customer.accountNumber, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }));
+    const store = renderConfirm(Screen, customer);
     let givenUp = 0;
     let hasWorkflow = false;
     store.subscribe(() => {
@@ -479,14 +484,6 @@ describe('one press after a challenge that opened no screen', () => {
       if (hasWorkflow && !isOpen) givenUp += 1;
       hasWorkflow = isOpen;
     });
-    renderWithKycProviders(
-      store,
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Confirm" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
     return { confirm: await screen.findByTestId(CONFIRM), givenUp: () => givenUp };
   }
 

@@ -33,14 +33,7 @@ async function saveFrom(method: 'SMS' | 'EMAIL' | 'PUSH', amount: string) {
   await waitFor(() => expect(listReads()).toBeGreaterThan(reads));
 }
 
-beforeEach(() => {
-  notificationPermissionsState.isAllowed = true;
-});
-afterEach(() => {
-  notificationPermissionsState.isAllowed = undefined;
-});
-
-it('a threshold saved from one channel’s field shows in the others, but not over an amount being typed', async () => {
+async function renderAlerts() {
   renderScreens(createOperationsStore(sandbox(), { features: [Feature.MODIFY_ALERTS] }), {
     [MenuStackRoutes.ALERT]: () => (
       <ToastDisplayProvider>
@@ -49,6 +42,17 @@ it('a threshold saved from one channel’s field shows in the others, but not ov
     ),
   });
   await screen.findByTestId(`${field('PUSH')}-input`);
+}
+
+beforeEach(() => {
+  notificationPermissionsState.isAllowed = true;
+});
+afterEach(() => {
+  notificationPermissionsState.isAllowed = undefined;
+});
+
+it('a threshold saved from one channel’s field shows in the others, but not over an amount being typed', async () => {
+  await renderAlerts();
   expect(shownAmounts()).toEqual(['150', '150', '150']);
 
   // The customer starts another amount in the e-mail field, then saves 250 from the SMS field.
@@ -65,14 +69,7 @@ it('a threshold saved from one channel’s field shows in the others, but not ov
 });
 
 it('a refused save puts the field being typed in back to the threshold the server holds, saved meanwhile from another field', async () => {
-  renderScreens(createOperationsStore(sandbox(), { features: [Feature.MODIFY_ALERTS] }), {
-    [MenuStackRoutes.ALERT]: () => (
-      <ToastDisplayProvider>
-        <Alerts />
-      </ToastDisplayProvider>
-    ),
-  });
-  await screen.findByTestId(`${field('PUSH')}-input`);
+  await renderAlerts();
   fireEvent.changeText(screen.getByTestId(`${field('EMAIL')}-input`), '300');
   await saveFrom('SMS', '250');
   await waitFor(() => expect(shownAmounts()).toEqual(['250', '300', '250']));

@@ -68,20 +68,26 @@ function renderStep(kind: keyof typeof STEPS, { isParentView = false, isChalleng
   return { step, kyc };
 }
 
+/** Opens the step's form and types the new value twice; returns the validate button's id once it is enabled. */
+async function typeNewValue(step: (typeof STEPS)[keyof typeof STEPS]) {
+  fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
+  const [first, second] = step.inputs;
+  await typeInto(first, step.typed);
+  await leave(first);
+  await typeInto(second, step.typed);
+  await leave(second);
+  const validate = `${step.prefix}button-validate${step.element}Update`;
+  await waitFor(() => expect(isEnabled(validate)).toBe(true));
+  return validate;
+}
+
 const nextStepCalls = (route: string) => jest.mocked(goTo).mock.calls.filter(([options]) => options.routeName === route).map(([options]) => options.params);
 const isEnabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === false;
 
 describe('the contact steps of the inconsistencies', () => {
   it.each(['email', 'phone'] as const)('%s: a change typed in place is sent once, then the step moves on as updated with the record unchanged', async (kind) => {
     const { step, kyc } = renderStep(kind);
-    fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
-    const [first, second] = step.inputs;
-    await typeInto(first, step.typed);
-    await leave(first);
-    await typeInto(second, step.typed);
-    await leave(second);
-    const validate = `${step.prefix}button-validate${step.element}Update`;
-    await waitFor(() => expect(isEnabled(validate)).toBe(true));
+    const validate = await typeNewValue(step);
     await act(async () => {
       fireEvent.press(screen.getByTestId(validate));
       fireEvent.press(screen.getByTestId(validate));
@@ -100,14 +106,7 @@ describe('the contact steps of the inconsistencies', () => {
 
   it.each(['email', 'phone'] as const)('%s: a change whose code challenge is given up is sent again by the next press', async (kind) => {
     const { step } = renderStep(kind, { isChallengeDrawn: true });
-    fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
-    const [first, second] = step.inputs;
-    await typeInto(first, step.typed);
-    await leave(first);
-    await typeInto(second, step.typed);
-    await leave(second);
-    const validate = `${step.prefix}button-validate${step.element}Update`;
-    await waitFor(() => expect(isEnabled(validate)).toBe(true));
+    const validate = await typeNewValue(step);
     const firstSends = () => requestsTo(sandbox(), step.path).filter(({ headers }) => headers['auth-challenge-token'] === undefined);
 
     await act(async () => fireEvent.press(screen.getByTestId(validate)));
@@ -150,17 +149,10 @@ describe('the contact steps of the inconsistencies', () => {
   it('e-mail: a refused change shows the update modal and keeps the form, to try again', async () => {
     sandbox().injectFault('editUserEmailWithAutoCertification', { status: 400, body: { errorCode: 'X', status: 400 }, times: 1 });
     const { step } = renderStep('email');
-    fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
-    const [first, second] = step.inputs;
-    await typeInto(first, step.typed);
-    await leave(first);
-    await typeInto(second, step.typed);
-    await leave(second);
-    const validate = `${step.prefix}button-validateEmailUpdate`;
-    await waitFor(() => expect(isEnabled(validate)).toBe(true));
+    const validate = await typeNewValue(step);
     await act(async () => fireEvent.press(screen.getByTestId(validate)));
     expect(await screen.findByText(text('errors:edited-email-error-try-later'))).toBeTruthy();
     expect(nextStepCalls(step.next)).toEqual([]);
-    expect(screen.getByTestId(first)).toBeTruthy();
+    expect(screen.getByTestId(step.inputs[0])).toBeTruthy();
   });
 });
