@@ -5,8 +5,11 @@ import type { StoreState } from '@/core/store/types';
 
 /** What the mutation wrapper needs of the strong-authentication engine. */
 export interface ChallengeHandOver {
-  /** Records the challenge under the workflow id, sends its code when needed and opens its screen. */
-  useInitializeChallenge(): (data: ChallengeData, challengeWorkflowId: string) => void;
+  /**
+   * Records the challenge under the workflow id, sends its code when needed and opens its screen;
+   * `onNotOpened` when no screen opens (its code could not be sent, or no screen answers its type).
+   */
+  useInitializeChallenge(): (data: ChallengeData, challengeWorkflowId: string, onNotOpened: () => void) => void;
   getCurrentChallengeWorkflowId(state: StoreState): string | undefined;
   /** The tokens resolved in the current workflow, joined with ",". */
   getResolvedTokens(state: StoreState): string | undefined;
@@ -16,8 +19,8 @@ export interface ChallengeHandOver {
 
 let registered: ChallengeHandOver | undefined;
 
-/** Registered once at start-up, before the first render. */
-export function setChallengeHandOver(handOver: ChallengeHandOver): void {
+/** Registered once at start-up, before the first render; a test may take it away again. */
+export function setChallengeHandOver(handOver: ChallengeHandOver | undefined): void {
   registered = handOver;
 }
 

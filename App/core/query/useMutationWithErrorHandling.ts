@@ -132,6 +132,19 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     hasShownPender.current = false;
   }, [dispatch, forgetChallenge, handOver]);
 
+  // No challenge screen opened: nothing will end the hold, so the operation is given up and the next
+  // press sends it again.
+  const giveUpChallenge = useCallback(
+    (workflowId: string) => {
+      if (memory.current.workflowId !== workflowId) return;
+      forgetChallenge();
+      if (handOver) dispatch(handOver.resetCurrentChallengeWorkflow());
+      if (hasShownPender.current) dispatch(hidePender());
+      hasShownPender.current = false;
+    },
+    [dispatch, forgetChallenge, handOver],
+  );
+
   const sendInSession = useCallback(
     (variables: TVariables) => {
       if (usePreviousChallengeResolvedTokens) {
@@ -204,13 +217,14 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
         return;
       }
       // A further challenge of the same operation stays in its workflow.
-      memory.current.workflowId ??= randomUUID();
+      const workflowId = (memory.current.workflowId ??= randomUUID());
       memory.current.challengeType = challengeData.type;
       memory.current.variables = { value: variables };
       callbacks.current.onChallenge?.(error, variables, context);
-      // Held through the challenge; ended by its cancel (the workflow reset) or the screen's return.
+      // Held through the challenge; ended by its cancel (the workflow reset), the screen's return, or
+      // no challenge screen opening at all.
       holdUntilScreenReturns();
-      initializeChallenge(challengeData, memory.current.workflowId);
+      initializeChallenge(challengeData, workflowId, () => giveUpChallenge(workflowId));
     },
   });
   // Sent without per-call callbacks: they are run by the mutation's own, on the final outcome only.

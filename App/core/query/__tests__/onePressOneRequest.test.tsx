@@ -3,11 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { Fault } from '../../../../sandbox/src/faults';
+
 import { CustomerBankingOppositionReasonEnum, OfferType, TransferPeriodicity, TransferReasonType, TransferType } from '@/api';
+import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { navigationRef } from '@/core/navigation';
+import { setChallengeHandOver } from '@/core/query/challengeHandOver';
 import { setAccounts } from '@/core/store/slices/bankAccount';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
+import { useMutationAuthenticateLight } from '@/features/authentication';
 import { useQueryGetCurrentCard } from '@/features/card';
+import { challengeHandOver } from '@/features/challenge';
 import { useMutationChangeLimit } from '@/features/card/limits/useMutationChangeLimit';
 import { useMutationOpposeCard } from '@/features/cardOpposition/useMutationOpposeCard';
 import { useMutationOrderCard } from '@/features/cardOrder/summary/useMutationOrderCard';
@@ -369,18 +375,24 @@ const OPERATIONS: readonly [string, ComponentType, string, string, string, objec
 const Stack = createNativeStackNavigator();
 const sandbox = setUpKycSandbox();
 
+/** The confirm's screen alone in a stack, in a session of the customer. */
+function renderConfirm(Screen: ComponentType, customer: Customer) {
+  const { store } = createKycStore(sandbox(), { barcode: customer.barcode });
+  store.dispatch(setAccounts({ primary: { number: customer.accountNumber, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }));
+  renderWithKycProviders(
+    store,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Confirm" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return store;
+}
+
 describe('one press, one request', () => {
   it.each(OPERATIONS)('%s: two presses in one tick send one request, the confirm busy meanwhile', async (_label, Screen, confirmId, method, path, body, customer = TRANSFERS_CUSTOMER) => {
-    const { store } = createKycStore(sandbox(), { barcode: customer.barcode });
-    store.dispatch(setAccounts({ primary: { number: customer.accountNumber, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }));
-    renderWithKycProviders(
-      store,
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Confirm" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderConfirm(Screen, customer);
     const confirm = await screen.findByTestId(confirmId);
     const sent = () => sandbox().received.filter((request) => request.method === method && request.url.includes(path));
 
@@ -403,5 +415,107 @@ describe('one press, one request', () => {
     else expect(sent()[0]?.body).toBeUndefined();
     await waitFor(() => expect(screen.queryByTestId(confirmId)?.props.accessibilityState?.busy ?? false).toBe(false));
     expect(sent()).toHaveLength(1);
+  });
+});
+
+const serverError = (status: number, errorCode: string, params?: object) => ({ status, body: { errorCode, params, status, title: errorCode, message: errorCode, code: errorCode } });
+
+/** Ways the first code send of a challenge fails, as a fault of the send operations of both backends. */
+const CODE_SEND_FAILURES: readonly [string, (prefix: string) => Fault][] = [
+  ['a dropped connection', () => ({ drop: true })],
+  ['a 503', () => serverError(503, 'SERVICE_UNAVAILABLE')],
+  ['the limit of codes sent', (prefix) => serverError(429, `${prefix}_CHALLENGE_GENERATION_LIMIT_REACHED`)],
+];
+
+const LOGIN_CUSTOMER: Customer = { barcode: '1000000005', accountNumber: '10050000005' };
+
+/** Confirms the sandbox answers with a code challenge: label, screen, request method and path, customer, backend. */
+const CHALLENGED: readonly [string, ComponentType, string, string, Customer, 'PERSONAL_SPACE_API' | 'CUSTOMER_AUTHENTICATION_API'][] = [
+  ['an instant transfer (SMS)', transfer(TransferType.INSTANT_PAYMENT), 'POST', '/outgoing-transfers', TRANSFERS_CUSTOMER, 'PERSONAL_SPACE_API'],
+  [
+    'an e-mail address certification (e-mail)',
+    probe(() => {
+      const { mutate, isPending } = useMutationCertifyEmailAddress();
+      return { isPending, send: () => mutate() };
+    }),
+    'POST',
+    '/requested-recertifications/email',
+    TRANSFERS_CUSTOMER,
+    'PERSONAL_SPACE_API',
+  ],
+  [
+    'the login (SMS)',
+    probe(() => {
+      const { mutate, isPending } = useMutationAuthenticateLight();
+      return { isPending, send: () => mutate({ barcode: LOGIN_CUSTOMER.barcode, password: '192837' }) };
+    }),
+    'POST',
+    '/minimum-viable-tokens',
+    LOGIN_CUSTOMER,
+    'CUSTOMER_AUTHENTICATION_API',
+  ],
+];
+
+const CODE_SEND_CASES = CHALLENGED.flatMap(([label, Screen, method, path, customer, prefix]) =>
+  CODE_SEND_FAILURES.map(([failure, fault]) => [label, failure, Screen, method, path, customer, fault(prefix)] as const),
+);
+
+const customerAuthentication = (customerAuthenticationApiV2.customerAuthenticationResource as unknown as { configuration: { basePath: string } })
+  .configuration;
+
+describe('one press after a challenge that opened no screen', () => {
+  const builtBasePath = customerAuthentication.basePath;
+  beforeAll(() => {
+    setChallengeHandOver(challengeHandOver);
+    customerAuthentication.basePath = `${sandbox().origin}/customer-authentication`;
+  });
+  afterAll(() => {
+    setChallengeHandOver(undefined);
+    customerAuthentication.basePath = builtBasePath;
+  });
+
+  /** The confirm on its screen, and a wait for each challenge to have been taken up and given up. */
+  async function renderChallenged(Screen: ComponentType, customer: Customer) {
+    const store = renderConfirm(Screen, customer);
+    let givenUp = 0;
+    let hasWorkflow = false;
+    store.subscribe(() => {
+      const isOpen = store.getState().challenge.info.challengeWorkflowId !== undefined;
+      if (hasWorkflow && !isOpen) givenUp += 1;
+      hasWorkflow = isOpen;
+    });
+    return { confirm: await screen.findByTestId(CONFIRM), givenUp: () => givenUp };
+  }
+
+  it.each(CODE_SEND_CASES)('%s: after %s of the first code, the next press sends the operation again', async (_label, _failure, Screen, method, path, customer, fault) => {
+    sandbox().injectFault('sendSmsCode', fault);
+    sandbox().injectFault('sendEmailCode', fault);
+    const { confirm, givenUp } = await renderChallenged(Screen, customer);
+    const sent = () => sandbox().received.filter((request) => request.method === method && request.url.includes(path));
+    const codeSends = () => sandbox().received.filter(({ url }) => /sms-codes|sms\/codes|email\/codes/.test(url));
+
+    act(() => fireEvent.press(confirm));
+    await waitFor(() => expect(givenUp()).toBe(1));
+    expect(codeSends()).toHaveLength(1);
+
+    act(() => fireEvent.press(screen.getByTestId(CONFIRM)));
+    await waitFor(() => expect(givenUp()).toBe(2));
+    // Sent afresh: the challenge that failed lends the second send no token.
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]?.headers['auth-challenge-token']).toBeUndefined();
+    expect(codeSends()).toHaveLength(2);
+  });
+
+  it('a challenge of a type no screen answers leaves the next press free to send again', async () => {
+    const unknown = { type: 'VOICE', reason: 'TRANSFER', token: 'challenge-voice' };
+    sandbox().injectFault('submitTransfer', serverError(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', unknown));
+    const { confirm, givenUp } = await renderChallenged(transfer(TransferType.INSTANT_PAYMENT), TRANSFERS_CUSTOMER);
+    const sent = () => sandbox().received.filter(({ method, url }) => method === 'POST' && url.includes('/outgoing-transfers'));
+
+    act(() => fireEvent.press(confirm));
+    await waitFor(() => expect(givenUp()).toBe(1));
+    act(() => fireEvent.press(screen.getByTestId(CONFIRM)));
+    await waitFor(() => expect(givenUp()).toBe(2));
+    expect(sent()).toHaveLength(2);
   });
 });

@@ -33,14 +33,7 @@ async function saveFrom(method: 'SMS' | 'EMAIL' | 'PUSH', amount: string) {
   await waitFor(() => expect(listReads()).toBeGreaterThan(reads));
 }
 
-beforeEach(() => {
-  notificationPermissionsState.isAllowed = true;
-});
-afterEach(() => {
-  notificationPermissionsState.isAllowed = undefined;
-});
-
-it('a threshold saved from one channel’s field shows in the others, but not over an amount being typed', async () => {
+async function renderAlerts() {
   renderScreens(createOperationsStore(sandbox(), { features: [Feature.MODIFY_ALERTS] }), {
     [MenuStackRoutes.ALERT]: () => (
       <ToastDisplayProvider>
@@ -49,6 +42,17 @@ it('a threshold saved from one channel’s field shows in the others, but not ov
     ),
   });
   await screen.findByTestId(`${field('PUSH')}-input`);
+}
+
+beforeEach(() => {
+  notificationPermissionsState.isAllowed = true;
+});
+afterEach(() => {
+  notificationPermissionsState.isAllowed = undefined;
+});
+
+it('a threshold saved from one channel’s field shows in the others, but not over an amount being typed', async () => {
+  await renderAlerts();
   expect(shownAmounts()).toEqual(['150', '150', '150']);
 
   // The customer starts another amount in the e-mail field, then saves 250 from the SMS field.
@@ -62,4 +66,19 @@ it('a threshold saved from one channel’s field shows in the others, but not ov
   await saveFrom('EMAIL', '300');
   expect(heldThreshold()).toBe(300);
   await waitFor(() => expect(shownAmounts()).toEqual(['300', '300', '300']));
+});
+
+it('a refused save puts the field being typed in back to the threshold the server holds, saved meanwhile from another field', async () => {
+  await renderAlerts();
+  fireEvent.changeText(screen.getByTestId(`${field('EMAIL')}-input`), '300');
+  await saveFrom('SMS', '250');
+  await waitFor(() => expect(shownAmounts()).toEqual(['250', '300', '250']));
+
+  sandbox().injectFault('changeAlert', { status: 400, body: { errorCode: 'PERSONAL_SPACE_API_ALERT_REFUSED', status: 400 }, times: 1 });
+  const changes = thresholdChanges().length;
+  await act(async () => fireEvent.press(screen.getByTestId(`${field('EMAIL')}-button`)));
+  await waitFor(() => expect(thresholdChanges()).toHaveLength(changes + 1));
+
+  await waitFor(() => expect(shownAmounts()).toEqual(['250', '250', '250']));
+  expect(heldThreshold()).toBe(250);
 });

@@ -39,10 +39,11 @@ export function PreferenceAmount({ alertId, amount, method, isDisabled = false }
   const testID = `alertManager-preference-${alertId}-${method.type ?? ''}`;
 
   // The alert has one threshold for all its channels: one saved from another channel's field, read again with the
-  // list, shows here too, unless the customer is typing another amount in this field.
+  // list, shows here too, unless the customer is typing another amount in this field; it is then the amount a
+  // refused save goes back to.
   useEffect(() => {
     const isEditing = getFieldState(AmountFieldNames.AMOUNT).isDirty && readAlertAmount(getValues(AmountFieldNames.AMOUNT)) !== amount;
-    if (!isEditing) reset({ [AmountFieldNames.AMOUNT]: String(amount) });
+    reset({ [AmountFieldNames.AMOUNT]: String(amount) }, isEditing ? { keepValues: true, keepDirty: true } : undefined);
   }, [amount, getFieldState, getValues, reset]);
 
   const validate = handleSubmit((values) => {

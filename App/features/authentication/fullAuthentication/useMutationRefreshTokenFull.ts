@@ -29,7 +29,7 @@ const getRefreshableToken = getAuthenticationTokenFromScope(REFRESHABLE_SCOPES);
 type RefreshAnswer = AuthenticationResponse & { sessionId: string };
 
 /** Renews the session token when the server asks for it; a failure never shows a generic modal. */
-export function useMutationRefreshTokenFull(options: { onSettled?: () => void } = {}) {
+export function useMutationRefreshTokenFull() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const handleError = useAuthenticateFullErrorHandler();
@@ -44,7 +44,6 @@ export function useMutationRefreshTokenFull(options: { onSettled?: () => void } 
   return useMutationWithErrorHandling<RefreshAnswer, void>(operation, {
     mutationKey: REFRESH_TOKEN_MUTATION_KEY,
     hasLogoutOnUnauthorizedError: false,
-    onSettled: options.onSettled,
     onSuccess: ({ accessToken, authorizationScope, features, sessionId }) => {
       // An answer that arrives after a logout belongs to no session any more.
       if (sessionId !== getSessionId(store.getState())) return;

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { httpClient } from '@/core/api';
 import { isBackendAddress } from '@/core/api/backendAddresses';
@@ -22,22 +22,13 @@ export function isRefreshAsked(response: AxiosResponse, client = httpClient): bo
   return !address.split(/[?#]/)[0]?.endsWith(REFRESH_TOKEN_PATH);
 }
 
-/** While mounted, a successful answer asking for it renews the token; one refresh at a time. */
+/** While mounted, a successful answer asking for it renews the token; one refresh at a time, by the mutation's guard. */
 export function useRefreshOnResponseHeader(): void {
-  const isRefreshing = useRef(false);
-  const { mutate: refresh } = useMutationRefreshTokenFull({
-    onSettled: () => {
-      isRefreshing.current = false;
-    },
-  });
+  const { mutate: refresh } = useMutationRefreshTokenFull();
 
   useEffect(() => {
     const interceptor = httpClient.interceptors.response.use((response) => {
-      if (!isRefreshing.current && isRefreshAsked(response)) {
-        // Set before the request leaves: answers handled in the same turn start no second refresh.
-        isRefreshing.current = true;
-        refresh();
-      }
+      if (isRefreshAsked(response)) refresh();
       return response;
     });
     return () => httpClient.interceptors.response.eject(interceptor);

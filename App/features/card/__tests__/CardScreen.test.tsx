@@ -88,6 +88,27 @@ describe('the card screen', () => {
     await waitFor(() => expect(isChecked('enableInternetPayments-container')).toBe(true));
   });
 
+  it('a double tap on a switch sends one change, shows the first tap\'s position and holds every switch while it runs', async () => {
+    await renderCard();
+    await screen.findByTestId('enableContactless-container', {}, ROUND_TRIP_WAIT);
+    const changes = () => sandbox().received.filter(({ method, url }) => method !== 'GET' && url.startsWith(PREFERENCES_URL));
+    const answer = sandbox().holdAnswers();
+    try {
+      fireEvent.press(screen.getByTestId('enableContactless-container'));
+      // The second tap lands while the first change is on the wire.
+      await waitFor(() => expect(changes()).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('enableContactless-container'));
+      expect(isChecked('enableContactless-container')).toBe(false);
+      expect(isDisabled('enableContactless-container')).toBe(true);
+      expect(isDisabled('enableInternetPayments-container')).toBe(true);
+    } finally {
+      answer();
+    }
+    await waitFor(() => expect(isDisabled('enableContactless-container')).toBe(false));
+    expect(isChecked('enableContactless-container')).toBe(false);
+    expect(changes()).toHaveLength(1);
+  });
+
   it('blocks the card for a while: the locked tag, the switches off and greyed, then unblocks', async () => {
     await renderCard();
     await screen.findByTestId('securityEnableAllPayments-row');

@@ -42,7 +42,8 @@ export function CardPreferences({ testID }: { testID?: string }) {
                 icon={icon}
                 title={title}
                 value={value}
-                isDisabled={isDisabled}
+                // One change at a time: a tap while one runs would show a position that is never sent.
+                isDisabled={isDisabled || isPending}
                 onSwitch={(isActivation) =>
                   mutate({ cardPreferenceId: id, isActivation }, { onError: () => setRevision((current) => current + 1) })
                 }

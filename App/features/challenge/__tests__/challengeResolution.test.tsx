@@ -122,7 +122,7 @@ describe('the first send of a code', () => {
     http = scriptHttp(() => answer);
     const harness = createChallengeHarness(sessionWithChallenge(challenge));
     const { result } = renderHook(() => useInitializeChallenge(), { wrapper: harness.wrapper });
-    act(() => result.current(challenge, 'w1'));
+    act(() => result.current(challenge, 'w1', () => undefined));
     await waitFor(() => expect(http?.sent).toHaveLength(1));
     // Let the send's outcome reach the store and the screen before asserting.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

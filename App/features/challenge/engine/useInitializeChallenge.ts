@@ -13,10 +13,14 @@ import {
 import { ChallengeType, type ChallengeData } from '../store/challengeTypes';
 
 import { shouldRestartChallengeWorkflow } from './challengeWorkflow';
+import { closeShownChallengeScreen, defaultFailureToast } from './challengeNotOpened';
 import { useHandleInitializeChallengeSuccess } from './useHandleInitializeChallengeSuccess';
 import { useMutationSendChallengeCode } from './useMutationSendChallengeCode';
 
-/** Records a challenge in its workflow, sends its code when the type needs one and opens its screen. */
+/**
+ * Records a challenge in its workflow, sends its code when the type needs one and opens its screen;
+ * `onNotOpened` when no screen opens.
+ */
 export function useInitializeChallenge() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
@@ -24,7 +28,7 @@ export function useInitializeChallenge() {
   const openChallengeScreen = useHandleInitializeChallengeSuccess();
 
   return useCallback(
-    (challenge: ChallengeData, challengeWorkflowId: string) => {
+    (challenge: ChallengeData, challengeWorkflowId: string, onNotOpened: () => void) => {
       const state = store.getState();
       const payload = { challengeWorkflowId, data: challenge, reason: challenge.reason };
       const isRestart = shouldRestartChallengeWorkflow(
@@ -38,14 +42,17 @@ export function useInitializeChallenge() {
       switch (challenge.type) {
         case ChallengeType.SMS:
         case ChallengeType.EMAIL:
-          sendCode(challenge);
+          sendCode(challenge, { onError: onNotOpened });
           return;
         case ChallengeType.PASSWORD:
         case ChallengeType.DOCUMENT_NUMBER:
           openChallengeScreen(challenge);
           return;
         default:
-          // An unknown type stays recorded; no screen can answer it.
+          // No screen can answer this type: given up as a code that could not be sent.
+          closeShownChallengeScreen();
+          dispatch(defaultFailureToast());
+          onNotOpened();
           return;
       }
     },

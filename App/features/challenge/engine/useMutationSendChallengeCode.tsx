@@ -5,22 +5,17 @@ import { ErrorType } from '@/core/errors/ErrorType';
 import { getGenericErrorResponse } from '@/core/errors/getGenericErrorResponse';
 import { getErrorStatus } from '@/core/errors/requestFailure';
 import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
-import { CHALLENGE_STACK_ROUTE_NAMES, goBack, navigationRef } from '@/core/navigation';
 import { useLogoutOnUnauthorized } from '@/core/query/logoutHandOver';
 import { useAppDispatch } from '@/core/store/hooks';
-import { DisplayType, hidePender, showToast } from '@/core/store/slices/ui';
+import { hidePender } from '@/core/store/slices/ui';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
 import type { ChallengeData } from '../store/challengeTypes';
 
 import { isChallengeError } from './challengeErrorCodes';
+import { closeShownChallengeScreen, defaultFailureToast } from './challengeNotOpened';
 import { useHandleInitializeChallengeSuccess } from './useHandleInitializeChallengeSuccess';
-
-const isChallengeScreenShown = () => {
-  const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  return name !== undefined && CHALLENGE_STACK_ROUTE_NAMES.includes(name);
-};
 
 /**
  * The first send of a challenge's code. Built on the cache directly: it neither detects challenges nor
@@ -44,8 +39,7 @@ export function useMutationSendChallengeCode() {
     },
     onSuccess: (contextualData, challenge) => openChallengeScreen(challenge, contextualData),
     onError: (error) => {
-      // Only a challenge screen is closed: the screen that raised the operation keeps its input.
-      if (isChallengeScreenShown()) goBack();
+      closeShownChallengeScreen();
       dispatch(hidePender());
       if (isChallengeError(error, 'GENERATION_LIMIT_REACHED')) {
         void import('../modals/ChallengeInformationModal').then(({ ModalErrorTooManyUnusedChallengeCodes }) =>
@@ -54,7 +48,7 @@ export function useMutationSendChallengeCode() {
       } else if (getErrorStatus(error) === 401) {
         logout();
       } else if (getGenericErrorResponse(error) === ErrorType.DEFAULT_FAILED) {
-        dispatch(showToast({ title: 'errors:default-title', isError: true, displayTypes: [DisplayType.TOAST] }));
+        dispatch(defaultFailureToast());
       } else {
         dispatchGenericError(error);
       }

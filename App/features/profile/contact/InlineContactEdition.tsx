@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -31,25 +31,16 @@ interface InlineEditionFrameProps<Values extends FieldValues> extends InlineCont
   element: 'Email' | 'PhoneNumber';
   editor: ReactNode;
   isPending: boolean;
-  /** Sends the values; `onSettled` once the answer, whatever it is, has come. */
-  send: (values: Values, onSettled: () => void) => void;
+  /** Sends the values: a second press before the answer sends nothing, by the mutation's own guard. */
+  send: (values: Values) => void;
 }
 
 function InlineEditionFrame<Values extends FieldValues>({ testIDPrefix, isFinishing = false, onCancel, element, editor, isPending, send }: InlineEditionFrameProps<Values>) {
   const { t } = useTranslation();
   const form = useForm<Values>({ mode: 'onTouched' });
   const isSubmitDisabled = useFormDisabledSubmit({ control: form.control });
-  // A second press before the first answer sends nothing more.
-  const isSending = useRef(false);
   usePender(isPending || isFinishing);
-  const submit = () =>
-    void form.handleSubmit((values) => {
-      if (isSending.current) return;
-      isSending.current = true;
-      send(values, () => {
-        isSending.current = false;
-      });
-    })();
+  const submit = () => void form.handleSubmit(send)();
   return (
     <FormProvider {...form}>
       {editor}
@@ -81,7 +72,7 @@ export function InlineEmailEdition(props: InlineContactEditionProps) {
       element="Email"
       editor={<EditableEmail />}
       isPending={isPending}
-      send={({ email }, onSettled) => mutate({ email }, { onSettled })}
+      send={({ email }) => mutate({ email })}
     />
   );
 }
@@ -95,7 +86,7 @@ export function InlinePhoneNumberEdition(props: InlineContactEditionProps) {
       element="PhoneNumber"
       editor={<EditablePhoneNumber />}
       isPending={isPending}
-      send={({ phoneNumber }, onSettled) => mutate({ phoneNumber }, { onSettled })}
+      send={({ phoneNumber }) => mutate({ phoneNumber })}
     />
   );
 }

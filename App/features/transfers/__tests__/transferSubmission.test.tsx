@@ -11,6 +11,7 @@ import { challengeErrorAnswer, createChallengeHarness, scriptHttp } from '@/feat
 import { useMutationResolveChallengeCode } from '@/features/challenge/resolution/useMutationResolveChallengeCode';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 
+import { InstantPaymentQueries } from '../amount/instantPaymentRules';
 import { TransferAmount } from '../amount/TransferAmount';
 import { InstantPaymentSummary, TransferSummary } from '../submission/TransferSummary';
 import { useMutationSubmitTransfer } from '../submission/useMutationSubmitTransfer';
@@ -21,7 +22,7 @@ const BENEFICIARY = { id: 1, name: 'Marie Curie', iban: 'FR763000100794123456789
 const isSubmission = (url: string, method?: string) => method === 'POST' && url.endsWith('/outgoing-transfers');
 
 function renderTransferScreens(features: Feature[] = []) {
-  renderScreens(
+  return renderScreens(
     createOperationsStore(sandbox(), { features }),
     {
       Home: View,
@@ -62,6 +63,31 @@ describe('the amount step', () => {
     // Drawn in the same render as the navigation: no loader in between.
     expect(screen.getByTestId('transfer-amount-screen')).toBeOnTheScreen();
     expect(asked()).toHaveLength(1);
+  });
+
+  it('asks again for an invalidated answer, the form drawn meanwhile on the kept one, without the loader', async () => {
+    const { client } = renderTransferScreens([Feature.INSTANT_PAYMENT]);
+    act(() => goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary: BENEFICIARY } }));
+    await screen.findByTestId('transfer-amount-screen');
+    expect(asked()).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await act(() => client.invalidateQueries({ queryKey: [InstantPaymentQueries.GET_INSTANT_PAYMENT_ELIGIBILITY] }));
+    expect(asked()).toHaveLength(1);
+
+    const answer = sandbox().holdAnswers();
+    try {
+      act(() => goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary: BENEFICIARY } }));
+      await waitFor(() => expect(asked()).toHaveLength(2));
+      // While the server is asked again, the kept answer stands: the form, and no loader over it.
+      expect(screen.getByTestId('transfer-amount-screen')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loader')).toBeNull();
+    } finally {
+      answer();
+    }
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(screen.getByTestId('transfer-amount-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('asks again, behind the loader, when the last answer was a failure', async () => {

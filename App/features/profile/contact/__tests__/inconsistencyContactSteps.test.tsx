@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { KycInconsistency } from '@/api';
 import { personalSpaceApi } from '@/core/api';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
-import { goTo, ROUTES } from '@/core/navigation';
+import { goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { setParent } from '@/features/authentication';
 import { kycInconsistenciesStepEmail, kycInconsistenciesStepPhoneNumber } from '@/features/kyc';
 
@@ -32,6 +32,7 @@ const STEPS = {
     saved: (barcode: string) => kycRecordOf(sandbox().state, barcode)?.email,
     expectedSaved: 'camille.inline@example.test',
     field: 'email',
+    challenge: ROUTES.CODE_SMS_CHALLENGE,
   },
   phone: {
     Screen: kycInconsistenciesStepPhoneNumber(InlinePhoneNumberEdition),
@@ -46,6 +47,7 @@ const STEPS = {
     saved: (barcode: string) => kycRecordOf(sandbox().state, barcode)?.phoneNumber,
     expectedSaved: '+33781000001',
     field: 'phoneNumber',
+    challenge: ROUTES.CODE_EMAIL_CHALLENGE,
   },
 } as const;
 
@@ -54,15 +56,29 @@ afterEach(() => {
   sandbox().injectFault('editUserEmailWithAutoCertification', { times: 0 });
 });
 
-function renderStep(kind: keyof typeof STEPS, { isParentView = false } = {}) {
+function renderStep(kind: keyof typeof STEPS, { isParentView = false, isChallengeDrawn = false } = {}) {
   const step = STEPS[kind];
   jest
     .spyOn(personalSpaceApi.kycInconsistenciesResource, 'getKycInconsistencies')
     .mockResolvedValue({ data: { kycInconsistencies: step.forms.map((form) => ({ form, type: 'ELDER' }) as KycInconsistency) } } as ListAnswer);
   const kyc = { ...kycRecordOf(sandbox().state, BARCODE)! };
-  const { store } = renderContactScreen(sandbox(), step.Screen, {}, [], { currentStepIndex: 0, kyc, numberOfUpdatedSteps: 0 });
+  const drawn = isChallengeDrawn ? [step.challenge] : [];
+  const { store } = renderContactScreen(sandbox(), step.Screen, {}, drawn, { currentStepIndex: 0, kyc, numberOfUpdatedSteps: 0 });
   if (isParentView) act(() => void store.dispatch(setParent({ barcode: '1000000099' })));
   return { step, kyc };
+}
+
+/** Opens the step's form and types the new value twice; returns the validate button's id once it is enabled. */
+async function typeNewValue(step: (typeof STEPS)[keyof typeof STEPS]) {
+  fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
+  const [first, second] = step.inputs;
+  await typeInto(first, step.typed);
+  await leave(first);
+  await typeInto(second, step.typed);
+  await leave(second);
+  const validate = `${step.prefix}button-validate${step.element}Update`;
+  await waitFor(() => expect(isEnabled(validate)).toBe(true));
+  return validate;
 }
 
 const nextStepCalls = (route: string) => jest.mocked(goTo).mock.calls.filter(([options]) => options.routeName === route).map(([options]) => options.params);
@@ -71,14 +87,7 @@ const isEnabled = (testID: string) => screen.getByTestId(testID).props.accessibi
 describe('the contact steps of the inconsistencies', () => {
   it.each(['email', 'phone'] as const)('%s: a change typed in place is sent once, then the step moves on as updated with the record unchanged', async (kind) => {
     const { step, kyc } = renderStep(kind);
-    fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
-    const [first, second] = step.inputs;
-    await typeInto(first, step.typed);
-    await leave(first);
-    await typeInto(second, step.typed);
-    await leave(second);
-    const validate = `${step.prefix}button-validate${step.element}Update`;
-    await waitFor(() => expect(isEnabled(validate)).toBe(true));
+    const validate = await typeNewValue(step);
     await act(async () => {
       fireEvent.press(screen.getByTestId(validate));
       fireEvent.press(screen.getByTestId(validate));
@@ -93,6 +102,24 @@ describe('the contact steps of the inconsistencies', () => {
     expect(step.saved(BARCODE)).toBe(step.expectedSaved);
     expect(nextStepCalls(step.next)[0]).toEqual({ currentStepIndex: 1, numberOfUpdatedSteps: 1, kyc });
     expect((nextStepCalls(step.next)[0] as { kyc: Record<string, unknown> }).kyc[step.field]).not.toBe(step.expectedSaved);
+  });
+
+  it.each(['email', 'phone'] as const)('%s: a change whose code challenge is given up is sent again by the next press', async (kind) => {
+    const { step } = renderStep(kind, { isChallengeDrawn: true });
+    const validate = await typeNewValue(step);
+    const firstSends = () => requestsTo(sandbox(), step.path).filter(({ headers }) => headers['auth-challenge-token'] === undefined);
+
+    await act(async () => fireEvent.press(screen.getByTestId(validate)));
+    await screen.findByTestId('challenge-text-title', {}, ROUND_TRIP_WAIT);
+    // A navigation back closes the challenge, as its dismiss button does.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('challenge-text-title')).toBeNull());
+    expect(firstSends()).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId(validate)));
+    await waitFor(() => expect(firstSends()).toHaveLength(2));
+    expect(firstSends()[1]?.body).toEqual(step.body);
+    await screen.findByTestId('challenge-text-title', {}, ROUND_TRIP_WAIT);
   });
 
   it.each`
@@ -122,17 +149,10 @@ describe('the contact steps of the inconsistencies', () => {
   it('e-mail: a refused change shows the update modal and keeps the form, to try again', async () => {
     sandbox().injectFault('editUserEmailWithAutoCertification', { status: 400, body: { errorCode: 'X', status: 400 }, times: 1 });
     const { step } = renderStep('email');
-    fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
-    const [first, second] = step.inputs;
-    await typeInto(first, step.typed);
-    await leave(first);
-    await typeInto(second, step.typed);
-    await leave(second);
-    const validate = `${step.prefix}button-validateEmailUpdate`;
-    await waitFor(() => expect(isEnabled(validate)).toBe(true));
+    const validate = await typeNewValue(step);
     await act(async () => fireEvent.press(screen.getByTestId(validate)));
     expect(await screen.findByText(text('errors:edited-email-error-try-later'))).toBeTruthy();
     expect(nextStepCalls(step.next)).toEqual([]);
-    expect(screen.getByTestId(first)).toBeTruthy();
+    expect(screen.getByTestId(step.inputs[0])).toBeTruthy();
   });
 });
