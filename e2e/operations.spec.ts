@@ -24,10 +24,14 @@ test('the account tab shows the balance and the current month, and loads the pre
   page.on('request', (request) => {
     if (isOperationsPage(request)) monthsAsked.push(fromMonthOf(request));
   });
+  const firstPage = page.waitForResponse((response) => isOperationsPage(response.request()));
   // A login that does not reach the account tab fails the test: it is never skipped.
   await logIn(page, DEMO_CUSTOMERS.french);
 
   const now = new Date();
+  // The month the first page names next: the one before, or an older one when the current month is short of a page.
+  const { nextMonth } = (await (await firstPage).json()) as { nextMonth: string };
+  expect(nextMonth < monthOf(now)).toBe(true);
   await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(/1[\s.,\u202f]?243[.,]50/);
   await expect(page.getByTestId(`operations-list-sectionHeaderOf${dayOf(now)}`)).toBeVisible();
   expect(monthsAsked).toEqual([monthOf(now)]);
@@ -38,9 +42,10 @@ test('the account tab shows the balance and the current month, and loads the pre
     await page.mouse.wheel(0, WHEEL_STEP_PX);
     expect(monthsAsked.length).toBeGreaterThan(1);
   }).toPass();
-  expect(monthsAsked[1]).toBe(previousMonthOf(now));
+  expect(monthsAsked[1]).toBe(nextMonth);
   const previousMonthDays = page.getByTestId(new RegExp(`^operations-list-sectionHeaderOf${previousMonthOf(now)}-\\d{2}$`));
   await expect(previousMonthDays.first()).toBeVisible();
+  await expect(page.getByTestId(new RegExp(`^operations-list-sectionHeaderOf${nextMonth}-\\d{2}$`)).first()).toBeAttached();
 });
 
 test('the page states the language shown, here the customer\'s French', async ({ page }) => {

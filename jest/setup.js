@@ -12,3 +12,17 @@ if (!globalThis.crypto?.randomUUID) {
 }
 
 require('./bareTextCheck');
+
+// The query library's own timers (garbage collection of finished mutations after five minutes, stale and refetch
+// timers) must not keep a test run alive once its tests end. They are read at call time, so fake timers still drive them.
+const { timeoutManager } = require('@tanstack/query-core');
+const unref = (timer) => {
+  timer?.unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer),
+});

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
 
 import { injectApiError, SANDBOX_URL, setLoginSmsChallenge } from '../sandbox';
 import {
@@ -234,22 +234,42 @@ const PUBLIC: Journey = {
 const FOREIGN_PAYMENT_ROWS = /^operations-item-(TESCO|MIGROS|STARBUCKS)-fee$/;
 const OPERATIONS_MONTH = /\/operations\?fromMonth=\d{4}-\d{2}/;
 const OPERATIONS_MONTH_OF = /fromMonth=(\d{4}-\d{2})/;
+const NO_FOREIGN_PAYMENT = 'no payment abroad (TESCO, MIGROS or STARBUCKS) among her operations: the seed no longer holds one';
+// Longer than a month's answer and drawing take on a busy machine, within the row's own time.
+const TURN_WAIT = 15_000;
 const openForeignPayment = async (page: Page) => {
   const badges = page.getByTestId(FOREIGN_PAYMENT_ROWS);
   const rows = page.getByTestId(/^operations-item-[^-]*$/);
-  // Until the month that holds one is drawn, the last row drawn, brought into view, makes the list ask for the month
-  // before (wherever the pointer is): each turn waits for that month to come and be drawn, or for the payment.
-  while (!(await badges.first().isVisible())) {
-    const nextMonth = page.waitForResponse((response) => OPERATIONS_MONTH.test(response.url()), { timeout: 0 });
-    const drawn = badges.first().waitFor();
-    await rows.last().scrollIntoViewIfNeeded();
-    const came = await Promise.race([nextMonth, drawn]);
-    // The one of the two not awaited ends with the page.
-    void nextMonth.catch(() => undefined);
-    void drawn.catch(() => undefined);
-    // Every month of her year holds operations: the next turn starts once the month's days are drawn.
-    const month = came ? OPERATIONS_MONTH_OF.exec(came.url())?.[1] : undefined;
-    if (month) await expect(page.getByTestId(new RegExp(`^operations-list-sectionHeaderOf${month}-\\d{2}$`)).first()).toBeAttached();
+  const dayHeaders = page.getByTestId(/^operations-list-sectionHeaderOf\d{4}-\d{2}-\d{2}$/);
+  // Every month answered from here on, and whether it named an older one: the list may ask for one by itself.
+  const answered: { month: string; isLast: boolean }[] = [];
+  const onResponse = async (response: Response) => {
+    const month = OPERATIONS_MONTH.test(response.url()) ? OPERATIONS_MONTH_OF.exec(response.url())?.[1] : undefined;
+    if (month) answered.push({ month, isLast: !((await response.json()) as { nextMonth?: string }).nextMonth });
+  };
+  // What the list has drawn and read so far: a turn ends once it moved on.
+  const drawnSoFar = async () => `${answered.length} ${await rows.count()} ${await dayHeaders.last().getAttribute('data-testid')}`;
+  page.on('response', onResponse);
+  try {
+    // The list draws its rows a few at a time, and the last one drawn, brought into view, makes it draw more, then ask
+    // for the month before (wherever the pointer is). Each turn waits for that, or for the payment, and no longer.
+    while (!(await badges.first().isVisible())) {
+      const before = await drawnSoFar();
+      // A row the list replaces while it is scrolled to has done its work: the list drew more.
+      await rows.last().scrollIntoViewIfNeeded().catch(() => undefined);
+      const reached = answered.some(({ isLast }) => isLast) ? 'the end of the list' : `${before.split(' ').at(-1)}, the list drawing no more`;
+      await expect
+        .poll(async () => (await badges.first().isVisible()) || (await drawnSoFar()) !== before, {
+          message: `${NO_FOREIGN_PAYMENT} (scrolled to ${reached})`,
+          timeout: TURN_WAIT,
+        })
+        .toBe(true);
+      // Every month of her year holds operations: the next turn starts once the month's days are drawn.
+      const month = answered.at(-1)?.month;
+      if (month) await expect(page.getByTestId(new RegExp(`^operations-list-sectionHeaderOf${month}-\\d{2}$`)).first()).toBeAttached();
+    }
+  } finally {
+    page.off('response', onResponse);
   }
   const rowId = ((await badges.first().getAttribute('data-testid')) ?? '').replace(/-fee$/, '');
   await page.getByTestId(rowId).first().click();

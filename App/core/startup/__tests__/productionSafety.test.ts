@@ -47,32 +47,12 @@ const PAGE_SANDBOX_ENDPOINTS = {
   MONISNAP_ENDPOINT: `${PAGE_ORIGIN}/monisnap`,
 };
 
-/**
- * The build settings as a web export's bundle holds them: compiled by the export's Babel preset for a production web
- * bundle (each EXPO_PUBLIC_* inlined from `settings`), then run with nothing else in `process.env`, as in the browser,
- * in a page that names a sandbox the way the end-to-end web server writes it.
- */
-const RESOLVE_SETTINGS = `
-const babel = require('@babel/core');
-const Module = require('node:module');
-const settings = process.env;
-process.env = { NODE_ENV: 'production' };
-const caller = { name: 'metro', bundler: 'metro', platform: 'web', isDev: false, isServer: false };
-Module._extensions['.ts'] = (module, filename) => {
-  const running = process.env;
-  process.env = settings;
-  const { code } = babel.transformFileSync(filename, { caller, plugins: ['@babel/plugin-transform-modules-commonjs'] });
-  process.env = running;
-  module._compile(code, filename);
-};
-const meta = 'meta[name="' + require('./App/core/config/sandboxOrigin.ts').SANDBOX_ORIGIN_META + '"]';
-globalThis.document = { querySelector: (selector) => (selector === meta ? { getAttribute: () => '${PAGE_ORIGIN}' } : null) };
-process.stdout.write(JSON.stringify(require('./App/core/config/buildSettings.ts').BuildSettings));
-`;
+/** The build settings as a web export's bundle holds them, in a page that names a sandbox as the end-to-end server does. */
+const PRINT_BUILT_SETTINGS = path.join(__dirname, 'printBuiltSettings.js');
 
 function builtSettings(settings: Record<string, string | undefined>): Record<string, unknown> {
   const env = exportEnvironment(settings);
-  const { stdout, stderr, status } = spawnSync(process.execPath, ['-e', RESOLVE_SETTINGS], { cwd: ROOT, env, encoding: 'utf8' });
+  const { stdout, stderr, status } = spawnSync(process.execPath, [PRINT_BUILT_SETTINGS, PAGE_ORIGIN], { cwd: ROOT, env, encoding: 'utf8' });
   if (status !== 0) throw new Error(stderr);
   return JSON.parse(stdout) as Record<string, unknown>;
 }

@@ -15,6 +15,20 @@ async function sandboxWithAccountToken(accountNumber = '10010000001', barcode = 
   return { ...sandbox, get };
 }
 
+type Listed = { id: string; date: string; amount: number };
+
+/** Every operation of the account, page after page from the current month, as the app's list reads them. */
+async function everyOperation(read: (url: string) => Promise<LightMyRequestResponse>, accountNumber: string) {
+  const operations: Listed[] = [];
+  let fromMonth: string | undefined = new Date().toISOString().slice(0, 7);
+  while (fromMonth) {
+    const page = (await read(`/api/v2/accounts/${accountNumber}/operations?fromMonth=${fromMonth}`)).json() as { operations: Listed[]; nextMonth?: string };
+    operations.push(...page.operations);
+    fromMonth = page.nextMonth;
+  }
+  return operations;
+}
+
 describe('operations pages', () => {
   const operations = generateOperations('10010000001', { count: 180, now: NOW });
 
@@ -144,19 +158,19 @@ describe('money movements in the operations list', () => {
         headers: { authorization: `Bearer ${full}`, ...(challengeToken ? { 'auth-challenge-token': challengeToken } : {}) },
         ...(body ? { payload: body } : {}),
       });
-    const firstPage = async () =>
-      (await sandbox.app.inject({ url: `${PS}/v2/accounts/${accountNumber}/operations?fromMonth=${new Date().toISOString().slice(0, 7)}`, headers: { 'x-customer-banking-api-token': banking } })).json()
-        .operations as { date: string; amount: number }[];
+    const read = (url: string) => sandbox.app.inject({ url: `/personal-space${url}`, headers: { 'x-customer-banking-api-token': banking } });
     const balance = () => sandbox.state.findCustomer(barcode)!.accounts.find(({ number }) => number === accountNumber)!.balance;
-    const operationsBefore = (await firstPage()).length;
+    const operationsBefore = await everyOperation(read, accountNumber);
     const [balanceBefore, startedAt] = [balance(), Date.now()];
 
     await road(sandbox, send);
 
-    const operations = await firstPage();
-    expect(operations).toHaveLength(operationsBefore + 1);
-    const [booked] = operations;
-    expect(booked).toMatchObject({ ...expected, amount: balance() - balanceBefore });
+    // The whole list, not the first page: a booking may bring the month to a full page, which then ends there.
+    const operations = await everyOperation(read, accountNumber);
+    const [booked, ...older] = operations;
+    expect(older).toEqual(operationsBefore);
+    expect(booked).toMatchObject(expected);
+    expect(booked!.amount).toBe(balance() - balanceBefore);
     expect(Date.parse(booked!.date)).toBeGreaterThanOrEqual(startedAt);
     expect(booked!.date).toMatch(/T\d{2}:\d{2}:\d{2}/);
     const dates = operations.map(({ date }) => date);
@@ -166,13 +180,20 @@ describe('money movements in the operations list', () => {
 
   it('puts an operation booked with an earlier date in its place, not first', async () => {
     const { app, get, state } = await sandboxWithAccountToken();
-    const date = new Date(Date.now() - 3 * 86_400_000).toISOString();
-    recordAccountOperation(state, '10010000001', { date, status: 'EXECUTED', typeI18n: 'transfer-received', label: 'Remboursement', amount: 1_000 });
-    const { operations } = (await get(`/api/v2/accounts/10010000001/operations?fromMonth=${date.slice(0, 7)}`)).json();
-    const dates = operations.map((operation: { date: string }) => operation.date);
-    expect(dates).toContain(date);
-    expect(dates[0]).not.toBe(date);
-    expect(dates).toEqual([...dates].sort().reverse());
+    const before = await everyOperation(get, '10010000001');
+    // Between two listed operations of one month, whatever the day: a date reckoned back from today may fall before
+    // the first operation of its month, and so head its page.
+    const place = before.findIndex(({ date }, index) => {
+      const next = before[index + 1]?.date;
+      return index > 0 && next !== undefined && next.slice(0, 7) === date.slice(0, 7) && Date.parse(date) - Date.parse(next) > 1;
+    });
+    expect(place).toBeGreaterThan(0);
+    const date = new Date((Date.parse(before[place]!.date) + Date.parse(before[place + 1]!.date)) / 2).toISOString();
+    const booked = recordAccountOperation(state, '10010000001', { date, status: 'EXECUTED', typeI18n: 'transfer-received', label: 'Remboursement', amount: 1_000 });
+    const operations = await everyOperation(get, '10010000001');
+    expect(operations.map(({ id }) => id)).toEqual([...before.slice(0, place + 1), booked, ...before.slice(place + 1)].map(({ id }) => id));
+    const { operations: page } = (await get(`/api/v2/accounts/10010000001/operations?fromMonth=${date.slice(0, 7)}`)).json();
+    expect(page.map(({ id }: { id: string }) => id).indexOf(booked.id)).toBeGreaterThan(0);
     await app.close();
   });
 });
