@@ -26,6 +26,8 @@ describe('Flag', () => {
     render(<Flag isoA2={isoA2} size={32} testID="flag" />);
     await waitFor(() => expect(drawnPicture()).toBe(pictures[shown]));
     expect(screen.getByTestId('flag')).toHaveProp('accessibilityValue', { text: shown });
+    // Drawn from the text, not carrying it: the web writes a drawn element's props into the page.
+    expect(screen.getByTestId('flag')).not.toHaveProp('xml');
   });
 
   it.each(['ZZ', 'CS', ''])('"%s" draws the unknown flag', async (isoA2) => {
@@ -45,7 +47,8 @@ describe('Flag', () => {
     loaded.mockRestore();
     render(<Flag isoA2="KE" size={32} testID="flag" />);
     await waitFor(() => expect(drawnPicture()).toBe(pictures.KE));
+    const flag = screen.getByTestId('flag');
     expect(placeholderSize).toEqual({ width: 32, height: 32 });
-    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject(placeholderSize);
+    expect({ width: flag.props.width, height: flag.props.height }).toEqual(placeholderSize);
   });
 });

@@ -30,7 +30,8 @@ export function Flag({ isoA2, size = 24, testID }: FlagProps) {
   const pictures = useFlagPictures();
   const picture = pictures ? flagPictureOf(pictures, code) : null;
   if (picture) {
-    return <SvgXml testID={testID} xml={picture} width={size} height={size} accessibilityValue={{ text: code }} />;
+    // Its own props named apart: the web would otherwise write the whole text into the page as an attribute.
+    return <SvgXml xml={picture} override={{ testID, width: size, height: size, accessibilityValue: { text: code } }} />;
   }
   return (
     <Svg
