@@ -12,7 +12,7 @@ export interface ParsedPhoneNumber {
   newCountry?: Country;
 }
 
-// Until the numbering plans arrive, a text is kept as its digits, with the prefix as typed.
+// Until the numbering plans arrive, a text is kept as its digits, put after the field's prefix.
 const WITHOUT_PLANS: Pick<PhoneFormatting, 'formatAsTyped' | 'toInternationalNumber' | 'parseIncompletePhoneNumber'> = {
   formatAsTyped: (_isoA2, text) => text,
   toInternationalNumber: (_isoA2, fullPrefix, digits) => `${fullPrefix}${digits}`,
