@@ -5,7 +5,7 @@ const appProject = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/loopbackEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/asyncWaits.js', '<rootDir>/jest/laterTexts.js', '<rootDir>/jest/printedElements.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/asyncWaits.js', '<rootDir>/jest/laterTexts.js', '<rootDir>/jest/onDemandHelpers.js', '<rootDir>/jest/printedElements.js'],
   testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}'],
   // Phone implementations' tests run in the phone projects below.
   testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],

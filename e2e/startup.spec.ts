@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { APP_CHUNK, barcodeField, DEMO_CUSTOMERS } from './session';
+import { APP_CHUNK, barcodeField, DEMO_CUSTOMERS, logIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -21,6 +21,47 @@ test('the design catalogue root opens', async ({ page }) => {
   await page.goto('/?root=TorivaMobileStorybook');
   await expect(page.getByTestId('storybook')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test.describe('libraries fetched on first use', () => {
+  // What marks each one's code: the numbering plans' table, and the frame of every flag of the set.
+  const NUMBERING_PLANS = 'country_calling_codes';
+  const FLAG_PICTURE = 'viewBox="0 0 513 342"';
+
+  /** The texts of the scripts the page has received so far. */
+  function receivedScripts(page: Page) {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text());
+    });
+    return () => Promise.all(scripts);
+  }
+
+  test('the identifier screen comes without the numbering plans and the flags, which arrive after the login', async ({ page }) => {
+    const scripts = receivedScripts(page);
+    await page.goto('/');
+    await expect(page.getByTestId('app-started').getByTestId('authentication-loginBarcode-field-barcodeInput')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const atStart = await scripts();
+    expect(atStart.filter((text) => text.includes(NUMBERING_PLANS))).toHaveLength(0);
+    expect(atStart.filter((text) => text.includes(FLAG_PICTURE))).toHaveLength(0);
+
+    const plansFetched = page.waitForResponse(/\/phoneFormatting-[0-9a-f]+\.js$/);
+    await logIn(page, DEMO_CUSTOMERS.french);
+    // Fetched while the app is idle after the first screen behind the login.
+    expect(await (await plansFetched).text()).toContain(NUMBERING_PLANS);
+  });
+
+  test('the flags arrive with the first flag drawn', async ({ page }) => {
+    const scripts = receivedScripts(page);
+    await page.goto('/?root=TorivaMobileStorybook');
+    await expect(page.getByTestId('storybook-list')).toBeVisible();
+    expect((await scripts()).filter((text) => text.includes(FLAG_PICTURE))).toHaveLength(0);
+    await page.getByTestId('storybook-open-flag--flag-story').click();
+    // A country the set draws (Kenya's green band), where the hand-drawn flags had the unknown one.
+    await expect(page.locator('[data-testid="flag-KE"] path[fill="#496E2D"]')).toHaveCount(1);
+    expect((await scripts()).filter((text) => text.includes(FLAG_PICTURE))).toHaveLength(1);
+  });
 });
 
 test.describe('the stand-in identifier screen drawn before the app', () => {

@@ -2,15 +2,16 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { featuresOf, packagesOf, startupModules } from './startupGraph';
+import { appSourceFiles, featuresOf, packagesOf, staticImportersOf, startupModules } from './startupGraph';
 
 const root = path.resolve(__dirname, '../..');
 
 // Left to later by both paths: animations and gestures (overlays load them after the first screen),
-// phone-number and date formatting, the tabs, the analytics tracker.
+// phone-number and date formatting, the flags, the tabs, the analytics tracker.
 const ALWAYS_LATER = [
   '@react-navigation/bottom-tabs',
   '@snowplow/react-native-tracker',
+  'country-flag-icons',
   'date-fns',
   'libphonenumber-js',
   'react-native-gesture-handler',
@@ -87,6 +88,23 @@ describe.each(PATHS)('$name', ({ modules, features, later, apiClients }) => {
   });
 });
 
+// Expo's web export puts what two lazy chunks share in one chunk that most screens wait for: a library fetched on
+// first use stays out of it only while its one module is reached by import() alone.
+describe.each([
+  // Imported by one module, itself fetched with import().
+  { name: 'the numbering plans', library: 'libphonenumber-js', ownModule: 'App/core/phone/phoneFormatting.ts' },
+  // Fetched with import() where they are drawn.
+  { name: 'the flags', library: 'country-flag-icons', ownModule: undefined },
+])('$name', ({ library, ownModule }) => {
+  const modules = appSourceFiles(path.join(root, 'App'));
+  const relative = (files: string[]) => files.map((file) => path.relative(root, file)).sort();
+
+  it('are reached through import() alone', () => {
+    expect(relative(staticImportersOf(root, modules, library))).toEqual(ownModule ? [ownModule] : []);
+    if (ownModule) expect(relative(staticImportersOf(root, modules, path.join(root, ownModule)))).toEqual([]);
+  });
+});
+
 describe('the start-up graph', () => {
   const folders: string[] = [];
   afterAll(() => {
@@ -113,6 +131,20 @@ describe('the start-up graph', () => {
       'App/features/e/index.ts': 'export type E = string;\n',
     });
     expect([...featuresOf(folder, startupModules(folder))].sort()).toEqual(['a', 'd']);
+  });
+
+  it('finds the modules that import a package or a module at once, not through import() nor for a type', () => {
+    const folder = fixture({
+      'App/a.ts': "import { b } from './b';\nimport 'plain-package/sub';\n",
+      'App/c.ts': "import type { B } from './b';\nexport const load = () => import('./b');\nexport { p } from 'plain-package';\n",
+      'App/b.ts': "export const b = 1;\nexport type B = number;\n",
+      'App/__tests__/d.ts': "import { b } from '../b';\n",
+    });
+    const modules = appSourceFiles(path.join(folder, 'App'));
+    const names = (files: string[]) => files.map((file) => path.basename(file)).sort();
+    expect(names(modules)).toEqual(['a.ts', 'b.ts', 'c.ts']);
+    expect(names(staticImportersOf(folder, modules, path.join(folder, 'App/b.ts')))).toEqual(['a.ts']);
+    expect(names(staticImportersOf(folder, modules, 'plain-package'))).toEqual(['a.ts', 'c.ts']);
   });
 
   it('names the packages the reached modules import, scoped ones by scope and name', () => {

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
@@ -88,4 +88,22 @@ export function featuresOf(root: string, modules: Iterable<string>): Set<string>
     if (folder !== 'store') features.add(feature!);
   }
   return features;
+}
+
+/** The app's modules (tests aside) under `folder`. */
+export function appSourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const file = path.join(folder, name);
+    if (statSync(file).isDirectory()) return name === '__tests__' ? [] : appSourceFiles(file);
+    return /\.tsx?$/.test(name) && !/\.(test|d)\.tsx?$/.test(name) ? [file] : [];
+  });
+}
+
+/** The modules that import `target` without `import()` (type-only imports aside): a package by name, or a module's path. */
+export function staticImportersOf(root: string, modules: Iterable<string>, target: string): string[] {
+  return [...modules].filter((module) =>
+    staticImports(module).some((specifier) =>
+      path.isAbsolute(target) ? resolveImport(root, module, specifier) === target : packageName(specifier) === target,
+    ),
+  );
 }

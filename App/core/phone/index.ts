@@ -1,8 +1,8 @@
+// The helpers themselves are fetched on first use: reach them through these.
 export {
-  formatInternationalPhoneNumber,
-  formatNationalPhoneNumber,
-  getCountryFromPhoneNumber,
-  getRegionNumberFromPhoneNumber,
-  isValidInternationalPhoneNumber,
-  toE164PhoneNumber,
-} from './phoneFormatting';
+  loadPhoneFormatting,
+  useInternationalPhoneNumber,
+  useNationalPhoneNumber,
+  usePhoneFormatting,
+  type PhoneFormatting,
+} from './phoneFormattingLoader';

@@ -1,5 +1,13 @@
 // The fuller plans: a number is valid only inside a range its country gives out, as the server judges it.
-import { type CountryCode, isValidPhoneNumber, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js/max';
+import {
+  AsYouType,
+  type CountryCode,
+  getExampleNumber,
+  isValidPhoneNumber,
+  parsePhoneNumberFromString,
+  type PhoneNumber,
+} from 'libphonenumber-js/max';
+import exampleMobileNumbers from 'libphonenumber-js/mobile/examples';
 
 import { allCountries, type Country } from '@/core/countries';
 
@@ -81,4 +89,34 @@ export function isValidInternationalPhoneNumber(text?: string | null): boolean {
 export function toE164PhoneNumber(text: string, defaultCountry?: string): string {
   const phoneNumber = readPhoneNumber(text, defaultCountry);
   return phoneNumber?.isPossible() ? phoneNumber.number : text;
+}
+
+export { parseIncompletePhoneNumber } from 'libphonenumber-js/max';
+
+/** The text as the country's plan groups it while it is typed. */
+export function formatAsTyped(isoA2: string | undefined, text: string): string {
+  return new AsYouType(isoA2 as CountryCode | undefined).input(text);
+}
+
+/** An example mobile number of the country, grouped as typed in international form; "" when the plan has none. */
+export function exampleMobileNumber(isoA2: string): string {
+  let example = '';
+  try {
+    example = getExampleNumber(isoA2 as CountryCode, exampleMobileNumbers)?.formatInternational() ?? '';
+  } catch {
+    // A code the numbering plan does not know has no example.
+  }
+  return formatAsTyped(isoA2, example);
+}
+
+/**
+ * The number as it leaves the app (E.164): the national trunk prefix goes, as the numbering plan says (06 98 76 54 32
+ * in France is +33698765432, while Italy keeps its 0). A number still being typed keeps every digit typed.
+ */
+export function toInternationalNumber(isoA2: string | undefined, fullPrefix: string, digits: string): string {
+  if (!isoA2 || !fullPrefix) return `${fullPrefix}${digits}`;
+  const typed = new AsYouType(isoA2 as CountryCode);
+  typed.input(digits);
+  const international = typed.getNumberValue();
+  return international && international !== fullPrefix ? international : `${fullPrefix}${digits}`;
 }

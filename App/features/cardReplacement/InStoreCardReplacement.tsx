@@ -3,7 +3,7 @@ import { Trans, useTranslation } from 'react-i18next';
 
 import { Analytics } from '@/core/analytics';
 import { LOCALIZED_VARIABLE_ID, useLocalizedUrl, useLocalizedVariable } from '@/core/localizedVariables';
-import { formatInternationalPhoneNumber } from '@/core/phone/phoneFormatting';
+import { useInternationalPhoneNumber } from '@/core/phone';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { ButtonSize, GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
@@ -17,6 +17,7 @@ import { useMutationResendCardReplacementCodeWithTimer } from './useMutationRese
 function InStoreCardReplacementScreen() {
   const { t } = useTranslation('inStoreCardReplacement');
   const { data: kyc } = useQueryGetKyc();
+  const phoneNumber = useInternationalPhoneNumber(kyc?.phoneNumber);
   const { mutate, isPending } = useMutationResendCardReplacementCodeWithTimer();
   const openStoreLocator = useLocalizedUrl(LOCALIZED_VARIABLE_ID.URL_STORE_LOCATOR);
   // Read for its loader: the screen waits for the localized variables.
@@ -31,7 +32,7 @@ function InStoreCardReplacementScreen() {
       <TitleM textAlign="center" testID="inStoreCardReplacement-title">
         <Trans
           i18nKey="inStoreCardReplacement:replace-card-code-title"
-          values={{ phoneNumber: formatInternationalPhoneNumber(kyc?.phoneNumber) }}
+          values={{ phoneNumber: phoneNumber ?? '' }}
           components={[<TextStandard key="grey" color={Color.SECONDARY_TEXT} />]}
         />
       </TitleM>

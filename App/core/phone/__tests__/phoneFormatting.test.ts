@@ -4,7 +4,7 @@ import {
   getCountryFromPhoneNumber,
   getRegionNumberFromPhoneNumber,
   isValidInternationalPhoneNumber,
-} from '..';
+} from '../phoneFormatting';
 
 describe('formatInternationalPhoneNumber', () => {
   it.each([

@@ -6,7 +6,7 @@ import { Flag } from './Flag';
 
 export default { title: 'Flag', component: Flag };
 
-const codes = ['FR', 'GP', 'BE', 'DE', 'ES', 'GB', 'IT', 'NL', 'PT', 'US', 'CH', 'SE', 'ZZ'];
+const codes = ['FR', 'GP', 'BE', 'DE', 'ES', 'GB', 'IT', 'NL', 'PT', 'US', 'CH', 'SE', 'BR', 'KE', 'NP', 'YU', 'ZZ'];
 
 export function FlagStory() {
   return (

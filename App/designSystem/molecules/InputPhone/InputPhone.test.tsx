@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { countries, setCurrentISO2 } from '@/core/countries';
 import { goTo } from '@/core/navigation';
+import * as phoneLoader from '@/core/phone/phoneFormattingLoader';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { InputPhone } from './InputPhone';
@@ -25,11 +26,13 @@ function renderPhone(registrationCountry?: string) {
   const store = createTestStore();
   // The session feature's action by its type: its entry would load screens this test does not draw.
   if (registrationCountry) store.dispatch({ type: 'authentication/setRememberInfos', payload: { registrationCountry } });
-  render(
+  const tree = () => (
     <Provider store={store}>
       <PhoneForm />
-    </Provider>,
+    </Provider>
   );
+  const { rerender } = render(tree());
+  return { redraw: () => rerender(tree()) };
 }
 
 function pickCountry(isoA2: string) {
@@ -121,6 +124,29 @@ describe('InputPhone formatting as typed', () => {
     expect(screen.getByTestId('phone').props.placeholder).toBe('');
     type('0692123456');
     expect(form.value).toBe('0692123456');
+  });
+});
+
+describe('InputPhone before the numbering plans arrive', () => {
+  it('keeps the digits typed, then hands the form the number read in the plan once they have come', () => {
+    // The plans are fetched on first use: the hook answers nothing until they are there.
+    let hasArrived = false;
+    const usePlans = phoneLoader.usePhoneFormatting;
+    jest.spyOn(phoneLoader, 'usePhoneFormatting').mockImplementation((isNeeded) => {
+      const plans = usePlans(isNeeded);
+      return hasArrived ? plans : undefined;
+    });
+    const { redraw } = renderPhone('FR');
+    expect(screen.getByTestId('phone').props.placeholder).toBe('');
+    type('06 98 76 54 32');
+    expect(shown()).toBe('0698765432');
+    expect(form.value).toBe('+330698765432');
+
+    hasArrived = true;
+    redraw();
+    expect(shown()).toBe('06 98 76 54 32');
+    expect(form.value).toBe('+33698765432');
+    expect(screen.getByTestId('phone').props.placeholder).toBe('X XX XX XX XX');
   });
 });
 

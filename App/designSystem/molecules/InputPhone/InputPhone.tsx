@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { countries, type Country, getCurrentISO2 } from '@/core/countries';
@@ -38,8 +38,16 @@ export function InputPhone({ input = {}, testID, ...props }: InputPhoneProps) {
   // Chosen once: a later change of the remembered country does not move the field.
   const [country, setCountry] = useState(() => findFirstCountry(registrationCountry));
   const fullPrefix = getFullPhonePrefix(country?.phonePrefix);
-  const { getPlaceholder, parsePhoneNumber, getFormattedPhoneNumber, getPhoneNumberForCountry } =
+  const { hasPlans, getPlaceholder, parsePhoneNumber, getFormattedPhoneNumber, getPhoneNumberForCountry } =
     useFormattedPhoneNumber(country?.isoA2, country?.phonePrefix);
+
+  // What was typed before the numbering plans arrived is read again in the plan once they have.
+  const isTypedWithoutPlans = useRef(false);
+  useEffect(() => {
+    if (!hasPlans || !isTypedWithoutPlans.current || !country) return;
+    isTypedWithoutPlans.current = false;
+    input.onChange?.(getPhoneNumberForCountry(country));
+  }, [country, getPhoneNumberForCountry, hasPlans, input]);
 
   // The form follows what the field shows: swapping only the prefix would keep a trunk 0 the new country drops
   // (+330612345678) or drop one it keeps (Italy's +390612345678).
@@ -54,6 +62,7 @@ export function InputPhone({ input = {}, testID, ...props }: InputPhoneProps) {
   };
 
   const changeText = (text: string) => {
+    if (!hasPlans) isTypedWithoutPlans.current = true;
     const { parsedPhoneNumber, newCountry } = parsePhoneNumber(text);
     // The parsed number is already read in the new country's plan.
     if (newCountry) setCountry(newCountry);

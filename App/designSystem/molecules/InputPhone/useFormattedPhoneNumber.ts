@@ -1,9 +1,7 @@
-import { AsYouType, type CountryCode, getExampleNumber, parseIncompletePhoneNumber } from 'libphonenumber-js/max';
-import exampleMobileNumbers from 'libphonenumber-js/mobile/examples';
 import { useCallback, useState } from 'react';
 
 import { allCountries, type Country } from '@/core/countries';
-import { getRegionNumberFromPhoneNumber } from '@/core/phone';
+import { type PhoneFormatting, usePhoneFormatting } from '@/core/phone';
 
 import { getFullPhonePrefix, removeFullPhonePrefix } from './phonePrefix';
 
@@ -14,48 +12,36 @@ export interface ParsedPhoneNumber {
   newCountry?: Country;
 }
 
-// The numbering plan's country codes are the ISO codes of the country table.
-const asYouType = (isoA2: string | undefined, text: string) =>
-  new AsYouType(isoA2 as CountryCode | undefined).input(text);
-
-function examplePlaceholder(isoA2: string | undefined, fullPrefix: string): string {
-  if (!isoA2) return '';
-  let example = '';
-  try {
-    example = getExampleNumber(isoA2 as CountryCode, exampleMobileNumbers)?.formatInternational() ?? '';
-  } catch {
-    // A code the numbering plan does not know has no example.
-  }
-  return removeFullPhonePrefix(asYouType(isoA2, example), fullPrefix).replace(/\d/g, 'X');
-}
+// Until the numbering plans arrive, a text is kept as its digits, put after the field's prefix.
+const WITHOUT_PLANS: Pick<PhoneFormatting, 'formatAsTyped' | 'toInternationalNumber' | 'parseIncompletePhoneNumber'> = {
+  formatAsTyped: (_isoA2, text) => text,
+  toInternationalNumber: (_isoA2, fullPrefix, digits) => `${fullPrefix}${digits}`,
+  parseIncompletePhoneNumber: (text) => text.replace(/[^\d+]/g, ''),
+};
 
 /**
- * The number as it leaves the app (E.164): the national trunk prefix goes, as the numbering plan says (06 98 76 54 32
- * in France is +33698765432, while Italy keeps its 0). A number still being typed keeps every digit typed.
+ * Keeps the national text shown in a phone field and turns typed text into the form's full number. `hasPlans`
+ * turns true when the numbering plans have arrived (fetched on first use), before which the text is taken as typed.
  */
-function toInternationalNumber(isoA2: string | undefined, fullPrefix: string, digits: string): string {
-  if (!isoA2 || !fullPrefix) return `${fullPrefix}${digits}`;
-  const typed = new AsYouType(isoA2 as CountryCode);
-  typed.input(digits);
-  const international = typed.getNumberValue();
-  return international && international !== fullPrefix ? international : `${fullPrefix}${digits}`;
-}
-
-/** Keeps the national text shown in a phone field and turns typed text into the form's full number. */
 export function useFormattedPhoneNumber(isoA2?: string, phonePrefix?: number) {
   const [displayedText, setDisplayedText] = useState('');
   const fullPrefix = getFullPhonePrefix(phonePrefix);
+  const plans = usePhoneFormatting();
+  const { formatAsTyped, toInternationalNumber, parseIncompletePhoneNumber } = plans ?? WITHOUT_PLANS;
 
-  const getPlaceholder = useCallback(() => examplePlaceholder(isoA2, fullPrefix), [fullPrefix, isoA2]);
+  const getPlaceholder = useCallback(
+    () => (isoA2 && plans ? removeFullPhonePrefix(plans.exampleMobileNumber(isoA2), fullPrefix).replace(/\d/g, 'X') : ''),
+    [fullPrefix, isoA2, plans],
+  );
 
   const parsePhoneNumber = useCallback(
     (text: string): ParsedPhoneNumber => {
       const digits = parseIncompletePhoneNumber(text);
-      const callingCode = getRegionNumberFromPhoneNumber(text);
+      const callingCode = plans?.getRegionNumberFromPhoneNumber(text);
       const newCountry = callingCode
         ? allCountries.find((country) => country.phonePrefix === Number(callingCode))
         : undefined;
-      if (!newCountry) {
+      if (!callingCode || !newCountry) {
         setDisplayedText(digits);
         return { parsedPhoneNumber: digits ? toInternationalNumber(isoA2, fullPrefix, digits) : '' };
       }
@@ -65,23 +51,23 @@ export function useFormattedPhoneNumber(isoA2?: string, phonePrefix?: number) {
       const newFullPrefix = getFullPhonePrefix(newCountry.phonePrefix);
       return { parsedPhoneNumber: toInternationalNumber(newCountry.isoA2, newFullPrefix, nationalPart), newCountry };
     },
-    [fullPrefix, isoA2],
+    [fullPrefix, isoA2, parseIncompletePhoneNumber, plans, toInternationalNumber],
   );
 
   /** The shown number read in another country's plan (its trunk 0 dropped or kept as that plan says); "" when empty. */
   const getPhoneNumberForCountry = useCallback(
     (country: Country) =>
       displayedText ? toInternationalNumber(country.isoA2, getFullPhonePrefix(country.phonePrefix), displayedText) : '',
-    [displayedText],
+    [displayedText, toInternationalNumber],
   );
 
   const getFormattedPhoneNumber = useCallback(() => {
-    const formatted = asYouType(isoA2, displayedText);
+    const formatted = formatAsTyped(isoA2, displayedText);
     if (formatted !== displayedText) return formatted;
-    const withPrefix = asYouType(isoA2, `${fullPrefix}${displayedText}`);
+    const withPrefix = formatAsTyped(isoA2, `${fullPrefix}${displayedText}`);
     if (withPrefix !== displayedText) return removeFullPhonePrefix(withPrefix, fullPrefix);
     return displayedText;
-  }, [displayedText, fullPrefix, isoA2]);
+  }, [displayedText, formatAsTyped, fullPrefix, isoA2]);
 
-  return { getPlaceholder, parsePhoneNumber, getFormattedPhoneNumber, getPhoneNumberForCountry };
+  return { hasPlans: Boolean(plans), getPlaceholder, parsePhoneNumber, getFormattedPhoneNumber, getPhoneNumberForCountry };
 }

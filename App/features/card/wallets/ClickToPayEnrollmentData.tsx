@@ -10,7 +10,7 @@ import { openInAppUrl, useOpenAddress } from '@/core/linking';
 import { useLoader } from '@/core/loader';
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
 import { goTo, ROUTES } from '@/core/navigation';
-import { formatNationalPhoneNumber } from '@/core/phone/phoneFormatting';
+import { useNationalPhoneNumber } from '@/core/phone';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { emailValidator, mandatoryValidator } from '@/core/validators';
 import { GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
@@ -39,10 +39,6 @@ interface EnrollmentForm {
   acceptConditions?: boolean;
 }
 
-/** Shown in national form when the number is international. */
-export const shownPhoneNumber = (phoneNumber?: string) =>
-  phoneNumber?.startsWith('+') ? (formatNationalPhoneNumber(phoneNumber) ?? phoneNumber) : phoneNumber;
-
 function ConditionsLink({ label, url, testID }: { label: string; url?: string; testID: string }) {
   const open = useOpenAddress(openInAppUrl);
   return (
@@ -61,6 +57,8 @@ function ClickToPayEnrollmentDataScreen() {
   const { t } = useTranslation();
   const { displayModal } = useModalDisplay();
   const { data, isFetching } = useQueryGetCardEnrollmentData();
+  // In national form when the number is international.
+  const phoneNumber = useNationalPhoneNumber(data?.phoneNumber) ?? data?.phoneNumber;
   const { data: models } = useQueryGetCardModels();
   const { mutate: enroll, isPending } = useMutationEnrollClickToPay();
   const termsUrl = useLocalizedVariable(LOCALIZED_VARIABLE_ID.URL_CLICK_TO_PAY_TERMS_AND_CONDITIONS);
@@ -115,7 +113,7 @@ function ClickToPayEnrollmentDataScreen() {
               <TextStandard testID="clickToPay-enrollmentData-phoneNumber">
                 <Trans
                   i18nKey="clickToPay:phone-number"
-                  values={{ phoneNumber: shownPhoneNumber(data?.phoneNumber) ?? '' }}
+                  values={{ phoneNumber: phoneNumber ?? '' }}
                   components={[<TextBold key="bold" />]}
                 />
               </TextStandard>

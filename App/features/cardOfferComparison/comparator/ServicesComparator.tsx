@@ -4,7 +4,7 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { Feature } from '@/api';
 import { LOCALIZED_VARIABLE_ID, useLocalizedUrl, useLocalizedVariable } from '@/core/localizedVariables';
 import { ROUTES } from '@/core/navigation';
-import { formatNationalPhoneNumber } from '@/core/phone';
+import { useNationalPhoneNumber } from '@/core/phone';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { colorTheme, Spacing } from '@/designSystem/tokens';
@@ -37,6 +37,7 @@ export function ServicesComparator() {
   const balanceKeyword = useLocalizedVariable(LOCALIZED_VARIABLE_ID.SMS_BANKING_KEYWORD_BALANCE);
   const ibanKeyword = useLocalizedVariable(LOCALIZED_VARIABLE_ID.SMS_BANKING_KEYWORD_IBAN);
   const smsBankingNumber = useLocalizedVariable(LOCALIZED_VARIABLE_ID.SMS_BANKING_PHONE_NUMBER);
+  const nationalSmsBankingNumber = useNationalPhoneNumber(smsBankingNumber);
   const openSmsBankingHelp = useLocalizedUrl(LOCALIZED_VARIABLE_ID.URL_HOW_SMS_BANKING_WORK);
   const { mutate: enterMoneyTransfer } = useMutationAuthenticateForMonisnap();
   const goToWithChequeFirstAccess = useGoToWithChequeFirstAccess();
@@ -59,7 +60,7 @@ export function ServicesComparator() {
       secondArgument: t('card:sms-banking-arg-2', {
         balance: balanceKeyword,
         iban: ibanKeyword,
-        phoneNumber: formatNationalPhoneNumber(smsBankingNumber),
+        phoneNumber: nationalSmsBankingNumber ?? smsBankingNumber,
       }),
     },
     {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Feature } from '@/api';
 import { goTo, ROUTES } from '@/core/navigation';
-import { formatInternationalPhoneNumber } from '@/core/phone';
+import { useInternationalPhoneNumber } from '@/core/phone';
 import { withScreenWrapper } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
 import { getOrderCardInfo, getOrderCardType } from '@/core/store/slices/card';
@@ -34,6 +34,7 @@ function InformationScreen() {
   const orderInfo = useAppSelector(getOrderCardInfo);
   const isTrueNameOn = useAppSelector(isTrueNameFeatureEnabled);
   const { data: kyc } = useQueryGetKyc();
+  const phoneNumber = useInternationalPhoneNumber(kyc?.phoneNumber);
   const fullName = [kyc?.firstName, kyc?.lastName].filter(Boolean).join(' ');
 
   return (
@@ -59,7 +60,7 @@ function InformationScreen() {
           <TextBold color={Color.WHITE}>{t('phone:phone-number')}</TextBold>
         </Card.HeaderFooter>
         <Card.Content>
-          <TextStandard testID="cardOrder-information-phoneNumber">{formatInternationalPhoneNumber(kyc?.phoneNumber)}</TextStandard>
+          <TextStandard testID="cardOrder-information-phoneNumber">{phoneNumber}</TextStandard>
         </Card.Content>
       </Card>
       <PrimaryButton

@@ -7,7 +7,7 @@ import { displayAmount } from '@/core/amounts';
 import { useFormDisabledSubmit } from '@/core/forms';
 import { usePender } from '@/core/loader';
 import { LOCALIZED_VARIABLE_ID, useLocalizedUrl } from '@/core/localizedVariables';
-import { formatInternationalPhoneNumber } from '@/core/phone';
+import { useInternationalPhoneNumber } from '@/core/phone';
 import { withScreenWrapper } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
 import { getOrderCardInfo, getOrderCardType } from '@/core/store/slices/card';
@@ -46,6 +46,7 @@ function SummaryScreen() {
   const orderType = useAppSelector(getOrderCardType);
   const orderInfo = useAppSelector(getOrderCardInfo);
   const { data: kyc } = useQueryGetKyc();
+  const phoneNumber = useInternationalPhoneNumber(kyc?.phoneNumber);
   const { data: offers } = useQueryGetCardOffers();
   const { data: activeOffer } = useQueryGetActiveOffer();
   const { data: accountOverview } = useQueryGetAccountOverview();
@@ -80,7 +81,7 @@ function SummaryScreen() {
           <TextStandard>{postalAddressText(kyc?.address)}</TextStandard>
         </TextIcon>
         <TextIcon iconName="Phone" hasIconBackground alignItems="center" testID="cardOrder-summary-phone">
-          <TextStandard>{formatInternationalPhoneNumber(kyc?.phoneNumber)}</TextStandard>
+          <TextStandard>{phoneNumber}</TextStandard>
         </TextIcon>
         <TextStandard>{t('card:card-will-be-sent', context)}</TextStandard>
         <InputController<SummaryFormValues> name={ACCEPT_FIELD} rules={{ validate: (value) => mandatoryValidator(value) ?? true }}>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { Feature, UserKYCVM } from '@/api';
 import { useFormValues } from '@/core/forms';
 import { goTo, ROUTES } from '@/core/navigation';
-import { formatInternationalPhoneNumber } from '@/core/phone';
+import { useInternationalPhoneNumber } from '@/core/phone';
 import { getFormattedAddress } from '@/core/text';
 import { hidePartOfEmail } from '@/core/validators';
 import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
@@ -47,10 +47,11 @@ export function PhoneNumber({ editButtonFeatureId }: ContactRowProps) {
   const { t } = useTranslation();
   const { displayModal } = useModalDisplay();
   const { phoneNumber, phoneNumberEditable } = useFormValues<UserKYCVM>();
+  const shownPhoneNumber = useInternationalPhoneNumber(phoneNumber);
   return (
     <ReadOnlyWithEditButton
       label={t('userProfile:phone-number')}
-      value={formatInternationalPhoneNumber(phoneNumber)}
+      value={shownPhoneNumber ?? ''}
       testID="phoneNumberReadOnly"
       editButtonFeatureId={editButtonFeatureId}
       onPressEdit={phoneNumberEditable ? () => goTo({ routeName: ROUTES.PHONE_NUMBER_EDITION_WORKFLOW_INTRODUCTION }) : undefined}

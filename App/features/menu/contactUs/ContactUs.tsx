@@ -5,7 +5,7 @@ import { LoadingErrorBoundary, type LoadingError } from '@/components/LoadingErr
 import { Analytics } from '@/core/analytics';
 import { useLoader } from '@/core/loader';
 import { LOCALIZED_VARIABLE_ID, useLocalizedUrl, useLocalizedVariable } from '@/core/localizedVariables';
-import { formatInternationalPhoneNumber } from '@/core/phone';
+import { useInternationalPhoneNumber } from '@/core/phone';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { ButtonSize, PrimaryButton } from '@/designSystem/atoms/Button';
 import { TextStandard, TitleM } from '@/designSystem/atoms/Text';
@@ -17,7 +17,7 @@ import { useQueryContactUs } from './useQueryContactUs';
 function ContactUsScreen() {
   const { t } = useTranslation();
   const { data: channels, error, isFetching, refetch } = useQueryContactUs();
-  const phoneNumber = formatInternationalPhoneNumber(useLocalizedVariable(LOCALIZED_VARIABLE_ID.CUSTOMER_SERVICE_PHONE_NUMBER));
+  const phoneNumber = useInternationalPhoneNumber(useLocalizedVariable(LOCALIZED_VARIABLE_ID.CUSTOMER_SERVICE_PHONE_NUMBER));
   const openHelpCenter = useLocalizedUrl(LOCALIZED_VARIABLE_ID.URL_HELP_CENTER);
   useLoader(isFetching);
 

@@ -112,8 +112,8 @@ describe('the recipient handed to the amount step', () => {
     ['a Belgian contact written internationally', '+32 478 98 76 54', '+32478987654'],
     ['an international number with the national 0 kept', '+33 (0)6 12 34 56 78', '+33612345678'],
     ['a short number the plan cannot read', '38 123', '38123'],
-  ])('%s: %s leaves as %s', (_case, picked, sent) => {
-    selectSmsRecipient({ phoneNumber: picked });
+  ])('%s: %s leaves as %s', async (_case, picked, sent) => {
+    await selectSmsRecipient({ phoneNumber: picked });
     expect(jest.mocked(goTo)).toHaveBeenLastCalledWith({ routeName: ROUTES.SMS_TRANSFER_AMOUNT, params: { beneficiaryPhoneNumber: sent } });
   });
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Analytics } from '@/core/analytics';
 import { goTo, ROUTES, useNavigationParams } from '@/core/navigation';
-import { formatNationalPhoneNumber } from '@/core/phone';
+import { useNationalPhoneNumber } from '@/core/phone';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { TransferAmountForm } from '@/features/transactions';
 
@@ -39,6 +39,7 @@ function SmsTransferSummaryScreen() {
   const { t } = useTranslation();
   const params = useNavigationParams(ROUTES.SMS_TRANSFER_SUMMARY);
   const beneficiaryPhoneNumber = params?.beneficiaryPhoneNumber ?? '';
+  const nationalPhoneNumber = useNationalPhoneNumber(beneficiaryPhoneNumber);
   const transferAmount = params?.transferAmount ?? 0;
   const { mutate, isPending } = useMutationSubmitSmsTransfer();
   useEffect(() => {
@@ -55,7 +56,7 @@ function SmsTransferSummaryScreen() {
       <Summary isLoading={isPending} onSubmit={onSubmit} onReject={changeNumber}>
         <Summary.BeneficiaryHeader
           title={t('transfer:transfer-to', { transferType: t('transfer:transfer-type-sms') })}
-          beneficiary={{ name: formatNationalPhoneNumber(beneficiaryPhoneNumber) || beneficiaryPhoneNumber }}
+          beneficiary={{ name: nationalPhoneNumber || beneficiaryPhoneNumber }}
           onEdit={changeNumber}
         />
         <Summary.Amount

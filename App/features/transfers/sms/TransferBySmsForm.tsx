@@ -8,7 +8,7 @@ import { Analytics } from '@/core/analytics';
 import { getCurrentISO2 } from '@/core/countries';
 import { useFormDisabledSubmit } from '@/core/forms';
 import { goTo, ROUTES } from '@/core/navigation';
-import { toE164PhoneNumber } from '@/core/phone';
+import { loadPhoneFormatting } from '@/core/phone';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { capitalize } from '@/core/text';
 import { mandatoryValidator, phoneNumberValidator } from '@/core/validators';
@@ -31,9 +31,10 @@ interface SmsRecipientForm {
 const PHONE_RULES = { validate: { mandatoryValidator, phoneNumberValidator } };
 
 /** The one way on from the recipient: a typed number, a contact's only number or one chosen in the drawer. */
-export function selectSmsRecipient({ phoneNumber }: SelectedPhoneNumber): void {
+export async function selectSmsRecipient({ phoneNumber }: SelectedPhoneNumber): Promise<void> {
   if (!phoneNumber) return;
   void Analytics.logEvent('SMSTransfer_phoneNumberSelected');
+  const { toE164PhoneNumber } = await loadPhoneFormatting();
   // A contact's number is often written the national way (06 12 34 56 78): read in the customer's country.
   const beneficiaryPhoneNumber = toE164PhoneNumber(cleanPhoneNumber(phoneNumber), getCurrentISO2());
   goTo({ routeName: ROUTES.SMS_TRANSFER_AMOUNT, params: { beneficiaryPhoneNumber } });
@@ -43,7 +44,7 @@ function TransferBySmsFormScreen() {
   const { t } = useTranslation();
   const form = useForm<SmsRecipientForm>({ mode: 'onTouched', defaultValues: { phoneNumber: '' } });
   const isDisabled = useFormDisabledSubmit({ control: form.control });
-  const onSelectPhoneNumber = useCallback((selection: SelectedPhoneNumber) => selectSmsRecipient(selection), []);
+  const onSelectPhoneNumber = useCallback((selection: SelectedPhoneNumber) => void selectSmsRecipient(selection), []);
   const { isLoading, hasPermissionPermanentlyDenied, openContactSelection } = useGetContactFromNativeApp({ onSelectPhoneNumber });
   const submit = form.handleSubmit(({ phoneNumber }) => selectSmsRecipient({ phoneNumber }));
 

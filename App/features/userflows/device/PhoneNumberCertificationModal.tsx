@@ -3,7 +3,7 @@ import { Trans, useTranslation } from 'react-i18next';
 
 import { Analytics } from '@/core/analytics';
 import { goTo, ROUTES } from '@/core/navigation';
-import { formatInternationalPhoneNumber } from '@/core/phone';
+import { useInternationalPhoneNumber } from '@/core/phone';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { Modal, useModalDisplay } from '@/designSystem/molecules/Modal';
 import { useQueryGetKyc } from '@/features/kyc';
@@ -15,6 +15,7 @@ export function PhoneNumberCertificationModal() {
   const { t } = useTranslation();
   const { dismissDisplayedModal } = useModalDisplay();
   const { data: kyc } = useQueryGetKyc();
+  const phoneNumber = useInternationalPhoneNumber(kyc?.phoneNumber);
   const { mutate: certifyPhoneNumber } = useMutationCertifyPhoneNumber();
 
   useEffect(() => {
@@ -39,7 +40,7 @@ export function PhoneNumberCertificationModal() {
       <TextStandard testID="kyc-phoneNumberCertification-modal-text">
         <Trans
           i18nKey="kyc:phone-number-certification-content"
-          values={{ phoneNumber: formatInternationalPhoneNumber(kyc?.phoneNumber) }}
+          values={{ phoneNumber: phoneNumber ?? '' }}
           components={[<TextBold key="bold" />]}
         />
       </TextStandard>

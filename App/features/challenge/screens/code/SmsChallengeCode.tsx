@@ -4,7 +4,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { Analytics } from '@/core/analytics';
 import { useLoader } from '@/core/loader';
 import { goTo, ROUTES } from '@/core/navigation';
-import { formatInternationalPhoneNumber } from '@/core/phone';
+import { useInternationalPhoneNumber } from '@/core/phone';
 import { withScreenWrapper } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
 import { TextBold } from '@/designSystem/atoms/Text';
@@ -20,7 +20,8 @@ function SmsChallengeCodeScreen() {
   const recipient = useAppSelector(getChallengeContextualData)?.recipient;
   const isFullyAuthenticated = useAppSelector(getIsFullyAuthenticated);
   const { mutate: requestPhoneUpdateToken, isPending } = useMutationAuthenticateForPhoneNumberUpdateFromAuthChallenge();
-  useLoader(!recipient);
+  const shownRecipient = useInternationalPhoneNumber(recipient);
+  useLoader(!recipient || shownRecipient === null);
 
   useEffect(() => {
     void Analytics.logEvent('challenge_sms_display');
@@ -43,7 +44,7 @@ function SmsChallengeCodeScreen() {
       recipientInformation={
         <Trans
           i18nKey="challenge:sms-challenge-info"
-          values={{ recipient: formatInternationalPhoneNumber(recipient) }}
+          values={{ recipient: shownRecipient ?? '' }}
           components={[<TextBold key="recipient" />]}
         />
       }

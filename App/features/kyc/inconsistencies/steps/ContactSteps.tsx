@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { UserKYCVM } from '@/api';
 import { usePender } from '@/core/loader';
 import { type KycInconsistenciesStepParams, ROUTES, useNavigationParams } from '@/core/navigation';
-import { formatInternationalPhoneNumber } from '@/core/phone';
+import { useInternationalPhoneNumber } from '@/core/phone';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { PrimaryButton, SecondaryButtonLegacy } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
@@ -29,7 +29,8 @@ interface ContactDetail {
   element: 'Email' | 'PhoneNumber';
   keyPrefix: string;
   read: (kyc: UserKYCVM) => string | undefined;
-  format: (value: string | undefined) => string;
+  /** A hook: the phone number's form waits for the numbering plans. */
+  useShownValue: (value: string | undefined) => string;
 }
 
 /**
@@ -47,6 +48,7 @@ function ContactStep({ detail, params, EditForm }: { detail: ContactDetail; para
   const [isEditing, setIsEditing] = useState(false);
   usePender(isUpdatingKyc);
 
+  const shownValue = detail.useShownValue(detail.read(kyc));
   const testID = `kycInconsistencies-step${detail.element}-`;
   const title = t(`${detail.keyPrefix}-title`, parentViewContext);
   return (
@@ -63,7 +65,7 @@ function ContactStep({ detail, params, EditForm }: { detail: ContactDetail; para
       <InputText
         isDisabled
         accessibilityLabel={title}
-        input={{ value: detail.format(detail.read(kyc)) }}
+        input={{ value: shownValue }}
         testID={`${testID}current${detail.element}`}
       />
       <Spacer vertical={Spacing.XLARGE} />
@@ -98,7 +100,7 @@ const EMAIL_STEP: ContactDetail = {
   element: 'Email',
   keyPrefix: 'kycInconsistencies:inconsistency-step-email',
   read: (kyc) => kyc.email,
-  format: (value) => value ?? '',
+  useShownValue: (value) => value ?? '',
 };
 
 const PHONE_NUMBER_STEP: ContactDetail = {
@@ -106,7 +108,7 @@ const PHONE_NUMBER_STEP: ContactDetail = {
   element: 'PhoneNumber',
   keyPrefix: 'kycInconsistencies:inconsistency-step-phone-number',
   read: (kyc) => kyc.phoneNumber,
-  format: formatInternationalPhoneNumber,
+  useShownValue: (value) => useInternationalPhoneNumber(value) ?? '',
 };
 
 /** The edit forms live with the contact operations: the wiring hands them in. */

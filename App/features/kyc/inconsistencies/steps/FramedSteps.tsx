@@ -5,7 +5,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { KycInconsistencyType, type UserKYCVM } from '@/api';
 import { LOCALIZED_VARIABLE_ID, useLocalizedVariable } from '@/core/localizedVariables';
 import { type KycInconsistenciesStepParams, ROUTES, useNavigationParams } from '@/core/navigation';
-import { formatNationalPhoneNumber } from '@/core/phone';
+import { useNationalPhoneNumber } from '@/core/phone';
 import { withScreenWrapper } from '@/core/screen';
 import { Banner } from '@/designSystem/atoms/Banner';
 import { Divider } from '@/designSystem/atoms/Divider';
@@ -65,7 +65,7 @@ function ReadOnlyNationality() {
 function AmericannessContent() {
   const { t } = useTranslation();
   const customerServicePhoneNumber =
-    formatNationalPhoneNumber(useLocalizedVariable(LOCALIZED_VARIABLE_ID.CUSTOMER_SERVICE_PHONE_NUMBER)) ?? '';
+    useNationalPhoneNumber(useLocalizedVariable(LOCALIZED_VARIABLE_ID.CUSTOMER_SERVICE_PHONE_NUMBER)) ?? '';
   return (
     <>
       <InputController<UserKYCVM> name={BirthPlaceFieldNames.BIRTH_PLACE}>

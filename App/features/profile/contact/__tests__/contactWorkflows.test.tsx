@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { countries, setCurrentISO2 } from '@/core/countries';
 import { goBack, goTo, ROUTES } from '@/core/navigation';
-import { formatInternationalPhoneNumber } from '@/core/phone';
+import { formatInternationalPhoneNumber } from '@/core/phone/phoneFormatting';
 import { AUTHENTICATION_STATUS } from '@/core/session';
 import { KycRecertificationQueries } from '@/features/operations';
 import { KEYCHAIN_CREDENTIALS_ID, saveCredentials } from '@/features/authentication';

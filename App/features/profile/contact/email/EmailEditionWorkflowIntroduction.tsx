@@ -1,5 +1,5 @@
 import { ROUTES } from '@/core/navigation';
-import { formatInternationalPhoneNumber } from '@/core/phone';
+import { useInternationalPhoneNumber } from '@/core/phone';
 import { withScreenWrapper } from '@/core/screen';
 import { useQueryGetKyc } from '@/features/kyc';
 
@@ -11,7 +11,7 @@ function EmailEditionWorkflowIntroductionScreen() {
     <WorkflowIntroduction
       infoUpdatedKey="email:email-address"
       sentByKey="userProfile:by-sms-to"
-      sentTo={formatInternationalPhoneNumber(kyc?.phoneNumber)}
+      sentTo={useInternationalPhoneNumber(kyc?.phoneNumber) ?? ''}
       secondStepKey="email:security-email-sent-to-new-email"
       formRoute={ROUTES.EMAIL_EDITION_FORM}
       nextTestID="kyc-emailEditionWorkflowIntroduction-button-next"

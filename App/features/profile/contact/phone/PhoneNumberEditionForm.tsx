@@ -7,7 +7,7 @@ import { Analytics } from '@/core/analytics';
 import { useFormDisabledSubmit } from '@/core/forms';
 import { usePender } from '@/core/loader';
 import { goBack, ROUTES } from '@/core/navigation';
-import { formatInternationalPhoneNumber } from '@/core/phone';
+import { useInternationalPhoneNumber } from '@/core/phone';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { AUTHENTICATION_STATUS, getAuthorizationScope } from '@/core/session';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -34,6 +34,7 @@ function PhoneNumberEditionFormScreen() {
   const dispatch = useAppDispatch();
   const { displayModal } = useModalDisplay();
   const { data: kyc } = useQueryGetKyc();
+  const oldPhoneNumber = useInternationalPhoneNumber(kyc?.phoneNumber);
   const form = useForm<PhoneNumberEditionValues>({ mode: 'onTouched' });
   const authenticateLight = useMutationAuthenticateLight();
 
@@ -60,7 +61,7 @@ function PhoneNumberEditionFormScreen() {
       <ScreenContainer>
         <TextWithLabel
           label={t('phone:old-phone-number')}
-          value={formatInternationalPhoneNumber(kyc?.phoneNumber)}
+          value={oldPhoneNumber ?? ''}
           testID="kyc-phoneNumberEditionForm-label-oldPhoneNumber"
         />
         <Spacer vertical={Spacing.XLARGE} />
