@@ -30,10 +30,16 @@ async function renderStep(Screen: typeof DefaultCardModel, data: ServerData = {}
   const getUser = jest.spyOn(personalSpaceApi.userResource, 'getUser').mockResolvedValue({ data: { address: ADDRESS } } as never);
   const store = createOfferStore();
   renderWithToasts(store, Screen);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  // Each test waits for what the step draws, however long a busy machine takes to answer its reads.
   return { server, store, getUser };
+}
+
+/** Waits until the stubbed read was made and its answer given. */
+async function answered(read: jest.SpyInstance) {
+  await waitFor(() => expect(read).toHaveBeenCalled());
+  await act(async () => {
+    await read.mock.results[0]?.value;
+  });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -43,15 +49,16 @@ describe('the renewal address step', () => {
     ['2027-01-31', '31/01/2027'],
     [undefined, ''],
   ])('a card valid until %s: the message names %j, the address is the KYC one', async (validityDate, date) => {
-    await renderStep(CardRenewalAddressValidation, { currentCard: { validityDate } });
-    expect(screen.getByTestId('cardRenewalAddressValidation-message')).toHaveTextContent(text('cardRenewal:address-validation-message', { date }));
+    const { server } = await renderStep(CardRenewalAddressValidation, { currentCard: { validityDate } });
+    await answered(server.getCurrentCard);
+    await waitFor(() => expect(screen.getByTestId('cardRenewalAddressValidation-message')).toHaveTextContent(text('cardRenewal:address-validation-message', { date })));
     expect(screen.getByTestId('addressConfirmationCard-title')).toHaveTextContent(text('cardRenewal:address-validation-address-card-title'));
-    expect(screen.getByTestId('addressConfirmationCard-address')).toHaveTextContent('12 rue des Lilas Bât. B 75011 Paris');
+    await waitFor(() => expect(screen.getByTestId('addressConfirmationCard-address')).toHaveTextContent('12 rue des Lilas Bât. B 75011 Paris'));
   });
 
   it('opens the address editor, and the card model step', async () => {
     await renderStep(CardRenewalAddressValidation);
-    fireEvent.press(screen.getByTestId('addressConfirmationCard-update'));
+    fireEvent.press(await screen.findByTestId('addressConfirmationCard-update'));
     expect(goTo).toHaveBeenLastCalledWith({ routeName: ROUTES.ADDRESS_FORM });
     fireEvent.press(screen.getByTestId('cardRenewalAddressValidation-validate'));
     expect(goTo).toHaveBeenLastCalledWith({ routeName: ROUTES.CARD_RENEWAL_DEFAULT_CARD_MODEL });
@@ -64,7 +71,7 @@ describe('the renewal card model step', () => {
     [CardModel.DRAVIK, false],
   ])('the model %s: edit button %s, which opens the offers screen on its first panel', async (model, hasEdit) => {
     await renderStep(DefaultCardModel, { defaultCardVisual: { model, embossing: 'EMMA GIRARD' } });
-    expect(screen.getByTestId('cardRenewalDefaultCardModel-validate')).toBeOnTheScreen();
+    expect(await screen.findByTestId('cardRenewalDefaultCardModel-validate')).toBeOnTheScreen();
     if (!hasEdit) {
       expect(screen.queryByTestId('cardRenewalDefaultCardModel-edit')).toBeNull();
       return;
@@ -75,7 +82,9 @@ describe('the renewal card model step', () => {
   });
 
   it('draws nothing while the server has given no model', async () => {
-    await renderStep(DefaultCardModel, { defaultCardVisual: {} });
+    const { server } = await renderStep(DefaultCardModel, { defaultCardVisual: {} });
+    await answered(server.getDefaultCardVisual);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.queryByTestId('cardRenewalDefaultCardModel-screen')).toBeNull();
   });
 
@@ -83,13 +92,15 @@ describe('the renewal card model step', () => {
     await renderStep(DefaultCardModel, { defaultCardVisual: { model: CardModel.MY_TORIVA_CORSE } }, (server) =>
       server.getCardModelsWithVisuals.mockImplementation(() => new Promise(() => undefined)),
     );
-    expect(screen.getByTestId('cardRenewalDefaultCardModel-label')).toHaveTextContent('', { exact: true });
+    expect(await screen.findByTestId('cardRenewalDefaultCardModel-label')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('cardRenewalDefaultCardModel-edit')).toBeOnTheScreen();
     expect(screen.getByTestId('cardRenewalDefaultCardModel-validate')).toBeOnTheScreen();
   });
 
   it('validation dismisses the expiring-card banner, opens the operations list and confirms, sending nothing', async () => {
     const { store, server } = await renderStep(DefaultCardModel, { defaultCardVisual: { model: CardModel.MY_TORIVA_CORSE } });
+    await screen.findByTestId('cardRenewalDefaultCardModel-validate');
+    await waitFor(() => expect(screen.getByTestId('cardRenewalDefaultCardModel-label')).toHaveTextContent('My Toriva Corse'));
     const callsBefore = Object.values(server).map((spy) => spy.mock.calls.length);
     const post = jest.spyOn(personalSpaceApi.cardOrderResource, 'orderCard');
     await act(async () => fireEvent.press(screen.getByTestId('cardRenewalDefaultCardModel-validate')));
