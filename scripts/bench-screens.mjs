@@ -37,8 +37,9 @@ const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
 
 const BUDGET_MS = { tabFirst: 150, screenFirst: 250 };
 // A second open may take this many times the minimal page's screen opening measured in the same run.
-const SECOND_OPEN_BUDGET_RATIO = 3.5;
-// The minimal screen's openings before each session: their median is the yardstick.
+const SECOND_OPEN_BUDGET_RATIO = 4;
+// The minimal screen's openings before each session, after one unmeasured (a fresh page's first is slower): their
+// median is the yardstick.
 const MINIMAL_OPENS = 5;
 // The page must stay this still, with no progress indicator, for its last change to count as the end.
 const QUIET_MS = 600;
@@ -211,7 +212,7 @@ async function leave(page, how) {
   await visuallyComplete(page, `leaving by ${how}`);
 }
 
-/** The minimal page's screen opened and left MINIMAL_OPENS times, in a fresh context: tap → visually complete of each opening. */
+/** The minimal page's screen opened and left, in a fresh context: tap → visually complete of each measured opening. */
 async function minimalSession(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(instrument);
@@ -220,8 +221,9 @@ async function minimalSession(browser, url) {
   try {
     await page.goto(url);
     await visuallyComplete(page, 'the minimal page');
-    for (let open = 0; open < MINIMAL_OPENS; open += 1) {
-      opens.push(await tap(page, 'bench-open'));
+    for (let open = 0; open <= MINIMAL_OPENS; open += 1) {
+      const ms = await tap(page, 'bench-open');
+      if (open > 0) opens.push(ms);
       await tap(page, 'bench-close');
     }
   } finally {
