@@ -37,7 +37,7 @@ const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
 
 const BUDGET_MS = { tabFirst: 150, screenFirst: 250 };
 // A second open may take this many times the minimal page's screen opening measured in the same run.
-const SECOND_OPEN_BUDGET_RATIO = 4;
+const SECOND_OPEN_BUDGET_RATIO = 2.5;
 // The minimal screen's openings before each session, after one unmeasured (a fresh page's first is slower): their
 // median is the yardstick.
 const MINIMAL_OPENS = 5;

@@ -1,10 +1,10 @@
 // The smallest react-native-web page with a text field: the baseline the app's start-up is compared with. Its button
-// opens a plain screen of rows (more than a screenful, as a list of the app draws), and that screen's button goes back:
-// the baseline of a screen's opening.
+// opens a plain screen of rows, about as many elements as a list screen of the app, and that screen's button goes
+// back: the baseline of a screen's opening.
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-const ROWS = Array.from({ length: 40 }, (_, index) => `Row ${index + 1}`);
+const ROWS = Array.from({ length: 120 }, (_, index) => `Row ${index + 1}`);
 
 function PlainScreen({ onClose }) {
   return (
