@@ -5,10 +5,15 @@
 // the page has stayed still for a while with no loader, pender, spinner or skeleton in view. The frames of a slide
 // or a fade (a drawer's entrance, only its transform or opacity changing) are not changes. Each figure is the median of
 // BENCH_RUNS sessions (default 5, each a fresh browser context and login); the start-up figures of
-// `bench:startup` are printed beside them (BENCH_SKIP_STARTUP=1 leaves them out). It exits non-zero above the
-// budgets below. Needs the export in dist/ (`npm run web:export`; WEB_ROOT names another) and ports 3100 and 4173 free.
+// `bench:startup` are printed beside them (BENCH_SKIP_STARTUP=1 leaves them out). Before each session a minimal
+// react-native-web page (scripts/bench/minimal) is opened the same way: its plain screen's opening, tap → visually
+// complete, is the yardstick of the machine at that moment. A second open has nothing left to fetch: it is the app's
+// own drawing, which a busy or slow machine stretches as much as the yardstick, so its budget is a ratio to the
+// yardstick's median; the first opens, which wait for code and answers, keep budgets in ms. It exits non-zero above
+// the budgets below. Needs the export in dist/ (`npm run web:export`; WEB_ROOT names another) and ports 3100 and 4173
+// free.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +21,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
-import { startWebServer as startServing } from './bench/webServer.mjs';
+import { exportMinimalPage } from './bench/minimalPage.mjs';
+import { freePort, startWebServer as startServing } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
 
@@ -29,7 +35,12 @@ const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const WEB_ROOT = process.env.WEB_ROOT ?? 'dist';
 const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
 
-const BUDGET_MS = { tabFirst: 150, screenFirst: 250, second: 50 };
+const BUDGET_MS = { tabFirst: 150, screenFirst: 250 };
+// A second open may take this many times the minimal page's screen opening measured in the same run.
+const SECOND_OPEN_BUDGET_RATIO = 2.5;
+// The minimal screen's openings before each session, after one unmeasured (a fresh page's first is slower): their
+// median is the yardstick.
+const MINIMAL_OPENS = 5;
 // The page must stay this still, with no progress indicator, for its last change to count as the end.
 const QUIET_MS = 600;
 const SETTLE_TIMEOUT_MS = 10_000;
@@ -104,8 +115,8 @@ async function startSandbox() {
   return sandbox;
 }
 
-function startWebServer() {
-  return startServing(WEB_URL, { cwd: root, env: { WEB_ROOT: resolve(root, WEB_ROOT), WEB_PORT: String(WEB_PORT), WEB_HOST: '127.0.0.1' } });
+function startWebServer(folder, url, port) {
+  return startServing(url, { cwd: root, env: { WEB_ROOT: folder, WEB_PORT: String(port), WEB_HOST: '127.0.0.1' } });
 }
 
 /** Records, in the page, the last change within the viewport and the moment of each tap. */
@@ -201,6 +212,26 @@ async function leave(page, how) {
   await visuallyComplete(page, `leaving by ${how}`);
 }
 
+/** The minimal page's screen opened and left, in a fresh context: tap → visually complete of each measured opening. */
+async function minimalSession(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const opens = [];
+  try {
+    await page.goto(url);
+    await visuallyComplete(page, 'the minimal page');
+    for (let open = 0; open <= MINIMAL_OPENS; open += 1) {
+      const ms = await tap(page, 'bench-open');
+      if (open > 0) opens.push(ms);
+      await tap(page, 'bench-close');
+    }
+  } finally {
+    await context.close();
+  }
+  return opens;
+}
+
 async function session(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(instrument);
@@ -241,12 +272,21 @@ async function session(browser) {
 
 async function main() {
   if (!existsSync(resolve(root, WEB_ROOT, 'index.html'))) throw new Error(`No web export in ${WEB_ROOT}/: run \`npm run web:export\` first.`);
+  const executablePath = findChromium();
   const startUp = startUpFigures();
+  console.log('Exporting the minimal react-native-web page…');
+  const minimalFolder = exportMinimalPage(root);
+  const minimalPort = await freePort();
+  const minimalUrl = `http://127.0.0.1:${minimalPort}`;
   const sandbox = await startSandbox();
-  const web = await startWebServer();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const servers = [];
+  let browser;
   const sessions = [];
+  const minimalOpens = [];
   try {
+    servers.push(await startWebServer(resolve(root, WEB_ROOT), WEB_URL, WEB_PORT));
+    servers.push(await startWebServer(minimalFolder, minimalUrl, minimalPort));
+    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
     for (let run = 0; run < RUNS; run += 1) {
       await fetch(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/reset`, {
         method: 'POST',
@@ -254,14 +294,19 @@ async function main() {
         body: JSON.stringify({ seed: 'demo' }),
       });
       console.log(`Session ${run + 1} of ${RUNS}…`);
+      minimalOpens.push(...(await minimalSession(browser, minimalUrl)));
       sessions.push(await session(browser));
     }
   } finally {
-    await browser.close();
-    web.kill();
+    await browser?.close();
+    servers.forEach((server) => server.kill());
     sandbox.app.server.closeAllConnections();
     await sandbox.app.close();
+    rmSync(minimalFolder, { recursive: true, force: true });
   }
+
+  const yardstick = median(minimalOpens);
+  const secondOpenBudget = SECOND_OPEN_BUDGET_RATIO * yardstick;
 
   const overBudget = [];
   const rows = {};
@@ -269,16 +314,23 @@ async function main() {
     const row = {};
     for (const open of ['first', 'second']) {
       const values = sessions.map((figures) => figures[name]?.[open]).filter((value) => typeof value === 'number');
-      const budget = open === 'second' ? BUDGET_MS.second : isTab ? BUDGET_MS.tabFirst : BUDGET_MS.screenFirst;
+      const isSecond = open === 'second';
+      const budget = isSecond ? secondOpenBudget : isTab ? BUDGET_MS.tabFirst : BUDGET_MS.screenFirst;
       const value = values.length ? median(values) : undefined;
       row[`${open} open (ms)`] = value === undefined ? 'n/a' : Math.round(value);
       row[`${open} runs`] = values.map((ms) => Math.round(ms)).join(' ');
-      if (value === undefined || value > budget) overBudget.push(`${name}, ${open} open: ${value === undefined ? 'not measured' : `${Math.round(value)} ms`} (budget ${budget} ms)`);
+      if (isSecond) row['second / minimal'] = value === undefined ? 'n/a' : (value / yardstick).toFixed(2);
+      if (value === undefined) overBudget.push(`${name}, ${open} open: not measured`);
+      else if (value > budget) {
+        const limit = isSecond ? `${(value / yardstick).toFixed(2)} × the minimal page, budget ${SECOND_OPEN_BUDGET_RATIO} ×` : `budget ${budget} ms`;
+        overBudget.push(`${name}, ${open} open: ${Math.round(value)} ms (${limit})`);
+      }
     }
     rows[name] = row;
   }
-  console.log(`\nTap → visually complete, median of ${RUNS} sessions (budgets: tabs ${BUDGET_MS.tabFirst} ms, screens ${BUDGET_MS.screenFirst} ms, second opens ${BUDGET_MS.second} ms):`);
+  console.log(`\nTap → visually complete, median of ${RUNS} sessions (budgets: tabs ${BUDGET_MS.tabFirst} ms, screens ${BUDGET_MS.screenFirst} ms, second opens ${SECOND_OPEN_BUDGET_RATIO} × the minimal page):`);
   console.table(rows);
+  console.log(`Minimal react-native-web page, its screen's opening: ${yardstick.toFixed(0)} ms (median of ${minimalOpens.length}: ${minimalOpens.map((ms) => Math.round(ms)).join(' ')}); second-open budget ${secondOpenBudget.toFixed(0)} ms.`);
   if (startUp) {
     console.log('Start-up (bench:startup):');
     console.log(`  app ${startUp.app} ms, minimal page ${startUp.minimal} ms, ratio ${startUp.ratio}`);

@@ -7,16 +7,17 @@
 // the app's JavaScript: the files fetched before the identifier field is editable (the start-up path) and every
 // chunk of the export, with each start-up file's own size. It exits non-zero when the start-up JavaScript is over START_UP_BUDGET_KIB. Settings: BENCH_RUNS (default 15), CHROMIUM_PATH, SANDBOX_PORT (default 3100, the port the
 // export talks to), WEB_ROOT (default dist, the export to measure).
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
+
+import { exportMinimalPage } from './bench/minimalPage.mjs';
+import { freePort } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
 
@@ -43,17 +44,6 @@ const stopChildren = () => {
 };
 process.on('exit', stopChildren);
 process.on('SIGINT', () => process.exit(130));
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
 
 async function isUp(url) {
   try {
@@ -99,16 +89,6 @@ async function ensureSandbox(appPort) {
   });
   await waitUntilUp(health, 'The sandbox');
   return true;
-}
-
-function exportMinimalPage() {
-  const output = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
-  execSync(`node ${join(root, 'node_modules/expo/bin/cli')} export -p web --output-dir ${output}`, {
-    cwd: join(root, 'scripts/bench/minimal'),
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    stdio: 'ignore',
-  });
-  return output;
 }
 
 /** One cold load: the time to an editable field, and the scripts whose answer had arrived by then. */
@@ -184,7 +164,7 @@ async function main() {
   const appUrl = await serve(appFolder, hasOwnSandbox ? appPort : 4173);
 
   console.log('Exporting the minimal react-native-web page…');
-  const minimalFolder = exportMinimalPage();
+  const minimalFolder = exportMinimalPage(root);
   try {
     const minimalUrl = await serve(minimalFolder, await freePort());
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });

@@ -57,8 +57,21 @@ export function getFormattedValue(
   return isCurrency && !hasCurrencyStyle ? `${text}\u00a0${currency}` : text;
 }
 
+// Making a formatter costs far more than using one, and a screen of amounts asks for the same few again and again.
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatterFor(options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = JSON.stringify(options);
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(deviceLocale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function inDeviceLayout(value: number, options: Intl.NumberFormatOptions): string {
-  let text = new Intl.NumberFormat(deviceLocale, options).format(value);
+  let text = formatterFor(options).format(value);
   // The marker keeps the decimal step off grouping separators when the device groups with the locale's decimal sign.
   if (localeGrouping) text = text.replace(localeGrouping, `$1${MARKER}`);
   if (localeDecimal) text = text.replace(localeDecimal, `$1${deviceSeparators.decimalSeparator}`);

@@ -161,6 +161,22 @@ describe('goTo', () => {
     ]);
   });
 
+  it('inside the tab in front, hands the step to its stack by the route name alone, with the same outcome', async () => {
+    await start([tabs(['OperationsList'])]);
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    const params = { operation: { id: 'a' } };
+    act(() => goTo({ routeName: ROUTES.OPERATION_DETAILS, params }));
+    expect(navigate).toHaveBeenCalledWith('OperationDetails', params, { pop: true });
+    navigate.mockRestore();
+    expect(describeState().filter((path) => path.startsWith('AuthenticatedStack>OperationStack>'))).toEqual([
+      'AuthenticatedStack>OperationStack>OperationsList',
+      'AuthenticatedStack>OperationStack>OperationDetails',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    act(() => goBack());
+    expect(currentRouteName()).toBe('OperationsList');
+  });
+
   it('does nothing before the container is ready', () => {
     expect(() => goTo({ routeName: ROUTES.CARD })).not.toThrow();
   });

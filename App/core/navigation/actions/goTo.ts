@@ -83,6 +83,22 @@ const isChallengeStackFocused = () => {
   return rootState?.routes[rootState.index]?.name === CommonModalRoutes.CHALLENGE_STACK;
 };
 
+/**
+ * True when the tab's own stack is the navigator in front: its root route shown, nothing above it, no navigator inside
+ * its focused screen. The container hands an action to the navigator in front first.
+ */
+function isTabStackInFront(tab: AuthenticatedTab) {
+  if (!navigationRef.isReady()) return false;
+  const rootState = navigationRef.getRootState();
+  const rootRoute = rootState?.routes[rootState.index];
+  if (!rootRoute || rootRoute !== rootState.routes.findLast(({ name }) => isAuthenticatedRoot(name))) return false;
+  const tabs = rootRoute.state;
+  const tabRoute = tabs?.routes[tabs.index ?? 0];
+  const screens = tabRoute?.name === tab ? tabRoute.state : undefined;
+  const screen = screens?.routes[screens.index ?? screens.routes.length - 1];
+  return screen !== undefined && screen.state === undefined;
+}
+
 interface NestedTarget {
   screen: string;
   params?: object;
@@ -114,6 +130,13 @@ export function navigateToRoute(routeName: RouteName, params?: object) {
     }
     const name: string = routeName;
     navigationRef.navigate(name, params, { merge: true, pop: true });
+    return;
+  }
+  // Its stack in front takes the step itself. Spelled from the root, the step reaches the stack through its params,
+  // which it applies only after drawing, and the whole navigation is drawn a second time.
+  if (isAuthenticatedTab(stack) && isTabStackInFront(stack)) {
+    const name: string = routeName;
+    navigationRef.navigate(name, params, { pop: true });
     return;
   }
   const target: NestedTarget = { screen: routeName, params, pop: true };

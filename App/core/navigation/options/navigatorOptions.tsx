@@ -1,10 +1,11 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { Assets as headerAssets, HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TextStyle } from 'react-native';
+import { Image, type TextStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { i18nInstance } from '@/core/i18n';
@@ -32,6 +33,23 @@ const headerOptions = {
   headerTitleAlign: 'center',
 } as const satisfies NativeStackNavigationOptions & StackNavigationOptions;
 
+// The library's arrow is the first of its pictures; on the web a packaged picture comes as { uri }.
+const backArrow: unknown = headerAssets[0];
+let isBackArrowFetched = false;
+
+/**
+ * A web picture is drawn with its element only once the image cache holds it, else a moment later, when it has
+ * loaded again: fetched once, the arrow comes with each header rather than after it.
+ */
+function prefetchBackArrowOnce() {
+  if (isBackArrowFetched || typeof backArrow !== 'object' || backArrow === null || !('uri' in backArrow)) return;
+  if (typeof backArrow.uri !== 'string') return;
+  isBackArrowFetched = true;
+  Image.prefetch(backArrow.uri).catch(() => {
+    isBackArrowFetched = false;
+  });
+}
+
 /**
  * The native stack's web header ignores `headerBackAccessibilityLabel` and names its back arrow after the previous
  * route (an inner navigator's name) with an English "back": the web draws the same arrow under the app's own name.
@@ -39,6 +57,7 @@ const headerOptions = {
 function NamedBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
   const { canGoBack, ...buttonProps } = props;
   const { t } = useTranslation();
+  useEffect(prefetchBackArrowOnce, []);
   if (!canGoBack) return null;
   return <HeaderBackButton {...buttonProps} accessibilityLabel={t('action:back')} />;
 }

@@ -1,4 +1,4 @@
-import { CommonActions, NavigationContainer, useNavigationState, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useNavigationState, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -95,14 +95,17 @@ function HolderAuthenticatedStack({ navigation, route }: StackScreenProps<ParamL
   const isCoveredByParentView = useNavigationState((state) =>
     state.routes.some(({ name }) => name === RootStacks.AUTHENTICATED_AS_PARENT_VIEW),
   );
-  const ownState = useNavigationState((state) => state.routes.find(({ key }) => key === route.key)?.state);
-  const [keptState, setKeptState] = useState<typeof ownState>(undefined);
+  const ownStateOf = (state: NavigationState) => state.routes.find(({ key }) => key === route.key)?.state;
+  const hasOwnState = useNavigationState((state) => ownStateOf(state) !== undefined);
+  // Read only while covered: the tabs' state changes with every step inside them, and each read would draw them again.
+  const coveredOwnState = useNavigationState((state) => (isCoveredByParentView ? ownStateOf(state) : undefined));
+  const [keptState, setKeptState] = useState<typeof coveredOwnState>(undefined);
   // Taken while still covered: the state goes as soon as the navigator unmounts.
-  if (isCoveredByParentView && ownState && keptState !== ownState) setKeptState(ownState);
+  if (coveredOwnState && keptState !== coveredOwnState) setKeptState(coveredOwnState);
   // Given back: nothing more to keep.
-  if (!isCoveredByParentView && ownState && keptState) setKeptState(undefined);
+  if (!isCoveredByParentView && hasOwnState && keptState) setKeptState(undefined);
   // Mounted again only once its state is back, or it would start afresh over it.
-  const isRestoring = !isCoveredByParentView && keptState !== undefined && !ownState;
+  const isRestoring = !isCoveredByParentView && keptState !== undefined && !hasOwnState;
 
   useLayoutEffect(() => {
     if (!isRestoring || !keptState) return;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -18,8 +19,8 @@ export interface BeneficiaryItemProps {
   testID: string;
 }
 
-/** One saved beneficiary: its selection area, then the button that opens its drawer. */
-export function BeneficiaryItem({ item, handleSelectBeneficiary, handleMoreVerticalButtonBeneficiary, testID }: BeneficiaryItemProps) {
+/** One saved beneficiary: its selection area, then the button that opens its drawer. Drawn again only when its props change. */
+export const BeneficiaryItem = memo(function BeneficiaryItem({ item, handleSelectBeneficiary, handleMoreVerticalButtonBeneficiary, testID }: BeneficiaryItemProps) {
   const { t } = useTranslation();
   const name = capitalize(item.name ?? '');
   const bankName = item.bankName ?? '';
@@ -63,7 +64,7 @@ export function BeneficiaryItem({ item, handleSelectBeneficiary, handleMoreVerti
       </View>
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -42,7 +42,7 @@ const HeaderSection = ({ section }: { section: { key: string } }) => (
 /** Where selecting a beneficiary leads: the delay modal while it waits, else the amount step of the road. */
 export function useSelectBeneficiary(transferType: TransferType | undefined) {
   const { displayModal } = useModalDisplay();
-  return (beneficiary: Beneficiary) => {
+  return useCallback((beneficiary: Beneficiary) => {
     void Analytics.logEvent('selecte_beneficiaire_liste');
     if (beneficiary.status !== BeneficiaryStatus.VALIDATED) {
       displayModal(
@@ -58,7 +58,7 @@ export function useSelectBeneficiary(transferType: TransferType | undefined) {
       return;
     }
     goTo({ routeName: ROUTES.TRANSFER_AMOUNT, params: { beneficiary, transferType } });
-  };
+  }, [displayModal, transferType]);
 }
 
 const openDrawer = (beneficiary: Beneficiary) => {
@@ -83,6 +83,19 @@ function BeneficiaryListScreen() {
     [data, waitingTitle, i18n.language],
   );
 
+  // The same rows while the screen is drawn again (the button's height arriving): the list redraws none of them.
+  const renderItem = useCallback(
+    ({ item }: { item: Beneficiary }) => (
+      <BeneficiaryItem
+        item={item}
+        testID={`transactions-beneficiary-${item.id}`}
+        handleSelectBeneficiary={canSelect ? selectBeneficiary : undefined}
+        handleMoreVerticalButtonBeneficiary={openDrawer}
+      />
+    ),
+    [canSelect, selectBeneficiary],
+  );
+
   return (
     <View style={styles.body}>
       <SectionList
@@ -100,14 +113,7 @@ function BeneficiaryListScreen() {
           error && !data ? <LoadingErrorBoundary error onRetry={() => void refetch()} /> : EmptyBeneficiaryList
         }
         ListFooterComponent={<View style={{ height: buttonHeight }} />}
-        renderItem={({ item }) => (
-          <BeneficiaryItem
-            item={item}
-            testID={`transactions-beneficiary-${item.id}`}
-            handleSelectBeneficiary={canSelect ? selectBeneficiary : undefined}
-            handleMoreVerticalButtonBeneficiary={openDrawer}
-          />
-        )}
+        renderItem={renderItem}
       />
       <TogglableFeature featureId={Feature.BENEFICIARY_ADDING}>
         <StickyContainer isTransparent onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}>

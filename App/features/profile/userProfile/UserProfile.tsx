@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, type ScrollView as ScrollViewHandle } from 'react-native';
@@ -178,16 +178,19 @@ function TaxAndOtherInformations() {
 /**
  * Holds the record from the form's first render, so the profile is drawn once when it opens (a form given
  * `values` resets to them after mounting and draws everything again); a newer cached record replaces it.
+ * The parts read the values and the field helpers, never the form's own state: they are handed the helpers of
+ * the first render, so the form turning ready just after mounting does not draw the whole profile a second time.
  */
 function RecordForm({ record, children }: { record: UserKYCVM; children: ReactNode }) {
   const form = useForm<UserKYCVM>({ defaultValues: record });
+  const [helpers] = useState(() => ({ ...form }));
   const heldRecord = useRef(record);
   useEffect(() => {
     if (record === heldRecord.current) return;
     heldRecord.current = record;
     form.reset(record);
   }, [form, record]);
-  return <FormProvider {...form}>{children}</FormProvider>;
+  return <FormProvider {...helpers}>{children}</FormProvider>;
 }
 
 /** The record read-only by sections; the values follow the cached record after every update. */
