@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox } from './sandbox';
+import { apiErrorBody, injectApiError, injectFault, resetSandbox } from './sandbox';
 import { DEMO_CUSTOMERS, logIn } from './session';
 
 const CUSTOMER = { ...DEMO_CUSTOMERS.french, embossing: 'CAMILLE DURAND', maskedPan: '1234 XXXX XXXX 5678' };
@@ -49,4 +49,27 @@ test('the card tab shows the card, keeps contactless off, and blocks then unbloc
   await expect(page.getByTestId('enableInternetPayments-container')).toHaveAttribute('aria-checked', 'true');
   // Unblocking brings back the stored values: contactless stays off.
   await expect(contactless).toHaveAttribute('aria-checked', 'false');
+});
+
+test('a switch whose SMS code cannot be sent goes back to the stored position with its error toast alone; the next tap is sent and saved', async ({ page, request }) => {
+  await openCardTab(page);
+  const online = page.getByTestId('enableInternetPayments-container');
+  await expect(online).toHaveAttribute('aria-checked', 'true');
+  const challenge = { type: 'SMS', reason: 'CARD_PREFERENCES', token: 'challenge-preferences' };
+  await injectFault(request, 'updateCardPreferences', { status: 403, body: { ...apiErrorBody(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED'), params: challenge }, times: 1 });
+  await injectApiError(request, 'sendSmsCode', { status: 503, errorCode: 'SERVICE_UNAVAILABLE', times: 1 });
+
+  const codeSend = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/challenges/sms/codes'));
+  await online.click();
+  expect((await codeSend).status()).toBe(503);
+  await expect(page.getByTestId('toast-title')).toHaveText('Une erreur est survenue lors de la mise à jour de vos préférences.');
+  await expect(online).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+
+  const change = page.waitForResponse(
+    (response) => response.request().method() !== 'GET' && new URL(response.url()).pathname.endsWith(PREFERENCES_PATH),
+  );
+  await online.click();
+  expect((await change).ok()).toBe(true);
+  await expect(online).toHaveAttribute('aria-checked', 'false');
 });

@@ -49,6 +49,13 @@ interface ChallengeMemory<TVariables> {
   lastUsedTokens?: string;
 }
 
+interface FailureSteps {
+  hasLogoutOnUnauthorizedError: boolean;
+  /** What the customer is shown when the caller's verdict asks for the generic handling. */
+  dispatchGenericError: (error: unknown) => void;
+  beforeAskingCaller?: () => void;
+}
+
 /** The outcome of an operation sent in a session that ended before the answer came. */
 export class SessionEndedError extends Error {
   constructor() {
@@ -120,26 +127,17 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     memory.current = {};
   }, [release]);
 
-  const closeChallenge = useCallback(() => {
-    if (memory.current.workflowId) {
-      goBack();
-      forgetChallenge();
-      if (handOver) dispatch(handOver.resetCurrentChallengeWorkflow());
-      dispatch(hidePender());
-    } else if (hasShownPender.current) {
-      dispatch(hidePender());
-    }
-    hasShownPender.current = false;
-  }, [dispatch, forgetChallenge, handOver]);
-
-  // No challenge screen opened: nothing will end the hold, so the operation is given up and the next
-  // press sends it again.
-  const giveUpChallenge = useCallback(
-    (workflowId: string) => {
-      if (memory.current.workflowId !== workflowId) return;
-      forgetChallenge();
-      if (handOver) dispatch(handOver.resetCurrentChallengeWorkflow());
-      if (hasShownPender.current) dispatch(hidePender());
+  // The challenge this hook holds ends: the screen it opened is closed, the workflow emptied and the guard freed.
+  const endChallenge = useCallback(
+    ({ hasOpenedScreen }: { hasOpenedScreen: boolean }) => {
+      if (memory.current.workflowId) {
+        if (hasOpenedScreen) goBack();
+        forgetChallenge();
+        if (handOver) dispatch(handOver.resetCurrentChallengeWorkflow());
+        dispatch(hidePender());
+      } else if (hasShownPender.current) {
+        dispatch(hidePender());
+      }
       hasShownPender.current = false;
     },
     [dispatch, forgetChallenge, handOver],
@@ -184,7 +182,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     ...mutationOptions,
     mutationFn: send,
     onSuccess: async (data, variables, context, mutationContext) => {
-      closeChallenge();
+      endChallenge({ hasOpenedScreen: true });
       if (submissionGuard === 'untilScreenReturns') holdUntilScreenReturns();
       else release();
       await callbacks.current.onSuccess?.(data, variables, context);
@@ -201,19 +199,21 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
         callOptions.current = undefined;
         return;
       }
-      const challengeData = handOver ? getChallengeDataFromError(error) : undefined;
-      if (!challengeData) {
-        runErrorChain(error, {
-          hasLogoutOnUnauthorizedError,
-          logout,
-          dispatchGenericError,
-          beforeAskingCaller: closeChallenge,
-          askCaller: (failure) => callbacks.current.onError?.(failure, variables, context),
-        });
+      // The final failure, through the error chain, then the callbacks of the `mutate` call.
+      const tellCaller = (failure: unknown, steps: FailureSteps) => {
+        runErrorChain(failure, { logout, ...steps, askCaller: (shown) => callbacks.current.onError?.(shown, variables, context) });
         release();
         const call = takeCallOptions();
-        call?.onError?.(error, variables, context, mutationContext);
-        call?.onSettled?.(undefined, error, variables, context, mutationContext);
+        call?.onError?.(failure, variables, context, mutationContext);
+        call?.onSettled?.(undefined, failure, variables, context, mutationContext);
+      };
+      const challengeData = handOver ? getChallengeDataFromError(error) : undefined;
+      if (!challengeData) {
+        tellCaller(error, {
+          hasLogoutOnUnauthorizedError,
+          dispatchGenericError,
+          beforeAskingCaller: () => endChallenge({ hasOpenedScreen: true }),
+        });
         return;
       }
       // A further challenge of the same operation stays in its workflow.
@@ -224,7 +224,14 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       // Held through the challenge; ended by its cancel (the workflow reset), the screen's return, or
       // no challenge screen opening at all.
       holdUntilScreenReturns();
-      initializeChallenge(challengeData, workflowId, () => giveUpChallenge(workflowId));
+      initializeChallenge(challengeData, workflowId, ({ error: sendError, showFailure }) => {
+        // A late answer of a workflow this hook no longer holds ends nothing: another may have started since.
+        if (memory.current.workflowId !== workflowId) return;
+        // Nothing will end the hold: the operation is given up, the next press sends it again.
+        endChallenge({ hasOpenedScreen: false });
+        // The engine shows the failure unless the caller shows its own; a refused send's 401 is the session's end.
+        tellCaller(sendError ?? error, { hasLogoutOnUnauthorizedError: true, dispatchGenericError: showFailure });
+      });
     },
   });
   // Sent without per-call callbacks: they are run by the mutation's own, on the final outcome only.

@@ -4,7 +4,7 @@ import type { ChallengeData } from '@/core/errors/getChallengeDataFromError';
 import { sliceReducers } from '@/core/startup/store/appReducer';
 import type { StoreState } from '@/core/store/types';
 
-import type { ChallengeHandOver } from '../challengeHandOver';
+import type { ChallengeHandOver, ChallengeNotOpened } from '../challengeHandOver';
 
 /** A stand-in for the strong-authentication engine, keeping its workflow rules. */
 interface ChallengeRecord {
@@ -48,12 +48,13 @@ export function createChallengeStore() {
   });
 }
 
-export const initializedChallenges: { data: ChallengeData; workflowId: string }[] = [];
+/** Each challenge handed to the engine, with the way to report that it opened no screen. */
+export const initializedChallenges: { data: ChallengeData; workflowId: string; giveUp: (notOpened: ChallengeNotOpened) => void }[] = [];
 
 export function createFakeHandOver(store: ReturnType<typeof createChallengeStore>): ChallengeHandOver {
   return {
-    useInitializeChallenge: () => (data, challengeWorkflowId) => {
-      initializedChallenges.push({ data, workflowId: challengeWorkflowId });
+    useInitializeChallenge: () => (data, challengeWorkflowId, onNotOpened) => {
+      initializedChallenges.push({ data, workflowId: challengeWorkflowId, giveUp: onNotOpened });
       const current = store.getState().challenge;
       const record = { challengeWorkflowId, data, reason: data.reason };
       const conflicts = current.previousChallenges.some(

@@ -166,6 +166,115 @@ describe('useMutationWithErrorHandling: challenge hand-over', () => {
   });
 });
 
+describe('useMutationWithErrorHandling: a challenge that opened no screen', () => {
+  const sendFailure = answerFailure(503, { errorCode: 'SERVICE_UNAVAILABLE', status: 503 });
+
+  /** A mutation whose challenge is taken up, and the engine's report that its code could not be sent. */
+  async function challengeNotOpened(
+    options: MutationWithErrorHandlingOptions<string, Variables, unknown>,
+    sendError: unknown = sendFailure,
+  ) {
+    const context = setUp();
+    const operation = scripted(challengeFailure('SMS', 'CHANGE_LIMIT'), challengeFailure('SMS', 'CHANGE_LIMIT'));
+    const perCall = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
+    const showFailure = jest.fn();
+    const { result } = context.renderMutation(operation, options);
+    act(() => result.current.mutate({ amount: 30 }, perCall));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    act(() => initializedChallenges[0]?.giveUp({ error: sendError, showFailure }));
+    return { ...context, operation, perCall, showFailure, result };
+  }
+
+  it.each([
+    ['leaves the failure to the generic handling', 1, () => undefined],
+    ['shows its own', 0, () => ErrorHandling.HANDLED_SPECIFICALLY],
+  ])("tells the caller the send's failure; for a caller that %s, the engine shows it %i time(s), and nothing else shows", async (_case, shownByEngine, verdict) => {
+    const onError = jest.fn(verdict);
+    const { perCall, showFailure, workflowId, store } = await challengeNotOpened({ onError });
+
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(sendFailure, { amount: 30 }, undefined);
+    expect(perCall.onError).toHaveBeenCalledTimes(1);
+    expect(perCall.onError.mock.calls[0]?.slice(0, 2)).toEqual([sendFailure, { amount: 30 }]);
+    expect(perCall.onSettled).toHaveBeenCalledTimes(1);
+    expect(perCall.onSettled.mock.calls[0]?.slice(0, 3)).toEqual([undefined, sendFailure, { amount: 30 }]);
+    expect(perCall.onSuccess).not.toHaveBeenCalled();
+    // One display: the engine's, or the caller's own; never the generic modal on top.
+    expect(showFailure).toHaveBeenCalledTimes(shownByEngine);
+    expect(displayedModals).toEqual([]);
+    // No screen opened: nothing to go back from.
+    expect(goBack).not.toHaveBeenCalled();
+    expect(workflowId()).toBeUndefined();
+    expect(store.getState().ui.pending).toBe(false);
+  });
+
+  it('the next press sends the operation again, without a token', async () => {
+    const { operation, result } = await challengeNotOpened({});
+    act(() => result.current.mutate({ amount: 30 }));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(2));
+    expect(operation).toHaveBeenCalledTimes(2);
+    expect(operation).toHaveBeenLastCalledWith({ amount: 30 });
+  });
+
+  it('a send refused with 401 logs out once, even for an operation whose own 401 goes to its caller', async () => {
+    const onError = jest.fn(() => ErrorHandling.HANDLED_SPECIFICALLY);
+    const unauthorized = answerFailure(401, { status: 401, title: 'Unauthorized' });
+    const { showFailure, perCall } = await challengeNotOpened({ onError, hasLogoutOnUnauthorizedError: false }, unauthorized);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(showFailure).not.toHaveBeenCalled();
+    expect(perCall.onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  it('a challenge no screen answers hands the caller the operation\'s own refusal', async () => {
+    const onError = jest.fn(() => undefined);
+    const context = setUp();
+    const refusal = challengeFailure('VOICE', 'CHANGE_LIMIT');
+    const { result } = context.renderMutation(scripted(refusal), { onError });
+    const showFailure = jest.fn();
+    act(() => result.current.mutate({ amount: 30 }));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    act(() => initializedChallenges[0]?.giveUp({ showFailure }));
+    expect(onError).toHaveBeenCalledWith(refusal, { amount: 30 }, undefined);
+    expect(showFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another operation', 'other'],
+    ['the same operation, pressed again', 'same'],
+  ] as const)("a late report on a workflow given over to %s ends nothing of the workflow started since", async (_case, starter) => {
+    const { renderMutation, resolve, workflowId } = setUp();
+    const earlier = scripted(challengeFailure('SMS', 'ADD_BENEFICIARY'), challengeFailure('SMS', 'ADD_BENEFICIARY'), 'earlier done');
+    const other = scripted(challengeFailure('SMS', 'CHANGE_LIMIT'), 'other done');
+    const perCall = { onError: jest.fn(), onSettled: jest.fn() };
+    const a = renderMutation(earlier);
+    const b = renderMutation(other);
+
+    act(() => a.result.current.mutate({ amount: 1 }));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    // Another workflow takes the slice over while the first code is still being sent.
+    act(() => b.result.current.mutate({ amount: 2 }));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(2));
+    if (starter === 'same') {
+      act(() => a.result.current.mutate({ amount: 3 }, perCall));
+      await waitFor(() => expect(initializedChallenges).toHaveLength(3));
+    }
+    const current = workflowId();
+    act(() => initializedChallenges[0]?.giveUp({ error: sendFailure, showFailure: jest.fn() }));
+
+    expect(workflowId()).toBe(current);
+    await resolve('token');
+    if (starter === 'same') {
+      await waitFor(() => expect(earlier).toHaveBeenCalledTimes(3));
+      expect(earlier).toHaveBeenLastCalledWith({ amount: 3 }, 'token');
+      expect(perCall.onError).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(other).toHaveBeenCalledTimes(2));
+      expect(other).toHaveBeenLastCalledWith({ amount: 2 }, 'token');
+    }
+  });
+});
+
 describe('useMutationWithErrorHandling: failures', () => {
   it.each([
     ['a challenge code without params', answerFailure(403, { errorCode: 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', status: 403 })],

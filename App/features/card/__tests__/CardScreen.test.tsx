@@ -2,10 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Feature } from '@/api';
 import { Analytics } from '@/core/analytics';
+import { setModalKit } from '@/core/errors/genericErrorModals';
 import { i18nInstance } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
+import { setChallengeHandOver } from '@/core/query/challengeHandOver';
+import { getToast } from '@/core/store/slices/ui';
 import { TextStandard } from '@/designSystem/atoms/Text';
+import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
 import { ToastDisplayProvider, useToastDisplay } from '@/designSystem/molecules/Toast';
+import { challengeHandOver } from '@/features/challenge';
+import { apiFault, smsCodeRequired } from '@/features/challenge/__tests__/challengeFaults';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
@@ -29,11 +35,17 @@ function ToastProbe() {
   return <TextStandard testID="toast-probe">{toastToDisplay ? `${toastToDisplay.isError ? 'error:' : ''}${toastToDisplay.title}` : ''}</TextStandard>;
 }
 
+function ModalProbe() {
+  const { hasDisplayedModal } = useModalDisplay();
+  return <TextStandard testID="modal-probe">{hasDisplayedModal ? 'modal' : ''}</TextStandard>;
+}
+
 function CardWithToasts() {
   return (
     <ToastDisplayProvider>
       <Card />
       <ToastProbe />
+      <ModalProbe />
     </ToastDisplayProvider>
   );
 }
@@ -42,6 +54,7 @@ async function renderCard(account = CAMILLE) {
   const store = createOperationsStore(sandbox(), { features: CARD_FEATURES, account });
   renderScreens(store, { [ROUTES.CARD]: CardWithToasts });
   await screen.findByTestId('card-currentCard');
+  return store;
 }
 
 const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
@@ -86,6 +99,33 @@ describe('the card screen', () => {
     );
     await waitFor(() => expect(preferenceReads()).toBeGreaterThan(readsBefore));
     await waitFor(() => expect(isChecked('enableInternetPayments-container')).toBe(true));
+  });
+
+  describe('with a change guarded by an SMS code that cannot be sent', () => {
+    beforeAll(() => {
+      setChallengeHandOver(challengeHandOver);
+      setModalKit({ useModalDisplay, SelfDismissModal });
+    });
+    afterAll(() => setChallengeHandOver(undefined));
+
+    it('puts the switch back on the stored value, with the preferences error toast alone', async () => {
+      const store = await renderCard();
+      await screen.findByTestId('enableInternetPayments-container', {}, ROUND_TRIP_WAIT);
+      sandbox().injectFault('updateCardPreferences', smsCodeRequired('CARD_PREFERENCES'));
+      sandbox().injectFault('sendSmsCode', apiFault(503, 'SERVICE_UNAVAILABLE'));
+      const codeSends = () => sandbox().received.filter(({ url }) => url.endsWith('/challenges/sms/codes'));
+
+      await act(async () => fireEvent.press(screen.getByTestId('enableInternetPayments-container')));
+      await waitFor(() => expect(codeSends()).toHaveLength(1));
+      await waitFor(() =>
+        expect(screen.getByTestId('toast-probe')).toHaveTextContent(`error:${i18nInstance.t('errors:error-has-occurred-while-updating-preferences')}`),
+      );
+      await waitFor(() => expect(isChecked('enableInternetPayments-container')).toBe(true));
+      expect(isDisabled('enableInternetPayments-container')).toBe(false);
+      // The switch's own toast tells the customer; neither the engine's toast nor a modal follows it.
+      expect(getToast(store.getState()).uiData.title).toBeUndefined();
+      expect(screen.getByTestId('modal-probe')).toHaveTextContent('');
+    });
   });
 
   it('a double tap on a switch sends one change, shows the first tap\'s position and holds every switch while it runs', async () => {

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import type { ChallengeNotOpened } from '@/core/query/challengeHandOver';
 import { getToast } from '@/core/store/slices/ui';
 import { ModalErrorAccountLockedOneDay } from '@/features/authentication';
 
@@ -122,16 +123,23 @@ describe('the first send of a code', () => {
     http = scriptHttp(() => answer);
     const harness = createChallengeHarness(sessionWithChallenge(challenge));
     const { result } = renderHook(() => useInitializeChallenge(), { wrapper: harness.wrapper });
-    act(() => result.current(challenge, 'w1', () => undefined));
+    // The operation's wrapper leaves the failure to the engine, as a caller without a verdict of its own does.
+    const notOpened: ChallengeNotOpened[] = [];
+    const onNotOpened = (given: ChallengeNotOpened) => {
+      notOpened.push(given);
+      given.showFailure();
+    };
+    act(() => result.current(challenge, 'w1', onNotOpened));
     await waitFor(() => expect(http?.sent).toHaveLength(1));
     // Let the send's outcome reach the store and the screen before asserting.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    return harness;
+    return { ...harness, notOpened };
   };
 
   it('stores the recipient and code length it was answered', async () => {
-    const { store } = await start({ status: 200, data: { recipient: '+336****5678', codeLength: 8 } });
+    const { store, notOpened } = await start({ status: 200, data: { recipient: '+336****5678', codeLength: 8 } });
     expect(getChallengeContextualData(store.getState())).toEqual({ recipient: '+336****5678', codeLength: 8 });
+    expect(notOpened).toEqual([]);
   });
 
   it('the light login send carries no Authorization header', async () => {
@@ -144,7 +152,9 @@ describe('the first send of a code', () => {
     ['a 401 logs out', challengeErrorAnswer(401, 'PERSONAL_SPACE_API_UNAUTHORIZED'), 'logout'],
     ['a plain failure shows the error toast', challengeErrorAnswer(400, 'PERSONAL_SPACE_API_SOMETHING'), 'toast'],
   ])('%s', async (_case, answer, outcome) => {
-    const { displayedModals, store } = await start(answer);
+    const { displayedModals, store, notOpened } = await start(answer);
+    // The operation is handed the send's own failure.
+    expect(notOpened.map(({ error }) => (error as { response?: { data?: unknown } }).response?.data)).toEqual([answer.data]);
     expect(displayedModals.map(({ type }) => type)).toEqual(outcome === 'modal' ? [ModalErrorTooManyUnusedChallengeCodes] : []);
     expect(logouts).toHaveLength(outcome === 'logout' ? 1 : 0);
     expect(getToast(store.getState()).uiData.title).toBe(outcome === 'toast' ? 'errors:default-title' : undefined);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import type { ChallengeNotOpened } from '@/core/query/challengeHandOver';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 
@@ -15,7 +16,7 @@ import { ChallengeType, type ChallengeData } from '../store/challengeTypes';
 import { shouldRestartChallengeWorkflow } from './challengeWorkflow';
 import { closeShownChallengeScreen, defaultFailureToast } from './challengeNotOpened';
 import { useHandleInitializeChallengeSuccess } from './useHandleInitializeChallengeSuccess';
-import { useMutationSendChallengeCode } from './useMutationSendChallengeCode';
+import { useMutationSendChallengeCode, useShowCodeSendFailure } from './useMutationSendChallengeCode';
 
 /**
  * Records a challenge in its workflow, sends its code when the type needs one and opens its screen;
@@ -24,11 +25,12 @@ import { useMutationSendChallengeCode } from './useMutationSendChallengeCode';
 export function useInitializeChallenge() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
-  const { mutate: sendCode } = useMutationSendChallengeCode();
+  const { mutateAsync: sendCode } = useMutationSendChallengeCode();
+  const showCodeSendFailure = useShowCodeSendFailure();
   const openChallengeScreen = useHandleInitializeChallengeSuccess();
 
   return useCallback(
-    (challenge: ChallengeData, challengeWorkflowId: string, onNotOpened: () => void) => {
+    (challenge: ChallengeData, challengeWorkflowId: string, onNotOpened: (notOpened: ChallengeNotOpened) => void) => {
       const state = store.getState();
       const payload = { challengeWorkflowId, data: challenge, reason: challenge.reason };
       const isRestart = shouldRestartChallengeWorkflow(
@@ -42,7 +44,8 @@ export function useInitializeChallenge() {
       switch (challenge.type) {
         case ChallengeType.SMS:
         case ChallengeType.EMAIL:
-          sendCode(challenge, { onError: onNotOpened });
+          // Each send's own outcome, even when a later challenge started another send meanwhile.
+          sendCode(challenge).catch((error: unknown) => onNotOpened({ error, showFailure: () => showCodeSendFailure(error) }));
           return;
         case ChallengeType.PASSWORD:
         case ChallengeType.DOCUMENT_NUMBER:
@@ -51,11 +54,10 @@ export function useInitializeChallenge() {
         default:
           // No screen can answer this type: given up as a code that could not be sent.
           closeShownChallengeScreen();
-          dispatch(defaultFailureToast());
-          onNotOpened();
+          onNotOpened({ showFailure: () => dispatch(defaultFailureToast()) });
           return;
       }
     },
-    [dispatch, openChallengeScreen, sendCode, store],
+    [dispatch, openChallengeScreen, sendCode, showCodeSendFailure, store],
   );
 }

@@ -7,9 +7,13 @@ import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { setModalKit } from '@/core/errors/genericErrorModals';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { goTo, ROUTES } from '@/core/navigation';
+import { setChallengeHandOver } from '@/core/query/challengeHandOver';
+import { getToast } from '@/core/store/slices/ui';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
+import { challengeHandOver } from '@/features/challenge';
+import { apiFault, smsCodeRequired } from '@/features/challenge/__tests__/challengeFaults';
 import { EarningsI18nKey, useMutationUpdateKyc } from '@/features/kyc';
 
 import { kycRecordOf, saveKycRecord } from '../../../../../sandbox/src/routes/personalSpace/kyc';
@@ -42,6 +46,7 @@ function renderProfile({ customerType = 'QJX', registrationCountry = 'FR', canMo
     ]),
   );
   renderKycScreen(store, ROUTES.USER_PROFILE, UserProfile, params);
+  return store;
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -138,6 +143,28 @@ describe('the user profile', () => {
       expect(await screen.findByText(t('errors:edited-error'), {}, ROUND_TRIP_WAIT)).toBeTruthy();
       await waitFor(() => expect(screen.getByTestId('communication-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false }), ROUND_TRIP_WAIT);
       expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.communication).toBe(true);
+    });
+
+    describe('guarded by an SMS code that cannot be sent', () => {
+      beforeAll(() => setChallengeHandOver(challengeHandOver));
+      afterAll(() => setChallengeHandOver(undefined));
+
+      it.each([
+        ['refused by the server', 'errors:edited-error', apiFault(503, 'SERVICE_UNAVAILABLE')],
+        ['a dropped connection', 'errors:no-connection', { drop: true }],
+      ] as const)('the code send %s: the switch goes back and one modal shows, %s', async (_case, modalTitle, fault) => {
+        const store = renderProfile();
+        const consent = await screen.findByTestId('communication-card-item', {}, ROUND_TRIP_WAIT);
+        sandbox().injectFault('editUserKYC', smsCodeRequired('UPDATE_KYC'));
+        sandbox().injectFault('sendSmsCode', fault);
+        fireEvent.press(consent);
+        expect(await screen.findByText(t(modalTitle), {}, ROUND_TRIP_WAIT)).toBeTruthy();
+        await waitFor(() => expect(screen.getByTestId('communication-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false }), ROUND_TRIP_WAIT);
+        expect(requestsTo(sandbox(), '/challenges/sms/codes')).toHaveLength(1);
+        expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.communication).toBe(true);
+        // The operation's verdict decides the one display: the engine's own toast does not follow it.
+        expect(getToast(store.getState()).uiData.title).toBeUndefined();
+      });
     });
 
     it('shows a missing consent off and sends true for it', async () => {
