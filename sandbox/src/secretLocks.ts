@@ -19,9 +19,9 @@ const LOCK_MS = DAY_MS;
  */
 const COUNT_KEPT_MS = 30 * DAY_MS;
 /**
- * Identifiers, held or not, that one client may have wrong answers counted for within a day. Past it the client's
- * identity checks meet the lock, whoever they name: what one client adds to the counters stays bounded, and the
- * refusal tells nobody who is a customer.
+ * Identifiers, held or not, that one client, told by its source address, may have wrong answers counted for within a
+ * day; a sandbox reset clears it with the counters. Past it the client's identity checks meet the lock, whoever they
+ * name: what one client adds to the counters stays bounded, and the refusal tells nobody who is a customer.
  */
 export const IDENTIFIERS_PER_CLIENT = 50;
 
