@@ -29,6 +29,8 @@ export interface Challenge {
   phoneUpdateIssued?: boolean;
   /** Where the code goes when not to the customer's own number or address (a new phone number). */
   recipient?: string;
+  /** The error prefix of the API whose operation opened it: the bank's own, or a partner's. */
+  api: string;
 }
 
 export const CHALLENGE_CODE_SENDS = 3;
@@ -55,6 +57,18 @@ export function findChallenge(state: SandboxState, token: string | undefined): C
   return challenge && isLive(state, challenge) ? challenge : undefined;
 }
 
+/** The bank's own APIs: their code routes act on their challenges only, never on a partner's. */
+const BANK_APIS: readonly string[] = ['PERSONAL_SPACE_API', 'CUSTOMER_AUTHENTICATION_API'];
+
+/**
+ * The token when it names a live challenge the bank opened: a partner's challenge is sent and answered through
+ * the partner's routes only, which refuse it when the partner must not act (its code would reach a new number).
+ */
+export const bankChallengeToken = (state: SandboxState, token: string | undefined) => {
+  const challenge = findChallenge(state, token);
+  return challenge && BANK_APIS.includes(challenge.api) ? token : undefined;
+};
+
 export function sweepChallenges(state: SandboxState, now: number): void {
   const challenges = state.features.get('challenges') as Map<string, Challenge> | undefined;
   if (!challenges) return;
@@ -69,6 +83,7 @@ type ChallengeGuard = {
   sessionId?: string;
   content?: string;
   recipient?: string;
+  api: string;
 };
 
 /** Members in a fixed order, so the same request always gives the same digest. */
@@ -168,7 +183,7 @@ export function requireResolvedChallenges(
     }
     for (const refused of candidates) refused.used = true;
     const recipient = guard.recipients?.[type];
-    const opened = { type, reason: guard.reason, barcode: guard.barcode, operationId, sessionId: guard.sessionId, content, recipient };
+    const opened = { type, reason: guard.reason, barcode: guard.barcode, operationId, sessionId: guard.sessionId, content, recipient, api: errorPrefix };
     const token = openChallenge(state, opened);
     if (!token) {
       void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);

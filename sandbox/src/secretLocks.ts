@@ -11,17 +11,23 @@ const SECRETS: readonly Secret[] = ['ACCESS_CODE', 'ONE_TIME_CODE', 'DOCUMENT_NU
 
 /** Wrong answers of a kind a customer may give before it locks. */
 export const SECRET_ATTEMPTS = 3;
-const LOCK_MS = 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const LOCK_MS = DAY_MS;
 /**
- * Identifiers, held or not, that one client may have wrong answers counted for within a day. Past it the client's
- * identity checks meet the lock, whoever they name: what one client adds to the counters stays bounded, and the
- * refusal tells nobody who is a customer.
+ * A wrong count is kept this long after its last wrong answer: a count that lapsed within a day would let two
+ * wrong answers a day go on for ever without meeting the lock.
+ */
+const COUNT_KEPT_MS = 30 * DAY_MS;
+/**
+ * Identifiers, held or not, that one client, told by its source address, may have wrong answers counted for within a
+ * day; a sandbox reset clears it with the counters. Past it the client's identity checks meet the lock, whoever they
+ * name: what one client adds to the counters stays bounded, and the refusal tells nobody who is a customer.
  */
 export const IDENTIFIERS_PER_CLIENT = 50;
 
 interface WrongCount {
   count: number;
-  /** A count lapses a day after its last wrong answer, for every identifier alike, and is then swept. */
+  /** A count lapses thirty days after its last wrong answer, for every identifier alike, and is then swept. */
   lastAt: number;
 }
 
@@ -44,7 +50,8 @@ const counterOf = (state: SandboxState, secret: Secret) =>
 /** Per client, the identifiers it gave wrong answers for, with when it last did. */
 const clientsOf = (state: SandboxState) => state.featureState('secretAttemptClients', () => new Map<string, Map<string, number>>());
 
-const isLapsed = (lastAt: number, now: number) => now - lastAt >= LOCK_MS;
+const isLapsed = (lastAt: number, now: number) => now - lastAt >= COUNT_KEPT_MS;
+const isClientChargeOver = (lastAt: number, now: number) => now - lastAt >= DAY_MS;
 
 /** Drops lapsed counts, ended locks and what clients were last charged for more than a day ago. */
 export function sweepSecretLocks(state: SandboxState, now: number): void {
@@ -56,7 +63,7 @@ export function sweepSecretLocks(state: SandboxState, now: number): void {
   }
   const clients = state.features.get('secretAttemptClients') as Map<string, Map<string, number>> | undefined;
   for (const [client, identifiers] of clients ?? []) {
-    for (const [key, lastAt] of identifiers) if (isLapsed(lastAt, now)) identifiers.delete(key);
+    for (const [key, lastAt] of identifiers) if (isClientChargeOver(lastAt, now)) identifiers.delete(key);
     if (identifiers.size === 0) clients?.delete(client);
   }
 }
@@ -66,7 +73,7 @@ export function admitsClient(state: SandboxState, client: string, key: string): 
   const identifiers = clientsOf(state).get(client);
   if (!identifiers || identifiers.has(key)) return true;
   const now = Date.now();
-  return [...identifiers.values()].filter((lastAt) => !isLapsed(lastAt, now)).length < IDENTIFIERS_PER_CLIENT;
+  return [...identifiers.values()].filter((lastAt) => !isClientChargeOver(lastAt, now)).length < IDENTIFIERS_PER_CLIENT;
 }
 
 /** The unlock date while this kind of secret is locked for the customer (or the identifier nobody holds). */

@@ -101,7 +101,7 @@ export class SandboxState {
   /** Free-form per-feature state that route modules keep (transfers, cheques…). */
   features = new Map<string, unknown>();
   private sweepers: ((now: number) => void)[] = [];
-  private lastSweep = Date.now();
+  private lastSweep = 0;
 
   constructor(seed: SeedName = 'demo', settings: Partial<SandboxSettings> = {}) {
     this.builtSettings = { ...DEFAULT_SETTINGS, ...settings };
@@ -117,6 +117,8 @@ export class SandboxState {
     this.barcodeAliases.clear();
     this.maintenance.clear();
     this.features.clear();
+    // A sweep a test ran at a clock it moved ahead would hold the next ones back until then.
+    this.lastSweep = Date.now();
   }
 
   issueToken(token: IssuedToken): string {
@@ -149,6 +151,14 @@ export class SandboxState {
 
   retireToken(value: string): void {
     this.tokens.delete(value);
+  }
+
+  /** Retires every token of these scopes held for the customer, under whichever of its identifiers it was issued. */
+  retireTokensOf(barcode: string, scopes: readonly TokenScope[]): void {
+    const customer = this.findCustomer(barcode)?.barcode ?? barcode;
+    for (const [value, token] of this.tokens) {
+      if (scopes.includes(token.scope) && (this.findCustomer(token.barcode)?.barcode ?? token.barcode) === customer) this.tokens.delete(value);
+    }
   }
 
   get tokenCount(): number {

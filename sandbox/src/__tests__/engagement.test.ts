@@ -1,4 +1,5 @@
-import { sandboxForEachTest } from './sandboxHarness';
+import { pushRegistrationsOf } from '../routes/personalSpace/pushSettings';
+import { apiError, bearer, sandboxForEachTest } from './sandboxHarness';
 
 const sandboxOf = sandboxForEachTest();
 
@@ -28,5 +29,20 @@ describe('sandbox engagement services', () => {
 
     const unauthenticated = await app.inject({ method: 'POST', url: '/personal-space/api/v2/users/1000000001/push', payload: {} });
     expect(unauthenticated.statusCode).toBe(401);
+  });
+
+  it.each<[string, object, number]>([
+    ['a device and a token', { deviceId: 'device-1', token: 'push-1' }, 204],
+    ['a device alone', { deviceId: 'device-1' }, 204],
+    ['a token alone', { token: 'push-1' }, 204],
+    ['neither', {}, 400],
+    ['both empty', { deviceId: '', token: '' }, 400],
+  ])('a push registration with %s (%j) answers %s', async (_case, payload, status) => {
+    const sandbox = sandboxOf();
+    const token = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: '1000000001' });
+    const answer = await sandbox.app.inject({ method: 'POST', url: '/personal-space/api/v2/users/1000000001/push', headers: bearer(token), payload });
+    expect(answer.statusCode).toBe(status);
+    if (status === 400) expect(answer.json()).toEqual(apiError(400, 'PERSONAL_SPACE_API_BAD_REQUEST'));
+    expect(pushRegistrationsOf(sandbox)).toEqual(status === 204 ? [{ barcode: '1000000001', ...payload }] : []);
   });
 });

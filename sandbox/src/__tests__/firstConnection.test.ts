@@ -91,6 +91,10 @@ describe('the first access code', () => {
   it.each([
     ['no SMS code', async () => undefined],
     ['the SMS code of another code', async (token: string) => passChallenge(sandboxOf().state, demandOf(await update(token, '582947')).token)],
+    [
+      "the SMS code of another first connection's token",
+      async () => passChallenge(sandboxOf().state, demandOf(await update(await creationToken(), NEW_CODE)).token),
+    ],
   ])('is not set with %s', async (_case, resolvedToken) => {
     const token = await creationToken();
     const answer = await update(token, NEW_CODE, await resolvedToken(token));

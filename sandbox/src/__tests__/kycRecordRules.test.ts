@@ -81,6 +81,7 @@ describe('the coded members of the KYC record', () => {
     ['a tax residence with markup', { taxResidences: [{ iso2: 'FR', note: '<script>' }] }, 'body/taxResidences/0'],
     ['a nationality given twice', { nationalities: ['FR', 'BE', 'FR'] }, 'body/nationalities'],
     ['an account usage detail given twice', { usageDetails: ['SAL', 'CHAR', 'SAL'] }, 'body/usageDetails'],
+    ['a tax residence given twice', { taxResidences: [{ iso2: 'FR' }, { iso2: 'BE' }, { iso2: 'FR' }] }, 'body/taxResidences'],
     ['a tax residence without a country beside one with', { taxResidences: [{ iso2: 'FR' }, {}] }, 'body/taxResidences'],
     ['a tax residence whose country is null', { taxResidences: [{ iso2: null }, { iso2: 'BE' }] }, 'body/taxResidences'],
   ])('refuses %s in the API error body, and keeps the stored record', async (_case, members, field) => {
@@ -99,8 +100,10 @@ describe('the coded members of the KYC record', () => {
 
   it.each<[string, string, object]>([
     ['the tax-residence confirmation', '/v1/recertifications/tax-residence', { taxResidences: [{ iso2: 'XX' }] }],
+    ['the tax-residence confirmation', '/v1/recertifications/tax-residence', { taxResidences: [{ iso2: 'FR' }, { iso2: 'FR' }] }],
+    ['the missing-fields form', '/v1/kyc-missing/fields', { taxResidences: [{ iso2: 'FR' }, { iso2: 'FR' }] }],
     ['the missing-fields form', '/v1/kyc-missing/fields', { maritalStatus: 'ZZ' }],
-  ])('refuses a code off its list on %s too', async (_case, path, body) => {
+  ])('refuses a code off its list or given twice on %s too (%j)', async (_case, path, body) => {
     const sandbox = sandboxOf();
     const isMissing = path.includes('missing');
     const token = isMissing ? await logIn(sandbox, '1000000104', '104104') : await logIn(sandbox, '1000000103', '103103');

@@ -1,11 +1,12 @@
 import type { InjectOptions } from 'fastify';
 
+import { SANDBOX_DOCUMENT_NUMBER } from '../challenges';
 import { NEW_CODE_CHECKS } from '../routes/personalSpace/accessCode';
 import type { TokenScope } from '../state';
 import { apiError, bearer, passChallenge, sandboxForEachTest } from './sandboxHarness';
 
 const PS = '/personal-space/api';
-const RESET_CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
+const RESET_CUSTOMER = { barcode: '1000000008', accessCode: '135790', phoneNumber: '+33622334455' };
 const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
 const UPDATES = `${PS}/v5/password-updates`;
 
@@ -52,6 +53,73 @@ describe('a token that sets the access code', () => {
     expect(refused.json()).toEqual(apiError(400, 'PERSONAL_SPACE_API_PASSWORD_INVALID'));
     expect((await setCode(token, '739154')).statusCode).toBe(204);
     expect(sandboxOf().state.findCustomer(barcode)?.accessCode).toBe('739154');
+  });
+});
+
+/** A reset token as the app gets one: the identity check, then the SMS code to the phone on file. */
+async function resetToken() {
+  const url = `${PS}/v2/users/${RESET_CUSTOMER.barcode}/initialize-reset-password`;
+  const payload = { barcode: RESET_CUSTOMER.barcode, phoneNumber: RESET_CUSTOMER.phoneNumber, documentNumber: SANDBOX_DOCUMENT_NUMBER };
+  const demand = await call({ method: 'POST', url, payload });
+  const resolved = passChallenge(sandboxOf().state, demand.json().params.token)!;
+  return (await call({ method: 'POST', url, headers: { 'auth-challenge-token': resolved }, payload })).json().sessionToken as string;
+}
+
+const creationToken = async () =>
+  (await call({ method: 'POST', url: `${PS}/v2/users/${FIRST_CONNECTION.barcode}/initialize-for-web`, payload: FIRST_CONNECTION })).json()
+    .sessionToken as string;
+
+/** The change from the profile, in a full session: its SMS code, then the current code. */
+async function changeInSession(barcode: string, newPassword: string) {
+  const full = sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
+  const resolved: string[] = [];
+  for (;;) {
+    const headers = { ...bearer(full), ...(resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {}) };
+    const answer = await call({ method: 'PUT', url: `${PS}/v4/users/${barcode}/password`, headers, payload: { newPassword } });
+    if (answer.statusCode !== 403 || resolved.length > 2) return answer;
+    resolved.push(passChallenge(sandboxOf().state, answer.json().params.token)!);
+  }
+}
+
+describe('a code set by any road', () => {
+  const ROADS: { road: string; barcode: string; outstanding: () => Promise<string>; set: (password: string) => Promise<{ statusCode: number }> }[] = [
+    { road: 'the first connection', barcode: FIRST_CONNECTION.barcode, outstanding: creationToken, set: async (password) => setCode(await creationToken(), password) },
+    { road: 'a reset', barcode: RESET_CUSTOMER.barcode, outstanding: resetToken, set: async (password) => setCode(await resetToken(), password) },
+    { road: 'the change in a session', barcode: RESET_CUSTOMER.barcode, outstanding: resetToken, set: (password) => changeInSession(RESET_CUSTOMER.barcode, password) },
+  ];
+
+  it.each(ROADS)('after $road, leaves no earlier token of the customer that answers for a code', async ({ barcode, outstanding, set }) => {
+    const earlier = [await outstanding(), await outstanding()];
+    expect((await set('739154')).statusCode).toBe(204);
+    for (const token of earlier) {
+      for (const password of ['739154', '582947']) {
+        const check = await call({ method: 'PUT', url: `${UPDATES}/checks`, headers: bearer(token), payload: { password } });
+        expect(check.json()).toEqual(apiError(401, 'PERSONAL_SPACE_API_UNAUTHORIZED'));
+        expect((await setCode(token, password)).json()).toEqual(apiError(401, 'PERSONAL_SPACE_API_UNAUTHORIZED'));
+      }
+    }
+    expect(sandboxOf().state.findCustomer(barcode)?.accessCode).toBe('739154');
+  });
+
+  it("leaves another customer's tokens serving", async () => {
+    const other = await creationToken();
+    expect((await setCode(await resetToken(), '582947')).statusCode).toBe(204);
+    expect((await setCode(other, '739154')).statusCode).toBe(204);
+  });
+});
+
+describe("a first-connection token's new code", () => {
+  // A token held while a code is set: what a call without the SMS code answers must not depend on the code.
+  it.each([
+    ['the current code', '582947'],
+    ['a code of the history', RESET_CUSTOMER.accessCode],
+    ['a new code', '739154'],
+  ])('is not compared with the history before the SMS code: %s asks for the SMS code', async (_case, password) => {
+    expect((await changeInSession(RESET_CUSTOMER.barcode, '582947')).statusCode).toBe(204);
+    const token = sandboxOf().state.issueToken({ scope: 'PASSWORD_CREATION', barcode: RESET_CUSTOMER.barcode });
+    const answer = await call({ method: 'POST', url: UPDATES, headers: bearer(token), payload: { password } });
+    expect(answer.json()).toEqual(apiError(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED'));
+    expect(answer.json().params).toMatchObject({ type: 'SMS', reason: 'CREATE_PASSWORD' });
   });
 });
 
@@ -105,6 +173,7 @@ const SESSION_CHECK: CheckRoad = {
 };
 
 describe('new-code checks', () => {
+  afterEach(() => jest.restoreAllMocks());
   const codeOf = (answer: Awaited<ReturnType<typeof call>>) => (answer.statusCode === 204 ? 'accepted' : answer.json().errorCode);
 
   it.each([RESET_CHECK, SESSION_CHECK])('answer as before up to the allowance, then refuse even the current code ($road)', async (road) => {
@@ -117,6 +186,30 @@ describe('new-code checks', () => {
     expect((await call(road.check(token, RESET_CUSTOMER.accessCode))).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_PASSWORD_CHECK_LIMIT_REACHED'));
     // Another session, or another token, has its own allowance.
     expect(codeOf(await call(road.check(road.token(), RESET_CUSTOMER.accessCode)))).toBe('PERSONAL_SPACE_API_PASSWORD_ALREADY_IN_USE');
+  });
+
+  it.each([
+    ['ten refused settings, then a check and a setting', 'setting'],
+    ['ten checks, then a setting', 'check'],
+  ])("draw on one allowance with the setting's answers under a reset token: %s", async (_case, spentBy) => {
+    const token = RESET_CHECK.token();
+    const setting = (password: string) => call({ method: 'POST', url: UPDATES, headers: bearer(token), payload: { password } });
+    for (let spent = 0; spent < NEW_CODE_CHECKS; spent += 1) {
+      const answer = spentBy === 'setting' ? await setting(RESET_CUSTOMER.accessCode) : await call(RESET_CHECK.check(token, '739154'));
+      expect(codeOf(answer)).toBe(spentBy === 'setting' ? 'PERSONAL_SPACE_API_PASSWORD_ALREADY_IN_USE' : 'accepted');
+    }
+    const limit = apiError(429, 'PERSONAL_SPACE_API_PASSWORD_CHECK_LIMIT_REACHED');
+    if (spentBy === 'setting') expect((await call(RESET_CHECK.check(token, '739154'))).json()).toEqual(limit);
+    expect((await setting('739154')).json()).toEqual(limit);
+    expect(sandboxOf().state.findCustomer(RESET_CUSTOMER.barcode)?.accessCode).toBe(RESET_CUSTOMER.accessCode);
+  });
+
+  it.each([RESET_CHECK, SESSION_CHECK])('stay spent across a sweep while their token lives ($road)', async (road) => {
+    const token = road.token();
+    for (let check = 0; check < NEW_CODE_CHECKS; check += 1) await call(road.check(token, '739154'));
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    await call({ url: '/__sandbox/health' });
+    expect((await call(road.check(token, '739154'))).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_PASSWORD_CHECK_LIMIT_REACHED'));
   });
 
   it("are the session's: a refreshed token does not give more", async () => {

@@ -1,6 +1,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { challengesOf, findChallenge } from '../challenges';
+import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
 import { changePhoneNumber, logInWithPartner, PARTNER_CUSTOMER, type PartnerCalls, upToTheSmsCode } from './partnerHarness';
 import { apiError, bearer, sandboxForEachTest } from './sandboxHarness';
 
@@ -80,5 +81,25 @@ describe("the partner's challenge calls", () => {
     const code = (await partner.answerCode()).json().token as string;
     expect((await partner.openAccount([password, code])).json()).toEqual({ customerId: String(CUSTOMER.customerId) });
     expect(untouched(transferChallenge)).toBe(true);
+  });
+});
+
+describe("the bank's code routes", () => {
+  const SENT = { code: SANDBOX_SMS_CODE };
+  it.each<[string, string, (token: string) => object, string]>([
+    ['send', '/personal-space/api/v2/challenges/sms/codes', (token) => ({ token }), 'PERSONAL_SPACE_API'],
+    ['answer', '/personal-space/api/v2/challenges/sms/validations', (token) => ({ token, ...SENT }), 'PERSONAL_SPACE_API'],
+    ['send', '/customer-authentication/v2/sms-codes', (challengeToken) => ({ challengeToken }), 'CUSTOMER_AUTHENTICATION_API'],
+    ['answer', '/customer-authentication/v2/sms-tokens', (challengeToken) => ({ challengeToken, ...SENT }), 'CUSTOMER_AUTHENTICATION_API'],
+  ])("do not %s the code of a partner's challenge (%s), after a phone-number change", async (_verb, url, body, prefix) => {
+    const { partner } = await logIn();
+    const password = await upToTheSmsCode(partner);
+    const demand = (await partner.openAccount([password])).json() as { params: { type: string; token: string } };
+    expect(demand.params.type).toBe('SMS');
+    expect(await changePhoneNumber(sandboxOf(), CUSTOMER.barcode)).toBe(204);
+
+    expect((await call({ method: 'POST', url, payload: body(demand.params.token) })).json()).toEqual(apiError(400, `${prefix}_CHALLENGE_CODE_EXPIRED`));
+    const challenge = findChallenge(sandboxOf().state, demand.params.token);
+    expect([challenge?.codesSent, challenge?.resolvedToken]).toEqual([0, undefined]);
   });
 });

@@ -5,7 +5,9 @@ import { IDENTIFIERS_PER_CLIENT } from '../secretLocks';
 import { bearer, sandboxForEachTest } from './sandboxHarness';
 
 const PS = '/personal-space/api';
-const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+const COUNT_KEPT_MS = 30 * DAY_MS;
 /** A customer whose identifier has letters, so that its case can change. */
 const CUSTOMER = { barcode: 'ZRK0000003', accessCode: '975310', phoneNumber: '+33698765432' };
 const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
@@ -151,22 +153,23 @@ describe('the counters of identifiers nobody holds', () => {
 
   const unheld = (index: number) => `99${String(index).padStart(8, '0')}`;
 
-  it('are swept once their day is over, locks included', async () => {
+  it('lose their locks once their day is over, and their counts thirty days after their last wrong answer', async () => {
+    const start = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(start);
     for (let index = 0; index < 20; index += 1) await RESET.answer(unheld(index), false, `198.51.100.${index}`);
     for (let attempt = 0; attempt < 3; attempt += 1) await FIRST_CONNECTION_NAME.answer(unheld(99), false, '198.51.100.99');
     expect(counterEntries()).toBeGreaterThan(20);
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + DAY_MS + sandboxOf().state.settings.sweepIntervalMs + 1);
-    await call({ url: '/__sandbox/health' });
+    const sweptAt = (time: number) => {
+      jest.spyOn(Date, 'now').mockReturnValue(time);
+      return call({ url: '/__sandbox/health' });
+    };
+    // The lock and what each client was charged end with the day; the 20 counts stay.
+    await sweptAt(start + DAY_MS);
+    expect(counterEntries()).toBe(20);
+    await sweptAt(start + COUNT_KEPT_MS - sandboxOf().state.settings.sweepIntervalMs - 1);
+    expect(counterEntries()).toBe(20);
+    await sweptAt(start + COUNT_KEPT_MS);
     expect(counterEntries()).toBe(0);
-  });
-
-  it.each([
-    ['a customer', CUSTOMER.barcode],
-    ['an identifier nobody holds', unheld(1)],
-  ])("lapse a day after the last wrong answer, as those of %s do", async (_case, barcode) => {
-    expect(await outcomes(RESET, [[barcode, false], [barcode, false]])).toEqual(['wrong', 'wrong']);
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + DAY_MS);
-    expect(await outcomes(RESET, [[barcode, false], [barcode, false], [barcode, false]])).toEqual(['wrong', 'wrong', 'limit']);
   });
 
   it('are bounded per client: past its allowance of identifiers, its checks meet the lock whoever they name', async () => {
@@ -192,4 +195,62 @@ describe('the counters of identifiers nobody holds', () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + DAY_MS);
     expect(RESET.outcomeOf(await RESET.answer(CUSTOMER.barcode, true, client))).toBe('right');
   });
+});
+
+describe('a wrong count, kept until a right answer, a lock or thirty days without a wrong answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Wrong answers given at these times after the first, and what each one met. */
+  const PACES: [pace: string, at: number[], seen: Outcome[]][] = [
+    ['an hour apart', [0, HOUR_MS, 2 * HOUR_MS], ['wrong', 'wrong', 'limit']],
+    ['two a day', [0, HOUR_MS, DAY_MS], ['wrong', 'wrong', 'limit']],
+    ['one a day', [0, DAY_MS, 2 * DAY_MS], ['wrong', 'wrong', 'limit']],
+    ['29 days apart (the lapse runs from the last one)', [0, 29 * DAY_MS, 58 * DAY_MS], ['wrong', 'wrong', 'limit']],
+    ['the third just under thirty days after the second', [0, DAY_MS, DAY_MS + COUNT_KEPT_MS - 1], ['wrong', 'wrong', 'limit']],
+    ['the third thirty days after the second', [0, DAY_MS, DAY_MS + COUNT_KEPT_MS], ['wrong', 'wrong', 'wrong']],
+  ];
+  const holders = [
+    ...ROADS.map((road) => [road, 'a customer', road.barcode] as const),
+    ...[RESET, FIRST_CONNECTION_NAME].map((road) => [road, 'an identifier nobody holds', '9900000001'] as const),
+  ];
+  const cases = holders.flatMap(([road, holder, barcode]) => PACES.map(([pace, at, seen]) => [road.road, holder, pace, road, barcode, at, seen] as const));
+
+  async function answersAt(road: Road, barcode: string, at: readonly number[]) {
+    const start = Date.now();
+    const seen: Outcome[] = [];
+    for (const offset of at) {
+      jest.spyOn(Date, 'now').mockReturnValue(start + offset);
+      seen.push(road.outcomeOf(await road.answer(barcode, false)));
+    }
+    return seen;
+  }
+
+  it.each(cases)('on %s, for %s, wrong answers %s', async (_road, _holder, _pace, road, barcode, at, seen) => {
+    expect(await answersAt(road, barcode, at)).toEqual(seen);
+  });
+
+  it.each(ROADS)('on $road, two wrong answers a day for four days meet the lock every other day', async (road) => {
+    const twoADay = Array.from({ length: 8 }, (_answer, index) => Math.floor(index / 2) * DAY_MS + (index % 2) * HOUR_MS);
+    expect(await answersAt(road, road.barcode, twoADay)).toEqual(['wrong', 'wrong', 'limit', 'limit', 'wrong', 'wrong', 'limit', 'limit']);
+  });
+});
+
+describe('a lock of one kind of secret', () => {
+  // The customer has a code: the first connection's name is never right for them, so its answer is a wrong one.
+  const pairs: [Road, Road, boolean, Outcome][] = [
+    [FIRST_CONNECTION_NAME, RESET, true, 'right'],
+    [FIRST_CONNECTION_NAME, LOGIN, true, 'right'],
+    [RESET, FIRST_CONNECTION_NAME, false, 'wrong'],
+    [RESET, LOGIN, true, 'right'],
+    [LOGIN, RESET, true, 'right'],
+    [LOGIN, FIRST_CONNECTION_NAME, false, 'wrong'],
+  ];
+  it.each(pairs.map(([locked, other, right, seen]) => [locked.road, other.road, locked, other, right, seen] as const))(
+    'met on %s leaves %s as it was',
+    async (_locked, _other, locked, other, right, seen) => {
+    const barcode = CUSTOMER.barcode;
+    expect(await outcomes(locked, [[barcode, false], [barcode, false], [barcode, false]])).toEqual(['wrong', 'wrong', 'limit']);
+    expect(await outcomes(other, [[barcode, right]])).toEqual([seen]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import {
+  bankChallengeToken,
   findChallenge,
   maskedPhoneNumber,
   requireResolvedChallenges,
@@ -79,7 +80,7 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, conte
   });
 
   route('sendSmsCode', { body: s.object({ challengeToken: CHALLENGE_TOKEN }) }, async (request, reply) => {
-    const challenge = findChallenge(state, request.body.challengeToken);
+    const challenge = findChallenge(state, bankChallengeToken(state, request.body.challengeToken));
     if (!sendChallengeCode(state, challenge, 'SMS', reply, PREFIX)) return reply;
     const customer = state.findCustomer(challenge.barcode);
     return { recipient: maskedPhoneNumber(customer?.phoneNumber ?? ''), codeLength: 6 };
@@ -90,7 +91,7 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, conte
     { body: s.object({ challengeToken: CHALLENGE_TOKEN, code: s.string({ maxLength: 20 }) }) },
     async (request, reply) => {
       const { challengeToken, code } = request.body;
-      const mfaToken = resolveChallenge(state, reply, { token: challengeToken, answer: code, type: 'SMS' }, PREFIX);
+      const mfaToken = resolveChallenge(state, reply, { token: bankChallengeToken(state, challengeToken), answer: code, type: 'SMS' }, PREFIX);
       return mfaToken ? { mfaToken } : reply;
     },
   );

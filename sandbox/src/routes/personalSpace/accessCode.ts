@@ -18,6 +18,8 @@ const PASSWORD_CREATION_REASON = 'CREATE_PASSWORD';
 export const NEW_CODE_CHECKS = 10;
 const HISTORY_LENGTH = 7;
 const SIX_DIGITS = /^\d{6}$/;
+/** The short-lived tokens that set a code without a session. */
+const RESTRICTED_SCOPES = ['PASSWORD_CREATION', 'PASSWORD_RESET'] as const;
 
 const normalized = (text: string | undefined) =>
   (text ?? '')
@@ -37,17 +39,15 @@ function historyOf(state: SandboxState, customer: SeedCustomer): string[] {
   return history;
 }
 
-/** The server's own refusals of a new code; sends the error and returns false when refused. */
-function acceptNewCode(
-  state: SandboxState,
-  reply: FastifyReply,
-  customer: SeedCustomer,
-  code: string | undefined,
-): code is string {
-  if (!code || !SIX_DIGITS.test(code)) {
-    void sendApiError(reply, 400, `${PREFIX}_PASSWORD_INVALID`);
-    return false;
-  }
+/** A new code is six digits; sends the refusal and returns false otherwise. */
+function isWellFormedCode(reply: FastifyReply, code: string | undefined): code is string {
+  if (code && SIX_DIGITS.test(code)) return true;
+  void sendApiError(reply, 400, `${PREFIX}_PASSWORD_INVALID`);
+  return false;
+}
+
+/** The customer's history refuses the current code and the last ones; sends the refusal and returns false. */
+function isFreshCode(state: SandboxState, reply: FastifyReply, customer: SeedCustomer, code: string): boolean {
   const history = historyOf(state, customer);
   if (history[0] === code) {
     void sendApiError(reply, 400, `${PREFIX}_PASSWORD_ALREADY_IN_USE`);
@@ -60,6 +60,10 @@ function acceptNewCode(
   return true;
 }
 
+/** The server's own refusals of a new code; sends the error and returns false when refused. */
+const acceptNewCode = (state: SandboxState, reply: FastifyReply, customer: SeedCustomer, code: string | undefined): code is string =>
+  isWellFormedCode(reply, code) && isFreshCode(state, reply, customer, code);
+
 function setNewCode(state: SandboxState, customer: SeedCustomer, code: string) {
   const history = historyOf(state, customer);
   history.unshift(code);
@@ -67,6 +71,9 @@ function setNewCode(state: SandboxState, customer: SeedCustomer, code: string) {
   customer.accessCode = code;
   delete customer.barcodeCheckRefusal;
   clearWrongSecrets(state, 'ACCESS_CODE', customer.barcode);
+  // Whatever the road, no first-connection or reset token of the customer outlives the code: one left would
+  // answer for the new code's history, or replace the code just chosen.
+  state.retireTokensOf(customer.barcode, RESTRICTED_SCOPES);
 }
 
 const newCodeChecksOf = (state: SandboxState) => state.featureState('newCodeChecks', () => new Map<string, { count: number; until: number }>());
@@ -92,7 +99,6 @@ function sweepNewCodeChecks(state: SandboxState, now: number) {
   for (const [sessionId, { until }] of checks ?? []) if (until <= now) checks?.delete(sessionId);
 }
 
-const RESTRICTED_SCOPES = ['PASSWORD_CREATION', 'PASSWORD_RESET'] as const;
 const TEXT = s.string({ maxLength: 100 });
 // A code travels as text: a JSON number would be stored as one and never match a typed code again.
 const CODE = s.string({ maxLength: 20 });
@@ -188,15 +194,17 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
     const customer = state.findCustomer(token.barcode);
     if (!customer) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
     const code = request.body.password;
-    if (!acceptNewCode(state, reply, customer, code)) return reply;
-    // The last name alone is no secret: the first code is set once the phone on file answered.
+    if (!isWellFormedCode(reply, code)) return reply;
+    // The last name alone is no secret: the first code is set once the phone on file answered, and nothing is
+    // compared with the history before, so a call without the SMS code tells nothing of it.
     if (token.scope === 'PASSWORD_CREATION') {
       const guard = { types: ['SMS'], reason: PASSWORD_CREATION_REASON, barcode: customer.barcode, sessionId: token.sessionId } as const;
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
     }
+    // Its answer tells the history as a check's does: it draws on the same allowance.
+    if (!spendNewCodeCheck(state, reply, token.sessionId)) return reply;
+    if (!isFreshCode(state, reply, customer, code)) return reply;
     setNewCode(state, customer, code);
-    // A token that set the code serves no more: whoever held it cannot override the code chosen after it.
-    state.retireToken(token.value);
     return reply.code(204).send();
   });
 

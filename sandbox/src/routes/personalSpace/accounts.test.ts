@@ -1,4 +1,4 @@
-import { bearer, sandboxForEachTest } from '../../__tests__/sandboxHarness';
+import { apiError, bearer, sandboxForEachTest } from '../../__tests__/sandboxHarness';
 
 const sandboxOf = sandboxForEachTest();
 
@@ -39,4 +39,39 @@ describe("an account's customer-banking token", () => {
     // The session's own token ends at the same millisecond.
     expect((await app.inject({ url: `/personal-space/api/v4/accounts/${CUSTOMER.account}/details`, headers: bearer(full) })).statusCode).toBe(401);
   });
+});
+
+describe('a customer-banking token sent with a session token', () => {
+  const OTHER = { barcode: '1000000002', password: '246801' };
+  const READS: [string, string][] = [
+    ['the balance', `/personal-space/api/v1/accounts/${CUSTOMER.account}/overview`],
+    ['the operations', `/personal-space/api/v2/accounts/${CUSTOMER.account}/operations?fromMonth=2026-01`],
+    ['the pending fees', `/personal-space/api/v1/accounts/${CUSTOMER.account}/pending-fees`],
+    ['the fee', `/personal-space/api/v1/accounts/${CUSTOMER.account}/contributions/next-or-pending`],
+    ['the merchant', `/personal-space/api/v1/operations/${CUSTOMER.account}-00001/merchant-details?mercName=IKEA`],
+  ];
+  const SESSIONS: [string, (logIn: (customer: { barcode: string; password: string }) => Promise<string>) => Promise<Record<string, string>>, number, string?][] = [
+    ['no session token', async () => ({}), 200],
+    ["the customer's own session", async (logIn) => bearer(await logIn(CUSTOMER)), 200],
+    ["another customer's session", async (logIn) => bearer(await logIn(OTHER)), 403, 'PERSONAL_SPACE_API_FORBIDDEN'],
+    ['a session token nobody was given', async () => bearer('fully_authenticated-unknown'), 401, 'PERSONAL_SPACE_API_UNAUTHORIZED'],
+  ];
+
+  it.each(READS.flatMap(([read, url]) => SESSIONS.map(([session, headers, status, errorCode]) => [read, session, url, headers, status, errorCode] as const)))(
+    'reads %s with %s',
+    async (_read, _session, url, sessionHeaders, status, errorCode) => {
+      const { app } = sandboxOf();
+      const lightOf = async ({ barcode, password }: { barcode: string; password: string }) =>
+        (await app.inject({ method: 'POST', url: '/customer-authentication/v2/minimum-viable-tokens', payload: { barcode, password } })).json()
+          .accessToken as string;
+      const logIn = async (customer: { barcode: string; password: string }) =>
+        (await app.inject({ method: 'POST', url: '/personal-space/api/v3/authentications', payload: { minimumViableToken: await lightOf(customer) } })).json()
+          .accessToken as string;
+      const accounts = (await app.inject({ url: '/personal-space/api/v1/accounts', headers: { 'x-light-token': await lightOf(CUSTOMER) } })).json();
+      const headers = { 'x-customer-banking-api-token': accounts.accounts[0].accessToken as string, ...(await sessionHeaders(logIn)) };
+      const answer = await app.inject({ url, headers });
+      expect(answer.statusCode).toBe(status);
+      if (errorCode) expect(answer.json()).toEqual(apiError(status, errorCode));
+    },
+  );
 });

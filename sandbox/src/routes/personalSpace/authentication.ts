@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { findChallenge, maskedPhoneNumber, resolveChallenge, sendChallengeCode, type ChallengeType } from '../../challenges';
+import { bankChallengeToken, findChallenge, maskedPhoneNumber, resolveChallenge, sendChallengeCode, type ChallengeType } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
@@ -94,7 +94,7 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Sand
     ['sendEmailCode', 'EMAIL'],
   ] as const) {
     route(operationId, { body: sendBody }, async (request, reply) => {
-      const challenge = findChallenge(state, request.body.token);
+      const challenge = findChallenge(state, bankChallengeToken(state, request.body.token));
       if (!sendChallengeCode(state, challenge, type, reply, PREFIX)) return reply;
       const customer = state.findCustomer(challenge.barcode);
       const recipient = type === 'SMS' ? maskedPhoneNumber(challenge.recipient ?? customer?.phoneNumber ?? '') : (customer?.email ?? '');
@@ -116,7 +116,8 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Sand
     const body = s.object({ token: TOKEN, [answerField]: s.string({ maxLength: 40 }) });
     route(operationId, { body }, async (request, reply) => {
       const answers = request.body as Record<string, string>;
-      const resolved = resolveChallenge(state, reply, { token: answers.token, answer: answers[answerField], type }, PREFIX);
+      const token = bankChallengeToken(state, answers.token);
+      const resolved = resolveChallenge(state, reply, { token, answer: answers[answerField], type }, PREFIX);
       return resolved ? { token: resolved } : reply;
     });
   }

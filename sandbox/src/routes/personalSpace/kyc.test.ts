@@ -148,6 +148,26 @@ describe('KYC record', () => {
     expect((await write(body)).json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_BAD_REQUEST', params: { field } });
   });
 
+  // 1000000104 never gave a tax residence: the member is not due in its record, and what is sent is judged all the same.
+  const TAX_RESIDENCE_LISTS = [
+    [{ iso2: 'FR' }, {}],
+    [{ iso2: 'FR' }, { iso2: null }],
+    [{ iso2: 'FR' }, { iso2: 'FR' }],
+  ];
+  it.each(
+    [
+      ['holds tax residences', '1000000001'],
+      ['never held one', '1000000104'],
+    ].flatMap(([holder, barcode]) => TAX_RESIDENCE_LISTS.map((taxResidences) => [taxResidences, holder, barcode] as const)),
+  )('refuses the tax residences %j of a record that %s, and keeps it', async (taxResidences, _holder, barcode) => {
+    const { read, write } = await sandboxWith('FULLY_AUTHENTICATED', barcode);
+    const seeded = (await read()).json() as UserKYCVM;
+    expect('taxResidences' in seeded).toBe(barcode === '1000000001');
+    const answer = await write({ ...seeded, taxResidences });
+    expect(answer.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_BAD_REQUEST', status: 400, params: { field: 'body/taxResidences' } });
+    expect((await read()).json()).toEqual(seeded);
+  });
+
   it('answers bad input with the API error body, never a 500', async () => {
     const { write } = await sandboxWith('FULLY_AUTHENTICATED');
     for (const [body, query] of [

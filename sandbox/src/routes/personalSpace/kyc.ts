@@ -57,7 +57,7 @@ export const KYC_MEMBERS = {
   oldProfession: typed(200),
   employerName: typed(200),
   taxResidences: s.nullable(
-    s.array(s.object({ iso2: s.nullable(COUNTRY) }, { optional: ['iso2'] }), { maxItems: 20 }),
+    s.array(s.object({ iso2: s.nullable(COUNTRY) }, { optional: ['iso2'] }), { maxItems: 20, unique: true }),
   ),
   usResidentOrBorn: flag(),
   usResident: flag(),

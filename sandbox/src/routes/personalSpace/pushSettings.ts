@@ -24,6 +24,10 @@ export function registerPushSettingsRoutes(app: FastifyInstance, context: Sandbo
     { scopes: ['FULLY_AUTHENTICATED'], path: ['barcode'], body },
     async (request, reply, token) => {
       if (!context.state.isBarcodeOf(request.params.barcode, token.barcode)) return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
+      // A registration names the device or its push token: one with neither would reach nobody.
+      if (!request.body.deviceId && !request.body.token) {
+        return sendApiError(reply, 400, 'PERSONAL_SPACE_API_BAD_REQUEST', { params: { field: 'body' } });
+      }
       appendKept(pushRegistrationsOf(context), [{ barcode: token.barcode, ...request.body }]);
       return reply.code(204).send();
     },
