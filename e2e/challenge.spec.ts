@@ -9,6 +9,7 @@ const CUSTOMER = DEMO_CUSTOMERS.smsSwitch;
 const WRONG_SMS_CODE = '000000';
 const CODE_CELLS = 'torivaInputCodeChallenge';
 // What an empty cell holds: an invisible character, whose deletion a keyboard without a Backspace key still reports.
+// A filled cell holds its character between two of them.
 const EMPTY_CELL = '\u200B';
 
 test.use({ locale: 'fr-FR' });
@@ -66,7 +67,7 @@ const cell = (page: Page, index: number) => page.getByTestId(`${CODE_CELLS}-${in
 /** What the cells show, an empty one as "·". */
 async function expectCells(page: Page, shown: string) {
   for (const [index, character] of [...shown].entries()) {
-    await expect(cell(page, index)).toHaveValue(character === '·' ? EMPTY_CELL : character);
+    await expect(cell(page, index)).toHaveValue(character === '·' ? EMPTY_CELL : `${EMPTY_CELL}${character}${EMPTY_CELL}`);
   }
 }
 
