@@ -203,3 +203,37 @@ test("two characters pasted into a filled cell, the cell's own first, fill that 
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
   expect(checks).toEqual([code]);
 });
+
+test('a tap in the cell holding the focus, on either side of its digit, selects it again: a digit typed replaces it, a Backspace clears it', async ({ page, request }) => {
+  const challengeToken = await logInUpToSmsCode(page);
+  const code = await readSentCode(request, challengeToken);
+  const wrong = (digit: string) => String((Number(digit) + 1) % 10);
+  const checks = watchCodeChecks(page);
+  /** Taps cell `index` near its left or right edge, once it holds the focus. */
+  const tapInFocusedCell = async (index: number, side: 'left' | 'right') => {
+    await cell(page, index).click();
+    const box = await cell(page, index).boundingBox();
+    if (!box) throw new Error(`cell ${index} is not drawn`);
+    await cell(page, index).click({ position: { x: side === 'left' ? 2 : box.width - 2, y: box.height / 2 } });
+  };
+
+  await cell(page, 0).click();
+  await page.keyboard.type(`${wrong(code.charAt(0))}${wrong(code.charAt(1))}${code.slice(2, 4)}`);
+  await expect(cell(page, 4)).toBeFocused();
+
+  await tapInFocusedCell(0, 'right');
+  await page.keyboard.type(code.charAt(0));
+  await expectCells(page, `${code.charAt(0)}${wrong(code.charAt(1))}${code.slice(2, 4)}··`);
+  await expect(cell(page, 1)).toBeFocused();
+
+  await tapInFocusedCell(1, 'left');
+  await page.keyboard.press('Backspace');
+  await expectCells(page, `${code.charAt(0)}·${code.slice(2, 4)}··`);
+  await expect(cell(page, 1)).toBeFocused();
+
+  await page.keyboard.type(code.charAt(1));
+  await cell(page, 4).click();
+  await page.keyboard.type(code.slice(4));
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  expect(checks).toEqual([code]);
+});

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { InputBinding } from '@/designSystem/molecules/InputController';
@@ -23,6 +23,8 @@ export interface InputTextByCharacterProps
     | 'onDelInput'
     | 'onKeyPress'
     | 'selectTextOnFocus'
+    | 'selection'
+    | 'onSelectionChange'
   > {
   input?: InputBinding<string>;
   /** Number of boxes. */
@@ -54,11 +56,15 @@ export function InputTextByCharacter({
   // The box a deletion reported as text has just cleared: Android sends that Backspace's key after the text, and the
   // key must not also move back from the box it left empty.
   const clearedByText = useRef<number>(undefined);
+  // The box a tap put the caret in while it held the focus, selected again until it is typed in or left; a new
+  // object at each tap, so that each one draws the selection again.
+  const [tapped, setTapped] = useState<{ index: number }>();
   const value = input.value ?? '';
 
   const focusPreviousInput = (index: number) => boxes.current[Math.max(index - 1, 0)]?.focus();
 
   const onEntry = (index: number, text: string) => {
+    setTapped(undefined);
     const entered = enteredInBox(toBoxText(value, index), text);
     const wasEmpty = isBoxEmpty(value, index);
     clearedByText.current = entered === '' && !wasEmpty ? index : undefined;
@@ -78,43 +84,53 @@ export function InputTextByCharacter({
   return (
     <View>
       <View style={styles.row}>
-        {Array.from({ length }, (_box, index) => (
-          <View key={index} style={styles.box}>
-            <InputText
-              {...boxProps}
-              ref={(box) => {
-                boxes.current[index] = box;
-              }}
-              testID={testID ? `${testID}-${index}` : undefined}
-              // Each box is a field of its own: the code's name, with the box's place in it.
-              accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${index + 1}/${length}` : undefined}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              hasResetButton={false}
-              hasHorizontalPadding={false}
-              textAlign="center"
-              error={error ? true : undefined}
-              // Selected, the box's text is what typing, a paste or a Backspace replaces; where the caret stands
-              // instead, what came beside the box's character is read all the same.
-              selectTextOnFocus
-              keyboardType={keyboardTypes?.[index] ?? keyboardType}
-              onDelInput={(event) => {
-                if (clearedByText.current === index) {
-                  clearedByText.current = undefined;
-                  return;
-                }
-                if (!isBoxEmpty(value, index)) return;
-                // A browser would apply the key to the box the focus moves to, and clear it.
-                event.preventDefault();
-                focusPreviousInput(index);
-              }}
-              input={{
-                value: toBoxText(value, index),
-                setUnmaskedValue: (text) => onEntry(index, text),
-              }}
-            />
-          </View>
-        ))}
+        {Array.from({ length }, (_box, index) => {
+          const boxText = toBoxText(value, index);
+          return (
+            <View key={index} style={styles.box}>
+              <InputText
+                {...boxProps}
+                ref={(box) => {
+                  boxes.current[index] = box;
+                }}
+                testID={testID ? `${testID}-${index}` : undefined}
+                // Each box is a field of its own: the code's name, with the box's place in it.
+                accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${index + 1}/${length}` : undefined}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                hasResetButton={false}
+                hasHorizontalPadding={false}
+                textAlign="center"
+                error={error ? true : undefined}
+                // Selected, the box's text is what typing, a paste or a Backspace replaces; where the caret stands
+                // instead, what came beside the box's character is read all the same.
+                selectTextOnFocus
+                // A tap in a box holding the focus leaves the caret where it landed, where a Backspace before the
+                // character would delete nothing: the text is selected again.
+                selection={tapped?.index === index ? { start: 0, end: boxText.length } : undefined}
+                onSelectionChange={({ nativeEvent: { selection } }) => {
+                  if (selection.start === selection.end && boxes.current[index]?.isFocused()) setTapped({ index });
+                }}
+                keyboardType={keyboardTypes?.[index] ?? keyboardType}
+                onDelInput={(event) => {
+                  if (clearedByText.current === index) {
+                    clearedByText.current = undefined;
+                    return;
+                  }
+                  if (!isBoxEmpty(value, index)) return;
+                  // A browser would apply the key to the box the focus moves to, and clear it.
+                  event.preventDefault();
+                  focusPreviousInput(index);
+                }}
+                input={{
+                  value: boxText,
+                  setUnmaskedValue: (text) => onEntry(index, text),
+                  onBlur: () => setTapped((shown) => (shown?.index === index ? undefined : shown)),
+                }}
+              />
+            </View>
+          );
+        })}
       </View>
       {typeof error === 'string' && error ? (
         <FieldErrorText testID={testID ? `${testID}-error` : undefined}>{error}</FieldErrorText>
