@@ -31,8 +31,9 @@ export function customerKeyboard(testID: string, road: Road = 'browser') {
     state.caret = boxAt(index).props.selectTextOnFocus ? 'selected' : 'after';
   };
   boxes.forEach((box, index) => {
-    const instance = box.instance as { focus: () => void; blur: () => void };
+    const instance = box.instance as { focus: () => void; blur: () => void; isFocused: () => boolean };
     instance.focus = () => focus(index);
+    instance.isFocused = () => state.focused === index;
     instance.blur = () => {
       if (state.focused === index) state.focused = undefined;
     };
@@ -76,6 +77,19 @@ export function customerKeyboard(testID: string, road: Road = 'browser') {
       focus(index);
       if (caret) state.caret = caret;
     },
+    /**
+     * Taps box `index` once it holds the focus, beside its character: the caret goes there and the box hears of it;
+     * a box that then selects its whole text has it selected.
+     */
+    tap: (index: number, caret: 'before' | 'after') => {
+      state.focused = index;
+      state.caret = caret;
+      const shown = boxAt(index).props.value as string;
+      const at = caret === 'before' ? 0 : shown.length;
+      fireEvent(boxAt(index), 'selectionChange', { nativeEvent: { selection: { start: at, end: at } } });
+      const selection = boxAt(index).props.selection as { start: number; end: number } | undefined;
+      if (selection?.start === 0 && selection.end === shown.length) state.caret = 'selected';
+    },
     type: (characters: string) => [...characters].forEach(typeKey),
     /** A paste, or the code the phone offers: a text with no key. */
     paste: (text: string) => report(focusedIndex(), insertion(state.caret, text)),
@@ -111,6 +125,7 @@ export async function typeWithPauses(keyboard: CustomerKeyboard, keys: (keyboard
   const steps: (() => void)[] = [];
   keys({
     click: (index, caret) => void steps.push(() => keyboard.click(index, caret)),
+    tap: (index, caret) => void steps.push(() => keyboard.tap(index, caret)),
     type: (characters) => [...characters].forEach((character) => steps.push(() => keyboard.type(character))),
     paste: (text) => void steps.push(() => keyboard.paste(text)),
     backspace: () => void steps.push(() => keyboard.backspace()),
