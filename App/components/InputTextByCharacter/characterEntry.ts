@@ -32,9 +32,10 @@ export function applyCharacterEntry(
 export const isBoxEmpty = (value: string, index: number) => (value[index] ?? ' ') === ' ';
 
 /**
- * An invisible character, all an empty box holds and on both sides of a filled box's character. Some phone keyboards
- * send no Backspace key on an empty box: deleting it still reports a text change. And a character typed over the same
- * one still changes the box's text, so it is reported even where no key is sent.
+ * An invisible character: all an empty box holds, and on either side of a filled box's character. Deleting it in an
+ * empty box still reports a text change where a keyboard sends no Backspace key; a character typed over the same one
+ * still changes the box's text, so it is reported where no key is sent; and with one on each side, a deletion beside
+ * the character never reads as that character typed again over it.
  */
 export const EMPTY_BOX_TEXT = '\u200B';
 
@@ -53,8 +54,9 @@ export function toBoxText(value: string, index: number): string {
 export function enteredInBox(shown: string, reported: string): string {
   if (!reported.includes(EMPTY_BOX_TEXT)) return reported;
   // The end kept is matched first, so that a text put before the box's character is read whole, not turned about.
+  const fromEnd = (text: string, offset: number) => text[text.length - 1 - offset];
   let kept = 0;
-  while (kept < shown.length && kept < reported.length && shown[shown.length - 1 - kept] === reported[reported.length - 1 - kept]) kept += 1;
+  while (kept < shown.length && kept < reported.length && fromEnd(shown, kept) === fromEnd(reported, kept)) kept += 1;
   let start = 0;
   while (start < shown.length - kept && start < reported.length - kept && shown[start] === reported[start]) start += 1;
   return reported.slice(start, reported.length - kept).split(EMPTY_BOX_TEXT).join('');
