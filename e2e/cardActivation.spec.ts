@@ -36,7 +36,9 @@ test('activating the expedited card with its last four digits ends on the succes
 });
 
 // What an empty box holds: an invisible character, whose deletion a keyboard without a Backspace key still reports.
+// A filled box holds its digit between two of them.
 const EMPTY_BOX = '\u200B';
+const filledBox = (digit: string) => `${EMPTY_BOX}${digit}${EMPTY_BOX}`;
 const SUFFIX_BOX = 'cardActivation-cardSuffix';
 
 const DELETE_IN_EMPTY_BOX = [
@@ -56,8 +58,8 @@ for (const { road, remove } of DELETE_IN_EMPTY_BOX) {
 
     await remove(page);
     await expect(page.getByTestId(`${SUFFIX_BOX}-1`)).toBeFocused();
-    await expect(page.getByTestId(`${SUFFIX_BOX}-0`)).toHaveValue('1');
-    await expect(page.getByTestId(`${SUFFIX_BOX}-1`)).toHaveValue('2');
+    await expect(page.getByTestId(`${SUFFIX_BOX}-0`)).toHaveValue(filledBox('1'));
+    await expect(page.getByTestId(`${SUFFIX_BOX}-1`)).toHaveValue(filledBox('2'));
     await expect(page.getByTestId(`${SUFFIX_BOX}-2`)).toHaveValue(EMPTY_BOX);
   });
 }

@@ -9,6 +9,7 @@ const CUSTOMER = DEMO_CUSTOMERS.smsSwitch;
 const WRONG_SMS_CODE = '000000';
 const CODE_CELLS = 'torivaInputCodeChallenge';
 // What an empty cell holds: an invisible character, whose deletion a keyboard without a Backspace key still reports.
+// A filled cell holds its character between two of them.
 const EMPTY_CELL = '\u200B';
 
 test.use({ locale: 'fr-FR' });
@@ -66,7 +67,7 @@ const cell = (page: Page, index: number) => page.getByTestId(`${CODE_CELLS}-${in
 /** What the cells show, an empty one as "·". */
 async function expectCells(page: Page, shown: string) {
   for (const [index, character] of [...shown].entries()) {
-    await expect(cell(page, index)).toHaveValue(character === '·' ? EMPTY_CELL : character);
+    await expect(cell(page, index)).toHaveValue(character === '·' ? EMPTY_CELL : `${EMPTY_CELL}${character}${EMPTY_CELL}`);
   }
 }
 
@@ -197,6 +198,40 @@ test("two characters pasted into a filled cell, the cell's own first, fill that 
   await expectCells(page, `${code.slice(0, 4)}··`);
   await expect(cell(page, 2)).toBeFocused();
 
+  await cell(page, 4).click();
+  await page.keyboard.type(code.slice(4));
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  expect(checks).toEqual([code]);
+});
+
+test('a tap in the cell holding the focus, on either side of its digit, selects it again: a digit typed replaces it, a Backspace clears it', async ({ page, request }) => {
+  const challengeToken = await logInUpToSmsCode(page);
+  const code = await readSentCode(request, challengeToken);
+  const wrong = (digit: string) => String((Number(digit) + 1) % 10);
+  const checks = watchCodeChecks(page);
+  /** Taps cell `index` near its left or right edge, once it holds the focus. */
+  const tapInFocusedCell = async (index: number, side: 'left' | 'right') => {
+    await cell(page, index).click();
+    const box = await cell(page, index).boundingBox();
+    if (!box) throw new Error(`cell ${index} is not drawn`);
+    await cell(page, index).click({ position: { x: side === 'left' ? 2 : box.width - 2, y: box.height / 2 } });
+  };
+
+  await cell(page, 0).click();
+  await page.keyboard.type(`${wrong(code.charAt(0))}${wrong(code.charAt(1))}${code.slice(2, 4)}`);
+  await expect(cell(page, 4)).toBeFocused();
+
+  await tapInFocusedCell(0, 'right');
+  await page.keyboard.type(code.charAt(0));
+  await expectCells(page, `${code.charAt(0)}${wrong(code.charAt(1))}${code.slice(2, 4)}··`);
+  await expect(cell(page, 1)).toBeFocused();
+
+  await tapInFocusedCell(1, 'left');
+  await page.keyboard.press('Backspace');
+  await expectCells(page, `${code.charAt(0)}·${code.slice(2, 4)}··`);
+  await expect(cell(page, 1)).toBeFocused();
+
+  await page.keyboard.type(code.charAt(1));
   await cell(page, 4).click();
   await page.keyboard.type(code.slice(4));
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();

@@ -1,32 +1,27 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { TextInput } from 'react-native';
 
-import { customerKeyboard, type CustomerKeyboard, type Road } from './__tests__/customerKeyboard';
-import { applyCharacterEntry, EMPTY_BOX_TEXT } from './characterEntry';
+import { customerKeyboard, KEYBOARD_ROADS, shownBoxes, type CustomerKeyboard } from './__tests__/customerKeyboard';
+import { applyCharacterEntry, EMPTY_BOX_TEXT, enteredInBox } from './characterEntry';
 import { InputTextByCharacter } from './InputTextByCharacter';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
 describe('applyCharacterEntry', () => {
-  // [what comes in, the code, the box, the text it reports, the key typed just before, the code and focus after]
-  it.each<[string, string, number, string, string | undefined, string, number | 'blur' | undefined]>([
-    ['a lower-case letter in box 0 of an empty code', '', 0, 'a', 'a', 'A', 1],
-    ['one character in box 3 after the first', 'A', 3, 'q', 'q', 'A  Q', 4],
-    ['a pasted code with blanks around it into box 0', '', 0, ' abc123 ', undefined, 'ABC123', 'blur'],
-    ['an autofilled code into box 0', '', 0, '482913', undefined, '482913', 'blur'],
-    ['two characters pasted into the last box of a full code', 'ABCDEF', 5, 'XY', undefined, 'ABCDEX', 'blur'],
-    ['a character typed after the one a filled box shows replaces it', 'ABCDEF', 1, 'BZ', 'z', 'AZCDEF', 2],
-    ['a character typed before the one a filled box shows replaces it', 'ABCDEF', 1, 'ZB', 'z', 'AZCDEF', 2],
-    ['the same character typed beside the one a filled box shows moves on', 'ABCDEF', 1, 'BB', 'b', 'ABCDEF', 2],
-    ['the same character typed over a filled box moves on', 'ABCDEF', 1, 'B', 'b', 'ABCDEF', 2],
-    ['two characters pasted into a filled box, its own first, are spread', 'ABCDEF', 1, 'BZ', undefined, 'ABZDEF', 3],
-    ['two characters pasted into a filled box, its own second, are spread', 'ABCDEF', 1, 'ZB', undefined, 'AZBDEF', 3],
-    ['two characters pasted just after a key typed elsewhere are spread', 'ABCDEF', 1, 'BZ', 'q', 'ABZDEF', 3],
-    ['clearing box 2 of a full code', 'ABCDEF', 2, '', undefined, 'AB DEF', undefined],
-    ['only blanks count as clearing', 'ABCDEF', 2, '  ', undefined, 'AB DEF', undefined],
-  ])('%s', (_name, value, index, text, typedKey, expectedValue, expectedFocus) => {
-    expect(applyCharacterEntry(value, index, text, 6, [], typedKey)).toEqual({ value: expectedValue, focus: expectedFocus });
+  // [what comes in, the code, the box, the entry, the code and focus after]
+  it.each<[string, string, number, string, string, number | 'blur' | undefined]>([
+    ['a lower-case letter in box 0 of an empty code', '', 0, 'a', 'A', 1],
+    ['one character in box 3 after the first', 'A', 3, 'q', 'A  Q', 4],
+    ['a pasted code with blanks around it into box 0', '', 0, ' abc123 ', 'ABC123', 'blur'],
+    ['an autofilled code into box 0', '', 0, '482913', '482913', 'blur'],
+    ['two characters pasted into the last box of a full code', 'ABCDEF', 5, 'XY', 'ABCDEX', 'blur'],
+    ['a character typed over a filled box replaces it', 'ABCDEF', 1, 'z', 'AZCDEF', 2],
+    ['the same character typed over a filled box moves on', 'ABCDEF', 1, 'B', 'ABCDEF', 2],
+    ['two characters pasted into a filled box are spread', 'ABCDEF', 1, 'BZ', 'ABZDEF', 3],
+    ['clearing box 2 of a full code', 'ABCDEF', 2, '', 'AB DEF', undefined],
+    ['only blanks count as clearing', 'ABCDEF', 2, '  ', 'AB DEF', undefined],
+  ])('%s', (_name, value, index, text, expectedValue, expectedFocus) => {
+    expect(applyCharacterEntry(value, index, text, 6)).toEqual({ value: expectedValue, focus: expectedFocus });
   });
 
   const DIGITS = [/\d/, /\d/, /\d/, /\d/];
@@ -43,6 +38,31 @@ describe('applyCharacterEntry', () => {
   });
 });
 
+describe('enteredInBox', () => {
+  const MARK = EMPTY_BOX_TEXT;
+  const FILLED = `${MARK}4${MARK}`;
+  // [what came, what the box showed, what it reports, the entry read]
+  it.each<[string, string, string, string]>([
+    ['a key typed over the selected character', FILLED, '7', '7'],
+    ['the same key typed over the selected character', FILLED, '4', '4'],
+    ['a key typed after the character', FILLED, `${MARK}47${MARK}`, '7'],
+    ['a key typed after the last invisible character', FILLED, `${FILLED}7`, '7'],
+    ['a key typed before the character', FILLED, `7${FILLED}`, '7'],
+    ['the same key typed beside the character', FILLED, `${MARK}44${MARK}`, '4'],
+    ['a code pasted over the selected character', FILLED, '47', '47'],
+    ['a code pasted after the character', FILLED, `${MARK}447${MARK}`, '47'],
+    ['a code pasted before the character', FILLED, `47${FILLED}`, '47'],
+    ['a code pasted into an empty box, the caret after its invisible character', MARK, `${MARK}482913`, '482913'],
+    ['a code offered by the phone into an empty box', MARK, '482913', '482913'],
+    ['a deletion of the selected character', FILLED, '', ''],
+    ['a deletion of the character, the caret after it', FILLED, `${MARK}${MARK}`, ''],
+    ['a deletion of an invisible character beside the character', FILLED, `${MARK}4`, ''],
+    ['a deletion in an empty box', MARK, '', ''],
+  ])('%s', (_name, shown, reported, expectedEntry) => {
+    expect(enteredInBox(shown, reported)).toBe(expectedEntry);
+  });
+});
+
 const stored: { value?: string } = {};
 
 function CodeForm({ length = 6, mask }: { length?: number; mask?: readonly RegExp[] }) {
@@ -53,99 +73,120 @@ function CodeForm({ length = 6, mask }: { length?: number; mask?: readonly RegEx
   return <InputTextByCharacter length={length} mask={mask} testID="code" input={{ value, setUnmaskedValue: setValue }} />;
 }
 
-const shownBoxes = () =>
-  screen.UNSAFE_getAllByType(TextInput).map((box) => (box.props.value as string).replace(EMPTY_BOX_TEXT, '·'));
-
 describe('InputTextByCharacter typed into as a customer', () => {
-  const EVERY_ROAD: readonly Road[] = ['browser', 'phone', 'phone keyboard without a Backspace key'];
-  // A paste reaches a box the same way from every keyboard.
-  const BROWSER: readonly Road[] = ['browser'];
-  // [what the customer does, the keys, the code stored, the box holding the focus after, the keyboards tried]
-  const CASES: [string, (keyboard: CustomerKeyboard) => void, string, number | 'none', readonly Road[]][] = [
-    ['types a code box after box', (k) => k.type('482913'), '482913', 'none', EVERY_ROAD],
-    ['types lower-case letters', (k) => k.type('ab'), 'AB', 2, EVERY_ROAD],
-    ['a Backspace in the empty third box moves back to the second, the code unchanged', (k) => (k.type('12'), k.backspace()), '12', 1, EVERY_ROAD],
+  // [what the customer does, the keys, the code stored, the box holding the focus after]
+  const CASES: [string, (keyboard: CustomerKeyboard) => void, string, number | 'none'][] = [
+    ['types a code box after box', (k) => k.type('482913'), '482913', 'none'],
+    ['types lower-case letters', (k) => k.type('ab'), 'AB', 2],
+    ['a Backspace in the empty third box moves back to the second, the code unchanged', (k) => (k.type('12'), k.backspace()), '12', 1],
     [
       'types 1, 2, a Backspace in the empty third box, then 5: the 5 replaces the 2',
       (k) => (k.type('12'), k.backspace(), k.type('5')),
       '15',
       2,
-      EVERY_ROAD,
     ],
     [
       'clears a filled middle box with a Backspace: a blank in its place, the focus stays',
       (k) => (k.type('482'), k.click(1), k.backspace()),
       '4 2',
       1,
-      EVERY_ROAD,
     ],
     [
       'a second Backspace in the box it cleared moves back, the code unchanged',
       (k) => (k.type('482'), k.click(1), k.backspace(), k.backspace()),
       '4 2',
       0,
-      EVERY_ROAD,
     ],
-    ['a Backspace in the first box, empty, stays there', (k) => k.backspace(), '', 0, EVERY_ROAD],
+    ['a Backspace in the first box, empty, stays there', (k) => k.backspace(), '', 0],
     [
       'two Backspaces in the first box, filled: cleared, then it stays',
       (k) => (k.type('4'), k.click(0), k.backspace(), k.backspace()),
       ' ',
       0,
-      EVERY_ROAD,
     ],
     [
       'a Backspace with the caret after the character of a filled box clears it',
       (k) => (k.type('482'), k.click(1, 'after'), k.backspace()),
       '4 2',
       1,
-      EVERY_ROAD,
     ],
-    ['types over a filled box: its digit is replaced, the focus moves on', (k) => (k.type('482913'), k.click(2), k.type('7')), '487913', 3, EVERY_ROAD],
-    ['types after the digit of a filled box', (k) => (k.type('482913'), k.click(2, 'after'), k.type('7')), '487913', 3, EVERY_ROAD],
-    ['types before the digit of a filled box', (k) => (k.type('482913'), k.click(2, 'before'), k.type('7')), '487913', 3, EVERY_ROAD],
+    ['types over a filled box: its digit is replaced, the focus moves on', (k) => (k.type('482913'), k.click(2), k.type('7')), '487913', 3],
+    ['types after the digit of a filled box', (k) => (k.type('482913'), k.click(2, 'after'), k.type('7')), '487913', 3],
+    ['types before the digit of a filled box', (k) => (k.type('482913'), k.click(2, 'before'), k.type('7')), '487913', 3],
+    [
+      'taps the first box of 4829 again, the caret after its 4, and types 7: one code, 7829',
+      (k) => (k.type('4829'), k.click(0, 'after'), k.type('7')),
+      '7829',
+      1,
+    ],
     [
       'types 4, 8, 2, goes back to the first box and types the whole code: each digit retyped moves on',
       (k) => (k.type('482'), k.click(0), k.type('482913')),
       '482913',
       'none',
-      EVERY_ROAD,
     ],
-    ['types the digit a filled box already holds: the focus moves on', (k) => (k.type('482913'), k.click(2), k.type('2')), '482913', 3, EVERY_ROAD],
+    ['types the digit a filled box already holds: the focus moves on', (k) => (k.type('482913'), k.click(2), k.type('2')), '482913', 3],
     [
       'types the digit a filled box already holds, the caret after it',
       (k) => (k.type('482913'), k.click(2, 'after'), k.type('2')),
       '482913',
       3,
-      EVERY_ROAD,
     ],
-    ['types the last digit again: the focus leaves the row', (k) => (k.type('482913'), k.click(5), k.type('3')), '482913', 'none', EVERY_ROAD],
-    ['types a letter over its own capital: the focus moves on', (k) => (k.type('ab'), k.click(0), k.type('a')), 'AB', 1, EVERY_ROAD],
-    ['types into the box a Backspace cleared', (k) => (k.type('482913'), k.click(3), k.backspace(), k.type('5')), '482513', 4, EVERY_ROAD],
-    ['pastes a code into the first box', (k) => k.paste('482913'), '482913', 'none', BROWSER],
-    ['pastes a code with blanks around it', (k) => k.paste(' 482913 '), '482913', 'none', BROWSER],
-    ['pastes the rest of a code from the third box', (k) => (k.type('48'), k.paste('2913')), '482913', 'none', EVERY_ROAD],
-    ['pastes over a code already typed', (k) => (k.type('482913'), k.click(0), k.paste('111222')), '111222', 'none', EVERY_ROAD],
-    ['pastes a code too long for the boxes after the fifth: the rest is dropped', (k) => (k.type('4829'), k.paste('135')), '482913', 'none', EVERY_ROAD],
-    ['pastes two characters into the middle: they overwrite the boxes they reach', (k) => (k.type('482913'), k.click(1), k.paste('00')), '400913', 3, EVERY_ROAD],
+    ['types the last digit again: the focus leaves the row', (k) => (k.type('482913'), k.click(5), k.type('3')), '482913', 'none'],
+    ['types a letter over its own capital: the focus moves on', (k) => (k.type('ab'), k.click(0), k.type('a')), 'AB', 1],
+    [
+      'taps a filled box holding the focus left of its character, then a Backspace: the box is cleared',
+      (k) => (k.type('482'), k.click(1), k.tap(1, 'before'), k.backspace()),
+      '4 2',
+      1,
+    ],
+    [
+      'taps a filled box holding the focus right of its character, then types: the character is replaced',
+      (k) => (k.type('4829'), k.click(0), k.tap(0, 'after'), k.type('7')),
+      '7829',
+      1,
+    ],
+    [
+      'taps the empty box holding the focus before its invisible character, then a Backspace: back to the box before',
+      (k) => (k.type('12'), k.tap(2, 'before'), k.backspace()),
+      '12',
+      1,
+    ],
+    ['types into the box a Backspace cleared', (k) => (k.type('482913'), k.click(3), k.backspace(), k.type('5')), '482513', 4],
+    ['pastes a code into the first box', (k) => k.paste('482913'), '482913', 'none'],
+    ['pastes a code with blanks around it', (k) => k.paste(' 482913 '), '482913', 'none'],
+    ['pastes the rest of a code from the third box', (k) => (k.type('48'), k.paste('2913')), '482913', 'none'],
+    ['pastes over a code already typed', (k) => (k.type('482913'), k.click(0), k.paste('111222')), '111222', 'none'],
+    ['pastes a code too long for the boxes after the fifth: the rest is dropped', (k) => (k.type('4829'), k.paste('135')), '482913', 'none'],
+    ['pastes two characters into the middle: they overwrite the boxes they reach', (k) => (k.type('482913'), k.click(1), k.paste('00')), '400913', 3],
+    [
+      'pastes two characters after the digit of a filled box: they overwrite the boxes they reach',
+      (k) => (k.type('482913'), k.click(1, 'after'), k.paste('00')),
+      '400913',
+      3,
+    ],
+    [
+      'takes the code the phone offers, the caret after the empty first box',
+      (k) => (k.click(0, 'after'), k.paste('482913')),
+      '482913',
+      'none',
+    ],
     [
       "pastes two characters into a filled box, its own first: they are spread, not typed over",
       (k) => (k.type('482913'), k.click(0), k.paste('41')),
       '412913',
       2,
-      EVERY_ROAD,
     ],
     [
       "pastes two characters into a filled box, its own second: they are spread",
       (k) => (k.type('482913'), k.click(0), k.paste('14')),
       '142913',
       2,
-      EVERY_ROAD,
     ],
   ];
 
-  it.each(CASES.flatMap(([name, keys, value, focus, roads]) => roads.map((road) => [road, name, keys, value, focus] as const)))(
-    'on a %s keyboard, %s',
+  it.each(KEYBOARD_ROADS.flatMap((road) => CASES.map(([name, keys, value, focus]) => [road, name, keys, value, focus] as const)))(
+    'on %s: %s',
     (road, _name, keys, expectedValue, expectedFocus) => {
       render(<CodeForm />);
       const keyboard = customerKeyboard('code', road);
@@ -163,7 +204,7 @@ describe('InputTextByCharacter typed into as a customer', () => {
     keyboard.type('482913');
     keyboard.click(2);
     keyboard.backspace();
-    expect(shownBoxes()).toEqual(['4', '8', '·', '9', '1', '3']);
+    expect(shownBoxes('code')).toBe('48·913');
   });
 
   it('with a digit pattern per box, takes digits only, and a digit typed over one replaces it', () => {

@@ -1,20 +1,14 @@
-import { useRef } from 'react';
-import { type NativeSyntheticEvent, StyleSheet, type TextInput, type TextInputKeyPressEventData, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { InputBinding } from '@/designSystem/molecules/InputController';
 import { FieldErrorText, type FieldError } from '@/designSystem/molecules/InputSkeleton';
 import { InputText, type InputTextProps } from '@/designSystem/molecules/InputText';
 import { Spacing } from '@/designSystem/tokens';
 
-import { applyCharacterEntry, fromBoxText, isBoxEmpty, toBoxText } from './characterEntry';
+import { applyCharacterEntry, enteredInBox, isBoxEmpty, toBoxText } from './characterEntry';
 
 type KeyboardType = InputTextProps['keyboardType'];
-/** A browser's key event carries its modifiers; a phone's only its key. */
-type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean; altKey?: boolean }>;
-
-/** A key that types one character, not a shortcut (a paste with Ctrl+V is a text, not a typed "v"). */
-const typedCharacter = ({ nativeEvent: { key, ctrlKey, metaKey, altKey } }: KeyEvent) =>
-  key.length === 1 && !ctrlKey && !metaKey && !altKey ? key : undefined;
 
 export interface InputTextByCharacterProps
   extends Omit<
@@ -29,6 +23,8 @@ export interface InputTextByCharacterProps
     | 'onDelInput'
     | 'onKeyPress'
     | 'selectTextOnFocus'
+    | 'selection'
+    | 'onSelectionChange'
   > {
   input?: InputBinding<string>;
   /** Number of boxes. */
@@ -57,21 +53,27 @@ export function InputTextByCharacter({
   ...boxProps
 }: InputTextByCharacterProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
-  // The character key last typed in a box, until that box reports its text: it tells a key typed beside the box's
-  // character from a paste of two characters.
-  const lastKey = useRef<{ index: number; key: string }>(undefined);
+  // The box a deletion reported as text has just cleared: Android sends that Backspace's key after the text, and the
+  // key must not also move back from the box it left empty.
+  const clearedByText = useRef<number>(undefined);
+  // The box a tap put the caret in while it held the focus, selected again until it is typed in or left; a new
+  // object at each tap, so that each one draws the selection again.
+  const [tapped, setTapped] = useState<{ index: number }>();
   const value = input.value ?? '';
 
   const focusPreviousInput = (index: number) => boxes.current[Math.max(index - 1, 0)]?.focus();
 
-  const onEntry = (index: number, text: string, typedKey = lastKey.current?.index === index ? lastKey.current.key : undefined) => {
-    const entered = fromBoxText(text);
+  const onEntry = (index: number, text: string) => {
+    setTapped(undefined);
+    const entered = enteredInBox(toBoxText(value, index), text);
+    const wasEmpty = isBoxEmpty(value, index);
+    clearedByText.current = entered === '' && !wasEmpty ? index : undefined;
     // Deleting in a box already empty: the text-input road of moving back, for keyboards that send no Backspace.
-    if (entered === '' && isBoxEmpty(value, index)) {
+    if (entered === '' && wasEmpty) {
       focusPreviousInput(index);
       return;
     }
-    const entry = applyCharacterEntry(value, index, entered, length, mask, typedKey);
+    const entry = applyCharacterEntry(value, index, entered, length, mask);
     // Refused by its pattern: the box goes back to what it showed.
     if (!entry) return;
     if (entry.focus === 'blur') boxes.current[index]?.blur();
@@ -82,51 +84,53 @@ export function InputTextByCharacter({
   return (
     <View>
       <View style={styles.row}>
-        {Array.from({ length }, (_box, index) => (
-          <View key={index} style={styles.box}>
-            <InputText
-              {...boxProps}
-              ref={(box) => {
-                boxes.current[index] = box;
-              }}
-              testID={testID ? `${testID}-${index}` : undefined}
-              // Each box is a field of its own: the code's name, with the box's place in it.
-              accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${index + 1}/${length}` : undefined}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              hasResetButton={false}
-              hasHorizontalPadding={false}
-              textAlign="center"
-              error={error ? true : undefined}
-              // Selected, the box's character is what typing replaces, and the invisible character of an empty box
-              // is what a Backspace deletes, wherever the caret was.
-              selectTextOnFocus
-              keyboardType={keyboardTypes?.[index] ?? keyboardType}
-              onDelInput={(event) => {
-                if (!isBoxEmpty(value, index)) return;
-                // A browser would apply the key to the box the focus moves to, and clear it.
-                event.preventDefault();
-                focusPreviousInput(index);
-              }}
-              onKeyPress={(event: KeyEvent) => {
-                const key = typedCharacter(event);
-                lastKey.current = key === undefined ? undefined : { index, key };
-                // The box's own character typed over it changes no text, so no change is reported (a browser fires
-                // none): the key itself moves on. Kept from the browser, which would type it in the next box.
-                if (key === undefined || isBoxEmpty(value, index) || key.toUpperCase() !== value[index]) return;
-                event.preventDefault();
-                onEntry(index, key, key);
-              }}
-              input={{
-                value: toBoxText((value[index] ?? '').replace(/ /g, '')),
-                setUnmaskedValue: (text) => {
-                  onEntry(index, text);
-                  lastKey.current = undefined;
-                },
-              }}
-            />
-          </View>
-        ))}
+        {Array.from({ length }, (_box, index) => {
+          const boxText = toBoxText(value, index);
+          return (
+            <View key={index} style={styles.box}>
+              <InputText
+                {...boxProps}
+                ref={(box) => {
+                  boxes.current[index] = box;
+                }}
+                testID={testID ? `${testID}-${index}` : undefined}
+                // Each box is a field of its own: the code's name, with the box's place in it.
+                accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${index + 1}/${length}` : undefined}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                hasResetButton={false}
+                hasHorizontalPadding={false}
+                textAlign="center"
+                error={error ? true : undefined}
+                // Selected, the box's text is what typing, a paste or a Backspace replaces; where the caret stands
+                // instead, what came beside the box's character is read all the same.
+                selectTextOnFocus
+                // A tap in a box holding the focus leaves the caret where it landed, where a Backspace before the
+                // character would delete nothing: the text is selected again.
+                selection={tapped?.index === index ? { start: 0, end: boxText.length } : undefined}
+                onSelectionChange={({ nativeEvent: { selection } }) => {
+                  if (selection.start === selection.end && boxes.current[index]?.isFocused()) setTapped({ index });
+                }}
+                keyboardType={keyboardTypes?.[index] ?? keyboardType}
+                onDelInput={(event) => {
+                  if (clearedByText.current === index) {
+                    clearedByText.current = undefined;
+                    return;
+                  }
+                  if (!isBoxEmpty(value, index)) return;
+                  // A browser would apply the key to the box the focus moves to, and clear it.
+                  event.preventDefault();
+                  focusPreviousInput(index);
+                }}
+                input={{
+                  value: boxText,
+                  setUnmaskedValue: (text) => onEntry(index, text),
+                  onBlur: () => setTapped((shown) => (shown?.index === index ? undefined : shown)),
+                }}
+              />
+            </View>
+          );
+        })}
       </View>
       {typeof error === 'string' && error ? (
         <FieldErrorText testID={testID ? `${testID}-error` : undefined}>{error}</FieldErrorText>

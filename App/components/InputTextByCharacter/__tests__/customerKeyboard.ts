@@ -1,20 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { EMPTY_BOX_TEXT } from '../characterEntry';
+
 /** Where the caret stands in a box: its text selected, or beside its character. */
 export type Caret = 'selected' | 'after' | 'before';
 
 /**
- * How a key reaches a box: a browser sends the key and honours `preventDefault`, typing in the box holding the focus
- * once the key's handlers ran; a phone sends the key but types or deletes anyway, in the box it was sent to; some
- * phone keyboards send no Backspace key at all on an empty box, only the deletion.
+ * How a key reaches a box. A browser sends the key first and honours `preventDefault`, typing in the box holding the
+ * focus once the key's handlers ran. iOS sends the key first too, but types or deletes anyway, in the box it was sent
+ * to. Android types or deletes first and sends the key after, to that box, and sends no key for a digit. Some phone
+ * keyboards send no Backspace key at all on an empty box, only the deletion.
  */
-export type Road = 'browser' | 'phone' | 'phone keyboard without a Backspace key';
+export type Road = 'browser' | 'iOS' | 'Android' | 'phone keyboard without a Backspace key';
+
+export const KEYBOARD_ROADS: readonly Road[] = ['browser', 'iOS', 'Android', 'phone keyboard without a Backspace key'];
+
+/** The text inputs of a code's boxes, in order. */
+const codeBoxes = (testID: string) =>
+  screen.UNSAFE_getAllByType(TextInput).filter((box) => new RegExp(`^${testID}-\\d+$`).test(String(box.props.testID)));
 
 /** The customer's keyboard: it writes into the box holding the focus the text a text input would report. */
 export function customerKeyboard(testID: string, road: Road = 'browser') {
   const state: { focused?: number; caret: Caret } = { caret: 'selected' };
-  const boxes = screen.UNSAFE_getAllByType(TextInput).filter((box) => String(box.props.testID).startsWith(`${testID}-`));
+  const boxes = codeBoxes(testID);
   const boxAt = (index: number) => screen.getByTestId(`${testID}-${index}`);
   // A box that does not select its text on focus leaves the caret after it.
   const focus = (index: number) => {
@@ -22,8 +31,9 @@ export function customerKeyboard(testID: string, road: Road = 'browser') {
     state.caret = boxAt(index).props.selectTextOnFocus ? 'selected' : 'after';
   };
   boxes.forEach((box, index) => {
-    const instance = box.instance as { focus: () => void; blur: () => void };
+    const instance = box.instance as { focus: () => void; blur: () => void; isFocused: () => boolean };
     instance.focus = () => focus(index);
+    instance.isFocused = () => state.focused === index;
     instance.blur = () => {
       if (state.focused === index) state.focused = undefined;
     };
@@ -32,26 +42,34 @@ export function customerKeyboard(testID: string, road: Road = 'browser') {
     if (state.focused === undefined) throw new Error('no box holds the focus');
     return state.focused;
   };
-  /** Sends a key to the box holding the focus; whether its handlers kept it from the browser. */
-  const pressKey = (key: string) => {
+  /** Sends a key to box `index`; whether its handlers kept it from the browser. */
+  const pressKey = (index: number, key: string) => {
     const preventDefault = jest.fn();
-    fireEvent(boxAt(focusedIndex()), 'keyPress', { nativeEvent: { key }, preventDefault });
+    fireEvent(boxAt(index), 'keyPress', { nativeEvent: { key }, preventDefault });
     return preventDefault.mock.calls.length > 0;
   };
-  /** What box `index` reports once `text` went in at the caret. */
-  const report = (index: number, caret: Caret, text: string) => {
+  /** Box `index` reports its text once `change` was made to it; an unchanged text is not reported. */
+  const report = (index: number, change: (shown: string) => string) => {
     const box = boxAt(index);
     const shown = box.props.value as string;
     // After an entry that leaves the focus where it was, the caret stands after what was typed.
     state.caret = 'after';
-    if (caret === 'selected') fireEvent.changeText(box, text);
-    else fireEvent.changeText(box, caret === 'after' ? `${shown}${text}` : `${text}${shown}`);
+    const text = change(shown);
+    if (text !== shown) fireEvent.changeText(box, text);
   };
+  const insertion = (caret: Caret, text: string) => (shown: string) =>
+    caret === 'selected' ? text : caret === 'after' ? `${shown}${text}` : `${text}${shown}`;
+  const deletion = (caret: Caret) => (shown: string) => (caret === 'selected' ? '' : caret === 'after' ? shown.slice(0, -1) : shown);
   const typeKey = (key: string) => {
     const pressed = { index: focusedIndex(), caret: state.caret };
-    const isPrevented = pressKey(key);
-    if (road !== 'browser') report(pressed.index, pressed.caret, key);
-    else if (!isPrevented) report(focusedIndex(), state.caret, key);
+    if (road === 'Android') {
+      report(pressed.index, insertion(pressed.caret, key));
+      if (!/\d/.test(key)) pressKey(pressed.index, key);
+      return;
+    }
+    const isPrevented = pressKey(pressed.index, key);
+    if (road !== 'browser') report(pressed.index, insertion(pressed.caret, key));
+    else if (!isPrevented) report(focusedIndex(), insertion(state.caret, key));
   };
   return {
     /** Focuses a box; with a caret, the customer then set it there. */
@@ -59,22 +77,43 @@ export function customerKeyboard(testID: string, road: Road = 'browser') {
       focus(index);
       if (caret) state.caret = caret;
     },
+    /**
+     * Taps box `index` once it holds the focus, beside its character: the caret goes there and the box hears of it;
+     * a box that then selects its whole text has it selected.
+     */
+    tap: (index: number, caret: 'before' | 'after') => {
+      state.focused = index;
+      state.caret = caret;
+      const shown = boxAt(index).props.value as string;
+      const at = caret === 'before' ? 0 : shown.length;
+      fireEvent(boxAt(index), 'selectionChange', { nativeEvent: { selection: { start: at, end: at } } });
+      const selection = boxAt(index).props.selection as { start: number; end: number } | undefined;
+      if (selection?.start === 0 && selection.end === shown.length) state.caret = 'selected';
+    },
     type: (characters: string) => [...characters].forEach(typeKey),
     /** A paste, or the code the phone offers: a text with no key. */
-    paste: (text: string) => report(focusedIndex(), state.caret, text),
+    paste: (text: string) => report(focusedIndex(), insertion(state.caret, text)),
     backspace: () => {
       const pressed = { index: focusedIndex(), caret: state.caret };
-      const isPrevented = road === 'phone keyboard without a Backspace key' ? false : pressKey('Backspace');
+      if (road === 'Android') {
+        report(pressed.index, deletion(pressed.caret));
+        pressKey(pressed.index, 'Backspace');
+        return;
+      }
+      const isPrevented = road === 'phone keyboard without a Backspace key' ? false : pressKey(pressed.index, 'Backspace');
       if (road === 'browser' && isPrevented) return;
-      const { index, caret } = road === 'browser' ? { index: focusedIndex(), caret: state.caret } : pressed;
-      const shown = boxAt(index).props.value as string;
-      const deleted = caret === 'selected' ? '' : caret === 'after' ? shown.slice(0, -1) : shown;
-      state.caret = 'after';
-      if (deleted !== shown) fireEvent.changeText(boxAt(index), deleted);
+      if (road === 'browser') report(focusedIndex(), deletion(state.caret));
+      else report(pressed.index, deletion(pressed.caret));
     },
     focused: () => state.focused ?? 'none',
   };
 }
+
+/** What the boxes of a code show, an empty one as "·". */
+export const shownBoxes = (testID: string) =>
+  codeBoxes(testID)
+    .map((box) => String(box.props.value).split(EMPTY_BOX_TEXT).join('') || '·')
+    .join('');
 
 export type CustomerKeyboard = ReturnType<typeof customerKeyboard>;
 
@@ -86,6 +125,7 @@ export async function typeWithPauses(keyboard: CustomerKeyboard, keys: (keyboard
   const steps: (() => void)[] = [];
   keys({
     click: (index, caret) => void steps.push(() => keyboard.click(index, caret)),
+    tap: (index, caret) => void steps.push(() => keyboard.tap(index, caret)),
     type: (characters) => [...characters].forEach((character) => steps.push(() => keyboard.type(character))),
     paste: (text) => void steps.push(() => keyboard.paste(text)),
     backspace: () => void steps.push(() => keyboard.backspace()),

@@ -18,6 +18,8 @@ type PassedTextInputProps = Pick<
   | 'textAlign'
   | 'textContentType'
   | 'selectTextOnFocus'
+  | 'selection'
+  | 'onSelectionChange'
 >;
 
 export interface InputTextProps extends PassedTextInputProps, Omit<InputSkeletonProps, 'children' | 'hasFocus'> {
@@ -56,6 +58,8 @@ export function InputText({
   textAlign,
   textContentType,
   selectTextOnFocus,
+  selection,
+  onSelectionChange,
   autoFocus = false,
   accessibilityLabel,
   testID,
@@ -124,6 +128,8 @@ export function InputText({
         style={textAlign ? { textAlign } : undefined}
         textContentType={textContentType}
         selectTextOnFocus={selectTextOnFocus}
+        selection={selection}
+        onSelectionChange={onSelectionChange}
         testID={testID}
         onChangeText={handleChange}
         onKeyPress={onKeyPress}

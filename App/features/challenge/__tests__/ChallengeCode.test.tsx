@@ -1,7 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { EMPTY_BOX_TEXT } from '@/components/InputTextByCharacter';
-import { customerKeyboard, typeWithPauses, type CustomerKeyboard } from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
+import {
+  customerKeyboard,
+  KEYBOARD_ROADS,
+  typeWithPauses,
+  type CustomerKeyboard,
+  type Road,
+} from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
 
 import { ChallengeCode } from '../screens/code/ChallengeCode';
 
@@ -23,19 +29,19 @@ afterEach(() => http.restore());
 
 const checkedCodes = () => http.sent.map(({ body }) => (body as { code: string }).code);
 
-function renderCodeScreen() {
+function renderCodeScreen(road?: Road) {
   const harness = createChallengeHarness(sessionWithChallenge({ type: 'SMS', reason: 'CHANGE_LIMIT', token: 'c1' }));
   render(<ChallengeCode title="Entrer le code SMS" resendCodeButtonText="Renvoyez-moi un code" recipientInformation={<></>} />, {
     wrapper: harness.wrapper,
   });
-  const keyboard = customerKeyboard(CELLS);
+  const keyboard = customerKeyboard(CELLS, road);
   keyboard.click(0);
   return keyboard;
 }
 
 describe('the challenge code typed as a customer', () => {
   // [what the customer does, the one code the server is asked to check]
-  it.each<[string, (keyboard: CustomerKeyboard) => void, string]>([
+  const CASES: [string, (keyboard: CustomerKeyboard) => void, string][] = [
     ['types the code', (k) => k.type(RIGHT_CODE), RIGHT_CODE],
     ['pastes it, or takes the code the phone offers', (k) => k.paste(RIGHT_CODE), RIGHT_CODE],
     ['types 1, 2, corrects the 2 with a Backspace, then goes on', (k) => (k.type('12'), k.backspace(), k.type('53456')), '153456'],
@@ -54,11 +60,21 @@ describe('the challenge code typed as a customer', () => {
       (k) => (k.type('482'), k.click(0), k.type(RIGHT_CODE)),
       RIGHT_CODE,
     ],
-  ])('%s, a key at a time: the code is checked once, when every cell is filled (a code with a blank never)', async (_name, keys, expectedCode) => {
-    const keyboard = renderCodeScreen();
-    await typeWithPauses(keyboard, keys);
-    await waitFor(() => expect(checkedCodes()).toEqual([expectedCode]));
-  });
+    [
+      'types 7829, taps the first cell again, the caret after its 7, types 4 and the last two',
+      (k) => (k.type('7829'), k.click(0, 'after'), k.type('4'), k.click(4), k.type('13')),
+      RIGHT_CODE,
+    ],
+  ];
+
+  it.each(KEYBOARD_ROADS.flatMap((road) => CASES.map(([name, keys, code]) => [road, name, keys, code] as const)))(
+    'on %s, %s, a key at a time: the code is checked once, when every cell is filled (a code with a blank never)',
+    async (road, _name, keys, expectedCode) => {
+      const keyboard = renderCodeScreen(road);
+      await typeWithPauses(keyboard, keys);
+      await waitFor(() => expect(checkedCodes()).toEqual([expectedCode]));
+    },
+  );
 
   it('a wrong code empties the cells and shows the server message; the next complete code is checked again', async () => {
     const keyboard = renderCodeScreen();

@@ -2,7 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Feature, type CardStatusEnum } from '@/api';
 import { EMPTY_BOX_TEXT } from '@/components/InputTextByCharacter';
-import { customerKeyboard, typeWithPauses, type CustomerKeyboard } from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
+import {
+  customerKeyboard,
+  shownBoxes,
+  typeWithPauses,
+  type CustomerKeyboard,
+} from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
 import { ROUTES } from '@/core/navigation';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 
@@ -46,7 +51,7 @@ it('sends each time the form turns valid, and again only after a wrong suffix em
 
   // A failure that leaves the boxes filled (the toast) sends nothing more, even when they are typed over.
   typeDigits('9876');
-  await waitFor(() => expect(screen.getByTestId('cardActivation-cardSuffix-3').props.value).toBe('6'));
+  await waitFor(() => expect(shownBoxes('cardActivation-cardSuffix')).toBe('9876'));
   expect(sent).toEqual(['1234']);
 
   await waitFor(() => answer({ cardSuffix: 'These digits do not match your new card' }));
@@ -68,16 +73,10 @@ async function openSuffixScreen() {
   return keyboard;
 }
 
-/** What the boxes show, an empty one as "·". */
-const shownBoxes = () =>
-  Array.from({ length: 4 }, (_box, index) => screen.getByTestId(`${SUFFIX_BOXES}-${index}`).props.value as string)
-    .map((shown) => (shown === EMPTY_BOX_TEXT ? '·' : shown))
-    .join('');
-
 it('typed a key at a time, a suffix with an empty box is never sent; it is once that box is filled', async () => {
   const keyboard = await openSuffixScreen();
   await typeWithPauses(keyboard, (k) => (k.type('12'), k.click(3), k.type('4')));
-  expect(shownBoxes()).toBe('12·4');
+  expect(shownBoxes(SUFFIX_BOXES)).toBe('12·4');
   await typeWithPauses(keyboard, (k) => (k.click(2), k.type('3')));
   await waitFor(() => expect(sent).toEqual(['1234']));
 });
@@ -94,7 +93,7 @@ describe('the digit-only suffix', () => {
   ])('%s', async (_name, keys, expectedBoxes, expectedSent) => {
     const keyboard = await openSuffixScreen();
     await typeWithPauses(keyboard, keys);
-    expect(shownBoxes()).toBe(expectedBoxes);
+    expect(shownBoxes(SUFFIX_BOXES)).toBe(expectedBoxes);
     await waitFor(() => expect(sent).toEqual(expectedSent));
   });
 });
