@@ -18,8 +18,15 @@ import { emitAppStateChange } from '@/platform/appState';
 import { pointerDeviceStub } from '@/platform/browser/__tests__/pointerDevice';
 import { hide as hideSplashScreen, splashScreenState } from '@/platform/splashScreen';
 
+import type * as TimedReanimatedMock from '@/designSystem/molecules/Toast/__tests__/timedReanimatedMock';
+
 import { MaintenanceManager } from '../maintenance/MaintenanceManager';
 import { MAINTENANCE_FIRST_ANSWER_TIMEOUT } from '../maintenance/maintenanceSettings';
+
+// Timed animations: a toast stays for its run, as on a phone, where the plain mock would close it at once.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<typeof TimedReanimatedMock>('@/designSystem/molecules/Toast/__tests__/timedReanimatedMock').timedReanimatedMock(),
+);
 
 type Answer = Awaited<ReturnType<typeof personalSpaceApi.maintenanceResource.getMaintenanceInfos>>;
 
@@ -39,6 +46,7 @@ let uninstallWiring: (() => void) | undefined;
 afterEach(() => {
   queryClient.clear();
   uninstallWiring?.();
+  jest.useRealTimers();
 });
 
 /** Asks for the splash screen to go once its children are drawn, as the start-up does. */
@@ -152,6 +160,8 @@ describe('MaintenanceManager', () => {
   });
 
   it('shows, on the maintenance screen itself, that a number its button gives cannot be called from a computer', async () => {
+    // The toast's run stands still: it is read while shown, however slow the machine.
+    jest.useFakeTimers();
     usePointer('mouse');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     getMaintenanceInfos.mockReturnValue(
