@@ -15,7 +15,7 @@ require('./bareTextCheck');
 
 // The query library's own timers (garbage collection of finished mutations after five minutes, stale and refetch
 // timers) must not keep a test run alive once its tests end. They are read at call time, so fake timers still drive them.
-const { timeoutManager } = require('@tanstack/query-core');
+const { timeoutManager } = require('@tanstack/react-query');
 const unref = (timer) => {
   timer?.unref?.();
   return timer;

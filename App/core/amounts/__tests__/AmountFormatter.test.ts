@@ -68,6 +68,12 @@ describe('displayAmount', () => {
   it("uses the device's own separators in the locale's layout", () => {
     expect(onDevice('frenchWithGermanSettings').displayAmount(123456)).toBe(`1.234,56${NBSP}€`);
   });
+
+  it('draws amounts of several currencies, one after the other on one screen, each in its own currency', () => {
+    const { displayAmount } = onDevice('french');
+    const drawn = (['EUR', 'USD', 'GBP', 'EUR'] as const).map((currency) => displayAmount(1050, { currency }));
+    expect(drawn).toEqual([`10,50${NBSP}€`, `10,50${NBSP}$US`, `10,50${NBSP}£GB`, `10,50${NBSP}€`]);
+  });
 });
 
 describe('getLocaleCurrencyPosition', () => {

@@ -108,8 +108,9 @@ interface NestedTarget {
 
 /**
  * React Navigation 7 no longer finds a nested screen by its name alone, nor goes back to a route
- * already in a stack: the path is spelled out from the route tables and every step navigates with
- * `pop`, which returns to an existing route as the older runtime did.
+ * already in a stack: every step navigates with `pop`, which returns to an existing route as the older
+ * runtime did. A step inside the tab in front is handed by its name to that tab's stack, the navigator in
+ * front; any other step has its path spelled out from the route tables.
  */
 export function navigateToRoute(routeName: RouteName, params?: object) {
   const stack = stackByRouteName[routeName];

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Feature } from '@/api';
 import { MenuStackRoutes } from '@/core/navigation';
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import { notificationPermissionsState } from '@/platform/notificationPermissions';
@@ -80,5 +81,25 @@ it('a refused save puts the field being typed in back to the threshold the serve
   await waitFor(() => expect(thresholdChanges()).toHaveLength(changes + 1));
 
   await waitFor(() => expect(shownAmounts()).toEqual(['250', '250', '250']));
+  expect(heldThreshold()).toBe(250);
+});
+
+it('an amount typed on in the field while its save is answered stays: the threshold read again shows in the other fields only', async () => {
+  await renderAlerts();
+  const answer = heldAnswer({ times: 1 });
+  sandbox().injectFault('changeAlert', answer.fault);
+  const reads = listReads();
+  try {
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId(`${field('SMS')}-input`), '250');
+      fireEvent.press(screen.getByTestId(`${field('SMS')}-button`));
+    });
+    await waitFor(() => expect(thresholdChanges()).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId(`${field('SMS')}-input`), '400');
+  } finally {
+    answer.release();
+  }
+  await waitFor(() => expect(listReads()).toBeGreaterThan(reads));
+  await waitFor(() => expect(shownAmounts()).toEqual(['400', '250', '250']));
   expect(heldThreshold()).toBe(250);
 });

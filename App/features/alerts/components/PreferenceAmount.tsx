@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -32,19 +31,15 @@ const MAX_LENGTH = 9;
 export function PreferenceAmount({ alertId, amount, method, isDisabled = false }: PreferenceAmountProps) {
   const { t } = useTranslation();
   const { mutate: changeAlert, isPending } = useMutationChangeAlert();
-  const { control, handleSubmit, getFieldState, getValues, reset, resetField } = useForm<AmountForm>({
-    defaultValues: { [AmountFieldNames.AMOUNT]: String(amount) },
-    mode: 'onChange',
-  });
-  const testID = `alertManager-preference-${alertId}-${method.type ?? ''}`;
-
   // The alert has one threshold for all its channels: one saved from another channel's field, read again with the
   // list, shows here too, unless the customer is typing another amount in this field; it is then the amount a
   // refused save goes back to.
-  useEffect(() => {
-    const isEditing = getFieldState(AmountFieldNames.AMOUNT).isDirty && readAlertAmount(getValues(AmountFieldNames.AMOUNT)) !== amount;
-    reset({ [AmountFieldNames.AMOUNT]: String(amount) }, isEditing ? { keepValues: true, keepDirty: true } : undefined);
-  }, [amount, getFieldState, getValues, reset]);
+  const { control, getValues, handleSubmit, resetField } = useForm<AmountForm>({
+    values: { [AmountFieldNames.AMOUNT]: String(amount) },
+    resetOptions: { keepDirtyValues: true },
+    mode: 'onChange',
+  });
+  const testID = `alertManager-preference-${alertId}-${method.type ?? ''}`;
 
   const validate = handleSubmit((values) => {
     Keyboard.dismiss();
@@ -52,8 +47,15 @@ export function PreferenceAmount({ alertId, amount, method, isDisabled = false }
     if (typed === undefined || !method.type) return;
     changeAlert(
       { id: alertId, amount: typed, active: Boolean(method.isActive), methodType: method.type },
-      // A refused change puts the card's threshold back.
-      { onError: () => resetField(AmountFieldNames.AMOUNT) },
+      {
+        // The saved amount is no longer being typed (the next threshold from another channel shows here), unless the
+        // customer has typed on since the press.
+        onSuccess: () => {
+          if (readAlertAmount(getValues(AmountFieldNames.AMOUNT)) === typed) resetField(AmountFieldNames.AMOUNT, { defaultValue: String(typed) });
+        },
+        // A refused change puts the card's threshold back.
+        onError: () => resetField(AmountFieldNames.AMOUNT),
+      },
     );
   });
 

@@ -11,13 +11,22 @@ import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { installAppWiring } from '@/core/startup/installAppWiring';
 import { createTestStore } from '@/core/startup/store/createTestStore';
+import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
 import { setAuthenticateLightToken } from '@/features/authentication';
 import { firstScreenHandover } from '@/features/authentication/firstScreen';
 import { emitAppStateChange } from '@/platform/appState';
+import { pointerDeviceStub } from '@/platform/browser/__tests__/pointerDevice';
 import { hide as hideSplashScreen, splashScreenState } from '@/platform/splashScreen';
+
+import type * as TimedReanimatedMock from '@/designSystem/molecules/Toast/__tests__/timedReanimatedMock';
 
 import { MaintenanceManager } from '../maintenance/MaintenanceManager';
 import { MAINTENANCE_FIRST_ANSWER_TIMEOUT } from '../maintenance/maintenanceSettings';
+
+// Timed animations: a toast stays for its run, as on a phone, where the plain mock would close it at once.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<typeof TimedReanimatedMock>('@/designSystem/molecules/Toast/__tests__/timedReanimatedMock').timedReanimatedMock(),
+);
 
 type Answer = Awaited<ReturnType<typeof personalSpaceApi.maintenanceResource.getMaintenanceInfos>>;
 
@@ -37,6 +46,7 @@ let uninstallWiring: (() => void) | undefined;
 afterEach(() => {
   queryClient.clear();
   uninstallWiring?.();
+  jest.useRealTimers();
 });
 
 /** Asks for the splash screen to go once its children are drawn, as the start-up does. */
@@ -48,21 +58,25 @@ function StartUp({ children }: { children: ReactNode }) {
 function renderGate(store = createTestStore()) {
   // The app's own logout ends the session.
   uninstallWiring = installAppWiring(store);
+  // The toasts' holder stands above the gate, as in the app: the maintenance screen draws them itself.
   render(
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <StartUp>
-          <MaintenanceManager>
-            <View testID="app" />
-          </MaintenanceManager>
-        </StartUp>
-      </QueryClientProvider>
+      <ToastDisplayProvider>
+        <QueryClientProvider client={queryClient}>
+          <StartUp>
+            <MaintenanceManager>
+              <View testID="app" />
+            </MaintenanceManager>
+          </StartUp>
+        </QueryClientProvider>
+      </ToastDisplayProvider>
     </Provider>,
   );
   return store;
 }
 
 const t = (key: string) => i18nInstance.t(key);
+const usePointer = pointerDeviceStub();
 
 describe('MaintenanceManager', () => {
   it('draws nothing until the first answer', async () => {
@@ -143,6 +157,21 @@ describe('MaintenanceManager', () => {
     fireEvent.press(await screen.findByTestId('maintenance-button-custom'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://status.test'));
     expect(canOpenURL).toHaveBeenCalledWith('https://status.test');
+  });
+
+  it('shows, on the maintenance screen itself, that a number its button gives cannot be called from a computer', async () => {
+    // The toast's run stands still: it is read while shown, however slow the machine.
+    jest.useFakeTimers();
+    usePointer('mouse');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    getMaintenanceInfos.mockReturnValue(
+      answer({ status: 'MAINTENANCE', maintenanceInfo: { displayButton: true, buttonText: 'Nous appeler', buttonUrl: 'tel:+33123456789' } }),
+    );
+    renderGate();
+    fireEvent.press(await screen.findByTestId('maintenance-button-custom'));
+    // The toast's own drawing comes with its animation code: waited for, not taken from a first stand-in.
+    await waitFor(() => expect(screen.getByText(t('errors:not-available-here'))).toBeOnTheScreen());
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('ends a session once and fetches the status a second time', async () => {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { openUrl } from '@/core/linking';
 import { goTo, ROUTES } from '@/core/navigation';
 import { StatusBarContextProvider } from '@/core/screen';
@@ -90,4 +91,15 @@ it.each([
   expect(screen.queryByTestId(WEB_VIEW)).toBeNull();
   expect(webViewState.views.size).toBe(0);
   expect(jest.mocked(openUrl).mock.calls.map(([address]) => address)).toEqual([`${url}&torivaUserId=42`]);
+});
+
+it('hands an outside onboarding address to the phone once: a change of language opens nothing more', async () => {
+  mockOnboarding.url = 'https://onboarding.example.org/toriva?lang=fr';
+  renderMonisnap('42');
+  await act(async () => undefined);
+  expect(jest.mocked(openUrl)).toHaveBeenCalledTimes(1);
+
+  await act(() => i18nInstance.changeLanguage('nl-BE'));
+  await act(() => i18nInstance.changeLanguage('fr-FR'));
+  expect(jest.mocked(openUrl).mock.calls.map(([address]) => address)).toEqual(['https://onboarding.example.org/toriva?lang=fr&torivaUserId=42']);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,9 +43,11 @@ function MonisnapScreen() {
   const address = monisnapCustomerId ? monisnapOnboardingAddress(onboardingUrl, monisnapCustomerId) : undefined;
   // Android loads the first address without asking: it is checked here, on every platform, as iOS would.
   const isPartnerPage = isMonisnapPartnerAddress(address);
+  // The opener changes with the language (its toast's text): an address is handed over once, not again on a new opener.
+  const handOutside = useEffectEvent((outsideAddress: string) => void openOutside(outsideAddress));
   useEffect(() => {
-    if (address && !isPartnerPage) void openOutside(address);
-  }, [address, isPartnerPage, openOutside]);
+    if (address && !isPartnerPage) handOutside(address);
+  }, [address, isPartnerPage]);
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -178,12 +178,16 @@ function TaxAndOtherInformations() {
 /**
  * Holds the record from the form's first render, so the profile is drawn once when it opens (a form given
  * `values` resets to them after mounting and draws everything again); a newer cached record replaces it.
- * The parts read the values and the field helpers, never the form's own state: they are handed the helpers of
- * the first render, so the form turning ready just after mounting does not draw the whole profile a second time.
+ * The parts are handed one context for the form's life, so the form turning ready just after mounting does not
+ * draw the whole profile a second time: its helpers, which never change, and a form state read as it stands when a
+ * part reads it (a part to be drawn again on its changes subscribes with `useFormState`).
  */
 function RecordForm({ record, children }: { record: UserKYCVM; children: ReactNode }) {
   const form = useForm<UserKYCVM>({ defaultValues: record });
-  const [helpers] = useState(() => ({ ...form }));
+  const [helpers] = useState(() => ({
+    ...form,
+    formState: new Proxy(form.formState, { get: (_firstState, key) => Reflect.get(form.formState, key) }),
+  }));
   const heldRecord = useRef(record);
   useEffect(() => {
     if (record === heldRecord.current) return;

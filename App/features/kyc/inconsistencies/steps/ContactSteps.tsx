@@ -10,9 +10,12 @@ import { PrimaryButton, SecondaryButtonLegacy } from '@/designSystem/atoms/Butto
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TitleL } from '@/designSystem/atoms/Text';
 import { InputText } from '@/designSystem/molecules/InputText';
+import { useModalDisplay } from '@/designSystem/molecules/Modal';
 import { Spacing } from '@/designSystem/tokens';
 import { useParentViewTranslationContext } from '@/features/authentication';
 
+import { ModalInformEmailAndPhoneNumberNonEditableFor24h } from '../../components/ContactRows';
+import { useQueryGetKyc } from '../../queries/useQueryGetKyc';
 import { useKycInconsistenciesSteps } from '../useKycInconsistenciesSteps';
 
 /** The edit form a step shows in place: its own form, editor and buttons, saving the new value at once. */
@@ -29,8 +32,8 @@ interface ContactDetail {
   element: 'Email' | 'PhoneNumber';
   keyPrefix: string;
   read: (kyc: UserKYCVM) => string | undefined;
-  /** A hook: the phone number's form waits for the numbering plans. */
-  useShownValue: (value: string | undefined) => string;
+  /** False while the server holds changes of the detail back (24 hours after a change of the other one). */
+  isEditable: (kyc: UserKYCVM) => boolean | undefined;
 }
 
 /**
@@ -46,9 +49,22 @@ function ContactStep({ detail, params, EditForm }: { detail: ContactDetail; para
     numberOfUpdatedSteps,
   });
   const [isEditing, setIsEditing] = useState(false);
+  const { displayModal } = useModalDisplay();
+  // The record handed on is the one of the flow's start: a change made on an earlier step locks this one, which
+  // only the record read again says.
+  const { data: currentKyc } = useQueryGetKyc();
+  const isLocked = currentKyc !== undefined && detail.isEditable(currentKyc) === false;
   usePender(isUpdatingKyc);
+  const showForm = () =>
+    isLocked
+      ? displayModal(<ModalInformEmailAndPhoneNumberNonEditableFor24h isTryingToUpdateEmail={detail.element === 'Email'} />)
+      : setIsEditing(true);
 
-  const shownValue = detail.useShownValue(detail.read(kyc));
+  const value = detail.read(kyc);
+  const isPhoneNumber = detail.element === 'PhoneNumber';
+  // Only the phone number waits for the numbering plans: no other value asks for them.
+  const internationalPhoneNumber = useInternationalPhoneNumber(isPhoneNumber ? value : undefined);
+  const shownValue = (isPhoneNumber ? internationalPhoneNumber : value) ?? '';
   const testID = `kycInconsistencies-step${detail.element}-`;
   const title = t(`${detail.keyPrefix}-title`, parentViewContext);
   return (
@@ -86,7 +102,7 @@ function ContactStep({ detail, params, EditForm }: { detail: ContactDetail; para
             {t(`${detail.keyPrefix}-button-validate`, parentViewContext)}
           </PrimaryButton>
           <Spacer vertical={Spacing.MEDIUM} />
-          <SecondaryButtonLegacy onPress={() => setIsEditing(true)} testID={`${testID}button-displayForm`}>
+          <SecondaryButtonLegacy onPress={showForm} testID={`${testID}button-displayForm`}>
             {t(`${detail.keyPrefix}-button-update`)}
           </SecondaryButtonLegacy>
         </>
@@ -100,7 +116,7 @@ const EMAIL_STEP: ContactDetail = {
   element: 'Email',
   keyPrefix: 'kycInconsistencies:inconsistency-step-email',
   read: (kyc) => kyc.email,
-  useShownValue: (value) => value ?? '',
+  isEditable: (kyc) => kyc.emailEditable,
 };
 
 const PHONE_NUMBER_STEP: ContactDetail = {
@@ -108,7 +124,7 @@ const PHONE_NUMBER_STEP: ContactDetail = {
   element: 'PhoneNumber',
   keyPrefix: 'kycInconsistencies:inconsistency-step-phone-number',
   read: (kyc) => kyc.phoneNumber,
-  useShownValue: (value) => useInternationalPhoneNumber(value) ?? '',
+  isEditable: (kyc) => kyc.phoneNumberEditable,
 };
 
 /** The edit forms live with the contact operations: the wiring hands them in. */

@@ -32,6 +32,8 @@ const STEPS = {
     saved: (barcode: string) => kycRecordOf(sandbox().state, barcode)?.email,
     expectedSaved: 'camille.inline@example.test',
     field: 'email',
+    editableField: 'emailEditable',
+    lockedTitle: 'kycRecertification:contact-details-modal-title-email',
     challenge: ROUTES.CODE_SMS_CHALLENGE,
   },
   phone: {
@@ -47,6 +49,8 @@ const STEPS = {
     saved: (barcode: string) => kycRecordOf(sandbox().state, barcode)?.phoneNumber,
     expectedSaved: '+33781000001',
     field: 'phoneNumber',
+    editableField: 'phoneNumberEditable',
+    lockedTitle: 'kycRecertification:contact-details-modal-title-phone',
     challenge: ROUTES.CODE_EMAIL_CHALLENGE,
   },
 } as const;
@@ -56,16 +60,19 @@ afterEach(() => {
   sandbox().injectFault('editUserEmailWithAutoCertification', { times: 0 });
 });
 
-function renderStep(kind: keyof typeof STEPS, { isParentView = false, isChallengeDrawn = false } = {}) {
+function renderStep(kind: keyof typeof STEPS, { isParentView = false, isChallengeDrawn = false, isLockedSinceStart = false } = {}) {
   const step = STEPS[kind];
   jest
     .spyOn(personalSpaceApi.kycInconsistenciesResource, 'getKycInconsistencies')
     .mockResolvedValue({ data: { kycInconsistencies: step.forms.map((form) => ({ form, type: 'ELDER' }) as KycInconsistency) } } as ListAnswer);
-  const kyc = { ...kycRecordOf(sandbox().state, BARCODE)! };
+  const record = kycRecordOf(sandbox().state, BARCODE)!;
+  const kyc = { ...record };
+  // The other detail changed on an earlier step: the server now holds this one back, the flow's record does not say so.
+  if (isLockedSinceStart) record[step.editableField] = false;
   const drawn = isChallengeDrawn ? [step.challenge] : [];
-  const { store } = renderContactScreen(sandbox(), step.Screen, {}, drawn, { currentStepIndex: 0, kyc, numberOfUpdatedSteps: 0 });
+  const { store, client } = renderContactScreen(sandbox(), step.Screen, {}, drawn, { currentStepIndex: 0, kyc, numberOfUpdatedSteps: 0 });
   if (isParentView) act(() => void store.dispatch(setParent({ barcode: '1000000099' })));
-  return { step, kyc };
+  return { step, kyc, client };
 }
 
 /** Opens the step's form and types the new value twice; returns the validate button's id once it is enabled. */
@@ -145,6 +152,21 @@ describe('the contact steps of the inconsistencies', () => {
     expect(nextStepCalls(step.next)).toEqual([{ currentStepIndex: 1, numberOfUpdatedSteps: 0, kyc }]);
     expect(requestsTo(sandbox(), step.path)).toEqual([]);
   });
+
+  it.each(['email', 'phone'] as const)(
+    '%s: held back since the flow began, the change button says for how long the detail waits, draws no form and sends nothing',
+    async (kind) => {
+      const { step, client } = renderStep(kind, { isLockedSinceStart: true });
+      // The record read again has been answered.
+      await waitFor(() => expect(requestsTo(sandbox(), `/api/v2/users/${BARCODE}`)).toHaveLength(1));
+      await waitFor(() => expect(client.isFetching()).toBe(0));
+      fireEvent.press(screen.getByTestId(`${step.prefix}button-displayForm`));
+
+      expect(await screen.findByText(text(step.lockedTitle))).toBeTruthy();
+      expect(screen.queryByTestId(step.inputs[0])).toBeNull();
+      expect(requestsTo(sandbox(), step.path)).toEqual([]);
+    },
+  );
 
   it('e-mail: a refused change shows the update modal and keeps the form, to try again', async () => {
     sandbox().injectFault('editUserEmailWithAutoCertification', { status: 400, body: { errorCode: 'X', status: 400 }, times: 1 });
