@@ -34,7 +34,6 @@ const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
 const { intervalRank, median, ratioInterval } = await tsImport('./bench/ratioInterval.ts', import.meta.url);
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SANDBOX_PORT = 3100;
 const WEB_PORT = 4173;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
@@ -43,6 +42,8 @@ const WEB_ROOT = process.env.WEB_ROOT ?? 'dist';
 const BASE_WEB_ROOT = process.env.BASE_WEB_ROOT;
 const BASE_WEB_PORT = 4174;
 const BASE_WEB_URL = `http://127.0.0.1:${BASE_WEB_PORT}`;
+// Sessions (of each build when comparing): a comparison needs more for intervals that hold for every open at once.
+const RUNS = Number(process.env.BENCH_RUNS ?? (BASE_WEB_ROOT ? 8 : 5));
 const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
 
 const BUDGET_MS = { tabFirst: 150, screenFirst: 250 };
@@ -51,9 +52,8 @@ const SECOND_OPEN_BUDGET_RATIO = 2.5;
 // The minimal screen's openings before each session, after one unmeasured (a fresh page's first is slower): their
 // median is the yardstick.
 const MINIMAL_OPENS = 5;
-// The comparison's intervals, and the ratio over which an open whose interval lies wholly above 1 is called slower:
-// below it a difference is too small to matter, and within what two builds' first opens differ by chance.
-const CONFIDENCE = 0.95;
+// An open is slower than the base's when its interval lies wholly above 1 and its ratio is over SLOWER_RATIO (a
+// smaller difference is not worth failing a run for).
 const SLOWER_RATIO = 1.1;
 // The page must stay this still, with no progress indicator, for its last change to count as the end.
 const QUIET_MS = 600;
@@ -94,6 +94,12 @@ const SCREEN_CASES = [
   { name: 'user profile', tab: TABS.profile, entry: 'profile-myProfileItem', leave: 'back' },
   { name: 'contact us', tab: TABS.menu, entry: 'menu-contactUsItem', leave: 'back' },
 ];
+const CASES = [...TAB_CASES.map((c) => ({ ...c, isTab: true })), ...SCREEN_CASES];
+const OPENS = ['first', 'second'];
+// Every open is judged in the same run: at 95 % each, one of the 22 would miss by chance in about every other run of
+// a build against itself. Bonferroni's share of 5 % per open keeps that to one run in twenty.
+const CONFIDENCE = 1 - 0.05 / (CASES.length * OPENS.length);
+const confidenceText = `${(CONFIDENCE * 100).toFixed(1)} %`;
 
 /** Runs bench:startup first (it needs the same ports) and keeps the figures it prints. */
 function startUpFigures() {
@@ -280,8 +286,6 @@ async function session(browser, url) {
   return figures;
 }
 
-const CASES = [...TAB_CASES.map((c) => ({ ...c, isTab: true })), ...SCREEN_CASES];
-const OPENS = ['first', 'second'];
 const firstOpenBudget = (isTab) => (isTab ? BUDGET_MS.tabFirst : BUDGET_MS.screenFirst);
 /** An open's timings over the sessions that measured it. */
 const timingsOf = (sessions, name, open) =>
@@ -407,7 +411,7 @@ async function compareWithBase(executablePath) {
     rows[name] = row;
   }
   console.log(
-    `\nTap → visually complete, median of ${RUNS} sessions of each, build (${WEB_ROOT}) and base (${BASE_WEB_ROOT}) alternating; build / base with its ${CONFIDENCE * 100} % interval (slower: the interval above 1 and the ratio over ${SLOWER_RATIO}; first-open budgets of the build: tabs ${BUDGET_MS.tabFirst} ms, screens ${BUDGET_MS.screenFirst} ms):`,
+    `\nTap → visually complete, median of ${RUNS} sessions of each, build (${WEB_ROOT}) and base (${BASE_WEB_ROOT}) alternating; build / base with its ${confidenceText} interval, 95 % for all opens together (slower: the interval above 1 and the ratio over ${SLOWER_RATIO}; first-open budgets of the build: tabs ${BUDGET_MS.tabFirst} ms, screens ${BUDGET_MS.screenFirst} ms):`,
   );
   console.table(rows);
   return overBudget;
@@ -418,7 +422,8 @@ async function main() {
     if (!existsSync(resolve(root, folder, 'index.html'))) throw new Error(`No web export in ${folder}/: run \`npm run web:export\` first.`);
   }
   if (BASE_WEB_ROOT && !intervalRank(RUNS, RUNS, CONFIDENCE)) {
-    throw new Error(`BENCH_RUNS=${RUNS} sessions of each build are too few for a ${CONFIDENCE * 100} % interval: take at least 4.`);
+    const fewest = Array.from({ length: 20 }, (_, index) => index + 1).find((runs) => intervalRank(runs, runs, CONFIDENCE));
+    throw new Error(`BENCH_RUNS=${RUNS} sessions of each build are too few for a ${confidenceText} interval: take at least ${fewest}.`);
   }
   const executablePath = findChromium();
   const startUp = startUpFigures();
