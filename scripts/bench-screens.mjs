@@ -12,6 +12,12 @@
 // yardstick's median; the first opens, which wait for code and answers, keep budgets in ms. It exits non-zero above
 // the budgets below. Needs the export in dist/ (`npm run web:export`; WEB_ROOT names another) and ports 3100 and 4173
 // free.
+//
+// With BASE_WEB_ROOT (the export of a base build, served on port 4174) it compares the build with that base in one
+// run instead: BENCH_RUNS sessions of each, alternating between the two so that the machine's load falls on both
+// alike, and for each open the ratio of the medians build / base with its interval (scripts/bench/ratioInterval.ts).
+// The yardstick, which does not follow the machine closely enough to judge a second open, is then left out: it exits
+// non-zero when an open is slower than the base's, or a first open of the build is over its budget in ms.
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -25,14 +31,19 @@ import { exportMinimalPage } from './bench/minimalPage.mjs';
 import { freePort, startWebServer as startServing } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
+const { intervalRank, median, ratioInterval } = await tsImport('./bench/ratioInterval.ts', import.meta.url);
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SANDBOX_PORT = 3100;
 const WEB_PORT = 4173;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 // The export to measure (another one, such as a build of the main branch, for a before/after reading).
 const WEB_ROOT = process.env.WEB_ROOT ?? 'dist';
+const BASE_WEB_ROOT = process.env.BASE_WEB_ROOT;
+const BASE_WEB_PORT = 4174;
+const BASE_WEB_URL = `http://127.0.0.1:${BASE_WEB_PORT}`;
+// Sessions (of each build when comparing): a comparison needs more for intervals that hold for every open at once.
+const RUNS = Number(process.env.BENCH_RUNS ?? (BASE_WEB_ROOT ? 8 : 5));
 const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
 
 const BUDGET_MS = { tabFirst: 150, screenFirst: 250 };
@@ -41,6 +52,9 @@ const SECOND_OPEN_BUDGET_RATIO = 2.5;
 // The minimal screen's openings before each session, after one unmeasured (a fresh page's first is slower): their
 // median is the yardstick.
 const MINIMAL_OPENS = 5;
+// An open is slower than the base's when its interval lies wholly above 1 and its ratio is over SLOWER_RATIO (a
+// smaller difference is not worth failing a run for).
+const SLOWER_RATIO = 1.1;
 // The page must stay this still, with no progress indicator, for its last change to count as the end.
 const QUIET_MS = 600;
 const SETTLE_TIMEOUT_MS = 10_000;
@@ -80,12 +94,12 @@ const SCREEN_CASES = [
   { name: 'user profile', tab: TABS.profile, entry: 'profile-myProfileItem', leave: 'back' },
   { name: 'contact us', tab: TABS.menu, entry: 'menu-contactUsItem', leave: 'back' },
 ];
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+const CASES = [...TAB_CASES.map((c) => ({ ...c, isTab: true })), ...SCREEN_CASES];
+const OPENS = ['first', 'second'];
+// Every open is judged in the same run: at 95 % each, one of the 22 would miss by chance in about every other run of
+// a build against itself. Bonferroni's share of 5 % per open keeps that to one run in twenty.
+const CONFIDENCE = 1 - 0.05 / (CASES.length * OPENS.length);
+const confidenceText = `${(CONFIDENCE * 100).toFixed(1)} %`;
 
 /** Runs bench:startup first (it needs the same ports) and keeps the figures it prints. */
 function startUpFigures() {
@@ -109,8 +123,9 @@ function startUpFigures() {
 }
 
 async function startSandbox() {
-  const { buildSandbox } = await tsImport('../sandbox/src/server.ts', import.meta.url);
-  const sandbox = await buildSandbox();
+  const { buildSandbox, DEFAULT_ALLOWED_ORIGINS } = await tsImport('../sandbox/src/server.ts', import.meta.url);
+  // The base build is served from an origin of its own, which the sandbox must let call it.
+  const sandbox = await buildSandbox({ allowedOrigins: BASE_WEB_ROOT ? [...DEFAULT_ALLOWED_ORIGINS, BASE_WEB_URL] : undefined });
   await sandbox.app.listen({ host: '127.0.0.1', port: SANDBOX_PORT });
   return sandbox;
 }
@@ -181,8 +196,8 @@ async function visuallyComplete(page, what) {
   }
 }
 
-async function logIn(page) {
-  await page.goto(WEB_URL);
+async function logIn(page, url) {
+  await page.goto(url);
   const barcode = page.locator(`input${byTestId('authentication-loginBarcode-field-barcodeInput')}`);
   await barcode.waitFor({ timeout: STEP_TIMEOUT_MS });
   await barcode.fill(CUSTOMER.barcode);
@@ -232,7 +247,8 @@ async function minimalSession(browser, url) {
   return opens;
 }
 
-async function session(browser) {
+/** One login on the export served at `url`, then every case: the figures of each, by name and open. */
+async function session(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(instrument);
   const page = await context.newPage();
@@ -242,7 +258,7 @@ async function session(browser) {
     figures[name][open] = ms;
   };
   try {
-    await logIn(page);
+    await logIn(page, url);
     for (const { name, tab } of TAB_CASES) {
       record(name, 'first', await tap(page, tab));
       await tap(page, TABS.account);
@@ -270,56 +286,75 @@ async function session(browser) {
   return figures;
 }
 
-async function main() {
-  if (!existsSync(resolve(root, WEB_ROOT, 'index.html'))) throw new Error(`No web export in ${WEB_ROOT}/: run \`npm run web:export\` first.`);
-  const executablePath = findChromium();
-  const startUp = startUpFigures();
-  console.log('Exporting the minimal react-native-web page…');
-  const minimalFolder = exportMinimalPage(root);
-  const minimalPort = await freePort();
-  const minimalUrl = `http://127.0.0.1:${minimalPort}`;
+const firstOpenBudget = (isTab) => (isTab ? BUDGET_MS.tabFirst : BUDGET_MS.screenFirst);
+/** An open's timings over the sessions that measured it. */
+const timingsOf = (sessions, name, open) =>
+  sessions.map((figures) => figures[name]?.[open]).filter((value) => typeof value === 'number');
+
+function resetSandbox() {
+  return fetch(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ seed: 'demo' }),
+  });
+}
+
+/** Runs `measure` with the sandbox, each export served ({ folder, url, port }) and a browser; stops them all after. */
+async function withBrowser(executablePath, exports, measure) {
   const sandbox = await startSandbox();
   const servers = [];
   let browser;
-  const sessions = [];
-  const minimalOpens = [];
   try {
-    servers.push(await startWebServer(resolve(root, WEB_ROOT), WEB_URL, WEB_PORT));
-    servers.push(await startWebServer(minimalFolder, minimalUrl, minimalPort));
+    for (const { folder, url, port } of exports) servers.push(await startWebServer(folder, url, port));
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-    for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/reset`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ seed: 'demo' }),
-      });
-      console.log(`Session ${run + 1} of ${RUNS}…`);
-      minimalOpens.push(...(await minimalSession(browser, minimalUrl)));
-      sessions.push(await session(browser));
-    }
+    return await measure(browser);
   } finally {
     await browser?.close();
     servers.forEach((server) => server.kill());
     sandbox.app.server.closeAllConnections();
     await sandbox.app.close();
+  }
+}
+
+/** The build on its own: each open in ms, the second opens also as a ratio to the minimal page's. */
+async function measureBuild(executablePath) {
+  console.log('Exporting the minimal react-native-web page…');
+  const minimalFolder = exportMinimalPage(root);
+  const minimalPort = await freePort();
+  const minimalUrl = `http://127.0.0.1:${minimalPort}`;
+  const sessions = [];
+  const minimalOpens = [];
+  const exports = [
+    { folder: resolve(root, WEB_ROOT), url: WEB_URL, port: WEB_PORT },
+    { folder: minimalFolder, url: minimalUrl, port: minimalPort },
+  ];
+  try {
+    await withBrowser(executablePath, exports, async (browser) => {
+      for (let run = 0; run < RUNS; run += 1) {
+        await resetSandbox();
+        console.log(`Session ${run + 1} of ${RUNS}…`);
+        minimalOpens.push(...(await minimalSession(browser, minimalUrl)));
+        sessions.push(await session(browser, WEB_URL));
+      }
+    });
+  } finally {
     rmSync(minimalFolder, { recursive: true, force: true });
   }
 
   const yardstick = median(minimalOpens);
   const secondOpenBudget = SECOND_OPEN_BUDGET_RATIO * yardstick;
-
   const overBudget = [];
   const rows = {};
-  for (const { name, isTab } of [...TAB_CASES.map((c) => ({ ...c, isTab: true })), ...SCREEN_CASES]) {
+  for (const { name, isTab } of CASES) {
     const row = {};
-    for (const open of ['first', 'second']) {
-      const values = sessions.map((figures) => figures[name]?.[open]).filter((value) => typeof value === 'number');
+    for (const open of OPENS) {
+      const values = timingsOf(sessions, name, open);
       const isSecond = open === 'second';
-      const budget = isSecond ? secondOpenBudget : isTab ? BUDGET_MS.tabFirst : BUDGET_MS.screenFirst;
+      const budget = isSecond ? secondOpenBudget : firstOpenBudget(isTab);
       const value = values.length ? median(values) : undefined;
       row[`${open} open (ms)`] = value === undefined ? 'n/a' : Math.round(value);
-      row[`${open} runs`] = values.map((ms) => Math.round(ms)).join(' ');
       if (isSecond) row['second / minimal'] = value === undefined ? 'n/a' : (value / yardstick).toFixed(2);
+      row[`${open} runs`] = values.map((ms) => Math.round(ms)).join(' ');
       if (value === undefined) overBudget.push(`${name}, ${open} open: not measured`);
       else if (value > budget) {
         const limit = isSecond ? `${(value / yardstick).toFixed(2)} × the minimal page, budget ${SECOND_OPEN_BUDGET_RATIO} ×` : `budget ${budget} ms`;
@@ -331,6 +366,68 @@ async function main() {
   console.log(`\nTap → visually complete, median of ${RUNS} sessions (budgets: tabs ${BUDGET_MS.tabFirst} ms, screens ${BUDGET_MS.screenFirst} ms, second opens ${SECOND_OPEN_BUDGET_RATIO} × the minimal page):`);
   console.table(rows);
   console.log(`Minimal react-native-web page, its screen's opening: ${yardstick.toFixed(0)} ms (median of ${minimalOpens.length}: ${minimalOpens.map((ms) => Math.round(ms)).join(' ')}); second-open budget ${secondOpenBudget.toFixed(0)} ms.`);
+  return overBudget;
+}
+
+const formatRatio = ({ ratio, low, high }) => `${ratio.toFixed(2)} (${low.toFixed(2)}–${high.toFixed(2)})`;
+
+/** The build against the base, their sessions alternating: each open's ratio build / base with its interval. */
+async function compareWithBase(executablePath) {
+  const sessions = { build: [], base: [] };
+  const urls = { build: WEB_URL, base: BASE_WEB_URL };
+  const exports = [
+    { folder: resolve(root, WEB_ROOT), url: WEB_URL, port: WEB_PORT },
+    { folder: resolve(root, BASE_WEB_ROOT), url: BASE_WEB_URL, port: BASE_WEB_PORT },
+  ];
+  await withBrowser(executablePath, exports, async (browser) => {
+    for (let run = 0; run < RUNS; run += 1) {
+      // Build then base, then base then build: neither is always the one that follows the other.
+      for (const which of run % 2 ? ['base', 'build'] : ['build', 'base']) {
+        await resetSandbox();
+        console.log(`Session ${run + 1} of ${RUNS}, ${which}…`);
+        sessions[which].push(await session(browser, urls[which]));
+      }
+    }
+  });
+
+  const overBudget = [];
+  const rows = {};
+  for (const { name, isTab } of CASES) {
+    const row = {};
+    for (const open of OPENS) {
+      const build = timingsOf(sessions.build, name, open);
+      const base = timingsOf(sessions.base, name, open);
+      const interval = ratioInterval(build, base, CONFIDENCE);
+      row[`${open}: build (ms)`] = build.length ? Math.round(median(build)) : 'n/a';
+      row[`${open}: base (ms)`] = base.length ? Math.round(median(base)) : 'n/a';
+      row[`${open}: build / base`] = interval ? formatRatio(interval) : 'n/a';
+      const against = `${Math.round(median(build))} ms against ${Math.round(median(base))} ms`;
+      if (!interval) overBudget.push(`${name}, ${open} open: measured in too few sessions (build ${build.length}, base ${base.length})`);
+      else if (interval.low > 1 && interval.ratio > SLOWER_RATIO) overBudget.push(`${name}, ${open} open: ${formatRatio(interval)} × the base (${against})`);
+      if (open === 'first' && build.length && median(build) > firstOpenBudget(isTab)) {
+        overBudget.push(`${name}, first open: ${Math.round(median(build))} ms (budget ${firstOpenBudget(isTab)} ms)`);
+      }
+    }
+    rows[name] = row;
+  }
+  console.log(
+    `\nTap → visually complete, median of ${RUNS} sessions of each, build (${WEB_ROOT}) and base (${BASE_WEB_ROOT}) alternating; build / base with its ${confidenceText} interval, 95 % for all opens together (slower: the interval above 1 and the ratio over ${SLOWER_RATIO}; first-open budgets of the build: tabs ${BUDGET_MS.tabFirst} ms, screens ${BUDGET_MS.screenFirst} ms):`,
+  );
+  console.table(rows);
+  return overBudget;
+}
+
+async function main() {
+  for (const folder of [WEB_ROOT, BASE_WEB_ROOT].filter(Boolean)) {
+    if (!existsSync(resolve(root, folder, 'index.html'))) throw new Error(`No web export in ${folder}/: run \`npm run web:export\` first.`);
+  }
+  if (BASE_WEB_ROOT && !intervalRank(RUNS, RUNS, CONFIDENCE)) {
+    const fewest = Array.from({ length: 20 }, (_, index) => index + 1).find((runs) => intervalRank(runs, runs, CONFIDENCE));
+    throw new Error(`BENCH_RUNS=${RUNS} sessions of each build are too few for a ${confidenceText} interval: take at least ${fewest}.`);
+  }
+  const executablePath = findChromium();
+  const startUp = startUpFigures();
+  const overBudget = BASE_WEB_ROOT ? await compareWithBase(executablePath) : await measureBuild(executablePath);
   if (startUp) {
     console.log('Start-up (bench:startup):');
     console.log(`  app ${startUp.app} ms, minimal page ${startUp.minimal} ms, ratio ${startUp.ratio}`);
@@ -341,7 +438,7 @@ async function main() {
     } else if (Number(startUp.ratio) > 2.5) overBudget.push(`start-up ratio ${startUp.ratio} (budget 2.5)`);
   }
   if (overBudget.length) {
-    console.error(`\nOver budget:\n  ${overBudget.join('\n  ')}`);
+    console.error(`\n${BASE_WEB_ROOT ? 'Over budget or slower than the base' : 'Over budget'}:\n  ${overBudget.join('\n  ')}`);
     process.exitCode = 1;
   }
 }
