@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { resetSandbox, setLoginSmsChallenge, setMaintenance } from './sandbox';
-import { DEMO_CUSTOMERS, logIn } from './session';
+import { barcodeField, DEMO_CUSTOMERS, logIn } from './session';
 
 // What a new customer meets in a phone-sized browser.
 test.use({ locale: 'fr-FR', timezoneId: 'UTC', viewport: { width: 390, height: 844 } });
@@ -48,6 +48,23 @@ test('the cheque form keeps its width once the line and its key are typed, and t
   expect(title?.x).toBeGreaterThan(0);
   const key = await page.getByTestId('chequeFillingInformations-rlmc-skeleton').boundingBox();
   expect((key?.x ?? 0) + (key?.width ?? 0)).toBeLessThanOrEqual(390);
+});
+
+test('a focused text field shows its own dark frame, and no browser focus ring inside it', async ({ page }) => {
+  await page.goto('/');
+  const frame = page.getByTestId('authentication-loginBarcode-field-barcodeInput-skeletonContent');
+  const frameColor = () => frame.evaluate((node) => getComputedStyle(node).borderTopColor);
+  const unfocusedColor = await frameColor();
+
+  await barcodeField(page).focus();
+  // The browser paints its own ring for the "auto" style, whatever the width.
+  const isRingDrawn = await barcodeField(page).evaluate((node) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(node);
+    return outlineStyle !== 'none' && (outlineStyle === 'auto' || outlineWidth !== '0px');
+  });
+  expect(isRingDrawn).toBe(false);
+  await expect.poll(frameColor).toBe('rgb(24, 25, 26)');
+  expect(unfocusedColor).not.toBe('rgb(24, 25, 26)');
 });
 
 test('the transfer by SMS’s contacts button says the service is not available in a browser', async ({ page }) => {

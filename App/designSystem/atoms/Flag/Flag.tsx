@@ -1,6 +1,7 @@
 import Svg, { SvgXml } from 'react-native-svg';
 
 import { frenchCountries } from '@/core/countries/countryTables';
+import { drawingAccessibility } from '@/designSystem/atoms/Icon';
 
 import { drawFlagPlaceholder, drawUnknownFlag, UNKNOWN_FLAG } from './flagDrawings';
 import { flagPictureOf, useFlagPictures } from './flagPictures';
@@ -31,7 +32,7 @@ export function Flag({ isoA2, size = 24, testID }: FlagProps) {
   const picture = pictures ? flagPictureOf(pictures, code) : null;
   if (picture) {
     // Its own props named apart: the web would otherwise write the whole text into the page as an attribute.
-    return <SvgXml xml={picture} override={{ testID, width: size, height: size, accessibilityValue: { text: code } }} />;
+    return <SvgXml xml={picture} override={{ testID, width: size, height: size, ...drawingAccessibility({ valueText: code }) }} />;
   }
   return (
     <Svg
@@ -39,7 +40,7 @@ export function Flag({ isoA2, size = 24, testID }: FlagProps) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      accessibilityValue={pictures ? { text: UNKNOWN_FLAG } : undefined}
+      {...(pictures ? drawingAccessibility({ valueText: UNKNOWN_FLAG }) : undefined)}
     >
       {pictures ? drawUnknownFlag() : drawFlagPlaceholder()}
     </Svg>

@@ -4,6 +4,7 @@ import Svg from 'react-native-svg';
 
 import { Color, IconSize } from '@/designSystem/tokens';
 
+import { drawingAccessibility } from './drawingAccessibility';
 import { getIconDrawing, type IconName } from './iconDrawings';
 
 export interface IconProps extends Omit<TouchableOpacityProps, 'onPress' | 'testID'> {
@@ -18,10 +19,10 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function IconView({ iconName, color = Color.BLACK, size = IconSize.MEDIUM, onPress, testID, ...props }: IconProps) {
   const draw = getIconDrawing(iconName);
-  // One object per name: the web writes this prop on the <svg>, and a new object would rewrite it at every render.
-  const accessibilityValue = useMemo(() => ({ text: iconName }), [iconName]);
+  // One object per name: a new value would be sent to the phone's view at every render.
+  const accessibility = useMemo(() => drawingAccessibility({ valueText: iconName }), [iconName]);
   const drawing = (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" accessibilityValue={accessibilityValue}>
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" {...accessibility}>
       {draw(color)}
     </Svg>
   );
@@ -50,10 +51,3 @@ function IconView({ iconName, color = Color.BLACK, size = IconSize.MEDIUM, onPre
 
 /** An icon of the set; the same props draw nothing again (tab bars and lists redraw around theirs). */
 export const Icon = memo(IconView);
-
-/** Spread on an icon that only decorates: the screen reader skips it on both platforms. */
-export const decorativeIconProps = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-// Line icons on a 24-unit grid: every drawing is stroked (or filled) with the colour it is given.
+import { colorTheme } from '@/designSystem/tokens';
+
+// Line icons on a 24-unit grid: every drawing but the feedback badges is stroked (or filled) with the colour it is given.
 type Drawing = (color: string) => ReactElement;
 
 const stroke = (color: string) =>
@@ -30,16 +32,20 @@ const inCircle = (...paths: string[]): Drawing =>
     );
   };
 
-const filledBadge = (shape: 'circle' | 'triangle', mark: string): Drawing =>
-  function drawBadge(color) {
+const { feedback, icon } = colorTheme.sys;
+
+// A feedback badge keeps its own colours whatever it is given: on a dark toast as on a light banner, the disc says
+// which kind of message it marks.
+const filledBadge = (shape: 'circle' | 'triangle', mark: string, colors: { disc: string; mark: string }): Drawing =>
+  function drawBadge() {
     return (
     <G>
       {shape === 'circle' ? (
-        <Circle cx={12} cy={12} r={10} fill={color} />
+        <Circle cx={12} cy={12} r={10} fill={colors.disc} />
       ) : (
-        <Path d="M12 2.5 22.5 21h-21z" fill={color} strokeLinejoin="round" />
+        <Path d="M12 2.5 22.5 21h-21z" fill={colors.disc} strokeLinejoin="round" />
       )}
-      <Path d={mark} stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path d={mark} stroke={colors.mark} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </G>
     );
   };
@@ -89,7 +95,7 @@ export const iconDrawings = {
   Delivery: lines('M2 6h12v10H2z', 'M14 10h4l3 3v3h-7', 'M6 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4', 'M17 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4'),
   DirectDebitRejection: lines('M13 2 4 14h7l-1 8', 'M15 15l5 5', 'M20 15l-5 5'),
   Download: lines('M12 4v11', 'M7 10l5 5 5-5', 'M4 20h16'),
-  ErrorLightTheme: filledBadge('circle', 'M8.5 8.5l7 7M15.5 8.5l-7 7'),
+  ErrorLightTheme: filledBadge('circle', 'M8.5 8.5l7 7M15.5 8.5l-7 7', { disc: feedback.error.default, mark: icon.light01 }),
   Euro: lines('M17 6.5A7 7 0 1 0 17 17.5', 'M4 10h9', 'M4 14h9'),
   EuroSymbolBlack: inCircle('M15 8.5a4.5 4.5 0 1 0 0 7', 'M7 11h6', 'M7 13h6'),
   ExitTopRight: lines('M14 4h6v6', 'M20 4l-9 9', 'M18 14v6H4V6h6'),
@@ -108,7 +114,7 @@ export const iconDrawings = {
   IdCard: lines('M3 5h18v14H3z', 'M9 12a2 2 0 1 0 0-4 2 2 0 0 0 0 4', 'M6 16c1-2 5-2 6 0', 'M14 9h4', 'M14 13h4'),
   Iphone: lines('M7 2h10v20H7z', 'M11 18h2', 'M10 4h4'),
   InfoCircle: inCircle('M12 11v5', 'M12 8h.01'),
-  InfoLightTheme: filledBadge('circle', 'M12 11v5M12 7.5v.01'),
+  InfoLightTheme: filledBadge('circle', 'M12 11v5M12 7.5v.01', { disc: feedback.info.default, mark: icon.light01 }),
   Instagram: lines('M4 4h16v16H4z', 'M12 16a4 4 0 1 0 0-8 4 4 0 0 0 0 8', 'M17 7h.01'),
   Letter: lines('M3 6h18v12H3z', 'M3 6l9 7 9-7'),
   LetterOpen: lines('M3 10v10h18V10', 'M3 10l9-6 9 6', 'M3 10l9 6 9-6'),
@@ -138,7 +144,7 @@ export const iconDrawings = {
   Smartphone: lines('M7 2h10v20H7z', 'M11 18h2'),
   SpeechBubble: lines('M4 4h16v12H9l-5 4z'),
   Star: lines('M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z'),
-  SuccessLightTheme: filledBadge('circle', 'M7.5 12.5l3 3 6-6.5'),
+  SuccessLightTheme: filledBadge('circle', 'M7.5 12.5l3 3 6-6.5', { disc: feedback.success.default, mark: icon.light01 }),
   Tools: lines('M14 6a4 4 0 0 0 5 5l-9 9a2 2 0 0 1-3-3l9-9a4 4 0 0 0-2-2', 'M4 4l4 4'),
   TorivaLogo: (color) => (
     <G>
@@ -151,7 +157,10 @@ export const iconDrawings = {
   User: lines('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8', 'M4 21a8 8 0 0 1 16 0'),
   UserMulti: lines('M9 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8', 'M2 21a7 7 0 0 1 14 0', 'M16 4.3a4 4 0 0 1 0 7.4', 'M19 14.5a7 7 0 0 1 3 6.5'),
   Wallet: lines('M3 6h16v14H3z', 'M3 6l12-3v3', 'M15 12h6v4h-6z'),
-  WarningLightTheme: filledBadge('triangle', 'M12 9.5v4.5M12 17.3v.01'),
+  WarningLightTheme: filledBadge('triangle', 'M12 9.5v4.5M12 17.3v.01', {
+    disc: feedback.warning.default,
+    mark: feedback.warning.text,
+  }),
   Watch: lines('M8 6h8v12H8z', 'M9 6l1-4h4l1 4', 'M9 18l1 4h4l1-4'),
   X: lines('M6 6l12 12', 'M18 6 6 18'),
   XCircle: inCircle('M9 9l6 6', 'M15 9l-6 6'),

@@ -1,2 +1,3 @@
-export { decorativeIconProps, Icon, type IconProps } from './Icon';
+export { decorativeIconProps, drawingAccessibility } from './drawingAccessibility';
+export { Icon, type IconProps } from './Icon';
 export { iconDrawings, type IconName } from './iconDrawings';

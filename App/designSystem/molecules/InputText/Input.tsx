@@ -20,7 +20,9 @@ const styles = StyleSheet.create({
     fontSize: FontSize.MEDIUM,
     borderRadius: Sizing.BORDER_RADIUS,
     height: Sizing.INPUT,
-    // The field frame shows the focus; no second outline from the browser.
+    // The field frame's focused border shows the focus; no second outline from the browser. Its own focus ring is
+    // drawn whatever its width ("auto"), so the style is set too.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Circle, Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { showToast } from '@/core/store/slices/ui';
+import { colorTheme } from '@/designSystem/tokens';
 import { screenReaderState } from '@/platform/screenReader';
 
 import { getSwipeCloseSide } from './toastSwipe';
@@ -219,13 +221,16 @@ describe('Toaster', () => {
   });
 
   it.each([
-    ['a success toast', { title: 'Copied' }, 'SuccessLightTheme'],
-    ['an error toast', { title: 'Failed', isError: true }, 'ErrorLightTheme'],
-    ['an information toast', { title: 'Note', isInformation: true }, 'InfoLightTheme'],
-  ])('%s carries its own mark', async (_name, toast, iconName) => {
+    ['a success toast', { title: 'Copied' }, 'SuccessLightTheme', colorTheme.sys.feedback.success.default],
+    ['an error toast', { title: 'Failed', isError: true }, 'ErrorLightTheme', colorTheme.sys.feedback.error.default],
+    ['an information toast', { title: 'Note', isInformation: true }, 'InfoLightTheme', colorTheme.sys.feedback.info.default],
+  ])('%s carries its own mark, white on a disc of its kind over the dark card', async (_name, toast, iconName, discColor) => {
     renderToaster();
     await display(toast);
-    expect(screen.getByTestId('toast-icon').props.accessibilityValue).toEqual({ text: iconName });
+    const mark = screen.getByTestId('toast-icon');
+    expect(mark.props.accessibilityValue).toEqual({ text: iconName });
+    expect(within(mark).UNSAFE_getByType(Circle).props.fill).toBe(discColor);
+    expect(within(mark).UNSAFE_getByType(Path).props.stroke).toBe(colorTheme.sys.icon.light01);
   });
 
   it('the "not available here" toast is an information, not a success, and closes by itself', async () => {

@@ -1,6 +1,7 @@
 import Svg, { Rect } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 
+import { drawingAccessibility } from '@/designSystem/atoms/Icon';
 import { Color } from '@/designSystem/tokens';
 
 const WIDTH = 195;
@@ -13,8 +14,7 @@ export function CardBackIllustration() {
       width={scale(WIDTH)}
       height={scale(HEIGHT)}
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...drawingAccessibility({ isHidden: true })}
       testID="authentication-loginBarcode-image-cardBack"
     >
       <Rect x={0.5} y={0.5} width={WIDTH - 1} height={HEIGHT - 1} rx={10} fill={Color.SECONDARY_LIGHT} stroke={Color.OUTLINE} />

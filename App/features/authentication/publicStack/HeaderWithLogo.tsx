@@ -3,14 +3,15 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 
 import { isIOS } from '@/core/platformInfo';
-import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
+import { decorativeIconProps, drawingAccessibility, Icon } from '@/designSystem/atoms/Icon';
 import { Color, HorizontalSpacing } from '@/designSystem/tokens';
 
 const WORDMARK_SIZE = 74;
 
+// The row names the brand: the wordmark's own text is not read again.
 function Wordmark() {
   return (
-    <Svg width={scale(WORDMARK_SIZE)} height={scale(WORDMARK_SIZE)} viewBox="0 0 74 74" accessibilityElementsHidden>
+    <Svg width={scale(WORDMARK_SIZE)} height={scale(WORDMARK_SIZE)} viewBox="0 0 74 74" {...drawingAccessibility({ isHidden: true })}>
       <SvgText x={37} y={44} fill={Color.BLACK} fontSize={24} fontFamily="EncodeSansCondensed-ExtraBold" textAnchor="middle">
         toriva
       </SvgText>

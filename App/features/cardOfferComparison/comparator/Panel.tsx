@@ -45,7 +45,12 @@ export function Panel(props: PanelProps) {
       <View style={styles.headline}>
         <TitleS flex={1}>
           {title.toUpperCase()}
-          {subtitle ? <TitleS style={styles.light}>{subtitle.toUpperCase()}</TitleS> : null}
+          {/* The rest of the title's line, not a heading of its own: a browser would nest a heading in another. */}
+          {subtitle ? (
+            <TitleS accessibilityRole="none" style={styles.light}>
+              {subtitle.toUpperCase()}
+            </TitleS>
+          ) : null}
         </TitleS>
         {onPress ? <Icon {...decorativeIconProps} iconName="ChevronRight" /> : null}
       </View>

@@ -1,10 +1,11 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { drawingAccessibility } from '@/designSystem/atoms/Icon';
 import { Color } from '@/designSystem/tokens';
 
 const PAYCONIQ_PINK = '#FF4785';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = drawingAccessibility({ isHidden: true });
 
 interface DrawingProps {
   width: number;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ButtonSize, SecondaryButtonLegacyOnDark } from '@/designSystem/atoms/Button';
-import { Icon } from '@/designSystem/atoms/Icon';
+import { drawingAccessibility, Icon } from '@/designSystem/atoms/Icon';
 import { TextBold } from '@/designSystem/atoms/Text';
 import { Color, colorTheme, IconSize, Spacing } from '@/designSystem/tokens';
 
@@ -42,8 +42,7 @@ export function InnerRoundedTopBorderView({ cameraHeight, children }: { cameraHe
         viewBox={`0 0 ${DRAWING_WIDTH} ${CURVE_HEIGHT}`}
         preserveAspectRatio="none"
         style={styles.curve}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...drawingAccessibility({ isHidden: true })}
       >
         <Path d={curve} fill={colorTheme.sys.background.dark01} />
         <Rect x={0} y={40} width={DRAWING_WIDTH} height={30} fill={colorTheme.sys.background.dark01} />
