@@ -45,8 +45,11 @@ export const requiredAlphaNumString: ValidationRule = (value) => {
 export const emailValidator: ValidationRule = (value) => (isEmail(value) ? undefined : message('errors:incorrect-email'));
 
 export const phoneNumberValidator: ValidationRule = async (value) => {
-  const isValid = typeof value === 'string' && (await loadPhoneFormatting()).isValidInternationalPhoneNumber(value);
-  return isValid ? undefined : message('errors:invalid-phone-number');
+  if (typeof value !== 'string') return message('errors:invalid-phone-number');
+  const plans = await loadPhoneFormatting();
+  // A number that cannot be judged is not sent; the generic error is shown, and the next check fetches the plans again.
+  if (!plans) return message('errors:default-title');
+  return plans.isValidInternationalPhoneNumber(value) ? undefined : message('errors:invalid-phone-number');
 };
 
 export const barcodeValidator: ValidationRule = (value) => {

@@ -34,9 +34,11 @@ const PHONE_RULES = { validate: { mandatoryValidator, phoneNumberValidator } };
 export async function selectSmsRecipient({ phoneNumber }: SelectedPhoneNumber): Promise<void> {
   if (!phoneNumber) return;
   void Analytics.logEvent('SMSTransfer_phoneNumberSelected');
-  const { toE164PhoneNumber } = await loadPhoneFormatting();
+  const plans = await loadPhoneFormatting();
+  // Without the numbering plans the number cannot be read: the generic error is shown, the next press fetches them again.
+  if (!plans) return;
   // A contact's number is often written the national way (06 12 34 56 78): read in the customer's country.
-  const beneficiaryPhoneNumber = toE164PhoneNumber(cleanPhoneNumber(phoneNumber), getCurrentISO2());
+  const beneficiaryPhoneNumber = plans.toE164PhoneNumber(cleanPhoneNumber(phoneNumber), getCurrentISO2());
   goTo({ routeName: ROUTES.SMS_TRANSFER_AMOUNT, params: { beneficiaryPhoneNumber } });
 }
 
