@@ -24,17 +24,17 @@ function fetchPlans(): Promise<PhoneFormatting> {
   });
 }
 
-/** Fetches the plans ahead of their use; a failure is left to that use. */
-export function preloadPhoneFormatting(): Promise<void> {
-  return fetchPlans().then(
-    () => undefined,
-    () => undefined,
-  );
+/**
+ * The plans, or undefined when they could not be fetched, with nothing shown: for a fetch ahead of their use and for
+ * the checks that run as a number is typed, whose caller says it itself. The next call fetches them again.
+ */
+export function tryLoadPhoneFormatting(): Promise<PhoneFormatting | undefined> {
+  return fetchPlans().catch(() => undefined);
 }
 
 /**
- * The plans for what the customer asked (a number to check or to send): undefined when they could not be fetched,
- * once the generic error is shown. The next call fetches them again.
+ * The plans for what the customer asked (a number to send): undefined when they could not be fetched, once the
+ * generic error is shown. The next call fetches them again.
  */
 export function loadPhoneFormatting(): Promise<PhoneFormatting | undefined> {
   return fetchPlans().catch((error: unknown) => {
@@ -62,7 +62,7 @@ export function usePhoneFormatting(isNeeded = true): PhoneFormatting | undefined
   useEffect(() => {
     if (current) return undefined;
     arrivalListeners.add(setCurrent);
-    if (isNeeded) void preloadPhoneFormatting();
+    if (isNeeded) void tryLoadPhoneFormatting();
     return () => {
       arrivalListeners.delete(setCurrent);
     };

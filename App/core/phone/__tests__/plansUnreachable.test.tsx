@@ -196,15 +196,21 @@ describe('a number shown while the numbering plans cannot be fetched', () => {
 type FreshApp = ReturnType<typeof openFreshApp>;
 
 describe('the SMS transfer recipient while the numbering plans cannot be fetched', () => {
-  const typeNumber = async ({ rtl, genericErrorShown }: FreshApp) => {
+  // The field's own check says it under the field (a modal would come back at each check); a press, in a modal.
+  const saidUnderTheField = ({ rtl, t }: FreshApp) => rtl.screen.queryByText(t('errors:default-title')) !== null;
+  const saidInTheModal = ({ rtl, t }: FreshApp) => rtl.screen.queryByText(t('errors:error')) !== null;
+
+  const typeNumber = async (app: FreshApp) => {
+    const { rtl } = app;
     // Its last digit typed again, as a customer does who sees the field not answer.
     const field = rtl.screen.getByTestId('transferBySms-form-phoneNumber');
     rtl.fireEvent.changeText(field, '61234567');
     rtl.fireEvent.changeText(field, '612345678');
+    rtl.fireEvent(field, 'blur');
     // The number is checked as it is typed: pressed once the check has answered.
     const submit = rtl.screen.getByTestId('transferBySms-form-submit');
     await rtl.waitFor(() => {
-      if (!genericErrorShown()) expect(submit).toBeEnabled();
+      if (!saidUnderTheField(app)) expect(submit).toBeEnabled();
     });
     rtl.fireEvent.press(submit);
   };
@@ -219,24 +225,24 @@ describe('the SMS transfer recipient while the numbering plans cannot be fetched
   };
 
   it.each([
-    ['a number typed', typeNumber],
-    ["a contact's only number", pickContact],
-  ])('%s: gives the generic error and goes nowhere; chosen again once they can, it goes on', async (_case, choose) => {
+    ['a number typed', typeNumber, saidUnderTheField],
+    ["a contact's only number", pickContact, saidInTheModal],
+  ])('%s: says it failed and goes nowhere; chosen again once they can, it goes on', async (_case, choose, isFailureSaid) => {
     mockChunk.isReachable = false;
     const app = openFreshApp(() => fresh<typeof SmsTransferForm>('@/features/transfers/sms/TransferBySmsForm').TransferBySmsForm);
     const { rtl, genericErrorShown, t, ROUTES } = app;
     await rtl.screen.findByTestId('transferBySms-form');
 
     await choose(app);
-    await rtl.waitFor(() => expect(genericErrorShown()).toBe(true));
+    await rtl.waitFor(() => expect(isFailureSaid(app)).toBe(true));
     expect(mockGoTo).not.toHaveBeenCalled();
 
     mockChunk.isReachable = true;
-    rtl.fireEvent.press(rtl.screen.getByText(t('action:retry')));
+    if (genericErrorShown()) rtl.fireEvent.press(rtl.screen.getByText(t('action:retry')));
     await rtl.waitFor(() => expect(genericErrorShown()).toBe(false));
     await choose(app);
     await rtl.waitFor(() => expect(mockGoTo).toHaveBeenCalled());
     expect(mockGoTo.mock.calls).toEqual([[{ routeName: ROUTES.SMS_TRANSFER_AMOUNT, params: { beneficiaryPhoneNumber: '+33612345678' } }]]);
-    expect(genericErrorShown()).toBe(false);
+    expect(isFailureSaid(app)).toBe(false);
   });
 });
