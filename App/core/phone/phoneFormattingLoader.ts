@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
 import { loadOnce } from '@/core/hooks/lazyModule';
 
 import type * as PhoneFormattingModule from './phoneFormatting';
@@ -14,10 +13,9 @@ const plans = loadOnce(() => import('./phoneFormatting'));
 
 // Every drawn part that reads the plans learns their arrival, whoever fetched them.
 const arrivalListeners = new Set<(arrived: PhoneFormatting) => void>();
-// The drawn parts that can show the generic error; the latest drawn shows it.
-const failureDisplays: ((error: unknown) => void)[] = [];
 
-function fetchPlans(): Promise<PhoneFormatting> {
+/** The plans; rejects when they could not be fetched, and the next call fetches them again. */
+export function loadPhoneFormatting(): Promise<PhoneFormatting> {
   return plans.load().then((arrived) => {
     arrivalListeners.forEach((listener) => listener(arrived));
     return arrived;
@@ -29,35 +27,15 @@ function fetchPlans(): Promise<PhoneFormatting> {
  * the checks that run as a number is typed, whose caller says it itself. The next call fetches them again.
  */
 export function tryLoadPhoneFormatting(): Promise<PhoneFormatting | undefined> {
-  return fetchPlans().catch(() => undefined);
-}
-
-/**
- * The plans for what the customer asked (a number to send): undefined when they could not be fetched, once the
- * generic error is shown. The next call fetches them again.
- */
-export function loadPhoneFormatting(): Promise<PhoneFormatting | undefined> {
-  return fetchPlans().catch((error: unknown) => {
-    failureDisplays.at(-1)?.(error);
-    return undefined;
-  });
+  return loadPhoneFormatting().catch(() => undefined);
 }
 
 /**
  * The plans once fetched, else undefined; nothing is fetched while `isNeeded` is false. A failed fetch is tried
- * again when the part is drawn anew. While drawn, the part shows the generic error of a failed `loadPhoneFormatting`.
+ * again when the part is drawn anew, or by any other use.
  */
 export function usePhoneFormatting(isNeeded = true): PhoneFormatting | undefined {
-  const showGenericError = useGenericErrorHandling();
   const [current, setCurrent] = useState(plans.loaded);
-
-  useEffect(() => {
-    const display = (error: unknown) => showGenericError(error);
-    failureDisplays.push(display);
-    return () => {
-      failureDisplays.splice(failureDisplays.indexOf(display), 1);
-    };
-  }, [showGenericError]);
 
   useEffect(() => {
     if (current) return undefined;
