@@ -35,6 +35,15 @@ async function fillPeriodicTransferToEric(page: Page) {
   await page.getByTestId('transfer-periodicityForm-next').click();
 }
 
+/** Logged in, the SMS transfer's recipient step open; its number field. */
+async function openSmsTransferForm(page: Page) {
+  await logIn(page, DEMO_CUSTOMERS.transfers);
+  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+  await page.getByTestId('transactions-transferCard-button-newTransfer').click();
+  await page.getByTestId('transactions-newTransferDrawer-sms').click();
+  return page.locator('input[data-testid="transferBySms-form-phoneNumber"]');
+}
+
 async function answerSmsCode(page: Page) {
   await page.getByTestId('torivaInputCodeChallenge-0').click();
   await page.keyboard.type(SANDBOX_SMS_CODE);
@@ -82,12 +91,7 @@ test('a periodic transfer is created, listed and deleted', async ({ page }) => {
 });
 
 test('a transfer by SMS to the customer own number is refused on the summary; to another number it is sent', async ({ page }) => {
-  await logIn(page, DEMO_CUSTOMERS.transfers);
-  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
-  await page.getByTestId('transactions-transferCard-button-newTransfer').click();
-  await page.getByTestId('transactions-newTransferDrawer-sms').click();
-
-  const phoneNumber = page.locator('input[data-testid="transferBySms-form-phoneNumber"]');
+  const phoneNumber = await openSmsTransferForm(page);
   await phoneNumber.pressSequentially('656781234');
   await page.getByTestId('transferBySms-form-submit').click();
   await typeAmount(page, '20');
@@ -106,6 +110,24 @@ test('a transfer by SMS to the customer own number is refused on the summary; to
   await answerSmsCode(page);
   await expect(page.getByTestId('toast-title')).toHaveText('Le virement a bien été effectué');
   await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(/2[\s.,\u202f]?480[.,]00/);
+});
+
+test('a number typed for a transfer by SMS while the numbering plans cannot be fetched is not sent and says so; typed again once they can, it goes on', async ({ page }) => {
+  // Every fetch of the plans' chunk fails, as with a lost connection, until the route is lifted.
+  const PLANS_CHUNK = '**/phoneFormatting-*.js';
+  await page.route(PLANS_CHUNK, (route) => route.abort());
+  const phoneNumber = await openSmsTransferForm(page);
+  await phoneNumber.fill('611112222');
+  await phoneNumber.blur();
+  await expect(page.getByText('Une erreur est survenue')).toBeVisible();
+  await expect(page.getByTestId('transferBySms-form-submit')).toBeDisabled();
+
+  await page.unroute(PLANS_CHUNK);
+  await phoneNumber.fill('61111222');
+  await phoneNumber.pressSequentially('2');
+  await page.getByTestId('transferBySms-form-submit').click();
+  await typeAmount(page, '20');
+  await expect(page.getByTestId('transfer-summary-beneficiary-name')).toHaveText('06 11 11 22 22');
 });
 
 test.describe('from a browser far west of UTC', () => {

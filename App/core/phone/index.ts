@@ -1,8 +1,9 @@
 // The helpers themselves are fetched on first use: reach them through these.
 export {
-  loadPhoneFormatting,
+  tryLoadPhoneFormatting,
   useInternationalPhoneNumber,
   useNationalPhoneNumber,
   usePhoneFormatting,
   type PhoneFormatting,
 } from './phoneFormattingLoader';
+export { usePhoneFormattingForAction } from './usePhoneFormattingForAction';

@@ -1,6 +1,6 @@
 import type { DateValue } from '@/core/dates';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
-import { loadPhoneFormatting } from '@/core/phone/phoneFormattingLoader';
+import { tryLoadPhoneFormatting } from '@/core/phone/phoneFormattingLoader';
 
 import { isEmail } from './email';
 
@@ -45,8 +45,12 @@ export const requiredAlphaNumString: ValidationRule = (value) => {
 export const emailValidator: ValidationRule = (value) => (isEmail(value) ? undefined : message('errors:incorrect-email'));
 
 export const phoneNumberValidator: ValidationRule = async (value) => {
-  const isValid = typeof value === 'string' && (await loadPhoneFormatting()).isValidInternationalPhoneNumber(value);
-  return isValid ? undefined : message('errors:invalid-phone-number');
+  if (typeof value !== 'string') return message('errors:invalid-phone-number');
+  const plans = await tryLoadPhoneFormatting();
+  // A number that cannot be judged is not sent, and the field says so: a modal would come back at each check, which
+  // runs on every change and blur. The next check fetches the plans again.
+  if (!plans) return message('errors:default-title');
+  return plans.isValidInternationalPhoneNumber(value) ? undefined : message('errors:invalid-phone-number');
 };
 
 export const barcodeValidator: ValidationRule = (value) => {

@@ -32,7 +32,7 @@ function InStoreCardReplacementScreen() {
       <TitleM textAlign="center" testID="inStoreCardReplacement-title">
         <Trans
           i18nKey="inStoreCardReplacement:replace-card-code-title"
-          values={{ phoneNumber: phoneNumber ?? '' }}
+          values={{ phoneNumber }}
           components={[<TextStandard key="grey" color={Color.SECONDARY_TEXT} />]}
         />
       </TitleM>

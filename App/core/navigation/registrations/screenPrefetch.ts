@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { preloadSvgCss } from '@/components/LazySvgCss';
 import { loadDateFormatting } from '@/core/dates/dateFormattingLoader';
-import { loadPhoneFormatting } from '@/core/phone/phoneFormattingLoader';
+import { tryLoadPhoneFormatting } from '@/core/phone/phoneFormattingLoader';
 import type { QueryPrefetchContext } from '@/core/query/queryPrefetch';
 import type { StoreState } from '@/core/store/types';
 
@@ -90,7 +90,7 @@ export function idlePrefetchRoutes(tabs: readonly AuthenticatedTab[]): RouteName
 }
 
 // Code the screens above fetch on their first drawing: card pictures, dates and phone numbers.
-const SHARED_LATER_CODE: readonly Preload[] = [preloadSvgCss, loadDateFormatting, loadPhoneFormatting];
+const SHARED_LATER_CODE: readonly Preload[] = [preloadSvgCss, loadDateFormatting, tryLoadPhoneFormatting];
 
 type Cancel = () => void;
 

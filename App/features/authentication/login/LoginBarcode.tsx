@@ -31,7 +31,7 @@ function SmsBankingHelp() {
   const phoneNumber = useLocalizedVariable(LOCALIZED_VARIABLE_ID.SMS_BANKING_PHONE_NUMBER);
   const { t } = useTranslation();
   const nationalPhoneNumber = useNationalPhoneNumber(phoneNumber);
-  if (!keyword || !phoneNumber || nationalPhoneNumber === null) return null;
+  if (!keyword || !phoneNumber) return null;
   return (
     <View testID="authentication-loginBarcode-smsBanking">
       <Spacer vertical={Spacing.XLARGE} />

@@ -47,7 +47,7 @@ function ReassuranceBanner() {
         testID="authentication-loginPassword-banner-reassurance"
       >
         <TextStandard>{t('loginAccessCode:reassurance-banner-text')}</TextStandard>
-        {keyword && phoneNumber && nationalPhoneNumber !== null ? (
+        {keyword && phoneNumber ? (
           <TextStandard>
             <Trans
               i18nKey="loginAccessCode:reassurance-banner-sms-banking-text"

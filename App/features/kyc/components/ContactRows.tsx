@@ -51,7 +51,7 @@ export function PhoneNumber({ editButtonFeatureId }: ContactRowProps) {
   return (
     <ReadOnlyWithEditButton
       label={t('userProfile:phone-number')}
-      value={shownPhoneNumber ?? ''}
+      value={shownPhoneNumber}
       testID="phoneNumberReadOnly"
       editButtonFeatureId={editButtonFeatureId}
       onPressEdit={phoneNumberEditable ? () => goTo({ routeName: ROUTES.PHONE_NUMBER_EDITION_WORKFLOW_INTRODUCTION }) : undefined}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { setCurrentISO2 } from '@/core/countries';
 import { goTo, ROUTES } from '@/core/navigation';
+import { tryLoadPhoneFormatting } from '@/core/phone';
 import { ToastDisplayContext, type ToastDisplayContextValue } from '@/designSystem/molecules/Toast';
 import { contactPickerState, type ContactsPermissionAnswer, type PickedContact } from '@/platform/contactPicker';
 
@@ -113,7 +114,7 @@ describe('the recipient handed to the amount step', () => {
     ['an international number with the national 0 kept', '+33 (0)6 12 34 56 78', '+33612345678'],
     ['a short number the plan cannot read', '38 123', '38123'],
   ])('%s: %s leaves as %s', async (_case, picked, sent) => {
-    await selectSmsRecipient({ phoneNumber: picked });
+    await selectSmsRecipient({ phoneNumber: picked }, tryLoadPhoneFormatting);
     expect(jest.mocked(goTo)).toHaveBeenLastCalledWith({ routeName: ROUTES.SMS_TRANSFER_AMOUNT, params: { beneficiaryPhoneNumber: sent } });
   });
 });

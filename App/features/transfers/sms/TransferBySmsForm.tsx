@@ -8,7 +8,7 @@ import { Analytics } from '@/core/analytics';
 import { getCurrentISO2 } from '@/core/countries';
 import { useFormDisabledSubmit } from '@/core/forms';
 import { goTo, ROUTES } from '@/core/navigation';
-import { loadPhoneFormatting } from '@/core/phone';
+import { type PhoneFormatting, usePhoneFormattingForAction } from '@/core/phone';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { capitalize } from '@/core/text';
 import { mandatoryValidator, phoneNumberValidator } from '@/core/validators';
@@ -30,13 +30,21 @@ interface SmsRecipientForm {
 // In this order: an empty field says so before the number is judged.
 const PHONE_RULES = { validate: { mandatoryValidator, phoneNumberValidator } };
 
-/** The one way on from the recipient: a typed number, a contact's only number or one chosen in the drawer. */
-export async function selectSmsRecipient({ phoneNumber }: SelectedPhoneNumber): Promise<void> {
+/**
+ * The one way on from the recipient: a typed number, a contact's only number or one chosen in the drawer. The screen
+ * hands in its own fetch of the numbering plans, which shows the generic error when they cannot be fetched.
+ */
+export async function selectSmsRecipient(
+  { phoneNumber }: SelectedPhoneNumber,
+  loadPlans: () => Promise<PhoneFormatting | undefined>,
+): Promise<void> {
   if (!phoneNumber) return;
   void Analytics.logEvent('SMSTransfer_phoneNumberSelected');
-  const { toE164PhoneNumber } = await loadPhoneFormatting();
+  const plans = await loadPlans();
+  // Without the numbering plans the number cannot be read: the generic error is shown, the next press fetches them again.
+  if (!plans) return;
   // A contact's number is often written the national way (06 12 34 56 78): read in the customer's country.
-  const beneficiaryPhoneNumber = toE164PhoneNumber(cleanPhoneNumber(phoneNumber), getCurrentISO2());
+  const beneficiaryPhoneNumber = plans.toE164PhoneNumber(cleanPhoneNumber(phoneNumber), getCurrentISO2());
   goTo({ routeName: ROUTES.SMS_TRANSFER_AMOUNT, params: { beneficiaryPhoneNumber } });
 }
 
@@ -44,9 +52,13 @@ function TransferBySmsFormScreen() {
   const { t } = useTranslation();
   const form = useForm<SmsRecipientForm>({ mode: 'onTouched', defaultValues: { phoneNumber: '' } });
   const isDisabled = useFormDisabledSubmit({ control: form.control });
-  const onSelectPhoneNumber = useCallback((selection: SelectedPhoneNumber) => void selectSmsRecipient(selection), []);
+  const loadPlans = usePhoneFormattingForAction();
+  const onSelectPhoneNumber = useCallback(
+    (selection: SelectedPhoneNumber) => void selectSmsRecipient(selection, loadPlans),
+    [loadPlans],
+  );
   const { isLoading, hasPermissionPermanentlyDenied, openContactSelection } = useGetContactFromNativeApp({ onSelectPhoneNumber });
-  const submit = form.handleSubmit(({ phoneNumber }) => selectSmsRecipient({ phoneNumber }));
+  const submit = form.handleSubmit(({ phoneNumber }) => selectSmsRecipient({ phoneNumber }, loadPlans));
 
   return (
     <FormProvider {...form}>

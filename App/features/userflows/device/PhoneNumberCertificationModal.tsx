@@ -40,7 +40,7 @@ export function PhoneNumberCertificationModal() {
       <TextStandard testID="kyc-phoneNumberCertification-modal-text">
         <Trans
           i18nKey="kyc:phone-number-certification-content"
-          values={{ phoneNumber: phoneNumber ?? '' }}
+          values={{ phoneNumber }}
           components={[<TextBold key="bold" />]}
         />
       </TextStandard>

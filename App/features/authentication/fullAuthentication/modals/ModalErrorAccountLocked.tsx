@@ -15,8 +15,6 @@ export function ModalErrorAccountLocked({ isFromParentView }: AccountLockedModal
   const { t } = useTranslation();
   const parentViewContext = useParentViewTranslationContext(isFromParentView);
   const phoneNumber = useNationalPhoneNumber(useLocalizedVariable(LOCALIZED_VARIABLE_ID.CUSTOMER_SERVICE_PHONE_NUMBER));
-  // The modal opens once it can write the number.
-  if (phoneNumber === null) return null;
   return (
     <SelfDismissModal
       title={t('errors:blocked-account')}

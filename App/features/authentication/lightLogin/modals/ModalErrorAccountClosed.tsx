@@ -7,8 +7,6 @@ import { SelfDismissModal } from '@/designSystem/molecules/Modal';
 export function ModalErrorAccountClosed() {
   const { t } = useTranslation();
   const phoneNumber = useNationalPhoneNumber(useLocalizedVariable(LOCALIZED_VARIABLE_ID.CUSTOMER_SERVICE_PHONE_NUMBER));
-  // The modal opens once it can write the number.
-  if (phoneNumber === null) return null;
   return (
     <SelfDismissModal
       title={t('errors:impossible-connection')}

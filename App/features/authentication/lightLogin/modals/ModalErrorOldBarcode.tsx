@@ -10,8 +10,6 @@ export function ModalErrorOldBarcode() {
   const keyword = useLocalizedVariable(LOCALIZED_VARIABLE_ID.SMS_BANKING_KEYWORD_IDENTIFIER);
   const smsBankingPhoneNumber = useLocalizedVariable(LOCALIZED_VARIABLE_ID.SMS_BANKING_PHONE_NUMBER);
   const nationalPhoneNumber = useNationalPhoneNumber(smsBankingPhoneNumber);
-  // The modal opens once it can write the number.
-  if (nationalPhoneNumber === null) return null;
   return (
     <SelfDismissModal title={t('errors:login-failed-old-barcode-title')} labelPrimaryButton={t('action:retry')}>
       <TextStandard testID="authentication-oldBarcodeModalError-text-message">

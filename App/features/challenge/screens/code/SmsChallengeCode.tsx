@@ -21,7 +21,7 @@ function SmsChallengeCodeScreen() {
   const isFullyAuthenticated = useAppSelector(getIsFullyAuthenticated);
   const { mutate: requestPhoneUpdateToken, isPending } = useMutationAuthenticateForPhoneNumberUpdateFromAuthChallenge();
   const shownRecipient = useInternationalPhoneNumber(recipient);
-  useLoader(!recipient || shownRecipient === null);
+  useLoader(!recipient);
 
   useEffect(() => {
     void Analytics.logEvent('challenge_sms_display');
@@ -44,7 +44,7 @@ function SmsChallengeCodeScreen() {
       recipientInformation={
         <Trans
           i18nKey="challenge:sms-challenge-info"
-          values={{ recipient: shownRecipient ?? '' }}
+          values={{ recipient: shownRecipient }}
           components={[<TextBold key="recipient" />]}
         />
       }

@@ -11,7 +11,7 @@ function EmailEditionWorkflowIntroductionScreen() {
     <WorkflowIntroduction
       infoUpdatedKey="email:email-address"
       sentByKey="userProfile:by-sms-to"
-      sentTo={useInternationalPhoneNumber(kyc?.phoneNumber) ?? ''}
+      sentTo={useInternationalPhoneNumber(kyc?.phoneNumber)}
       secondStepKey="email:security-email-sent-to-new-email"
       formRoute={ROUTES.EMAIL_EDITION_FORM}
       nextTestID="kyc-emailEditionWorkflowIntroduction-button-next"

@@ -61,7 +61,7 @@ function PhoneNumberEditionFormScreen() {
       <ScreenContainer>
         <TextWithLabel
           label={t('phone:old-phone-number')}
-          value={oldPhoneNumber ?? ''}
+          value={oldPhoneNumber}
           testID="kyc-phoneNumberEditionForm-label-oldPhoneNumber"
         />
         <Spacer vertical={Spacing.XLARGE} />
