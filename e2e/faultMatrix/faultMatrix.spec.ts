@@ -25,6 +25,14 @@ const dismissShownModal = async (page: Page) => {
   await expect(page.getByTestId('modal')).toHaveCount(0);
 };
 
+// A toast left by what came before (a success, the way back) would pass for the failure: it is closed first.
+const closeLeftToast = async (page: Page) => {
+  const close = page.getByTestId('toast-closeButton').filter({ visible: true });
+  // It may be closing on its own meanwhile.
+  if ((await close.count()) > 0) await close.first().click({ timeout: 2_000 }).catch(() => undefined);
+  await expect(page.getByTestId('toast').filter({ visible: true })).toHaveCount(0, { timeout: 10_000 });
+};
+
 // One page per operation: each fault is injected, seen, lifted, and the same action then works.
 for (const row of OPERATIONS) {
   test.describe(`${row.operationId}: the user ${row.action}`, () => {
@@ -56,6 +64,7 @@ for (const row of OPERATIONS) {
         }
         isArrived = false;
         await row.type?.(page);
+        await closeLeftToast(page);
 
         await injectFault(request, row.operationId, fault);
         await row.act(page, request);

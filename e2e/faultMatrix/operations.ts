@@ -38,6 +38,17 @@ export interface OperationRow {
 
 const shown = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true }).first();
 
+/**
+ * Confirms the shown modal and waits for it to be gone: it slides out still drawn, where it would pass for the
+ * failure's modal.
+ */
+const confirmModal = async (page: Page) => {
+  const title = await shown(page, 'modal-text-title').textContent();
+  expect(title, 'the modal to confirm has a title').toBeTruthy();
+  await shown(page, 'modal-button-actionOne').click();
+  await expect(page.getByTestId('modal-text-title').filter({ hasText: title ?? '' })).toHaveCount(0);
+};
+
 /** An error modal, an error toast, a section's failed load with its retry, or an inline error under a field or the code. */
 export const anyError = (page: Page) =>
   page
@@ -271,7 +282,7 @@ const TAB_SCREEN_OPERATIONS: readonly OperationRow[] = [
     },
     act: async (page) => {
       await shown(page, 'directDebitDetails-button-dispute').click();
-      await shown(page, 'modal-button-actionOne').click();
+      await confirmModal(page);
     },
     success: (page) => toastSaying(page, 'Votre prélèvement a bien été contesté'),
     faults: SHARED_HANDLING,
@@ -387,7 +398,7 @@ const TAB_SCREEN_OPERATIONS: readonly OperationRow[] = [
     },
     act: async (page) => {
       await shown(page, 'cardOpposition-validate').click();
-      await shown(page, 'modal-button-actionOne').click();
+      await confirmModal(page);
     },
     success: (page) => shown(page, 'cardReplacement-screen'),
     faults: SHARED_HANDLING,
@@ -631,7 +642,7 @@ export const OPERATIONS: readonly OperationRow[] = [
     },
     act: async (page) => {
       await shown(page, 'subscriptionBilling-deactivate').click();
-      await shown(page, 'modal-button-actionOne').click();
+      await confirmModal(page);
     },
     success: (page) => shown(page, 'subscriptionBilling-reactivate'),
     faults: SHARED_HANDLING,
@@ -712,7 +723,7 @@ export const OPERATIONS: readonly OperationRow[] = [
     },
     act: async (page) => {
       await shown(page, 'transfer-periodicTransferList-PT-1021-1-button-delete').click();
-      await shown(page, 'modal-button-actionOne').click();
+      await confirmModal(page);
     },
     success: (page) => shown(page, 'toast-title'),
     faults: SHARED_HANDLING,
@@ -729,7 +740,7 @@ export const OPERATIONS: readonly OperationRow[] = [
     act: async (page) => {
       await shown(page, /^transactions-beneficiary-\d+-moreButton$/).click();
       await shown(page, 'drawer-beneficiary-delete-button').click();
-      await shown(page, 'modal-button-actionOne').click();
+      await confirmModal(page);
     },
     success: (page) => shown(page, 'toast-title'),
     faults: SHARED_HANDLING,
