@@ -1,5 +1,6 @@
-import { expect, type Locator, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { expectSectionOpen } from './accordion';
 import { readSentCode, resetSandbox, SANDBOX_URL } from './sandbox';
 import { barcodeField, DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from './session';
 
@@ -8,22 +9,6 @@ const NEW_EMAIL = 'jonas.weber@example.test';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const input = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"]`).filter({ visible: true });
-
-/**
- * Waits for the element to stay where it is: the sections open and close sliding, and a press while they slide
- * lands on whatever has moved under the point.
- */
-async function keptStill(page: Page, locator: Locator) {
-  await expect(locator).toBeVisible();
-  await expect
-    .poll(async () => {
-      const before = await locator.boundingBox();
-      await page.waitForTimeout(250);
-      return JSON.stringify(before) === JSON.stringify(await locator.boundingBox());
-    })
-    .toBe(true);
-  return locator;
-}
 
 /** Answers the SMS challenge that the request to `path` has just been refused with. */
 async function passSmsChallenge(page: Page, request: Parameters<typeof readSentCode>[0], challenged: Promise<{ json: () => Promise<unknown> }>) {
@@ -110,7 +95,8 @@ test('a customer blocked for recertification changes the address under an SMS co
   await expect(shown(page, 'kycRecertification-form-readOnlylastName')).toHaveText('Fontaine');
   await shown(page, 'kycRecertification-form-button-validatePersonalInformations').click();
   await expect(shown(page, 'addressReadOnly')).toContainText('75011 Paris');
-  await (await keptStill(page, shown(page, 'addressReadOnly-button-edit'))).click();
+  await expectSectionOpen(page, 'kycRecertification-form-contactDetails');
+  await shown(page, 'addressReadOnly-button-edit').click();
 
   await input(page, 'addressInput').fill('3 place Bellecour');
   await input(page, 'zipCodeInput').fill('69002');
@@ -123,7 +109,8 @@ test('a customer blocked for recertification changes the address under an SMS co
   await expect(shown(page, 'addressReadOnly')).toContainText('3 place Bellecour');
   await expect(shown(page, 'addressReadOnly')).toContainText('69002 Lyon');
   await shown(page, 'kycRecertification-form-contactDetails-button-validate').click();
-  await (await keptStill(page, shown(page, 'kycRecertification-form-button-confirmInformations'))).click();
+  await expectSectionOpen(page, 'kycRecertification-form-situation');
+  await shown(page, 'kycRecertification-form-button-confirmInformations').click();
 
   await shown(page, 'kycRecertification-certifications-checkbox-acceptDataCollect').click();
   await shown(page, 'kycRecertification-certifications-button-confirmation').click();

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
 
+import { expectSectionOpen } from '../accordion';
 import { injectApiError, SANDBOX_URL, setLoginSmsChallenge } from '../sandbox';
 import {
   APP_CHUNK,
@@ -62,15 +63,6 @@ const tapThen = (testId: string, shown: Shown) => async (page: Page) => {
   await expectSettled(page, target);
 };
 /** A section of a form built of accordions, open and done growing: its buttons stay where the tap aims. */
-const expectSectionOpen = async (page: Page, testId: string) => {
-  await expect(page.getByTestId(`${testId}-accordion-header`).filter({ visible: true })).toHaveAttribute('aria-expanded', 'true');
-  const body = page.getByTestId(testId).filter({ visible: true });
-  await expect
-    .poll(() => body.evaluate((node) => node.clientHeight > 0 && node.clientHeight === (node.firstElementChild as HTMLElement | null)?.offsetHeight), {
-      message: `the section ${testId} has finished opening`,
-    })
-    .toBe(true);
-};
 /** The close cross of a screen shown as a modal (the app keeps no browser history to go back in). */
 const dismiss = tap('button-dismiss');
 const closeDrawer = async (page: Page) => {
