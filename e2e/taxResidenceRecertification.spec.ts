@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { expectSectionOpen } from './accordion';
 import { resetSandbox } from './sandbox';
 import { openAccessCodeScreen, typeAccessCode } from './session';
 
@@ -45,14 +46,17 @@ test('a customer due for the tax-residence recertification confirms it once, wit
   await situationNext.click();
   // One section open at a time, as its header says to screen readers.
   await expect(firstBox).toBeVisible();
+  await expectSectionOpen(page, 'taxResidenceRecertification-certification');
   await expect(situationNext).toBeHidden();
   await expect(shown(page, 'taxResidenceRecertification-certification-accordion-header')).toHaveAttribute('aria-expanded', 'true');
   await expect(shown(page, 'taxResidenceRecertification-situation-accordion-header')).toHaveAttribute('aria-expanded', 'false');
   await shown(page, 'taxResidenceRecertification-situation-accordion-header').click();
   await expect(situationNext).toBeVisible();
   await expect(firstBox).toBeHidden();
+  await expectSectionOpen(page, 'taxResidenceRecertification-situation');
   await shown(page, 'taxResidenceRecertification-certification-accordion-header').click();
   await expect(firstBox).toBeVisible();
+  await expectSectionOpen(page, 'taxResidenceRecertification-certification');
 
   await shown(page, 'firstCheckboxAutoCertification').click();
   await shown(page, 'secondCheckboxAutoCertification').click();
