@@ -107,6 +107,22 @@ test.describe('the stand-in identifier screen drawn before the app', () => {
     await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
   });
 
+  test('sends the identifier when its button, pressed on the stand-in, is let go once the app has taken over', async ({ page }) => {
+    const releaseApp = await holdAppChunk(page);
+    await page.goto('/');
+    await barcodeField(page).fill(DEMO_CUSTOMERS.belgian.barcode);
+    // A click is a press and a release with the page's work in between: the app can take over between the two.
+    await page.getByTestId(BUTTON).hover();
+    await page.mouse.down();
+    // Held past the moment a press is taken to have begun.
+    await page.waitForTimeout(100);
+    releaseApp();
+    await expect(page.getByTestId('app-started').getByTestId(BUTTON)).toBeVisible();
+    await expect(page.getByTestId(FIELD)).toHaveCount(1);
+    await page.mouse.up();
+    await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+  });
+
   test('is laid out as the app draws the screen', async ({ page }) => {
     // Without the service texts that the app's screen adds below its button later.
     await page.route('**/localized-variables**', (route) => route.abort());

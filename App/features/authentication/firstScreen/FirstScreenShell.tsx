@@ -23,11 +23,21 @@ function StandInLoginBarcode() {
   const [value, setValue] = useState('');
   const [press, setPress] = useState<FirstScreenPress | null>(null);
   // Read at the hand-over, which can come before this screen draws the last change.
-  const latest = useRef<{ value: string; press: FirstScreenPress | null }>({ value: '', press: null });
+  const latest = useRef<{ value: string; press: FirstScreenPress | null; isSubmitHeld: boolean }>({
+    value: '',
+    press: null,
+    isSubmitHeld: false,
+  });
   const fieldRef = useRef<TextInput>(null);
 
   useLayoutEffect(() => {
-    firstScreenHandover.show(() => ({ ...latest.current, selection: readFocusedSelection(fieldRef.current) }));
+    firstScreenHandover.show(() => {
+      const { value, press, isSubmitHeld } = latest.current;
+      // A press begun here and let go once the app's screen has taken over ends on a button that never saw it
+      // begin: held at the hand-over, it counts as made.
+      const made: FirstScreenPress | null = press ?? (isSubmitHeld ? { kind: 'submit' } : null);
+      return { value, press: made, selection: readFocusedSelection(fieldRef.current) };
+    });
   }, []);
 
   const changeValue = (next: string) => {
@@ -52,6 +62,9 @@ function StandInLoginBarcode() {
         isSubmitDisabled={press !== null || barcodeValidator(value) !== undefined}
         isSubmitting={press?.kind === 'submit'}
         onSubmit={() => pressOnce({ kind: 'submit' })}
+        onSubmitHeld={(isHeld) => {
+          latest.current.isSubmitHeld = isHeld;
+        }}
         onFooterLinkPress={(index) => pressOnce({ kind: 'link', index })}
       />
     </View>

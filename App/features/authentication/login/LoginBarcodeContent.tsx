@@ -20,6 +20,8 @@ export interface LoginBarcodeContentProps {
   isSubmitDisabled: boolean;
   isSubmitting: boolean;
   onSubmit: () => void;
+  /** The submit button held down (`true`) and let go or left (`false`). */
+  onSubmitHeld?: (isHeld: boolean) => void;
   onFooterLinkPress: (index: number) => void;
   smsBankingHelp?: ReactNode;
 }
@@ -30,6 +32,7 @@ export function LoginBarcodeContent({
   isSubmitDisabled,
   isSubmitting,
   onSubmit,
+  onSubmitHeld,
   onFooterLinkPress,
   smsBankingHelp,
 }: LoginBarcodeContentProps) {
@@ -56,6 +59,8 @@ export function LoginBarcodeContent({
           isDisabled={isSubmitDisabled}
           isLoading={isSubmitting}
           onPress={onSubmit}
+          onPressIn={onSubmitHeld && (() => onSubmitHeld(true))}
+          onPressOut={onSubmitHeld && (() => onSubmitHeld(false))}
           testID="authentication-loginBarcode-button-login"
         >
           {t('login:to-log-in')}
