@@ -11,4 +11,4 @@ export type DateFormatting = typeof DateFormattingModule;
 const dateFormatting = lazyModule(() => import('./dateFormatting'));
 
 export const loadDateFormatting = dateFormatting.load;
-export const useDateFormatting = dateFormatting.useModule;
+export const useDateFormattingState = dateFormatting.useModuleState;

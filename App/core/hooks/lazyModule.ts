@@ -33,6 +33,12 @@ export function loadOnce<Value>(fetchValue: () => Promise<Value>): LoadOnce<Valu
   };
 }
 
+/** A fetched module as a drawn part sees it: undefined until it arrives; `hasFailed` once its fetch has failed. */
+export interface ModuleUse<Module> {
+  module: Module | undefined;
+  hasFailed: boolean;
+}
+
 /**
  * A module fetched on first use, with a hook that gives it once fetched: at once after the first time, so a
  * screen opened again draws its values straight away.
@@ -40,25 +46,33 @@ export function loadOnce<Value>(fetchValue: () => Promise<Value>): LoadOnce<Valu
 export function lazyModule<Module>(fetchModule: () => Promise<Module>) {
   const module = loadOnce(fetchModule);
 
-  /** Nothing is fetched while `isNeeded` is false. */
-  function useModule(isNeeded = true): Module | undefined {
+  /** Nothing is fetched while `isNeeded` is false. A failed fetch (no network) is tried again when the part is drawn anew. */
+  function useModuleState(isNeeded = true): ModuleUse<Module> {
     const [current, setCurrent] = useState(module.loaded);
+    const [hasFailed, setHasFailed] = useState(false);
     useEffect(() => {
       if (current || !isNeeded) return undefined;
       let isMounted = true;
-      // A failed fetch (no network) is tried again when the part is drawn anew.
       module.load().then(
         (fetched) => {
           if (isMounted) setCurrent(fetched);
         },
-        () => undefined,
+        // Told, so that a part waiting for it draws without it rather than waiting on.
+        () => {
+          if (isMounted) setHasFailed(true);
+        },
       );
       return () => {
         isMounted = false;
       };
     }, [isNeeded, current]);
-    return current;
+    return { module: current, hasFailed: hasFailed && current === undefined };
   }
 
-  return { load: module.load, useModule };
+  /** The module once fetched, else undefined. */
+  function useModule(isNeeded = true): Module | undefined {
+    return useModuleState(isNeeded).module;
+  }
+
+  return { load: module.load, useModule, useModuleState };
 }

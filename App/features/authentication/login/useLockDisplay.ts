@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useDateFormatting } from '@/core/dates/dateFormattingLoader';
+import { useDateFormattingState } from '@/core/dates/dateFormattingLoader';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { setRememberInfos } from '../store/authSlice';
@@ -20,10 +20,16 @@ export function useLockDisplay(
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   // The lock message waits for the date helpers; the lock keeps the field disabled meanwhile.
-  const dateFormatting = useDateFormatting(Boolean(unlockDate));
+  const { module: dateFormatting, hasFailed } = useDateFormattingState(Boolean(unlockDate));
 
   useEffect(() => {
-    if (!unlockDate || !dateFormatting) return undefined;
+    if (!unlockDate) return undefined;
+    if (!dateFormatting) {
+      // Without the date helpers no hour can be written: the lock is said without it, and lifted at a later
+      // opening of the screen.
+      if (hasFailed) setError(LoginPasswordFieldNames.PASSWORD, { message: t('loginAccessCode:error-account-locked-title') });
+      return undefined;
+    }
     const { formatTime, parseDate } = dateFormatting;
     const endLock = () => {
       clearErrors();
@@ -46,5 +52,5 @@ export function useLockDisplay(
     if (delay > MAX_TIMER_DELAY) return undefined;
     const timer = setTimeout(endLock, delay);
     return () => clearTimeout(timer);
-  }, [clearErrors, dateFormatting, dispatch, language, setError, setValue, t, unlockDate]);
+  }, [clearErrors, dateFormatting, dispatch, hasFailed, language, setError, setValue, t, unlockDate]);
 }

@@ -1,7 +1,7 @@
 import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { type DateFormatting, useDateFormatting } from '@/core/dates/dateFormattingLoader';
+import { type DateFormatting, useDateFormattingState } from '@/core/dates/dateFormattingLoader';
 import { Avatar, AvatarSize } from '@/designSystem/atoms/Avatar';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
@@ -30,9 +30,10 @@ function readUnlockLine(unlockDate: string, { formatTime, parseDate }: DateForma
 
 export function ModalErrorAccountLockedOneDay({ onUnderstood, unlockDate, title }: ModalErrorAccountLockedOneDayProps) {
   const { t } = useTranslation();
-  const dateFormatting = useDateFormatting(Boolean(unlockDate));
-  // With an end date, the modal opens once it can write the time.
-  if (unlockDate && !dateFormatting) return null;
+  const { module: dateFormatting, hasFailed } = useDateFormattingState(Boolean(unlockDate));
+  // With an end date, the modal opens once it can write the time, or without the time when the date helpers
+  // cannot be fetched: the lock is said either way.
+  if (unlockDate && !dateFormatting && !hasFailed) return null;
   const unlockLine = unlockDate && dateFormatting ? readUnlockLine(unlockDate, dateFormatting) : undefined;
 
   return (
