@@ -20,6 +20,7 @@ import { exportMinimalPage } from './bench/minimalPage.mjs';
 import { freePort } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
+const { median } = await tsImport('./bench/ratioInterval.ts', import.meta.url);
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // The two pages load in turn; fewer runs leave the ratio to the noise of a 80 ms page.
@@ -134,12 +135,6 @@ async function measure(browser, app, minimal) {
   }
   return { ...timings, startUpScripts };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const gzipSizeOf = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
