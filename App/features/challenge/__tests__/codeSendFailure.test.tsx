@@ -5,75 +5,231 @@ import { useState } from 'react';
 
 import type { Fault } from '../../../../sandbox/src/faults';
 
+import { TransferReasonType, TransferType } from '@/api';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { setModalKit } from '@/core/errors/genericErrorModals';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { navigationRef } from '@/core/navigation';
+import { ChallengeStackRoutes, CommonModalRoutes } from '@/core/navigation/routes';
 import { setChallengeHandOver } from '@/core/query/challengeHandOver';
+import { setLogoutHook } from '@/core/query/logoutHandOver';
+import { setAccounts } from '@/core/store/slices/bankAccount';
+import { getToast } from '@/core/store/slices/ui';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { InputText } from '@/designSystem/molecules/InputText';
 import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
 import { useMutationUpdateKyc } from '@/features/kyc';
 import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
+import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
+import { useMutationSubmitTransfer } from '@/features/transfers/submission/useMutationSubmitTransfer';
 
 import { challengeHandOver } from '../engine/challengeHandOver';
+import { resolveChallengeSuccess } from '../store/challengeSlice';
 
 import { apiFault, smsCodeRequired } from './challengeFaults';
 
 const sandbox = setUpKycSandbox();
 const Stack = createNativeStackNavigator();
 const TYPED = 'Parce que je déménage';
+const t = (key: string) => i18nInstance.t(key);
+const logout = jest.fn();
 
-/** A screen whose confirm is guarded by an SMS code, with a note the customer typed beside it. */
-function NoteForm() {
-  const [note, setNote] = useState('');
-  const { mutate, isPending } = useMutationUpdateKyc();
-  return (
-    <>
-      <InputText label="Note" input={{ value: note, setValue: setNote }} />
-      <PrimaryButton isLoading={isPending} onPress={() => mutate({ kyc: { personalDataApproval: { survey: true } } })} testID="confirm">
-        Confirm
-      </PrimaryButton>
-    </>
-  );
+const KYC_CUSTOMER = '1000000001';
+const TRANSFERS = { barcode: '1000000020', account: '10200000020' };
+
+/** A confirm of the app, started as its screen starts it. */
+interface Operation {
+  barcode: string;
+  /** The sandbox asks no code for it: the test makes it ask for one, as the bank may. */
+  challengedByTheTest?: string;
+  useConfirm: () => () => void;
+}
+
+const transfer = (transferType: TransferType) => ({
+  transferAmount: 12.5,
+  beneficiaryId: 1,
+  notifyBeneficiary: false,
+  transferType,
+  transferLabel: 'Loyer',
+  transferLabelType: TransferReasonType.RAW,
+});
+
+const useTransfer = (transferType: TransferType) => {
+  const { mutate } = useMutationSubmitTransfer();
+  return () => mutate(transfer(transferType));
+};
+
+const OPERATIONS: Record<string, Operation> = {
+  'a KYC update': {
+    barcode: KYC_CUSTOMER,
+    challengedByTheTest: 'editUserKYC',
+    useConfirm: () => {
+      const { mutate } = useMutationUpdateKyc();
+      return () => mutate({ kyc: { personalDataApproval: { survey: true } } });
+    },
+  },
+  'a classic transfer': { barcode: TRANSFERS.barcode, useConfirm: () => useTransfer(TransferType.CLASSIC) },
+  'an instant transfer': { barcode: TRANSFERS.barcode, useConfirm: () => useTransfer(TransferType.INSTANT_PAYMENT) },
+  'a transfer by SMS': {
+    barcode: TRANSFERS.barcode,
+    useConfirm: () => {
+      const { mutate } = useMutationSubmitSmsTransfer();
+      return () => mutate({ amount: 10, beneficiaryPhoneNumber: '+33611223344', reason: 'Cadeau' });
+    },
+  },
+};
+
+function ModalProbe() {
+  const { hasDisplayedModal } = useModalDisplay();
+  return <TextStandard testID="modal-probe">{hasDisplayedModal ? 'modal' : ''}</TextStandard>;
 }
 
 function Home() {
   return <TextStandard>Home</TextStandard>;
 }
 
+/** The challenge screen already shown: its answer is the token the store is given. */
+function PasswordChallenge() {
+  return <TextStandard>Password challenge</TextStandard>;
+}
+
+function ChallengeStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={ChallengeStackRoutes.PASSWORD_CHALLENGE} component={PasswordChallenge} />
+    </Stack.Navigator>
+  );
+}
+
+/** A screen whose confirm the server guards by a code, with a note the customer typed beside it. */
+async function renderConfirm({ barcode, challengedByTheTest, useConfirm }: Operation) {
+  function ConfirmForm() {
+    const [note, setNote] = useState('');
+    const confirm = useConfirm();
+    return (
+      <>
+        <InputText label="Note" input={{ value: note, setValue: setNote }} />
+        <PrimaryButton onPress={confirm} testID="confirm">
+          Confirm
+        </PrimaryButton>
+      </>
+    );
+  }
+  const { store } = createKycStore(sandbox(), { barcode });
+  if (barcode === TRANSFERS.barcode) {
+    store.dispatch(
+      setAccounts({ primary: { number: TRANSFERS.account, primaryAccount: true, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }),
+    );
+  }
+  renderWithKycProviders(
+    store,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="ConfirmForm" component={ConfirmForm} />
+          <Stack.Screen name={CommonModalRoutes.CHALLENGE_STACK} component={ChallengeStack} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ModalProbe />
+    </>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('ConfirmForm' as never));
+  fireEvent.changeText(await screen.findByDisplayValue(''), TYPED);
+  if (challengedByTheTest) sandbox().injectFault(challengedByTheTest, smsCodeRequired('UPDATE_KYC'));
+  return store;
+}
+
+/** What the customer must see: one modal with this title, or the error toast alone. */
+type Shown = { modal: string } | { toast: string };
+
+async function expectShownOnce(store: Awaited<ReturnType<typeof renderConfirm>>, shown: Shown) {
+  if ('modal' in shown) {
+    expect(await screen.findByText(t(shown.modal), {}, ROUND_TRIP_WAIT)).toBeTruthy();
+    expect(getToast(store.getState()).uiData.title).toBeUndefined();
+  } else {
+    await waitFor(() => expect(getToast(store.getState()).uiData.title).toBe(shown.toast), ROUND_TRIP_WAIT);
+    expect(screen.getByTestId('modal-probe')).toHaveTextContent('');
+  }
+  // Neither the operation's own failure modal nor the limit's text for another reason.
+  expect(screen.queryByText(t('errors:edited-error'))).toBeNull();
+  expect(screen.queryByText(t('errors:transfer-impossible'))).toBeNull();
+}
+
+const LIMIT = apiFault(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED');
+const TOO_MANY_ATTEMPTS: Shown = { modal: 'errors:too-many-attempts' };
+
 describe('a first code that cannot be sent', () => {
   beforeAll(() => {
     setChallengeHandOver(challengeHandOver);
     setModalKit({ useModalDisplay, SelfDismissModal });
+    setLogoutHook(() => logout);
   });
   afterAll(() => setChallengeHandOver(undefined));
+  beforeEach(() => logout.mockClear());
 
-  it.each<[string, Fault, string]>([
-    ['a 503', apiFault(503, 'SERVICE_UNAVAILABLE'), 'errors:edited-error'],
-    ['a dropped connection', { drop: true }, 'errors:no-connection'],
-  ])('after %s, the screen that asked for it stays, with what was typed', async (_case, fault, modalTitle) => {
-    const { store } = createKycStore(sandbox());
-    renderWithKycProviders(
-      store,
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="NoteForm" component={NoteForm} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationRef.navigate('NoteForm' as never));
-    fireEvent.changeText(await screen.findByDisplayValue(''), TYPED);
-    sandbox().injectFault('editUserKYC', smsCodeRequired('UPDATE_KYC'));
+  const FAILURES: [string, Fault, Shown][] = [
+    ['the code-sending limit', LIMIT, TOO_MANY_ATTEMPTS],
+    ['a 503', apiFault(503, 'SERVICE_UNAVAILABLE'), { toast: 'errors:default-title' }],
+  ];
+  const CASES = Object.keys(OPERATIONS).flatMap((operation) => FAILURES.map(([failure, fault, shown]) => [operation, failure, fault, shown] as const));
+
+  it.each(CASES)("%s, after %s: the engine's message shows once, the screen stays with what was typed", async (operation, _failure, fault, shown) => {
+    const store = await renderConfirm(OPERATIONS[operation]!);
     sandbox().injectFault('sendSmsCode', fault);
 
     fireEvent.press(screen.getByTestId('confirm'));
-    expect(await screen.findByText(i18nInstance.t(modalTitle), {}, ROUND_TRIP_WAIT)).toBeTruthy();
+    await expectShownOnce(store, shown);
     expect(requestsTo(sandbox(), '/challenges/sms/codes')).toHaveLength(1);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('NoteForm');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmForm');
+    expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('a KYC update, after a dropped connection: the no-network modal', async () => {
+    const store = await renderConfirm(OPERATIONS['a KYC update']!);
+    sandbox().injectFault('sendSmsCode', { drop: true });
+    fireEvent.press(screen.getByTestId('confirm'));
+    await expectShownOnce(store, { modal: 'errors:no-connection' });
+  });
+
+  it('a transfer by SMS, after a 401: the session ends, and nothing else shows', async () => {
+    const store = await renderConfirm(OPERATIONS['a transfer by SMS']!);
+    sandbox().injectFault('sendSmsCode', apiFault(401, 'PERSONAL_SPACE_API_UNAUTHORIZED'));
+    fireEvent.press(screen.getByTestId('confirm'));
+    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1), ROUND_TRIP_WAIT);
+    expect(getToast(store.getState()).uiData.title).toBeUndefined();
+    expect(screen.getByTestId('modal-probe')).toHaveTextContent('');
+  });
+
+  it('a challenge of a type no screen answers shows the error toast, and the next press sends again', async () => {
+    const store = await renderConfirm({ ...OPERATIONS['a KYC update']!, challengedByTheTest: undefined });
+    const voice = { ...apiFault(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', { type: 'VOICE', reason: 'UPDATE_KYC', token: 'voice' }), times: 1 };
+    sandbox().injectFault('editUserKYC', voice);
+
+    fireEvent.press(screen.getByTestId('confirm'));
+    await expectShownOnce(store, { toast: 'errors:default-title' });
+    expect(requestsTo(sandbox(), '/challenges/')).toEqual([]);
+    fireEvent.press(screen.getByTestId('confirm'));
+    await waitFor(() => expect(requestsTo(sandbox(), '/users/')).toHaveLength(2), ROUND_TRIP_WAIT);
+  });
+
+  it("a further challenge's code that cannot be sent closes the challenge screen already shown", async () => {
+    const store = await renderConfirm({ ...OPERATIONS['a KYC update']!, challengedByTheTest: undefined });
+    const password = { ...apiFault(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', { type: 'PASSWORD', reason: 'UPDATE_KYC', token: 'password' }), times: 1 };
+    sandbox().injectFault('editUserKYC', password);
+
+    fireEvent.press(screen.getByTestId('confirm'));
+    expect(await screen.findByText('Password challenge', {}, ROUND_TRIP_WAIT)).toBeTruthy();
+    // Once the access code is resolved, the replay is asked for an SMS code, which cannot be sent.
+    sandbox().injectFault('editUserKYC', smsCodeRequired('UPDATE_KYC'));
+    sandbox().injectFault('sendSmsCode', LIMIT);
+    act(() => void store.dispatch(resolveChallengeSuccess({ token: 'password-resolved' })));
+
+    await expectShownOnce(store, TOO_MANY_ATTEMPTS);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmForm'));
     expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
   });
 });
