@@ -94,10 +94,15 @@ function PasswordChallenge() {
   return <TextStandard>Password challenge</TextStandard>;
 }
 
+function SmsChallenge() {
+  return <TextStandard>SMS challenge</TextStandard>;
+}
+
 function ChallengeStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen name={ChallengeStackRoutes.PASSWORD_CHALLENGE} component={PasswordChallenge} />
+      <Stack.Screen name={ChallengeStackRoutes.CODE_SMS_CHALLENGE} component={SmsChallenge} />
     </Stack.Navigator>
   );
 }
@@ -107,17 +112,22 @@ async function renderConfirm({ barcode, challengedByTheTest, useConfirm }: Opera
   function ConfirmForm() {
     const [note, setNote] = useState('');
     const confirm = useConfirm();
+    // Another operation of the same session, whose challenge may take the workflow over.
+    const confirmTransfer = OPERATIONS['a classic transfer']!.useConfirm();
     return (
       <>
         <InputText label="Note" input={{ value: note, setValue: setNote }} />
         <PrimaryButton onPress={confirm} testID="confirm">
           Confirm
         </PrimaryButton>
+        <PrimaryButton onPress={confirmTransfer} testID="confirm-transfer">
+          Transfer
+        </PrimaryButton>
       </>
     );
   }
   const { store } = createKycStore(sandbox(), { barcode });
-  if (barcode === TRANSFERS.barcode) {
+  {
     store.dispatch(
       setAccounts({ primary: { number: TRANSFERS.account, primaryAccount: true, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }),
     );
@@ -231,5 +241,26 @@ describe('a first code that cannot be sent', () => {
     await expectShownOnce(store, TOO_MANY_ATTEMPTS);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmForm'));
     expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
+  });
+
+  it("a late failure of a send whose workflow another operation took over shows its message and leaves the other's challenge screen", async () => {
+    const store = await renderConfirm({ ...OPERATIONS['a KYC update']!, barcode: TRANSFERS.barcode });
+    let answerLate = () => undefined as void;
+    const late = new Promise<void>((resolve) => {
+      answerLate = resolve;
+    });
+    sandbox().injectFault('sendSmsCode', { ...LIMIT, heldUntil: late, times: 1 });
+
+    fireEvent.press(screen.getByTestId('confirm'));
+    await waitFor(() => expect(requestsTo(sandbox(), '/challenges/sms/codes')).toHaveLength(1), ROUND_TRIP_WAIT);
+    // The transfer's challenge starts a workflow of its own; its code is sent and its screen opens.
+    fireEvent.press(screen.getByTestId('confirm-transfer'));
+    expect(await screen.findByText('SMS challenge', {}, ROUND_TRIP_WAIT)).toBeTruthy();
+    const transferWorkflow = store.getState().challenge.info.challengeWorkflowId;
+
+    answerLate();
+    expect(await screen.findByText(t(TOO_MANY_ATTEMPTS.modal), {}, ROUND_TRIP_WAIT)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ChallengeStackRoutes.CODE_SMS_CHALLENGE);
+    expect(store.getState().challenge.info.challengeWorkflowId).toBe(transferWorkflow);
   });
 });
