@@ -117,7 +117,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     };
   }, []);
   // A call's callbacks run once; a later press keeps its own.
-  const takeCallOptions = (call = callOptions.current) => {
+  const takeCallOptions = (call: CallRecord<TData, TVariables, TContext> | undefined) => {
     if (callOptions.current === call) callOptions.current = undefined;
     return isMounted.current ? call?.options : undefined;
   };
@@ -187,13 +187,13 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       else release();
       await callbacks.current.onSuccess?.(data, variables, context);
       await callbacks.current.onSettled?.(data, null, variables, context, mutationContext);
-      const call = takeCallOptions();
+      const call = takeCallOptions(callOptions.current);
       call?.onSuccess?.(data, variables, context, mutationContext);
       call?.onSettled?.(data, null, variables, context, mutationContext);
     },
     onError: (error, variables, context, mutationContext) => {
       // The callbacks of a final failure: the hook's `onSettled`, then those of the `mutate` call.
-      const settle = (failure: unknown, call?: CallRecord<TData, TVariables, TContext>) => {
+      const settle = (failure: unknown, call: CallRecord<TData, TVariables, TContext> | undefined) => {
         void callbacks.current.onSettled?.(undefined, failure, variables, context, mutationContext);
         const options = takeCallOptions(call);
         options?.onError?.(failure, variables, context, mutationContext);
@@ -218,7 +218,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
           askCaller: (shown) => callbacks.current.onError?.(shown, variables, context),
         });
         release();
-        settle(error);
+        settle(error, callOptions.current);
         return;
       }
       // A further challenge of the same operation stays in its workflow.

@@ -4,10 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Fault } from '../../../../sandbox/src/faults';
+import type { TokenScope } from '../../../../sandbox/src/state';
 
 import { TransferReasonType, TransferType } from '@/api';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
+import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { setModalKit } from '@/core/errors/genericErrorModals';
+import { getErrorBody } from '@/core/errors/requestFailure';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { navigationRef } from '@/core/navigation';
 import { ChallengeStackRoutes, CommonModalRoutes } from '@/core/navigation/routes';
@@ -19,8 +22,11 @@ import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { InputText } from '@/designSystem/molecules/InputText';
 import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
+import { useMutationAuthenticateLight } from '@/features/authentication';
+import { useMutationUpdatePasswordUnauthenticated } from '@/features/authentication/accessCodeCreation/useMutationUpdatePasswordUnauthenticated';
 import { useMutationUpdateKyc } from '@/features/kyc';
 import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
+import { useMutationUpdateEmail } from '@/features/profile';
 import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
 import { useMutationSubmitTransfer } from '@/features/transfers/submission/useMutationSubmitTransfer';
 
@@ -30,6 +36,11 @@ import { resolveChallengeSuccess } from '../store/challengeSlice';
 import { apiFault, smsCodeRequired } from './challengeFaults';
 
 const sandbox = setUpKycSandbox();
+// The login's resources share the one configuration of the customer-authentication client.
+const customerAuthentication = (
+  customerAuthenticationApiV2.customerAuthenticationResource as unknown as { configuration: { basePath: string } }
+).configuration;
+const builtCustomerAuthenticationPath = customerAuthentication.basePath;
 const Stack = createNativeStackNavigator();
 const TYPED = 'Parce que je déménage';
 const t = (key: string) => i18nInstance.t(key);
@@ -37,14 +48,29 @@ const logout = jest.fn();
 
 const KYC_CUSTOMER = '1000000001';
 const TRANSFERS = { barcode: '1000000020', account: '10200000020' };
+const SMS_AT_LOGIN = { barcode: '1000000005', accessCode: '192837' };
+const FIRST_CONNECTION = '1000000009';
+const toldOfFailure = { onError: jest.fn(), onSettled: jest.fn() };
+
+/** What a screen gives its `mutate` call, to undo what it showed when the operation fails. */
+interface CallCallbacks {
+  onError: (error: unknown) => void;
+  onSettled: () => void;
+}
 
 /** A confirm of the app, started as its screen starts it. */
 interface Operation {
   barcode: string;
+  /** The session's tokens; a full one by default. */
+  scopes?: readonly TokenScope[];
   /** The sandbox asks no code for it: the test makes it ask for one, as the bank may. */
   challengedByTheTest?: string;
-  useConfirm: () => () => void;
+  /** The backend that sends its code, when not the personal space. */
+  codeSender?: { path: string; prefix: string };
+  useConfirm: () => (callbacks: CallCallbacks) => void;
 }
+
+const PERSONAL_SPACE_SENDER = { path: '/challenges/sms/codes', prefix: 'PERSONAL_SPACE_API' };
 
 const transfer = (transferType: TransferType) => ({
   transferAmount: 12.5,
@@ -57,7 +83,7 @@ const transfer = (transferType: TransferType) => ({
 
 const useTransfer = (transferType: TransferType) => {
   const { mutate } = useMutationSubmitTransfer();
-  return () => mutate(transfer(transferType));
+  return (callbacks: CallCallbacks) => mutate(transfer(transferType), callbacks);
 };
 
 const OPERATIONS: Record<string, Operation> = {
@@ -66,7 +92,7 @@ const OPERATIONS: Record<string, Operation> = {
     challengedByTheTest: 'editUserKYC',
     useConfirm: () => {
       const { mutate } = useMutationUpdateKyc();
-      return () => mutate({ kyc: { personalDataApproval: { survey: true } } });
+      return (callbacks) => mutate({ kyc: { personalDataApproval: { survey: true } } }, callbacks);
     },
   },
   'a classic transfer': { barcode: TRANSFERS.barcode, useConfirm: () => useTransfer(TransferType.CLASSIC) },
@@ -75,7 +101,31 @@ const OPERATIONS: Record<string, Operation> = {
     barcode: TRANSFERS.barcode,
     useConfirm: () => {
       const { mutate } = useMutationSubmitSmsTransfer();
-      return () => mutate({ amount: 10, beneficiaryPhoneNumber: '+33611223344', reason: 'Cadeau' });
+      return (callbacks) => mutate({ amount: 10, beneficiaryPhoneNumber: '+33611223344', reason: 'Cadeau' }, callbacks);
+    },
+  },
+  'an e-mail change in the profile': {
+    barcode: KYC_CUSTOMER,
+    useConfirm: () => {
+      const { mutate } = useMutationUpdateEmail();
+      return (callbacks) => mutate({ email: 'nouvelle.adresse@example.test' }, callbacks);
+    },
+  },
+  'a login whose access code asks for an SMS code': {
+    barcode: SMS_AT_LOGIN.barcode,
+    scopes: [],
+    codeSender: { path: '/customer-authentication/v2/sms-codes', prefix: 'CUSTOMER_AUTHENTICATION_API' },
+    useConfirm: () => {
+      const { mutate } = useMutationAuthenticateLight();
+      return (callbacks) => mutate({ barcode: SMS_AT_LOGIN.barcode, password: SMS_AT_LOGIN.accessCode }, callbacks);
+    },
+  },
+  "a first connection's new access code": {
+    barcode: FIRST_CONNECTION,
+    scopes: ['PASSWORD_CREATION'],
+    useConfirm: () => {
+      const { mutate } = useMutationUpdatePasswordUnauthenticated();
+      return (callbacks) => mutate({ password: '482916', barcode: FIRST_CONNECTION }, callbacks);
     },
   },
 };
@@ -108,7 +158,7 @@ function ChallengeStack() {
 }
 
 /** A screen whose confirm the server guards by a code, with a note the customer typed beside it. */
-async function renderConfirm({ barcode, challengedByTheTest, useConfirm }: Operation) {
+async function renderConfirm({ barcode, scopes, challengedByTheTest, useConfirm }: Operation) {
   function ConfirmForm() {
     const [note, setNote] = useState('');
     const confirm = useConfirm();
@@ -117,21 +167,20 @@ async function renderConfirm({ barcode, challengedByTheTest, useConfirm }: Opera
     return (
       <>
         <InputText label="Note" input={{ value: note, setValue: setNote }} />
-        <PrimaryButton onPress={confirm} testID="confirm">
+        <PrimaryButton onPress={() => confirm(toldOfFailure)} testID="confirm">
           Confirm
         </PrimaryButton>
-        <PrimaryButton onPress={confirmTransfer} testID="confirm-transfer">
+        <PrimaryButton onPress={() => confirmTransfer({ onError: jest.fn(), onSettled: jest.fn() })} testID="confirm-transfer">
           Transfer
         </PrimaryButton>
       </>
     );
   }
-  const { store } = createKycStore(sandbox(), { barcode });
-  {
-    store.dispatch(
-      setAccounts({ primary: { number: TRANSFERS.account, primaryAccount: true, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }),
-    );
-  }
+  const { store } = createKycStore(sandbox(), { barcode, ...(scopes ? { scopes } : {}) });
+  // The transfers' account, for the transfer beside every confirm.
+  store.dispatch(
+    setAccounts({ primary: { number: TRANSFERS.account, primaryAccount: true, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }),
+  );
   renderWithKycProviders(
     store,
     <>
@@ -163,12 +212,14 @@ async function expectShownOnce(store: Awaited<ReturnType<typeof renderConfirm>>,
     await waitFor(() => expect(getToast(store.getState()).uiData.title).toBe(shown.toast), ROUND_TRIP_WAIT);
     expect(screen.getByTestId('modal-probe')).toHaveTextContent('');
   }
-  // Neither the operation's own failure modal nor the limit's text for another reason.
-  expect(screen.queryByText(t('errors:edited-error'))).toBeNull();
-  expect(screen.queryByText(t('errors:transfer-impossible'))).toBeNull();
+  // None of the operations' own failure modals.
+  for (const title of ['errors:edited-error', 'errors:transfer-impossible', 'errors:impossible-connection', 'errors:create-user-space-impossible']) {
+    expect(screen.queryByText(t(title))).toBeNull();
+  }
 }
 
-const LIMIT = apiFault(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED');
+const limitOf = (prefix: string) => apiFault(429, `${prefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);
+const LIMIT = limitOf(PERSONAL_SPACE_SENDER.prefix);
 const TOO_MANY_ATTEMPTS: Shown = { modal: 'errors:too-many-attempts' };
 
 describe('a first code that cannot be sent', () => {
@@ -176,26 +227,40 @@ describe('a first code that cannot be sent', () => {
     setChallengeHandOver(challengeHandOver);
     setModalKit({ useModalDisplay, SelfDismissModal });
     setLogoutHook(() => logout);
+    customerAuthentication.basePath = `${sandbox().origin}/customer-authentication`;
   });
-  afterAll(() => setChallengeHandOver(undefined));
-  beforeEach(() => logout.mockClear());
+  afterAll(() => {
+    setChallengeHandOver(undefined);
+    customerAuthentication.basePath = builtCustomerAuthenticationPath;
+  });
+  beforeEach(() => {
+    logout.mockClear();
+    toldOfFailure.onError.mockClear();
+    toldOfFailure.onSettled.mockClear();
+  });
 
-  const FAILURES: [string, Fault, Shown][] = [
-    ['the code-sending limit', LIMIT, TOO_MANY_ATTEMPTS],
-    ['a 503', apiFault(503, 'SERVICE_UNAVAILABLE'), { toast: 'errors:default-title' }],
+  const FAILURES: [string, (prefix: string) => Fault, Shown][] = [
+    ['the code-sending limit', limitOf, TOO_MANY_ATTEMPTS],
+    ['a 503', () => apiFault(503, 'SERVICE_UNAVAILABLE'), { toast: 'errors:default-title' }],
   ];
   const CASES = Object.keys(OPERATIONS).flatMap((operation) => FAILURES.map(([failure, fault, shown]) => [operation, failure, fault, shown] as const));
 
-  it.each(CASES)("%s, after %s: the engine's message shows once, the screen stays with what was typed", async (operation, _failure, fault, shown) => {
-    const store = await renderConfirm(OPERATIONS[operation]!);
-    sandbox().injectFault('sendSmsCode', fault);
+  it.each(CASES)("%s, after %s: the engine's message shows once, the screen stays with what was typed, its call is told once", async (name, _failure, fault, shown) => {
+    const operation = OPERATIONS[name]!;
+    const sender = operation.codeSender ?? PERSONAL_SPACE_SENDER;
+    const store = await renderConfirm(operation);
+    const answer = fault(sender.prefix);
+    sandbox().injectFault('sendSmsCode', answer);
 
     fireEvent.press(screen.getByTestId('confirm'));
     await expectShownOnce(store, shown);
-    expect(requestsTo(sandbox(), '/challenges/sms/codes')).toHaveLength(1);
+    expect(requestsTo(sandbox(), sender.path)).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmForm');
     expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
     expect(logout).not.toHaveBeenCalled();
+    // The screen is told of the send's own failure, once, so that it can undo what it showed.
+    expect(toldOfFailure.onError.mock.calls.map(([error]) => getErrorBody(error)?.errorCode)).toEqual([(answer.body as { errorCode: string }).errorCode]);
+    expect(toldOfFailure.onSettled).toHaveBeenCalledTimes(1);
   });
 
   it('a KYC update, after a dropped connection: the no-network modal', async () => {
