@@ -323,8 +323,14 @@ describe('a first code that cannot be sent', () => {
     expect(await screen.findByText('SMS challenge', {}, ROUND_TRIP_WAIT)).toBeTruthy();
     const transferWorkflow = store.getState().challenge.info.challengeWorkflowId;
 
+    expect(toldOfFailure.onError).not.toHaveBeenCalled();
     answerLate();
     expect(await screen.findByText(t(TOO_MANY_ATTEMPTS.modal), {}, ROUND_TRIP_WAIT)).toBeTruthy();
+    // The update's screen is told, once; the transfer's workflow and screen stay.
+    await waitFor(() => expect(toldOfFailure.onSettled).toHaveBeenCalledTimes(1));
+    expect(toldOfFailure.onError.mock.calls.map(([error]) => getErrorBody(error)?.errorCode)).toEqual([
+      'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED',
+    ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ChallengeStackRoutes.CODE_SMS_CHALLENGE);
     expect(store.getState().challenge.info.challengeWorkflowId).toBe(transferWorkflow);
   });
