@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
 import type { Fault } from '../../../../sandbox/src/faults';
 import type { TokenScope } from '../../../../sandbox/src/state';
@@ -130,8 +130,14 @@ const OPERATIONS: Record<string, Operation> = {
   },
 };
 
+/** Every modal drawn, in order: one replaced by another still counts. */
+const modalsDrawn: ReactElement[] = [];
+
 function ModalProbe() {
-  const { hasDisplayedModal } = useModalDisplay();
+  const { hasDisplayedModal, displayedModal } = useModalDisplay();
+  useEffect(() => {
+    if (displayedModal) modalsDrawn.push(displayedModal);
+  }, [displayedModal]);
   return <TextStandard testID="modal-probe">{hasDisplayedModal ? 'modal' : ''}</TextStandard>;
 }
 
@@ -208,6 +214,7 @@ async function expectShownOnce(store: Awaited<ReturnType<typeof renderConfirm>>,
   if ('modal' in shown) {
     expect(await screen.findByText(t(shown.modal), {}, ROUND_TRIP_WAIT)).toBeTruthy();
     expect(getToast(store.getState()).uiData.title).toBeUndefined();
+    expect(modalsDrawn).toHaveLength(1);
   } else {
     await waitFor(() => expect(getToast(store.getState()).uiData.title).toBe(shown.toast), ROUND_TRIP_WAIT);
     expect(screen.getByTestId('modal-probe')).toHaveTextContent('');
@@ -235,6 +242,7 @@ describe('a first code that cannot be sent', () => {
   });
   beforeEach(() => {
     logout.mockClear();
+    modalsDrawn.length = 0;
     toldOfFailure.onError.mockClear();
     toldOfFailure.onSettled.mockClear();
   });
