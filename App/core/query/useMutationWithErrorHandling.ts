@@ -23,7 +23,10 @@ export type MutationOperation<TData, TVariables> = (variables: TVariables, resol
 export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
   extends Omit<UseMutationOptions<TData, unknown, TVariables, TContext>, 'mutationFn' | 'onSuccess' | 'onError'> {
   onSuccess?: (data: TData, variables: TVariables, context: TContext | undefined) => unknown;
-  /** The verdict on a failure that is not a challenge; returning nothing asks for the generic modal. */
+  /**
+   * The verdict on the operation's own failure; returning nothing asks for the generic modal. Not asked when a
+   * challenge's code cannot be sent: the engine shows why, and `onSettled` and the `mutate` call are told.
+   */
   onError?: (error: unknown, variables: TVariables, context: TContext | undefined) => ErrorHandling | void | undefined;
   /** Told that the server asked for a challenge, before the engine takes over. */
   onChallenge?: (error: unknown, variables: TVariables, context: TContext | undefined) => void;
