@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
+import { readDocumentNumber, requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
@@ -170,7 +170,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
         matches: (candidate) =>
           candidate.barcodeCheckRefusal !== 'PASSWORD_CREATION_REQUIRED' &&
           normalized(candidate.phoneNumber) === normalized(request.body.phoneNumber) &&
-          normalized(request.body.documentNumber) === SANDBOX_DOCUMENT_NUMBER,
+          readDocumentNumber(request.body.documentNumber) === SANDBOX_DOCUMENT_NUMBER,
         refusal: [404, `${PREFIX}_USER_NOT_FOUND`],
       });
       if (!customer) return reply;
