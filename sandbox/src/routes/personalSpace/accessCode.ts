@@ -5,9 +5,10 @@ import { validationPassword } from '../../../../App/core/validators/validationPa
 import { readDocumentNumber, requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { normalized } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
-import { admitsClient, clearWrongSecrets, countWrongSecret, lockedUntil, sweepSecretLocks, type Secret } from '../../secretLocks';
+import { admitsClient, clearWrongSecrets, countedIdentifier, countWrongSecret, lockedUntil, sweepSecretLocks, type Secret } from '../../secretLocks';
 import type { SeedCustomer } from '../../seeds/demoCustomers';
 import type { SandboxState } from '../../state';
 
@@ -22,13 +23,6 @@ const HISTORY_LENGTH = 7;
 const SIX_DIGITS = /^\d{6}$/;
 /** The short-lived tokens that set a code without a session. */
 const RESTRICTED_SCOPES = ['PASSWORD_CREATION', 'PASSWORD_RESET'] as const;
-
-const normalized = (text: string | undefined) =>
-  (text ?? '')
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .replace(/\s/g, '')
-    .toUpperCase();
 
 /** The codes a customer used last, the current one first; a code among them cannot come back. */
 function historyOf(state: SandboxState, customer: SeedCustomer): string[] {
@@ -133,7 +127,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
     reply: FastifyReply,
     check: { secret: Secret; matches: (customer: SeedCustomer) => boolean; refusal: readonly [number, string] },
   ): SeedCustomer | undefined => {
-    const counted = state.findCustomer(request.params.barcode)?.barcode ?? normalized(request.params.barcode);
+    const counted = countedIdentifier(state, request.params.barcode);
     const refuseAsLocked = () => void sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     if (!admitsClient(state, request.ip, counted) || lockedUntil(state, check.secret, counted)) return refuseAsLocked();
     const customer = findPathCustomer(request.params.barcode, request.body.barcode);
