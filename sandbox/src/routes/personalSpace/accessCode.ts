@@ -40,7 +40,7 @@ function historyOf(state: SandboxState, customer: SeedCustomer): string[] {
  * four times, no run): the server refuses what the new-code field refuses, and no more. Sends the refusal and
  * returns false otherwise.
  */
-function isWellFormedCode(reply: FastifyReply, customer: SeedCustomer, code: string | undefined): code is string {
+function meetsNewCodeRule(reply: FastifyReply, customer: SeedCustomer, code: string | undefined): code is string {
   if (code && SIX_DIGITS.test(code) && validationPassword(code, customer.birthDate) === PASSWORD.VALID) return true;
   void sendApiError(reply, 400, `${PREFIX}_PASSWORD_INVALID`);
   return false;
@@ -62,7 +62,7 @@ function isFreshCode(state: SandboxState, reply: FastifyReply, customer: SeedCus
 
 /** The server's own refusals of a new code; sends the error and returns false when refused. */
 const acceptNewCode = (state: SandboxState, reply: FastifyReply, customer: SeedCustomer, code: string | undefined): code is string =>
-  isWellFormedCode(reply, customer, code) && isFreshCode(state, reply, customer, code);
+  meetsNewCodeRule(reply, customer, code) && isFreshCode(state, reply, customer, code);
 
 function setNewCode(state: SandboxState, customer: SeedCustomer, code: string) {
   const history = historyOf(state, customer);
@@ -194,7 +194,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
     const customer = state.findCustomer(token.barcode);
     if (!customer) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
     const code = request.body.password;
-    if (!isWellFormedCode(reply, customer, code)) return reply;
+    if (!meetsNewCodeRule(reply, customer, code)) return reply;
     // The last name alone is no secret: the first code is set once the phone on file answered, and nothing is
     // compared with the history before, so a call without the SMS code tells nothing of it.
     if (token.scope === 'PASSWORD_CREATION') {
