@@ -196,6 +196,11 @@ export class SandboxState {
     return this.sessions.size;
   }
 
+  /** Whether a token of the session may still be live: false once it ended, by its age or by a new code. */
+  isSessionOpen(sessionId: string): boolean {
+    return this.sessions.has(sessionId);
+  }
+
   /** A route module's clean-up of its own expired entries, run with the token sweep. */
   addSweeper(sweeper: (now: number) => void): void {
     this.sweepers.push(sweeper);

@@ -198,4 +198,12 @@ describe('the tokens that set a code', () => {
     expect(sandboxOf().state.sessionCount).toBe(1);
     expect((await setCode(latest, NEW_CODE)).statusCode).toBe(204);
   });
+
+  it('forget the checks of a retired token at the next sweep', async () => {
+    const check = async () =>
+      call({ method: 'PUT', url: `${UPDATES}/checks`, headers: bearer(await firstConnectionToken()), payload: { password: NEW_CODE } });
+    for (let count = 0; count < 20; count += 1) expect((await check()).statusCode).toBe(204);
+    sandboxOf().state.sweep(true);
+    expect((sandboxOf().state.features.get('newCodeChecks') as Map<string, unknown>).size).toBe(1);
+  });
 });

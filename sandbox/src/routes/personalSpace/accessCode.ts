@@ -103,9 +103,10 @@ function spendNewCodeCheck(state: SandboxState, reply: FastifyReply, sessionId: 
   return true;
 }
 
+// A session that ended, by its age or by a new code, checks nothing more: its allowance goes with it.
 function sweepNewCodeChecks(state: SandboxState, now: number) {
   const checks = state.features.get('newCodeChecks') as ReturnType<typeof newCodeChecksOf> | undefined;
-  for (const [sessionId, { until }] of checks ?? []) if (until <= now) checks?.delete(sessionId);
+  for (const [sessionId, { until }] of checks ?? []) if (until <= now || !state.isSessionOpen(sessionId)) checks?.delete(sessionId);
 }
 
 const TEXT = s.string({ maxLength: 100 });
