@@ -6,8 +6,9 @@ import { apiError, bearer, passChallenge, sandboxForEachTest } from './sandboxHa
 const PS = '/personal-space/api';
 const UPDATES = `${PS}/v5/password-updates`;
 /** A manager with a linked account, so that a child login is among the session's tokens. */
-const MANAGER = { barcode: 'ZRK0000003', accessCode: '975310', lastName: 'Martin', account: '10030000003', child: '10040000004' };
-const OTHER = { barcode: '1000000002', accessCode: '246801', account: '10020000002' };
+const MANAGER = { barcode: 'ZRK0000003', accessCode: '975310', lastName: 'Martin', child: '10040000004' };
+/** The Belgian customer, who holds a partner account. */
+const OTHER = { barcode: '1000000002', accessCode: '246801' };
 const NEW_CODE = '739154';
 
 const sandboxOf = sandboxForEachTest();
