@@ -107,9 +107,18 @@ describe('a weak new code', () => {
     expect(sandboxOf().state.findCustomer(road.barcode)?.accessCode).toBe(before);
   });
 
-  it.each(ROADS)('leaves a strong one to $road', async (road) => {
+  // What the field lets through, up to the edges of its rule: the server refuses no more.
+  const STRONG_CODES: [string, string][] = [
+    ['no digit twice', STRONG_CODE],
+    ['one digit three times', '717170'],
+    ['a run of three', '123907'],
+    ['a block written once and a half', '505519'],
+  ];
+  const strongCases = ROADS.flatMap((road) => STRONG_CODES.map(([strength, code]) => [road.road, strength, road, code] as const));
+
+  it.each(strongCases)('leaves a strong one to %s: %s', async (_road, _strength, road, code) => {
     const token = await road.token();
-    const answer = await withChallengesPassed((tokens) => road.request(token, STRONG_CODE, tokens));
+    const answer = await withChallengesPassed((tokens) => road.request(token, code, tokens));
     expect(answer.statusCode).toBe(204);
   });
 
