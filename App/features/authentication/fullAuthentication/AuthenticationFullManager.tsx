@@ -13,6 +13,7 @@ import { getAuthenticateLightToken, getIsFullyAuthenticated } from '@/core/sessi
 import { getParent, selectIsAuthenticatedAsParentView } from '../store/parentViewSlice';
 import { useMutationAuthenticateFull } from './useMutationAuthenticateFull';
 import { useRefreshOnResponseHeader } from './useRefreshOnResponseHeader';
+import { useReplayWithRenewedToken } from './useReplayWithRenewedToken';
 
 const isPayconiqEnabled = isFeatureEnabled(Feature.PAYCONIQ);
 const isPayconiqFromLoginPageEnabled = isFeatureEnabled(Feature.PAYCONIQ_FROM_LOGIN_PAGE);
@@ -24,7 +25,7 @@ const getParentTokenFull = (state: StoreState) => getParent(state).tokenFull;
 const isLinkedAccountIdentityMissing = (state: StoreState) =>
   selectIsAuthenticatedAsParentView(state) && getIsFullyAuthenticated(state) && !state.auth.barcode;
 
-/** The session's watchers: full token from the light one, the linked account's session, refresh, Payconiq. */
+/** The session's watchers: full token from the light one, the linked account's session, refresh and its replays, Payconiq. */
 export function AuthenticationFullManager() {
   const store = useStore<StoreState>();
   const tokenLight = useAppSelector(getAuthenticateLightToken);
@@ -56,6 +57,7 @@ export function AuthenticationFullManager() {
   }, [authenticateChild, isIdentityMissing, store]);
 
   useRefreshOnResponseHeader();
+  useReplayWithRenewedToken();
 
   useEffect(() => {
     // The request needs the full token: a restricted session asking for it would be logged out by its 401.

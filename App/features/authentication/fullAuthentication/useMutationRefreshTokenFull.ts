@@ -12,6 +12,7 @@ import type { StoreState } from '@/core/store/types';
 import { getAuthenticationTokenFromScope, getSessionId } from '@/core/session';
 import { saveTokenFull } from '../keychain/keychain';
 import { setAuthenticationTokenWithScope } from '../store/authSlice';
+import { recordTokenReplaced } from './replacedTokens';
 import { REFRESH_TOKEN_MUTATION_KEY } from './tokenRefreshSettled';
 import { useAuthenticateFullErrorHandler } from './useAuthenticateFullErrorHandler';
 import { isSessionAnswer } from './useMutationAuthenticateFull';
@@ -26,7 +27,7 @@ export const REFRESHABLE_SCOPES = [
 
 const getRefreshableToken = getAuthenticationTokenFromScope(REFRESHABLE_SCOPES);
 
-type RefreshAnswer = AuthenticationResponse & { sessionId: string };
+type RefreshAnswer = AuthenticationResponse & { sessionId: string; presentedToken: string | undefined };
 
 /** Renews the session token when the server asks for it; a failure never shows a generic modal. */
 export function useMutationRefreshTokenFull() {
@@ -37,16 +38,20 @@ export function useMutationRefreshTokenFull() {
   const operation = useCallback(async (): Promise<RefreshAnswer> => {
     // Read at send time: the token may have changed since the answer that asked for the refresh.
     const state = store.getState();
-    const { data } = await personalSpaceApi.authenticationResource.refreshToken(withToken(getRefreshableToken(state)));
-    return { ...readAnswer<AuthenticationResponse>(data, 'refreshToken', isSessionAnswer), sessionId: getSessionId(state) };
+    const presentedToken = getRefreshableToken(state);
+    const { data } = await personalSpaceApi.authenticationResource.refreshToken(withToken(presentedToken));
+    const answer = readAnswer<AuthenticationResponse>(data, 'refreshToken', isSessionAnswer);
+    return { ...answer, sessionId: getSessionId(state), presentedToken };
   }, [store]);
 
   return useMutationWithErrorHandling<RefreshAnswer, void>(operation, {
     mutationKey: REFRESH_TOKEN_MUTATION_KEY,
     hasLogoutOnUnauthorizedError: false,
-    onSuccess: ({ accessToken, authorizationScope, features, sessionId }) => {
+    onSuccess: ({ accessToken, authorizationScope, features, sessionId, presentedToken }) => {
       // An answer that arrives after a logout belongs to no session any more.
       if (sessionId !== getSessionId(store.getState())) return;
+      // The server retired the presented token: what was sent with it goes again with this one.
+      if (presentedToken && accessToken) recordTokenReplaced(presentedToken, accessToken, sessionId);
       dispatch(setAuthenticationTokenWithScope({ accessToken, authorizationScope }));
       dispatch(setAuthenticatedFeatureToggles(features));
       // The wallet extension reads the keychain's copy: it must not keep the retired token.

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { useEffect } from 'react';
 
 import { httpClient } from '@/core/api';
@@ -10,6 +10,13 @@ import { useMutationRefreshTokenFull } from './useMutationRefreshTokenFull';
 
 const REFRESH_TOKEN_PATH = '/api/v1/authentications/refresh-token';
 
+/** A personal-space request other than the refresh itself: those the session's token is renewed for. */
+export function isSessionTokenRequest(config: AxiosRequestConfig, client = httpClient): boolean {
+  const address = client.getUri(config);
+  if (!isBackendAddress(address, [BuildSettings.PERSONAL_SPACE_API_ENDPOINT])) return false;
+  return !address.split(/[?#]/)[0]?.endsWith(REFRESH_TOKEN_PATH);
+}
+
 /**
  * Only the personal-space API renews its own token; a partner answering with the header starts
  * nothing, and neither does the refresh's own answer.
@@ -17,9 +24,7 @@ const REFRESH_TOKEN_PATH = '/api/v1/authentications/refresh-token';
 export function isRefreshAsked(response: AxiosResponse, client = httpClient): boolean {
   const value: unknown = response.headers?.[REFRESH_TOKEN_HEADER];
   if (typeof value !== 'string' || value === '') return false;
-  const address = client.getUri(response.config);
-  if (!isBackendAddress(address, [BuildSettings.PERSONAL_SPACE_API_ENDPOINT])) return false;
-  return !address.split(/[?#]/)[0]?.endsWith(REFRESH_TOKEN_PATH);
+  return isSessionTokenRequest(response.config, client);
 }
 
 /** While mounted, a successful answer asking for it renews the token; one refresh at a time, by the mutation's guard. */

@@ -1,4 +1,5 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import type { FastifyInstance } from 'fastify';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -72,8 +73,8 @@ export interface FullSessionSandbox extends LoopbackSandbox {
  * The sandbox on a free port. The API clients keep the base paths they were built with, so
  * requests to the configured origin are sent to the sandbox instead.
  */
-export async function startFullSessionSandbox(): Promise<FullSessionSandbox> {
-  const sandbox = await startLoopbackSandbox();
+export async function startFullSessionSandbox(extraRoutes?: (app: FastifyInstance) => void): Promise<FullSessionSandbox> {
+  const sandbox = await startLoopbackSandbox(extraRoutes);
   const endpoints = BuildSettings as { -readonly [K in keyof Endpoints]: string };
   const configured = { ...endpoints };
   const configuredOrigin = new URL(configured.PERSONAL_SPACE_API_ENDPOINT).origin;
@@ -122,10 +123,10 @@ export const failureWith = (status: number, data: unknown) => ({
 });
 
 /** One sandbox for the test file, reset before each test; read it inside the tests. */
-export function startSandboxForEachTest(): () => FullSessionSandbox {
+export function startSandboxForEachTest(extraRoutes?: (app: FastifyInstance) => void): () => FullSessionSandbox {
   let sandbox: FullSessionSandbox | undefined;
   beforeAll(async () => {
-    sandbox = await startFullSessionSandbox();
+    sandbox = await startFullSessionSandbox(extraRoutes);
   });
   afterAll(() => sandbox?.close());
   beforeEach(async () => {

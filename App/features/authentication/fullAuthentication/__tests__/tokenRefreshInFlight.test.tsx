@@ -1,0 +1,249 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { TransferReasonType, TransferType } from '@/api';
+import { personalSpaceApi, withToken } from '@/core/api';
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
+import { setLogoutHook } from '@/core/query/logoutHandOver';
+import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
+import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
+import { CUSTOMER_TYPE, getTokenFull } from '@/core/session';
+import { useAppSelector } from '@/core/store/hooks';
+import type { StoreState } from '@/core/store/types';
+
+import { useLogout } from '../../session/useLogout';
+import { AuthenticatedAccountManager } from '../AuthenticatedAccountManager';
+import { passChallenge } from '../../../../../sandbox/src/__tests__/sandboxHarness';
+import { whenTokenRefreshSettled } from '../tokenRefreshSettled';
+import {
+  createFullSessionStore,
+  createFullSessionWrapper,
+  sessionOpened,
+  startSandboxForEachTest,
+  type FullSessionSandbox,
+} from './fullSessionHarness';
+
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
+
+const BARCODE = '1000000001';
+const ACCOUNT = '10010000001';
+const PATHS = {
+  limits: `/personal-space/api/v3/accounts/${ACCOUNT}/limits`,
+  card: `/personal-space/api/v4/accounts/${ACCOUNT}/current-card`,
+  periodicTransfers: '/personal-space/api/v1/periodic-transfers',
+};
+const READS = ['getAllLimitsV3', 'getCurrentCard', 'getPeriodicTransfers'];
+
+/** A write ready to leave with a token, the address it goes to, and what the sandbox booked. */
+interface Write {
+  operationId: string;
+  path: string;
+  send: (token: string) => Promise<unknown>;
+  isBookedOnce: (renewedToken: string) => Promise<boolean>;
+}
+
+const WRITES: Record<string, (firstToken: string) => Promise<Write>> = {
+  'a card preference': async (firstToken) => {
+    const { data: card } = await personalSpaceApi.cardResource.getCurrentCard({ accountNumber: ACCOUNT }, withToken(firstToken));
+    const idCard = String(card.id ?? '');
+    return {
+      operationId: 'updateCardPreferences',
+      path: `/personal-space/api/v2/accounts/${ACCOUNT}/cards/${idCard}/preferences`,
+      send: (token) =>
+        personalSpaceApi.cardPreferenceResource.updateCardPreferences(
+          { accountNumber: ACCOUNT, idCard, cardPreferencesVM: { enableForeignPayments: false } },
+          withToken(token),
+        ),
+      isBookedOnce: async (renewedToken) => {
+        const { data } = await personalSpaceApi.cardPreferenceResource.getCardPreferences({ accountNumber: ACCOUNT, idCard }, withToken(renewedToken));
+        return data.enableForeignPayments === false;
+      },
+    };
+  },
+  // Its code answered before: the transfer itself is what crosses the refresh.
+  'a transfer': async (firstToken) => {
+    const { data: beneficiaries } = await personalSpaceApi.beneficiaryResource.getAllBeneficiaries({ accountNumber: ACCOUNT }, withToken(firstToken));
+    const transferVM = {
+      amount: 12.5,
+      reason: 'Loyer',
+      reasonType: TransferReasonType.RAW,
+      beneficiaryId: String(beneficiaries[0]?.id ?? ''),
+      notifyBeneficiary: false,
+      transferType: TransferType.CLASSIC,
+    };
+    const submit = (token: string, authChallengeToken?: string) =>
+      personalSpaceApi.transferResource.submitTransfer({ accountNumber: ACCOUNT, transferVM, authChallengeToken }, withToken(token));
+    const challengeToken = await submit(firstToken).then(
+      () => undefined,
+      (error: { response?: { data?: { params?: { token?: string } } } }) => error.response?.data?.params?.token,
+    );
+    const authChallengeToken = passChallenge(sandboxOf().state, challengeToken ?? '');
+    const balance = () => sandboxOf().state.findCustomer(BARCODE)?.accounts[0]?.balance;
+    const before = balance() ?? 0;
+    return {
+      operationId: 'submitTransfer',
+      path: `/personal-space/api/v3/accounts/${ACCOUNT}/outgoing-transfers`,
+      send: (token) => submit(token, authChallengeToken),
+      isBookedOnce: async () => balance() === before - 1250,
+    };
+  },
+};
+
+// The refresh's answer leaves the server only once the test lets it: the old token is retired meanwhile.
+let refreshAnswerHeld: Promise<void> | undefined;
+const sandboxOf = startSandboxForEachTest((app) => {
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.url.endsWith('/authentications/refresh-token')) await refreshAnswerHeld;
+    return payload;
+  });
+});
+
+beforeAll(() => setLogoutHook(useLogout));
+afterAll(() => setLogoutHook(() => () => undefined));
+afterEach(() => {
+  refreshAnswerHeld = undefined;
+});
+
+/** Three reads and one write of the session token, started together once the write is given. */
+function SessionRequests({ write, onWritten }: { write?: Write; onWritten: () => void }) {
+  const isActive = Boolean(write);
+  const store = useStore<StoreState>();
+  const token = () => withToken(getTokenFull(store.getState()));
+  // As the app's screens do, nothing is read once the session is gone.
+  const hasToken = Boolean(useAppSelector(getTokenFull));
+  const options = { enabled: isActive && hasToken, retry: false };
+  useQueryWithErrorHandling(['limits'], async () => (await personalSpaceApi.accountLimitResource.getAllLimitsV3({ accountNumber: ACCOUNT }, token())).data, options);
+  useQueryWithErrorHandling(['card'], async () => (await personalSpaceApi.cardResource.getCurrentCard({ accountNumber: ACCOUNT }, token())).data, options);
+  useQueryWithErrorHandling(['periodicTransfers'], async () => (await personalSpaceApi.transferResource.getPeriodicTransfers(token())).data, options);
+  const { mutate } = useMutationWithErrorHandling<void, Write>(async (sent) => {
+    await sent.send(getTokenFull(store.getState()) ?? '');
+  });
+  useEffect(() => {
+    if (write) mutate(write, { onSuccess: onWritten });
+  }, [write, mutate, onWritten]);
+  return null;
+}
+
+const requestsTo = (sandbox: FullSessionSandbox, path: string, method = 'GET') =>
+  sandbox.received.filter((request) => request.url.split('?')[0] === path && request.method === method);
+const statusOf = (answer: unknown) => (answer as { status?: number } | undefined)?.status;
+
+async function openSession(writeKind = 'a card preference') {
+  const tokenLight = await sandboxOf().lightLogin(BARCODE, '135790');
+  const store = createFullSessionStore({
+    auth: { ...createFullSessionStore().getState().auth, authenticateLightToken: tokenLight, customerType: CUSTOMER_TYPE.QJX },
+  });
+  const { wrapper, client } = createFullSessionWrapper(store);
+  const onWritten = jest.fn();
+  const tree = (write?: Write) => (
+    <>
+      <AuthenticatedAccountManager />
+      <SessionRequests write={write} onWritten={onWritten} />
+    </>
+  );
+  const view = render(tree(), { wrapper });
+  await sessionOpened(store, sandboxOf());
+  const firstToken = store.getState().auth.tokenFull ?? '';
+  const write = await WRITES[writeKind]!(firstToken);
+  sandboxOf().received.splice(0);
+  /** Sends the reads and the write with the first token, held on the server until `release`. */
+  const sendHeld = async () => {
+    const held = heldAnswer({ times: 1 });
+    for (const operationId of [...READS, write.operationId]) sandboxOf().injectFault(operationId, held.fault);
+    view.rerender(tree(write));
+    await waitFor(() => {
+      for (const path of Object.values(PATHS)) expect(requestsTo(sandboxOf(), path)).toHaveLength(1);
+      expect(requestsTo(sandboxOf(), write.path, 'POST')).toHaveLength(1);
+    }, ROUND_TRIP_WAIT);
+    return held.release;
+  };
+  /** An answer that needs no session asks for the refresh. */
+  const askRefresh = async () => {
+    await sandboxOf().control('refresh-token-header', { count: 1 });
+    await act(() =>
+      personalSpaceApi.dataLocalizationResource.getLocalizedVariables({ registrationCountry: 'FR', languageCode: 'fr' }).then(() => undefined),
+    );
+  };
+  return { store, client, tokenLight, firstToken, write, onWritten, sendHeld, askRefresh };
+}
+
+type Session = Awaited<ReturnType<typeof openSession>>;
+
+type RefreshMeanwhile = (session: Session, release: () => void) => Promise<void>;
+
+describe('requests sent with a token that a refresh retires', () => {
+  const timings: [string, RefreshMeanwhile][] = [
+    [
+      'the refresh has answered before their refusals',
+      async ({ store, firstToken, askRefresh }) => {
+        await askRefresh();
+        await waitFor(() => expect(store.getState().auth.tokenFull).not.toBe(firstToken), ROUND_TRIP_WAIT);
+      },
+    ],
+    [
+      'their refusals come while the refresh is still unanswered',
+      async ({ firstToken, askRefresh }, release) => {
+        let releaseRefresh = () => {};
+        refreshAnswerHeld = new Promise((resolve) => {
+          releaseRefresh = resolve;
+        });
+        await askRefresh();
+        await waitFor(() => expect(sandboxOf().state.validToken(firstToken)).toBeUndefined(), ROUND_TRIP_WAIT);
+        release();
+        await waitFor(
+          () => expect(Object.values(PATHS).map((path) => requestsTo(sandboxOf(), path).at(-1)?.answer)).toEqual(READS.map(() => expect.objectContaining({ status: 401 }))),
+          ROUND_TRIP_WAIT,
+        );
+        releaseRefresh();
+      },
+    ],
+  ];
+  it.each(timings.flatMap(([timing, refreshMeanwhile]) => Object.keys(WRITES).map((writeKind) => [timing, writeKind, refreshMeanwhile] as const)))(
+    'go again once with the new token when %s, with %s: the customer stays in, the write is booked once',
+    async (_timing, writeKind, refreshMeanwhile) => {
+      const session = await openSession(writeKind);
+      const { store, client, tokenLight, firstToken, write, onWritten, sendHeld } = session;
+      const release = await sendHeld();
+      await refreshMeanwhile(session, release);
+      release();
+
+      await waitFor(() => expect(onWritten).toHaveBeenCalledTimes(1), ROUND_TRIP_WAIT);
+      await waitFor(() => expect(['limits', 'card', 'periodicTransfers'].map((key) => client.getQueryState([key])?.status)).toEqual(['success', 'success', 'success']), ROUND_TRIP_WAIT);
+      await act(() => whenTokenRefreshSettled(client));
+      const renewed = store.getState().auth.tokenFull ?? '';
+      expect(renewed).not.toBe(firstToken);
+      expect(store.getState().auth.authenticateLightToken).toBe(tokenLight);
+      const sentTo = [...Object.values(PATHS).map((path) => requestsTo(sandboxOf(), path)), requestsTo(sandboxOf(), write.path, 'POST')];
+      for (const sent of sentTo) {
+        expect(sent.map(({ headers }) => headers.authorization)).toEqual([`Bearer ${firstToken}`, `Bearer ${renewed}`]);
+        expect(statusOf(sent[0]?.answer)).toBe(401);
+      }
+      // Refused before it ran, the write took effect with its one replay.
+      expect(await write.isBookedOnce(renewed)).toBe(true);
+    },
+  );
+
+  it('a replay refused again ends the session, with no third try', async () => {
+    const { store, firstToken, sendHeld, askRefresh } = await openSession();
+    const release = await sendHeld();
+    await askRefresh();
+    await waitFor(() => expect(store.getState().auth.tokenFull).not.toBe(firstToken), ROUND_TRIP_WAIT);
+    sandboxOf().injectFault('getAllLimitsV3', { status: 401, body: { status: 401, title: 'Unauthorized' }, times: 1 });
+    release();
+    await waitFor(() => expect(store.getState().auth.authenticateLightToken).toBeUndefined(), ROUND_TRIP_WAIT);
+    await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
+    expect(requestsTo(sandboxOf(), PATHS.limits)).toHaveLength(2);
+  });
+
+  it("a 401 for the session's current token ends the session without a replay", async () => {
+    const { store, sendHeld } = await openSession();
+    const release = await sendHeld();
+    sandboxOf().state.retireToken(store.getState().auth.tokenFull ?? '');
+    release();
+    await waitFor(() => expect(store.getState().auth.authenticateLightToken).toBeUndefined(), ROUND_TRIP_WAIT);
+    await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
+    expect(requestsTo(sandboxOf(), PATHS.limits)).toHaveLength(1);
+  });
+});
