@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+import { DEMO_CUSTOMERS, enterIdentifier, typeAccessCode } from './session';
+
+// The modules the lazy screens share, fetched before the first of them that needs one.
+const COMMON_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+// The loader waits 2 s after a failed fetch of a chunk before the next; a busy machine may delay one report.
+const LEAST_GAP_MS = 1000;
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the shared chunk unreachable at the identifier step: one error display, fetches spaced out, one retry brings the screen back', async ({ page }) => {
+  let isReachable = false;
+  const fetchTimes: number[] = [];
+  await page.route(COMMON_CHUNK, async (route) => {
+    fetchTimes.push(Date.now());
+    if (isReachable) await route.continue();
+    else await route.abort('internetdisconnected');
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('app-started')).toBeVisible();
+  await enterIdentifier(page, DEMO_CUSTOMERS.french.barcode);
+  // The screen, the managers drawn beside it and the tabs' preload have each asked for the chunk by then.
+  await expect.poll(() => fetchTimes.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+
+  const failure = page.getByTestId('lazyScreen-failure');
+  await expect(failure).toHaveCount(1);
+  // Drawn by the screen, inside the app, which nothing pushes down.
+  await expect(page.getByTestId('app-started').getByTestId('lazyScreen-failure')).toBeVisible();
+  expect((await page.getByTestId('app-started').boundingBox())?.y).toBe(0);
+  const gaps = fetchTimes.slice(1).map((time, index) => time - (fetchTimes[index] ?? 0));
+  expect(Math.min(...gaps)).toBeGreaterThanOrEqual(LEAST_GAP_MS);
+
+  isReachable = true;
+  const fetchesBeforeRetry = fetchTimes.length;
+  await page.getByTestId('lazyScreen-retry').click();
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible({ timeout: 15_000 });
+  await expect(failure).toHaveCount(0);
+  // Fetched once for all who waited on it, and kept.
+  expect(fetchTimes.length).toBe(fetchesBeforeRetry + 1);
+
+  // The rest of the app came back with it: the login leads to the tabs.
+  await typeAccessCode(page, DEMO_CUSTOMERS.french.accessCode);
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  expect(fetchTimes.length).toBe(fetchesBeforeRetry + 1);
+});
