@@ -116,5 +116,5 @@ export function lazyModule<Module>(fetchModule: () => Promise<Module>) {
     return useModuleState(isNeeded).module;
   }
 
-  return { load: module.load, loaded: module.loaded, useModule, useModuleState };
+  return { load: module.load, useModule, useModuleState };
 }
