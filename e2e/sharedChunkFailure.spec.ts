@@ -8,6 +8,8 @@ const COMMON_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 // The loader waits 2 s after a failed fetch of a chunk before the next; a busy machine may delay one report.
 const LEAST_GAP_MS = 1000;
 
+test.use({ locale: 'fr-FR' });
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -27,9 +29,11 @@ test('the shared chunk unreachable at the identifier step: one error display, fe
   // The screen, the managers drawn beside it and the tabs' preload have each asked for the chunk by then.
   await expect.poll(() => fetchTimes.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
 
-  const failure = page.getByTestId('lazyScreen-failure');
+  // One display in the whole page, whoever draws it: the screen's, inside the app, which nothing pushes down.
+  const failure = page.getByText('Une erreur est survenue', { exact: true });
+  const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
   await expect(failure).toHaveCount(1);
-  // Drawn by the screen, inside the app, which nothing pushes down.
+  await expect(retry).toHaveCount(1);
   await expect(page.getByTestId('app-started').getByTestId('lazyScreen-failure')).toBeVisible();
   expect((await page.getByTestId('app-started').boundingBox())?.y).toBe(0);
   const gaps = fetchTimes.slice(1).map((time, index) => time - (fetchTimes[index] ?? 0));
@@ -37,9 +41,10 @@ test('the shared chunk unreachable at the identifier step: one error display, fe
 
   isReachable = true;
   const fetchesBeforeRetry = fetchTimes.length;
-  await page.getByTestId('lazyScreen-retry').click();
+  await retry.click();
   await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible({ timeout: 15_000 });
   await expect(failure).toHaveCount(0);
+  await expect(retry).toHaveCount(0);
   // Fetched once for all who waited on it, and kept.
   expect(fetchTimes.length).toBe(fetchesBeforeRetry + 1);
 

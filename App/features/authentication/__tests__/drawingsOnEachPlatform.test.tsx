@@ -76,8 +76,11 @@ describe.each<[Platform, Record<string, unknown>, Record<string, unknown>]>([
     expect(drawnAccessibility(element())).toEqual([kind === 'icon' ? iconAccessibility : hiddenAccessibility]);
   });
 
-  it('a decorative icon is hidden by the view that holds its drawing', () => {
-    expect(holderAccessibility(<Icon iconName="ChevronRight" {...decorativeIconProps} />)).toEqual([hiddenAccessibility]);
+  it.each<[string, () => ReactElement]>([
+    ['given the hiding props', () => <Icon iconName="ChevronRight" {...decorativeIconProps} />],
+    ['given `accessible` false', () => <Icon iconName="ChevronRight" accessible={false} />],
+  ])('a decorative icon %s is hidden by the view that holds its drawing', (_name, element) => {
+    expect(holderAccessibility(element())).toEqual([hiddenAccessibility]);
   });
 
   it('the logo header draws the logo as an icon and hides the wordmark, which its heading names', () => {
