@@ -41,7 +41,11 @@ describe('lazyModule', () => {
     const { fetches, fetchModule } = deferredFetches();
     const plans = lazyModule(fetchModule);
     const waiting = renderHook(() => plans.useModule(false));
-    const loaded = plans.load();
+    let loaded: Promise<string> | undefined;
+    act(() => {
+      loaded = plans.load();
+    });
+    expect(waiting.result.current).toBeUndefined();
     await act(async () => {
       fetches[0]?.resolve('plans');
       await loaded;
