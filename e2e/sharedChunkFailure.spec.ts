@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('the shared chunk unreachable at the identifier step: one error display, fetches spaced out, one retry brings the screen back', async ({ page }) => {
+test('the shared chunk unreachable at the identifier step: one error display, fetches spaced out, one retry brings the whole screen back', async ({ page }) => {
   let isReachable = false;
   const fetchTimes: number[] = [];
   await page.route(COMMON_CHUNK, async (route) => {
@@ -23,7 +23,8 @@ test('the shared chunk unreachable at the identifier step: one error display, fe
     else await route.abort('internetdisconnected');
   });
 
-  await page.goto('/');
+  // A link opened before the login, to be followed once the app has come back.
+  await page.goto(`/?link=${encodeURIComponent('toriva://operations')}`);
   await expect(page.getByTestId('app-started')).toBeVisible();
   await enterIdentifier(page, DEMO_CUSTOMERS.french.barcode);
   // The screen, the managers drawn beside it and the tabs' preload have each asked for the chunk by then.
@@ -48,8 +49,9 @@ test('the shared chunk unreachable at the identifier step: one error display, fe
   // Fetched once for all who waited on it, and kept.
   expect(fetchTimes.length).toBe(fetchesBeforeRetry + 1);
 
-  // The rest of the app came back with it: the login leads to the tabs.
+  // The parts drawn beside the screen came back with it: the login leads to the tabs, and the link is followed.
   await typeAccessCode(page, DEMO_CUSTOMERS.french.accessCode);
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  await expect(page.getByTestId('operations-list-header-balance-title')).toBeVisible();
   expect(fetchTimes.length).toBe(fetchesBeforeRetry + 1);
 });
