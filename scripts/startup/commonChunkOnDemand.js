@@ -35,18 +35,28 @@ function chunksNeeding(artifacts, chunk, graph, projectRoot) {
     .map((artifact) => artifact.filename);
 }
 
+// After a chunk failed to come, how long its next fetch waits: the parts that ask for it again at once (a retry,
+// a preload's next try, a query's client) share that one fetch instead of each sending its own.
+const FAILED_CHUNK_PAUSE_MS = 2000;
+
 /**
  * Runs before the entry's modules: wraps the lazy-chunk loader the entry installs, so that a chunk is evaluated
  * after the chunks it needs (`prerequisites`: file name -> file names, fetched in that order). Each chunk is
- * fetched once (the loader keeps its promise, and drops it on failure so a retry fetches again).
+ * fetched once at a time, all who ask for it meanwhile sharing that fetch and its failure; it is kept once it has
+ * come. After a failure, the next fetch of that chunk waits until `pauseMs` have passed since it failed.
  */
-function loaderPrelude(prerequisites) {
+function loaderPrelude(prerequisites, pauseMs = FAILED_CHUNK_PAUSE_MS) {
   return (
     `(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',n=${JSON.stringify(prerequisites)},` +
-    `e=Object.keys(n),l;Object.defineProperty(g,k,{configurable:true,get:function(){return l},` +
+    `e=Object.keys(n),d=${Number(pauseMs)},a={},l;` +
+    // A chunk's fetch: the running or kept one, else a new one, after the pause when the last one failed.
+    `function o(f,u){var r=a[u];if(r&&r.p)return r.p;var w=r?r.t+d-Date.now():0;` +
+    `var p=(w>0?new Promise(function(z){setTimeout(z,w)}):Promise.resolve()).then(function(){return f(u)});` +
+    `a[u]={p:p};p.then(null,function(){a[u]={t:Date.now()}});return p}` +
+    `Object.defineProperty(g,k,{configurable:true,get:function(){return l},` +
     `set:function(f){l=function(p){var s=String(p),x=e.find(function(y){return s.slice(-y.length)===y});` +
-    `if(!x)return f(p);var b=s.slice(0,s.length-x.length);return n[x].reduce(function(q,c){return q.then(function(){return f(b+c)})},` +
-    `Promise.resolve()).then(function(){return f(p)})}}})})(globalThis);\n`
+    `if(!x)return o(f,s);var b=s.slice(0,s.length-x.length);return n[x].reduce(function(q,c){return q.then(function(){return o(f,b+c)})},` +
+    `Promise.resolve()).then(function(){return o(f,s)})}}})})(globalThis);\n`
   );
 }
 

@@ -107,6 +107,42 @@ describe('the common chunk loaded on demand', () => {
     await load('/base/d-7.js');
     expect(fetched).toEqual(['/base/c-6.js', '/base/__common-3.js', '/base/a-4.js', '/base/b-5.js', '/base/app-8.js', '/base/d-7.js']);
   });
+
+  it('shares a failed fetch with all who wait on it, and fetches that chunk again only once the pause has passed', async () => {
+    const PAUSE_MS = 1000;
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const fetched: string[] = [];
+      let isReachable = false;
+      const global: Record<string, unknown> = {};
+      runInNewContext(loaderPrelude({ 'a-4.js': ['__common-3.js'], 'b-5.js': ['__common-3.js'] }, PAUSE_MS), {
+        globalThis: global,
+        setTimeout,
+        Date,
+      });
+      // Expo's loader: one fetch per path while it runs, forgotten when it fails.
+      global.__loadBundleAsync = (path: string) => {
+        fetched.push(path);
+        return isReachable || !path.includes('__common') ? Promise.resolve() : Promise.reject(new Error('offline'));
+      };
+      const load = global.__loadBundleAsync as (path: string) => Promise<void>;
+
+      const first = await Promise.allSettled([load('/base/a-4.js'), load('/base/b-5.js')]);
+      expect(first.map(({ status }) => status)).toEqual(['rejected', 'rejected']);
+      expect(fetched).toEqual(['/base/__common-3.js']);
+
+      // Asked again at once, by both: one fetch, once the pause has passed.
+      isReachable = true;
+      const again = Promise.all([load('/base/a-4.js'), load('/base/b-5.js')]);
+      await jest.advanceTimersByTimeAsync(PAUSE_MS - 1);
+      expect(fetched).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await again;
+      expect(fetched).toEqual(['/base/__common-3.js', '/base/__common-3.js', '/base/a-4.js', '/base/b-5.js']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('a chunk that keeps the modules it needs', () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon, type IconName } from '@/designSystem/atoms/Icon';
+import { decorativeIconProps, Icon, type IconName } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { Color, IconSize, Spacing } from '@/designSystem/tokens';
 
@@ -63,7 +63,7 @@ export function Button({
       {icon ? (
         <>
           <Spacer horizontal={Spacing.MEDIUM} />
-          <Icon iconName={icon} size={IconSize.MEDIUM} color={iconColor} accessible={false} />
+          <Icon iconName={icon} size={IconSize.MEDIUM} color={iconColor} {...decorativeIconProps} />
         </>
       ) : null}
     </ButtonWrapper>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/designSystem/atoms/Icon';
+import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { NOOP } from '@/designSystem/NOOP';
 import { Color, legacyStyleTokens } from '@/designSystem/tokens';
 
@@ -43,7 +43,7 @@ export function Card({
     >
       <View style={[styles.row, styleCard]}>
         <View style={[styles.content, styleContainer]}>{children}</View>
-        {withArrow ? <Icon iconName="ChevronRight" color={iconColor} accessible={false} /> : null}
+        {withArrow ? <Icon iconName="ChevronRight" color={iconColor} {...decorativeIconProps} /> : null}
       </View>
     </TouchableOpacity>
   );

@@ -1,9 +1,9 @@
-import { createElement, useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { preloadResource } from '@/core/api/resourcePreload';
-import { loadOnce } from '@/core/hooks/lazyModule';
+import { loadOnce, retryFailedLoads, useLoad } from '@/core/hooks/lazyModule';
 import type { QueryPrefetch, QueryPrefetchContext } from '@/core/query/queryPrefetch';
 // Not the module's index: this one leaves the translation instance to whoever sets it up.
 import { loadLaterTexts } from '@/core/i18n/laterTexts';
@@ -21,7 +21,11 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
 };
 
 export interface LazyScreenOptions {
-  // What stands in while the code arrives: the app's loader for a screen, nothing for a part that draws nothing yet.
+  /**
+   * What stands in while the code arrives: the app's loader for a screen, nothing for a part that draws nothing
+   * yet. Such a part draws nothing either when its code could not come: the screen says it, once, and its retry
+   * asks that part's code again too.
+   */
   fallback?: ReactNode;
   // A part that shows no text of its own (a manager that only decides what opens) need not wait for the texts.
   drawsTexts?: boolean;
@@ -31,12 +35,12 @@ export interface LazyScreenOptions {
   queries?: QueryPrefetch;
 }
 
-function FetchFailed({ onRetry }: { onRetry: () => void }) {
+function FetchFailed() {
   const { t } = useTranslation();
   return (
     <View style={styles.failure} testID="lazyScreen-failure">
       <TextStandard textAlign="center">{t('errors:default-title')}</TextStandard>
-      <PrimaryButton onPress={onRetry} testID="lazyScreen-retry">
+      <PrimaryButton onPress={retryFailedLoads} testID="lazyScreen-retry">
         {t('action:retry')}
       </PrimaryButton>
     </View>
@@ -48,7 +52,8 @@ function FetchFailed({ onRetry }: { onRetry: () => void }) {
  * own), so the start-up path does not grow with each feature. It waits as well for the texts outside the start-up
  * namespaces, so it is never drawn with a key untranslated or in the fallback language. The fallback covers the
  * screen meanwhile and goes the moment everything is there: no Suspense, whose fallback React keeps for at least
- * 300 ms once shown. Once loaded, the screen is drawn directly. A failed fetch (no network) offers a retry.
+ * 300 ms once shown. Once loaded, the screen is drawn directly. A failed fetch (no network) offers a retry of
+ * every failed fetch a drawn part waits for.
  */
 export function lazyScreen<Props extends object>(
   load: ScreenLoader<Props>,
@@ -62,24 +67,11 @@ export function lazyScreen<Props extends object>(
   );
 
   function Screen(props: Props) {
-    const [, arrived] = useReducer((count: number) => count + 1, 0);
-    const [hasFailed, setHasFailed] = useState(false);
+    const status = useLoad(screen);
     const Loaded = screen.loaded();
-    useEffect(() => {
-      if (Loaded || hasFailed) return undefined;
-      let isMounted = true;
-      screen.load().then(
-        () => isMounted && arrived(),
-        () => isMounted && setHasFailed(true),
-      );
-      return () => {
-        isMounted = false;
-      };
-    }, [Loaded, hasFailed]);
-
     // The same component on every drawing once loaded: it is made once, by the screen's module.
     if (Loaded) return createElement(Loaded, props);
-    if (hasFailed) return <FetchFailed onRetry={() => setHasFailed(false)} />;
+    if (status === 'failed') return fallback === null ? null : <FetchFailed />;
     return fallback;
   }
   Screen.preload = async () => {

@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { loadOnce } from '@/core/hooks/lazyModule';
+import { lazyModule } from '@/core/hooks/lazyModule';
 
 import type * as PhoneFormattingModule from './phoneFormatting';
 
@@ -9,18 +7,10 @@ export type PhoneFormatting = typeof PhoneFormattingModule;
 // The numbering plans weigh about 70 KiB gzip: they are fetched on first use, in a chunk of their own. Nothing else
 // imports the module but through this loader (a type aside), or the web export would share it with every screen.
 // A failed fetch is not kept: the next use fetches again.
-const plans = loadOnce(() => import('./phoneFormatting'));
-
-// Every drawn part that reads the plans learns their arrival, whoever fetched them.
-const arrivalListeners = new Set<(arrived: PhoneFormatting) => void>();
+const plans = lazyModule(() => import('./phoneFormatting'));
 
 /** The plans; rejects when they could not be fetched, and the next call fetches them again. */
-export function loadPhoneFormatting(): Promise<PhoneFormatting> {
-  return plans.load().then((arrived) => {
-    arrivalListeners.forEach((listener) => listener(arrived));
-    return arrived;
-  });
-}
+export const loadPhoneFormatting = plans.load;
 
 /**
  * The plans, or undefined when they could not be fetched, with nothing shown: for a fetch ahead of their use and for
@@ -31,23 +21,10 @@ export function tryLoadPhoneFormatting(): Promise<PhoneFormatting | undefined> {
 }
 
 /**
- * The plans once fetched, else undefined; nothing is fetched while `isNeeded` is false. A failed fetch is tried
- * again when the part is drawn anew, or by any other use.
+ * The plans once fetched, whoever fetched them, else undefined; nothing is fetched while `isNeeded` is false. A
+ * failed fetch is tried again when the part is drawn anew, or by any other use.
  */
-export function usePhoneFormatting(isNeeded = true): PhoneFormatting | undefined {
-  const [current, setCurrent] = useState(plans.loaded);
-
-  useEffect(() => {
-    if (current) return undefined;
-    arrivalListeners.add(setCurrent);
-    if (isNeeded) void tryLoadPhoneFormatting();
-    return () => {
-      arrivalListeners.delete(setCurrent);
-    };
-  }, [current, isNeeded]);
-
-  return current;
-}
+export const usePhoneFormatting = plans.useModule;
 
 /** `formatNationalPhoneNumber` of the text; the text as it stands until the plans arrive. */
 export function useNationalPhoneNumber(text?: string | null): string | undefined {

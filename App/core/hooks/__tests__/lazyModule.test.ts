@@ -1,4 +1,6 @@
-import { loadOnce } from '../lazyModule';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { lazyModule, loadOnce, retryFailedLoads } from '../lazyModule';
 
 describe('loadOnce', () => {
   it('shares one load between the callers that come while it runs, then keeps what arrived', async () => {
@@ -25,5 +27,51 @@ describe('loadOnce', () => {
     expect(value.loaded()).toBeUndefined();
     await expect(value.load()).resolves.toBe('module');
     expect(fetchValue).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyModule', () => {
+  function deferredFetches() {
+    const fetches: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
+    const fetchModule = jest.fn(() => new Promise<string>((resolve, reject) => fetches.push({ resolve, reject })));
+    return { fetches, fetchModule };
+  }
+
+  it('tells every part of an arrival, whoever fetched it, parts that do not need it yet included', async () => {
+    const { fetches, fetchModule } = deferredFetches();
+    const plans = lazyModule(fetchModule);
+    const waiting = renderHook(() => plans.useModule(false));
+    let loaded: Promise<string> | undefined;
+    act(() => {
+      loaded = plans.load();
+    });
+    expect(waiting.result.current).toBeUndefined();
+    await act(async () => {
+      fetches[0]?.resolve('plans');
+      await loaded;
+    });
+    expect(waiting.result.current).toBe('plans');
+    expect(fetchModule).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells every part waiting of a failure, and a retry of the failed loads brings it to all', async () => {
+    const { fetches, fetchModule } = deferredFetches();
+    const flags = lazyModule(fetchModule);
+    const parts = [renderHook(() => flags.useModuleState()), renderHook(() => flags.useModuleState())];
+    await act(async () => fetches[0]?.reject(new Error('offline')));
+    expect(parts.map(({ result }) => result.current)).toEqual([
+      { module: undefined, hasFailed: true },
+      { module: undefined, hasFailed: true },
+    ]);
+
+    act(() => retryFailedLoads());
+    expect(parts.map(({ result }) => result.current.hasFailed)).toEqual([false, false]);
+    await act(async () => fetches[1]?.resolve('flags'));
+    expect(parts.map(({ result }) => result.current)).toEqual([
+      { module: 'flags', hasFailed: false },
+      { module: 'flags', hasFailed: false },
+    ]);
+    // One fetch for both parts, each time.
+    expect(fetchModule).toHaveBeenCalledTimes(2);
   });
 });

@@ -84,6 +84,45 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('shows one failure for a screen and the parts that draw nothing of their own, and its retry brings them all back', async () => {
+    const offline = () => Promise.reject(new Error('offline'));
+    const loadScreen = jest.fn<Promise<typeof Loaded>, []>().mockImplementationOnce(offline).mockResolvedValue(Loaded);
+    const loadManager = jest.fn<Promise<typeof Loaded>, []>().mockImplementationOnce(offline).mockResolvedValue(Loaded);
+    const Screen = lazyScreen(loadScreen);
+    const Manager = lazyScreen(loadManager, { fallback: null });
+
+    render(
+      <>
+        <Manager label="manager" />
+        <Screen label="access code" />
+      </>,
+    );
+    await screen.findByTestId('lazyScreen-retry');
+    await waitFor(() => expect(loadManager).toHaveBeenCalledTimes(1));
+    await act(() => Promise.resolve());
+    expect(screen.getAllByTestId('lazyScreen-failure')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('lazyScreen-retry'));
+    expect(await screen.findByText('access code')).toBeTruthy();
+    expect(await screen.findByText('manager')).toBeTruthy();
+    expect(screen.queryByTestId('lazyScreen-failure')).toBeNull();
+    expect([loadScreen, loadManager].map((load) => load.mock.calls.length)).toEqual([2, 2]);
+  });
+
+  it('a screen drawn again after a failed fetch shows its loader, not the failure, and tries again', async () => {
+    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    const first = render(<Screen label="first" />);
+    await screen.findByTestId('lazyScreen-failure');
+    first.unmount();
+
+    render(<Screen label="again" />);
+    // Its loader, not the failure it is about to try again.
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(await screen.findByText('again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('preloads, so the first visit draws at once', async () => {
     const Screen = lazyScreen(() => Promise.resolve(Loaded));
     await Screen.preload();

@@ -21,6 +21,8 @@ import type * as SmsChallenge from '@/features/challenge/screens/code/SmsChallen
 import type * as CardOrderSummary from '@/features/cardOrder/summary/Summary';
 import type * as InStoreReplacement from '@/features/cardReplacement/InStoreCardReplacement';
 import type * as SmsTransferForm from '@/features/transfers/sms/TransferBySmsForm';
+import type * as ResetPasswordScreen from '@/features/authentication/resetAccessCode/ResetPassword';
+import type * as PhoneNumberEdition from '@/features/profile/contact/phone/PhoneNumberEditionForm';
 import type * as Certification from '@/features/userflows/device/PhoneNumberCertificationModal';
 import type * as ContactPicker from '@/platform/contactPicker';
 
@@ -51,6 +53,13 @@ jest.mock('@/features/cardOffers', () => ({
   useQueryGetActiveOffer: () => ({ data: { offerCode: 'BASIC' } }),
 }));
 jest.mock('@/features/operations', () => ({ ...jest.requireActual('@/features/operations'), useQueryGetAccountOverview: () => ({ data: { balance: 5_000 } }) }));
+// What the forms would send.
+const mockSent = jest.fn();
+const mockMutation = () => ({ mutate: mockSent, isPending: false });
+jest.mock('@/features/profile/contact/phone/useMutationUpdatePhoneNumber', () => ({ useMutationUpdatePhoneNumber: mockMutation }));
+jest.mock('@/features/authentication/resetAccessCode/useMutationInitializePasswordReset', () => ({
+  useMutationInitializePasswordReset: mockMutation,
+}));
 const mockGoTo = jest.fn();
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: mockGoTo }));
 
@@ -106,6 +115,7 @@ function openFreshApp(loadScreen: () => ComponentType<object>, prepare?: (store:
 beforeEach(() => {
   Object.assign(mockChunk, { isReachable: true, failedFetches: 0 });
   mockGoTo.mockClear();
+  mockSent.mockClear();
 });
 
 interface ShownNumber {
@@ -244,5 +254,59 @@ describe('the SMS transfer recipient while the numbering plans cannot be fetched
     await rtl.waitFor(() => expect(mockGoTo).toHaveBeenCalled());
     expect(mockGoTo.mock.calls).toEqual([[{ routeName: ROUTES.SMS_TRANSFER_AMOUNT, params: { beneficiaryPhoneNumber: '+33612345678' } }]]);
     expect(isFailureSaid(app)).toBe(false);
+  });
+});
+
+describe('a form that sends a phone number while the numbering plans cannot be fetched', () => {
+  const NUMBER = '612345678';
+  const FORMS = [
+    {
+      name: "the profile's phone edit",
+      screen: () => fresh<typeof PhoneNumberEdition>('@/features/profile/contact/phone/PhoneNumberEditionForm').PhoneNumberEditionForm,
+      fields: { 'kyc-phoneNumberEditionForm-input-phoneNumber': NUMBER, 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation': NUMBER },
+      phoneFields: ['kyc-phoneNumberEditionForm-input-phoneNumber', 'kyc-phoneNumberEditionForm-input-phoneNumberConfirmation'],
+      submit: 'kyc-phoneNumberEditionForm-button-confirm',
+      sent: { phoneNumber: '+33612345678' },
+    },
+    {
+      name: "the reset's identity form",
+      screen: () => fresh<typeof ResetPasswordScreen>('@/features/authentication/resetAccessCode/ResetPassword').ResetPassword,
+      fields: {
+        'authentication-resetPassword-field-barcode': '1000000008',
+        'authentication-resetPassword-field-phoneNumber': NUMBER,
+        'authentication-resetPassword-field-documentNumber': 'X1234567',
+      },
+      phoneFields: ['authentication-resetPassword-field-phoneNumber'],
+      submit: 'authentication-resetPassword-button-reset',
+      sent: { barcode: '1000000008', phoneNumber: '+33612345678', documentNumber: 'X1234567' },
+    },
+  ];
+
+  it.each(FORMS)('$name refuses the number, unchecked, with a message; once they can be fetched, it is sent', async (form) => {
+    mockChunk.isReachable = false;
+    const { rtl, t } = openFreshApp(form.screen);
+    const fill = async (testIDs: string[]) => {
+      for (const testID of testIDs) {
+        const field = await rtl.screen.findByTestId(testID);
+        rtl.fireEvent.changeText(field, form.fields[testID as keyof typeof form.fields]);
+        rtl.fireEvent(field, 'blur');
+      }
+    };
+    const refusals = () => rtl.screen.queryAllByText(t('errors:default-title')).length;
+    await fill(Object.keys(form.fields));
+    await rtl.waitFor(() => expect(refusals()).toBe(form.phoneFields.length));
+    rtl.fireEvent.press(rtl.screen.getByTestId(form.submit));
+    // The press checks the number again: refused again, once that check has ended.
+    await rtl.waitFor(() => expect(mockChunk.failedFetches).toBeGreaterThan(1));
+    await rtl.act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(mockSent).not.toHaveBeenCalled();
+    expect(refusals()).toBe(form.phoneFields.length);
+
+    mockChunk.isReachable = true;
+    await fill(form.phoneFields);
+    await rtl.waitFor(() => expect(refusals()).toBe(0));
+    rtl.fireEvent.press(rtl.screen.getByTestId(form.submit));
+    await rtl.waitFor(() => expect(mockSent).toHaveBeenCalledTimes(1));
+    expect(mockSent.mock.calls[0]?.[0]).toEqual(form.sent);
   });
 });

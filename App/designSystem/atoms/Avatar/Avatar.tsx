@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } f
 import { scale } from 'react-native-size-matters';
 
 import { Flag } from '@/designSystem/atoms/Flag';
-import { Icon, type IconName } from '@/designSystem/atoms/Icon';
+import { decorativeIconProps, Icon, type IconName } from '@/designSystem/atoms/Icon';
 import { TextMedium } from '@/designSystem/atoms/Text';
 import { Color, colorTheme, IconSize } from '@/designSystem/tokens';
 
@@ -48,7 +48,7 @@ function SubIcon({ size, iconName, color, backgroundColor, testID }: {
         iconName={iconName}
         color={color}
         size={SubRawIconSize[size]}
-        accessible={false}
+        {...decorativeIconProps}
         testID={testID && `${testID}-sub-icon-icon`}
       />
     </View>
@@ -96,7 +96,7 @@ function AvatarIcon({ iconName, color, ...props }: AvatarProps & { iconName: Ico
         iconName={iconName}
         color={color}
         size={IconSize[size]}
-        accessible={false}
+        {...decorativeIconProps}
         testID={props.testID && `${props.testID}-icon`}
       />
     </AvatarBase>

@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 
 import { Color, IconSize } from '@/designSystem/tokens';
 
-import { drawingAccessibility } from './drawingAccessibility';
+import { decorativeIconProps, drawingAccessibility } from './drawingAccessibility';
 import { getIconDrawing, type IconName } from './iconDrawings';
 
 export interface IconProps extends Omit<TouchableOpacityProps, 'onPress' | 'testID'> {
@@ -29,8 +29,10 @@ function IconView({ iconName, color = Color.BLACK, size = IconSize.MEDIUM, onPre
   // A drawn-only icon needs no touchable: rows and lists draw many, and the web would otherwise stop the keyboard
   // on each. One named a button without a press stays a touchable, shown as a disabled control.
   if (!onPress && props.accessibilityRole !== 'button') {
+    // `accessible` false marks a decorative icon: hidden the platform's one way (on the web, not that prop).
+    const { accessible, ...viewProps } = props;
     return (
-      <View {...props}>
+      <View {...(accessible === false ? { ...viewProps, ...decorativeIconProps } : props)}>
         {drawing}
       </View>
     );

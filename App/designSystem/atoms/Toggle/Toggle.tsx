@@ -18,9 +18,8 @@ export interface ToggleProps extends Omit<SwitchProps, 'value' | 'onValueChange'
 // Android draws the track behind the thumb: a faint version of the colour.
 const FAINT = '50';
 
-// The web reads only the aria form of hiding. Its switch holds a checkbox input of its own, which the keyboard
+// A drawn-only switch is hidden as a drawing is. The web's switch holds a checkbox input of its own, which the keyboard
 // reaches even under a hidden wrapper: a drawn-only one is made inert, so the row around it stays the only control.
-const DECORATIVE = { ...decorativeIconProps, 'aria-hidden': true } as const;
 const makeInert = (input: unknown) => {
   if (input) (input as { inert: boolean }).inert = true;
 };
@@ -56,7 +55,7 @@ export function Toggle({
       aria-checked={isWeb ? undefined : value}
       aria-disabled={disabled}
       {...platformLook}
-      {...(isDecorative ? DECORATIVE : undefined)}
+      {...(isDecorative ? decorativeIconProps : undefined)}
       ref={isWeb && isDecorative ? makeInert : undefined}
       {...props}
     />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Icon, type IconName } from '@/designSystem/atoms/Icon';
+import { decorativeIconProps, Icon, type IconName } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextMediumItalic } from '@/designSystem/atoms/Text';
 import { Color, HorizontalSpacing, Sizing } from '@/designSystem/tokens';
@@ -90,7 +90,7 @@ export function InputSkeleton({
           {padding}
           {iconLeft ? (
             <>
-              <Icon iconName={iconLeft} accessible={false} />
+              <Icon iconName={iconLeft} {...decorativeIconProps} />
               <Spacer horizontal={HorizontalSpacing.MEDIUM} />
             </>
           ) : null}

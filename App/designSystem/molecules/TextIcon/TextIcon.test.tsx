@@ -15,6 +15,8 @@ describe('TextIcon', () => {
   it('with background draws the avatar disc of that size with its icon inside', () => {
     render(<TextIcon iconName="CashDeposit" iconSize={AvatarSize.LARGE} hasIconBackground testID="row" />);
     expect(screen.getByTestId('row-avatar')).toHaveStyle({ width: AvatarContainerSize.LARGE });
-    expect(screen.getByTestId('row-avatar-icon').props.width).toBe(IconSize.LARGE);
+    // The disc's icon decorates: drawn, and skipped by the screen reader.
+    expect(screen.queryByTestId('row-avatar-icon')).toBeNull();
+    expect(screen.getByTestId('row-avatar-icon', { includeHiddenElements: true }).props.width).toBe(IconSize.LARGE);
   });
 });

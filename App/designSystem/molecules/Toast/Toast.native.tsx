@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Icon } from '@/designSystem/atoms/Icon';
+import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { AnimatedProgressLine } from '@/designSystem/molecules/ProgressBar/AnimatedProgressLine';
 import { colorTheme, IconSize, Sizing, Spacing } from '@/designSystem/tokens';
@@ -97,7 +97,7 @@ export function Toast({ title, message, isError = false, isInformation = false }
           <Icon
             iconName={markOf(isError, isInformation)}
             size={IconSize.XMEDIUM}
-            accessible={false}
+            {...decorativeIconProps}
             testID="toast-icon"
           />
           <TextBold color={TEXT_COLOR} flex={1} testID="toast-title">

@@ -227,7 +227,9 @@ describe('Toaster', () => {
   ])('%s carries its own mark, white on a disc of its kind over the dark card', async (_name, toast, iconName, discColor) => {
     renderToaster();
     await display(toast);
-    const mark = screen.getByTestId('toast-icon');
+    // The mark decorates: the toast's label reads it, the screen reader skips the drawing.
+    const mark = screen.getByTestId('toast-icon', { includeHiddenElements: true });
+    expect(screen.queryByTestId('toast-icon')).toBeNull();
     expect(mark.props.accessibilityValue).toEqual({ text: iconName });
     expect(within(mark).UNSAFE_getByType(Circle).props.fill).toBe(discColor);
     expect(within(mark).UNSAFE_getByType(Path).props.stroke).toBe(colorTheme.sys.icon.light01);
@@ -241,7 +243,7 @@ describe('Toaster', () => {
     renderToaster(<Caller />);
     fireEvent.press(screen.getByTestId('caller'));
     expect(screen.getByTestId('toast-title')).toHaveTextContent('errors:not-available-here');
-    expect(screen.getByTestId('toast-icon').props.accessibilityValue).toEqual({ text: 'InfoLightTheme' });
+    expect(screen.getByTestId('toast-icon', { includeHiddenElements: true }).props.accessibilityValue).toEqual({ text: 'InfoLightTheme' });
     await wait(4300);
     expect(screen.queryByTestId('toast')).toBeNull();
   });

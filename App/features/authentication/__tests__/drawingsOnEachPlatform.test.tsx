@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Svg from 'react-native-svg';
 
-import { Icon } from '@/designSystem/atoms/Icon';
+import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import type * as DrawingAccessibilityModule from '@/designSystem/atoms/Icon/drawingAccessibility';
 
 import { CardBackIllustration } from '../login/CardBackIllustration';
@@ -45,7 +45,17 @@ const drawnAccessibility = (element: ReactElement) => {
     .map(({ props }) => Object.fromEntries(ACCESSIBILITY_PROPS.filter((name) => name in props).map((name) => [name, props[name]])));
 };
 
-const HIDDEN_ON_PHONES = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+/** The accessibility props of the view that holds each drawing the element draws. */
+const holderAccessibility = (element: ReactElement) => {
+  render(element);
+  return screen.UNSAFE_getAllByType(Svg).map(({ parent }) => {
+    const props = parent?.props ?? {};
+    return Object.fromEntries(ACCESSIBILITY_PROPS.filter((name) => name in props).map((name) => [name, props[name]]));
+  });
+};
+
+// One way of hiding a drawing on each platform: the web writes only ARIA in the page, the phones only their props.
+const HIDDEN_ON_PHONES = { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 
 afterEach(() => {
   mockPlatform.current = 'web';
@@ -64,6 +74,13 @@ describe.each<[Platform, Record<string, unknown>, Record<string, unknown>]>([
     ['the back of the card', () => <CardBackIllustration />, 'hidden'],
   ])('%s hands its drawing only what the platform reads', (_name, element, kind) => {
     expect(drawnAccessibility(element())).toEqual([kind === 'icon' ? iconAccessibility : hiddenAccessibility]);
+  });
+
+  it.each<[string, () => ReactElement]>([
+    ['given the hiding props', () => <Icon iconName="ChevronRight" {...decorativeIconProps} />],
+    ['given `accessible` false', () => <Icon iconName="ChevronRight" accessible={false} />],
+  ])('a decorative icon %s is hidden by the view that holds its drawing', (_name, element) => {
+    expect(holderAccessibility(element())).toEqual([hiddenAccessibility]);
   });
 
   it('the logo header draws the logo as an icon and hides the wordmark, which its heading names', () => {

@@ -14,7 +14,7 @@ import { useParentViewTranslationContext } from '@/features/authentication';
 /** A card with a tick: the activation went through. */
 function ActivatedCardIllustration() {
   return (
-    <Svg width={216} height={188} viewBox="0 0 216 188" {...drawingAccessibility({ isAccessible: false })}>
+    <Svg width={216} height={188} viewBox="0 0 216 188" {...drawingAccessibility({ isHidden: true })}>
       <Rect x={18} y={40} width={160} height={101} rx={10} fill={Color.SECONDARY_DARK} />
       <Rect x={34} y={64} width={28} height={20} rx={4} fill={Color.PRIMARY} />
       <Circle cx={168} cy={138} r={34} fill={Color.SUCCESS} />

@@ -1,10 +1,12 @@
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
+import { decorativeIconProps } from '@/designSystem/atoms/Icon';
+
 const PANEL_IMAGE_SIZE = 85;
 
 /** A panel's picture, fitted into its square with its proportions kept. */
 export function PanelImage({ source, testID }: { source: ImageSourcePropType; testID?: string }) {
-  return <Image source={source} resizeMode="contain" style={styles.image} accessible={false} testID={testID} />;
+  return <Image source={source} resizeMode="contain" style={styles.image} {...decorativeIconProps} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

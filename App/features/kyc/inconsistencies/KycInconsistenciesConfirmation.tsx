@@ -16,7 +16,7 @@ const ILLUSTRATION_HEIGHT = 188;
 
 function CheckedRecordIllustration() {
   return (
-    <Svg width={ILLUSTRATION_WIDTH} height={ILLUSTRATION_HEIGHT} viewBox="0 0 216 188" {...drawingAccessibility({ isAccessible: false })}>
+    <Svg width={ILLUSTRATION_WIDTH} height={ILLUSTRATION_HEIGHT} viewBox="0 0 216 188" {...drawingAccessibility({ isHidden: true })}>
       <Path d="M48 20h96l24 24v124H48z" fill={Color.SECONDARY_LIGHT} />
       <Path d="M68 64h72M68 88h72M68 112h48" stroke={Color.SECONDARY_MEDIUM} strokeWidth={8} strokeLinecap="round" />
       <Circle cx={160} cy={140} r={32} fill={Color.SECONDARY_MEDIUM} />

@@ -10,7 +10,7 @@ const { ref } = colorTheme;
 /** A globe over a light band: the welcome's world map. */
 export function WorldMapPicture({ height }: { height: number }) {
   return (
-    <Svg width="100%" height={height} viewBox="0 0 360 200" preserveAspectRatio="xMidYMid slice" {...drawingAccessibility({ isAccessible: false })} testID="monisnap-worldMap">
+    <Svg width="100%" height={height} viewBox="0 0 360 200" preserveAspectRatio="xMidYMid slice" {...drawingAccessibility({ isHidden: true })} testID="monisnap-worldMap">
       <Rect x={0} y={0} width={360} height={200} fill={ref.brand.b10} />
       <Circle cx={180} cy={100} r={80} fill={Color.WHITE} stroke={MONI_BLUE} strokeWidth={3} />
       <Ellipse cx={180} cy={100} rx={36} ry={80} fill="none" stroke={MONI_BLUE} strokeWidth={2} />
@@ -23,7 +23,7 @@ export function WorldMapPicture({ height }: { height: number }) {
 /** The partner's mark: the network's name beside the app's. */
 export function RiaWithMonisnapLogo({ height }: { height: number }) {
   return (
-    <Svg width="100%" height={height} viewBox="0 0 240 65" {...drawingAccessibility({ isAccessible: false })} testID="monisnap-logo">
+    <Svg width="100%" height={height} viewBox="0 0 240 65" {...drawingAccessibility({ isHidden: true })} testID="monisnap-logo">
       <Rect x={40} y={8} width={160} height={49} rx={10} fill={Color.WHITE} />
       <SvgText x={120} y={42} fontSize={24} fontFamily="EncodeSansCondensed-Bold" fill={MONI_BLUE} textAnchor="middle">
         Ria · Monisnap

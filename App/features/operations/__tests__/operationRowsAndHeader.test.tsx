@@ -55,7 +55,7 @@ describe('operation row badges', () => {
     expect(screen.getByTestId(`${ROW}-label-title`)).toHaveTextContent('Marie Lefebvre');
     rerender(<Operation operation={{ ...transfer, counterpartName: undefined }} testID={ROW} />);
     expect(screen.queryByTestId(`${ROW}-avatar-initials`)).toBeNull();
-    expect(screen.getByTestId(`${ROW}-avatar-icon`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${ROW}-avatar-icon`, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId(`${ROW}-label-title`)).toHaveTextContent('');
   });
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ButtonSize, SecondaryButtonLegacyOnDark } from '@/designSystem/atoms/Button';
-import { drawingAccessibility, Icon } from '@/designSystem/atoms/Icon';
+import { decorativeIconProps, drawingAccessibility, Icon } from '@/designSystem/atoms/Icon';
 import { TextBold } from '@/designSystem/atoms/Text';
 import { Color, colorTheme, IconSize, Spacing } from '@/designSystem/tokens';
 
@@ -57,7 +57,7 @@ export function CameraSettings({ onOpenSettings }: { onOpenSettings: () => void 
   const { t } = useTranslation();
   return (
     <View style={styles.settings} testID="payconiq-scanQRCode-cameraSettings">
-      <Icon iconName="Smartphone" size={IconSize.XLARGE} color={Color.WHITE} accessibilityElementsHidden importantForAccessibility="no" />
+      <Icon iconName="Smartphone" size={IconSize.XLARGE} color={Color.WHITE} {...decorativeIconProps} />
       <TextBold color={Color.WHITE} textAlign="center">
         {t('payconiq:allow-camera-in-settings')}
       </TextBold>

@@ -5,7 +5,7 @@ import { openMerchantAppUrl, useOpenAddress } from '@/core/linking';
 import { goTo, ROUTES, useNavigationParams } from '@/core/navigation';
 import { ScreenContainer, withModalWrapper } from '@/core/screen';
 import { GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
-import { Icon } from '@/designSystem/atoms/Icon';
+import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { colorTheme, Spacing } from '@/designSystem/tokens';
@@ -22,7 +22,7 @@ function RedirectionChoiceScreen() {
   return (
     <ScreenContainer testID="payment3DS-redirectionChoice">
       <View style={styles.illustration}>
-        <Icon iconName="CheckCircle" size={ILLUSTRATION_ICON_SIZE} color={colorTheme.sys.icon.secondary01} accessible={false} />
+        <Icon iconName="CheckCircle" size={ILLUSTRATION_ICON_SIZE} color={colorTheme.sys.icon.secondary01} {...decorativeIconProps} />
       </View>
       <Spacer vertical={Spacing.LARGE} />
       <TextBold textAlign="center">{t('payment3DS:the-payment-validation-success')}</TextBold>

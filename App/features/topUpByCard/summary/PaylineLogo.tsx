@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/designSystem/atoms/Icon';
+import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { TextBold } from '@/designSystem/atoms/Text';
 import { colorTheme, IconSize } from '@/designSystem/tokens';
 
@@ -14,7 +14,7 @@ export function PaylineLogo() {
         <TextBold>Payline</TextBold>
       </View>
       <View style={styles.rule} />
-      <Icon iconName="Padlock" color={GREY} size={IconSize.SMALL} accessible={false} />
+      <Icon iconName="Padlock" color={GREY} size={IconSize.SMALL} {...decorativeIconProps} />
     </View>
   );
 }

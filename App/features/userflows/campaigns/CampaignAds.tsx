@@ -6,6 +6,7 @@ import { OfferType } from '@/api';
 import { ImageResizedFullWidth } from '@/components/ImageResizedFullWidth';
 import { Analytics } from '@/core/analytics';
 import { goTo, ROUTES } from '@/core/navigation';
+import { decorativeIconProps } from '@/designSystem/atoms/Icon';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { Modal, useModalDisplay } from '@/designSystem/molecules/Modal';
 import { Spacing } from '@/designSystem/tokens';
@@ -80,7 +81,7 @@ export function InstantPaymentAd() {
         dismissDisplayedModal();
       }}
     >
-      <Image source={INSTANT_PAYMENT_ILLUSTRATION} style={styles.illustration} accessible={false} />
+      <Image source={INSTANT_PAYMENT_ILLUSTRATION} style={styles.illustration} {...decorativeIconProps} />
       <TextStandard textAlign="center">{t('campaign:campaign-instant-payment-message')}</TextStandard>
     </Modal>
   );

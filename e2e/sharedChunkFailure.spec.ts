@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+import { DEMO_CUSTOMERS, enterIdentifier, typeAccessCode } from './session';
+
+// The modules the lazy screens share, fetched before the first of them that needs one.
+const COMMON_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+// The loader waits 2 s after a failed fetch of a chunk before the next; a busy machine may delay one report.
+const LEAST_GAP_MS = 1000;
+
+test.use({ locale: 'fr-FR' });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the shared chunk unreachable at the identifier step: one error display, fetches spaced out, one retry brings the whole screen back', async ({ page }) => {
+  let isReachable = false;
+  const fetchTimes: number[] = [];
+  await page.route(COMMON_CHUNK, async (route) => {
+    fetchTimes.push(Date.now());
+    if (isReachable) await route.continue();
+    else await route.abort('internetdisconnected');
+  });
+
+  // A link opened before the login, to be followed once the app has come back.
+  await page.goto(`/?link=${encodeURIComponent('toriva://operations')}`);
+  await expect(page.getByTestId('app-started')).toBeVisible();
+  await enterIdentifier(page, DEMO_CUSTOMERS.french.barcode);
+  // The screen, the managers drawn beside it and the tabs' preload have each asked for the chunk by then.
+  await expect.poll(() => fetchTimes.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+
+  // One display in the whole page, whoever draws it: the screen's, inside the app, which nothing pushes down.
+  const failure = page.getByText('Une erreur est survenue', { exact: true });
+  const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
+  await expect(failure).toHaveCount(1);
+  await expect(retry).toHaveCount(1);
+  await expect(page.getByTestId('app-started').getByTestId('lazyScreen-failure')).toBeVisible();
+  expect((await page.getByTestId('app-started').boundingBox())?.y).toBe(0);
+  const gaps = fetchTimes.slice(1).map((time, index) => time - (fetchTimes[index] ?? 0));
+  expect(Math.min(...gaps)).toBeGreaterThanOrEqual(LEAST_GAP_MS);
+
+  isReachable = true;
+  const fetchesBeforeRetry = fetchTimes.length;
+  await retry.click();
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible({ timeout: 15_000 });
+  await expect(failure).toHaveCount(0);
+  await expect(retry).toHaveCount(0);
+  // Fetched once for all who waited on it, and kept.
+  expect(fetchTimes.length).toBe(fetchesBeforeRetry + 1);
+
+  // The parts drawn beside the screen came back with it: the login leads to the tabs, and the link is followed.
+  await typeAccessCode(page, DEMO_CUSTOMERS.french.accessCode);
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  await expect(page.getByTestId('operations-list-header-balance-title')).toBeVisible();
+  expect(fetchTimes.length).toBe(fetchesBeforeRetry + 1);
+});
