@@ -163,6 +163,29 @@ describe('SwipeView', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 255, animated: true });
   });
 
+  const layout = (width: number) =>
+    fireEvent(screen.getByTestId('pager-horizontalScroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
+
+  // A browser hides a covered screen: the pager loses its scroll, and the browser may bring back an older one.
+  it.each([
+    ['the page asked for while hidden', [2], [0], 0],
+    ['the page it showed before it was hidden', [0, 2], [], 510],
+    ['the last of the pages asked for while hidden', [], [2, 1], 255],
+  ])('in a browser, shown again, goes back at once to %s', (_name, before, whileHidden, expectedX) => {
+    const scrollTo = renderMeasuredPager();
+    layout(390);
+    for (const index of before) fireEvent.press(screen.getByTestId(`pager-carousel-point-${index}`));
+    layout(0);
+    fireEvent(screen.getByTestId('pager-horizontalScroll'), 'contentSizeChange', 0, 0);
+    scrollTo.mockClear();
+    for (const index of whileHidden) fireEvent.press(screen.getByTestId(`pager-carousel-point-${index}`));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    layout(390);
+    fireEvent(screen.getByTestId('pager-horizontalScroll'), 'contentSizeChange', 900, 300);
+    expect(scrollTo.mock.calls).toEqual([[{ x: expectedX, animated: false }]]);
+  });
+
   it('in a browser, marks the dot of the page in view as the current one', () => {
     render(<Carousel pointsCount={3} floatIndex={sharedValue(2)} activeIndex={sharedValue(2)} testID="dots" />);
     expect(screen.getAllByRole('button').map((dot) => dot.props['aria-current'])).toEqual([undefined, undefined, 'page']);
