@@ -151,4 +151,35 @@ describe('a drawer answering its caller', () => {
     check();
     expect(warn.mock.calls.flat().join('\n')).not.toContain('Non-serializable');
   });
+
+  it('answers only the select box that opened it, and a drawer dismissed sets no value', async () => {
+    const onFirst = jest.fn();
+    const onSecond = jest.fn();
+    render(
+      <Provider store={createTestStore()}>
+        <QueryClientProvider client={createQueryClient()}>
+          <NavigationRootStack>
+            <SelectBox testID="first" options={OPTIONS} onChange={onFirst} />
+            <SelectBox testID="second" options={OPTIONS} onChange={onSecond} />
+          </NavigationRootStack>
+        </QueryClientProvider>
+      </Provider>,
+    );
+    const choose = async (box: string, item: number) => {
+      fireEvent.press(screen.getByTestId(`${box}-touchable`));
+      fireEvent.press(await screen.findByTestId(`selectBoxDrawer-item-${item}`, {}, ROUND_TRIP_WAIT));
+      await flush();
+    };
+    await choose('first', 1);
+    await choose('second', 2);
+    expect(onFirst.mock.calls).toEqual([[OPTIONS[1]]]);
+    expect(onSecond.mock.calls).toEqual([[OPTIONS[2]]]);
+
+    fireEvent.press(screen.getByTestId('first-touchable'));
+    fireEvent.press(await screen.findByTestId('drawer-backdrop', {}, ROUND_TRIP_WAIT));
+    await flush();
+    expect(rootRouteNames()).toEqual(['PublicStack']);
+    expect(onFirst).toHaveBeenCalledTimes(1);
+    expect(onSecond).toHaveBeenCalledTimes(1);
+  });
 });
