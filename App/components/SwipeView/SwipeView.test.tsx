@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { SharedValue } from 'react-native-reanimated';
 
+import type * as ScrollingReanimatedMock from './__tests__/scrollingReanimatedMock';
 import { Carousel } from './Carousel';
 import {
   clampFloatIndex,
@@ -27,6 +28,10 @@ jest.mock('@/core/platformInfo', () =>
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string, values: object) => `${key} ${JSON.stringify(values)}` }),
 }));
+
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<typeof ScrollingReanimatedMock>('./__tests__/scrollingReanimatedMock').scrollingReanimatedMock(),
+);
 
 const sharedValue = (initial: number) => {
   let value = initial;
@@ -184,6 +189,30 @@ describe('SwipeView', () => {
     layout(390);
     fireEvent(screen.getByTestId('pager-horizontalScroll'), 'contentSizeChange', 900, 300);
     expect(scrollTo.mock.calls).toEqual([[{ x: expectedX, animated: false }]]);
+  });
+
+  it('in a browser, takes no offset a hidden pager is given for the page shown: the page it held comes back', async () => {
+    const onChange = jest.fn();
+    render(
+      <SwipeView testID="pager" onChange={onChange}>
+        {pages}
+      </SwipeView>,
+    );
+    const scroller = screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.horizontal);
+    const scrollTo = jest.fn();
+    if (scroller?.instance) (scroller.instance as { scrollTo: unknown }).scrollTo = scrollTo;
+    const scroll = (x: number) => fireEvent.scroll(screen.getByTestId('pager-horizontalScroll'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent(screen.getByTestId('pager-horizontalScroll'), 'contentSizeChange', 900, 300);
+    layout(390);
+    // The page is reported on the next microtask, as the scroll handler hands it over.
+    await act(async () => scroll(510));
+    expect(onChange.mock.calls).toEqual([[2]]);
+
+    layout(0);
+    await act(async () => scroll(255));
+    layout(390);
+    expect(onChange.mock.calls).toEqual([[2]]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 510, animated: false });
   });
 
   it('in a browser, marks the dot of the page in view as the current one', () => {

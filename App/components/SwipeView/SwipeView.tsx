@@ -68,6 +68,8 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
 
   const reportPage = useCallback(
     (index: number) => {
+      // A hidden pager's offset is the browser's, not the customer's: it is put back once shown.
+      if (isHidden.current) return;
       page.current = index;
       onChange?.(index);
     },

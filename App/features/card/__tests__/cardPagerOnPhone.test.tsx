@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
 import { Feature } from '@/api';
+import type * as ScrollingReanimatedMock from '@/components/SwipeView/__tests__/scrollingReanimatedMock';
 import { navigationRef, ROUTES } from '@/core/navigation';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
@@ -13,11 +14,9 @@ import { Card } from '../screens/Card';
 // The pager as a phone builds it.
 jest.mock('@/core/platformInfo', () => ({ ...jest.requireActual('@/core/platformInfo'), isAndroid: false, isIOS: true, isWeb: false }));
 
-// The scroll handler runs as written, so a scroll reports its page as a finger's does.
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
-  useAnimatedScrollHandler: (onScroll: (event: object) => void) => (event: { nativeEvent: object }) => onScroll(event.nativeEvent),
-}));
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<typeof ScrollingReanimatedMock>('@/components/SwipeView/__tests__/scrollingReanimatedMock').scrollingReanimatedMock(),
+);
 
 jest.mock('react-native-svg/css', () => {
   const { View } = jest.requireActual('react-native');
