@@ -58,6 +58,7 @@ test('back on the card tab after activating the new card, the pager shows the ne
   await expect(shown(page, 'card-swipeView-carousel-point-1')).not.toHaveAttribute('aria-current', 'page');
   const scroller = shown(page, 'card-swipeView-horizontalScroll');
   await expect.poll(() => scroller.evaluate((node) => node.scrollLeft)).toBe(0);
+  await expect(shown(page, 'card-currentCard')).toBeInViewport({ ratio: 0.9 });
   await expect(shown(page, 'card-cardOrder-1')).not.toBeInViewport({ ratio: 0.5 });
 
   // Each page still leads to its own: a drag to the returned card shows its tracking in place of the sections.
@@ -67,6 +68,8 @@ test('back on the card tab after activating the new card, the pager shows the ne
   await dragPager(page, 200);
   await expect(shown(page, 'card-swipeView-carousel-point-0')).toHaveAttribute('aria-current', 'page');
 
+  await expect(shown(page, 'card-currentCard')).toBeInViewport({ ratio: 0.9 });
+  await expect(shown(page, 'goToCardOpposition')).toContainText('Faire opposition');
   await shown(page, 'goToCardOpposition').click();
   await expect(shown(page, 'cardOpposition-screen')).toBeVisible();
   await shown(page, 'cardOpposition-reason').first().click();
