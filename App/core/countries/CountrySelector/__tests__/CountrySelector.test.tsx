@@ -39,7 +39,7 @@ function openSelector(params: CountrySelectorParams, onChoose?: jest.Mock) {
     </Provider>,
   );
   const requestId = onChoose && caller.ask?.(onChoose);
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'CountrySelector', params: { ...params, requestId } })));
+  act(() => navigationRef.dispatch(CommonActions.navigate('CountrySelector', { ...params, requestId })));
 }
 
 beforeAll(async () => {
