@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -10,13 +9,12 @@ import { SelectBox } from '@/designSystem/molecules/SelectBox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
 import { goTo } from '../actions/goTo';
-import { useRouteAnswer } from '../modals/routeAnswers';
 import type { SelectBoxDrawerParams } from '../modals/selectOption';
 import { navigationRef } from '../navigationRef';
 import { NavigationRootStack } from '../root/NavigationRootStack';
 import { ROUTES } from '../routes';
 
-import { rootRouteNames } from './navigationHarness';
+import { rootRouteNames, routeCaller } from './navigationHarness';
 
 // The drawer's closing steps run once its slide has finished, after the press returns.
 const flush = () => act(async () => {});
@@ -28,14 +26,7 @@ const OPTIONS = [
 ];
 
 // The screen that opens the drawer and waits for its answer.
-const caller: { ask?: ReturnType<typeof useRouteAnswer<typeof ROUTES.SELECT_BOX_DRAWER>> } = {};
-function Caller() {
-  const ask = useRouteAnswer(ROUTES.SELECT_BOX_DRAWER);
-  useEffect(() => {
-    caller.ask = ask;
-  }, [ask]);
-  return null;
-}
+const { Caller, ask } = routeCaller(ROUTES.SELECT_BOX_DRAWER);
 
 async function openDrawer(params: Partial<SelectBoxDrawerParams> = {}) {
   const onSelect = jest.fn();
@@ -48,7 +39,7 @@ async function openDrawer(params: Partial<SelectBoxDrawerParams> = {}) {
     </Provider>,
   );
   act(() =>
-    goTo({ routeName: ROUTES.SELECT_BOX_DRAWER, params: { requestId: caller.ask?.(onSelect) ?? '', options: OPTIONS, title: 'Langue', ...params } }),
+    goTo({ routeName: ROUTES.SELECT_BOX_DRAWER, params: { requestId: ask(onSelect), options: OPTIONS, title: 'Langue', ...params } }),
   );
   // The drawer's code arrives on demand.
   await screen.findByTestId('drawerTitle', {}, ROUND_TRIP_WAIT);

@@ -1,12 +1,12 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { i18nInstance } from '@/core/i18n/i18nInstance';
-import { navigationRef, ROUTES, useRouteAnswer } from '@/core/navigation';
+import { navigationRef, ROUTES } from '@/core/navigation';
+import { routeCaller } from '@/core/navigation/__tests__/navigationHarness';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { setCurrentISO2 } from '../../currentCountry';
@@ -16,14 +16,7 @@ jest.mock('@/core/analytics', () => ({ Analytics: { setCurrentScreen: jest.fn(as
 
 const Stack = createNativeStackNavigator();
 // The screen that opens the selector and waits for its answer.
-const caller: { ask?: ReturnType<typeof useRouteAnswer<typeof ROUTES.COUNTRY_SELECTOR>> } = {};
-function Home() {
-  const ask = useRouteAnswer(ROUTES.COUNTRY_SELECTOR);
-  useEffect(() => {
-    caller.ask = ask;
-  }, [ask]);
-  return null;
-}
+const { Caller: Home, ask } = routeCaller(ROUTES.COUNTRY_SELECTOR);
 
 function openSelector(params: CountrySelectorParams, onChoose?: jest.Mock) {
   render(
@@ -38,7 +31,7 @@ function openSelector(params: CountrySelectorParams, onChoose?: jest.Mock) {
       </I18nextProvider>
     </Provider>,
   );
-  const requestId = onChoose && caller.ask?.(onChoose);
+  const requestId = onChoose && ask(onChoose);
   act(() => navigationRef.dispatch(CommonActions.navigate('CountrySelector', { ...params, requestId })));
 }
 
