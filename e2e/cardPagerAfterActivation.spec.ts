@@ -54,12 +54,14 @@ test('back on the card tab after activating the new card, the pager shows the ne
 
   // The new card is the current one now: first in the pager, in view, its dot the current one, its sections below.
   await expect(shown(page, 'card-sections')).toBeVisible();
-  await expect(shown(page, 'card-swipeView-carousel-point-0')).toHaveAttribute('aria-current', 'page');
-  await expect(shown(page, 'card-swipeView-carousel-point-1')).not.toHaveAttribute('aria-current', 'page');
   const scroller = shown(page, 'card-swipeView-horizontalScroll');
   await expect.poll(() => scroller.evaluate((node) => node.scrollLeft)).toBe(0);
   await expect(shown(page, 'card-currentCard')).toBeInViewport({ ratio: 0.9 });
   await expect(shown(page, 'card-cardOrder-1')).not.toBeInViewport({ ratio: 0.5 });
+  // Read once the pager has settled: the dots follow the page in view.
+  await expect(shown(page, 'card-swipeView-carousel-point-0')).toHaveAttribute('aria-current', 'page');
+  await expect(shown(page, 'card-swipeView-carousel-point-1')).not.toHaveAttribute('aria-current', 'page');
+  await expect(shown(page, 'card-sections')).toBeVisible();
 
   // Each page still leads to its own: a drag to the returned card shows its tracking in place of the sections.
   await dragPager(page, -200);
