@@ -1,11 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
+import { PASSWORD } from '../../../../App/core/validators/PASSWORD';
+import { validationPassword } from '../../../../App/core/validators/validationPassword';
+import { readDocumentNumber, requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { normalized } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
-import { admitsClient, clearWrongSecrets, countWrongSecret, lockedUntil, sweepSecretLocks, type Secret } from '../../secretLocks';
+import { admitsClient, clearWrongSecrets, countedIdentifier, countWrongSecret, lockedUntil, sweepSecretLocks, type Secret } from '../../secretLocks';
 import type { SeedCustomer } from '../../seeds/demoCustomers';
 import type { SandboxState } from '../../state';
 
@@ -21,13 +24,6 @@ const SIX_DIGITS = /^\d{6}$/;
 /** The short-lived tokens that set a code without a session. */
 const RESTRICTED_SCOPES = ['PASSWORD_CREATION', 'PASSWORD_RESET'] as const;
 
-const normalized = (text: string | undefined) =>
-  (text ?? '')
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .replace(/\s/g, '')
-    .toUpperCase();
-
 /** The codes a customer used last, the current one first; a code among them cannot come back. */
 function historyOf(state: SandboxState, customer: SeedCustomer): string[] {
   const histories = state.featureState('accessCodeHistory', () => new Map<string, string[]>());
@@ -39,9 +35,13 @@ function historyOf(state: SandboxState, customer: SeedCustomer): string[] {
   return history;
 }
 
-/** A new code is six digits; sends the refusal and returns false otherwise. */
-function isWellFormedCode(reply: FastifyReply, code: string | undefined): code is string {
-  if (code && SIX_DIGITS.test(code)) return true;
+/**
+ * A new code is six digits that the app's own rule finds strong (not the birth date, no repeated block, no digit
+ * four times, no run): the server refuses what the new-code field refuses, and no more. Sends the refusal and
+ * returns false otherwise.
+ */
+function meetsNewCodeRule(reply: FastifyReply, customer: SeedCustomer, code: string | undefined): code is string {
+  if (code && SIX_DIGITS.test(code) && validationPassword(code, customer.birthDate) === PASSWORD.VALID) return true;
   void sendApiError(reply, 400, `${PREFIX}_PASSWORD_INVALID`);
   return false;
 }
@@ -62,18 +62,27 @@ function isFreshCode(state: SandboxState, reply: FastifyReply, customer: SeedCus
 
 /** The server's own refusals of a new code; sends the error and returns false when refused. */
 const acceptNewCode = (state: SandboxState, reply: FastifyReply, customer: SeedCustomer, code: string | undefined): code is string =>
-  isWellFormedCode(reply, code) && isFreshCode(state, reply, customer, code);
+  meetsNewCodeRule(reply, customer, code) && isFreshCode(state, reply, customer, code);
 
-function setNewCode(state: SandboxState, customer: SeedCustomer, code: string) {
+/**
+ * Sets the code and ends every session the customer's former code opened, their first-connection and reset tokens
+ * included (one left would answer for the new code's history, or replace the code just chosen): whoever held the
+ * former code is put out. A change made in a session keeps that session: the customer stays logged in.
+ */
+function setNewCode(state: SandboxState, customer: SeedCustomer, code: string, changingSessionId?: string) {
   const history = historyOf(state, customer);
   history.unshift(code);
   history.splice(HISTORY_LENGTH);
   customer.accessCode = code;
   delete customer.barcodeCheckRefusal;
   clearWrongSecrets(state, 'ACCESS_CODE', customer.barcode);
-  // Whatever the road, no first-connection or reset token of the customer outlives the code: one left would
-  // answer for the new code's history, or replace the code just chosen.
-  state.retireTokensOf(customer.barcode, RESTRICTED_SCOPES);
+  state.endSessionsOf(customer.barcode, { except: changingSessionId });
+}
+
+/** One live token per road: a new one retires the earlier, so a flood of them holds one. */
+function issueCodeToken(state: SandboxState, customer: SeedCustomer, scope: (typeof RESTRICTED_SCOPES)[number]): string {
+  state.retireTokensOf(customer.barcode, [scope]);
+  return state.issueToken({ scope, barcode: customer.barcode });
 }
 
 const newCodeChecksOf = (state: SandboxState) => state.featureState('newCodeChecks', () => new Map<string, { count: number; until: number }>());
@@ -94,9 +103,10 @@ function spendNewCodeCheck(state: SandboxState, reply: FastifyReply, sessionId: 
   return true;
 }
 
+// A session that ended, by its age or by a new code, checks nothing more: its allowance goes with it.
 function sweepNewCodeChecks(state: SandboxState, now: number) {
   const checks = state.features.get('newCodeChecks') as ReturnType<typeof newCodeChecksOf> | undefined;
-  for (const [sessionId, { until }] of checks ?? []) if (until <= now) checks?.delete(sessionId);
+  for (const [sessionId, { until }] of checks ?? []) if (until <= now || !state.isSessionOpen(sessionId)) checks?.delete(sessionId);
 }
 
 const TEXT = s.string({ maxLength: 100 });
@@ -127,7 +137,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
     reply: FastifyReply,
     check: { secret: Secret; matches: (customer: SeedCustomer) => boolean; refusal: readonly [number, string] },
   ): SeedCustomer | undefined => {
-    const counted = state.findCustomer(request.params.barcode)?.barcode ?? normalized(request.params.barcode);
+    const counted = countedIdentifier(state, request.params.barcode);
     const refuseAsLocked = () => void sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     if (!admitsClient(state, request.ip, counted) || lockedUntil(state, check.secret, counted)) return refuseAsLocked();
     const customer = findPathCustomer(request.params.barcode, request.body.barcode);
@@ -154,7 +164,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
         refusal: [400, `${PREFIX}_USER_IDENTIFICATION_FAILED`],
       });
       if (!customer) return reply;
-      const sessionToken = state.issueToken({ scope: 'PASSWORD_CREATION', barcode: customer.barcode });
+      const sessionToken = issueCodeToken(state, customer, 'PASSWORD_CREATION');
       return { sessionToken, birthDate: customer.birthDate };
     },
   );
@@ -170,13 +180,13 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
         matches: (candidate) =>
           candidate.barcodeCheckRefusal !== 'PASSWORD_CREATION_REQUIRED' &&
           normalized(candidate.phoneNumber) === normalized(request.body.phoneNumber) &&
-          normalized(request.body.documentNumber) === SANDBOX_DOCUMENT_NUMBER,
+          readDocumentNumber(request.body.documentNumber) === SANDBOX_DOCUMENT_NUMBER,
         refusal: [404, `${PREFIX}_USER_NOT_FOUND`],
       });
       if (!customer) return reply;
       const guard = { types: ['SMS'], reason: PASSWORD_RESET_REASON, barcode: customer.barcode } as const;
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
-      const sessionToken = state.issueToken({ scope: 'PASSWORD_RESET', barcode: customer.barcode });
+      const sessionToken = issueCodeToken(state, customer, 'PASSWORD_RESET');
       return { sessionToken, birthDate: customer.birthDate };
     },
   );
@@ -194,7 +204,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
     const customer = state.findCustomer(token.barcode);
     if (!customer) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
     const code = request.body.password;
-    if (!isWellFormedCode(reply, code)) return reply;
+    if (!meetsNewCodeRule(reply, customer, code)) return reply;
     // The last name alone is no secret: the first code is set once the phone on file answered, and nothing is
     // compared with the history before, so a call without the SMS code tells nothing of it.
     if (token.scope === 'PASSWORD_CREATION') {
@@ -230,7 +240,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
     if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
     const code = request.body.newPassword;
     if (!acceptNewCode(state, reply, customer, code)) return reply;
-    setNewCode(state, customer, code);
+    setNewCode(state, customer, code, token.sessionId);
     return reply.code(204).send();
   });
 }
