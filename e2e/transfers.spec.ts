@@ -69,6 +69,21 @@ test('an instant transfer from the beneficiary list ends on the operations list 
   await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(/2[\s.,\u202f]?492[.,]00/);
 });
 
+test('a double click on the amount step\'s next button opens the transfer-type drawer, and the drawer stays open', async ({ page }) => {
+  await logIn(page, DEMO_CUSTOMERS.transfers);
+  await openBeneficiaries(page);
+  await page.getByTestId('beneficiaries-list').getByText('Eric', { exact: true }).click();
+  const field = page.locator('input[data-testid="transfer-amountForm-amount-amount"]');
+  await field.click();
+  await field.pressSequentially('8');
+  // The second click lands where the drawer's backdrop now lies.
+  await page.getByTestId('transfer-amountForm-nextButton').dblclick();
+
+  await page.getByTestId('transferTypeSelection-instant').click();
+  await page.getByTestId('transferTypeSelection-submit').click();
+  await expect(page.getByTestId('transfer-summary-amount-value')).toHaveText(/8[.,]00/);
+});
+
 test('a transfer whose SMS code cannot be sent for the sending limit says so on its summary; the next confirm is sent', async ({ page, request }) => {
   await logIn(page, DEMO_CUSTOMERS.transfers);
   await openBeneficiaries(page);

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goTo, type SelectBoxDrawerParams } from '@/core/navigation';
+import { answerRoute, goTo, ROUTES, type SelectBoxDrawerParams } from '@/core/navigation';
 
 import { SelectBoxField } from './SelectBoxField';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/core/navigation', () => ({ goTo: jest.fn(), ROUTES: { SELECT_BOX_DRAWER: 'SelectBoxDrawer' } }));
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation/modals/routeAnswers'),
+  goTo: jest.fn(),
+  ROUTES: { SELECT_BOX_DRAWER: 'SelectBoxDrawer' },
+}));
 
 const OPTIONS = [
   { label: 'Monthly', value: 'MONTHLY' },
@@ -27,7 +31,7 @@ describe('SelectBoxField', () => {
     expect(screen.getByTestId('period-value')).toHaveTextContent('Choose a period');
     fireEvent.press(screen.getByTestId('period-touchable'));
     const params = jest.mocked(goTo).mock.lastCall?.[0].params as SelectBoxDrawerParams;
-    act(() => params.onSelect(OPTIONS[1]));
+    act(() => answerRoute(ROUTES.SELECT_BOX_DRAWER, params.requestId, OPTIONS[1]));
     expect(calls).toEqual(['form:WEEKLY', 'own:WEEKLY']);
   });
 

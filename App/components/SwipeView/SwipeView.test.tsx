@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { SharedValue } from 'react-native-reanimated';
 
+import type * as ScrollingReanimatedMock from './__tests__/scrollingReanimatedMock';
 import { Carousel } from './Carousel';
 import {
   clampFloatIndex,
@@ -27,6 +28,10 @@ jest.mock('@/core/platformInfo', () =>
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string, values: object) => `${key} ${JSON.stringify(values)}` }),
 }));
+
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<typeof ScrollingReanimatedMock>('./__tests__/scrollingReanimatedMock').scrollingReanimatedMock(),
+);
 
 const sharedValue = (initial: number) => {
   let value = initial;
@@ -161,6 +166,53 @@ describe('SwipeView', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 510, animated: true });
     fireEvent.press(screen.getByTestId('pager-carousel-point-1'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 255, animated: true });
+  });
+
+  const layout = (width: number) =>
+    fireEvent(screen.getByTestId('pager-horizontalScroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
+
+  // A browser hides a covered screen: the pager loses its scroll, and the browser may bring back an older one.
+  it.each([
+    ['the page asked for while hidden', [2], [0], 0],
+    ['the page it showed before it was hidden', [0, 2], [], 510],
+    ['the last of the pages asked for while hidden', [], [2, 1], 255],
+  ])('in a browser, shown again, goes back at once to %s', (_name, before, whileHidden, expectedX) => {
+    const scrollTo = renderMeasuredPager();
+    layout(390);
+    for (const index of before) fireEvent.press(screen.getByTestId(`pager-carousel-point-${index}`));
+    layout(0);
+    fireEvent(screen.getByTestId('pager-horizontalScroll'), 'contentSizeChange', 0, 0);
+    scrollTo.mockClear();
+    for (const index of whileHidden) fireEvent.press(screen.getByTestId(`pager-carousel-point-${index}`));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    layout(390);
+    fireEvent(screen.getByTestId('pager-horizontalScroll'), 'contentSizeChange', 900, 300);
+    expect(scrollTo.mock.calls).toEqual([[{ x: expectedX, animated: false }]]);
+  });
+
+  it('in a browser, takes no offset a hidden pager is given for the page shown: the page it held comes back', async () => {
+    const onChange = jest.fn();
+    render(
+      <SwipeView testID="pager" onChange={onChange}>
+        {pages}
+      </SwipeView>,
+    );
+    const scroller = screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.horizontal);
+    const scrollTo = jest.fn();
+    if (scroller?.instance) (scroller.instance as { scrollTo: unknown }).scrollTo = scrollTo;
+    const scroll = (x: number) => fireEvent.scroll(screen.getByTestId('pager-horizontalScroll'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent(screen.getByTestId('pager-horizontalScroll'), 'contentSizeChange', 900, 300);
+    layout(390);
+    // The page is reported on the next microtask, as the scroll handler hands it over.
+    await act(async () => scroll(510));
+    expect(onChange.mock.calls).toEqual([[2]]);
+
+    layout(0);
+    await act(async () => scroll(255));
+    layout(390);
+    expect(onChange.mock.calls).toEqual([[2]]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 510, animated: false });
   });
 
   it('in a browser, marks the dot of the page in view as the current one', () => {

@@ -41,19 +41,24 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
   const [snapInterval, setSnapInterval] = useState(0);
   const snapIntervalRef = useRef(0);
   const measured = useRef({ contentWidth: 0, viewportWidth: 0 });
-  // A scroll asked for before the content was measured waits here.
-  const pendingIndex = useRef<number | undefined>(undefined);
+  // A scroll asked for before the content was measured, or while the pager is hidden, waits here.
+  const pendingScroll = useRef<{ index: number; animated: boolean } | undefined>(undefined);
+  // The page the pager shows, as asked for or as scrolled to: a browser hides a covered screen, loses its scroll and
+  // may bring back an older one when it shows it again, so the pager goes back to this page then.
+  const page = useRef(0);
+  const isHidden = useRef(false);
 
   const runPendingScroll = useCallback(() => {
-    const index = pendingIndex.current;
-    if (index === undefined || index < 0 || snapIntervalRef.current === 0) return;
-    scroller.current?.scrollTo({ x: snapIntervalRef.current * index, animated: true });
-    pendingIndex.current = undefined;
+    const pending = pendingScroll.current;
+    if (pending === undefined || pending.index < 0 || snapIntervalRef.current === 0 || isHidden.current) return;
+    scroller.current?.scrollTo({ x: snapIntervalRef.current * pending.index, animated: pending.animated });
+    pendingScroll.current = undefined;
   }, [scroller]);
 
   const scrollToIndex = useCallback(
     (index: number) => {
-      pendingIndex.current = index;
+      if (index >= 0) page.current = index;
+      pendingScroll.current = { index, animated: true };
       runPendingScroll();
     },
     [runPendingScroll],
@@ -61,7 +66,15 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
 
   useImperativeHandle(ref, () => ({ scrollToIndex }), [scrollToIndex]);
 
-  const reportPage = useCallback((index: number) => onChange?.(index), [onChange]);
+  const reportPage = useCallback(
+    (index: number) => {
+      // A hidden pager's offset is the browser's, not the customer's: it is put back once shown.
+      if (isHidden.current) return;
+      page.current = index;
+      onChange?.(index);
+    },
+    [onChange],
+  );
 
   const onScroll = useAnimatedScrollHandler((event) => {
     offsetX.set(event.contentOffset.x);
@@ -84,7 +97,17 @@ export function SwipeView({ children, onChange, isFullScreen = false, style, tes
     runPendingScroll();
   };
   const onContentSizeChange = (contentWidth: number) => measure({ contentWidth });
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => measure({ viewportWidth: nativeEvent.layout.width });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const isShownAgain = isHidden.current && nativeEvent.layout.width > 0;
+    isHidden.current = nativeEvent.layout.width === 0;
+    if (isShownAgain) {
+      // Put back at once, dots included: whatever offset the browser brought back was never reported.
+      pendingScroll.current = { index: page.current, animated: false };
+      floatIndex.set(page.current);
+      activeIndex.set(page.current);
+    }
+    measure({ viewportWidth: nativeEvent.layout.width });
+  };
 
   // A browser scrolls a box by touch or wheel only: a mouse or a finger drags the pages through this gesture, and they
   // settle on a page when let go. Vertical touch moves stay the browser's, for the screen to scroll.

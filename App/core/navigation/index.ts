@@ -8,6 +8,7 @@ export { DismissButton, type DismissButtonProps } from './header/DismissButton';
 export { EmptyButton } from './header/EmptyButton';
 export { HeaderButtonContainer } from './header/HeaderButtonContainer';
 export * from './hooks';
+export { answerRoute, useRouteAnswer } from './modals/routeAnswers';
 export type { SelectBoxDrawerParams, SelectOption } from './modals/selectOption';
 export { navigationRef } from './navigationRef';
 export {

@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { SelectorHeader } from '@/components/selector/SelectorHeader';
 import { SelectorItem } from '@/components/selector/SelectorItem';
-import { goBack, ROUTES, useNavigationParams } from '@/core/navigation';
+import { answerRoute, goBack, ROUTES, useNavigationParams } from '@/core/navigation';
 import { countryName } from '@/core/i18n/countryName';
 import { withScreenWrapper } from '@/core/screen';
 import { Flag } from '@/designSystem/atoms/Flag';
@@ -20,7 +20,7 @@ const NO_EXCLUSION: readonly string[] = [];
 function CountrySelectorScreen() {
   const { t } = useTranslation();
   const params = useNavigationParams(ROUTES.COUNTRY_SELECTOR);
-  const setValue = params?.setValue;
+  const requestId = params?.requestId;
   const isPhonePrefixDisplayed = params?.isPhonePrefixDisplayed ?? true;
   const countriesToExclude = params?.countriesToExclude ?? NO_EXCLUSION;
   const [search, setSearch] = useState('');
@@ -40,7 +40,7 @@ function CountrySelectorScreen() {
   );
 
   const onSelect = (country: CountryItem) => {
-    setValue?.(country);
+    answerRoute(ROUTES.COUNTRY_SELECTOR, requestId, country);
     goBack();
   };
 

@@ -3,8 +3,10 @@ import { NavigationContainer, useRoute, type InitialState } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useRouteAnswer } from '../modals/routeAnswers';
 import { navigationRef } from '../navigationRef';
 import { AuthenticatedTabs, CHALLENGE_STACK_ROUTE_NAMES, ROUTES, RootStacks } from '../routes';
 
@@ -119,3 +121,25 @@ export function describeState(): string[] {
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 export const rootRouteNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name) ?? [];
+
+type Ask<Route extends Parameters<typeof useRouteAnswer>[0]> = ReturnType<typeof useRouteAnswer<Route>>;
+
+/**
+ * A screen that opens `route` and waits for its answer, as the app's callers do: render `Caller`, then `ask(onAnswer)`
+ * gives the id to put in the route's params.
+ */
+export function routeCaller<Route extends Parameters<typeof useRouteAnswer>[0]>(route: Route) {
+  const held: { ask?: Ask<Route> } = {};
+  function Caller() {
+    const ask = useRouteAnswer(route);
+    useEffect(() => {
+      held.ask = ask;
+    }, [ask]);
+    return null;
+  }
+  const ask = (onAnswer: Parameters<Ask<Route>>[0]) => {
+    if (!held.ask) throw new Error(`no caller of ${route} drawn`);
+    return held.ask(onAnswer);
+  };
+  return { Caller, ask };
+}

@@ -129,7 +129,7 @@ describe('modal registries', () => {
     [ROUTES.SELECT_BOX_DRAWER, { presentation: 'transparentModal', headerShown: false }],
   ])('%s gets its options', async (routeName, expected) => {
     await renderRoot();
-    expect(open(routeName, routeName === ROUTES.SELECT_BOX_DRAWER ? { options: [], onSelect: jest.fn() } : undefined)).toMatchObject(expected);
+    expect(open(routeName, routeName === ROUTES.SELECT_BOX_DRAWER ? { options: [], requestId: 'request' } : undefined)).toMatchObject(expected);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { VerticalSpacing } from '@/designSystem/tokens';
 import { useNavigationParams } from '../hooks/useNavigationParams';
 import { ROUTES } from '../routes';
 
+import { answerRoute } from './routeAnswers';
 import { SelectBoxDrawerOption } from './SelectBoxDrawerOption';
 import type { SelectOption } from './selectOption';
 
@@ -17,18 +18,19 @@ const NO_OPTIONS: readonly SelectOption[] = [];
 function SelectBoxDrawerScreen() {
   const params = useNavigationParams(ROUTES.SELECT_BOX_DRAWER);
   const drawerRef = useRef<DrawerHandle>(null);
-  const onSelect = params?.onSelect;
+  const requestId = params?.requestId;
+  const onSelect = (option?: SelectOption) => answerRoute(ROUTES.SELECT_BOX_DRAWER, requestId, option);
   const options = params?.options ?? NO_OPTIONS;
   const hasGoBackOnSelect = params?.hasGoBackOnSelect ?? true;
 
   const handleSelect = (option: SelectOption) => {
-    onSelect?.(option);
+    onSelect(option);
     void drawerRef.current?.closeDrawer(hasGoBackOnSelect);
   };
 
-  // The close callback is the caller's own: every close reports "no option" once more.
+  // Every close reports "no option" once more.
   return (
-    <Drawer ref={drawerRef} title={params?.title} onCloseDrawer={onSelect}>
+    <Drawer ref={drawerRef} title={params?.title} onCloseDrawer={() => onSelect()}>
       <View style={styles.list}>
         {options.map((option, index) => (
           <Fragment key={`${index}-${option.label}`}>

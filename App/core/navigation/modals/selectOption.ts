@@ -5,8 +5,8 @@ export interface SelectOption<Value = string> {
 }
 
 export interface SelectBoxDrawerParams {
-  /** Called with the chosen option, and once more without one whenever the drawer has closed. */
-  onSelect: (option?: SelectOption) => void;
+  /** The caller's request (`useRouteAnswer`): answered with the chosen option, and once more without one whenever the drawer has closed. */
+  requestId: string;
   options: readonly SelectOption[];
   /** Shown as given: callers translate it. */
   title?: string;

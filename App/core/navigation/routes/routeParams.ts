@@ -17,7 +17,6 @@ import type {
   UserKYCVM,
   Wallet,
 } from '@/api';
-import type { CountryItem } from '@/core/countries/CountrySelector/countrySections';
 import type { BiometryType } from '@/platform/biometry';
 import type { LOCALIZED_VARIABLE_ID } from '@/core/localizedVariables';
 
@@ -45,8 +44,8 @@ export interface ChallengeScreenParams {
 }
 
 export interface CountrySelectorParams {
-  /** Receives the chosen country; without it a choice only closes the selector. */
-  setValue?: (country: CountryItem) => void;
+  /** The caller's request (`useRouteAnswer`), answered with the chosen country; without it a choice only closes the selector. */
+  requestId?: string;
   isPhonePrefixDisplayed?: boolean;
   countriesToExclude?: readonly string[];
   /** Header title, already translated; read by the modal registration. */

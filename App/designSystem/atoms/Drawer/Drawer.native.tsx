@@ -38,16 +38,24 @@ export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: Drawer
   const isClosingOnUi = useSharedValue(false);
   const isClosingRef = useRef(false);
   const isMountedRef = useRef(true);
+  // The backdrop lies where the press that opened the drawer was: the second press of a double tap must not close it.
+  const hasOpenedRef = useRef(false);
   const [isPassThrough, setIsPassThrough] = useState(false);
+
+  const markOpened = useCallback(() => {
+    hasOpenedRef.current = true;
+  }, []);
 
   useEffect(() => {
     isMountedRef.current = true;
     Keyboard.dismiss();
-    translateY.value = withTiming(0);
+    translateY.value = withTiming(0, undefined, () => {
+      scheduleOnRN(markOpened);
+    });
     return () => {
       isMountedRef.current = false;
     };
-  }, [translateY]);
+  }, [markOpened, translateY]);
 
   const closeDrawer = useCallback(
     (hasGoBack = true) =>
@@ -102,7 +110,9 @@ export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: Drawer
           accessibilityRole="button"
           accessibilityLabel={t('common:accessibility-label-backdrop')}
           testID="drawer-backdrop"
-          onPress={() => closeDrawer()}
+          onPress={() => {
+            if (hasOpenedRef.current) void closeDrawer();
+          }}
         />
       </Animated.View>
       <GestureDetector gesture={pan}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import * as Reanimated from 'react-native-reanimated';
 
 import { Drawer, type DrawerHandle } from './Drawer';
 import { DrawerList } from './DrawerList';
@@ -23,10 +24,33 @@ describe('Drawer', () => {
         {null}
       </Drawer>,
     );
+    // Slid in.
+    await flush();
     fireEvent.press(screen.getByTestId(testID));
     fireEvent.press(screen.getByTestId(testID));
     await flush();
     expect(calls).toEqual(['goBack', 'onCloseDrawer']);
+  });
+
+  it('lets its backdrop close it only once it has slid in: the second press of a double tap lands there', async () => {
+    let slideIn: (() => void) | undefined;
+    const withTiming = jest.spyOn(Reanimated, 'withTiming').mockImplementationOnce((toValue, _config, onEnd) => {
+      slideIn = () => onEnd?.(true);
+      return toValue;
+    });
+    const onCloseDrawer = jest.fn();
+    render(<Drawer title="Title" onCloseDrawer={onCloseDrawer} />);
+    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    await flush();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(onCloseDrawer).not.toHaveBeenCalled();
+
+    await act(async () => slideIn?.());
+    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    await flush();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(onCloseDrawer).toHaveBeenCalledTimes(1);
+    withTiming.mockRestore();
   });
 
   it('labels its controls for the screen reader', () => {

@@ -3,14 +3,18 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { countries, setCurrentISO2 } from '@/core/countries';
-import { goTo } from '@/core/navigation';
+import { answerRoute, goTo, ROUTES, type CountrySelectorParams } from '@/core/navigation';
 import * as phoneLoader from '@/core/phone/phoneFormattingLoader';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { InputPhone } from './InputPhone';
 import { getFullPhonePrefix, removeFullPhonePrefix } from './phonePrefix';
 
-jest.mock('@/core/navigation', () => ({ goTo: jest.fn(), ROUTES: { COUNTRY_SELECTOR: 'CountrySelector' } }));
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation/modals/routeAnswers'),
+  goTo: jest.fn(),
+  ROUTES: { COUNTRY_SELECTOR: 'CountrySelector' },
+}));
 
 const form: { value?: string } = {};
 
@@ -37,8 +41,10 @@ function renderPhone(registrationCountry?: string) {
 
 function pickCountry(isoA2: string) {
   fireEvent.press(screen.getByTestId('phone-countryTouchable'));
-  const [{ params }] = jest.mocked(goTo).mock.lastCall as unknown as [{ params: { setValue: (c: object) => void } }];
-  act(() => params.setValue(countries.find((country) => country.isoA2 === isoA2) ?? {}));
+  const [{ params }] = jest.mocked(goTo).mock.lastCall as unknown as [{ params: CountrySelectorParams }];
+  const country = countries.find((candidate) => candidate.isoA2 === isoA2);
+  if (!country) throw new Error(`no country ${isoA2}`);
+  act(() => answerRoute(ROUTES.COUNTRY_SELECTOR, params.requestId, country));
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('phone'), text);

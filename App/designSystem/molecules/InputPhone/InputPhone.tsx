@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { countries, type Country, getCurrentISO2 } from '@/core/countries';
-import { goTo, ROUTES } from '@/core/navigation';
+import { goTo, ROUTES, useRouteAnswer } from '@/core/navigation';
 import { numericKeyboardType } from '@/core/platformInfo';
 import { useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
@@ -37,6 +37,7 @@ export function InputPhone({ input = {}, testID, ...props }: InputPhoneProps) {
   const registrationCountry = useAppSelector(getRememberedRegistrationCountry);
   // Chosen once: a later change of the remembered country does not move the field.
   const [country, setCountry] = useState(() => findFirstCountry(registrationCountry));
+  const askCountry = useRouteAnswer(ROUTES.COUNTRY_SELECTOR);
   const fullPrefix = getFullPhonePrefix(country?.phonePrefix);
   const { hasPlans, getPlaceholder, parsePhoneNumber, getFormattedPhoneNumber, getPhoneNumberForCountry } =
     useFormattedPhoneNumber(country?.isoA2, country?.phonePrefix);
@@ -74,7 +75,7 @@ export function InputPhone({ input = {}, testID, ...props }: InputPhoneProps) {
       testID={part(testID, '-countryTouchable')}
       accessibilityRole="button"
       style={styles.prefix}
-      onPress={() => goTo({ routeName: ROUTES.COUNTRY_SELECTOR, params: { setValue: changeCountry } })}
+      onPress={() => goTo({ routeName: ROUTES.COUNTRY_SELECTOR, params: { requestId: askCountry(changeCountry) } })}
     >
       {country ? <Flag isoA2={country.isoA2} /> : null}
       <Spacer horizontal={Spacing.MEDIUM} />

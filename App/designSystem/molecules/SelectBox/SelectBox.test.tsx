@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goTo, type SelectBoxDrawerParams, type SelectOption } from '@/core/navigation';
+import { answerRoute, goTo, ROUTES, type SelectBoxDrawerParams, type SelectOption } from '@/core/navigation';
 
 import { SelectBox } from './SelectBox';
 
-jest.mock('@/core/navigation', () => ({ goTo: jest.fn(), ROUTES: { SELECT_BOX_DRAWER: 'SelectBoxDrawer' } }));
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation/modals/routeAnswers'),
+  goTo: jest.fn(),
+  ROUTES: { SELECT_BOX_DRAWER: 'SelectBoxDrawer' },
+}));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => `t:${key}` }) }));
 
 const OPTIONS: [SelectOption, SelectOption] = [
@@ -39,8 +43,8 @@ describe('SelectBox', () => {
     const params = openDrawer();
     expect(params.title).toBe('Reason');
     act(() => {
-      if (picked) params.onSelect(picked);
-      params.onSelect();
+      if (picked) answerRoute(ROUTES.SELECT_BOX_DRAWER, params.requestId, picked);
+      answerRoute(ROUTES.SELECT_BOX_DRAWER, params.requestId, undefined);
     });
     expect(calls).toEqual(expected);
   });
@@ -49,7 +53,7 @@ describe('SelectBox', () => {
     render(<SelectBox testID="box" options={OPTIONS} />);
     const params = openDrawer();
     expect(params.title).toBe('t:action:choose');
-    expect(() => act(() => params.onSelect(OPTIONS[1]))).not.toThrow();
+    expect(() => act(() => answerRoute(ROUTES.SELECT_BOX_DRAWER, params.requestId, OPTIONS[1]))).not.toThrow();
   });
 
   it('disabled, shows no chevron and does not open', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { goTo, ROUTES, type SelectBoxDrawerParams, type SelectOption } from '@/core/navigation';
+import { goTo, ROUTES, type SelectBoxDrawerParams, type SelectOption, useRouteAnswer } from '@/core/navigation';
 import { SelectInput, type SelectInputProps } from '@/designSystem/molecules/SelectInput';
 
 export interface SelectBoxProps
@@ -20,6 +20,7 @@ export interface SelectBoxProps
 export function SelectBox({ label, options, value, placeholder, onChange, onFocus, onBlur, ...props }: SelectBoxProps) {
   const { t } = useTranslation();
   const [hasFocus, setHasFocus] = useState(false);
+  const ask = useRouteAnswer(ROUTES.SELECT_BOX_DRAWER);
 
   // The drawer reports a pick, then once more without an option when it has closed.
   const onSelect = (option?: SelectOption) => {
@@ -31,7 +32,7 @@ export function SelectBox({ label, options, value, placeholder, onChange, onFocu
   const open = () => {
     setHasFocus(true);
     onFocus?.();
-    const params: SelectBoxDrawerParams = { onSelect, options, title: label || t('action:choose') };
+    const params: SelectBoxDrawerParams = { requestId: ask(onSelect), options, title: label || t('action:choose') };
     goTo({ routeName: ROUTES.SELECT_BOX_DRAWER, params });
   };
 

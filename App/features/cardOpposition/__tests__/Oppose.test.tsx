@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { goTo, type SelectBoxDrawerParams } from '@/core/navigation';
+import { answerRoute, goTo, ROUTES, type SelectBoxDrawerParams } from '@/core/navigation';
 import { renderStack } from '@/core/screen/__tests__/screenHarness';
 
 import { ModalConfirmCardOpposition, type ModalConfirmCardOppositionProps } from '../ModalConfirmCardOpposition';
@@ -47,8 +47,8 @@ function renderOppose() {
 it.each(['STOLEN', 'COUNTERFEIT', 'LOST'])('sends the reason chosen in the list: %s', async (reason) => {
   const mutate = renderOppose();
   fireEvent.press(await screen.findByTestId('cardOpposition-reason-touchable'));
-  const { options, onSelect } = jest.mocked(goTo).mock.lastCall?.[0].params as SelectBoxDrawerParams;
-  act(() => onSelect(options.find(({ value }) => value === reason)));
+  const { options, requestId } = jest.mocked(goTo).mock.lastCall?.[0].params as SelectBoxDrawerParams;
+  act(() => answerRoute(ROUTES.SELECT_BOX_DRAWER, requestId, options.find(({ value }) => value === reason)));
   fireEvent.press(screen.getByTestId('checkbox-touchable'));
   await waitFor(() => expect(screen.getByTestId('cardOpposition-validate')).not.toBeDisabled());
   fireEvent.press(screen.getByTestId('cardOpposition-validate'));

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { UserKYCVM } from '@/api';
 import { useFormDisabledSubmit } from '@/core/forms';
-import { goTo, ROUTES, type SelectBoxDrawerParams } from '@/core/navigation';
+import { answerRoute, goTo, ROUTES, type SelectBoxDrawerParams } from '@/core/navigation';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import type { CountrySelectorParams } from '@/core/navigation/routes/routeParams';
 import { createTestStore } from '@/core/startup/store/createTestStore';
@@ -59,10 +59,10 @@ const lastParams = <P,>(routeName: string) =>
 /** Opens a select box and picks the option of this value. */
 export async function pick(testID: string, value: string) {
   fireEvent.press(screen.getByTestId(`${testID}-touchable`));
-  const { options, onSelect } = lastParams<SelectBoxDrawerParams>(ROUTES.SELECT_BOX_DRAWER);
+  const { options, requestId } = lastParams<SelectBoxDrawerParams>(ROUTES.SELECT_BOX_DRAWER);
   const option = options.find((candidate) => candidate.value === value);
   if (!option) throw new Error(`${testID} offers no ${value}`);
-  await act(async () => onSelect(option));
+  await act(async () => answerRoute(ROUTES.SELECT_BOX_DRAWER, requestId, option));
 }
 
 export const optionsOf = (testID: string) => {
@@ -75,7 +75,7 @@ export function countrySelector() {
   const params = lastParams<CountrySelectorParams>(ROUTES.COUNTRY_SELECTOR);
   return {
     excluded: params.countriesToExclude,
-    choose: (isoA2: string) => act(async () => params.setValue?.({ isoA2 } as never)),
+    choose: (isoA2: string) => act(async () => answerRoute(ROUTES.COUNTRY_SELECTOR, params.requestId, { isoA2 } as never)),
   };
 }
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Analytics } from '@/core/analytics';
 import { useQueryGetAvailableLanguages } from '@/core/i18n';
 import { usePender } from '@/core/loader';
-import { goBack, goTo, ROUTES, type SelectOption } from '@/core/navigation';
+import { goBack, goTo, ROUTES, type SelectOption, useRouteAnswer } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { getCulture } from '@/core/session';
 import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
@@ -23,6 +23,7 @@ export function LanguageSelectorItem() {
   const { data: languages } = useQueryGetAvailableLanguages();
   const culture = useAppSelector(getCulture);
   const { mutate: updateLanguage, isPending } = useMutationUpdateLanguage();
+  const ask = useRouteAnswer(ROUTES.SELECT_BOX_DRAWER);
   usePender(isPending);
 
   const currentLabel = languages?.find((language) => language.culture === culture)?.label;
@@ -49,9 +50,9 @@ export function LanguageSelectorItem() {
     () =>
       goTo({
         routeName: ROUTES.SELECT_BOX_DRAWER,
-        params: { title: t('menu:update-language-title'), options, hasGoBackOnSelect: false, onSelect },
+        params: { title: t('menu:update-language-title'), options, hasGoBackOnSelect: false, requestId: ask(onSelect) },
       }),
-    [onSelect, options, t],
+    [ask, onSelect, options, t],
   );
 
   return (

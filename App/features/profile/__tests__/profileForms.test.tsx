@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { UserKYCVM } from '@/api';
-import { goBack, goTo, navigationRef, type SelectBoxDrawerParams } from '@/core/navigation';
+import { answerRoute, goBack, goTo, navigationRef, ROUTES, type SelectBoxDrawerParams } from '@/core/navigation';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { StatusBarContextProvider } from '@/core/screen';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
@@ -40,8 +40,8 @@ const recordShown = (testID: string) =>
 
 async function pick(testID: string, value: string) {
   fireEvent.press(screen.getByTestId(`${testID}-touchable`));
-  const { options, onSelect } = jest.mocked(goTo).mock.lastCall?.[0].params as SelectBoxDrawerParams;
-  await act(async () => onSelect(options.find((option) => option.value === value)));
+  const { options, requestId } = jest.mocked(goTo).mock.lastCall?.[0].params as SelectBoxDrawerParams;
+  await act(async () => answerRoute(ROUTES.SELECT_BOX_DRAWER, requestId, options.find((option) => option.value === value)));
 }
 
 const withoutSituation = ({

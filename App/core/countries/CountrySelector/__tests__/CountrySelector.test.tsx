@@ -5,7 +5,8 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { i18nInstance } from '@/core/i18n/i18nInstance';
-import { navigationRef } from '@/core/navigation';
+import { navigationRef, ROUTES } from '@/core/navigation';
+import { routeCaller } from '@/core/navigation/__tests__/navigationHarness';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 
 import { setCurrentISO2 } from '../../currentCountry';
@@ -14,9 +15,10 @@ import { CountrySelector, type CountrySelectorParams } from '..';
 jest.mock('@/core/analytics', () => ({ Analytics: { setCurrentScreen: jest.fn(async () => undefined) } }));
 
 const Stack = createNativeStackNavigator();
-const Home = () => null;
+// The screen that opens the selector and waits for its answer.
+const { Caller: Home, ask } = routeCaller(ROUTES.COUNTRY_SELECTOR);
 
-function openSelector(params: CountrySelectorParams) {
+function openSelector(params: CountrySelectorParams, onChoose?: jest.Mock) {
   render(
     <Provider store={createTestStore()}>
       <I18nextProvider i18n={i18nInstance}>
@@ -29,7 +31,8 @@ function openSelector(params: CountrySelectorParams) {
       </I18nextProvider>
     </Provider>,
   );
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'CountrySelector', params })));
+  const requestId = onChoose && ask(onChoose);
+  act(() => navigationRef.dispatch(CommonActions.navigate('CountrySelector', { ...params, requestId })));
 }
 
 beforeAll(async () => {
@@ -39,20 +42,20 @@ beforeAll(async () => {
 
 describe('CountrySelector', () => {
   it('hands the same country to the caller from the recommendation and from its letter, then closes', () => {
-    const setValue = jest.fn();
-    openSelector({ setValue });
+    const onChoose = jest.fn();
+    openSelector({}, onChoose);
     const [recommended] = screen.getAllByTestId('France (+33)');
     fireEvent.press(recommended!);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 
-    openSelector({ setValue });
+    openSelector({}, onChoose);
     // The list draws its first rows only: the search brings France's letter section in.
     fireEvent.changeText(screen.getByTestId('countrySelector-searchInput'), 'France');
     const [, listed] = screen.getAllByTestId('France (+33)');
     fireEvent.press(listed!);
-    expect(setValue).toHaveBeenCalledTimes(2);
-    expect(setValue.mock.calls[0][0]).toEqual(setValue.mock.calls[1][0]);
-    expect(setValue.mock.calls[0][0]).toMatchObject({ isoA2: 'FR', phonePrefix: 33, label: 'France (+33)' });
+    expect(onChoose).toHaveBeenCalledTimes(2);
+    expect(onChoose.mock.calls[0][0]).toEqual(onChoose.mock.calls[1][0]);
+    expect(onChoose.mock.calls[0][0]).toMatchObject({ isoA2: 'FR', phonePrefix: 33, label: 'France (+33)' });
   });
 
   it('shrinks the letter sections to the matches while the recommendation stays', () => {

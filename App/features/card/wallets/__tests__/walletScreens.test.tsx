@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback } from 'react';
 
 import { AuthorizationScope, Feature } from '@/api';
-import { goBack, goTo, ROUTES, type SelectBoxDrawerParams } from '@/core/navigation';
+import { answerRoute, goBack, goTo, ROUTES, type SelectBoxDrawerParams } from '@/core/navigation';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { setAuthenticationTokenWithScope } from '@/features/authentication';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
@@ -107,7 +107,7 @@ describe('the deactivation screen', () => {
     fireEvent.press(screen.getByTestId('digitalCards-digitalCardDeactivation-reason-touchable'));
     const list = mockOpenedLists.at(-1);
     expect(list?.options.length).toBeGreaterThan(0);
-    act(() => list?.onSelect(list.options[0]));
+    act(() => answerRoute(ROUTES.SELECT_BOX_DRAWER, list?.requestId, list?.options[0]));
     await waitFor(() => expect(confirm().props.accessibilityState?.disabled).toBe(false));
   });
 });

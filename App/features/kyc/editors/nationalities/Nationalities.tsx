@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { CountryCode } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { LOCALIZED_VARIABLE_ID, useLocalizedUrl } from '@/core/localizedVariables';
-import { goTo, ROUTES } from '@/core/navigation';
+import { goTo, ROUTES, useRouteAnswer } from '@/core/navigation';
 import { requiredArray } from '@/core/validators';
 import { BannerInfo } from '@/designSystem/atoms/Banner';
 import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
@@ -49,6 +49,7 @@ export function Nationalities() {
   const nationalities = useFieldRule(NationalitiesFieldNames.NATIONALITIES, requiredArray) ?? [];
   // Only the nationalities added during this editing may be changed here; the record's stay.
   const [added, setAdded] = useState<readonly string[]>([]);
+  const askCountry = useRouteAnswer(ROUTES.COUNTRY_SELECTOR);
   const openHowToChange = useLocalizedUrl(LOCALIZED_VARIABLE_ID.URL_HOW_TO_CHANGE_OR_DELETE_NATIONALITY);
 
   // A replaced nationality leaves its place: the new one goes last.
@@ -59,11 +60,11 @@ export function Nationalities() {
         isPhonePrefixDisplayed: false,
         countriesToExclude: nationalities,
         title: t('userProfile:select-nationality'),
-        setValue: ({ isoA2 }) => {
+        requestId: askCountry(({ isoA2 }) => {
           const code = isoA2 as CountryCode;
           change(NationalitiesFieldNames.NATIONALITIES, [...nationalities.filter((kept) => kept !== replaced), code]);
           setAdded((current) => [...current.filter((kept) => kept !== replaced), code]);
-        },
+        }),
       },
     });
 

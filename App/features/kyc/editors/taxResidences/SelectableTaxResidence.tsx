@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { TaxResidence } from '@/api';
 import type { CountryItem } from '@/core/countries/CountrySelector/countrySections';
-import { goTo, ROUTES } from '@/core/navigation';
+import { goTo, ROUTES, useRouteAnswer } from '@/core/navigation';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { SelectInput, type SelectInputProps } from '@/designSystem/molecules/SelectInput';
@@ -21,10 +21,16 @@ export interface SelectableTaxResidenceProps extends Omit<SelectInputProps, 'val
 
 export function useOpenTaxResidenceSelector() {
   const { t } = useTranslation();
-  return (countriesToExclude: readonly string[], setValue: (country: CountryItem) => void) =>
+  const askCountry = useRouteAnswer(ROUTES.COUNTRY_SELECTOR);
+  return (countriesToExclude: readonly string[], onChoose: (country: CountryItem) => void) =>
     goTo({
       routeName: ROUTES.COUNTRY_SELECTOR,
-      params: { isPhonePrefixDisplayed: false, countriesToExclude, title: t('kycRecertification:select-tax-residence'), setValue },
+      params: {
+        isPhonePrefixDisplayed: false,
+        countriesToExclude,
+        title: t('kycRecertification:select-tax-residence'),
+        requestId: askCountry(onChoose),
+      },
     });
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { countries, setCurrentISO2 } from '@/core/countries';
-import { goBack, goTo, ROUTES } from '@/core/navigation';
+import { answerRoute, type CountrySelectorParams, goBack, goTo, ROUTES } from '@/core/navigation';
 import { formatInternationalPhoneNumber } from '@/core/phone/phoneFormatting';
 import { AUTHENTICATION_STATUS } from '@/core/session';
 import { KycRecertificationQueries } from '@/features/operations';
@@ -76,8 +76,10 @@ describe('phone-number edition', () => {
     await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
     await typeInto(PHONE, '470123456');
     fireEvent.press(screen.getByTestId(`${PHONE_CONFIRMATION}-countryTouchable`));
-    const { setValue } = jest.mocked(goTo).mock.lastCall?.[0].params as { setValue: (country: unknown) => void };
-    await act(async () => setValue(countries.find(({ isoA2 }) => isoA2 === 'BE')));
+    const { requestId } = jest.mocked(goTo).mock.lastCall?.[0].params as CountrySelectorParams;
+    const belgium = countries.find(({ isoA2 }) => isoA2 === 'BE');
+    if (!belgium) throw new Error('no Belgium');
+    await act(async () => answerRoute(ROUTES.COUNTRY_SELECTOR, requestId, belgium));
     await typeInto(PHONE_CONFIRMATION, '470123456');
     await leave(PHONE_CONFIRMATION);
     expect(screen.getByText(text('errors:phone-numbers-must-match'))).toBeTruthy();
