@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -20,7 +20,7 @@ import { colorTheme, HorizontalSpacing, Spacing } from '@/designSystem/tokens';
 import { getPreferredLocaleTag } from '@/platform/localization';
 
 import { getValidationDelayInHours, type Beneficiary } from '../beneficiaryModel';
-import { buildBeneficiarySections, createBeneficiaryCollator } from '../beneficiarySections';
+import { type BeneficiarySection, buildBeneficiarySections, createBeneficiaryCollator } from '../beneficiarySections';
 import { BeneficiaryItem } from '../components/BeneficiaryItem';
 import { EmptyBeneficiaryList } from '../components/EmptyBeneficiaryList';
 import { ModalInformDelayedBeneficiaryValidation } from '../modals/beneficiaryModals';
@@ -30,6 +30,8 @@ const isTransferEnabled = isFeatureEnabled(Feature.TRANSFER);
 
 // Rows, section headers and footers of a tall phone's screen, drawn in the first pass rather than a batch later.
 const FIRST_DRAWN_CELLS = 24;
+
+const NO_SECTIONS: BeneficiarySection[] = [];
 
 const BeneficiaryItemSeparator = () => <Spacer vertical={Spacing.SMALL} />;
 const FooterSection = () => <Spacer vertical={Spacing.XLARGE} />;
@@ -82,6 +84,10 @@ function BeneficiaryListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the language renames the pending section
     [data, waitingTitle, i18n.language],
   );
+  // The rows are drawn in a later, interruptible pass: the screen's own drawing and its rows no longer make one long
+  // task of the press that opens it. Meanwhile the list is neither empty nor an error.
+  const drawnSections = useDeferredValue(sections, NO_SECTIONS);
+  const isDrawingRows = drawnSections !== sections;
 
   // The same rows while the screen is drawn again (the button's height arriving): the list redraws none of them.
   const renderItem = useCallback(
@@ -100,7 +106,7 @@ function BeneficiaryListScreen() {
     <View style={styles.body}>
       <SectionList
         testID="beneficiaries-list"
-        sections={sections}
+        sections={drawnSections}
         keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
         stickySectionHeadersEnabled={false}
         initialNumToRender={FIRST_DRAWN_CELLS}
@@ -110,7 +116,7 @@ function BeneficiaryListScreen() {
         ItemSeparatorComponent={BeneficiaryItemSeparator}
         // A failed read is not an empty list: it offers to read again.
         ListEmptyComponent={
-          error && !data ? <LoadingErrorBoundary error onRetry={() => void refetch()} /> : EmptyBeneficiaryList
+          isDrawingRows ? null : error && !data ? <LoadingErrorBoundary error onRetry={() => void refetch()} /> : EmptyBeneficiaryList
         }
         ListFooterComponent={<View style={{ height: buttonHeight }} />}
         renderItem={renderItem}
