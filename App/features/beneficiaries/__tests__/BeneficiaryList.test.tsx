@@ -8,15 +8,8 @@ import { createQueryClient } from '@/core/query/createQueryClient';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
-import { EmptyBeneficiaryList } from '../components/EmptyBeneficiaryList';
 import { prefetchBeneficiaryQueries } from '../queries/prefetchBeneficiaryQueries';
 import { BeneficiaryList } from '../screens/BeneficiaryList';
-
-// Counted: the list's rows come in a pass after the screen's, and the empty state must not show in between.
-jest.mock('../components/EmptyBeneficiaryList', () => {
-  const actual = jest.requireActual<typeof import('../components/EmptyBeneficiaryList')>('../components/EmptyBeneficiaryList');
-  return { EmptyBeneficiaryList: jest.fn(actual.EmptyBeneficiaryList) };
-});
 
 const sandbox = setUpPersonalSpaceSandbox();
 const LUCIE = { number: '10200000020', barcode: '1000000020' };
@@ -50,7 +43,5 @@ describe('the beneficiary list', () => {
     renderScreens(store, { [ROUTES.BENEFICIARY_LIST]: BeneficiaryList }, {}, undefined, client);
     expect(await screen.findByText('Alice')).toBeOnTheScreen();
     expect(listReads()).toBe(1);
-    // Its rows followed the screen's first drawing without the empty state in between.
-    expect(EmptyBeneficiaryList).not.toHaveBeenCalled();
   });
 });

@@ -20,7 +20,7 @@ import { colorTheme, HorizontalSpacing, Spacing } from '@/designSystem/tokens';
 import { getPreferredLocaleTag } from '@/platform/localization';
 
 import { getValidationDelayInHours, type Beneficiary } from '../beneficiaryModel';
-import { type BeneficiarySection, buildBeneficiarySections, createBeneficiaryCollator } from '../beneficiarySections';
+import { buildBeneficiarySections, createBeneficiaryCollator } from '../beneficiarySections';
 import { BeneficiaryItem } from '../components/BeneficiaryItem';
 import { EmptyBeneficiaryList } from '../components/EmptyBeneficiaryList';
 import { ModalInformDelayedBeneficiaryValidation } from '../modals/beneficiaryModals';
@@ -30,8 +30,6 @@ const isTransferEnabled = isFeatureEnabled(Feature.TRANSFER);
 
 // Rows, section headers and footers of a tall phone's screen, drawn in the first pass rather than a batch later.
 const FIRST_DRAWN_CELLS = 24;
-
-const NO_SECTIONS: BeneficiarySection[] = [];
 
 const BeneficiaryItemSeparator = () => <Spacer vertical={Spacing.SMALL} />;
 const FooterSection = () => <Spacer vertical={Spacing.XLARGE} />;
@@ -84,10 +82,9 @@ function BeneficiaryListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the language renames the pending section
     [data, waitingTitle, i18n.language],
   );
-  // The rows are drawn in a later, interruptible pass: the screen's own drawing and its rows no longer make one long
-  // task of the press that opens it. Meanwhile the list is neither empty nor an error.
-  const drawnSections = useDeferredValue(sections, NO_SECTIONS);
-  const isDrawingRows = drawnSections !== sections;
+  // The list is drawn in a later, interruptible pass: the screen's own drawing and its rows no longer make one long
+  // task of the press that opens it.
+  const isListDrawn = useDeferredValue(true, false);
 
   // The same rows while the screen is drawn again (the button's height arriving): the list redraws none of them.
   const renderItem = useCallback(
@@ -104,23 +101,25 @@ function BeneficiaryListScreen() {
 
   return (
     <View style={styles.body}>
-      <SectionList
-        testID="beneficiaries-list"
-        sections={drawnSections}
-        keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={FIRST_DRAWN_CELLS}
-        contentContainerStyle={styles.content}
-        renderSectionHeader={HeaderSection}
-        renderSectionFooter={FooterSection}
-        ItemSeparatorComponent={BeneficiaryItemSeparator}
-        // A failed read is not an empty list: it offers to read again.
-        ListEmptyComponent={
-          isDrawingRows ? null : error && !data ? <LoadingErrorBoundary error onRetry={() => void refetch()} /> : EmptyBeneficiaryList
-        }
-        ListFooterComponent={<View style={{ height: buttonHeight }} />}
-        renderItem={renderItem}
-      />
+      {isListDrawn && (
+        <SectionList
+          testID="beneficiaries-list"
+          sections={sections}
+          keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={FIRST_DRAWN_CELLS}
+          contentContainerStyle={styles.content}
+          renderSectionHeader={HeaderSection}
+          renderSectionFooter={FooterSection}
+          ItemSeparatorComponent={BeneficiaryItemSeparator}
+          // A failed read is not an empty list: it offers to read again.
+          ListEmptyComponent={
+            error && !data ? <LoadingErrorBoundary error onRetry={() => void refetch()} /> : EmptyBeneficiaryList
+          }
+          ListFooterComponent={<View style={{ height: buttonHeight }} />}
+          renderItem={renderItem}
+        />
+      )}
       <TogglableFeature featureId={Feature.BENEFICIARY_ADDING}>
         <StickyContainer isTransparent onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}>
           <PrimaryButton
