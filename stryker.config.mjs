@@ -28,9 +28,9 @@ const since = process.env.MUTATE_SINCE;
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
-  jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
-  // The app's tests run in their own loopback environment, which Stryker cannot wrap for per-test coverage.
-  coverageAnalysis: 'off',
+  jest: { projectType: 'custom', configFile: 'jest/mutation.config.js', enableFindRelatedTests: true },
+  // A mutant runs only the related tests that reach it.
+  coverageAnalysis: 'perTest',
   mutate: [...(since ? changedSince(since) : DEFAULT_MUTATE), ...NOT_MUTATED],
   incremental: true,
   incrementalFile: 'reports/mutation/incremental.json',
@@ -39,6 +39,8 @@ export default {
   // Each Jest worker takes about 1 GB; the machine is shared.
   concurrency: Number(process.env.MUTATION_CONCURRENCY ?? 2),
   timeoutMS: 60_000,
+  // The first run takes every related test in one process: on a busy machine that is many minutes.
+  dryRunTimeoutMinutes: 40,
   ignorePatterns: ['dist', 'test-results', 'playwright-report', 'coverage', '.expo', '.entry-report', 'reports'],
   tempDirName: '.stryker-tmp',
 };

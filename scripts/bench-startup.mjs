@@ -74,7 +74,8 @@ function start(command, args, env) {
 }
 
 async function serve(folder, port) {
-  start('node', ['scripts/serve-web.mjs'], { WEB_ROOT: folder, WEB_PORT: String(port), WEB_HOST: '127.0.0.1' });
+  // A sandbox build talks to the sandbox its page names (another build, to port 3100).
+  start('node', ['scripts/serve-web.mjs'], { WEB_ROOT: folder, WEB_PORT: String(port), WEB_HOST: '127.0.0.1', SANDBOX_ORIGIN: sandboxUrl });
   const url = `http://127.0.0.1:${port}/`;
   await waitUntilUp(url, `The web server of ${folder}`);
   return url;
