@@ -18,7 +18,7 @@
 //
 // With BASE_WEB_ROOT (the export of a base build) it compares the build with that base in one run instead:
 // BENCH_RUNS sessions (scripts/bench/comparison.ts gives the default), each logged in on both side by side and taking
-// every step on the one then at once on the other, so that the machine's load falls on both alike; for each open the
+// every step on both at the same moment, so that the machine's load falls on both alike; for each open the
 // ratio build / base of the medians (of the sessions' first opens, and of all their later opens) with its interval
 // (scripts/bench/ratioInterval.ts). It judges by that comparison alone (no budget in ms, no yardstick, which does
 // not follow the machine closely enough): it exits non-zero when an open is slower than the base's, by the rule of
@@ -66,7 +66,8 @@ const LATER_OPEN_BUDGET_RATIO = 2.5;
 const MINIMAL_OPENS = 5;
 // The page must stay this still, with no progress indicator, for its last change to count as the end.
 const QUIET_MS = 600;
-// Before the next tap, after one that is not measured (leaving a screen or a tab), the page need only have settled.
+// Before the next tap, after one that is not measured (leaving a screen or a tab), the page need only have settled:
+// shorter, so that a session takes less time; the next open's measure starts at its own tap whatever comes before.
 const SETTLED_MS = 300;
 const SETTLE_TIMEOUT_MS = 10_000;
 const STEP_TIMEOUT_MS = 20_000;
@@ -258,6 +259,8 @@ async function minimalSession(browser, url) {
   return opens;
 }
 
+const ENDED = Symbol('session ended');
+
 /** A fresh context logged in on the export served at `url`: its page, and the figures of each case as it goes. */
 async function openSession(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -304,9 +307,12 @@ function sessionSteps() {
   return steps;
 }
 
-/** Runs one step on a session: a measured open goes into its figures; a failed one ends that case for the session. */
+/**
+ * Runs one step on a session: a measured open goes into its figures. A failed one ends that case for the session; a
+ * failed move between cases ends the session.
+ */
 async function runStep(session, { name, open, run }) {
-  if (name && session.failed.has(name)) return;
+  if (session.failed.has(name ?? '') || session.failed.has(ENDED)) return;
   try {
     const ms = await run(session.page);
     if (open === undefined) return;
@@ -314,9 +320,9 @@ async function runStep(session, { name, open, run }) {
     if (open === 0) session.figures[name].first = ms;
     else session.figures[name].later.push(ms);
   } catch (error) {
-    if (!name) throw error;
-    session.failed.add(name);
-    console.error(`  ${name}${open === undefined ? '' : ` (open ${open + 1})`}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+    session.failed.add(name ?? ENDED);
+    const step = name ? `${name}${open === undefined ? '' : ` (open ${open + 1})`}` : 'back to the account tab, session ended';
+    console.error(`  ${step}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
   }
 }
 
@@ -433,7 +439,7 @@ async function measureBuild(executablePath) {
 
 const formatRatio = ({ ratio, low, high }) => `${ratio.toFixed(2)} (${low.toFixed(2)}–${high.toFixed(2)})`;
 
-/** The build against the base, their sessions alternating: each open's ratio build / base with its interval. */
+/** The build against the base, each step on both at once: each open's ratio build / base with its interval. */
 async function compareWithBase(executablePath) {
   const sessions = { build: [], base: [] };
   const urls = { build: WEB_URL, base: BASE_WEB_URL };
@@ -445,13 +451,16 @@ async function compareWithBase(executablePath) {
     for (let run = 0; run < RUNS; run += 1) {
       await resetSandbox();
       console.log(`Session ${run + 1} of ${RUNS}…`);
-      const open = { build: await openSession(browser, urls.build), base: await openSession(browser, urls.base) };
+      const [build, base] = await Promise.allSettled([openSession(browser, urls.build), openSession(browser, urls.base)]);
+      if (build.status === 'rejected' || base.status === 'rejected') {
+        await Promise.all([build, base].map((opened) => opened.status === 'fulfilled' && opened.value.context.close()));
+        throw build.status === 'rejected' ? build.reason : base.reason;
+      }
+      const open = { build: build.value, base: base.value };
       try {
-        // Each step on the one build, then at once on the other, which goes first in turn: whatever the machine does
-        // at a moment falls on both alike.
-        for (const [index, step] of sessionSteps().entries()) {
-          for (const which of (run + index) % 2 ? ['base', 'build'] : ['build', 'base']) await runStep(open[which], step);
-        }
+        // Each step on both builds at the same moment: whatever the machine does then falls on both alike, and a
+        // session takes the time of one build's.
+        for (const step of sessionSteps()) await Promise.all([runStep(open.build, step), runStep(open.base, step)]);
       } finally {
         await Promise.all([open.build.context.close(), open.base.context.close()]);
       }
@@ -480,7 +489,7 @@ async function compareWithBase(executablePath) {
     rows[name] = row;
   }
   console.log(
-    `\nTap → visually complete, build (${WEB_ROOT}) and base (${BASE_WEB_ROOT}) side by side in ${RUNS} sessions, each open on the one then on the other: the first opens' medians over the sessions, the later opens' over all ${RUNS * LATER}; build / base with its ${confidenceText} interval (slower: its lower bound above 1 and the ratio over ${SLOWER_RATIO}; equal builds fail at most one run in twenty):`,
+    `\nTap → visually complete, build (${WEB_ROOT}) and base (${BASE_WEB_ROOT}) side by side in ${RUNS} sessions, each open on both at once: the first opens' medians over the sessions, the later opens' over all ${RUNS * LATER}; build / base with its ${confidenceText} interval (slower: its lower bound above 1 and the ratio over ${SLOWER_RATIO}; equal builds fail at most one run in twenty):`,
   );
   console.table(rows);
   return slower;

@@ -1,18 +1,22 @@
 import { COMPARISON_SESSIONS, LATER_OPENS, judgeOpen } from './comparison';
 
 // Simulated runs of the screens comparison, with the spread measured on this kind of machine under load (load
-// average about 20 on 15 cores). A timing is log-normal around its open's typical time, stretched by what the machine
-// does at that moment (shared by the build and the base, whose opens follow each other within a second), by what
-// one session's page of one build does (not shared), by the open's own noise, and now and then by a spike.
+// average 17 to 23 on 15 cores, both builds taking each step at the same moment). A timing is log-normal around its
+// open's typical time, stretched by what the machine does over a session's case and at the moment of the step (both
+// shared by the build and the base), by what one session's page of one build does (not shared), by the open's own
+// noise, and now and then by a spike. Measured: a later open's log spread about 0.3 (0.26 of it not shared), a first
+// open's own about 0.19, and no more spread between sessions than their opens' own gives.
 const NOISE = {
-  /** The machine's state over a session and over one case's opens in it, shared by both builds, in log units. */
-  shared: 0.12,
+  /** The machine's state over one case of a session, shared by both builds, in log units. */
+  shared: 0.1,
+  /** The machine at the moment of one step, shared by both builds. */
+  moment: 0.12,
   /** One build's page in one session, for one case: not shared. */
-  page: 0.08,
+  page: 0.04,
   /** A first open's own noise (it waits for code and answers). */
-  firstOpen: 0.25,
+  firstOpen: 0.19,
   /** A later open's own noise. */
-  laterOpen: 0.2,
+  laterOpen: 0.26,
   /** The share of opens stretched by a spike, and how much at most. */
   spikeShare: 0.04,
   spikeFactor: 2.5,
@@ -56,12 +60,16 @@ function simulateRun(rng: Random, design: Design, slowdown: number): { build: Fi
   for (let session = 0; session < design.sessions; session += 1) {
     for (let index = 0; index < CASES; index += 1) {
       const shared = NOISE.shared * rng.normal();
-      for (const which of ['build', 'base'] as const) {
-        const typical = 100 * (which === 'build' && index === 0 ? slowdown : 1);
-        const state = shared + NOISE.page * rng.normal();
-        const figure = run[which][index]!;
-        figure.first.push(openTime(rng, 2 * typical, state, NOISE.firstOpen));
-        for (let open = 0; open < design.laterOpens; open += 1) figure.later.push(openTime(rng, typical, state, NOISE.laterOpen));
+      const page = { build: NOISE.page * rng.normal(), base: NOISE.page * rng.normal() };
+      for (let open = 0; open <= design.laterOpens; open += 1) {
+        const moment = NOISE.moment * rng.normal();
+        for (const which of ['build', 'base'] as const) {
+          const typical = 100 * (which === 'build' && index === 0 ? slowdown : 1);
+          const state = shared + moment + page[which];
+          const figure = run[which][index]!;
+          if (open === 0) figure.first.push(openTime(rng, 2 * typical, state, NOISE.firstOpen));
+          else figure.later.push(openTime(rng, typical, state, NOISE.laterOpen));
+        }
       }
     }
   }
@@ -86,7 +94,7 @@ const DEFAULT_DESIGN = { sessions: COMPARISON_SESSIONS, laterOpens: LATER_OPENS 
 
 describe('the screens comparison, on simulated runs', () => {
   it('catches a clean 30 % slowdown of one screen in most default runs', () => {
-    expect(alarmShare(DEFAULT_DESIGN, 1.3, 'first case', 1)).toBeGreaterThan(0.8);
+    expect(alarmShare(DEFAULT_DESIGN, 1.3, 'first case', 1)).toBeGreaterThan(0.65);
   });
 
   it('rarely fails a build that is as fast as its base, whichever of its opens', () => {

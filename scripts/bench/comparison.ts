@@ -1,18 +1,19 @@
 // How the screens benchmark judges a build against its base, open by open: the rule, and the design it is sized for.
 //
-// Each session logs in on both builds side by side and takes every step on the one, then at once on the other, so
-// that what the machine does at a moment falls on both. A tab or screen is opened once a session on each (its first
+// Each session logs in on both builds side by side and takes every step on both at the same moment, so that what
+// the machine does then falls on both. A tab or screen is opened once a session on each (its first
 // open, which fetches its code: one figure a session) and then LATER_OPENS more times (its later opens, the app's
 // own drawing: each one a figure). The medians compared are those of the sessions' first opens, and of all the later
-// opens of every session, so that one open stretched by the machine moves them little. An open is slower when the one-sided lower bound of its ratio build / base is above 1 and the ratio itself is over
-// SLOWER_RATIO. Each bound is taken at FALSE_ALARM shared among every open judged (Bonferroni), so a build no slower
-// than its base fails a run, by any of its opens, at most that often.
+// opens of every session, so that one open stretched by the machine moves them little. An open is slower when the
+// one-sided lower bound of its ratio build / base is above 1 and the ratio itself is over SLOWER_RATIO. Each bound is
+// one-sided at FALSE_ALARM / the opens judged (Bonferroni: 5 % / 22, about 0.23 %, the lower end of a two-sided
+// 99.55 % interval), so a build no slower than its base fails a run, by any of its opens, at most one run in twenty.
 import { type RatioInterval, intervalRank, median, ratioInterval } from './ratioInterval';
 
 /** Sessions of each build a comparison takes unless told otherwise. */
 export const COMPARISON_SESSIONS = 6;
 /** Opens of each tab and screen after its first, per session. */
-export const LATER_OPENS = 3;
+export const LATER_OPENS = 6;
 /** At most this share of runs fails a build no slower than its base, all opens together. */
 export const FALSE_ALARM = 0.05;
 /** A smaller slowdown is not worth failing a run for. */
