@@ -152,6 +152,21 @@ test('a pasted code fills the cells from the one it lands in', async ({ page, re
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
 });
 
+for (const [name, separator] of [['dash', '-'], ['blank', ' ']] as const) {
+  test(`a code pasted with a ${name} in its middle is sent once, whole and without the ${name}`, async ({ page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const challengeToken = await logInUpToSmsCode(page);
+    const code = await readSentCode(request, challengeToken);
+    const checks = watchCodeChecks(page);
+
+    await cell(page, 0).click();
+    await page.evaluate((copied) => navigator.clipboard.writeText(copied), `${code.slice(0, 3)}${separator}${code.slice(3)}`);
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+    expect(checks).toEqual([code]);
+  });
+}
+
 /** The bodies of the code checks the app sends from now on. */
 function watchCodeChecks(page: Page): string[] {
   const checks: string[] = [];

@@ -13,19 +13,26 @@ function readBearer(request: FastifyRequest): string | undefined {
 // As the real backend answers for a missing, unknown, expired or out-of-scope token.
 const refuseUnauthorized = (reply: FastifyReply) => void sendApiError(reply, 401, 'PERSONAL_SPACE_API_UNAUTHORIZED', { message: 'Unauthorized' });
 
+const headerValue = (request: FastifyRequest, name: string) => {
+  const raw = request.headers[name];
+  return Array.isArray(raw) ? raw[0] : raw;
+};
+
 /**
- * A session sent beside a customer-banking token must be the token's customer's: one customer's account is never
- * read under another's session. The reads the app sends with the banking token alone carry none. Sends the
- * refusal (401 for a session that is not valid, 403 for another customer's) and returns true when refused.
+ * A session sent beside a customer-banking token, as the bearer or as the light token, of whatever scope, must be
+ * the token's customer's: one customer's account is never read under another's session. The reads the app sends
+ * with the banking token alone carry none. Sends the refusal (401 for a session that is not valid, 403 for another
+ * customer's) and returns true when refused.
  */
 function refusesForeignSession(state: SandboxState, request: FastifyRequest, reply: FastifyReply, token: IssuedToken): boolean {
-  if (request.headers.authorization === undefined) return false;
-  const session = state.validToken(readBearer(request));
-  if (!session) {
+  const sent = [request.headers.authorization === undefined ? undefined : (readBearer(request) ?? ''), headerValue(request, 'x-light-token')];
+  const sessions = sent.filter((value) => value !== undefined).map((value) => state.validToken(value));
+  if (sessions.some((session) => !session)) {
     refuseUnauthorized(reply);
     return true;
   }
-  if (state.findCustomer(session.barcode)?.barcode === state.findCustomer(token.barcode)?.barcode) return false;
+  const customer = state.findCustomer(token.barcode)?.barcode;
+  if (sessions.every((session) => state.findCustomer(session?.barcode)?.barcode === customer)) return false;
   void sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
   return true;
 }
@@ -41,8 +48,7 @@ export function requireToken(
   acceptedScopes: readonly TokenScope[],
   source: { header?: string } = {},
 ): SessionToken | undefined {
-  const raw = source.header ? request.headers[source.header.toLowerCase()] : readBearer(request);
-  const value = Array.isArray(raw) ? raw[0] : raw;
+  const value = source.header ? headerValue(request, source.header.toLowerCase()) : readBearer(request);
   const token = state.validToken(value);
   if (!value || !token || !acceptedScopes.includes(token.scope)) {
     refuseUnauthorized(reply);

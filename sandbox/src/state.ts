@@ -93,8 +93,11 @@ export class SandboxState {
   private readonly builtSettings: SandboxSettings;
   customers = new Map<string, SeedCustomer>();
   private tokens = new Map<string, StoredToken>();
-  /** When each session's login happened: its tokens die at the session's age, refreshed or not. */
-  private sessionStarts = new Map<string, number>();
+  /**
+   * Each session's login: when it happened (its tokens die at the session's age, refreshed or not) and whose
+   * code opened it (its tokens end when that customer's code is set anew, a child's or an account's included).
+   */
+  private sessions = new Map<string, { startedAt: number; customer: string }>();
   private barcodeAliases = new Map<string, string>();
   /** Maintenance per country code; countries without an entry are served normally. */
   maintenance = new Map<string, MaintenanceState>();
@@ -113,7 +116,7 @@ export class SandboxState {
     this.customers = new Map(SEEDS[seed].map((customer) => [customer.barcode, structuredClone(customer)]));
     Object.assign(this.settings, this.builtSettings);
     this.tokens.clear();
-    this.sessionStarts.clear();
+    this.sessions.clear();
     this.barcodeAliases.clear();
     this.maintenance.clear();
     this.features.clear();
@@ -128,13 +131,13 @@ export class SandboxState {
       : this.settings.sessionTokenLifetimeMs;
     const now = Date.now();
     const sessionId = token.sessionId ?? randomUUID();
-    if (!this.sessionStarts.has(sessionId)) this.sessionStarts.set(sessionId, now);
+    if (!this.sessions.has(sessionId)) this.sessions.set(sessionId, { startedAt: now, customer: this.customerKey(token.barcode) });
     this.tokens.set(value, { ...token, sessionId, expiresAt: now + lifetime });
     return value;
   }
 
   private isExpired(token: StoredToken, now: number): boolean {
-    const startedAt = this.sessionStarts.get(token.sessionId) ?? now;
+    const startedAt = this.sessions.get(token.sessionId)?.startedAt ?? now;
     return token.expiresAt <= now || now - startedAt >= this.settings.sessionMaxAgeMs;
   }
 
@@ -155,14 +158,47 @@ export class SandboxState {
 
   /** Retires every token of these scopes held for the customer, under whichever of its identifiers it was issued. */
   retireTokensOf(barcode: string, scopes: readonly TokenScope[]): void {
-    const customer = this.findCustomer(barcode)?.barcode ?? barcode;
+    const customer = this.customerKey(barcode);
+    this.retireWhere((token) => scopes.includes(token.scope) && this.customerKey(token.barcode) === customer);
+  }
+
+  /**
+   * Ends every session the customer's code opened, each of its tokens answering as an expired one, but the one
+   * kept: the session that changed the code goes on.
+   */
+  endSessionsOf(barcode: string, { except }: { except?: string } = {}): void {
+    const customer = this.customerKey(barcode);
+    this.retireWhere(({ sessionId }) => sessionId !== except && this.sessions.get(sessionId)?.customer === customer);
+  }
+
+  /** Drops the matching tokens and the sessions they leave empty, so a flood of tokens leaves nothing behind. */
+  private retireWhere(matches: (token: StoredToken) => boolean): void {
+    const emptied = new Set<string>();
     for (const [value, token] of this.tokens) {
-      if (scopes.includes(token.scope) && (this.findCustomer(token.barcode)?.barcode ?? token.barcode) === customer) this.tokens.delete(value);
+      if (!matches(token)) continue;
+      this.tokens.delete(value);
+      emptied.add(token.sessionId);
     }
+    if (emptied.size === 0) return;
+    for (const { sessionId } of this.tokens.values()) emptied.delete(sessionId);
+    for (const sessionId of emptied) this.sessions.delete(sessionId);
+  }
+
+  private customerKey(barcode: string): string {
+    return this.findCustomer(barcode)?.barcode ?? barcode;
   }
 
   get tokenCount(): number {
     return this.tokens.size;
+  }
+
+  get sessionCount(): number {
+    return this.sessions.size;
+  }
+
+  /** Whether a token of the session may still be live: false once it ended, by its age or by a new code. */
+  isSessionOpen(sessionId: string): boolean {
+    return this.sessions.has(sessionId);
   }
 
   /** A route module's clean-up of its own expired entries, run with the token sweep. */
@@ -177,7 +213,7 @@ export class SandboxState {
     this.lastSweep = now;
     for (const [value, token] of this.tokens) if (this.isExpired(token, now)) this.tokens.delete(value);
     const liveSessions = new Set([...this.tokens.values()].map(({ sessionId }) => sessionId));
-    for (const sessionId of this.sessionStarts.keys()) if (!liveSessions.has(sessionId)) this.sessionStarts.delete(sessionId);
+    for (const sessionId of this.sessions.keys()) if (!liveSessions.has(sessionId)) this.sessions.delete(sessionId);
     for (const sweeper of this.sweepers) sweeper(now);
   }
 

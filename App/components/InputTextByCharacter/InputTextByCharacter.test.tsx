@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { customerKeyboard, KEYBOARD_ROADS, shownBoxes, type CustomerKeyboard } from './__tests__/customerKeyboard';
-import { applyCharacterEntry, EMPTY_BOX_TEXT, enteredInBox } from './characterEntry';
-import { InputTextByCharacter } from './InputTextByCharacter';
+import { customerKeyboard, KEYBOARD_ROADS, shownBoxes, type CustomerKeyboard, type Road } from './__tests__/customerKeyboard';
+import { addedTo, applyCharacterEntry, EMPTY_BOX_TEXT, enteredInBox, LETTER_OR_DIGIT } from './characterEntry';
+import { InputTextByCharacter, type InputTextByCharacterProps } from './InputTextByCharacter';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
@@ -20,6 +20,16 @@ describe('applyCharacterEntry', () => {
     ['two characters pasted into a filled box are spread', 'ABCDEF', 1, 'BZ', 'ABZDEF', 3],
     ['clearing box 2 of a full code', 'ABCDEF', 2, '', 'AB DEF', undefined],
     ['only blanks count as clearing', 'ABCDEF', 2, '  ', 'AB DEF', undefined],
+    ['a whole code offered in box 2 after two characters fills the code from box 0', '12', 2, '482913', '482913', 'blur'],
+    ['a whole code pasted into the last box of a full code', 'ABCDEF', 5, '482913', '482913', 'blur'],
+    ['a pasted code with a dash: the dash dropped, the whole code', '', 0, '123-456', '123456', 'blur'],
+    ['a pasted code with a blank inside: the blank dropped, the whole code', '', 0, '123 456', '123456', 'blur'],
+    ['a pasted code between direction marks', '', 0, '\u2066482913\u2069', '482913', 'blur'],
+    ['a pasted code after a left-to-right mark', '', 0, '\u200E482913', '482913', 'blur'],
+    ['a pasted code with an en dash, shorter than the code: spread from its box', '', 1, '12\u20133', ' 123', 4],
+    ['an emoji counts as one character, in one box', '', 0, '\u{1F600}', '\u{1F600}', 1],
+    ['a character typed after an emoji lands in the next box', '\u{1F600}', 1, 'a', '\u{1F600}A', 2],
+    ['a character whose capital is two letters is kept as typed, in one box', '', 0, '\u00DF', '\u00DF', 1],
   ])('%s', (_name, value, index, text, expectedValue, expectedFocus) => {
     expect(applyCharacterEntry(value, index, text, 6)).toEqual({ value: expectedValue, focus: expectedFocus });
   });
@@ -33,8 +43,25 @@ describe('applyCharacterEntry', () => {
     ['a letter typed in a later box is refused', '1', 1, 'a', undefined],
     ['a paste with a letter for a later box is refused whole', '', 0, '1a23', undefined],
     ['a paste with a letter for the first box is refused whole', '', 0, 'a123', undefined],
+    ['a whole code pasted into box 2 is checked from box 0', '', 2, '12-34', '1234'],
+    ['a single dash typed is no separator dropped: refused', '1', 1, '-', undefined],
   ])('with a digit pattern per box: %s', (_name, value, index, text, expectedValue) => {
     expect(applyCharacterEntry(value, index, text, 4, DIGITS)?.value).toBe(expectedValue);
+  });
+});
+
+describe('applyCharacterEntry with a letter or a digit per box', () => {
+  const CODE = Array.from({ length: 6 }, () => LETTER_OR_DIGIT);
+  // [what comes in, the code, the box, the text it reports, the code after (none: refused)]
+  it.each<[string, string, number, string, string | undefined]>([
+    ['a lower-case letter', '12', 2, 'q', '12Q'],
+    ['an emoji, two code units: refused, not spread over two boxes', '12', 2, '\u{1F600}', undefined],
+    ['a symbol', '12', 2, '#', undefined],
+    ['a letter with an accent', '12', 2, '\u00E9', undefined],
+    ['a paste holding an emoji is refused whole', '', 0, '48\u{1F600}913', undefined],
+    ['a keycap digit, a digit with marks after it', '', 0, '1\uFE0F\u20E3', undefined],
+  ])('%s', (_name, value, index, text, expectedValue) => {
+    expect(applyCharacterEntry(value, index, text, 6, CODE)?.value).toBe(expectedValue);
   });
 });
 
@@ -65,7 +92,9 @@ describe('enteredInBox', () => {
 
 const stored: { value?: string } = {};
 
-function CodeForm({ length = 6, mask }: { length?: number; mask?: readonly RegExp[] }) {
+const LETTERS_OR_DIGITS = Array.from({ length: 6 }, () => LETTER_OR_DIGIT);
+
+function CodeForm({ length = 6, mask = LETTERS_OR_DIGITS }: { length?: number; mask?: readonly RegExp[] }) {
   const [value, setValue] = useState('');
   useEffect(() => {
     stored.value = value;
@@ -73,9 +102,24 @@ function CodeForm({ length = 6, mask }: { length?: number; mask?: readonly RegEx
   return <InputTextByCharacter length={length} mask={mask} testID="code" input={{ value, setUnmaskedValue: setValue }} />;
 }
 
+describe('addedTo', () => {
+  const MARK = EMPTY_BOX_TEXT;
+  // [what came, the earlier text, the text reported, what it added (none: it lost some of the earlier text)]
+  it.each<[string, string, string, string | undefined]>([
+    ['a key after the character the box reported', `${MARK}5`, `${MARK}56`, '6'],
+    ['a key after the character, the box drawn with a second invisible character', `${MARK}5${MARK}`, `${MARK}56`, undefined],
+    ['nothing', `${MARK}5`, `${MARK}5`, ''],
+    ['an invisible character alone', '5', `${MARK}5`, ''],
+    ['a deletion', `${MARK}5`, MARK, undefined],
+  ])('%s', (_name, earlier, reported, expected) => {
+    expect(addedTo(earlier, reported)).toBe(expected);
+  });
+});
+
 describe('InputTextByCharacter typed into as a customer', () => {
-  // [what the customer does, the keys, the code stored, the box holding the focus after]
-  const CASES: [string, (keyboard: CustomerKeyboard) => void, string, number | 'none'][] = [
+  type Focus = number | 'none';
+  // [what the customer does, the keys, the code stored, the box holding the focus after (or per keyboard)]
+  const CASES: [string, (keyboard: CustomerKeyboard) => void, string, Focus | ((road: Road) => Focus)][] = [
     ['types a code box after box', (k) => k.type('482913'), '482913', 'none'],
     ['types lower-case letters', (k) => k.type('ab'), 'AB', 2],
     ['a Backspace in the empty third box moves back to the second, the code unchanged', (k) => (k.type('12'), k.backspace()), '12', 1],
@@ -183,6 +227,37 @@ describe('InputTextByCharacter typed into as a customer', () => {
       '142913',
       2,
     ],
+    ['after 12, the code the phone offers in box 2 fills the whole code', (k) => (k.type('12'), k.paste('482913')), '482913', 'none'],
+    [
+      'after 12, a whole code pasted after the character of box 1 fills the whole code',
+      (k) => (k.type('12'), k.click(1, 'after'), k.paste('482913')),
+      '482913',
+      'none',
+    ],
+    ['pastes 123-456: the dash dropped, the whole code', (k) => k.paste('123-456'), '123456', 'none'],
+    ['pastes 123 456: the blank dropped, no hole', (k) => k.paste('123 456'), '123456', 'none'],
+    ['pastes a code between invisible direction marks', (k) => k.paste('\u2066482913\u2069'), '482913', 'none'],
+    ['pastes a code after a left-to-right mark, the caret after the empty box', (k) => (k.click(0, 'after'), k.paste('\u200E482913')), '482913', 'none'],
+    ['pastes 29-13 from the third box: spread without the dash', (k) => (k.type('48'), k.paste('29-13')), '482913', 'none'],
+    ['types an emoji: refused, no box takes it', (k) => k.type('\u{1F600}'), '', 0],
+    ['types 4, an emoji, a symbol, then 8: the 4 and the 8 side by side', (k) => k.type('4\u{1F600}#8'), '48', 2],
+    ['pastes a code holding an emoji: refused whole', (k) => k.paste('48\u{1F600}913'), '', 0],
+    ['types 5 and 6 before the app draws either: both are read', (k) => k.typeBeforeRedraw('56'), '56', 2],
+    ['types 4, 8, 2 before the app draws them', (k) => k.typeBeforeRedraw('482'), '482', 3],
+    [
+      'types 5 and 6, the caret after the empty box, into a box that kept its own text: both are read',
+      (k) => (k.click(0, 'after'), k.typeWhileBoxLags('56')),
+      '56',
+      2,
+    ],
+    ['types 5 and 6 over a selected box that kept its own text: both are read', (k) => k.typeWhileBoxLags('56'), '56', 2],
+    [
+      'clears a filled box with a Backspace, then a Backspace with the caret before its invisible character moves back',
+      (k) => (k.type('482'), k.click(1), k.backspace(), k.click(1, 'before'), k.backspace()),
+      '4 2',
+      // Without a Backspace key and nothing to delete, the box hears of nothing.
+      (road) => (road === 'phone keyboard without a Backspace key' ? 1 : 0),
+    ],
   ];
 
   it.each(KEYBOARD_ROADS.flatMap((road) => CASES.map(([name, keys, value, focus]) => [road, name, keys, value, focus] as const)))(
@@ -193,7 +268,7 @@ describe('InputTextByCharacter typed into as a customer', () => {
       keyboard.click(0);
       keys(keyboard);
       expect(stored.value).toBe(expectedValue);
-      expect(keyboard.focused()).toBe(expectedFocus);
+      expect(keyboard.focused()).toBe(typeof expectedFocus === 'function' ? expectedFocus(road) : expectedFocus);
     },
   );
 
@@ -238,6 +313,21 @@ describe('InputTextByCharacter', () => {
     render(<InputTextByCharacter length={2} testID="code" accessibilityLabel="Last digits" />);
     expect(screen.getByLabelText('Last digits 1/2')).toBeOnTheScreen();
     expect(screen.getByLabelText('Last digits 2/2')).toBeOnTheScreen();
+  });
+
+  it('tells screen readers the character of each box alone, and an empty box as empty', () => {
+    render(<CodeForm length={2} />);
+    const keyboard = customerKeyboard('code');
+    keyboard.click(0);
+    keyboard.type('4');
+    expect(screen.getByTestId('code-0').props.accessibilityValue).toEqual({ text: '4' });
+    expect(screen.getByTestId('code-1').props.accessibilityValue).toEqual({ text: '' });
+  });
+
+  it('takes no maximum length: a box holds its character between invisible ones, which a maximum would cut', () => {
+    // @ts-expect-error The type checker refuses it: the code's length is the boxes' number.
+    const props: InputTextByCharacterProps = { length: 2, maxLength: 1 };
+    expect(props).toHaveProperty('length', 2);
   });
 
   it('hands the one-time-code settings to every box', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { InputBinding } from '@/designSystem/molecules/InputController';
@@ -6,7 +6,7 @@ import { FieldErrorText, type FieldError } from '@/designSystem/molecules/InputS
 import { InputText, type InputTextProps } from '@/designSystem/molecules/InputText';
 import { Spacing } from '@/designSystem/tokens';
 
-import { applyCharacterEntry, enteredInBox, isBoxEmpty, toBoxText } from './characterEntry';
+import { addedTo, applyCharacterEntry, boxCharacter, EMPTY_BOX_TEXT, enteredInBox, isBoxEmpty, toBoxText } from './characterEntry';
 
 type KeyboardType = InputTextProps['keyboardType'];
 
@@ -19,6 +19,8 @@ export interface InputTextByCharacterProps
     | 'keyboardType'
     | 'testID'
     | 'ref'
+    | 'maxLength'
+    | 'accessibilityValue'
     | 'hasResetButton'
     | 'onDelInput'
     | 'onKeyPress'
@@ -56,26 +58,55 @@ export function InputTextByCharacter({
   // The box a deletion reported as text has just cleared: Android sends that Backspace's key after the text, and the
   // key must not also move back from the box it left empty.
   const clearedByText = useRef<number>(undefined);
+  // The filled box a Backspace key came to: iOS and browsers send the key before its deletion, which then is no
+  // Android deletion whose key is still to come.
+  const keyBeforeText = useRef<number>(undefined);
   // The box a tap put the caret in while it held the focus, selected again until it is typed in or left; a new
   // object at each tap, so that each one draws the selection again.
   const [tapped, setTapped] = useState<{ index: number }>();
+  // The code last written and the value drawn then: an entry reported before the form draws it builds on it.
+  const written = useRef<{ over: string; value: string }>(undefined);
+  // Per box, the text it reported last and the entry read from it: a box that had not taken the app's text yet
+  // when a key came reports that text with the key added.
+  const reports = useRef<({ text: string; entry: string } | undefined)[]>([]);
   const value = input.value ?? '';
+  useEffect(() => {
+    written.current = undefined;
+  }, [value]);
 
+  const currentValue = () => (written.current?.over === value ? written.current.value : value);
   const focusPreviousInput = (index: number) => boxes.current[Math.max(index - 1, 0)]?.focus();
+
+  const readEntry = (index: number, reported: string) => {
+    const shown = toBoxText(value, index);
+    const last = reports.current[index];
+    // Only a text the box kept (an invisible character still in it) can be its last one with a key added.
+    if (last && reported.includes(EMPTY_BOX_TEXT) && addedTo(shown, reported) === undefined) {
+      const added = addedTo(last.text, reported);
+      if (added) return `${last.entry}${added}`;
+    }
+    return enteredInBox(shown, reported);
+  };
 
   const onEntry = (index: number, text: string) => {
     setTapped(undefined);
-    const entered = enteredInBox(toBoxText(value, index), text);
-    const wasEmpty = isBoxEmpty(value, index);
-    clearedByText.current = entered === '' && !wasEmpty ? index : undefined;
+    const code = currentValue();
+    const entered = readEntry(index, text);
+    const wasEmpty = isBoxEmpty(code, index);
+    const isKeyHeard = keyBeforeText.current === index;
+    keyBeforeText.current = undefined;
+    clearedByText.current = entered === '' && !wasEmpty && !isKeyHeard ? index : undefined;
+    reports.current[index] = undefined;
     // Deleting in a box already empty: the text-input road of moving back, for keyboards that send no Backspace.
     if (entered === '' && wasEmpty) {
       focusPreviousInput(index);
       return;
     }
-    const entry = applyCharacterEntry(value, index, entered, length, mask);
+    const entry = applyCharacterEntry(code, index, entered, length, mask);
     // Refused by its pattern: the box goes back to what it showed.
     if (!entry) return;
+    reports.current[index] = { text, entry: entered };
+    written.current = { over: value, value: entry.value };
     if (entry.focus === 'blur') boxes.current[index]?.blur();
     else if (entry.focus !== undefined) boxes.current[entry.focus]?.focus();
     input.setUnmaskedValue?.(entry.value);
@@ -96,6 +127,8 @@ export function InputTextByCharacter({
                 testID={testID ? `${testID}-${index}` : undefined}
                 // Each box is a field of its own: the code's name, with the box's place in it.
                 accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${index + 1}/${length}` : undefined}
+                // Its character alone, not the invisible ones around it: an empty box reads as empty.
+                accessibilityValue={{ text: boxCharacter(value, index) }}
                 autoCapitalize="characters"
                 autoCorrect={false}
                 hasResetButton={false}
@@ -117,7 +150,10 @@ export function InputTextByCharacter({
                     clearedByText.current = undefined;
                     return;
                   }
-                  if (!isBoxEmpty(value, index)) return;
+                  if (!isBoxEmpty(currentValue(), index)) {
+                    keyBeforeText.current = index;
+                    return;
+                  }
                   // A browser would apply the key to the box the focus moves to, and clear it.
                   event.preventDefault();
                   focusPreviousInput(index);

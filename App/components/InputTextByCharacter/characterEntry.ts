@@ -1,10 +1,30 @@
 /** Where the focus goes after an entry: a box index, the same box (`undefined`) or out of the row. */
 export type FocusAfterEntry = number | 'blur' | undefined;
 
+/** A character a code may hold: a letter or a digit, as the boxes upper-case it. */
+export const LETTER_OR_DIGIT = /^[A-Z0-9]$/;
+
+// Blanks, dashes and invisible format marks (direction marks, zero-width spaces) copied around or inside a code.
+const SEPARATOR = /^[\s\p{Pd}\p{Cf}]$/u;
+
+/**
+ * The characters an entry offers the boxes, one per code point: upper-cased (a character whose capital is two, as
+ * "ß", is kept as typed) and trimmed; an entry of several characters, pasted or offered by the phone, loses its
+ * separators as well, which no code holds.
+ */
+function entryCharacters(text: string): string[] {
+  const characters = [...text.trim()].map((character) => {
+    const capital = character.toUpperCase();
+    return [...capital].length === 1 ? capital : character;
+  });
+  return characters.length > 1 ? characters.filter((character) => !SEPARATOR.test(character)) : characters;
+}
+
 /**
  * The code after box `index` takes the entry `entered`, or nothing when a box's pattern refuses its character.
  * Several characters (pasted, filled in by the system) spread over this box and the following ones, each checked by
- * its own box's pattern; an empty entry leaves a space in the box, so every other character keeps its place.
+ * its own box's pattern; as many as the code's length are the whole code, from the first box whatever box they came
+ * to. An empty entry leaves a space in the box, so every other character keeps its place.
  */
 export function applyCharacterEntry(
   value: string,
@@ -13,23 +33,29 @@ export function applyCharacterEntry(
   length: number,
   patterns: readonly RegExp[] = [],
 ): { value: string; focus: FocusAfterEntry } | undefined {
-  const entered = text.trim().toUpperCase().slice(0, length - index);
+  const characters = entryCharacters(text);
+  const start = characters.length === length ? 0 : index;
+  const entered = characters.slice(0, length - start);
   // Each character lands in a box of its own, where that box's pattern must take it; otherwise nothing changes.
-  const refused = [...entered].some((character, offset) => {
-    const pattern = patterns[index + offset];
+  const refused = entered.some((character, offset) => {
+    const pattern = patterns[start + offset];
     return pattern !== undefined && !pattern.test(character);
   });
   if (refused) return undefined;
-  const before = value.slice(0, index).padEnd(index, ' ');
-  const after = value.slice(index + 1);
-  if (!entered) return { value: `${before} ${after}`, focus: undefined };
-  const nextValue = `${before}${entered}${after.slice(entered.length - 1)}`;
-  const nextIndex = index + entered.length;
+  const boxes = [...value];
+  const before = boxes.slice(0, start).join('').padEnd(start, ' ');
+  const after = boxes.slice(start + 1);
+  if (entered.length === 0) return { value: `${before} ${after.join('')}`, focus: undefined };
+  const nextValue = `${before}${entered.join('')}${after.slice(entered.length - 1).join('')}`;
+  const nextIndex = start + entered.length;
   return { value: nextValue, focus: nextIndex >= length ? 'blur' : nextIndex };
 }
 
 /** Whether a box holds no character (a space stands for an empty box). */
-export const isBoxEmpty = (value: string, index: number) => (value[index] ?? ' ') === ' ';
+export const isBoxEmpty = (value: string, index: number) => boxCharacter(value, index) === '';
+
+/** The character of box `index`, or the empty text. */
+export const boxCharacter = (value: string, index: number) => ([...value][index] ?? '').replace(/ /g, '');
 
 /**
  * An invisible character: all an empty box holds, and on either side of a filled box's character. Deleting it in an
@@ -41,8 +67,21 @@ export const EMPTY_BOX_TEXT = '\u200B';
 
 /** The text of box `index`: its character, if any, between invisible characters. */
 export function toBoxText(value: string, index: number): string {
-  const character = (value[index] ?? '').replace(/ /g, '');
+  const character = boxCharacter(value, index);
   return character ? `${EMPTY_BOX_TEXT}${character}${EMPTY_BOX_TEXT}` : EMPTY_BOX_TEXT;
+}
+
+const withoutMarks = (text: string) => text.split(EMPTY_BOX_TEXT).join('');
+
+/** How far `shown` and `reported` agree: the length of their common end, then of their common start before it. */
+function commonEnds(shown: string, reported: string) {
+  // The end kept is matched first, so that a text put before the box's character is read whole, not turned about.
+  const fromEnd = (text: string, offset: number) => text[text.length - 1 - offset];
+  let kept = 0;
+  while (kept < shown.length && kept < reported.length && fromEnd(shown, kept) === fromEnd(reported, kept)) kept += 1;
+  let start = 0;
+  while (start < shown.length - kept && start < reported.length - kept && shown[start] === reported[start]) start += 1;
+  return { start, kept };
 }
 
 /**
@@ -53,11 +92,12 @@ export function toBoxText(value: string, index: number): string {
  */
 export function enteredInBox(shown: string, reported: string): string {
   if (!reported.includes(EMPTY_BOX_TEXT)) return reported;
-  // The end kept is matched first, so that a text put before the box's character is read whole, not turned about.
-  const fromEnd = (text: string, offset: number) => text[text.length - 1 - offset];
-  let kept = 0;
-  while (kept < shown.length && kept < reported.length && fromEnd(shown, kept) === fromEnd(reported, kept)) kept += 1;
-  let start = 0;
-  while (start < shown.length - kept && start < reported.length - kept && shown[start] === reported[start]) start += 1;
-  return reported.slice(start, reported.length - kept).split(EMPTY_BOX_TEXT).join('');
+  const { start, kept } = commonEnds(shown, reported);
+  return withoutMarks(reported.slice(start, reported.length - kept));
+}
+
+/** The characters `reported` adds to `earlier` while keeping all of it (invisible ones aside), or undefined. */
+export function addedTo(earlier: string, reported: string): string | undefined {
+  const { start, kept } = commonEnds(earlier, reported);
+  return start + kept >= earlier.length ? withoutMarks(reported.slice(start, reported.length - kept)) : undefined;
 }

@@ -1,2 +1,2 @@
-export { EMPTY_BOX_TEXT } from './characterEntry';
+export { EMPTY_BOX_TEXT, LETTER_OR_DIGIT } from './characterEntry';
 export { InputTextByCharacter, type InputTextByCharacterProps } from './InputTextByCharacter';

@@ -88,14 +88,19 @@ describe('the first access code', () => {
     expect([customer?.accessCode, customer?.barcodeCheckRefusal]).toEqual([NEW_CODE, undefined]);
   });
 
-  it.each([
-    ['no SMS code', async () => undefined],
-    ['the SMS code of another code', async (token: string) => passChallenge(sandboxOf().state, demandOf(await update(token, '582947')).token)],
+  // Each case prepares before the token is minted: a newer first-connection token retires the earlier one.
+  it.each<[string, () => Promise<(token: string) => Promise<string | undefined>>]>([
+    ['no SMS code', async () => async () => undefined],
+    ['the SMS code of another code', async () => async (token) => passChallenge(sandboxOf().state, demandOf(await update(token, '582947')).token)],
     [
-      "the SMS code of another first connection's token",
-      async () => passChallenge(sandboxOf().state, demandOf(await update(await creationToken(), NEW_CODE)).token),
+      "the SMS code of the customer's earlier first-connection token",
+      async () => {
+        const resolved = passChallenge(sandboxOf().state, demandOf(await update(await creationToken(), NEW_CODE)).token);
+        return async () => resolved;
+      },
     ],
-  ])('is not set with %s', async (_case, resolvedToken) => {
+  ])('is not set with %s', async (_case, prepare) => {
+    const resolvedToken = await prepare();
     const token = await creationToken();
     const answer = await update(token, NEW_CODE, await resolvedToken(token));
     expect(answer.json()).toEqual(apiError(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED'));

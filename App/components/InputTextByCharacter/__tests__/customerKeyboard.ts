@@ -23,12 +23,16 @@ const codeBoxes = (testID: string) =>
 /** The customer's keyboard: it writes into the box holding the focus the text a text input would report. */
 export function customerKeyboard(testID: string, road: Road = 'browser') {
   const state: { focused?: number; caret: Caret } = { caret: 'selected' };
+  // While the keyboard runs ahead of the app: the texts the boxes hold that the app has not drawn, and the box the
+  // keys stay in when the focus the app asked for has not reached the box yet.
+  const ahead: { texts?: Map<number, string>; box?: number } = {};
   const boxes = codeBoxes(testID);
   const boxAt = (index: number) => screen.getByTestId(`${testID}-${index}`);
   // A box that does not select its text on focus leaves the caret after it.
   const focus = (index: number) => {
     state.focused = index;
-    state.caret = boxAt(index).props.selectTextOnFocus ? 'selected' : 'after';
+    // A box holding the keys while it lags keeps its caret until the focus reaches the box asked for.
+    if (ahead.box === undefined) state.caret = boxAt(index).props.selectTextOnFocus ? 'selected' : 'after';
   };
   boxes.forEach((box, index) => {
     const instance = box.instance as { focus: () => void; blur: () => void; isFocused: () => boolean };
@@ -42,6 +46,8 @@ export function customerKeyboard(testID: string, road: Road = 'browser') {
     if (state.focused === undefined) throw new Error('no box holds the focus');
     return state.focused;
   };
+  /** The box a key goes to. */
+  const keyBox = () => ahead.box ?? focusedIndex();
   /** Sends a key to box `index`; whether its handlers kept it from the browser. */
   const pressKey = (index: number, key: string) => {
     const preventDefault = jest.fn();
@@ -51,17 +57,24 @@ export function customerKeyboard(testID: string, road: Road = 'browser') {
   /** Box `index` reports its text once `change` was made to it; an unchanged text is not reported. */
   const report = (index: number, change: (shown: string) => string) => {
     const box = boxAt(index);
-    const shown = box.props.value as string;
+    const shown = ahead.texts?.get(index) ?? (box.props.value as string);
     // After an entry that leaves the focus where it was, the caret stands after what was typed.
     state.caret = 'after';
     const text = change(shown);
-    if (text !== shown) fireEvent.changeText(box, text);
+    if (text === shown) return;
+    ahead.texts?.set(index, text);
+    fireEvent.changeText(box, text);
+  };
+  const runAhead = (characters: string) => {
+    ahead.texts = new Map();
+    [...characters].forEach(typeKey);
+    ahead.texts = undefined;
   };
   const insertion = (caret: Caret, text: string) => (shown: string) =>
     caret === 'selected' ? text : caret === 'after' ? `${shown}${text}` : `${text}${shown}`;
   const deletion = (caret: Caret) => (shown: string) => (caret === 'selected' ? '' : caret === 'after' ? shown.slice(0, -1) : shown);
   const typeKey = (key: string) => {
-    const pressed = { index: focusedIndex(), caret: state.caret };
+    const pressed = { index: keyBox(), caret: state.caret };
     if (road === 'Android') {
       report(pressed.index, insertion(pressed.caret, key));
       if (!/\d/.test(key)) pressKey(pressed.index, key);
@@ -69,7 +82,7 @@ export function customerKeyboard(testID: string, road: Road = 'browser') {
     }
     const isPrevented = pressKey(pressed.index, key);
     if (road !== 'browser') report(pressed.index, insertion(pressed.caret, key));
-    else if (!isPrevented) report(focusedIndex(), insertion(state.caret, key));
+    else if (!isPrevented) report(keyBox(), insertion(state.caret, key));
   };
   return {
     /** Focuses a box; with a caret, the customer then set it there. */
@@ -91,6 +104,18 @@ export function customerKeyboard(testID: string, road: Road = 'browser') {
       if (selection?.start === 0 && selection.end === shown.length) state.caret = 'selected';
     },
     type: (characters: string) => [...characters].forEach(typeKey),
+    /** Keys typed before the app draws any of them: the focus moves as the app asks, the value drawn stays behind. */
+    typeBeforeRedraw: (characters: string) => act(() => runAhead(characters)),
+    /**
+     * Keys typed into a box that has taken neither the app's text nor the focus the app moved: it keeps the text it
+     * reported and holds the keys, while the app draws each entry.
+     */
+    typeWhileBoxLags: (characters: string) => {
+      ahead.box = focusedIndex();
+      runAhead(characters);
+      ahead.box = undefined;
+      if (state.focused !== undefined) focus(state.focused);
+    },
     /** A paste, or the code the phone offers: a text with no key. */
     paste: (text: string) => report(focusedIndex(), insertion(state.caret, text)),
     backspace: () => {
@@ -127,6 +152,8 @@ export async function typeWithPauses(keyboard: CustomerKeyboard, keys: (keyboard
     click: (index, caret) => void steps.push(() => keyboard.click(index, caret)),
     tap: (index, caret) => void steps.push(() => keyboard.tap(index, caret)),
     type: (characters) => [...characters].forEach((character) => steps.push(() => keyboard.type(character))),
+    typeBeforeRedraw: (characters) => void steps.push(() => keyboard.typeBeforeRedraw(characters)),
+    typeWhileBoxLags: (characters) => void steps.push(() => keyboard.typeWhileBoxLags(characters)),
     paste: (text) => void steps.push(() => keyboard.paste(text)),
     backspace: () => void steps.push(() => keyboard.backspace()),
     focused: keyboard.focused,

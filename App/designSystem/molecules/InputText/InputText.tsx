@@ -20,6 +20,7 @@ type PassedTextInputProps = Pick<
   | 'selectTextOnFocus'
   | 'selection'
   | 'onSelectionChange'
+  | 'accessibilityValue'
 >;
 
 export interface InputTextProps extends PassedTextInputProps, Omit<InputSkeletonProps, 'children' | 'hasFocus'> {
@@ -62,6 +63,7 @@ export function InputText({
   onSelectionChange,
   autoFocus = false,
   accessibilityLabel,
+  accessibilityValue,
   testID,
   ref,
   ...skeletonProps
@@ -120,6 +122,7 @@ export function InputText({
         placeholder={placeholder}
         // The visible label above the box names the field for screen readers.
         accessibilityLabel={accessibilityLabel ?? skeletonProps.label}
+        accessibilityValue={accessibilityValue}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}

@@ -65,6 +65,12 @@ describe('the challenge code typed as a customer', () => {
       (k) => (k.type('7829'), k.click(0, 'after'), k.type('4'), k.click(4), k.type('13')),
       RIGHT_CODE,
     ],
+    ['types 4, 8, then takes the code the phone offers in the third cell', (k) => (k.type('48'), k.paste(RIGHT_CODE)), RIGHT_CODE],
+    ['pastes 482-913', (k) => k.paste('482-913'), RIGHT_CODE],
+    ['pastes 482 913', (k) => k.paste('482 913'), RIGHT_CODE],
+    ['pastes the code between invisible direction marks', (k) => k.paste(`\u2066${RIGHT_CODE}\u2069`), RIGHT_CODE],
+    ['types 4, an emoji, then the rest: the emoji is in no cell', (k) => k.type('4\u{1F600}82913'), RIGHT_CODE],
+    ['types 4 and 8 before the screen draws either, then the rest', (k) => (k.typeBeforeRedraw('48'), k.type('2913')), RIGHT_CODE],
   ];
 
   it.each(KEYBOARD_ROADS.flatMap((road) => CASES.map(([name, keys, code]) => [road, name, keys, code] as const)))(

@@ -64,16 +64,25 @@ function isFreshCode(state: SandboxState, reply: FastifyReply, customer: SeedCus
 const acceptNewCode = (state: SandboxState, reply: FastifyReply, customer: SeedCustomer, code: string | undefined): code is string =>
   isWellFormedCode(reply, code) && isFreshCode(state, reply, customer, code);
 
-function setNewCode(state: SandboxState, customer: SeedCustomer, code: string) {
+/**
+ * Sets the code and ends every session the customer's former code opened, their first-connection and reset tokens
+ * included (one left would answer for the new code's history, or replace the code just chosen): whoever held the
+ * former code is put out. A change made in a session keeps that session: the customer stays logged in.
+ */
+function setNewCode(state: SandboxState, customer: SeedCustomer, code: string, changingSessionId?: string) {
   const history = historyOf(state, customer);
   history.unshift(code);
   history.splice(HISTORY_LENGTH);
   customer.accessCode = code;
   delete customer.barcodeCheckRefusal;
   clearWrongSecrets(state, 'ACCESS_CODE', customer.barcode);
-  // Whatever the road, no first-connection or reset token of the customer outlives the code: one left would
-  // answer for the new code's history, or replace the code just chosen.
-  state.retireTokensOf(customer.barcode, RESTRICTED_SCOPES);
+  state.endSessionsOf(customer.barcode, { except: changingSessionId });
+}
+
+/** One live token per road: a new one retires the earlier, so a flood of them holds one. */
+function issueCodeToken(state: SandboxState, customer: SeedCustomer, scope: (typeof RESTRICTED_SCOPES)[number]): string {
+  state.retireTokensOf(customer.barcode, [scope]);
+  return state.issueToken({ scope, barcode: customer.barcode });
 }
 
 const newCodeChecksOf = (state: SandboxState) => state.featureState('newCodeChecks', () => new Map<string, { count: number; until: number }>());
@@ -94,9 +103,10 @@ function spendNewCodeCheck(state: SandboxState, reply: FastifyReply, sessionId: 
   return true;
 }
 
+// A session that ended, by its age or by a new code, checks nothing more: its allowance goes with it.
 function sweepNewCodeChecks(state: SandboxState, now: number) {
   const checks = state.features.get('newCodeChecks') as ReturnType<typeof newCodeChecksOf> | undefined;
-  for (const [sessionId, { until }] of checks ?? []) if (until <= now) checks?.delete(sessionId);
+  for (const [sessionId, { until }] of checks ?? []) if (until <= now || !state.isSessionOpen(sessionId)) checks?.delete(sessionId);
 }
 
 const TEXT = s.string({ maxLength: 100 });
@@ -154,7 +164,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
         refusal: [400, `${PREFIX}_USER_IDENTIFICATION_FAILED`],
       });
       if (!customer) return reply;
-      const sessionToken = state.issueToken({ scope: 'PASSWORD_CREATION', barcode: customer.barcode });
+      const sessionToken = issueCodeToken(state, customer, 'PASSWORD_CREATION');
       return { sessionToken, birthDate: customer.birthDate };
     },
   );
@@ -176,7 +186,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
       if (!customer) return reply;
       const guard = { types: ['SMS'], reason: PASSWORD_RESET_REASON, barcode: customer.barcode } as const;
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
-      const sessionToken = state.issueToken({ scope: 'PASSWORD_RESET', barcode: customer.barcode });
+      const sessionToken = issueCodeToken(state, customer, 'PASSWORD_RESET');
       return { sessionToken, birthDate: customer.birthDate };
     },
   );
@@ -230,7 +240,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
     if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
     const code = request.body.newPassword;
     if (!acceptNewCode(state, reply, customer, code)) return reply;
-    setNewCode(state, customer, code);
+    setNewCode(state, customer, code, token.sessionId);
     return reply.code(204).send();
   });
 }

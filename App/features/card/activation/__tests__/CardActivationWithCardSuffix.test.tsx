@@ -90,6 +90,9 @@ describe('the digit-only suffix', () => {
     ['a pasted suffix with a letter for its last box is refused whole', (k) => k.paste('123b'), '····', []],
     ['a pasted suffix fills every box and is sent', (k) => k.paste('0013'), '0013', ['0013']],
     ['a suffix pasted from the third box fills the rest and is sent', (k) => (k.type('00'), k.paste('13')), '0013', ['0013']],
+    ['a whole suffix pasted into the third box fills every box from the first', (k) => (k.type('98'), k.paste('0013')), '0013', ['0013']],
+    ['a whole suffix pasted with a blank inside is sent without it', (k) => k.paste('00 13'), '0013', ['0013']],
+    ['typed before the screen draws them, two digits are both kept', (k) => (k.typeBeforeRedraw('00'), k.type('13')), '0013', ['0013']],
   ])('%s', async (_name, keys, expectedBoxes, expectedSent) => {
     const keyboard = await openSuffixScreen();
     await typeWithPauses(keyboard, keys);

@@ -21,7 +21,7 @@ import {
 } from '../../resolution/useMutationResolveChallengeCode';
 import { getChallengeContextualData } from '../../store/challengeSlice';
 
-import { getCodeKeyboardTypes, getCodeLength, isCompleteCode } from './codeKeyboards';
+import { getCodeKeyboardTypes, getCodeLength, getCodeMask, isCompleteCode } from './codeKeyboards';
 import { ResendChallengeCodeButton } from './ResendChallengeCodeButton';
 
 export interface ChallengeCodeProps {
@@ -108,6 +108,7 @@ export function ChallengeCode({
         >
           <InputTextByCharacter
             length={length}
+            mask={getCodeMask(length)}
             keyboardTypes={getCodeKeyboardTypes(length)}
             // The phone may offer the code of the received message.
             textContentType="oneTimeCode"

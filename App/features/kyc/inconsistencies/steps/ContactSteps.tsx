@@ -51,8 +51,8 @@ function ContactStep({ detail, params, EditForm }: { detail: ContactDetail; para
   const [isEditing, setIsEditing] = useState(false);
   const { displayModal } = useModalDisplay();
   // The record handed on is the one of the flow's start: a change made on an earlier step locks this one, which
-  // only the record read again says.
-  const { data: currentKyc } = useQueryGetKyc();
+  // only the record read again says. Until it is read, the change waits: the server could refuse the form.
+  const { data: currentKyc, isFetching: isReadingKyc } = useQueryGetKyc();
   const isLocked = currentKyc !== undefined && detail.isEditable(currentKyc) === false;
   usePender(isUpdatingKyc);
   const showForm = () =>
@@ -102,7 +102,7 @@ function ContactStep({ detail, params, EditForm }: { detail: ContactDetail; para
             {t(`${detail.keyPrefix}-button-validate`, parentViewContext)}
           </PrimaryButton>
           <Spacer vertical={Spacing.MEDIUM} />
-          <SecondaryButtonLegacy onPress={showForm} testID={`${testID}button-displayForm`}>
+          <SecondaryButtonLegacy onPress={showForm} isLoading={isReadingKyc} testID={`${testID}button-displayForm`}>
             {t(`${detail.keyPrefix}-button-update`)}
           </SecondaryButtonLegacy>
         </>

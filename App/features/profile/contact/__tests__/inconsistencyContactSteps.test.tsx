@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { KycInconsistency } from '@/api';
 import { personalSpaceApi } from '@/core/api';
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { setParent } from '@/features/authentication';
@@ -58,6 +59,7 @@ const STEPS = {
 afterEach(() => {
   jest.restoreAllMocks();
   sandbox().injectFault('editUserEmailWithAutoCertification', { times: 0 });
+  sandbox().injectFault('getUser', { times: 0 });
 });
 
 function renderStep(kind: keyof typeof STEPS, { isParentView = false, isChallengeDrawn = false, isLockedSinceStart = false } = {}) {
@@ -75,9 +77,17 @@ function renderStep(kind: keyof typeof STEPS, { isParentView = false, isChalleng
   return { step, kyc, client };
 }
 
+type Step = (typeof STEPS)[keyof typeof STEPS];
+
+/** Presses the change button once the record read again has been answered and drawn: until then it waits. */
+async function pressChange(step: Step) {
+  await waitFor(() => expect(isEnabled(`${step.prefix}button-displayForm`)).toBe(true));
+  fireEvent.press(screen.getByTestId(`${step.prefix}button-displayForm`));
+}
+
 /** Opens the step's form and types the new value twice; returns the validate button's id once it is enabled. */
-async function typeNewValue(step: (typeof STEPS)[keyof typeof STEPS]) {
-  fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
+async function typeNewValue(step: Step) {
+  await pressChange(step);
   const [first, second] = step.inputs;
   await typeInto(first, step.typed);
   await leave(first);
@@ -146,7 +156,7 @@ describe('the contact steps of the inconsistencies', () => {
 
   it('e-mail: showing the form, cancelling it and keeping the address moves on as not updated, sending nothing', async () => {
     const { step, kyc } = renderStep('email');
-    fireEvent.press(await screen.findByTestId(`${step.prefix}button-displayForm`));
+    await pressChange(step);
     fireEvent.press(await screen.findByTestId(`${step.prefix}button-hideForm`));
     fireEvent.press(await screen.findByTestId(`${step.prefix}button-validateCurrentEmail`));
     expect(nextStepCalls(step.next)).toEqual([{ currentStepIndex: 1, numberOfUpdatedSteps: 0, kyc }]);
@@ -156,15 +166,34 @@ describe('the contact steps of the inconsistencies', () => {
   it.each(['email', 'phone'] as const)(
     '%s: held back since the flow began, the change button says for how long the detail waits, draws no form and sends nothing',
     async (kind) => {
-      const { step, client } = renderStep(kind, { isLockedSinceStart: true });
-      // The record read again has been answered.
-      await waitFor(() => expect(requestsTo(sandbox(), `/api/v2/users/${BARCODE}`)).toHaveLength(1));
-      await waitFor(() => expect(client.isFetching()).toBe(0));
-      fireEvent.press(screen.getByTestId(`${step.prefix}button-displayForm`));
+      const { step } = renderStep(kind, { isLockedSinceStart: true });
+      // Pressed once the record read again is drawn, not once the client has its answer: the screen may not show it yet.
+      await pressChange(step);
+      expect(requestsTo(sandbox(), `/api/v2/users/${BARCODE}`)).toHaveLength(1);
 
       expect(await screen.findByText(text(step.lockedTitle))).toBeTruthy();
       expect(screen.queryByTestId(step.inputs[0])).toBeNull();
       expect(requestsTo(sandbox(), step.path)).toEqual([]);
+    },
+  );
+
+  it.each(['email', 'phone'] as const)(
+    '%s: while the record is read again, the change button waits and a press draws nothing; once read, it says the detail waits',
+    async (kind) => {
+      const held = heldAnswer();
+      sandbox().injectFault('getUser', { ...held.fault, times: 1 });
+      const { step } = renderStep(kind, { isLockedSinceStart: true });
+      const change = await screen.findByTestId(`${step.prefix}button-displayForm`);
+      await waitFor(() => expect(requestsTo(sandbox(), `/api/v2/users/${BARCODE}`)).toHaveLength(1));
+      expect(change).toHaveProp('accessibilityState', expect.objectContaining({ busy: true, disabled: true }));
+      fireEvent.press(change);
+      expect(screen.queryByTestId(step.inputs[0])).toBeNull();
+      expect(screen.queryByText(text(step.lockedTitle))).toBeNull();
+
+      await act(async () => held.release());
+      await pressChange(step);
+      expect(await screen.findByText(text(step.lockedTitle))).toBeTruthy();
+      expect(screen.queryByTestId(step.inputs[0])).toBeNull();
     },
   );
 
