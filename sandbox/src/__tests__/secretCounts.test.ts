@@ -195,6 +195,16 @@ describe('the counters of identifiers nobody holds', () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + DAY_MS);
     expect(RESET.outcomeOf(await RESET.answer(CUSTOMER.barcode, true, client))).toBe('right');
   });
+
+  it("keep a client's spent allowance across a sweep within its day", async () => {
+    const start = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(start);
+    const client = '203.0.113.9';
+    for (let index = 0; index < IDENTIFIERS_PER_CLIENT; index += 1) await RESET.answer(unheld(index), false, client);
+    jest.spyOn(Date, 'now').mockReturnValue(start + DAY_MS - 1);
+    await call({ url: '/__sandbox/health' });
+    expect(RESET.outcomeOf(await RESET.answer(unheld(IDENTIFIERS_PER_CLIENT), false, client))).toBe('limit');
+  });
 });
 
 describe('a wrong count, kept until a right answer, a lock or thirty days without a wrong answer', () => {
