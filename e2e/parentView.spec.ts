@@ -1,12 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { askForTokenRefresh, injectApiError, resetSandbox } from './sandbox';
+import { askForTokenRefresh, injectApiError, readSentCode, resetSandbox } from './sandbox';
 import { DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from './session';
 
 // The seeded ZRK manager of the README and the minor linked to the manager.
 const MANAGER = { ...DEMO_CUSTOMERS.zrkManager, firstName: 'Henri' };
 const MINOR = { accountNumber: '10040000004', firstName: 'Léa', balance: /45[.,]00/ };
 const LINKED_ROW = `parentView-linkedAccountItem-${MINOR.accountNumber}`;
+// The manager's second minor, whose record misses the e-mail: a blocking KYC scope answers the child login.
+const HELD_MINOR = { accountNumber: '11080000108', barcode: '1000000108', firstName: 'Tom', balance: /25[.,]00/, email: 'tom.martin@example.test' };
+const HELD_ROW = `parentView-linkedAccountItem-${HELD_MINOR.accountNumber}`;
 const WHEEL_STEP_PX = 1_500;
 
 // The manager's culture is French: the app speaks it after login.
@@ -108,4 +111,43 @@ test('the manager leaves the linked account through the menu logout and is back 
   // Still logged in: the holder's own home, the linked account enterable again.
   await expectManagerHome(page);
   await enterLinkedAccount(page);
+});
+
+test('a linked account held to the missing-fields form is entered on the form, and on the account once the form is sent', async ({ page, request }) => {
+  await logInAsManager(page);
+  await expectManagerHome(page);
+  await expect(page.getByTestId(`${HELD_ROW}-text-icon`)).toContainText(HELD_MINOR.firstName);
+
+  const childAuthentications: { status: number; body: Promise<unknown> }[] = [];
+  page.on('response', (response) => {
+    if (response.request().method() === 'POST' && response.url().endsWith('/api/v1/child-authentications')) {
+      childAuthentications.push({ status: response.status(), body: response.json() });
+    }
+  });
+  await page.getByTestId(HELD_ROW).click();
+  // The scope error opens the form, under the linked account's restricted token: no modal, no way back to the holder.
+  await expect(shown(page, 'kycMissing-warningBanner-regulatoryInformations')).toBeVisible();
+  expect(childAuthentications.map(({ status }) => status)).toEqual([403]);
+  expect(await childAuthentications[0]?.body).toMatchObject({
+    errorCode: 'PERSONAL_SPACE_API_AUTHORIZATION_SCOPE_RESTRICTED',
+    params: { authorizationScope: 'BLOCKING_KYC_MISSING' },
+  });
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+
+  for (const field of ['kycMissing-input-email', 'kycMissing-input-emailConfirmation']) {
+    await page.locator(`input[data-testid="${field}"]`).filter({ visible: true }).fill(HELD_MINOR.email);
+  }
+  const challenged = page.waitForResponse((response) => response.url().endsWith('/v1/kyc-missing/fields') && response.status() === 403);
+  await shown(page, 'MissingKycBtn').click();
+  const { params } = (await (await challenged).json()) as { params: { token: string } };
+  const code = await readSentCode(request, params.token);
+  await shown(page, 'torivaInputCodeChallenge-0').click();
+  await page.keyboard.type(code);
+
+  // The hold lifted, the child login is answered in full and gives the linked account its identity: its own account tab.
+  await expect(shown(page, 'operations-list-header-balance-title')).toHaveText(HELD_MINOR.balance);
+  await expect.poll(() => childAuthentications.map(({ status }) => status)).toEqual([403, 200]);
+  expect(await childAuthentications[1]?.body).toMatchObject({ childBarcode: HELD_MINOR.barcode });
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await expect(shown(page, 'kycMissing-warningBanner-regulatoryInformations')).toHaveCount(0);
 });

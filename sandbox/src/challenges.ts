@@ -35,6 +35,11 @@ export interface Challenge {
 
 export const CHALLENGE_CODE_SENDS = 3;
 export const SANDBOX_DOCUMENT_NUMBER = 'X1234567';
+/**
+ * A document number as the document prints it, whatever the road that asks for it: the app sends what was
+ * typed, so spaces and case are set aside.
+ */
+export const readDocumentNumber = (typed: string | undefined) => (typed ?? '').replace(/\s/g, '').toUpperCase();
 const CODE_TYPES: readonly ChallengeType[] = ['SMS', 'EMAIL'];
 /** What a challenge asks for, counted with every other answer of that kind the customer gives. */
 const SECRET_OF: Readonly<Record<ChallengeType, Secret>> = {
@@ -241,7 +246,8 @@ export function resolveChallenge(
     return undefined;
   }
   const expected = expectedAnswer(state, challenge);
-  if (expected === undefined || resolution.answer !== expected) {
+  const answer = challenge.type === 'DOCUMENT_NUMBER' ? readDocumentNumber(resolution.answer) : resolution.answer;
+  if (expected === undefined || answer !== expected) {
     const { remainingAttempts, unlockDate } = countWrongSecret(state, secret, challenge.barcode);
     if (unlockDate) {
       void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);

@@ -27,6 +27,20 @@ export const phoneNumber = () => s.string({ maxLength: 16, format: 'phone-number
 const FREE_TEXT = /^[\p{L}\p{M}\p{N} .,'’"\-/+:;?!()&@#%€*_=°]*$/u;
 export const freeText = (maxLength: number, minLength?: number) => s.string({ maxLength, pattern: FREE_TEXT, ...(minLength ? { minLength } : {}) });
 
+/** Text compared without case, accents or spaces: spellings of one name, phone number or identifier. */
+export const normalized = (text: string | undefined) =>
+  (text ?? '')
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .replace(/\s/g, '')
+    .toUpperCase();
+
+/**
+ * A member that names something (a device, a push token): at least one character besides blanks, controls and
+ * format characters, so a value of spaces, zero-width characters or NUL counts as missing.
+ */
+export const visibleText = (maxLength?: number) => s.string({ pattern: /[^\s\p{Cc}\p{Cf}]/u, ...(maxLength ? { maxLength } : {}) });
+
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[A-Za-z]{2,}$/;
 export const isEmailAddress = (text: string) => text.length <= 254 && EMAIL.test(text);
 export const email = () => s.string({ maxLength: 254, pattern: EMAIL });

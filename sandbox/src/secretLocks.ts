@@ -1,3 +1,4 @@
+import { normalized } from './formats';
 import type { SandboxState } from './state';
 
 /**
@@ -20,8 +21,10 @@ const LOCK_MS = DAY_MS;
 const COUNT_KEPT_MS = 30 * DAY_MS;
 /**
  * Identifiers, held or not, that one client, told by its source address, may have wrong answers counted for within a
- * day; a sandbox reset clears it with the counters. Past it the client's identity checks meet the lock, whoever they
- * name: what one client adds to the counters stays bounded, and the refusal tells nobody who is a customer.
+ * day, by the login's access code and the identity checks of the reset and the first connection alike; a sandbox
+ * reset clears it with the counters. Past it, the client's logins and identity checks of any further identifier meet
+ * the lock, right or wrong: what one client adds to the counters stays bounded, a right code let through there would
+ * tell the code, and the refusal tells nobody who is a customer.
  */
 export const IDENTIFIERS_PER_CLIENT = 50;
 
@@ -68,7 +71,16 @@ export function sweepSecretLocks(state: SandboxState, now: number): void {
   }
 }
 
-/** Whether the client may try an identity check of this identifier: false once its day's identifiers are spent. */
+/** The key a count goes under: the customer's own identifier whatever its spelling, or the identifier nobody holds, folded. */
+export const countedIdentifier = (state: SandboxState, barcode: string) => state.findCustomer(barcode)?.barcode ?? normalized(barcode);
+
+/** Charges the client for a wrong answer about this identifier, held or not. */
+export function chargeClient(state: SandboxState, client: string, key: string): void {
+  const identifiers = clientsOf(state).get(client) ?? new Map<string, number>();
+  clientsOf(state).set(client, identifiers.set(key, Date.now()));
+}
+
+/** Whether the client may try a secret of this identifier: false once its day's identifiers are spent on others. */
 export function admitsClient(state: SandboxState, client: string, key: string): boolean {
   const identifiers = clientsOf(state).get(client);
   if (!identifiers || identifiers.has(key)) return true;
@@ -94,10 +106,7 @@ export function countWrongSecret(
 ): { remainingAttempts: number; unlockDate?: string } {
   const counter = counterOf(state, secret);
   const now = Date.now();
-  if (client !== undefined) {
-    const identifiers = clientsOf(state).get(client) ?? new Map<string, number>();
-    clientsOf(state).set(client, identifiers.set(key, now));
-  }
+  if (client !== undefined) chargeClient(state, client, key);
   const previous = counter.wrong.get(key);
   const failed = (previous && !isLapsed(previous.lastAt, now) ? previous.count : 0) + 1;
   if (failed < SECRET_ATTEMPTS) {

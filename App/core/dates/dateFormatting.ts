@@ -1,24 +1,15 @@
-import { format, isThisYear, isValid, parseISO } from 'date-fns';
+import { format, isThisYear, isValid } from 'date-fns';
 
 import { getCurrentLng } from '@/core/i18n/getCurrentLng';
 import { capitalizeFirstCharacter } from '@/core/text';
 
 import { getLocalizedDateFormats } from './dateFormats';
 import { getDateLocale } from './dateLocales';
+import { parseDate, type DateValue } from './parseDate';
 
-export type DateValue = Date | string | number;
+export { parseDate, type DateValue } from './parseDate';
 
 const CALENDAR_DATE_PATTERN = 'yyyy-MM-dd';
-
-/** A date as is; an ISO 8601 text as such (no offset: local time, so a bare date is local midnight). */
-export function parseDate(value: DateValue): Date {
-  if (value instanceof Date) return value;
-  if (typeof value === 'string') {
-    const parsed = parseISO(value);
-    if (isValid(parsed)) return parsed;
-  }
-  return new Date(value);
-}
 
 /** The value written with the pattern in the current language; "" for a value that is no date. */
 export function formatDate(value: DateValue, pattern: string = CALENDAR_DATE_PATTERN): string {

@@ -1,7 +1,7 @@
 import { format, isValid } from 'date-fns';
 
-import { parseDate, type DateValue } from '@/core/dates';
-
+// Relative, and nothing but date-fns beside: the sandbox holds the new codes it sets to this same rule.
+import { parseDate, type DateValue } from '../dates/parseDate';
 import { accessCodePatterns, PASSWORD, type PasswordVerdict } from './PASSWORD';
 
 function isBirthDateForm(code: string, birthDate: DateValue): boolean {

@@ -103,6 +103,21 @@ describe('identity-document numbers, counted per customer', () => {
   });
 });
 
+describe('a document number, read one way on both roads', () => {
+  const SPELLINGS = ['x1234567', ' X 123 4567 ', 'x\t1234567'];
+  const cases = [PHONE_CHANGE, RESET].flatMap((road) => SPELLINGS.map((spelling) => [road.road, spelling, road] as const));
+
+  it.each(cases)('%s takes %j as the number and starts the count again', async (_road, spelling, road) => {
+    expect(await outcomes([[road, WRONG_NUMBER], [road, WRONG_NUMBER], [road, spelling], [road, WRONG_NUMBER], [road, WRONG_NUMBER]])).toEqual([
+      wrongOutcome(road, 2),
+      wrongOutcome(road, 1),
+      'right',
+      wrongOutcome(road, 2),
+      wrongOutcome(road, 1),
+    ]);
+  });
+});
+
 describe("the reset's identity check", () => {
   it.each([
     ['a wrong phone number', { phoneNumber: '+33645300999', documentNumber: SANDBOX_DOCUMENT_NUMBER }],

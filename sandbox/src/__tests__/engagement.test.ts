@@ -37,6 +37,10 @@ describe('sandbox engagement services', () => {
     ['a token alone', { token: 'push-1' }, 204],
     ['neither', {}, 400],
     ['both empty', { deviceId: '', token: '' }, 400],
+    ['a device of spaces', { deviceId: ' \t\n ', token: 'push-1' }, 400],
+    ['a token of zero-width characters', { deviceId: 'device-1', token: '\u200B\u200C\u200D\u2060\uFEFF' }, 400],
+    ['a token of NUL', { token: '\u0000' }, 400],
+    ['a device of no-break spaces and NUL', { deviceId: '\u00A0\u0000\u3000' }, 400],
   ])('a push registration with %s (%j) answers %s', async (_case, payload, status) => {
     const sandbox = sandboxOf();
     const token = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: '1000000001' });

@@ -76,11 +76,62 @@ describe('sandbox session road', () => {
     });
   });
 
+  describe("a linked account's login under a blocking KYC scope", () => {
+    const RESTRICTED_CHILD = { barcode: '1000000108', accessCode: '583019', accountNumber: '11080000108' };
+    const logins: [string, (app: Sandbox['app']) => Promise<Awaited<ReturnType<Sandbox['app']['inject']>>>][] = [
+      [
+        'the login of its own customer',
+        async (app) => {
+          const light = (await lightLogin(app, RESTRICTED_CHILD.barcode, RESTRICTED_CHILD.accessCode)).json();
+          return app.inject({ method: 'POST', url: '/personal-space/api/v3/authentications', payload: { minimumViableToken: light.accessToken } });
+        },
+      ],
+      [
+        "the manager's child login",
+        async (app) => {
+          const light = (await lightLogin(app, 'ZRK0000003', '975310')).json();
+          const full = await app.inject({ method: 'POST', url: '/personal-space/api/v3/authentications', payload: { minimumViableToken: light.accessToken } });
+          return app.inject({
+            method: 'POST',
+            url: '/personal-space/api/v1/child-authentications',
+            headers: { authorization: `Bearer ${full.json().accessToken}` },
+            payload: { childAccountNumber: RESTRICTED_CHILD.accountNumber },
+          });
+        },
+      ],
+    ];
+
+    it.each(logins)('is answered by %s with the scope error, the restricted token of the linked account in its params', async (_login, login) => {
+      const { app } = sandboxOf();
+      const answer = await login(app);
+      expect(answer.statusCode).toBe(403);
+      expect(answer.json()).toMatchObject({
+        errorCode: 'PERSONAL_SPACE_API_AUTHORIZATION_SCOPE_RESTRICTED',
+        status: 403,
+        params: { accessToken: expect.any(String), authorizationScope: 'BLOCKING_KYC_MISSING', features: expect.any(Array) },
+      });
+      const missing = await app.inject({
+        url: '/personal-space/api/v1/kyc-missing/fields',
+        headers: { authorization: `Bearer ${answer.json().params.accessToken}` },
+      });
+      expect(missing.json()).toEqual({ kycMissingFields: ['email'] });
+    });
+
+    it('answers the child login as before once the restriction is lifted', async () => {
+      const { app } = sandboxOf();
+      await app.inject({ method: 'PUT', url: `/__sandbox/customers/${RESTRICTED_CHILD.barcode}/restricted-scope`, payload: { scope: null } });
+      const [, childLogin] = logins[1]!;
+      const answer = await childLogin(app);
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toMatchObject({ childBarcode: RESTRICTED_CHILD.barcode, authentication: { authorizationScope: 'FULLY_AUTHENTICATED' } });
+    });
+  });
+
   it('refuses an overview with another account\'s token and without a token', async () => {
     const { app } = sandboxOf();
     const light = (await lightLogin(app, 'ZRK0000003', '975310')).json();
     const accounts = (await app.inject({ url: '/personal-space/api/v1/accounts', headers: { 'x-light-token': light.accessToken } })).json().accounts;
-    expect(accounts.map((account: { primaryAccount: boolean }) => account.primaryAccount)).toEqual([true, false]);
+    expect(accounts.map((account: { primaryAccount: boolean }) => account.primaryAccount)).toEqual([true, false, false]);
     const mismatched = await app.inject({
       url: `/personal-space/api/v1/accounts/${accounts[0].number}/overview`,
       headers: { 'x-customer-banking-api-token': accounts[1].accessToken },

@@ -6,7 +6,8 @@ import type { TokenScope } from '../state';
 import { apiError, bearer, passChallenge, sandboxForEachTest } from './sandboxHarness';
 
 const PS = '/personal-space/api';
-const RESET_CUSTOMER = { barcode: '1000000008', accessCode: '135790', phoneNumber: '+33622334455' };
+// A customer whose current code is strong by the new-code rule: the history's answers come after the rule's.
+const RESET_CUSTOMER = { barcode: '1000000010', accessCode: '258036', phoneNumber: '+33644556677' };
 const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
 const UPDATES = `${PS}/v5/password-updates`;
 
@@ -180,7 +181,7 @@ describe('new-code checks', () => {
     const token = road.token();
     const answers: string[] = [];
     for (let check = 0; check < NEW_CODE_CHECKS; check += 1) {
-      answers.push(codeOf(await call(road.check(token, check % 2 === 0 ? RESET_CUSTOMER.accessCode : String(700_000 + check)))));
+      answers.push(codeOf(await call(road.check(token, check % 2 === 0 ? RESET_CUSTOMER.accessCode : String(739_150 + check)))));
     }
     expect(new Set(answers)).toEqual(new Set(['PERSONAL_SPACE_API_PASSWORD_ALREADY_IN_USE', 'accepted']));
     expect((await call(road.check(token, RESET_CUSTOMER.accessCode))).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_PASSWORD_CHECK_LIMIT_REACHED'));

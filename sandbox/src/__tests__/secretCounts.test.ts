@@ -37,8 +37,13 @@ const outcome = (answer: LightMyRequestResponse, wrong: [number, string], limit:
 const LOGIN: Road = {
   road: 'the login',
   barcode: CUSTOMER.barcode,
-  answer: (barcode, right) =>
-    call({ method: 'POST', url: '/customer-authentication/v2/minimum-viable-tokens', payload: { barcode, password: right ? CUSTOMER.accessCode : '000000' } }),
+  answer: (barcode, right, remoteAddress) =>
+    call({
+      method: 'POST',
+      url: '/customer-authentication/v2/minimum-viable-tokens',
+      payload: { barcode, password: right ? CUSTOMER.accessCode : '000000' },
+      ...(remoteAddress ? { remoteAddress } : {}),
+    }),
   outcomeOf: (answer) =>
     outcome(
       answer,
@@ -47,6 +52,11 @@ const LOGIN: Road = {
       answer.statusCode === 200,
     ),
 };
+
+/** The login's answer to a client past its allowance of identifiers, the one it gives while codes are locked. */
+const LOGIN_ALLOWANCE_SPENT: Outcome = '403 CUSTOMER_AUTHENTICATION_API_CHALLENGE_ATTEMPT_LIMIT_REACHED';
+/** The login's answer to an identifier nobody holds. */
+const LOGIN_UNHELD: Outcome = '401 CUSTOMER_AUTHENTICATION_API_BARCODE_INVALID';
 
 const identityCheck = (path: string, body: Record<string, string>, remoteAddress?: string) =>
   call({ method: 'POST', url: `${PS}/v2/users/${encodeURIComponent(body.barcode ?? '')}/${path}`, payload: body, ...(remoteAddress ? { remoteAddress } : {}) });
@@ -199,10 +209,64 @@ describe('the counters of identifiers nobody holds', () => {
   it("keep a client's spent allowance across a sweep within its day", async () => {
     const start = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(start);
-    const client = '203.0.113.9';
+    const client = '203.0.113.20';
     for (let index = 0; index < IDENTIFIERS_PER_CLIENT; index += 1) await RESET.answer(unheld(index), false, client);
     jest.spyOn(Date, 'now').mockReturnValue(start + DAY_MS - 1);
     await call({ url: '/__sandbox/health' });
+    expect(RESET.outcomeOf(await RESET.answer(unheld(IDENTIFIERS_PER_CLIENT), false, client))).toBe('limit');
+  });
+
+  // Held identifiers among them: one wrong code each, so that none of them locks.
+  const held = ['1000000001', '1000000002', '1000000005', '1000000010'];
+  const spendAllowance = async (client: string) => {
+    const seen = new Set<Outcome>();
+    for (const barcode of held) seen.add(LOGIN.outcomeOf(await LOGIN.answer(barcode, false, client)));
+    for (let index = held.length; index < IDENTIFIERS_PER_CLIENT / 2; index += 1) seen.add(LOGIN.outcomeOf(await LOGIN.answer(unheld(index), false, client)));
+    for (let index = IDENTIFIERS_PER_CLIENT / 2; index < IDENTIFIERS_PER_CLIENT; index += 1) seen.add(RESET.outcomeOf(await RESET.answer(unheld(index), false, client)));
+    return seen;
+  };
+
+  it("charge the login's wrong codes, identifiers held or not, to the identity checks' allowance: past it, a code for a further identifier, right or wrong, counts against nobody", async () => {
+    const client = '203.0.113.9';
+    expect([...(await spendAllowance(client))].sort()).toEqual([LOGIN_UNHELD, 'wrong'].sort());
+    const before = counterEntries();
+
+    for (const [road, barcode, right, seen] of [
+      [LOGIN, CUSTOMER.barcode, true, LOGIN_ALLOWANCE_SPENT],
+      [LOGIN, CUSTOMER.barcode, false, LOGIN_ALLOWANCE_SPENT],
+      [LOGIN, unheld(IDENTIFIERS_PER_CLIENT), false, LOGIN_ALLOWANCE_SPENT],
+      [RESET, CUSTOMER.barcode, true, 'limit'],
+      [FIRST_CONNECTION_NAME, FIRST_CONNECTION.barcode, true, 'limit'],
+    ] as const) {
+      expect(road.outcomeOf(await road.answer(barcode, right, client))).toBe(seen);
+    }
+    expect(counterEntries()).toBe(before);
+    expect(LOGIN.outcomeOf(await LOGIN.answer(CUSTOMER.barcode, false))).toBe('wrong');
+    expect((await LOGIN.answer(CUSTOMER.barcode, false)).json()).toMatchObject({ params: { remainingAttempts: 1 } });
+  });
+
+  it('let the identifiers already within the allowance log in as before, other clients too, and a sandbox reset clears it', async () => {
+    const client = '203.0.113.10';
+    await spendAllowance(client);
+    const login = (barcode: string, password: string, remoteAddress = client) =>
+      call({ method: 'POST', url: '/customer-authentication/v2/minimum-viable-tokens', payload: { barcode, password }, remoteAddress });
+    // Already charged: their codes are looked at as before, right or wrong.
+    expect((await login('1000000001', '135790')).statusCode).toBe(200);
+    expect((await login('1000000002', '000000')).json()).toMatchObject({ errorCode: 'CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_INVALID', params: { remainingAttempts: 1 } });
+    expect(LOGIN.outcomeOf(await LOGIN.answer(unheld(held.length), false, client))).toBe(LOGIN_UNHELD);
+    expect(LOGIN.outcomeOf(await LOGIN.answer(CUSTOMER.barcode, true, client))).toBe(LOGIN_ALLOWANCE_SPENT);
+    expect(LOGIN.outcomeOf(await LOGIN.answer(CUSTOMER.barcode, true, '203.0.113.11'))).toBe('right');
+
+    await call({ method: 'POST', url: '/__sandbox/reset', payload: {} });
+    expect(LOGIN.outcomeOf(await LOGIN.answer(CUSTOMER.barcode, true, client))).toBe('right');
+  });
+
+  it("charge no right login code: a client's logins with their right codes never meet the allowance", async () => {
+    const client = '203.0.113.12';
+    for (let round = 0; round <= IDENTIFIERS_PER_CLIENT; round += 1) await LOGIN.answer(CUSTOMER.barcode, true, client);
+    for (let index = 0; index < IDENTIFIERS_PER_CLIENT - 1; index += 1) await RESET.answer(unheld(index), false, client);
+    expect(LOGIN.outcomeOf(await LOGIN.answer(CUSTOMER.barcode, true, client))).toBe('right');
+    expect(RESET.outcomeOf(await RESET.answer(unheld(IDENTIFIERS_PER_CLIENT - 1), false, client))).toBe('wrong');
     expect(RESET.outcomeOf(await RESET.answer(unheld(IDENTIFIERS_PER_CLIENT), false, client))).toBe('limit');
   });
 });

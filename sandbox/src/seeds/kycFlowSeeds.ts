@@ -23,6 +23,8 @@ export const KYC_FLOW_SEEDS: Readonly<Record<string, KycFlowSeed>> = {
     ],
     recertification: { blockingInDays: -1, closingInDays: 10 },
   },
+  // The manager's second minor: the e-mail, from the parent view.
+  '1000000108': { missingFields: ['email'] },
   // A list with the age only: no step to walk.
   '1000000007': { inconsistencies: [{ form: 'AGE', type: 'ELDER' }] },
   '1000000013': { recertification: { blockingInDays: 20 } },

@@ -12,7 +12,7 @@ import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
-import { clearWrongSecrets, countWrongSecret, lockedUntil } from '../../secretLocks';
+import { admitsClient, chargeClient, clearWrongSecrets, countedIdentifier, countWrongSecret, lockedUntil } from '../../secretLocks';
 
 const PREFIX = 'CUSTOMER_AUTHENTICATION_API';
 
@@ -39,8 +39,15 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, conte
   );
   route('getMinimumViableToken', { body: authenticationPayload }, async (request, reply) => {
     const { barcode, password, mfaToken } = request.body;
+    // Wrong codes spread over many identifiers draw on the client's allowance of identifiers, as the identity checks
+    // do; past it, no code of a further identifier is looked at.
+    const counted = countedIdentifier(state, barcode);
+    if (!admitsClient(state, request.ip, counted)) return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     const customer = state.findCustomer(barcode);
-    if (!customer) return sendApiError(reply, 401, `${PREFIX}_BARCODE_INVALID`);
+    if (!customer) {
+      chargeClient(state, request.ip, counted);
+      return sendApiError(reply, 401, `${PREFIX}_BARCODE_INVALID`);
+    }
     if (customer.barcodeCheckRefusal === 'PASSWORD_CREATION_REQUIRED') {
       return sendApiError(reply, 403, `${PREFIX}_PASSWORD_CREATION_REQUIRED`);
     }
@@ -52,7 +59,7 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, conte
     // Codes that ran out in a challenge lock the customer out for the day, as the app tells them.
     if (lockedUntil(state, 'ONE_TIME_CODE', customer.barcode)) return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     if (password !== customer.accessCode) {
-      const { remainingAttempts, unlockDate } = countWrongSecret(state, 'ACCESS_CODE', customer.barcode);
+      const { remainingAttempts, unlockDate } = countWrongSecret(state, 'ACCESS_CODE', customer.barcode, request.ip);
       if (unlockDate) return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });
       return sendApiError(reply, 401, `${PREFIX}_PASSWORD_ATTEMPT_INVALID`, { params: { remainingAttempts } });
     }

@@ -77,11 +77,11 @@ describe('sandbox access-code lifecycle', () => {
   it.each([
     ['12345', 'PERSONAL_SPACE_API_PASSWORD_INVALID'],
     ['581637', 'PERSONAL_SPACE_API_PASSWORD_ALREADY_IN_USE'],
-    ['135790', 'PERSONAL_SPACE_API_PASSWORD_IN_LAST_SEVEN_ONES'],
+    ['739154', 'PERSONAL_SPACE_API_PASSWORD_IN_LAST_SEVEN_ONES'],
   ])('refuses %s at the check with %s', async (password, errorCode) => {
     const { app, state } = sandboxOf();
     const customer = state.findCustomer(RESET.barcode)!;
-    // The seeded code, then two resets: 581637 is the current code, 135790 an earlier one.
+    // The seeded code, then two resets: 581637 is the current code, 739154 an earlier one.
     const resetToken = () => ({ authorization: `Bearer ${state.issueToken({ scope: 'PASSWORD_RESET', barcode: customer.barcode })}` });
     await app.inject({ method: 'POST', url: `${PS}/api/v5/password-updates`, headers: resetToken(), payload: { password: '739154' } });
     await app.inject({ method: 'POST', url: `${PS}/api/v5/password-updates`, headers: resetToken(), payload: { password: '581637' } });

@@ -1,11 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
+import { PASSWORD } from '../../../../App/core/validators/PASSWORD';
+import { validationPassword } from '../../../../App/core/validators/validationPassword';
+import { readDocumentNumber, requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
+import { normalized } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
-import { admitsClient, clearWrongSecrets, countWrongSecret, lockedUntil, sweepSecretLocks, type Secret } from '../../secretLocks';
+import { admitsClient, clearWrongSecrets, countedIdentifier, countWrongSecret, lockedUntil, sweepSecretLocks, type Secret } from '../../secretLocks';
 import type { SeedCustomer } from '../../seeds/demoCustomers';
 import type { SandboxState } from '../../state';
 
@@ -21,13 +24,6 @@ const SIX_DIGITS = /^\d{6}$/;
 /** The short-lived tokens that set a code without a session. */
 const RESTRICTED_SCOPES = ['PASSWORD_CREATION', 'PASSWORD_RESET'] as const;
 
-const normalized = (text: string | undefined) =>
-  (text ?? '')
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .replace(/\s/g, '')
-    .toUpperCase();
-
 /** The codes a customer used last, the current one first; a code among them cannot come back. */
 function historyOf(state: SandboxState, customer: SeedCustomer): string[] {
   const histories = state.featureState('accessCodeHistory', () => new Map<string, string[]>());
@@ -39,9 +35,13 @@ function historyOf(state: SandboxState, customer: SeedCustomer): string[] {
   return history;
 }
 
-/** A new code is six digits; sends the refusal and returns false otherwise. */
-function isWellFormedCode(reply: FastifyReply, code: string | undefined): code is string {
-  if (code && SIX_DIGITS.test(code)) return true;
+/**
+ * A new code is six digits that the app's own rule finds strong (not the birth date, no repeated block, no digit
+ * four times, no run): the server refuses what the new-code field refuses, and no more. Sends the refusal and
+ * returns false otherwise.
+ */
+function meetsNewCodeRule(reply: FastifyReply, customer: SeedCustomer, code: string | undefined): code is string {
+  if (code && SIX_DIGITS.test(code) && validationPassword(code, customer.birthDate) === PASSWORD.VALID) return true;
   void sendApiError(reply, 400, `${PREFIX}_PASSWORD_INVALID`);
   return false;
 }
@@ -62,7 +62,7 @@ function isFreshCode(state: SandboxState, reply: FastifyReply, customer: SeedCus
 
 /** The server's own refusals of a new code; sends the error and returns false when refused. */
 const acceptNewCode = (state: SandboxState, reply: FastifyReply, customer: SeedCustomer, code: string | undefined): code is string =>
-  isWellFormedCode(reply, code) && isFreshCode(state, reply, customer, code);
+  meetsNewCodeRule(reply, customer, code) && isFreshCode(state, reply, customer, code);
 
 /**
  * Sets the code and ends every session the customer's former code opened, their first-connection and reset tokens
@@ -137,7 +137,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
     reply: FastifyReply,
     check: { secret: Secret; matches: (customer: SeedCustomer) => boolean; refusal: readonly [number, string] },
   ): SeedCustomer | undefined => {
-    const counted = state.findCustomer(request.params.barcode)?.barcode ?? normalized(request.params.barcode);
+    const counted = countedIdentifier(state, request.params.barcode);
     const refuseAsLocked = () => void sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     if (!admitsClient(state, request.ip, counted) || lockedUntil(state, check.secret, counted)) return refuseAsLocked();
     const customer = findPathCustomer(request.params.barcode, request.body.barcode);
@@ -180,7 +180,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
         matches: (candidate) =>
           candidate.barcodeCheckRefusal !== 'PASSWORD_CREATION_REQUIRED' &&
           normalized(candidate.phoneNumber) === normalized(request.body.phoneNumber) &&
-          normalized(request.body.documentNumber) === SANDBOX_DOCUMENT_NUMBER,
+          readDocumentNumber(request.body.documentNumber) === SANDBOX_DOCUMENT_NUMBER,
         refusal: [404, `${PREFIX}_USER_NOT_FOUND`],
       });
       if (!customer) return reply;
@@ -204,7 +204,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
     const customer = state.findCustomer(token.barcode);
     if (!customer) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
     const code = request.body.password;
-    if (!isWellFormedCode(reply, code)) return reply;
+    if (!meetsNewCodeRule(reply, customer, code)) return reply;
     // The last name alone is no secret: the first code is set once the phone on file answered, and nothing is
     // compared with the history before, so a call without the SMS code tells nothing of it.
     if (token.scope === 'PASSWORD_CREATION') {

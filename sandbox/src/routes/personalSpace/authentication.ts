@@ -66,11 +66,10 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Sand
     );
     if (!child) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
     // Within the parent's session: the child's tokens end with the parent's, however they are refreshed.
-    return {
-      authentication: authenticationResponse(state, child, parentToken.sessionId),
-      childBarcode: child.barcode,
-      childCustomerId: child.customerId,
-    };
+    const authentication = authenticationResponse(state, child, parentToken.sessionId);
+    // A linked account held to a KYC flow is answered as the login answers its holder.
+    if (child.restrictedScope) return sendApiError(reply, 403, `${PREFIX}_AUTHORIZATION_SCOPE_RESTRICTED`, { params: authentication });
+    return { authentication, childBarcode: child.barcode, childCustomerId: child.customerId };
   });
 
   // The old token is retired: a refresh hands the session over, it does not fork it.

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../../context';
 import { appendKept } from '../../state';
 import { sendApiError } from '../../errors';
+import { visibleText } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
 
@@ -18,7 +19,7 @@ export function pushRegistrationsOf(context: SandboxContext): PushRegistration[]
 
 export function registerPushSettingsRoutes(app: FastifyInstance, context: SandboxContext): void {
   const route = operationRoutes(app, 'personalSpace', context);
-  const body = s.object({ deviceId: s.string(), token: s.string() }, { optional: ['deviceId', 'token'] });
+  const body = s.object({ deviceId: visibleText(), token: visibleText() }, { optional: ['deviceId', 'token'] });
   route(
     'updatePushSettings',
     { scopes: ['FULLY_AUTHENTICATED'], path: ['barcode'], body },

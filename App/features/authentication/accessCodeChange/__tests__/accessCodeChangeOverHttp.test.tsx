@@ -16,7 +16,8 @@ jest.mock('@/core/config/buildSettings', () =>
 );
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual<object>('@/core/navigation'), goTo: jest.fn() }));
 
-const CUSTOMER = { barcode: '1000000008', accessCode: '135790' };
+// A current code the new-code rule finds strong: the server tells it is in use rather than weak.
+const CUSTOMER = { barcode: '1000000010', accessCode: '258036' };
 const NEW_CODE = '739154';
 
 const sandbox = setUpAccessCodeSandbox();

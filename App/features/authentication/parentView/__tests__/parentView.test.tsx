@@ -7,7 +7,7 @@ import {
 } from '../../fullAuthentication/__tests__/fullSessionHarness';
 import { AuthenticatedAccountManager } from '../../fullAuthentication/AuthenticatedAccountManager';
 import { useLogout } from '../../session/useLogout';
-import { setAuthenticateLightToken } from '../../store/authSlice';
+import { setAuthenticateLightToken, setAuthenticationTokenWithScope } from '../../store/authSlice';
 import { CUSTOMER_TYPE } from '@/core/session';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { setParentTokenFull } from '../../store/parentViewSlice';
@@ -18,6 +18,9 @@ jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation
 const sandboxOf = startSandboxForEachTest();
 
 const CHILD_AUTHENTICATION = '/personal-space/api/v1/child-authentications';
+const MINOR_ACCOUNT = '10040000004';
+// The manager's second minor, held to the missing-fields form.
+const HELD_MINOR = { barcode: '1000000108', customerId: 1108, accountNumber: '11080000108' };
 
 async function startHolderSession() {
   const tokenLight = await sandboxOf().lightLogin('ZRK0000003', '975310');
@@ -39,18 +42,17 @@ async function startHolderSession() {
   }
   render(<Probe />, { wrapper });
   await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)), ROUND_TRIP_WAIT);
-  await waitFor(() => expect(store.getState().bankAccount.accounts.linkedAccounts).toHaveLength(1), ROUND_TRIP_WAIT);
-  return { store, session, tokenLight };
+  await waitFor(() => expect(store.getState().bankAccount.accounts.linkedAccounts).toHaveLength(2), ROUND_TRIP_WAIT);
+  const linkedAccount = (number: string) => store.getState().bankAccount.accounts.linkedAccounts?.find((account) => account.number === number) ?? {};
+  return { store, session, tokenLight, linkedAccount };
 }
 
 describe('the parent view against the sandbox', () => {
   it("enters the linked account with its own session and comes back to the holder's", async () => {
-    const { store, session, tokenLight } = await startHolderSession();
+    const { store, session, tokenLight, linkedAccount } = await startHolderSession();
     const holder = store.getState();
-    const linked = holder.bankAccount.accounts.linkedAccounts?.[0];
-    expect(linked?.number).toBe('10040000004');
 
-    act(() => session.enter?.(linked ?? {}));
+    act(() => session.enter?.(linkedAccount(MINOR_ACCOUNT)));
     await waitFor(() => expect(store.getState().auth.barcode).toBe('1000000004'));
     await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)), ROUND_TRIP_WAIT);
     const inside = store.getState();
@@ -73,13 +75,13 @@ describe('the parent view against the sandbox', () => {
     });
     expect(back.featureToggles.authenticatedFeatureToggles).toEqual(holder.featureToggles.authenticatedFeatureToggles);
     expect(back.parentView.parent.barcode).toBeUndefined();
-    await waitFor(() => expect(store.getState().bankAccount.accounts.linkedAccounts).toHaveLength(1), ROUND_TRIP_WAIT);
+    await waitFor(() => expect(store.getState().bankAccount.accounts.linkedAccounts).toHaveLength(2), ROUND_TRIP_WAIT);
     expect(store.getState().bankAccount.accounts.primary?.number).toBe('10030000003');
   });
 
   it('a full logout from the parent view leaves no parent record', async () => {
-    const { store, session } = await startHolderSession();
-    act(() => session.enter?.(store.getState().bankAccount.accounts.linkedAccounts?.[0] ?? {}));
+    const { store, session, linkedAccount } = await startHolderSession();
+    act(() => session.enter?.(linkedAccount(MINOR_ACCOUNT)));
     await waitFor(() => expect(store.getState().auth.barcode).toBe('1000000004'));
     act(() => session.logout?.());
     const { auth, parentView } = store.getState();
@@ -95,8 +97,8 @@ describe('the parent view against the sandbox', () => {
   });
 
   it("a renewed holder session in the parent view runs the child authentication once, with the holder's new token", async () => {
-    const { store, session, tokenLight } = await startHolderSession();
-    act(() => session.enter?.(store.getState().bankAccount.accounts.linkedAccounts?.[0] ?? {}));
+    const { store, session, tokenLight, linkedAccount } = await startHolderSession();
+    act(() => session.enter?.(linkedAccount(MINOR_ACCOUNT)));
     await waitFor(() => expect(store.getState().auth.barcode).toBe('1000000004'));
     const firstParentToken = store.getState().parentView.parent.tokenFull;
     sandboxOf().received.length = 0;
@@ -113,5 +115,25 @@ describe('the parent view against the sandbox', () => {
     const child = sandboxOf().received.find(({ url }) => url === CHILD_AUTHENTICATION);
     expect(child?.headers.authorization).toBe(`Bearer ${renewedParentToken}`);
     expect(tokenLight).not.toBe(renewedLight);
+  });
+
+  it('a linked account held to a KYC flow keeps its restricted token, then gets its identity from a new child login once the hold is lifted', async () => {
+    const { store, session, linkedAccount } = await startHolderSession();
+    act(() => session.enter?.(linkedAccount(HELD_MINOR.accountNumber)));
+    await waitFor(() => expect(store.getState().auth.authenticationTokenWithScope?.authorizationScope).toBe('BLOCKING_KYC_MISSING'), ROUND_TRIP_WAIT);
+    // The answer names no identifier: the session has none of the linked account's yet.
+    expect(store.getState().auth.barcode).toBeUndefined();
+    expect(store.getState().auth.tokenFull).toBeUndefined();
+    expect(sandboxOf().paths().filter((path) => path === CHILD_AUTHENTICATION)).toHaveLength(1);
+
+    // What the form's answer leads to: the hold lifted, the restricted token renewed as a full one.
+    sandboxOf().state.findCustomer(HELD_MINOR.barcode)!.restrictedScope = undefined;
+    const full = sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: HELD_MINOR.barcode });
+    act(() => {
+      store.dispatch(setAuthenticationTokenWithScope({ accessToken: full, authorizationScope: 'FULLY_AUTHENTICATED' }));
+    });
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ barcode: HELD_MINOR.barcode, customerId: HELD_MINOR.customerId }), ROUND_TRIP_WAIT);
+    expect(store.getState().parentView.parent.barcode).toBe('ZRK0000003');
+    expect(sandboxOf().paths().filter((path) => path === CHILD_AUTHENTICATION)).toHaveLength(2);
   });
 });
