@@ -51,7 +51,7 @@ test('the card tab shows the card, keeps contactless off, and blocks then unbloc
   await expect(contactless).toHaveAttribute('aria-checked', 'false');
 });
 
-test('a switch whose SMS code cannot be sent goes back to the stored position with its error toast alone; the next tap is sent and saved', async ({ page, request }) => {
+test("a switch whose SMS code cannot be sent goes back to the stored position with the engine's error toast alone; the next tap is sent and saved", async ({ page, request }) => {
   await openCardTab(page);
   const online = page.getByTestId('enableInternetPayments-container');
   await expect(online).toHaveAttribute('aria-checked', 'true');
@@ -62,9 +62,11 @@ test('a switch whose SMS code cannot be sent goes back to the stored position wi
   const codeSend = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/challenges/sms/codes'));
   await online.click();
   expect((await codeSend).status()).toBe(503);
-  await expect(page.getByTestId('toast-title')).toHaveText('Une erreur est survenue lors de la mise à jour de vos préférences.');
+  await expect(page.getByTestId('stimulus-toast')).toHaveText('Une erreur est survenue');
   await expect(online).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('modal')).toHaveCount(0);
+  // The switch's own toast is for its own refusals.
+  await expect(page.getByTestId('toast-title')).toHaveCount(0);
 
   const change = page.waitForResponse(
     (response) => response.request().method() !== 'GET' && new URL(response.url()).pathname.endsWith(PREFERENCES_PATH),

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox } from './sandbox';
-import { barcodeField, DEMO_CUSTOMERS, typeAccessCode } from './session';
+import { injectApiError, resetSandbox } from './sandbox';
+import { barcodeField, DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from './session';
 
 // The seeded French customer of the README.
 const CUSTOMER = DEMO_CUSTOMERS.french;
@@ -61,4 +61,22 @@ test('three wrong codes lock the customer until the unlock date the server gives
   await expect(page.getByTestId('authentication-loginPassword-field-passwordInput-error')).toContainText(hour);
   await expect(page.getByTestId('authentication-loginPassword-banner-reassurance')).toBeVisible();
   await expect(page.getByTestId('ds-codeKeyboard-digitKey-0')).toHaveCount(0);
+});
+
+test.describe('a login in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('whose SMS code cannot be sent for the sending limit says so on the access-code screen; the next code typed asks for the SMS code', async ({ page, request }) => {
+    const customer = DEMO_CUSTOMERS.smsAtLogin;
+    await injectApiError(request, 'sendSmsCode', { status: 429, errorCode: 'CUSTOMER_AUTHENTICATION_API_CHALLENGE_GENERATION_LIMIT_REACHED', times: 1 });
+    await openAccessCodeScreen(page, customer.barcode);
+    await typeAccessCode(page, customer.accessCode);
+
+    await expect(page.getByTestId('modal-text-title')).toHaveText('Trop de tentatives');
+    await page.getByTestId('modal-button-actionOne').click();
+    await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+
+    await typeAccessCode(page, customer.accessCode);
+    await expect(page.getByTestId('torivaInputCodeChallenge-0')).toBeVisible();
+  });
 });

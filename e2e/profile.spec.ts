@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, setLoginSmsChallenge } from './sandbox';
+import { apiErrorBody, injectApiError, injectFault, resetSandbox, setLoginSmsChallenge } from './sandbox';
 import { DEMO_CUSTOMERS, logIn } from './session';
 
 // The French demo customer of the README.
@@ -54,6 +54,29 @@ test('a consent switched off stays off; the earnings changed in the others form 
   await expect(shown(page, 'kyc-readOnlyEarnings')).toHaveText('+ de 3 000€');
   // The whole record went back with the form: the consent withdrawn before is still withdrawn.
   await expect(shown(page, 'communication-card-item')).toHaveAttribute('aria-checked', 'false');
+});
+
+test('a consent whose SMS code cannot be sent for the sending limit shows the limit modal and goes back; the next tap is saved', async ({ page, request }) => {
+  await openUserProfile(page);
+  const communication = shown(page, 'communication-card-item');
+  await expect(communication).toHaveAttribute('aria-checked', 'true');
+  const challenge = { type: 'SMS', reason: 'UPDATE_KYC', token: 'challenge-consent' };
+  await injectFault(request, 'editUserKYC', { status: 403, body: { ...apiErrorBody(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED'), params: challenge }, times: 1 });
+  await injectApiError(request, 'sendSmsCode', { status: 429, errorCode: 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED', times: 1 });
+
+  const codeSend = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/challenges/sms/codes'));
+  await communication.click();
+  expect((await codeSend).status()).toBe(429);
+  // The limit's own modal, not the update's "Changement impossible".
+  await expect(page.getByTestId('modal-text-title')).toHaveText('Trop de tentatives');
+  await expect(communication).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('modal-button-actionOne').click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+
+  const change = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/kyc'));
+  await communication.click();
+  expect((await change).ok()).toBe(true);
+  await expect(communication).toHaveAttribute('aria-checked', 'false');
 });
 
 test('a hosted customer who becomes a tenant keeps no host on the server', async ({ page, request }) => {

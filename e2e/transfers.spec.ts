@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox } from './sandbox';
+import { injectApiError, resetSandbox } from './sandbox';
 import { DEMO_CUSTOMERS, logIn, headerBackLink } from './session';
 
 const SANDBOX_SMS_CODE = '123456';
@@ -65,6 +65,27 @@ test('an instant transfer from the beneficiary list ends on the operations list 
   await page.getByTestId('transfer-summary-confirm').click();
   await answerSmsCode(page);
 
+  await expect(page.getByTestId('toast-title')).toHaveText('Le virement a bien été effectué');
+  await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(/2[\s.,\u202f]?492[.,]00/);
+});
+
+test('a transfer whose SMS code cannot be sent for the sending limit says so on its summary; the next confirm is sent', async ({ page, request }) => {
+  await logIn(page, DEMO_CUSTOMERS.transfers);
+  await openBeneficiaries(page);
+  await page.getByTestId('beneficiaries-list').getByText('Eric', { exact: true }).click();
+  await typeAmount(page, '8');
+  await page.getByTestId('transferTypeSelection-instant').click();
+  await page.getByTestId('transferTypeSelection-submit').click();
+  await expect(page.getByTestId('transfer-summary-amount-value')).toHaveText(/8[.,]00/);
+  await injectApiError(request, 'sendSmsCode', { status: 429, errorCode: 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED', times: 1 });
+
+  await page.getByTestId('transfer-summary-confirm').click();
+  await expect(page.getByTestId('modal-text-title')).toHaveText('Trop de tentatives');
+  await page.getByTestId('modal-button-actionOne').click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+
+  await page.getByTestId('transfer-summary-confirm').click();
+  await answerSmsCode(page);
   await expect(page.getByTestId('toast-title')).toHaveText('Le virement a bien été effectué');
   await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(/2[\s.,\u202f]?492[.,]00/);
 });

@@ -3,19 +3,18 @@ import type { Action } from '@reduxjs/toolkit';
 import type { ChallengeData } from '@/core/errors/getChallengeDataFromError';
 import type { StoreState } from '@/core/store/types';
 
-/** A challenge that opened no screen, as the engine hands it back. */
+/** A challenge that opened no screen, as the engine hands it back once it has shown the customer why. */
 export interface ChallengeNotOpened {
   /** The failed code send's error; absent when no screen answers the challenge's type. */
   error?: unknown;
-  /** What the engine shows the customer when the caller's verdict leaves the failure to the generic handling. */
-  showFailure(): void;
 }
 
 /** What the mutation wrapper needs of the strong-authentication engine. */
 export interface ChallengeHandOver {
   /**
    * Records the challenge under the workflow id, sends its code when needed and opens its screen;
-   * `onNotOpened` when no screen opens (its code could not be sent, or no screen answers its type).
+   * when no screen opens (its code could not be sent, or no screen answers its type), shows why, then
+   * calls `onNotOpened`.
    */
   useInitializeChallenge(): (
     data: ChallengeData,

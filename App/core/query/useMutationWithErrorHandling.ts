@@ -23,7 +23,10 @@ export type MutationOperation<TData, TVariables> = (variables: TVariables, resol
 export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
   extends Omit<UseMutationOptions<TData, unknown, TVariables, TContext>, 'mutationFn' | 'onSuccess' | 'onError'> {
   onSuccess?: (data: TData, variables: TVariables, context: TContext | undefined) => unknown;
-  /** The verdict on a failure that is not a challenge; returning nothing asks for the generic modal. */
+  /**
+   * The verdict on the operation's own failure; returning nothing asks for the generic modal. Not asked when a
+   * challenge's code cannot be sent: the engine shows why, and `onSettled` and the `mutate` call are told.
+   */
   onError?: (error: unknown, variables: TVariables, context: TContext | undefined) => ErrorHandling | void | undefined;
   /** Told that the server asked for a challenge, before the engine takes over. */
   onChallenge?: (error: unknown, variables: TVariables, context: TContext | undefined) => void;
@@ -49,11 +52,9 @@ interface ChallengeMemory<TVariables> {
   lastUsedTokens?: string;
 }
 
-interface FailureSteps {
-  hasLogoutOnUnauthorizedError: boolean;
-  /** What the customer is shown when the caller's verdict asks for the generic handling. */
-  dispatchGenericError: (error: unknown) => void;
-  beforeAskingCaller?: () => void;
+/** One `mutate` call and the callbacks it was given, kept until its final outcome. */
+interface CallRecord<TData, TVariables, TContext> {
+  options?: MutateOptions<TData, unknown, TVariables, TContext>;
 }
 
 /** The outcome of an operation sent in a session that ended before the answer came. */
@@ -79,6 +80,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const {
     onSuccess,
     onError,
+    onSettled,
     onChallenge,
     onChallengeSuccess,
     hasLogoutOnUnauthorizedError = true,
@@ -100,14 +102,15 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const memory = useRef<ChallengeMemory<TVariables>>({});
   const isReplay = useRef(false);
   const hasShownPender = useRef(false);
-  const callbacks = useRef({ onSuccess, onError, onChallenge, onChallengeSuccess });
+  // `onSettled` too runs on the final outcome only, never on the challenge-required answer.
+  const callbacks = useRef({ onSuccess, onError, onSettled, onChallenge, onChallengeSuccess });
   useLayoutEffect(() => {
-    callbacks.current = { onSuccess, onError, onChallenge, onChallengeSuccess };
-  }, [onChallenge, onChallengeSuccess, onError, onSuccess]);
+    callbacks.current = { onSuccess, onError, onSettled, onChallenge, onChallengeSuccess };
+  }, [onChallenge, onChallengeSuccess, onError, onSettled, onSuccess]);
 
   // The callbacks given to one `mutate` call: kept for the replay after a challenge, and run only on
   // the final outcome, never on the challenge-required answer.
-  const callOptions = useRef<MutateOptions<TData, unknown, TVariables, TContext> | undefined>(undefined);
+  const callOptions = useRef<CallRecord<TData, TVariables, TContext> | undefined>(undefined);
   // As with TanStack's own per-call callbacks, none runs once the caller is gone.
   const isMounted = useRef(false);
   useEffect(() => {
@@ -116,10 +119,10 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       isMounted.current = false;
     };
   }, []);
-  const takeCallOptions = () => {
-    const call = callOptions.current;
-    callOptions.current = undefined;
-    return isMounted.current ? call : undefined;
+  // A call's callbacks run once; a later press keeps its own.
+  const takeCallOptions = (call: CallRecord<TData, TVariables, TContext> | undefined) => {
+    if (callOptions.current === call) callOptions.current = undefined;
+    return isMounted.current ? call?.options : undefined;
   };
 
   const forgetChallenge = useCallback(() => {
@@ -186,34 +189,39 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       if (submissionGuard === 'untilScreenReturns') holdUntilScreenReturns();
       else release();
       await callbacks.current.onSuccess?.(data, variables, context);
-      const call = takeCallOptions();
+      await callbacks.current.onSettled?.(data, null, variables, context, mutationContext);
+      const call = takeCallOptions(callOptions.current);
       call?.onSuccess?.(data, variables, context, mutationContext);
       call?.onSettled?.(data, null, variables, context, mutationContext);
     },
     onError: (error, variables, context, mutationContext) => {
+      // The callbacks of a final failure: the hook's `onSettled`, then those of the `mutate` call.
+      const settle = (failure: unknown, call: CallRecord<TData, TVariables, TContext> | undefined) => {
+        void callbacks.current.onSettled?.(undefined, failure, variables, context, mutationContext);
+        const options = takeCallOptions(call);
+        options?.onError?.(failure, variables, context, mutationContext);
+        options?.onSettled?.(undefined, failure, variables, context, mutationContext);
+      };
       if (error instanceof SessionEndedError) {
         // The logout has already taken the screens, the pender and the challenge away.
         forgetChallenge();
         release();
         hasShownPender.current = false;
         callOptions.current = undefined;
+        void callbacks.current.onSettled?.(undefined, error, variables, context, mutationContext);
         return;
       }
-      // The final failure, through the error chain, then the callbacks of the `mutate` call.
-      const tellCaller = (failure: unknown, steps: FailureSteps) => {
-        runErrorChain(failure, { logout, ...steps, askCaller: (shown) => callbacks.current.onError?.(shown, variables, context) });
-        release();
-        const call = takeCallOptions();
-        call?.onError?.(failure, variables, context, mutationContext);
-        call?.onSettled?.(undefined, failure, variables, context, mutationContext);
-      };
       const challengeData = handOver ? getChallengeDataFromError(error) : undefined;
       if (!challengeData) {
-        tellCaller(error, {
+        runErrorChain(error, {
+          logout,
           hasLogoutOnUnauthorizedError,
           dispatchGenericError,
           beforeAskingCaller: () => endChallenge({ hasOpenedScreen: true }),
+          askCaller: (shown) => callbacks.current.onError?.(shown, variables, context),
         });
+        release();
+        settle(error, callOptions.current);
         return;
       }
       // A further challenge of the same operation stays in its workflow.
@@ -224,13 +232,17 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       // Held through the challenge; ended by its cancel (the workflow reset), the screen's return, or
       // no challenge screen opening at all.
       holdUntilScreenReturns();
-      initializeChallenge(challengeData, workflowId, ({ error: sendError, showFailure }) => {
-        // A late answer of a workflow this hook no longer holds ends nothing: another may have started since.
-        if (memory.current.workflowId !== workflowId) return;
-        // Nothing will end the hold: the operation is given up, the next press sends it again.
-        endChallenge({ hasOpenedScreen: false });
-        // The engine shows the failure unless the caller shows its own; a refused send's 401 is the session's end.
-        tellCaller(sendError ?? error, { hasLogoutOnUnauthorizedError: true, dispatchGenericError: showFailure });
+      const call = callOptions.current;
+      // The engine has shown why no screen opened, whatever this operation's own verdict would be:
+      // the caller is only told, so that it can undo what it showed.
+      initializeChallenge(challengeData, workflowId, ({ error: sendError }) => {
+        // A workflow another has taken over since is theirs: only this send's caller is told.
+        if (memory.current.workflowId === workflowId) {
+          // Nothing will end the hold: the operation is given up, the next press sends it again.
+          endChallenge({ hasOpenedScreen: false });
+          release();
+        }
+        settle(sendError ?? error, call);
       });
     },
   });
@@ -239,7 +251,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const mutate = useCallback(
     (variables: TVariables, options?: MutateOptions<TData, unknown, TVariables, TContext>) => {
       if (submissionGuard !== 'none' && !take()) return;
-      callOptions.current = options;
+      callOptions.current = { options };
       sendOnce(variables);
     },
     [sendOnce, submissionGuard, take],

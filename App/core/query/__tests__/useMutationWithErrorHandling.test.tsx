@@ -87,22 +87,28 @@ describe('useMutationWithErrorHandling: challenge hand-over', () => {
   it.each([
     ['a success', 'done', 'onSuccess'],
     ['a failure', answerFailure(400, { errorCode: 'REFUSED', status: 400 }), 'onError'],
-  ] as const)("keeps the callbacks of one mutate call across the replay, and runs them only on its final %s", async (_case, finalAnswer, called) => {
+  ] as const)("keeps the callbacks of one mutate call across the replay, and runs them and the hook's onSettled only on its final %s", async (_case, finalAnswer, called) => {
     const { renderMutation, resolve } = setUp();
     const operation = scripted(challengeFailure('SMS', 'ADD_BENEFICIARY'), finalAnswer);
     const perCall = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
-    const { result } = renderMutation(operation, { onError: () => ErrorHandling.HANDLED_SPECIFICALLY });
+    const onSettled = jest.fn();
+    const { result } = renderMutation(operation, { onError: () => ErrorHandling.HANDLED_SPECIFICALLY, onSettled });
 
     act(() => result.current.mutate({ amount: 1000 }, perCall));
     await waitFor(() => expect(initializedChallenges).toHaveLength(1));
     expect(perCall.onError).not.toHaveBeenCalled();
     expect(perCall.onSettled).not.toHaveBeenCalled();
+    expect(onSettled).not.toHaveBeenCalled();
 
     await resolve('sms-ok');
     await waitFor(() => expect(perCall[called]).toHaveBeenCalledTimes(1));
     expect(perCall[called].mock.calls[0]?.[1]).toEqual({ amount: 1000 });
     expect(perCall[called === 'onSuccess' ? 'onError' : 'onSuccess']).not.toHaveBeenCalled();
     expect(perCall.onSettled).toHaveBeenCalledTimes(1);
+    expect(onSettled).toHaveBeenCalledTimes(1);
+    expect(onSettled.mock.calls[0]?.slice(0, 3)).toEqual(
+      called === 'onSuccess' ? [finalAnswer, null, { amount: 1000 }] : [undefined, finalAnswer, { amount: 1000 }],
+    );
   });
 
   it('replays with the new token alone when the second challenge has another reason', async () => {
@@ -168,40 +174,42 @@ describe('useMutationWithErrorHandling: challenge hand-over', () => {
 
 describe('useMutationWithErrorHandling: a challenge that opened no screen', () => {
   const sendFailure = answerFailure(503, { errorCode: 'SERVICE_UNAVAILABLE', status: 503 });
+  const unauthorized = answerFailure(401, { status: 401, title: 'Unauthorized' });
 
   /** A mutation whose challenge is taken up, and the engine's report that its code could not be sent. */
-  async function challengeNotOpened(
-    options: MutationWithErrorHandlingOptions<string, Variables, unknown>,
-    sendError: unknown = sendFailure,
-  ) {
+  async function challengeNotOpened(options: MutationWithErrorHandlingOptions<string, Variables, unknown>, sendError: unknown) {
     const context = setUp();
     const operation = scripted(challengeFailure('SMS', 'CHANGE_LIMIT'), challengeFailure('SMS', 'CHANGE_LIMIT'));
     const perCall = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
-    const showFailure = jest.fn();
     const { result } = context.renderMutation(operation, options);
     act(() => result.current.mutate({ amount: 30 }, perCall));
     await waitFor(() => expect(initializedChallenges).toHaveLength(1));
-    act(() => initializedChallenges[0]?.giveUp({ error: sendError, showFailure }));
-    return { ...context, operation, perCall, showFailure, result };
+    act(() => initializedChallenges[0]?.giveUp({ error: sendError }));
+    return { ...context, operation, perCall, result };
   }
 
   it.each([
-    ['leaves the failure to the generic handling', 1, () => undefined],
-    ['shows its own', 0, () => ErrorHandling.HANDLED_SPECIFICALLY],
-  ])("tells the caller the send's failure; for a caller that %s, the engine shows it %i time(s), and nothing else shows", async (_case, shownByEngine, verdict) => {
-    const onError = jest.fn(verdict);
-    const { perCall, showFailure, workflowId, store } = await challengeNotOpened({ onError });
+    ['a failed request', sendFailure, false],
+    ['a 401, for an operation whose own 401 goes to its caller', unauthorized, false],
+    ['a failed request, for a caller with a hook-level onSettled', sendFailure, true],
+  ])("after %s, tells the mutate call without asking the operation's verdict, and shows nothing of its own", async (_case, sendError, hasHookSettled) => {
+    const onError = jest.fn(() => ErrorHandling.HANDLED_SPECIFICALLY);
+    const onSettled = jest.fn();
+    const { perCall, workflowId, store } = await challengeNotOpened(
+      { onError, hasLogoutOnUnauthorizedError: false, ...(hasHookSettled ? { onSettled } : {}) },
+      sendError,
+    );
 
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError).toHaveBeenCalledWith(sendFailure, { amount: 30 }, undefined);
-    expect(perCall.onError).toHaveBeenCalledTimes(1);
-    expect(perCall.onError.mock.calls[0]?.slice(0, 2)).toEqual([sendFailure, { amount: 30 }]);
-    expect(perCall.onSettled).toHaveBeenCalledTimes(1);
-    expect(perCall.onSettled.mock.calls[0]?.slice(0, 3)).toEqual([undefined, sendFailure, { amount: 30 }]);
-    expect(perCall.onSuccess).not.toHaveBeenCalled();
-    // One display: the engine's, or the caller's own; never the generic modal on top.
-    expect(showFailure).toHaveBeenCalledTimes(shownByEngine);
+    // The engine has shown why: the operation's verdict is not asked, the wrapper shows nothing and logs nobody out.
+    expect(onError).not.toHaveBeenCalled();
     expect(displayedModals).toEqual([]);
+    expect(logout).not.toHaveBeenCalled();
+    expect(perCall.onError).toHaveBeenCalledTimes(1);
+    expect(perCall.onError.mock.calls[0]?.slice(0, 2)).toEqual([sendError, { amount: 30 }]);
+    expect(perCall.onSettled).toHaveBeenCalledTimes(1);
+    expect(perCall.onSettled.mock.calls[0]?.slice(0, 3)).toEqual([undefined, sendError, { amount: 30 }]);
+    expect(perCall.onSuccess).not.toHaveBeenCalled();
+    expect(onSettled).toHaveBeenCalledTimes(hasHookSettled ? 1 : 0);
     // No screen opened: nothing to go back from.
     expect(goBack).not.toHaveBeenCalled();
     expect(workflowId()).toBeUndefined();
@@ -209,65 +217,65 @@ describe('useMutationWithErrorHandling: a challenge that opened no screen', () =
   });
 
   it('the next press sends the operation again, without a token', async () => {
-    const { operation, result } = await challengeNotOpened({});
+    const { operation, result } = await challengeNotOpened({}, sendFailure);
     act(() => result.current.mutate({ amount: 30 }));
     await waitFor(() => expect(initializedChallenges).toHaveLength(2));
     expect(operation).toHaveBeenCalledTimes(2);
     expect(operation).toHaveBeenLastCalledWith({ amount: 30 });
   });
 
-  it('a send refused with 401 logs out once, even for an operation whose own 401 goes to its caller', async () => {
-    const onError = jest.fn(() => ErrorHandling.HANDLED_SPECIFICALLY);
-    const unauthorized = answerFailure(401, { status: 401, title: 'Unauthorized' });
-    const { showFailure, perCall } = await challengeNotOpened({ onError, hasLogoutOnUnauthorizedError: false }, unauthorized);
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(onError).not.toHaveBeenCalled();
-    expect(showFailure).not.toHaveBeenCalled();
-    expect(perCall.onSettled).toHaveBeenCalledTimes(1);
-  });
-
-  it('a challenge no screen answers hands the caller the operation\'s own refusal', async () => {
+  it("a challenge no screen answers hands the mutate call the operation's own refusal", async () => {
     const onError = jest.fn(() => undefined);
     const context = setUp();
     const refusal = challengeFailure('VOICE', 'CHANGE_LIMIT');
     const { result } = context.renderMutation(scripted(refusal), { onError });
-    const showFailure = jest.fn();
-    act(() => result.current.mutate({ amount: 30 }));
+    const perCall = { onError: jest.fn() };
+    act(() => result.current.mutate({ amount: 30 }, perCall));
     await waitFor(() => expect(initializedChallenges).toHaveLength(1));
-    act(() => initializedChallenges[0]?.giveUp({ showFailure }));
-    expect(onError).toHaveBeenCalledWith(refusal, { amount: 30 }, undefined);
-    expect(showFailure).toHaveBeenCalledTimes(1);
+    act(() => initializedChallenges[0]?.giveUp({}));
+    expect(perCall.onError.mock.calls.map(([error]) => error)).toEqual([refusal]);
+    expect(onError).not.toHaveBeenCalled();
+    expect(displayedModals).toEqual([]);
   });
 
   it.each([
     ['another operation', 'other'],
     ['the same operation, pressed again', 'same'],
-  ] as const)("a late report on a workflow given over to %s ends nothing of the workflow started since", async (_case, starter) => {
+  ] as const)('a late failure of a workflow given over to %s tells its own caller and ends nothing of the workflow started since', async (_case, starter) => {
     const { renderMutation, resolve, workflowId } = setUp();
     const earlier = scripted(challengeFailure('SMS', 'ADD_BENEFICIARY'), challengeFailure('SMS', 'ADD_BENEFICIARY'), 'earlier done');
     const other = scripted(challengeFailure('SMS', 'CHANGE_LIMIT'), 'other done');
-    const perCall = { onError: jest.fn(), onSettled: jest.fn() };
-    const a = renderMutation(earlier);
+    const firstCall = { onError: jest.fn(), onSettled: jest.fn() };
+    const laterCall = { onError: jest.fn(), onSettled: jest.fn() };
+    const earlierSettled = jest.fn();
+    const a = renderMutation(earlier, { onSettled: earlierSettled });
     const b = renderMutation(other);
 
-    act(() => a.result.current.mutate({ amount: 1 }));
+    act(() => a.result.current.mutate({ amount: 1 }, firstCall));
     await waitFor(() => expect(initializedChallenges).toHaveLength(1));
     // Another workflow takes the slice over while the first code is still being sent.
     act(() => b.result.current.mutate({ amount: 2 }));
     await waitFor(() => expect(initializedChallenges).toHaveLength(2));
     if (starter === 'same') {
-      act(() => a.result.current.mutate({ amount: 3 }, perCall));
+      act(() => a.result.current.mutate({ amount: 3 }, laterCall));
       await waitFor(() => expect(initializedChallenges).toHaveLength(3));
     }
     const current = workflowId();
-    act(() => initializedChallenges[0]?.giveUp({ error: sendFailure, showFailure: jest.fn() }));
+    act(() => initializedChallenges[0]?.giveUp({ error: sendFailure }));
 
+    // The first press is told of its failure, once.
+    expect(firstCall.onError.mock.calls.map(([error]) => error)).toEqual([sendFailure]);
+    expect(firstCall.onSettled).toHaveBeenCalledTimes(1);
+    expect(earlierSettled).toHaveBeenCalledTimes(1);
     expect(workflowId()).toBe(current);
+    expect(goBack).not.toHaveBeenCalled();
     await resolve('token');
     if (starter === 'same') {
       await waitFor(() => expect(earlier).toHaveBeenCalledTimes(3));
       expect(earlier).toHaveBeenLastCalledWith({ amount: 3 }, 'token');
-      expect(perCall.onError).not.toHaveBeenCalled();
+      await waitFor(() => expect(laterCall.onSettled).toHaveBeenCalledTimes(1));
+      expect(laterCall.onError).not.toHaveBeenCalled();
+      expect(firstCall.onSettled).toHaveBeenCalledTimes(1);
     } else {
       await waitFor(() => expect(other).toHaveBeenCalledTimes(2));
       expect(other).toHaveBeenLastCalledWith({ amount: 2 }, 'token');

@@ -108,23 +108,24 @@ describe('the card screen', () => {
     });
     afterAll(() => setChallengeHandOver(undefined));
 
-    it('puts the switch back on the stored value, with the preferences error toast alone', async () => {
+    it.each([
+      ['a failed request', apiFault(503, 'SERVICE_UNAVAILABLE'), 'toast'],
+      ['the code-sending limit', apiFault(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'), 'modal'],
+    ] as const)("after %s, puts the switch back on the stored value, with the engine's message alone", async (_case, fault, shown) => {
       const store = await renderCard();
       await screen.findByTestId('enableInternetPayments-container', {}, ROUND_TRIP_WAIT);
       sandbox().injectFault('updateCardPreferences', smsCodeRequired('CARD_PREFERENCES'));
-      sandbox().injectFault('sendSmsCode', apiFault(503, 'SERVICE_UNAVAILABLE'));
+      sandbox().injectFault('sendSmsCode', fault);
       const codeSends = () => sandbox().received.filter(({ url }) => url.endsWith('/challenges/sms/codes'));
 
       await act(async () => fireEvent.press(screen.getByTestId('enableInternetPayments-container')));
       await waitFor(() => expect(codeSends()).toHaveLength(1));
-      await waitFor(() =>
-        expect(screen.getByTestId('toast-probe')).toHaveTextContent(`error:${i18nInstance.t('errors:error-has-occurred-while-updating-preferences')}`),
-      );
+      await waitFor(() => expect(screen.getByTestId('modal-probe')).toHaveTextContent(shown === 'modal' ? 'modal' : ''));
+      await waitFor(() => expect(getToast(store.getState()).uiData.title).toBe(shown === 'toast' ? 'errors:default-title' : undefined));
       await waitFor(() => expect(isChecked('enableInternetPayments-container')).toBe(true));
       expect(isDisabled('enableInternetPayments-container')).toBe(false);
-      // The switch's own toast tells the customer; neither the engine's toast nor a modal follows it.
-      expect(getToast(store.getState()).uiData.title).toBeUndefined();
-      expect(screen.getByTestId('modal-probe')).toHaveTextContent('');
+      // The switch's own failure toast is for its own refusals, not for a code that could not be sent.
+      expect(screen.getByTestId('toast-probe')).toHaveTextContent('');
     });
   });
 

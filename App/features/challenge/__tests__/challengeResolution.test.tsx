@@ -123,27 +123,20 @@ describe('the first send of a code', () => {
     http = scriptHttp(() => answer);
     const harness = createChallengeHarness(sessionWithChallenge(challenge));
     const { result } = renderHook(() => useInitializeChallenge(), { wrapper: harness.wrapper });
-    // The operation's wrapper leaves the failure to the engine, as a caller without a verdict of its own does.
     const notOpened: ChallengeNotOpened[] = [];
-    const onNotOpened = (given: ChallengeNotOpened) => {
-      notOpened.push(given);
-      given.showFailure();
-    };
-    act(() => result.current(challenge, 'w1', onNotOpened));
-    await waitFor(() => expect(http?.sent).toHaveLength(1));
-    // Let the send's outcome reach the store and the screen before asserting.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    act(() => result.current(challenge, 'w1', (given) => void notOpened.push(given)));
     return { ...harness, notOpened };
   };
 
   it('stores the recipient and code length it was answered', async () => {
     const { store, notOpened } = await start({ status: 200, data: { recipient: '+336****5678', codeLength: 8 } });
-    expect(getChallengeContextualData(store.getState())).toEqual({ recipient: '+336****5678', codeLength: 8 });
+    await waitFor(() => expect(getChallengeContextualData(store.getState())).toEqual({ recipient: '+336****5678', codeLength: 8 }));
     expect(notOpened).toEqual([]);
   });
 
   it('the light login send carries no Authorization header', async () => {
     await start({ status: 200, data: {} }, { type: 'SMS', reason: 'AUTHENTICATION_LIGHT', token: 'c1' });
+    await waitFor(() => expect(http?.sent).toHaveLength(1));
     expect(http?.sent[0]?.headers).not.toHaveProperty('Authorization');
   });
 
@@ -151,12 +144,20 @@ describe('the first send of a code', () => {
     ['the generation limit shows its modal', challengeErrorAnswer(429, `${PS}_GENERATION_LIMIT_REACHED`), 'modal'],
     ['a 401 logs out', challengeErrorAnswer(401, 'PERSONAL_SPACE_API_UNAUTHORIZED'), 'logout'],
     ['a plain failure shows the error toast', challengeErrorAnswer(400, 'PERSONAL_SPACE_API_SOMETHING'), 'toast'],
-  ])('%s', async (_case, answer, outcome) => {
+  ])('%s, once, then hands the operation the failure', async (_case, answer, outcome) => {
     const { displayedModals, store, notOpened } = await start(answer);
-    // The operation is handed the send's own failure.
+    await waitFor(() => expect(notOpened).toHaveLength(1));
     expect(notOpened.map(({ error }) => (error as { response?: { data?: unknown } }).response?.data)).toEqual([answer.data]);
-    expect(displayedModals.map(({ type }) => type)).toEqual(outcome === 'modal' ? [ModalErrorTooManyUnusedChallengeCodes] : []);
+    await waitFor(() => expect(displayedModals.map(({ type }) => type)).toEqual(outcome === 'modal' ? [ModalErrorTooManyUnusedChallengeCodes] : []));
     expect(logouts).toHaveLength(outcome === 'logout' ? 1 : 0);
     expect(getToast(store.getState()).uiData.title).toBe(outcome === 'toast' ? 'errors:default-title' : undefined);
+    expect(http?.sent).toHaveLength(1);
+  });
+
+  it('a type no screen answers shows the error toast and sends nothing', async () => {
+    const { store, notOpened } = await start({ status: 200, data: {} }, { type: 'VOICE', reason: 'CHANGE_LIMIT', token: 'c1' });
+    expect(notOpened).toEqual([{}]);
+    expect(getToast(store.getState()).uiData.title).toBe('errors:default-title');
+    expect(http?.sent).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { ChallengeNotOpened } from '@/core/query/challengeHandOver';
 import { useAppDispatch } from '@/core/store/hooks';
+import { hidePender } from '@/core/store/slices/ui';
 import type { StoreState } from '@/core/store/types';
 
 import {
@@ -19,8 +20,8 @@ import { useHandleInitializeChallengeSuccess } from './useHandleInitializeChalle
 import { useMutationSendChallengeCode, useShowCodeSendFailure } from './useMutationSendChallengeCode';
 
 /**
- * Records a challenge in its workflow, sends its code when the type needs one and opens its screen;
- * `onNotOpened` when no screen opens.
+ * Records a challenge in its workflow, sends its code when the type needs one and opens its screen.
+ * When no screen opens, it shows why, then tells `onNotOpened`.
  */
 export function useInitializeChallenge() {
   const dispatch = useAppDispatch();
@@ -45,7 +46,15 @@ export function useInitializeChallenge() {
         case ChallengeType.SMS:
         case ChallengeType.EMAIL:
           // Each send's own outcome, even when a later challenge started another send meanwhile.
-          sendCode(challenge).catch((error: unknown) => onNotOpened({ error, showFailure: () => showCodeSendFailure(error) }));
+          sendCode(challenge).catch((error: unknown) => {
+            // A workflow another operation has started since keeps its screen and its pender.
+            if (getCurrentChallengeWorkflowId(store.getState()) === challengeWorkflowId) {
+              closeShownChallengeScreen();
+              dispatch(hidePender());
+            }
+            showCodeSendFailure(error);
+            onNotOpened({ error });
+          });
           return;
         case ChallengeType.PASSWORD:
         case ChallengeType.DOCUMENT_NUMBER:
@@ -54,7 +63,8 @@ export function useInitializeChallenge() {
         default:
           // No screen can answer this type: given up as a code that could not be sent.
           closeShownChallengeScreen();
-          onNotOpened({ showFailure: () => dispatch(defaultFailureToast()) });
+          dispatch(defaultFailureToast());
+          onNotOpened({});
           return;
       }
     },

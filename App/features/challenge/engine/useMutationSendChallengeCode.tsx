@@ -4,23 +4,22 @@ import { useStore } from 'react-redux';
 
 import { ErrorType } from '@/core/errors/ErrorType';
 import { getGenericErrorResponse } from '@/core/errors/getGenericErrorResponse';
-import { getErrorStatus } from '@/core/errors/requestFailure';
+import { runErrorChain } from '@/core/errors/runErrorChain';
 import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
 import { useLogoutOnUnauthorized } from '@/core/query/logoutHandOver';
 import { useAppDispatch } from '@/core/store/hooks';
-import { hidePender } from '@/core/store/slices/ui';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
 import type { ChallengeData } from '../store/challengeTypes';
 
 import { isChallengeError } from './challengeErrorCodes';
-import { closeShownChallengeScreen, defaultFailureToast } from './challengeNotOpened';
+import { defaultFailureToast } from './challengeNotOpened';
 import { useHandleInitializeChallengeSuccess } from './useHandleInitializeChallengeSuccess';
 
 /**
- * What the customer is shown of a failed first send, unless the operation's own verdict shows its own:
- * the wrapper of the operation asks it first, as for any of its failures.
+ * What the customer is shown of a failed first send, whatever the operation's own verdict on its
+ * failures would be: the limit modal, the session's end on a 401, the error toast, else the generic handling.
  */
 export function useShowCodeSendFailure() {
   const dispatch = useAppDispatch();
@@ -34,13 +33,13 @@ export function useShowCodeSendFailure() {
         void import('../modals/ChallengeInformationModal').then(({ ModalErrorTooManyUnusedChallengeCodes }) =>
           displayModal(<ModalErrorTooManyUnusedChallengeCodes />),
         );
-      } else if (getErrorStatus(error) === 401) {
-        logout();
-      } else if (getGenericErrorResponse(error) === ErrorType.DEFAULT_FAILED) {
-        dispatch(defaultFailureToast());
-      } else {
-        dispatchGenericError(error);
+        return;
       }
+      runErrorChain(error, {
+        logout,
+        dispatchGenericError: (failure) =>
+          getGenericErrorResponse(failure) === ErrorType.DEFAULT_FAILED ? dispatch(defaultFailureToast()) : dispatchGenericError(failure),
+      });
     },
     [dispatch, dispatchGenericError, displayModal, logout],
   );
@@ -52,7 +51,6 @@ export function useShowCodeSendFailure() {
  */
 export function useMutationSendChallengeCode() {
   const store = useStore<StoreState>();
-  const dispatch = useAppDispatch();
   const openChallengeScreen = useHandleInitializeChallengeSuccess();
 
   return useMutation({
@@ -64,9 +62,5 @@ export function useMutationSendChallengeCode() {
       return sendChallengeCode(readChallengeCallContext(state, challenge), { isResend: false });
     },
     onSuccess: (contextualData, challenge) => openChallengeScreen(challenge, contextualData),
-    onError: () => {
-      closeShownChallengeScreen();
-      dispatch(hidePender());
-    },
   });
 }

@@ -150,20 +150,22 @@ describe('the user profile', () => {
       afterAll(() => setChallengeHandOver(undefined));
 
       it.each([
-        ['refused by the server', 'errors:edited-error', apiFault(503, 'SERVICE_UNAVAILABLE')],
-        ['a dropped connection', 'errors:no-connection', { drop: true }],
-      ] as const)('the code send %s: the switch goes back and one modal shows, %s', async (_case, modalTitle, fault) => {
+        ['refused by the server', apiFault(503, 'SERVICE_UNAVAILABLE'), { toast: 'errors:default-title' }],
+        ['a dropped connection', { drop: true }, { modal: 'errors:no-connection' }],
+        ['at the code-sending limit', apiFault(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'), { modal: 'errors:too-many-attempts' }],
+      ] as const)("the code send %s: the switch goes back and the engine's one message shows", async (_case, fault, shown: { modal?: string; toast?: string }) => {
         const store = renderProfile();
         const consent = await screen.findByTestId('communication-card-item', {}, ROUND_TRIP_WAIT);
         sandbox().injectFault('editUserKYC', smsCodeRequired('UPDATE_KYC'));
         sandbox().injectFault('sendSmsCode', fault);
         fireEvent.press(consent);
-        expect(await screen.findByText(t(modalTitle), {}, ROUND_TRIP_WAIT)).toBeTruthy();
+        await waitFor(() => expect(requestsTo(sandbox(), '/challenges/sms/codes')).toHaveLength(1), ROUND_TRIP_WAIT);
+        if (shown.modal) expect(await screen.findByText(t(shown.modal), {}, ROUND_TRIP_WAIT)).toBeTruthy();
+        await waitFor(() => expect(getToast(store.getState()).uiData.title).toBe(shown.toast), ROUND_TRIP_WAIT);
         await waitFor(() => expect(screen.getByTestId('communication-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false }), ROUND_TRIP_WAIT);
-        expect(requestsTo(sandbox(), '/challenges/sms/codes')).toHaveLength(1);
         expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.communication).toBe(true);
-        // The operation's verdict decides the one display: the engine's own toast does not follow it.
-        expect(getToast(store.getState()).uiData.title).toBeUndefined();
+        // The update's own modal is for its own refusals, not for a code that could not be sent.
+        expect(screen.queryByText(t('errors:edited-error'))).toBeNull();
       });
     });
 
