@@ -62,7 +62,7 @@ const CORE_LAYER_PATTERNS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-e2e-*/**', '.entry-report/**', '.expo/**', 'test-results/**', 'playwright-report/**', 'coverage/**', 'jest/lintFixtures/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-e2e-*/**', '.entry-report/**', '.expo/**', 'test-results/**', 'playwright-report/**', 'coverage/**', 'jest/lintFixtures/**', '.stryker-tmp/**', 'reports/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

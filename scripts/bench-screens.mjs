@@ -1,25 +1,30 @@
 // Screens benchmark of the static web export: tap → visually complete for each tab and for the first screen of
-// the main flows, first and second open, as the French demo customer against the sandbox on loopback.
+// the main flows, its first open and its later opens, as the French demo customer against the sandbox on loopback.
 //
 // "Visually complete": the last change within the viewport (a DOM mutation or an image drawn) after the tap, once
 // the page has stayed still for a while with no loader, pender, spinner or skeleton in view. The frames of a slide
-// or a fade (a drawer's entrance, only its transform or opacity changing) are not changes. Each figure is the median of
-// BENCH_RUNS sessions (default 5, each a fresh browser context and login); the start-up figures of
-// `bench:startup` are printed beside them (BENCH_SKIP_STARTUP=1 leaves them out). Before each session a minimal
-// react-native-web page (scripts/bench/minimal) is opened the same way: its plain screen's opening, tap → visually
-// complete, is the yardstick of the machine at that moment. A second open has nothing left to fetch: it is the app's
-// own drawing, which a busy or slow machine stretches as much as the yardstick, so its budget is a ratio to the
-// yardstick's median; the first opens, which wait for code and answers, keep budgets in ms. It exits non-zero above
-// the budgets below. Needs the export in dist/ (`npm run web:export`; WEB_ROOT names another) and ports 3100 and 4173
-// free.
+// or a fade (a drawer's entrance, only its transform or opacity changing) are not changes. Each session is a fresh
+// browser context and login; in it each tab and screen is opened once (its first open, which fetches its code) and
+// then BENCH_LATER_OPENS more times, whose median is the session's figure for the later opens. Each figure printed
+// is the median over BENCH_RUNS sessions (default 5); the start-up figures of `bench:startup` are printed beside them
+// (BENCH_SKIP_STARTUP=1 leaves them out). Before each session a minimal react-native-web page
+// (scripts/bench/minimal) is opened the same way: its plain screen's opening, tap → visually complete, is the
+// yardstick of the machine at that moment. A later open has nothing left to fetch: it is the app's own drawing, which
+// a busy or slow machine stretches as much as the yardstick, so its budget is a ratio to the yardstick's median; the
+// first opens, which wait for code and answers, keep budgets in ms. It exits non-zero above the budgets below. Needs
+// the export in dist/ (`npm run web:export`; WEB_ROOT names another). Ports: SANDBOX_PORT (3100), WEB_PORT (4173)
+// and, when comparing, BASE_WEB_PORT (4174); a sandbox on another port than 3100 needs a sandbox build
+// (`node scripts/export-web-e2e.mjs`), which reads its sandbox's address from the page.
 //
-// With BASE_WEB_ROOT (the export of a base build, served on port 4174) it compares the build with that base in one
-// run instead: BENCH_RUNS sessions of each, alternating between the two so that the machine's load falls on both
-// alike, and for each open the ratio of the medians build / base with its interval (scripts/bench/ratioInterval.ts).
-// The yardstick, which does not follow the machine closely enough to judge a second open, is then left out: it exits
-// non-zero when an open is slower than the base's, or a first open of the build is over its budget in ms.
+// With BASE_WEB_ROOT (the export of a base build) it compares the build with that base in one run instead:
+// BENCH_RUNS sessions (scripts/bench/comparison.ts gives the default), each logged in on both side by side and taking
+// every step on both at the same moment, so that the machine's load falls on both alike; for each open the
+// ratio build / base of the medians (of the sessions' first opens, and of all their later opens) with its interval
+// (scripts/bench/ratioInterval.ts). It judges by that comparison alone (no budget in ms, no yardstick, which does
+// not follow the machine closely enough): it exits non-zero when an open is slower than the base's, by the rule of
+// scripts/bench/comparison.ts, under which equal builds fail at most one run in twenty.
 import { spawnSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
@@ -31,32 +36,39 @@ import { exportMinimalPage } from './bench/minimalPage.mjs';
 import { freePort, startWebServer as startServing } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
-const { intervalRank, median, ratioInterval } = await tsImport('./bench/ratioInterval.ts', import.meta.url);
+const { median } = await tsImport('./bench/ratioInterval.ts', import.meta.url);
+const { COMPARISON_SESSIONS, LATER_OPENS, SLOWER_RATIO, comparisonConfidence, fewestSessions, judgeOpen, laterOpensFigure } = await tsImport(
+  './bench/comparison.ts',
+  import.meta.url,
+);
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SANDBOX_PORT = 3100;
-const WEB_PORT = 4173;
+const port = (name, fallback) => Number(process.env[name] ?? fallback);
+const SANDBOX_PORT = port('SANDBOX_PORT', 3100);
+const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
+const WEB_PORT = port('WEB_PORT', 4173);
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 // The export to measure (another one, such as a build of the main branch, for a before/after reading).
 const WEB_ROOT = process.env.WEB_ROOT ?? 'dist';
 const BASE_WEB_ROOT = process.env.BASE_WEB_ROOT;
-const BASE_WEB_PORT = 4174;
+const BASE_WEB_PORT = port('BASE_WEB_PORT', 4174);
 const BASE_WEB_URL = `http://127.0.0.1:${BASE_WEB_PORT}`;
 // Sessions (of each build when comparing): a comparison needs more for intervals that hold for every open at once.
-const RUNS = Number(process.env.BENCH_RUNS ?? (BASE_WEB_ROOT ? 8 : 5));
+const RUNS = Number(process.env.BENCH_RUNS ?? (BASE_WEB_ROOT ? COMPARISON_SESSIONS : 5));
+const LATER = Number(process.env.BENCH_LATER_OPENS ?? LATER_OPENS);
 const CUSTOMER = { barcode: '1000000001', accessCode: '135790' };
 
 const BUDGET_MS = { tabFirst: 150, screenFirst: 250 };
-// A second open may take this many times the minimal page's screen opening measured in the same run.
-const SECOND_OPEN_BUDGET_RATIO = 2.5;
+// A later open may take this many times the minimal page's screen opening measured in the same run.
+const LATER_OPEN_BUDGET_RATIO = 2.5;
 // The minimal screen's openings before each session, after one unmeasured (a fresh page's first is slower): their
 // median is the yardstick.
 const MINIMAL_OPENS = 5;
-// An open is slower than the base's when its interval lies wholly above 1 and its ratio is over SLOWER_RATIO (a
-// smaller difference is not worth failing a run for).
-const SLOWER_RATIO = 1.1;
 // The page must stay this still, with no progress indicator, for its last change to count as the end.
 const QUIET_MS = 600;
+// Before the next tap, after one that is not measured (leaving a screen or a tab), the page need only have settled:
+// shorter, so that a session takes less time; the next open's measure starts at its own tap whatever comes before.
+const SETTLED_MS = 300;
 const SETTLE_TIMEOUT_MS = 10_000;
 const STEP_TIMEOUT_MS = 20_000;
 
@@ -95,11 +107,9 @@ const SCREEN_CASES = [
   { name: 'contact us', tab: TABS.menu, entry: 'menu-contactUsItem', leave: 'back' },
 ];
 const CASES = [...TAB_CASES.map((c) => ({ ...c, isTab: true })), ...SCREEN_CASES];
-const OPENS = ['first', 'second'];
-// Every open is judged in the same run: at 95 % each, one of the 22 would miss by chance in about every other run of
-// a build against itself. Bonferroni's share of 5 % per open keeps that to one run in twenty.
-const CONFIDENCE = 1 - 0.05 / (CASES.length * OPENS.length);
-const confidenceText = `${(CONFIDENCE * 100).toFixed(1)} %`;
+const OPENS = ['first', 'later'];
+const CONFIDENCE = comparisonConfidence(CASES.length * OPENS.length);
+const confidenceText = `${(CONFIDENCE * 100).toFixed(2)} %`;
 
 /** Runs bench:startup first (it needs the same ports) and keeps the figures it prints. */
 function startUpFigures() {
@@ -124,14 +134,16 @@ function startUpFigures() {
 
 async function startSandbox() {
   const { buildSandbox, DEFAULT_ALLOWED_ORIGINS } = await tsImport('../sandbox/src/server.ts', import.meta.url);
-  // The base build is served from an origin of its own, which the sandbox must let call it.
-  const sandbox = await buildSandbox({ allowedOrigins: BASE_WEB_ROOT ? [...DEFAULT_ALLOWED_ORIGINS, BASE_WEB_URL] : undefined });
+  // The builds are served from origins of their own, which the sandbox must let call it.
+  const sandbox = await buildSandbox({ allowedOrigins: [...DEFAULT_ALLOWED_ORIGINS, WEB_URL, ...(BASE_WEB_ROOT ? [BASE_WEB_URL] : [])] });
   await sandbox.app.listen({ host: '127.0.0.1', port: SANDBOX_PORT });
   return sandbox;
 }
 
 function startWebServer(folder, url, port) {
-  return startServing(url, { cwd: root, env: { WEB_ROOT: folder, WEB_PORT: String(port), WEB_HOST: '127.0.0.1' } });
+  // A sandbox build talks to the sandbox its page names; another build ignores it and talks to port 3100.
+  const env = { WEB_ROOT: folder, WEB_PORT: String(port), WEB_HOST: '127.0.0.1', SANDBOX_ORIGIN: SANDBOX_URL };
+  return startServing(url, { cwd: root, env });
 }
 
 /** Records, in the page, the last change within the viewport and the moment of each tap. */
@@ -178,7 +190,7 @@ function instrument() {
 }
 
 /** Waits until the page is still and shows no progress; answers the time from the last tap to its last change. */
-async function visuallyComplete(page, what) {
+async function visuallyComplete(page, what, quietMs = QUIET_MS) {
   const started = Date.now();
   for (;;) {
     const state = await page.evaluate((progress) => {
@@ -190,7 +202,7 @@ async function visuallyComplete(page, what) {
       const isBusy = [...document.querySelectorAll(progress)].some(isVisible);
       return { isBusy, now: performance.now(), ...window.__bench };
     }, PROGRESS);
-    if (!state.isBusy && state.now - state.lastChange >= QUIET_MS) return Math.max(0, state.lastChange - state.tapAt);
+    if (!state.isBusy && state.now - state.lastChange >= quietMs) return Math.max(0, state.lastChange - state.tapAt);
     if (Date.now() - started > SETTLE_TIMEOUT_MS) throw new Error(`the page did not settle after ${what}`);
     await sleep(50);
   }
@@ -213,18 +225,18 @@ async function logIn(page, url) {
   await page.waitForLoadState('networkidle');
 }
 
-async function tap(page, testId) {
+async function tap(page, testId, quietMs = QUIET_MS) {
   const target = page.locator(byTestId(testId)).last();
   await target.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
   await target.click();
-  return visuallyComplete(page, `a tap on ${testId}`);
+  return visuallyComplete(page, `a tap on ${testId}`, quietMs);
 }
 
 async function leave(page, how) {
   if (how === 'drawer') await page.locator(byTestId('drawer-backdrop')).last().click({ position: { x: 10, y: 10 } });
   // The header's back link is named in the app's language (French for this customer).
   else await page.getByRole('link', { name: /^(Retour|Back)$/ }).last().click();
-  await visuallyComplete(page, `leaving by ${how}`);
+  await visuallyComplete(page, `leaving by ${how}`, SETTLED_MS);
 }
 
 /** The minimal page's screen opened and left, in a fresh context: tap → visually complete of each measured opening. */
@@ -247,52 +259,105 @@ async function minimalSession(browser, url) {
   return opens;
 }
 
-/** One login on the export served at `url`, then every case: the figures of each, by name and open. */
-async function session(browser, url) {
+const ENDED = Symbol('session ended');
+
+/** A fresh context logged in on the export served at `url`: its page, and the figures of each case as it goes. */
+async function openSession(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(instrument);
   const page = await context.newPage();
-  const figures = {};
-  const record = (name, open, ms) => {
-    figures[name] ??= {};
-    figures[name][open] = ms;
-  };
   try {
     await logIn(page, url);
-    for (const { name, tab } of TAB_CASES) {
-      record(name, 'first', await tap(page, tab));
-      await tap(page, TABS.account);
-    }
-    for (const { name, tab } of TAB_CASES) {
-      record(name, 'second', await tap(page, tab));
-      await tap(page, TABS.account);
-    }
-    for (const { name, tab, entry, leave: how } of SCREEN_CASES) {
-      await tap(page, tab);
-      for (const open of ['first', 'second']) {
-        try {
-          record(name, open, await tap(page, entry));
-          await leave(page, how);
-        } catch (error) {
-          console.error(`  ${name} (${open} open): ${error instanceof Error ? error.message.split('\n')[0] : error}`);
-          break;
-        }
-      }
-      await tap(page, TABS.account);
-    }
-  } finally {
+  } catch (error) {
     await context.close();
+    throw error;
   }
-  return figures;
+  return { context, page, figures: {}, failed: new Set() };
+}
+
+/**
+ * The walk of a session, step by step: each tab opened and left for the account tab, LATER + 1 times over; then each
+ * screen opened from its tab and left, LATER + 1 times in a row. A step measures at most one open.
+ */
+function sessionSteps() {
+  const steps = [];
+  for (let open = 0; open <= LATER; open += 1) {
+    for (const { name, tab } of TAB_CASES) {
+      const run = async (page) => {
+        const ms = await tap(page, tab);
+        await tap(page, TABS.account, SETTLED_MS);
+        return ms;
+      };
+      steps.push({ name, open, run });
+    }
+  }
+  for (const { name, tab, entry, leave: how } of SCREEN_CASES) {
+    steps.push({ name, run: (page) => tap(page, tab, SETTLED_MS) });
+    for (let open = 0; open <= LATER; open += 1) {
+      const run = async (page) => {
+        const ms = await tap(page, entry);
+        await leave(page, how);
+        return ms;
+      };
+      steps.push({ name, open, run });
+    }
+    // Back to the account tab even after a failed open.
+    steps.push({ run: (page) => tap(page, TABS.account, SETTLED_MS) });
+  }
+  return steps;
+}
+
+/**
+ * Runs one step on a session: a measured open goes into its figures. A failed one ends that case for the session; a
+ * failed move between cases ends the session.
+ */
+async function runStep(session, { name, open, run }) {
+  if (session.failed.has(name ?? '') || session.failed.has(ENDED)) return;
+  try {
+    const ms = await run(session.page);
+    if (open === undefined) return;
+    session.figures[name] ??= { later: [] };
+    if (open === 0) session.figures[name].first = ms;
+    else session.figures[name].later.push(ms);
+  } catch (error) {
+    session.failed.add(name ?? ENDED);
+    const step = name ? `${name}${open === undefined ? '' : ` (open ${open + 1})`}` : 'back to the account tab, session ended';
+    console.error(`  ${step}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+  }
+}
+
+/** One session on the export served at `url`: the figures of each case, by name. */
+async function session(browser, url) {
+  const current = await openSession(browser, url);
+  try {
+    for (const step of sessionSteps()) await runStep(current, step);
+  } finally {
+    await current.context.close();
+  }
+  return current.figures;
+}
+
+/** With BENCH_JSON=<file>, every open of every session is written there, to be read again or resampled later. */
+function saveSessions(sessions) {
+  if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, `${JSON.stringify(sessions, null, 1)}\n`);
 }
 
 const firstOpenBudget = (isTab) => (isTab ? BUDGET_MS.tabFirst : BUDGET_MS.screenFirst);
-/** An open's timings over the sessions that measured it. */
+/** An open's figure of each session that measured it: the first open, or the median of the later ones. */
 const timingsOf = (sessions, name, open) =>
-  sessions.map((figures) => figures[name]?.[open]).filter((value) => typeof value === 'number');
+  sessions
+    .map((figures) => {
+      const later = figures[name]?.later ?? [];
+      return open === 'first' ? figures[name]?.first : later.length ? laterOpensFigure(later) : undefined;
+    })
+    .filter((value) => typeof value === 'number');
+
+/** What a comparison sets side by side: each session's first open, and every later open of every session. */
+const comparedTimings = (sessions, name, open) =>
+  open === 'first' ? timingsOf(sessions, name, open) : sessions.flatMap((figures) => figures[name]?.later ?? []);
 
 function resetSandbox() {
-  return fetch(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/reset`, {
+  return fetch(`${SANDBOX_URL}/__sandbox/reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ seed: 'demo' }),
@@ -316,7 +381,7 @@ async function withBrowser(executablePath, exports, measure) {
   }
 }
 
-/** The build on its own: each open in ms, the second opens also as a ratio to the minimal page's. */
+/** The build on its own: each open in ms, the later opens also as a ratio to the minimal page's. */
 async function measureBuild(executablePath) {
   console.log('Exporting the minimal react-native-web page…');
   const minimalFolder = exportMinimalPage(root);
@@ -341,37 +406,40 @@ async function measureBuild(executablePath) {
     rmSync(minimalFolder, { recursive: true, force: true });
   }
 
+  saveSessions({ build: sessions, minimal: minimalOpens });
   const yardstick = median(minimalOpens);
-  const secondOpenBudget = SECOND_OPEN_BUDGET_RATIO * yardstick;
+  const laterOpenBudget = LATER_OPEN_BUDGET_RATIO * yardstick;
   const overBudget = [];
   const rows = {};
   for (const { name, isTab } of CASES) {
     const row = {};
     for (const open of OPENS) {
       const values = timingsOf(sessions, name, open);
-      const isSecond = open === 'second';
-      const budget = isSecond ? secondOpenBudget : firstOpenBudget(isTab);
+      const isLater = open === 'later';
+      const budget = isLater ? laterOpenBudget : firstOpenBudget(isTab);
       const value = values.length ? median(values) : undefined;
-      row[`${open} open (ms)`] = value === undefined ? 'n/a' : Math.round(value);
-      if (isSecond) row['second / minimal'] = value === undefined ? 'n/a' : (value / yardstick).toFixed(2);
-      row[`${open} runs`] = values.map((ms) => Math.round(ms)).join(' ');
-      if (value === undefined) overBudget.push(`${name}, ${open} open: not measured`);
+      row[`${open} (ms)`] = value === undefined ? 'n/a' : Math.round(value);
+      if (isLater) row['later / minimal'] = value === undefined ? 'n/a' : (value / yardstick).toFixed(2);
+      row[`${open} by session`] = values.map((ms) => Math.round(ms)).join(' ');
+      if (value === undefined) overBudget.push(`${name}, ${open} opens: not measured`);
       else if (value > budget) {
-        const limit = isSecond ? `${(value / yardstick).toFixed(2)} × the minimal page, budget ${SECOND_OPEN_BUDGET_RATIO} ×` : `budget ${budget} ms`;
-        overBudget.push(`${name}, ${open} open: ${Math.round(value)} ms (${limit})`);
+        const limit = isLater ? `${(value / yardstick).toFixed(2)} × the minimal page, budget ${LATER_OPEN_BUDGET_RATIO} ×` : `budget ${budget} ms`;
+        overBudget.push(`${name}, ${open} open${isLater ? 's' : ''}: ${Math.round(value)} ms (${limit})`);
       }
     }
     rows[name] = row;
   }
-  console.log(`\nTap → visually complete, median of ${RUNS} sessions (budgets: tabs ${BUDGET_MS.tabFirst} ms, screens ${BUDGET_MS.screenFirst} ms, second opens ${SECOND_OPEN_BUDGET_RATIO} × the minimal page):`);
+  console.log(
+    `\nTap → visually complete, median of ${RUNS} sessions, the later opens of each taken as the median of ${LATER} (budgets: tabs ${BUDGET_MS.tabFirst} ms, screens ${BUDGET_MS.screenFirst} ms, later opens ${LATER_OPEN_BUDGET_RATIO} × the minimal page):`,
+  );
   console.table(rows);
-  console.log(`Minimal react-native-web page, its screen's opening: ${yardstick.toFixed(0)} ms (median of ${minimalOpens.length}: ${minimalOpens.map((ms) => Math.round(ms)).join(' ')}); second-open budget ${secondOpenBudget.toFixed(0)} ms.`);
+  console.log(`Minimal react-native-web page, its screen's opening: ${yardstick.toFixed(0)} ms (median of ${minimalOpens.length}: ${minimalOpens.map((ms) => Math.round(ms)).join(' ')}); later-open budget ${laterOpenBudget.toFixed(0)} ms.`);
   return overBudget;
 }
 
 const formatRatio = ({ ratio, low, high }) => `${ratio.toFixed(2)} (${low.toFixed(2)}–${high.toFixed(2)})`;
 
-/** The build against the base, their sessions alternating: each open's ratio build / base with its interval. */
+/** The build against the base, each step on both at once: each open's ratio build / base with its interval. */
 async function compareWithBase(executablePath) {
   const sessions = { build: [], base: [] };
   const urls = { build: WEB_URL, base: BASE_WEB_URL };
@@ -381,52 +449,64 @@ async function compareWithBase(executablePath) {
   ];
   await withBrowser(executablePath, exports, async (browser) => {
     for (let run = 0; run < RUNS; run += 1) {
-      // Build then base, then base then build: neither is always the one that follows the other.
-      for (const which of run % 2 ? ['base', 'build'] : ['build', 'base']) {
-        await resetSandbox();
-        console.log(`Session ${run + 1} of ${RUNS}, ${which}…`);
-        sessions[which].push(await session(browser, urls[which]));
+      await resetSandbox();
+      console.log(`Session ${run + 1} of ${RUNS}…`);
+      const [build, base] = await Promise.allSettled([openSession(browser, urls.build), openSession(browser, urls.base)]);
+      if (build.status === 'rejected' || base.status === 'rejected') {
+        await Promise.all([build, base].map((opened) => opened.status === 'fulfilled' && opened.value.context.close()));
+        throw build.status === 'rejected' ? build.reason : base.reason;
       }
+      const open = { build: build.value, base: base.value };
+      try {
+        // Each step on both builds at the same moment: whatever the machine does then falls on both alike, and a
+        // session takes the time of one build's.
+        for (const step of sessionSteps()) await Promise.all([runStep(open.build, step), runStep(open.base, step)]);
+      } finally {
+        await Promise.all([open.build.context.close(), open.base.context.close()]);
+      }
+      sessions.build.push(open.build.figures);
+      sessions.base.push(open.base.figures);
     }
   });
 
-  const overBudget = [];
+  saveSessions(sessions);
+  const slower = [];
   const rows = {};
-  for (const { name, isTab } of CASES) {
+  const opensJudged = CASES.length * OPENS.length;
+  for (const { name } of CASES) {
     const row = {};
     for (const open of OPENS) {
-      const build = timingsOf(sessions.build, name, open);
-      const base = timingsOf(sessions.base, name, open);
-      const interval = ratioInterval(build, base, CONFIDENCE);
+      const build = comparedTimings(sessions.build, name, open);
+      const base = comparedTimings(sessions.base, name, open);
+      const verdict = judgeOpen(build, base, opensJudged);
       row[`${open}: build (ms)`] = build.length ? Math.round(median(build)) : 'n/a';
       row[`${open}: base (ms)`] = base.length ? Math.round(median(base)) : 'n/a';
-      row[`${open}: build / base`] = interval ? formatRatio(interval) : 'n/a';
+      row[`${open}: build / base`] = verdict ? formatRatio(verdict) : 'n/a';
       const against = `${Math.round(median(build))} ms against ${Math.round(median(base))} ms`;
-      if (!interval) overBudget.push(`${name}, ${open} open: measured in too few sessions (build ${build.length}, base ${base.length})`);
-      else if (interval.low > 1 && interval.ratio > SLOWER_RATIO) overBudget.push(`${name}, ${open} open: ${formatRatio(interval)} × the base (${against})`);
-      if (open === 'first' && build.length && median(build) > firstOpenBudget(isTab)) {
-        overBudget.push(`${name}, first open: ${Math.round(median(build))} ms (budget ${firstOpenBudget(isTab)} ms)`);
-      }
+      if (!verdict) slower.push(`${name}, ${open}: measured in too few sessions (build ${build.length}, base ${base.length})`);
+      else if (verdict.isSlower) slower.push(`${name}, ${open}: ${formatRatio(verdict)} × the base (${against})`);
     }
     rows[name] = row;
   }
   console.log(
-    `\nTap → visually complete, median of ${RUNS} sessions of each, build (${WEB_ROOT}) and base (${BASE_WEB_ROOT}) alternating; build / base with its ${confidenceText} interval, 95 % for all opens together (slower: the interval above 1 and the ratio over ${SLOWER_RATIO}; first-open budgets of the build: tabs ${BUDGET_MS.tabFirst} ms, screens ${BUDGET_MS.screenFirst} ms):`,
+    `\nTap → visually complete, build (${WEB_ROOT}) and base (${BASE_WEB_ROOT}) side by side in ${RUNS} sessions, each open on both at once: the first opens' medians over the sessions, the later opens' over all ${RUNS * LATER}; build / base with its ${confidenceText} interval (slower: its lower bound above 1 and the ratio over ${SLOWER_RATIO}; equal builds fail at most one run in twenty):`,
   );
   console.table(rows);
-  return overBudget;
+  return slower;
 }
 
 async function main() {
   for (const folder of [WEB_ROOT, BASE_WEB_ROOT].filter(Boolean)) {
     if (!existsSync(resolve(root, folder, 'index.html'))) throw new Error(`No web export in ${folder}/: run \`npm run web:export\` first.`);
   }
-  if (BASE_WEB_ROOT && !intervalRank(RUNS, RUNS, CONFIDENCE)) {
-    const fewest = Array.from({ length: 20 }, (_, index) => index + 1).find((runs) => intervalRank(runs, runs, CONFIDENCE));
+  const fewest = fewestSessions(CASES.length * OPENS.length);
+  if (BASE_WEB_ROOT && RUNS < fewest) {
     throw new Error(`BENCH_RUNS=${RUNS} sessions of each build are too few for a ${confidenceText} interval: take at least ${fewest}.`);
   }
+  if (!(LATER >= 1)) throw new Error(`BENCH_LATER_OPENS=${LATER}: take at least one later open.`);
   const executablePath = findChromium();
-  const startUp = startUpFigures();
+  // A comparison is judged by itself: the start-up figures, the build's alone against budgets, are left out of it.
+  const startUp = BASE_WEB_ROOT ? undefined : startUpFigures();
   const overBudget = BASE_WEB_ROOT ? await compareWithBase(executablePath) : await measureBuild(executablePath);
   if (startUp) {
     console.log('Start-up (bench:startup):');
@@ -438,7 +518,7 @@ async function main() {
     } else if (Number(startUp.ratio) > 2.5) overBudget.push(`start-up ratio ${startUp.ratio} (budget 2.5)`);
   }
   if (overBudget.length) {
-    console.error(`\n${BASE_WEB_ROOT ? 'Over budget or slower than the base' : 'Over budget'}:\n  ${overBudget.join('\n  ')}`);
+    console.error(`\n${BASE_WEB_ROOT ? 'Slower than the base' : 'Over budget'}:\n  ${overBudget.join('\n  ')}`);
     process.exitCode = 1;
   }
 }

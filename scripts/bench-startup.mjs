@@ -6,7 +6,8 @@
 // and editable (the identifier field for the app). It prints both medians, their ratio, and the gzip size of
 // the app's JavaScript: the files fetched before the identifier field is editable (the start-up path) and every
 // chunk of the export, with each start-up file's own size. It exits non-zero when the start-up JavaScript is over START_UP_BUDGET_KIB. Settings: BENCH_RUNS (default 15), CHROMIUM_PATH, SANDBOX_PORT (default 3100, the port the
-// export talks to), WEB_ROOT (default dist, the export to measure).
+// export talks to; another one needs the sandbox build of `node scripts/export-web-e2e.mjs`), WEB_PORT (default 4173,
+// where the app is served beside a sandbox already running), WEB_ROOT (default dist, the export to measure).
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -74,7 +75,8 @@ function start(command, args, env) {
 }
 
 async function serve(folder, port) {
-  start('node', ['scripts/serve-web.mjs'], { WEB_ROOT: folder, WEB_PORT: String(port), WEB_HOST: '127.0.0.1' });
+  // A sandbox build talks to the sandbox its page names (another build, to port 3100).
+  start('node', ['scripts/serve-web.mjs'], { WEB_ROOT: folder, WEB_PORT: String(port), WEB_HOST: '127.0.0.1', SANDBOX_ORIGIN: sandboxUrl });
   const url = `http://127.0.0.1:${port}/`;
   await waitUntilUp(url, `The web server of ${folder}`);
   return url;
@@ -155,8 +157,9 @@ async function main() {
   }
   const appPort = await freePort();
   const hasOwnSandbox = await ensureSandbox(appPort);
-  // A sandbox already running allows only its own origins: the app is then served where the e2e run serves it.
-  const appUrl = await serve(appFolder, hasOwnSandbox ? appPort : 4173);
+  // A sandbox already running allows only its own origins: the app is then served where the e2e run serves it
+  // (WEB_PORT, 4173 unless set).
+  const appUrl = await serve(appFolder, hasOwnSandbox ? appPort : Number(process.env.WEB_PORT ?? 4173));
 
   console.log('Exporting the minimal react-native-web page…');
   const minimalFolder = exportMinimalPage(root);

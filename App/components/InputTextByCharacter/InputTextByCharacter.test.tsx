@@ -20,6 +20,7 @@ describe('applyCharacterEntry', () => {
     ['two characters pasted into a filled box are spread', 'ABCDEF', 1, 'BZ', 'ABZDEF', 3],
     ['clearing box 2 of a full code', 'ABCDEF', 2, '', 'AB DEF', undefined],
     ['only blanks count as clearing', 'ABCDEF', 2, '  ', 'AB DEF', undefined],
+    ['one blank typed counts as clearing: the focus stays', 'ABCDEF', 2, ' ', 'AB DEF', undefined],
     ['a whole code offered in box 2 after two characters fills the code from box 0', '12', 2, '482913', '482913', 'blur'],
     ['a whole code pasted into the last box of a full code', 'ABCDEF', 5, '482913', '482913', 'blur'],
     ['a pasted code with a dash: the dash dropped, the whole code', '', 0, '123-456', '123456', 'blur'],

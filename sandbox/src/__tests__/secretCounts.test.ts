@@ -206,6 +206,16 @@ describe('the counters of identifiers nobody holds', () => {
     expect(RESET.outcomeOf(await RESET.answer(CUSTOMER.barcode, true, client))).toBe('right');
   });
 
+  it("keep a client's spent allowance across a sweep within its day", async () => {
+    const start = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(start);
+    const client = '203.0.113.20';
+    for (let index = 0; index < IDENTIFIERS_PER_CLIENT; index += 1) await RESET.answer(unheld(index), false, client);
+    jest.spyOn(Date, 'now').mockReturnValue(start + DAY_MS - 1);
+    await call({ url: '/__sandbox/health' });
+    expect(RESET.outcomeOf(await RESET.answer(unheld(IDENTIFIERS_PER_CLIENT), false, client))).toBe('limit');
+  });
+
   // Held identifiers among them: one wrong code each, so that none of them locks.
   const held = ['1000000001', '1000000002', '1000000005', '1000000010'];
   const spendAllowance = async (client: string) => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -82,6 +82,9 @@ function BeneficiaryListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the language renames the pending section
     [data, waitingTitle, i18n.language],
   );
+  // The list is drawn in a later, interruptible pass: the screen's own drawing and its rows no longer make one long
+  // task of the press that opens it.
+  const isListDrawn = useDeferredValue(true, false);
 
   // The same rows while the screen is drawn again (the button's height arriving): the list redraws none of them.
   const renderItem = useCallback(
@@ -98,23 +101,25 @@ function BeneficiaryListScreen() {
 
   return (
     <View style={styles.body}>
-      <SectionList
-        testID="beneficiaries-list"
-        sections={sections}
-        keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={FIRST_DRAWN_CELLS}
-        contentContainerStyle={styles.content}
-        renderSectionHeader={HeaderSection}
-        renderSectionFooter={FooterSection}
-        ItemSeparatorComponent={BeneficiaryItemSeparator}
-        // A failed read is not an empty list: it offers to read again.
-        ListEmptyComponent={
-          error && !data ? <LoadingErrorBoundary error onRetry={() => void refetch()} /> : EmptyBeneficiaryList
-        }
-        ListFooterComponent={<View style={{ height: buttonHeight }} />}
-        renderItem={renderItem}
-      />
+      {isListDrawn && (
+        <SectionList
+          testID="beneficiaries-list"
+          sections={sections}
+          keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={FIRST_DRAWN_CELLS}
+          contentContainerStyle={styles.content}
+          renderSectionHeader={HeaderSection}
+          renderSectionFooter={FooterSection}
+          ItemSeparatorComponent={BeneficiaryItemSeparator}
+          // A failed read is not an empty list: it offers to read again.
+          ListEmptyComponent={
+            error && !data ? <LoadingErrorBoundary error onRetry={() => void refetch()} /> : EmptyBeneficiaryList
+          }
+          ListFooterComponent={<View style={{ height: buttonHeight }} />}
+          renderItem={renderItem}
+        />
+      )}
       <TogglableFeature featureId={Feature.BENEFICIARY_ADDING}>
         <StickyContainer isTransparent onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}>
           <PrimaryButton
