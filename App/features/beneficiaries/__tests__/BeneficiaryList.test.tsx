@@ -45,3 +45,18 @@ describe('the beneficiary list', () => {
     expect(listReads()).toBe(1);
   });
 });
+
+describe('a long beneficiary list', () => {
+  it('draws every row, those after the screen-full included', async () => {
+    const names = Array.from({ length: 14 }, (_, index) => `Zoé ${String(index + 1).padStart(2, '0')}`);
+    jest.spyOn(personalSpaceApi.beneficiaryResource, 'getAllBeneficiaries').mockResolvedValue({
+      data: names.map((name, index) => ({ id: index + 1, name, bankName: 'Banque', iban: `FR76300040000312345678${String(index).padStart(5, '0')}`, status: 'VALIDATED' })),
+    } as Awaited<ReturnType<typeof personalSpaceApi.beneficiaryResource.getAllBeneficiaries>>);
+    const store = createOperationsStore(sandbox(), { features: [Feature.TRANSFER], account: LUCIE });
+    renderScreens(store, { [ROUTES.BENEFICIARY_LIST]: BeneficiaryList });
+
+    expect(await screen.findByText('Zoé 14', {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
+    for (const name of names) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.queryByTestId('beneficiaries-emptyList')).toBeNull();
+  });
+});

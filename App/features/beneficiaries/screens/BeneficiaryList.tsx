@@ -20,7 +20,7 @@ import { colorTheme, HorizontalSpacing, Spacing } from '@/designSystem/tokens';
 import { getPreferredLocaleTag } from '@/platform/localization';
 
 import { getValidationDelayInHours, type Beneficiary } from '../beneficiaryModel';
-import { buildBeneficiarySections, createBeneficiaryCollator } from '../beneficiarySections';
+import { type BeneficiarySection, buildBeneficiarySections, createBeneficiaryCollator } from '../beneficiarySections';
 import { BeneficiaryItem } from '../components/BeneficiaryItem';
 import { EmptyBeneficiaryList } from '../components/EmptyBeneficiaryList';
 import { ModalInformDelayedBeneficiaryValidation } from '../modals/beneficiaryModals';
@@ -30,6 +30,20 @@ const isTransferEnabled = isFeatureEnabled(Feature.TRANSFER);
 
 // Rows, section headers and footers of a tall phone's screen, drawn in the first pass rather than a batch later.
 const FIRST_DRAWN_CELLS = 24;
+// The rows a phone's screen shows at once: drawn with the screen, the rest in a pass after it.
+const FIRST_PASS_ROWS = 8;
+
+/** The sections cut after their first `count` rows, in order. */
+const firstRowsOf = (sections: BeneficiarySection[], count: number): BeneficiarySection[] => {
+  const kept: BeneficiarySection[] = [];
+  let left = count;
+  for (const section of sections) {
+    if (left <= 0) break;
+    kept.push(section.data.length <= left ? section : { ...section, data: section.data.slice(0, left) });
+    left -= section.data.length;
+  }
+  return kept;
+};
 
 const BeneficiaryItemSeparator = () => <Spacer vertical={Spacing.SMALL} />;
 const FooterSection = () => <Spacer vertical={Spacing.XLARGE} />;
@@ -82,9 +96,12 @@ function BeneficiaryListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the language renames the pending section
     [data, waitingTitle, i18n.language],
   );
-  // The list is drawn in a later, interruptible pass: the screen's own drawing and its rows no longer make one long
-  // task of the press that opens it.
-  const isListDrawn = useDeferredValue(true, false);
+  // The rows in view are drawn with the screen, the others in a later, interruptible pass: the press that opens it
+  // is no longer one long task, and what is seen is drawn at once.
+  const firstPass = useMemo(() => firstRowsOf(sections, FIRST_PASS_ROWS), [sections]);
+  const drawnSections = useDeferredValue(sections, firstPass);
+  // Rows on their way are not an empty list.
+  const isDrawingRows = drawnSections !== sections && drawnSections.length === 0;
 
   // The same rows while the screen is drawn again (the button's height arriving): the list redraws none of them.
   const renderItem = useCallback(
@@ -101,25 +118,23 @@ function BeneficiaryListScreen() {
 
   return (
     <View style={styles.body}>
-      {isListDrawn && (
-        <SectionList
-          testID="beneficiaries-list"
-          sections={sections}
-          keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={FIRST_DRAWN_CELLS}
-          contentContainerStyle={styles.content}
-          renderSectionHeader={HeaderSection}
-          renderSectionFooter={FooterSection}
-          ItemSeparatorComponent={BeneficiaryItemSeparator}
-          // A failed read is not an empty list: it offers to read again.
-          ListEmptyComponent={
-            error && !data ? <LoadingErrorBoundary error onRetry={() => void refetch()} /> : EmptyBeneficiaryList
-          }
-          ListFooterComponent={<View style={{ height: buttonHeight }} />}
-          renderItem={renderItem}
-        />
-      )}
+      <SectionList
+        testID="beneficiaries-list"
+        sections={drawnSections}
+        keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={FIRST_DRAWN_CELLS}
+        contentContainerStyle={styles.content}
+        renderSectionHeader={HeaderSection}
+        renderSectionFooter={FooterSection}
+        ItemSeparatorComponent={BeneficiaryItemSeparator}
+        // A failed read is not an empty list: it offers to read again.
+        ListEmptyComponent={
+          isDrawingRows ? null : error && !data ? <LoadingErrorBoundary error onRetry={() => void refetch()} /> : EmptyBeneficiaryList
+        }
+        ListFooterComponent={<View style={{ height: buttonHeight }} />}
+        renderItem={renderItem}
+      />
       <TogglableFeature featureId={Feature.BENEFICIARY_ADDING}>
         <StickyContainer isTransparent onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}>
           <PrimaryButton
