@@ -393,7 +393,9 @@ function renderConfirm(Screen: ComponentType, customer: Customer) {
 describe('one press, one request', () => {
   it.each(OPERATIONS)('%s: two presses in one tick send one request, the confirm busy meanwhile', async (_label, Screen, confirmId, method, path, body, customer = TRANSFERS_CUSTOMER) => {
     renderConfirm(Screen, customer);
-    const confirm = await screen.findByTestId(confirmId);
+    // A form's confirm takes presses once the form has checked its fields, which a busy machine delays.
+    await waitFor(() => expect(screen.getByTestId(confirmId)).toBeEnabled());
+    const confirm = screen.getByTestId(confirmId);
     const sent = () => sandbox().received.filter((request) => request.method === method && request.url.includes(path));
 
     const answer = sandbox().holdAnswers();
