@@ -117,7 +117,8 @@ test.describe('the stand-in identifier screen drawn before the app', () => {
     // Held past the moment a press is taken to have begun.
     await page.waitForTimeout(100);
     releaseApp();
-    await expect(page.getByTestId('app-started').getByTestId(BUTTON)).toBeVisible();
+    // The app's chunk is read and run while the button is held: on a busy machine that takes a while.
+    await expect(page.getByTestId('app-started').getByTestId(BUTTON)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId(FIELD)).toHaveCount(1);
     await page.mouse.up();
     await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
