@@ -21,8 +21,9 @@ export interface Challenge {
   codesSent: number;
   /** The code an SMS or e-mail challenge sends; drawn at opening, never the access code. */
   code?: string;
-  /** The resolution token, once the customer answered right. */
+  /** The resolution token, once the customer answered right, and when. */
   resolvedToken?: string;
+  resolvedAt?: number;
   /** Set when the replay went through: a resolution token authorises one operation. */
   used?: boolean;
   /** Set once the phone-number-update token was issued from this challenge. */
@@ -78,6 +79,25 @@ export function sweepChallenges(state: SandboxState, now: number): void {
   const challenges = state.features.get('challenges') as Map<string, Challenge> | undefined;
   if (!challenges) return;
   for (const [token, challenge] of challenges) if (!isLive(state, challenge, now) || challenge.used) challenges.delete(token);
+}
+
+/**
+ * Drops, as spent, the challenges a new code of the customer ends: those of the sessions it ended, whoever they
+ * name, and the customer's own opened outside any session still going on (a login's, a reset's), but those of the
+ * sessions kept. Nothing answers for them any more: no code, no resolution, no token.
+ */
+export function endChallengesOf(
+  state: SandboxState,
+  barcode: string,
+  { ended, keeps }: { ended: ReadonlySet<string>; keeps: (sessionId: string) => boolean },
+): void {
+  const challenges = state.features.get('challenges') as Map<string, Challenge> | undefined;
+  for (const [token, { sessionId, barcode: named }] of challenges ?? []) {
+    const isEnded =
+      (sessionId !== undefined && ended.has(sessionId)) ||
+      (state.isBarcodeOf(named, barcode) && (sessionId === undefined || (!state.isSessionOpen(sessionId) && !keeps(sessionId))));
+    if (isEnded) challenges?.delete(token);
+  }
 }
 
 type ChallengeGuard = {
@@ -258,6 +278,7 @@ export function resolveChallenge(
   }
   clearWrongSecrets(state, secret, challenge.barcode);
   challenge.resolvedToken = `resolved-${randomUUID()}`;
+  challenge.resolvedAt = Date.now();
   return challenge.resolvedToken;
 }
 

@@ -36,10 +36,11 @@ export const normalized = (text: string | undefined) =>
     .toUpperCase();
 
 /**
- * A member that names something (a device, a push token): at least one character besides blanks, controls and
- * format characters, so a value of spaces, zero-width characters or NUL counts as missing.
+ * A member that names a device or a push token: printable ASCII without spaces, of a bounded length, as device ids
+ * and the push services' tokens are. Blanks, controls, format and combining characters, fillers, private-use
+ * characters and lone surrogates name nothing.
  */
-export const visibleText = (maxLength?: number) => s.string({ pattern: /[^\s\p{Cc}\p{Cf}]/u, ...(maxLength ? { maxLength } : {}) });
+export const deviceText = (maxLength: number) => s.string({ minLength: 1, maxLength, pattern: /^[\x21-\x7E]+$/ });
 
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[A-Za-z]{2,}$/;
 export const isEmailAddress = (text: string) => text.length <= 254 && EMAIL.test(text);

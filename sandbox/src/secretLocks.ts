@@ -123,3 +123,10 @@ export function countWrongSecret(
 export function clearWrongSecrets(state: SandboxState, secret: Secret, key: string): void {
   counterOf(state, secret).wrong.delete(key);
 }
+
+/** A new code proved by other means than the code (the phone and the document): the lock of that kind is lifted. */
+export function liftLock(state: SandboxState, secret: Secret, key: string): void {
+  const counter = counterOf(state, secret);
+  counter.wrong.delete(key);
+  counter.locks.delete(key);
+}

@@ -38,12 +38,38 @@ export const isFeatureOn = (state: SandboxState, customer: SeedCustomer, feature
 
 const refreshHeaderOf = (state: SandboxState) => state.featureState('refreshTokenHeader', () => ({ remaining: 0 }));
 
+/** A way to pay without a session, for 30 days: it ends as a session does when the customer's code is set anew. */
+interface LoginPageToken {
+  barcode: string;
+  expirationDate: string;
+  /** The session that minted it: a change of code in that session keeps it. */
+  mintedBy: string;
+}
+
 export const payconiqLoginPageTokensOf = (state: SandboxState) =>
-  state.featureState('payconiqLoginPageTokens', () => new Map<string, { barcode: string; expirationDate: string }>());
+  state.featureState('payconiqLoginPageTokens', () => new Map<string, LoginPageToken>());
+
+const LOGIN_PAGE_SESSION = 'payconiq-login-page-';
+/** The session a login-page token's payments and challenges are bound to. */
+export const loginPageSessionOf = (value: string) => `${LOGIN_PAGE_SESSION}${value}`;
+
+/** Whether the session is a login-page token's that is still held. */
+export const isLoginPageSessionHeld = (state: SandboxState, sessionId: string) =>
+  sessionId.startsWith(LOGIN_PAGE_SESSION) && payconiqLoginPageTokensOf(state).has(sessionId.slice(LOGIN_PAGE_SESSION.length));
+
+/** Ends the customer's login-page tokens, but those the kept session minted. */
+export function endLoginPageTokensOf(state: SandboxState, barcode: string, { except }: { except?: string } = {}): void {
+  const tokens = payconiqLoginPageTokensOf(state);
+  for (const [value, token] of tokens) if (token.mintedBy !== except && state.isBarcodeOf(token.barcode, barcode)) tokens.delete(value);
+}
 
 /** Personal-space behaviour of the session beyond the plain operations: the refresh hint and the Payconiq token. */
 export function registerSessionExtras(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
+  state.addSweeper((now) => {
+    const tokens = payconiqLoginPageTokensOf(state);
+    for (const [value, { expirationDate }] of tokens) if (Date.parse(expirationDate) <= now) tokens.delete(value);
+  });
   // The server's hint that the session token should be renewed, on as many successful answers as a test asked.
   app.addHook('onSend', async (_request, reply, payload) => {
     const hint = refreshHeaderOf(state);
@@ -62,7 +88,7 @@ export function registerSessionExtras(app: FastifyInstance, context: SandboxCont
     }
     const accessToken = `payconiq_from_login_page-${randomUUID()}`;
     const expirationDate = new Date(Date.now() + PAYCONIQ_LOGIN_PAGE_TOKEN_LIFETIME_MS).toISOString();
-    payconiqLoginPageTokensOf(state).set(accessToken, { barcode: token.barcode, expirationDate });
+    payconiqLoginPageTokensOf(state).set(accessToken, { barcode: token.barcode, expirationDate, mintedBy: token.sessionId });
     return { accessToken, expirationDate };
   });
 }

@@ -156,32 +156,53 @@ export class SandboxState {
     this.tokens.delete(value);
   }
 
-  /** Retires every token of these scopes held for the customer, under whichever of its identifiers it was issued. */
-  retireTokensOf(barcode: string, scopes: readonly TokenScope[]): void {
+  /**
+   * Retires every token of these scopes held for the customer, under whichever of its identifiers it was issued,
+   * but those of the session kept.
+   */
+  retireTokensOf(barcode: string, scopes: readonly TokenScope[], { except }: { except?: string } = {}): void {
     const customer = this.customerKey(barcode);
-    this.retireWhere((token) => scopes.includes(token.scope) && this.customerKey(token.barcode) === customer);
+    this.retireWhere(
+      (token) => token.sessionId !== except && scopes.includes(token.scope) && this.customerKey(token.barcode) === customer,
+    );
   }
 
   /**
    * Ends every session the customer's code opened, each of its tokens answering as an expired one, but the one
-   * kept: the session that changed the code goes on.
+   * kept: the session that changed the code goes on. Returns the sessions ended.
    */
-  endSessionsOf(barcode: string, { except }: { except?: string } = {}): void {
+  endSessionsOf(barcode: string, { except }: { except?: string } = {}): Set<string> {
     const customer = this.customerKey(barcode);
-    this.retireWhere(({ sessionId }) => sessionId !== except && this.sessions.get(sessionId)?.customer === customer);
+    return this.retireWhere(({ sessionId }) => sessionId !== except && this.sessions.get(sessionId)?.customer === customer);
   }
 
-  /** Drops the matching tokens and the sessions they leave empty, so a flood of tokens leaves nothing behind. */
-  private retireWhere(matches: (token: StoredToken) => boolean): void {
+  /**
+   * Drops the matching tokens and the sessions they leave empty, so a flood of tokens leaves nothing behind.
+   * Returns the sessions emptied.
+   */
+  private retireWhere(matches: (token: StoredToken) => boolean): Set<string> {
     const emptied = new Set<string>();
     for (const [value, token] of this.tokens) {
       if (!matches(token)) continue;
       this.tokens.delete(value);
       emptied.add(token.sessionId);
     }
-    if (emptied.size === 0) return;
+    if (emptied.size === 0) return emptied;
     for (const { sessionId } of this.tokens.values()) emptied.delete(sessionId);
     for (const sessionId of emptied) this.sessions.delete(sessionId);
+    return emptied;
+  }
+
+  /** A live token of the session that matches, so a read asked again hands back what it handed before. */
+  findLiveToken(sessionId: string, matches: (token: IssuedToken) => boolean): string | undefined {
+    const now = Date.now();
+    for (const [value, token] of this.tokens) if (token.sessionId === sessionId && !this.isExpired(token, now) && matches(token)) return value;
+    return undefined;
+  }
+
+  /** Whose code opened the session: the one who asks, whichever account's token it holds. */
+  sessionCustomerOf(sessionId: string): string | undefined {
+    return this.sessions.get(sessionId)?.customer;
   }
 
   private customerKey(barcode: string): string {

@@ -41,6 +41,29 @@ describe('sandbox engagement services', () => {
     ['a token of zero-width characters', { deviceId: 'device-1', token: '\u200B\u200C\u200D\u2060\uFEFF' }, 400],
     ['a token of NUL', { token: '\u0000' }, 400],
     ['a device of no-break spaces and NUL', { deviceId: '\u00A0\u0000\u3000' }, 400],
+    ['an APNs token of 64 hex characters', { deviceId: '6F1C2A9E-3B4D-4E5F-8A7B-9C0D1E2F3A4B', token: 'a1b2c3d4e5f6'.repeat(5) + 'a1b2' }, 204],
+    ['an FCM token', { token: 'cXyZ:APA91b-_0123abc' }, 204],
+    ['an Expo token', { token: 'ExponentPushToken[abc-DEF_123]' }, 204],
+    ...(
+      [
+        ['a lone surrogate', '\uD800'],
+        ['a Hangul filler', '\u3164'],
+        ['a halfwidth Hangul filler', '\uFFA0'],
+        ['a blank Braille pattern', '\u2800'],
+        ['a combining accent alone', '\u0301'],
+        ['a variation selector', '\uFE0F'],
+        ['a combining grapheme joiner', '\u034F'],
+        ['a private-use character', '\uE000'],
+        ['a noncharacter', '\uFFFF'],
+        ['a letter beyond ASCII', 'push-\u00E9'],
+        ['a space inside', 'push 1'],
+      ] as const
+    ).flatMap(([name, value]): [string, object, number][] => [
+      [`a token of ${name}`, { token: value }, 400],
+      [`a device of ${name} beside a token`, { deviceId: value, token: 'push-1' }, 400],
+    ]),
+    ['a device id of 201 characters', { deviceId: 'd'.repeat(201) }, 400],
+    ['a token of 1,001 characters', { token: 't'.repeat(1_001) }, 400],
   ])('a push registration with %s (%j) answers %s', async (_case, payload, status) => {
     const sandbox = sandboxOf();
     const token = sandbox.state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: '1000000001' });

@@ -185,8 +185,8 @@ describe('new-code checks', () => {
     }
     expect(new Set(answers)).toEqual(new Set(['PERSONAL_SPACE_API_PASSWORD_ALREADY_IN_USE', 'accepted']));
     expect((await call(road.check(token, RESET_CUSTOMER.accessCode))).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_PASSWORD_CHECK_LIMIT_REACHED'));
-    // Another session, or another token, has its own allowance.
-    expect(codeOf(await call(road.check(road.token(), RESET_CUSTOMER.accessCode)))).toBe('PERSONAL_SPACE_API_PASSWORD_ALREADY_IN_USE');
+    // Another session, or another token, of the same customer gives none: the allowance is the asker's.
+    expect((await call(road.check(road.token(), RESET_CUSTOMER.accessCode))).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_PASSWORD_CHECK_LIMIT_REACHED'));
   });
 
   it.each([

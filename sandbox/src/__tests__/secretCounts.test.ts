@@ -261,6 +261,27 @@ describe('the counters of identifiers nobody holds', () => {
     expect(LOGIN.outcomeOf(await LOGIN.answer(CUSTOMER.barcode, true, client))).toBe('right');
   });
 
+  it("charge the identifier checks of identifiers nobody holds: past the allowance, the check of any further one answers the limit", async () => {
+    const client = '203.0.113.14';
+    const check = (barcode: string, remoteAddress = client) =>
+      call({ method: 'POST', url: '/customer-authentication/v2/barcodes/check', payload: { barcode }, remoteAddress });
+    const answer = async (barcode: string, remoteAddress?: string) => {
+      const reply = await check(barcode, remoteAddress);
+      return reply.statusCode === 204 ? '204' : `${reply.statusCode} ${reply.json().errorCode}`;
+    };
+    const seen = new Set<string>();
+    // A held identifier checked is charged nothing.
+    for (let round = 0; round < IDENTIFIERS_PER_CLIENT; round += 1) seen.add(await answer(CUSTOMER.barcode));
+    for (let index = 0; index < IDENTIFIERS_PER_CLIENT; index += 1) seen.add(await answer(unheld(index)));
+    expect([...seen]).toEqual(['204', '404 CUSTOMER_AUTHENTICATION_API_BARCODE_INVALID']);
+    const spent = '403 CUSTOMER_AUTHENTICATION_API_CHALLENGE_ATTEMPT_LIMIT_REACHED';
+    expect([await answer(unheld(IDENTIFIERS_PER_CLIENT)), await answer('1000000001')]).toEqual([spent, spent]);
+    // The identifier checks drew on the login's allowance too, and the ones already charged go on.
+    expect(LOGIN.outcomeOf(await LOGIN.answer('1000000001', true, client))).toBe(LOGIN_ALLOWANCE_SPENT);
+    expect(await answer(unheld(0))).toBe('404 CUSTOMER_AUTHENTICATION_API_BARCODE_INVALID');
+    expect(await answer(unheld(IDENTIFIERS_PER_CLIENT), '203.0.113.15')).toBe('404 CUSTOMER_AUTHENTICATION_API_BARCODE_INVALID');
+  });
+
   it("charge no right login code: a client's logins with their right codes never meet the allowance", async () => {
     const client = '203.0.113.12';
     for (let round = 0; round <= IDENTIFIERS_PER_CLIENT; round += 1) await LOGIN.answer(CUSTOMER.barcode, true, client);

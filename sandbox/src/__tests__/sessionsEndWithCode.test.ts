@@ -1,10 +1,11 @@
 import type { InjectOptions } from 'fastify';
 
-import { SANDBOX_DOCUMENT_NUMBER } from '../challenges';
-import { apiError, bearer, passChallenge, sandboxForEachTest } from './sandboxHarness';
+import { NEW_CODE_CHECKS } from '../routes/personalSpace/accessCode';
+import { newCodeRoads, PASSWORD_UPDATES } from './newCodeRoads';
+import { apiError, bearer, sandboxForEachTest } from './sandboxHarness';
 
 const PS = '/personal-space/api';
-const UPDATES = `${PS}/v5/password-updates`;
+const UPDATES = PASSWORD_UPDATES;
 /** A manager with a linked account, so that a child login is among the session's tokens. */
 const MANAGER = { barcode: 'ZRK0000003', accessCode: '975310', lastName: 'Martin', child: '10040000004' };
 /** The Belgian customer, who holds a partner account. */
@@ -91,24 +92,7 @@ const ended = (probes: Probes, kinds: readonly Kind[] = KINDS) =>
   kindsOf(probes, kinds).map((kind) => [kind, 401, apiError(401, 'PERSONAL_SPACE_API_UNAUTHORIZED')]);
 const live = (probes: Probes, kinds: readonly Kind[] = KINDS) => kindsOf(probes, kinds).map((kind) => [kind, probes[kind]!.live, undefined]);
 
-/** Sets a code under a first-connection or reset token, through the SMS code when asked. */
-async function setCode(token: string, password: string) {
-  const first = await call({ method: 'POST', url: UPDATES, headers: bearer(token), payload: { password } });
-  if (first.statusCode !== 403) return first;
-  const resolved = passChallenge(sandboxOf().state, first.json().params.token)!;
-  return call({ method: 'POST', url: UPDATES, headers: { ...bearer(token), 'auth-challenge-token': resolved }, payload: { password } });
-}
-
-/** A reset token as the app gets one: the identity check, then the SMS code to the phone on file. */
-async function resetToken(barcode: string) {
-  const url = `${PS}/v2/users/${barcode}/initialize-reset-password`;
-  const { phoneNumber } = sandboxOf().state.findCustomer(barcode)!;
-  const payload = { barcode, phoneNumber, documentNumber: SANDBOX_DOCUMENT_NUMBER };
-  const demand = await call({ method: 'POST', url, payload });
-  const resolved = passChallenge(sandboxOf().state, demand.json().params.token)!;
-  return (await call({ method: 'POST', url, headers: { 'auth-challenge-token': resolved }, payload })).json().sessionToken as string;
-}
-
+const { setCode, resetToken, firstConnection: firstConnectionWith, changeInSession: changeUnder } = newCodeRoads(sandboxOf);
 const resetCode = async (barcode: string) => setCode(await resetToken(barcode), NEW_CODE);
 
 const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
@@ -116,23 +100,8 @@ const firstConnectionToken = async () =>
   (await call({ method: 'POST', url: `${PS}/v2/users/${FIRST_CONNECTION.barcode}/initialize-for-web`, payload: FIRST_CONNECTION })).json()
     .sessionToken as string;
 
-/** The first connection of a customer the bank asked for a new first code (the sessions were opened before). */
-async function firstConnection(barcode: string, lastName: string) {
-  sandboxOf().state.findCustomer(barcode)!.barcodeCheckRefusal = 'PASSWORD_CREATION_REQUIRED';
-  const init = await call({ method: 'POST', url: `${PS}/v2/users/${barcode}/initialize-for-web`, payload: { barcode, lastName } });
-  return setCode(init.json().sessionToken, NEW_CODE);
-}
-
-/** The change from the profile under this full token: its SMS code, then the current code. */
-async function changeInSession(full: string, barcode: string) {
-  const resolved: string[] = [];
-  for (;;) {
-    const headers = { ...bearer(full), ...(resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {}) };
-    const answer = await call({ method: 'PUT', url: `${PS}/v4/users/${barcode}/password`, headers, payload: { newPassword: NEW_CODE } });
-    if (answer.statusCode !== 403 || resolved.length > 2) return answer;
-    resolved.push(passChallenge(sandboxOf().state, answer.json().params.token)!);
-  }
-}
+const firstConnection = (barcode: string, lastName: string) => firstConnectionWith(barcode, lastName, NEW_CODE);
+const changeInSession = (full: string, barcode: string) => changeUnder(full, barcode, NEW_CODE);
 
 describe('a new access code', () => {
   const ROADS: { road: string; setCode: () => Promise<Answer> }[] = [
@@ -200,11 +169,22 @@ describe('the tokens that set a code', () => {
     expect((await setCode(latest, NEW_CODE)).statusCode).toBe(204);
   });
 
-  it('forget the checks of a retired token at the next sweep', async () => {
+  it("draw a flood's checks from one allowance of the day, kept as one entry and forgotten once the day is over", async () => {
     const check = async () =>
       call({ method: 'PUT', url: `${UPDATES}/checks`, headers: bearer(await firstConnectionToken()), payload: { password: NEW_CODE } });
-    for (let count = 0; count < 20; count += 1) expect((await check()).statusCode).toBe(204);
+    const answers: number[] = [];
+    for (let count = 0; count < 20; count += 1) answers.push((await check()).statusCode);
+    expect(answers).toEqual([...Array<number>(NEW_CODE_CHECKS).fill(204), ...Array<number>(20 - NEW_CODE_CHECKS).fill(429)]);
     sandboxOf().state.sweep(true);
-    expect((sandboxOf().state.features.get('newCodeChecks') as Map<string, unknown>).size).toBe(1);
+    const checks = () => sandboxOf().state.features.get('newCodeChecks') as Map<string, unknown>;
+    expect(checks().size).toBe(1);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 24 * 60 * 60 * 1000);
+    try {
+      sandboxOf().state.sweep(true);
+      expect(checks().size).toBe(0);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -2,14 +2,25 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { PASSWORD } from '../../../../App/core/validators/PASSWORD';
 import { validationPassword } from '../../../../App/core/validators/validationPassword';
-import { readDocumentNumber, requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
+import { challengesOf, endChallengesOf, readDocumentNumber, requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { normalized } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
-import { admitsClient, clearWrongSecrets, countedIdentifier, countWrongSecret, lockedUntil, sweepSecretLocks, type Secret } from '../../secretLocks';
+import {
+  admitsClient,
+  clearWrongSecrets,
+  countedIdentifier,
+  countWrongSecret,
+  liftLock,
+  lockedUntil,
+  sweepSecretLocks,
+  type Secret,
+} from '../../secretLocks';
+import { endLoginPageTokensOf, isLoginPageSessionHeld } from '../../sessionControls';
 import type { SeedCustomer } from '../../seeds/demoCustomers';
+import type { SessionToken } from '../../auth';
 import type { SandboxState } from '../../state';
 
 const PREFIX = 'PERSONAL_SPACE_API';
@@ -17,8 +28,12 @@ const PREFIX = 'PERSONAL_SPACE_API';
 export const PASSWORD_RESET_REASON = 'PASSWORD_RESET';
 export const PASSWORD_CHANGE_REASON = 'PASSWORD_CHANGE';
 const PASSWORD_CREATION_REASON = 'CREATE_PASSWORD';
-/** New-code checks one session or one short-lived token may make: a customer's tries, not a guess at the current code. */
+/**
+ * New-code checks one asker may make of one customer's code in a day, across its sessions: a customer's tries, not
+ * a guess at the current code.
+ */
 export const NEW_CODE_CHECKS = 10;
+const NEW_CODE_CHECK_PERIOD_MS = 24 * 60 * 60 * 1000;
 const HISTORY_LENGTH = 7;
 const SIX_DIGITS = /^\d{6}$/;
 /** The short-lived tokens that set a code without a session. */
@@ -66,8 +81,11 @@ const acceptNewCode = (state: SandboxState, reply: FastifyReply, customer: SeedC
 
 /**
  * Sets the code and ends every session the customer's former code opened, their first-connection and reset tokens
- * included (one left would answer for the new code's history, or replace the code just chosen): whoever held the
- * former code is put out. A change made in a session keeps that session: the customer stays logged in.
+ * included (one left would answer for the new code's history, or replace the code just chosen), the Payconiq
+ * login-page tokens and the challenges still open without a session or in the sessions ended: whoever held the
+ * former code is put out. A change made in a session keeps that session and the login-page token it minted: the
+ * customer stays logged in. Without a session, the code was proved by the phone and the identity document (or set
+ * for the first time), which lifts the access-code lock.
  */
 function setNewCode(state: SandboxState, customer: SeedCustomer, code: string, changingSessionId?: string) {
   const history = historyOf(state, customer);
@@ -75,38 +93,71 @@ function setNewCode(state: SandboxState, customer: SeedCustomer, code: string, c
   history.splice(HISTORY_LENGTH);
   customer.accessCode = code;
   delete customer.barcodeCheckRefusal;
-  clearWrongSecrets(state, 'ACCESS_CODE', customer.barcode);
-  state.endSessionsOf(customer.barcode, { except: changingSessionId });
+  if (changingSessionId === undefined) liftLock(state, 'ACCESS_CODE', customer.barcode);
+  else clearWrongSecrets(state, 'ACCESS_CODE', customer.barcode);
+  const ended = state.endSessionsOf(customer.barcode, { except: changingSessionId });
+  endLoginPageTokensOf(state, customer.barcode, { except: changingSessionId });
+  endChallengesOf(state, customer.barcode, { ended, keeps: (sessionId) => isLoginPageSessionHeld(state, sessionId) });
 }
 
-/** One live token per road: a new one retires the earlier, so a flood of them holds one. */
+/** The first-connection token, if any, whose SMS code was answered last: its last step is still to come. */
+function creationPastItsSmsCode(state: SandboxState, customer: SeedCustomer): string | undefined {
+  let latest: { sessionId: string; resolvedAt: number } | undefined;
+  for (const challenge of challengesOf(state).values()) {
+    const { sessionId, resolvedAt } = challenge;
+    const isPast = challenge.reason === PASSWORD_CREATION_REASON && challenge.barcode === customer.barcode && !challenge.used;
+    if (isPast && sessionId && resolvedAt !== undefined && state.isSessionOpen(sessionId) && resolvedAt >= (latest?.resolvedAt ?? 0)) {
+      latest = { sessionId, resolvedAt };
+    }
+  }
+  return latest?.sessionId;
+}
+
+/**
+ * A new token retires the earlier ones of its road, so a flood of them holds one. A first connection that passed
+ * its SMS code is kept: minting needs nothing secret, and another client's mint must not break it. So at most
+ * that one and the latest live.
+ */
 function issueCodeToken(state: SandboxState, customer: SeedCustomer, scope: (typeof RESTRICTED_SCOPES)[number]): string {
-  state.retireTokensOf(customer.barcode, [scope]);
+  const except = scope === 'PASSWORD_CREATION' ? creationPastItsSmsCode(state, customer) : undefined;
+  state.retireTokensOf(customer.barcode, [scope], { except });
   return state.issueToken({ scope, barcode: customer.barcode });
 }
 
 const newCodeChecksOf = (state: SandboxState) => state.featureState('newCodeChecks', () => new Map<string, { count: number; until: number }>());
 
 /**
- * Draws one new-code check from the session's allowance; false, and the refusal sent, once it is spent. The
- * answers say which code is the current one, so they are bounded per session as guesses are.
+ * Who asks a new-code check, and about whom: the customer whose code opened the session (a parent for a linked
+ * account asks apart from the child), or, for a first connection, whose token anybody with the last name may
+ * mint, the client's address.
  */
-function spendNewCodeCheck(state: SandboxState, reply: FastifyReply, sessionId: string): boolean {
+function newCodeAsker(state: SandboxState, request: FastifyRequest, token: SessionToken): string {
+  const target = state.findCustomer(token.barcode)?.barcode ?? token.barcode;
+  const asker = token.scope === 'PASSWORD_CREATION' ? `address ${request.ip}` : (state.sessionCustomerOf(token.sessionId) ?? target);
+  return `${asker} > ${target}`;
+}
+
+/**
+ * Draws one new-code check from the asker's allowance of the day; false, and the refusal sent, once it is spent.
+ * The answers say which code is the current one, so they are bounded as guesses are, and a new login gives none.
+ */
+function spendNewCodeCheck(state: SandboxState, request: FastifyRequest, reply: FastifyReply, token: SessionToken): boolean {
   const checks = newCodeChecksOf(state);
+  const asker = newCodeAsker(state, request, token);
   const now = Date.now();
-  const spent = checks.get(sessionId) ?? { count: 0, until: now + state.settings.sessionMaxAgeMs };
+  const previous = checks.get(asker);
+  const spent = previous && previous.until > now ? previous : { count: 0, until: now + NEW_CODE_CHECK_PERIOD_MS };
   if (spent.count >= NEW_CODE_CHECKS) {
     void sendApiError(reply, 429, `${PREFIX}_PASSWORD_CHECK_LIMIT_REACHED`);
     return false;
   }
-  checks.set(sessionId, { ...spent, count: spent.count + 1 });
+  checks.set(asker, { ...spent, count: spent.count + 1 });
   return true;
 }
 
-// A session that ended, by its age or by a new code, checks nothing more: its allowance goes with it.
 function sweepNewCodeChecks(state: SandboxState, now: number) {
   const checks = state.features.get('newCodeChecks') as ReturnType<typeof newCodeChecksOf> | undefined;
-  for (const [sessionId, { until }] of checks ?? []) if (until <= now || !state.isSessionOpen(sessionId)) checks?.delete(sessionId);
+  for (const [asker, { until }] of checks ?? []) if (until <= now) checks?.delete(asker);
 }
 
 const TEXT = s.string({ maxLength: 100 });
@@ -195,7 +246,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
   route('checkPassword', { scopes: RESTRICTED_SCOPES, body: newCode }, async (request, reply, token) => {
     const customer = state.findCustomer(token.barcode);
     if (!customer) return sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
-    if (!spendNewCodeCheck(state, reply, token.sessionId)) return reply;
+    if (!spendNewCodeCheck(state, request, reply, token)) return reply;
     if (!acceptNewCode(state, reply, customer, request.body.password)) return reply;
     return reply.code(204).send();
   });
@@ -212,7 +263,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
     }
     // Its answer tells the history as a check's does: it draws on the same allowance.
-    if (!spendNewCodeCheck(state, reply, token.sessionId)) return reply;
+    if (!spendNewCodeCheck(state, request, reply, token)) return reply;
     if (!isFreshCode(state, reply, customer, code)) return reply;
     setNewCode(state, customer, code);
     return reply.code(204).send();
@@ -226,7 +277,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
   route('checkChangePassword', changeRoute, async (request, reply, token) => {
     const customer = sessionCustomer(request, token.barcode);
     if (!customer) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
-    if (!spendNewCodeCheck(state, reply, token.sessionId)) return reply;
+    if (!spendNewCodeCheck(state, request, reply, token)) return reply;
     if (!acceptNewCode(state, reply, customer, request.body.newPassword)) return reply;
     return reply.code(204).send();
   });
@@ -235,10 +286,12 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
   route('changePasswordWithBCrypt', changeRoute, async (request, reply, token) => {
     const customer = sessionCustomer(request, token.barcode);
     if (!customer) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
+    // A weak code is refused before the challenges are spent on it, as the reset does.
+    const code = request.body.newPassword;
+    if (code !== undefined && !meetsNewCodeRule(reply, customer, code)) return reply;
     // The opening call carries no new code yet: the challenges authorise changing this customer's code.
     const guard = { types: ['SMS', 'PASSWORD'], reason: PASSWORD_CHANGE_REASON, barcode: customer.barcode, sessionId: token.sessionId, binds: request.params } as const;
     if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
-    const code = request.body.newPassword;
     if (!acceptNewCode(state, reply, customer, code)) return reply;
     setNewCode(state, customer, code, token.sessionId);
     return reply.code(204).send();

@@ -46,8 +46,11 @@ export function registerAccountRoutes(app: FastifyInstance, context: SandboxCont
         primaryAccount,
         firstName,
         lastName,
-        // Within the login's session: it ends with it, however the login is refreshed.
-        accessToken: state.issueToken({ scope: 'CUSTOMER_BANKING', barcode: owner, accountNumber: number, sessionId: light.sessionId }),
+        // Within the login's session: it ends with it, however the login is refreshed. The session's live one is
+        // handed back, so lists asked again hold one token per account.
+        accessToken:
+          state.findLiveToken(light.sessionId, (token) => token.scope === 'CUSTOMER_BANKING' && token.accountNumber === number && token.barcode === owner) ??
+          state.issueToken({ scope: 'CUSTOMER_BANKING', barcode: owner, accountNumber: number, sessionId: light.sessionId }),
       })),
     };
   });

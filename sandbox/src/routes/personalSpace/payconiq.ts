@@ -15,7 +15,7 @@ import {
   type SeedMerchantPayment,
 } from '../../seeds/payconiqSeeds';
 import { Feature } from '../../../../App/api/models/Feature';
-import { isFeatureOn, payconiqLoginPageTokensOf } from '../../sessionControls';
+import { isFeatureOn, loginPageSessionOf, payconiqLoginPageTokensOf } from '../../sessionControls';
 import type { SandboxState } from '../../state';
 import { recordAccountOperation } from './operations';
 import { paymentRequestsOf } from './payconiqPaymentRequests';
@@ -35,8 +35,11 @@ interface IdentifiedPayment extends SeedMerchantPayment {
   paymentId: string;
   paymentAuthorizationId: string;
   barcode: string;
-  settled: boolean;
+  /** A payment left unvalidated expires, as the scheme's do; validated or cancelled, it is dropped. */
+  expiresAt: number;
 }
+
+const IDENTIFIED_PAYMENT_LIFETIME_MS = 15 * 60 * 1000;
 
 const identifiedPaymentsOf = (state: SandboxState) => state.featureState('payconiqPayments', () => new Map<string, IdentifiedPayment>());
 const conventionsOf = (state: SandboxState) => state.featureState('payconiqConventions', () => new Set<string>());
@@ -65,7 +68,7 @@ function requirePayer(state: SandboxState, request: FastifyRequest, reply: Fasti
     value && session?.scope === 'FULLY_AUTHENTICATED'
       ? { barcode: session.barcode, sessionId: session.sessionId, isFromLoginPage: false }
       : value && loginPage && Date.parse(loginPage.expirationDate) > Date.now()
-        ? { barcode: loginPage.barcode, sessionId: `payconiq-login-page-${value}`, isFromLoginPage: true }
+        ? { barcode: loginPage.barcode, sessionId: loginPageSessionOf(value), isFromLoginPage: true }
         : undefined;
   if (!payer) {
     void sendApiError(reply, 401, 'PERSONAL_SPACE_API_UNAUTHORIZED', { message: 'Unauthorized' });
@@ -94,6 +97,10 @@ const ID = s.string({ minLength: 1, maxLength: 100 });
 export function registerPayconiqRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
   const route = operationRoutes(app, 'personalSpace', context);
+  state.addSweeper((now) => {
+    const payments = identifiedPaymentsOf(state);
+    for (const [paymentId, { expiresAt }] of payments) if (expiresAt <= now) payments.delete(paymentId);
+  });
 
   route(
     'identifyPayment',
@@ -111,7 +118,7 @@ export function registerPayconiqRoutes(app: FastifyInstance, context: SandboxCon
         paymentId: `pcq-${randomUUID()}`,
         paymentAuthorizationId: `pcq-auth-${randomUUID()}`,
         barcode: payer.barcode,
-        settled: false,
+        expiresAt: Date.now() + IDENTIFIED_PAYMENT_LIFETIME_MS,
       };
       identifiedPaymentsOf(state).set(payment.paymentId, payment);
       const { recipientName, amount, isEditable, minAmount, maxAmount, paymentId, paymentAuthorizationId } = payment;
@@ -121,7 +128,7 @@ export function registerPayconiqRoutes(app: FastifyInstance, context: SandboxCon
 
   const paymentOfPayer = (payer: Payer, paymentId: string, paymentAuthorizationId: string) => {
     const payment = identifiedPaymentsOf(state).get(paymentId);
-    return payment && payment.barcode === payer.barcode && payment.paymentAuthorizationId === paymentAuthorizationId && !payment.settled
+    return payment && payment.barcode === payer.barcode && payment.paymentAuthorizationId === paymentAuthorizationId && payment.expiresAt > Date.now()
       ? payment
       : undefined;
   };
@@ -148,7 +155,7 @@ export function registerPayconiqRoutes(app: FastifyInstance, context: SandboxCon
         const guard = { types: ['SMS'], reason: PAYCONIQ_VALIDATION_REASON, barcode: payer.barcode, sessionId: payer.sessionId } as const;
         if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
       }
-      payment.settled = true;
+      identifiedPaymentsOf(state).delete(paymentId);
       // Not confirmed yet, the money is held all the same: the payment stays listed as waiting with its money
       // held, since the sandbox plays no merchant that confirms or gives up later.
       recordAccountOperation(state, account.number, {
@@ -167,7 +174,7 @@ export function registerPayconiqRoutes(app: FastifyInstance, context: SandboxCon
     if (!payer) return reply;
     const payment = paymentOfPayer(payer, request.body.paymentId, request.body.paymentAuthorizationId);
     if (!payment) return sendApiError(reply, 400, 'PERSONAL_SPACE_API_PAYCONIQ_PAYMENT_EXPIRED');
-    payment.settled = true;
+    identifiedPaymentsOf(state).delete(payment.paymentId);
     return reply.code(204).send();
   });
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../../context';
 import { appendKept } from '../../state';
 import { sendApiError } from '../../errors';
-import { visibleText } from '../../formats';
+import { deviceText } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
 
@@ -19,7 +19,8 @@ export function pushRegistrationsOf(context: SandboxContext): PushRegistration[]
 
 export function registerPushSettingsRoutes(app: FastifyInstance, context: SandboxContext): void {
   const route = operationRoutes(app, 'personalSpace', context);
-  const body = s.object({ deviceId: visibleText(), token: visibleText() }, { optional: ['deviceId', 'token'] });
+  // A device id is a UUID or a vendor's hex id; push tokens run to a few hundred characters at most.
+  const body = s.object({ deviceId: deviceText(200), token: deviceText(1_000) }, { optional: ['deviceId', 'token'] });
   route(
     'updatePushSettings',
     { scopes: ['FULLY_AUTHENTICATED'], path: ['barcode'], body },
