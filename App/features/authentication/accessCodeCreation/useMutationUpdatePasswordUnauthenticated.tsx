@@ -16,6 +16,7 @@ import { useModalDisplay } from '@/designSystem/molecules/Modal';
 import { useToastDisplay } from '@/designSystem/molecules/Toast';
 
 import { getAuthorizationScope } from '@/core/session';
+import { liftRememberedLock } from '../store/authSlice';
 import { ModalErrorCreatePassword } from './ModalErrorCreatePassword';
 import { replaceStoredAccessCode } from './replaceStoredAccessCode';
 import { getSetNewCodeToken } from './restrictedToken';
@@ -47,6 +48,7 @@ export function useMutationUpdatePasswordUnauthenticated() {
   const onSuccess = (_data: void, { password, barcode }: UpdatePasswordUnauthenticatedVariables) => {
     void Analytics.logEvent('create_access_code__password_success');
     void replaceStoredAccessCode(barcode, password);
+    store.dispatch(liftRememberedLock(barcode));
     goTo({ routeName: ROUTES.LOGIN_PASSWORD, routesToPopInBackground: [ROUTES.FIRST_CONNECTION, ROUTES.CREATE_PASSWORD] });
     // A first connection ends without a toast: the customer never had a code to change.
     if (getAuthorizationScope(store.getState()) === AuthorizationScope.PASSWORD_RESET) {

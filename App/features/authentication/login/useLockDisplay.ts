@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -21,9 +21,16 @@ export function useLockDisplay(
   const language = i18n.language;
   // The lock message waits for the date helpers; the lock keeps the field disabled meanwhile.
   const { module: dateFormatting, hasFailed } = useDateFormattingState(Boolean(unlockDate));
+  // A lock lifted while the screen is open (its time came, or a reset lifted it) takes its message with it.
+  const wasLocked = useRef(false);
 
   useEffect(() => {
-    if (!unlockDate) return undefined;
+    if (!unlockDate) {
+      if (wasLocked.current) clearErrors();
+      wasLocked.current = false;
+      return undefined;
+    }
+    wasLocked.current = true;
     if (!dateFormatting) {
       // Without the date helpers no hour can be written: the lock is said without it, and lifted at a later
       // opening of the screen.

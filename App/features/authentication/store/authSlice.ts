@@ -65,6 +65,10 @@ const authSlice = createSlice({
     setRememberInfos: (state, action: PayloadAction<Partial<RememberInfos>>) => {
       state.rememberInfos = { ...state.rememberInfos, ...action.payload };
     },
+    /** A code set anew by a reset lifts the server's lock of that identifier: the stored one goes with it. */
+    liftRememberedLock: (state, action: PayloadAction<string | undefined>) => {
+      if (action.payload !== undefined && state.rememberInfos.barcode === action.payload) state.rememberInfos.unlockDate = null;
+    },
     clearRememberInfos: (state) => {
       state.authenticationStatus = AUTHENTICATION_STATUS.NO_ACCOUNT;
       state.rememberInfos = {
@@ -109,6 +113,7 @@ export const {
   setCustomerId,
   setCustomerType,
   setRememberInfos,
+  liftRememberedLock,
   clearRememberInfos,
   resetLastAuthenticationTime,
 } = authSlice.actions;

@@ -10,6 +10,7 @@ import { useMutationInitializePasswordReset } from '../../resetAccessCode/useMut
 import { useMutationUpdatePasswordUnauthenticated } from '../useMutationUpdatePasswordUnauthenticated';
 import { createAccessCodeHarness, setUpAccessCodeSandbox } from './accessCodeLoopback';
 import type * as ConfiguredOrigin from './configuredOrigin';
+import { createTestStore, type TestStoreState } from '@/core/startup/store/createTestStore';
 
 jest.mock('@/core/config/buildSettings', () =>
   jest.requireActual<typeof ConfiguredOrigin>('./configuredOrigin').buildSettingsAtConfiguredOrigin(),
@@ -23,8 +24,8 @@ const NEW_CODE = '739154';
 const sandbox = setUpAccessCodeSandbox();
 const seenPaths = () => sandbox.seen.map(({ url }) => url.replace('/personal-space', ''));
 
-function renderFlows() {
-  const harness = createAccessCodeHarness();
+function renderFlows(initialState?: TestStoreState) {
+  const harness = createAccessCodeHarness(initialState);
   const { result } = renderHook(
     () => ({
       reset: useMutationInitializePasswordReset(),
@@ -65,6 +66,24 @@ it('a reset goes through the SMS code, sets the new code under the reset token a
     routesToPopInBackground: ['FirstConnection', 'CreatePassword'],
   });
   expect(sandbox.state.findCustomer(RESET.barcode)?.accessCode).toBe(NEW_CODE);
+});
+
+it.each([
+  ['the reset identifier', RESET.barcode, null],
+  ['another identifier', '1000000001', '2026-12-31T10:30:00.000Z'],
+])("a reset lifts the remembered lock of %s only: the code screen opens unlocked for it", async (_case, remembered, unlockDate) => {
+  const baseAuth = createTestStore().getState().auth;
+  const locked = { ...baseAuth.rememberInfos, barcode: remembered, unlockDate: '2026-12-31T10:30:00.000Z' };
+  const { store, result } = renderFlows({ auth: { ...baseAuth, rememberInfos: locked } });
+  act(() => result.current.reset.mutate(RESET));
+  await waitFor(() => expect(getChallengeContextualData(store.getState())?.recipient).toEqual(expect.any(String)));
+  act(() => result.current.code.mutate({ challengeCode: '123456' }));
+  await waitFor(() => expect(store.getState().auth.authenticationTokenWithScope.authorizationScope).toBe('PASSWORD_RESET'));
+  expect(store.getState().auth.rememberInfos.unlockDate).toBe(locked.unlockDate);
+
+  act(() => result.current.update.mutate({ password: NEW_CODE, barcode: RESET.barcode }));
+  await waitFor(() => expect(sandbox.state.findCustomer(RESET.barcode)?.accessCode).toBe(NEW_CODE));
+  await waitFor(() => expect(store.getState().auth.rememberInfos.unlockDate).toBe(unlockDate));
 });
 
 it('a first connection writes the identifier, creates the code through the SMS code and ends without a toast', async () => {

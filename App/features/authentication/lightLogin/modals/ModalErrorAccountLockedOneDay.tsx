@@ -12,7 +12,6 @@ export interface ModalErrorAccountLockedOneDayProps {
   onUnderstood?: () => unknown;
   /** The server's date text of the end of the lock. */
   unlockDate?: string;
-  title?: string;
 }
 
 // A lock lasts 24 hours: the weekday alone tells today from tomorrow.
@@ -28,7 +27,7 @@ function readUnlockLine(unlockDate: string, { formatTime, parseDate }: DateForma
   return Number.isNaN(unlock.getTime()) ? undefined : { key: getUnlockLineKey(unlock), hour: formatTime(unlock) };
 }
 
-export function ModalErrorAccountLockedOneDay({ onUnderstood, unlockDate, title }: ModalErrorAccountLockedOneDayProps) {
+export function ModalErrorAccountLockedOneDay({ onUnderstood, unlockDate }: ModalErrorAccountLockedOneDayProps) {
   const { t } = useTranslation();
   const { module: dateFormatting, hasFailed } = useDateFormattingState(Boolean(unlockDate));
   // With an end date, the modal opens once it can write the time, or without the time when the date helpers
@@ -38,7 +37,7 @@ export function ModalErrorAccountLockedOneDay({ onUnderstood, unlockDate, title 
 
   return (
     <SelfDismissModal
-      title={title ?? t('loginAccessCode:error-account-locked-title')}
+      title={t('loginAccessCode:error-account-locked-title')}
       labelPrimaryButton={t('action:understood')}
       onPressPrimaryButton={onUnderstood}
     >

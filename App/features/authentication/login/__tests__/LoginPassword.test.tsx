@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { inAppUpdateFake } from '@/platform/inAppUpdate';
 
+import { liftRememberedLock } from '../../store/authSlice';
 import { ModalErrorOneAttemptRemaining } from '../modals/ModalErrorOneAttemptRemaining';
 import { currentRoute, currentRoutes, getMinimumViableToken, PREFIX, refusal, renderPublicStack } from './loginHarness';
 
@@ -113,6 +114,17 @@ describe('lock display', () => {
     expect(screen.queryByTestId(FIELD_ERROR)).toBeNull();
     expect(screen.queryByTestId(BANNER)).toBeNull();
     expect(store.getState().auth.rememberInfos.unlockDate).toBeNull();
+    expect(screen.getByTestId('ds-codeKeyboard-digitKey-0')).toBeTruthy();
+  });
+
+  it("opens to the new code once a reset lifted the lock of the screen's identifier, and keeps another identifier's", async () => {
+    jest.useFakeTimers({ now: NOW });
+    const { store } = await renderPublicStack({ rememberInfos: { barcode: BARCODE, unlockDate: '2026-12-28T10:30:00.000Z' } });
+    act(() => void store.dispatch(liftRememberedLock('0987654321')));
+    expect(screen.getByTestId(FIELD_ERROR)).toBeTruthy();
+    act(() => void store.dispatch(liftRememberedLock(BARCODE)));
+    expect(screen.queryByTestId(FIELD_ERROR)).toBeNull();
+    expect(screen.queryByTestId(BANNER)).toBeNull();
     expect(screen.getByTestId('ds-codeKeyboard-digitKey-0')).toBeTruthy();
   });
 
