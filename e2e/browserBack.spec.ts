@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { barcodeField, DEMO_CUSTOMERS, enterIdentifier, logIn, openAccessCodeScreen } from './session';
+import { barcodeField, DEMO_CUSTOMERS, enterIdentifier, logIn, openAccessCodeScreen, typeAccessCode } from './session';
 
 // A page of the same server where no app runs: the page the customer came from.
 const PAGE_BEFORE = '/metadata.json';
+const WRONG_CODE = '246802';
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
@@ -34,6 +35,16 @@ test('Back from the access-code screen goes back to the identifier, then leaves 
   await expect(page.getByTestId('authentication-loginPassword-title')).toHaveCount(0);
   await expect(barcodeField(page)).toBeVisible();
   await expectAppLeft(page);
+});
+
+test('Back closes a modal over the access-code screen and keeps that screen', async ({ page }) => {
+  await openAccessCodeScreen(page, DEMO_CUSTOMERS.french.barcode);
+  for (let wrongCode = 0; wrongCode < 2; wrongCode += 1) await typeAccessCode(page, WRONG_CODE);
+  await expect(page.getByTestId('modal')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await isInApp(page);
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
 });
 
 test('the address stays the page\'s own, so a reload starts the app as before', async ({ page }) => {
