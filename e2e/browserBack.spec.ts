@@ -68,6 +68,16 @@ test('Back closes an open drawer, goes back from a step screen, and leaves the a
   await isInApp(page);
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
 
+  // A challenge asked from the drawer: Back closes its screen as the back key does, and keeps the drawer.
+  await page.getByTestId('operations-operationHeader-button-myStatements').click();
+  await page.getByTestId(/^item\d+-monthly-\d{6}$/).first().click();
+  await expect(page.getByTestId('challenge-text-title')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('challenge-text-title')).toHaveCount(0);
+  await expect(page.getByTestId('drawer')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+
   await page.getByTestId(/^operations-item-[^-]*$/).first().click();
   await expect(page.getByTestId('operations-details')).toBeVisible();
   await page.goBack();
