@@ -87,3 +87,22 @@ test('Back closes an open drawer, goes back from a step screen, and leaves the a
 
   await expectAppLeft(page);
 });
+
+test('Back after Back walks back a step of the card tab, then to the account tab, then leaves the app', async ({ page }) => {
+  await logIn(page, DEMO_CUSTOMERS.french);
+  await page.getByTestId('navigation-bottomTab-cardStack').click();
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+  await page.getByTestId('goToHandleMyLimits').click();
+  await expect(page.getByTestId('PAYMENT-limitItem')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('PAYMENT-limitItem')).toHaveCount(0);
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+  await page.goBack();
+  // The card tab stays drawn behind the account tab, which is the one selected.
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('navigation-bottomTab-cardStack')).toHaveAttribute('aria-selected', 'false');
+  await isInApp(page);
+
+  await expectAppLeft(page);
+});

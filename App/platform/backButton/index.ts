@@ -1,14 +1,16 @@
 import type { BackButtonService, BackPressHandler, NavigationBack } from './types';
 
-// The entry the app keeps over its page while it can go back: the browser's Back pops it, and the app
-// goes back in its place. Its address is the page's own, so a reload starts the app as before.
-const GUARD = { appBackGuard: true } as const;
+// The app keeps one history entry over its page per Back it can take, each carrying its position above
+// the page's own entry; the browser's Back pops one, and the app goes back in its place. They are added
+// as the customer goes further, never in answer to a Back: Chrome's Back button skips the entries a page
+// adds after a back without a new tap. Their address is the page's own, so a reload starts the app as before.
+const POSITION = 'appBackPosition';
 
 interface BrowserHistory {
   readonly state: unknown;
   pushState(state: unknown, unused: string): void;
   replaceState(state: unknown, unused: string): void;
-  back(): void;
+  go(delta: number): void;
 }
 
 interface BrowserWindow {
@@ -19,16 +21,22 @@ interface BrowserWindow {
 
 const handlers: BackPressHandler[] = [];
 let navigation: NavigationBack | undefined;
+// The entry the app was last on.
+let position = 0;
 
 const browser = () => globalThis as BrowserWindow;
 
-const isGuard = (state: unknown) =>
-  typeof state === 'object' && state !== null && (state as { appBackGuard?: unknown }).appBackGuard === true;
+const positionOf = (state: unknown) => {
+  const held = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[POSITION] : undefined;
+  return typeof held === 'number' ? held : 0;
+};
 
-function keepGuard() {
+/** Adds entries up to the presses the app can take now: one per screen to go back, one per handler. */
+function keepEntries() {
   const { history } = browser();
-  if (!history || !navigation || isGuard(history.state)) return;
-  if (handlers.length > 0 || navigation.canGoBack()) history.pushState(GUARD, '');
+  if (!history || !navigation) return;
+  const steps = Math.max(navigation.countBackSteps(), navigation.canGoBack() ? 1 : 0) + handlers.length;
+  for (; position < steps; position += 1) history.pushState({ [POSITION]: position + 1 }, '');
 }
 
 /** One back press, as Android's back key gives it; tests press it here. Returns whether the app took it. */
@@ -40,17 +48,25 @@ export function pressBack(): boolean {
 }
 
 function onPopState({ state }: { state: unknown }) {
-  // A Forward onto the guard left behind: it is the guard again.
-  if (isGuard(state)) return;
-  if (pressBack()) keepGuard();
-  // Nothing to go back to: the Back leaves the app, over the guard it popped.
-  else browser().history?.back();
+  const reached = positionOf(state);
+  // A jump back through the browser's history menu counts one press per entry; a Forward, none.
+  const presses = position - reached;
+  position = reached;
+  for (let press = 0; press < presses; press += 1) {
+    if (!pressBack()) {
+      // Nothing left to go back to: the Back leaves the app, over the app's entries below this one.
+      browser().history?.go(-(reached + 1));
+      return;
+    }
+  }
+  // The app's last entry is gone while it can still take a Back (a screen that holds it): one more.
+  if (presses > 0 && reached === 0) keepEntries();
 }
 
 export const addBackPressListener: BackButtonService['addBackPressListener'] = (handler) => {
   handlers.push(handler);
   // A handler may take the press where the navigation cannot go back (a modal over the first screen).
-  keepGuard();
+  keepEntries();
   return () => {
     const index = handlers.indexOf(handler);
     if (index >= 0) handlers.splice(index, 1);
@@ -60,11 +76,12 @@ export const addBackPressListener: BackButtonService['addBackPressListener'] = (
 export const attachNavigationBack: BackButtonService['attachNavigationBack'] = (attached) => {
   const page = browser();
   navigation = attached;
-  // A reload stays on the entry it was on: a guard of the page before it is now where the app starts.
-  if (page.history && isGuard(page.history.state)) page.history.replaceState(null, '');
-  const removeChangeListener = attached.addChangeListener(keepGuard);
+  // A reload stays on the entry it was on: it is where the app starts now.
+  position = 0;
+  if (page.history && positionOf(page.history.state) > 0) page.history.replaceState(null, '');
+  const removeChangeListener = attached.addChangeListener(keepEntries);
   page.addEventListener?.('popstate', onPopState);
-  keepGuard();
+  keepEntries();
   return () => {
     removeChangeListener();
     page.removeEventListener?.('popstate', onPopState);

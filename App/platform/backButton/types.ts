@@ -5,6 +5,8 @@ export type BackPressHandler = () => boolean;
 export interface NavigationBack {
   canGoBack(): boolean;
   goBack(): void;
+  /** How many presses going back one screen each take to reach the first screen. */
+  countBackSteps(): number;
   /** Returns the remover. */
   addChangeListener(listener: () => void): () => void;
 }

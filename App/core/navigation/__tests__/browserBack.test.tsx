@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -22,28 +22,37 @@ type PopStateListener = (event: { state: unknown }) => void;
 
 /**
  * A tab's session history: the page before the app, then the app's page. A Back onto another entry of the
- * app's page fires `popstate`; onto the page before, the app is left.
+ * app's page fires `popstate`; onto the page before, the app is left. Chrome's Back button skips the app's
+ * entries once the page added one after a back or a forward and before a new tap.
  */
 function installBrowser() {
-  const entries: unknown[] = ['page before the app', null];
+  const entries = [
+    { state: null as unknown, isApp: false },
+    { state: null as unknown, isApp: true },
+  ];
   let index = 1;
+  let hasActivation = false;
+  let areAppEntriesSkipped = false;
   const listeners = new Set<PopStateListener>();
+  const traverse = (target: number) => {
+    index = Math.max(0, Math.min(entries.length - 1, target));
+    hasActivation = false;
+    if (entries[index]?.isApp) [...listeners].forEach((listener) => listener({ state: entries[index]?.state }));
+  };
   const history = {
     get state() {
-      return entries[index];
+      return entries[index]?.state;
     },
     pushState(state: unknown) {
-      entries.splice(index + 1, entries.length, state);
+      entries.splice(index + 1, entries.length, { state, isApp: true });
       index += 1;
+      if (!hasActivation) areAppEntriesSkipped = true;
     },
     replaceState(state: unknown) {
-      entries[index] = state;
+      const entry = entries[index];
+      if (entry) entry.state = state;
     },
-    back() {
-      if (index === 0) return;
-      index -= 1;
-      if (index > 0) [...listeners].forEach((listener) => listener({ state: entries[index] }));
-    },
+    go: (delta: number) => traverse(index + delta),
   };
   Object.assign(globalThis, {
     history,
@@ -51,9 +60,19 @@ function installBrowser() {
     removeEventListener: (_type: 'popstate', listener: PopStateListener) => listeners.delete(listener),
   });
   return {
+    /** The customer touches the page. */
+    tap: () => {
+      hasActivation = true;
+      areAppEntriesSkipped = false;
+    },
     /** The browser's Back button. */
-    back: () => act(() => history.back()),
-    hasLeftApp: () => index === 0,
+    back: () =>
+      act(() => {
+        let target = index - 1;
+        while (areAppEntriesSkipped && target > 0 && entries[target]?.isApp) target -= 1;
+        traverse(target);
+      }),
+    hasLeftApp: () => !entries[index]?.isApp,
   };
 }
 
@@ -61,8 +80,13 @@ afterEach(() => {
   for (const name of ['history', 'addEventListener', 'removeEventListener']) delete (globalThis as Record<string, unknown>)[name];
 });
 
+const modal = { show: () => undefined as void };
+
 function ModalOverFirstScreen() {
-  const [isShown, setIsShown] = useState(true);
+  const [isShown, setIsShown] = useState(false);
+  useLayoutEffect(() => {
+    modal.show = () => setIsShown(true);
+  });
   return isShown ? <Modal title="Plafond atteint" onDismiss={() => setIsShown(false)} /> : null;
 }
 
@@ -94,36 +118,36 @@ async function renderApp(extra?: ReactNode) {
   return { browser, store };
 }
 
-const CASES: {
-  name: string;
-  open: (app: Awaited<ReturnType<typeof renderApp>>) => Promise<void>;
-  isOpen: () => boolean;
-  extra?: ReactNode;
-}[] = [
-  {
-    name: 'a drawer open over the first screen',
-    open: async () => {
-      act(() => goTo({ routeName: ROUTES.SELECT_BOX_DRAWER, params: { requestId: 'language', options: [], title: 'Langue' } }));
-      await screen.findByTestId('drawerTitle', {}, ROUND_TRIP_WAIT);
-    },
-    isOpen: () => currentRouteName() === ROUTES.SELECT_BOX_DRAWER,
-  },
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+const openDrawer = async ({ browser }: App) => {
+  browser.tap();
+  act(() => goTo({ routeName: ROUTES.SELECT_BOX_DRAWER, params: { requestId: 'language', options: [], title: 'Langue' } }));
+  await screen.findByTestId('drawerTitle', {}, ROUND_TRIP_WAIT);
+};
+
+const openStep = async ({ browser }: App) => {
+  browser.tap();
+  act(() => goTo({ routeName: ROUTES.LOGIN_PASSWORD }));
+  await waitFor(() => expect(currentRouteName()).toBe(ROUTES.LOGIN_PASSWORD));
+};
+
+const isDrawerOpen = () => currentRouteName() === ROUTES.SELECT_BOX_DRAWER;
+const isStepOpen = () => currentRouteName() === ROUTES.LOGIN_PASSWORD;
+
+const CASES: { name: string; open: (app: App) => Promise<void>; isOpen: () => boolean; extra?: ReactNode }[] = [
+  { name: 'a drawer open over the first screen', open: openDrawer, isOpen: isDrawerOpen },
   {
     name: 'a modal shown over the first screen',
     extra: <ModalOverFirstScreen />,
-    open: async () => {
+    open: async ({ browser }) => {
+      browser.tap();
+      act(() => modal.show());
       await screen.findByTestId('modal', {}, ROUND_TRIP_WAIT);
     },
     isOpen: () => screen.queryByTestId('modal') !== null,
   },
-  {
-    name: 'a step screen',
-    open: async () => {
-      act(() => goTo({ routeName: ROUTES.LOGIN_PASSWORD }));
-      await waitFor(() => expect(currentRouteName()).toBe(ROUTES.LOGIN_PASSWORD));
-    },
-    isOpen: () => currentRouteName() === ROUTES.LOGIN_PASSWORD,
-  },
+  { name: 'a step screen', open: openStep, isOpen: isStepOpen },
 ];
 
 describe("the browser's Back", () => {
@@ -141,6 +165,21 @@ describe("the browser's Back", () => {
     expect(app.browser.hasLeftApp()).toBe(true);
   });
 
+  it('closes a drawer over a step screen, then goes back one screen, Back after Back, then leaves', async () => {
+    const app = await renderApp();
+    await openStep(app);
+    await openDrawer(app);
+
+    app.browser.back();
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTES.LOGIN_PASSWORD));
+    app.browser.back();
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE));
+    expect(app.browser.hasLeftApp()).toBe(false);
+
+    app.browser.back();
+    expect(app.browser.hasLeftApp()).toBe(true);
+  });
+
   it('on the first screen, leaves the app', async () => {
     const { browser } = await renderApp();
     browser.back();
@@ -149,8 +188,10 @@ describe("the browser's Back", () => {
   });
 
   it('leaves the app once the app went back to its first screen by its own means', async () => {
-    const { browser } = await renderApp();
-    act(() => goTo({ routeName: ROUTES.LOGIN_PASSWORD }));
+    const app = await renderApp();
+    const { browser } = app;
+    await openStep(app);
+    browser.tap();
     act(() => navigationRef.goBack());
     expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE);
     browser.back();
@@ -164,6 +205,7 @@ describe("the browser's Back", () => {
       store.dispatch(setAuthenticateLightToken('light-token'));
     });
     await waitFor(() => expect(currentRouteName()).toBe(ROUTES.OPERATIONS_LIST), ROUND_TRIP_WAIT);
+    browser.tap();
     act(() => goTo({ routeName: ROUTES.DIGITAL_PIN }));
     await screen.findByTestId('blocking-screen');
 
