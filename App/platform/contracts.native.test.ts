@@ -7,6 +7,7 @@ import type { AccessibilitySettingsService } from './accessibilitySettings/types
 import type { AppRegistryService } from './appRegistry/types';
 import type { AppStateService } from './appState/types';
 import type { AppToAppService } from './appToApp/types';
+import type { BackButtonService } from './backButton/types';
 import type { BiometryService } from './biometry/types';
 import type { BrowserService } from './browser/types';
 import type { ClipboardService } from './clipboard/types';
@@ -54,6 +55,8 @@ import * as phoneAppRegistry from './appRegistry/index.native';
 import * as appState from './appState/index';
 import type * as webAppToApp from './appToApp/index';
 import * as phoneAppToApp from './appToApp/index.native';
+import type * as webBackButton from './backButton/index';
+import * as phoneBackButton from './backButton/index.native';
 import type * as webBiometry from './biometry/index';
 import * as phoneBiometry from './biometry/index.native';
 import type * as webBrowser from './browser/index';
@@ -141,6 +144,7 @@ export type WebImplementations = [
   Implements<AccessibilitySettingsService, typeof webAccessibilitySettings>,
   Implements<AppRegistryService, typeof webAppRegistry>,
   Implements<AppToAppService, typeof webAppToApp>,
+  Implements<BackButtonService, typeof webBackButton>,
   Implements<BiometryService, typeof webBiometry>,
   Implements<BrowserService, typeof webBrowser>,
   Implements<ClipboardService, typeof webClipboard>,
@@ -186,6 +190,7 @@ const phoneModules = {
   appRegistry: phoneAppRegistry satisfies AppRegistryService,
   appState: appState satisfies AppStateService,
   appToApp: phoneAppToApp satisfies AppToAppService,
+  backButton: phoneBackButton satisfies BackButtonService,
   biometry: phoneBiometry satisfies BiometryService,
   browser: phoneBrowser satisfies BrowserService,
   clipboard: phoneClipboard satisfies ClipboardService,

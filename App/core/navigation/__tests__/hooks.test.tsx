@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { pressBack } from '@/platform/backButton';
 
 import { goBack } from '../actions/goBack';
 import { goTo } from '../actions/goTo';
@@ -42,17 +44,11 @@ async function renderStack() {
 
 describe('navigation hooks', () => {
   it('holds the hardware back only while the preventing screen is focused', async () => {
-    const handlers = new Set<() => boolean | null | undefined>();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.add(handler);
-      return { remove: () => handlers.delete(handler) };
-    });
     await renderStack();
-    // The container keeps its own handler, which lets the press through while nothing is behind.
-    const preventing = [...handlers].filter((handler) => handler() === true);
-    expect(preventing).toHaveLength(1);
+    expect(pressBack()).toBe(true);
     act(() => goTo({ routeName: ROUTES.COUNTRY_SELECTOR }));
-    expect(preventing.filter((handler) => handlers.has(handler))).toHaveLength(0);
+    // Nothing takes the press any more: the navigation would go back.
+    expect(pressBack()).toBe(false);
   });
 
   it('reads the params of its own route', async () => {

@@ -1,15 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
-/** While the screen is focused, `handler` receives the Android back press; returning true consumes it. */
+import { addBackPressListener } from '@/platform/backButton';
+
+/** While the screen is focused, `handler` receives the back press (Android's key, the browser's Back); returning true consumes it. */
 export function useHardwareBackButton(handler: () => boolean) {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-      return () => subscription.remove();
-    }, [handler]),
-  );
+  useFocusEffect(useCallback(() => addBackPressListener(handler), [handler]));
 }
 
 const preventBack = () => true;

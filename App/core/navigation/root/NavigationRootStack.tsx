@@ -16,6 +16,8 @@ import type { buildAuthenticatedModalScreens } from '../registrations/authentica
 import { useCommonModals } from '../registrations/useModalRegistries';
 import { OperationStackRoutes, RootStacks } from '../routes';
 
+import { useNavigationBack } from './useNavigationBack';
+
 // The tabs, their stacks and the logged-in modals are not part of the start: fetched once the first screen is shown.
 let buildAuthenticatedModals: typeof buildAuthenticatedModalScreens | undefined;
 const AuthenticatedStack = lazyScreen(() =>
@@ -158,6 +160,7 @@ export function NavigationRootStack({ children }: { children?: ReactNode }) {
   );
   const commonModals = useCommonModals(Root);
   const modalGroupKey = `${activeRootName}-${isParentView ? 'parentView' : 'standardView'}-modals`;
+  useNavigationBack();
 
   return (
     <StatusBarContextProvider>

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { BackHandler, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 import Animated, { SlideInDown, SlideOutDown, useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
@@ -11,6 +11,7 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextStandard, TitleM } from '@/designSystem/atoms/Text';
 import { HorizontalSpacing, IconSize, legacyStyleTokens, Shadow, Spacing } from '@/designSystem/tokens';
 
+import { addBackPressListener } from '@/platform/backButton';
 import { announce } from '@/platform/screenReader';
 
 import { ModalOverlay } from './ModalOverlay';
@@ -55,11 +56,10 @@ export function Modal({
 
   useEffect(() => {
     // The back key never leaves the screen underneath while a modal is shown, dismissable or not.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackPressListener(() => {
       onDismiss?.();
       return true;
     });
-    return () => subscription.remove();
   }, [onDismiss]);
 
   const { handleOnUpdate, handleOnEnd } = useSwipeToCloseGesture({

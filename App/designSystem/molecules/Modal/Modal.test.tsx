@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { TextStandard } from '@/designSystem/atoms/Text';
+import { pressBack } from '@/platform/backButton';
 
 import { Modal } from './Modal';
 import { ModalDisplay, ModalDisplayProvider, useModalDisplay } from './ModalDisplay';
@@ -74,26 +74,16 @@ describe('modal display', () => {
 
 describe('Modal', () => {
   it('without onDismiss shows no close icon and swallows the back key', () => {
-    const listeners: (() => boolean)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler as () => boolean);
-      return { remove: jest.fn() };
-    });
     render(<Modal title="Title" />);
     expect(screen.queryByTestId('modal-button-dismiss')).toBeNull();
-    expect(listeners[0]?.()).toBe(true);
+    expect(pressBack()).toBe(true);
   });
 
   it('with onDismiss and no icon still dismisses on the back key', () => {
     const onDismiss = jest.fn();
-    let handler: (() => boolean) | undefined;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      handler = listener as () => boolean;
-      return { remove: jest.fn() };
-    });
     render(<Modal title="Title" onDismiss={onDismiss} showDismissIcon={false} />);
     expect(screen.queryByTestId('modal-button-dismiss')).toBeNull();
-    expect(handler?.()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { openUrl } from '@/core/linking';
 import { goBack, ROUTES } from '@/core/navigation';
 import { StatusBarContextProvider } from '@/core/screen';
 import { createTestStore } from '@/core/startup/store/createTestStore';
+import { pressBack as pressBackButton } from '@/platform/backButton';
 import { sharedContents } from '@/platform/textShare';
 import {
   emitWebViewLoadEnd,
@@ -169,16 +169,10 @@ describe('the toolbar', () => {
 });
 
 it('walks the page history back on the hardware back, then closes the modal', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  // As the system does: the latest listener first, until one consumes the press.
   const pressBack = () => {
     let consumed = false;
     act(() => {
-      consumed = [...handlers].reverse().some((handler) => handler() === true);
+      consumed = pressBackButton();
     });
     return consumed;
   };

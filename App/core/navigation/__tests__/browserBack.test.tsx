@@ -1,0 +1,217 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
+import { createQueryClient } from '@/core/query/createQueryClient';
+import { createTestStore } from '@/core/startup/store/createTestStore';
+import { Modal } from '@/designSystem/molecules/Modal';
+import { setAuthenticateLightToken, setCustomerType } from '@/features/authentication';
+import { CUSTOMER_TYPE } from '@/core/session';
+
+import { goTo } from '../actions/goTo';
+import { useHardwareBackButtonPrevented } from '../hooks/useHardwareBackButton';
+import { navigationRef } from '../navigationRef';
+import { authenticatedModalComponents } from '../registrations/authenticatedModals';
+import { NavigationRootStack } from '../root/NavigationRootStack';
+import { ROUTES } from '../routes';
+
+type PopStateListener = (event: { state: unknown }) => void;
+
+/**
+ * A tab's session history: the page before the app, then the app's page. A Back onto another entry of the
+ * app's page fires `popstate`; onto the page before, the app is left. Chrome's Back button skips the app's
+ * entries once the page added one after a back or a forward and before a new tap.
+ */
+function installBrowser() {
+  const entries = [
+    { state: null as unknown, isApp: false },
+    { state: null as unknown, isApp: true },
+  ];
+  let index = 1;
+  let hasActivation = false;
+  let areAppEntriesSkipped = false;
+  const listeners = new Set<PopStateListener>();
+  const traverse = (target: number) => {
+    index = Math.max(0, Math.min(entries.length - 1, target));
+    hasActivation = false;
+    if (entries[index]?.isApp) [...listeners].forEach((listener) => listener({ state: entries[index]?.state }));
+  };
+  const history = {
+    get state() {
+      return entries[index]?.state;
+    },
+    pushState(state: unknown) {
+      entries.splice(index + 1, entries.length, { state, isApp: true });
+      index += 1;
+      if (!hasActivation) areAppEntriesSkipped = true;
+    },
+    replaceState(state: unknown) {
+      const entry = entries[index];
+      if (entry) entry.state = state;
+    },
+    go: (delta: number) => traverse(index + delta),
+  };
+  Object.assign(globalThis, {
+    history,
+    addEventListener: (_type: 'popstate', listener: PopStateListener) => listeners.add(listener),
+    removeEventListener: (_type: 'popstate', listener: PopStateListener) => listeners.delete(listener),
+  });
+  return {
+    /** The customer touches the page. */
+    tap: () => {
+      hasActivation = true;
+      areAppEntriesSkipped = false;
+    },
+    /** The browser's Back button. */
+    back: () =>
+      act(() => {
+        let target = index - 1;
+        while (areAppEntriesSkipped && target > 0 && entries[target]?.isApp) target -= 1;
+        traverse(target);
+      }),
+    hasLeftApp: () => !entries[index]?.isApp,
+  };
+}
+
+afterEach(() => {
+  for (const name of ['history', 'addEventListener', 'removeEventListener']) delete (globalThis as Record<string, unknown>)[name];
+});
+
+const modal = { show: () => undefined as void };
+
+function ModalOverFirstScreen() {
+  const [isShown, setIsShown] = useState(false);
+  useLayoutEffect(() => {
+    modal.show = () => setIsShown(true);
+  });
+  return isShown ? <Modal title="Plafond atteint" onDismiss={() => setIsShown(false)} /> : null;
+}
+
+function BlockingScreen() {
+  useHardwareBackButtonPrevented();
+  return <Text testID="blocking-screen">blocking</Text>;
+}
+
+beforeAll(() => {
+  authenticatedModalComponents[ROUTES.DIGITAL_PIN] = BlockingScreen;
+});
+afterAll(() => {
+  delete authenticatedModalComponents[ROUTES.DIGITAL_PIN];
+});
+
+const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+async function renderApp(extra?: ReactNode) {
+  const browser = installBrowser();
+  const store = createTestStore();
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={createQueryClient()}>
+        <NavigationRootStack>{extra}</NavigationRootStack>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE), ROUND_TRIP_WAIT);
+  return { browser, store };
+}
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+const openDrawer = async ({ browser }: App) => {
+  browser.tap();
+  act(() => goTo({ routeName: ROUTES.SELECT_BOX_DRAWER, params: { requestId: 'language', options: [], title: 'Langue' } }));
+  await screen.findByTestId('drawerTitle', {}, ROUND_TRIP_WAIT);
+};
+
+const openStep = async ({ browser }: App) => {
+  browser.tap();
+  act(() => goTo({ routeName: ROUTES.LOGIN_PASSWORD }));
+  await waitFor(() => expect(currentRouteName()).toBe(ROUTES.LOGIN_PASSWORD));
+};
+
+const isDrawerOpen = () => currentRouteName() === ROUTES.SELECT_BOX_DRAWER;
+const isStepOpen = () => currentRouteName() === ROUTES.LOGIN_PASSWORD;
+
+const CASES: { name: string; open: (app: App) => Promise<void>; isOpen: () => boolean; extra?: ReactNode }[] = [
+  { name: 'a drawer open over the first screen', open: openDrawer, isOpen: isDrawerOpen },
+  {
+    name: 'a modal shown over the first screen',
+    extra: <ModalOverFirstScreen />,
+    open: async ({ browser }) => {
+      browser.tap();
+      act(() => modal.show());
+      await screen.findByTestId('modal', {}, ROUND_TRIP_WAIT);
+    },
+    isOpen: () => screen.queryByTestId('modal') !== null,
+  },
+  { name: 'a step screen', open: openStep, isOpen: isStepOpen },
+];
+
+describe("the browser's Back", () => {
+  it.each(CASES)('with $name, closes it and stays in the app; the next Back leaves', async ({ open, isOpen, extra }) => {
+    const app = await renderApp(extra);
+    await open(app);
+    expect(isOpen()).toBe(true);
+
+    app.browser.back();
+    await waitFor(() => expect(isOpen()).toBe(false));
+    expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE);
+    expect(app.browser.hasLeftApp()).toBe(false);
+
+    app.browser.back();
+    expect(app.browser.hasLeftApp()).toBe(true);
+  });
+
+  it('closes a drawer over a step screen, then goes back one screen, Back after Back, then leaves', async () => {
+    const app = await renderApp();
+    await openStep(app);
+    await openDrawer(app);
+
+    app.browser.back();
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTES.LOGIN_PASSWORD));
+    app.browser.back();
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE));
+    expect(app.browser.hasLeftApp()).toBe(false);
+
+    app.browser.back();
+    expect(app.browser.hasLeftApp()).toBe(true);
+  });
+
+  it('on the first screen, leaves the app', async () => {
+    const { browser } = await renderApp();
+    browser.back();
+    expect(browser.hasLeftApp()).toBe(true);
+    expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE);
+  });
+
+  it('leaves the app once the app went back to its first screen by its own means', async () => {
+    const app = await renderApp();
+    const { browser } = app;
+    await openStep(app);
+    browser.tap();
+    act(() => navigationRef.goBack());
+    expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE);
+    browser.back();
+    expect(browser.hasLeftApp()).toBe(true);
+  });
+
+  it('is held by a screen that holds the back key, Back after Back', async () => {
+    const { browser, store } = await renderApp();
+    act(() => {
+      store.dispatch(setCustomerType(CUSTOMER_TYPE.ZRB));
+      store.dispatch(setAuthenticateLightToken('light-token'));
+    });
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTES.OPERATIONS_LIST), ROUND_TRIP_WAIT);
+    browser.tap();
+    act(() => goTo({ routeName: ROUTES.DIGITAL_PIN }));
+    await screen.findByTestId('blocking-screen');
+
+    browser.back();
+    browser.back();
+    expect(currentRouteName()).toBe(ROUTES.DIGITAL_PIN);
+    expect(browser.hasLeftApp()).toBe(false);
+  });
+});

@@ -1,0 +1,90 @@
+import type { BackButtonService, BackPressHandler, NavigationBack } from './types';
+
+// The app keeps one history entry over its page per Back it can take, each carrying its position above
+// the page's own entry; the browser's Back pops one, and the app goes back in its place. They are added
+// as the customer goes further, never in answer to a Back: Chrome's Back button skips the entries a page
+// adds after a back without a new tap. Their address is the page's own, so a reload starts the app as before.
+const POSITION = 'appBackPosition';
+
+interface BrowserHistory {
+  readonly state: unknown;
+  pushState(state: unknown, unused: string): void;
+  replaceState(state: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+interface BrowserWindow {
+  history?: BrowserHistory;
+  addEventListener?(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  removeEventListener?(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+}
+
+const handlers: BackPressHandler[] = [];
+let navigation: NavigationBack | undefined;
+// The entry the app was last on.
+let position = 0;
+
+const browser = () => globalThis as BrowserWindow;
+
+const positionOf = (state: unknown) => {
+  const held = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[POSITION] : undefined;
+  return typeof held === 'number' ? held : 0;
+};
+
+/** Adds entries up to the presses the app can take now: one per screen to go back, one per handler. */
+function keepEntries() {
+  const { history } = browser();
+  if (!history || !navigation) return;
+  const steps = Math.max(navigation.countBackSteps(), navigation.canGoBack() ? 1 : 0) + handlers.length;
+  for (; position < steps; position += 1) history.pushState({ [POSITION]: position + 1 }, '');
+}
+
+/** One back press, as Android's back key gives it; tests press it here. Returns whether the app took it. */
+export function pressBack(): boolean {
+  for (const handler of [...handlers].reverse()) if (handler()) return true;
+  if (!navigation?.canGoBack()) return false;
+  navigation.goBack();
+  return true;
+}
+
+function onPopState({ state }: { state: unknown }) {
+  const reached = positionOf(state);
+  // A jump back through the browser's history menu counts one press per entry; a Forward, none.
+  const presses = position - reached;
+  position = reached;
+  for (let press = 0; press < presses; press += 1) {
+    if (!pressBack()) {
+      // Nothing left to go back to: the Back leaves the app, over the app's entries below this one.
+      browser().history?.go(-(reached + 1));
+      return;
+    }
+  }
+  // The app's last entry is gone while it can still take a Back (a screen that holds it): one more.
+  if (presses > 0 && reached === 0) keepEntries();
+}
+
+export const addBackPressListener: BackButtonService['addBackPressListener'] = (handler) => {
+  handlers.push(handler);
+  // A handler may take the press where the navigation cannot go back (a modal over the first screen).
+  keepEntries();
+  return () => {
+    const index = handlers.indexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+};
+
+export const attachNavigationBack: BackButtonService['attachNavigationBack'] = (attached) => {
+  const page = browser();
+  navigation = attached;
+  // A reload stays on the entry it was on: it is where the app starts now.
+  position = 0;
+  if (page.history && positionOf(page.history.state) > 0) page.history.replaceState(null, '');
+  const removeChangeListener = attached.addChangeListener(keepEntries);
+  page.addEventListener?.('popstate', onPopState);
+  keepEntries();
+  return () => {
+    removeChangeListener();
+    page.removeEventListener?.('popstate', onPopState);
+    if (navigation === attached) navigation = undefined;
+  };
+};

@@ -1,0 +1,23 @@
+/** Asked on a back press; true when it took the press (the app then does nothing more with it). */
+export type BackPressHandler = () => boolean;
+
+/** What the app's navigation offers the back press that no handler took. */
+export interface NavigationBack {
+  canGoBack(): boolean;
+  goBack(): void;
+  /** How many presses going back one screen each take to reach the first screen. */
+  countBackSteps(): number;
+  /** Returns the remover. */
+  addChangeListener(listener: () => void): () => void;
+}
+
+/** The system's back: Android's back key, the browser's Back on the web. */
+export interface BackButtonService {
+  /** Handlers added last are asked first, as Android asks them. Returns the remover. */
+  addBackPressListener(handler: BackPressHandler): () => void;
+  /**
+   * Goes back one screen on a press no handler took, and leaves the app only when the navigation cannot go
+   * back. Phones' navigation container does this itself. Returns the remover.
+   */
+  attachNavigationBack(navigation: NavigationBack): () => void;
+}

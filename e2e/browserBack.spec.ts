@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+import { barcodeField, DEMO_CUSTOMERS, enterIdentifier, logIn, openAccessCodeScreen, typeAccessCode } from './session';
+
+// A page of the same server where no app runs: the page the customer came from.
+const PAGE_BEFORE = '/metadata.json';
+const WRONG_CODE = '246802';
+
+test.beforeEach(async ({ request, page }) => {
+  await resetSandbox(request);
+  await page.goto(PAGE_BEFORE);
+});
+
+const isInApp = async (page: Page) => {
+  await expect(page).not.toHaveURL(/metadata\.json$/);
+  await expect(page.getByTestId('app-started')).toBeVisible();
+};
+
+async function expectAppLeft(page: Page) {
+  await page.goBack();
+  await expect(page).toHaveURL(/metadata\.json$/);
+}
+
+test('Back on the first screen leaves the app', async ({ page }) => {
+  await page.goto('/');
+  await expect(barcodeField(page)).toBeVisible();
+  await expectAppLeft(page);
+});
+
+test('Back from the access-code screen goes back to the identifier, then leaves the app', async ({ page }) => {
+  await openAccessCodeScreen(page, DEMO_CUSTOMERS.french.barcode);
+  await page.goBack();
+  await isInApp(page);
+  await expect(page.getByTestId('authentication-loginPassword-title')).toHaveCount(0);
+  await expect(barcodeField(page)).toBeVisible();
+  await expectAppLeft(page);
+});
+
+test('Back closes a modal over the access-code screen and keeps that screen', async ({ page }) => {
+  await openAccessCodeScreen(page, DEMO_CUSTOMERS.french.barcode);
+  for (let wrongCode = 0; wrongCode < 2; wrongCode += 1) await typeAccessCode(page, WRONG_CODE);
+  await expect(page.getByTestId('modal')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await isInApp(page);
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+});
+
+test('the address stays the page\'s own, so a reload starts the app as before', async ({ page }) => {
+  await page.goto('/');
+  const address = page.url();
+  await enterIdentifier(page, DEMO_CUSTOMERS.french.barcode);
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+  expect(page.url()).toBe(address);
+  await page.reload();
+  await isInApp(page);
+  expect(page.url()).toBe(address);
+});
+
+test('Back closes an open drawer, goes back from a step screen, and leaves the app from the account tab', async ({ page }) => {
+  await logIn(page, DEMO_CUSTOMERS.french);
+
+  await page.getByTestId('operations-operationHeader-button-myStatements').click();
+  await expect(page.getByTestId('drawer')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+  await isInApp(page);
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+
+  // A challenge asked from the drawer: Back closes its screen as the back key does, and keeps the drawer.
+  await page.getByTestId('operations-operationHeader-button-myStatements').click();
+  await page.getByTestId(/^item\d+-monthly-\d{6}$/).first().click();
+  await expect(page.getByTestId('challenge-text-title')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('challenge-text-title')).toHaveCount(0);
+  await expect(page.getByTestId('drawer')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+
+  await page.getByTestId(/^operations-item-[^-]*$/).first().click();
+  await expect(page.getByTestId('operations-details')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('operations-details')).toHaveCount(0);
+  await isInApp(page);
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+
+  await expectAppLeft(page);
+});
+
+test('Back after Back walks back a step of the card tab, then to the account tab, then leaves the app', async ({ page }) => {
+  await logIn(page, DEMO_CUSTOMERS.french);
+  await page.getByTestId('navigation-bottomTab-cardStack').click();
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+  await page.getByTestId('goToHandleMyLimits').click();
+  await expect(page.getByTestId('PAYMENT-limitItem')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('PAYMENT-limitItem')).toHaveCount(0);
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+  await page.goBack();
+  // The card tab stays drawn behind the account tab, which is the one selected.
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('navigation-bottomTab-cardStack')).toHaveAttribute('aria-selected', 'false');
+  await isInApp(page);
+
+  await expectAppLeft(page);
+});
