@@ -1,7 +1,14 @@
-import { CHALLENGE_STACK_ROUTE_NAMES, goBack, navigationRef } from '@/core/navigation';
+import {
+  AuthenticatedModalRoutes,
+  CHALLENGE_STACK_ROUTE_NAMES,
+  CommonModalRoutes,
+  goBack,
+  navigationRef,
+} from '@/core/navigation';
 import { DisplayType, showToast } from '@/core/store/slices/ui';
 
-// How a drawer and a screen of one operation's own step are presented over the screen they came from.
+// The drawers and the step screens of one operation: the root's modals, and those a tab's stack presents.
+const ROOT_MODALS: readonly string[] = [...Object.values(AuthenticatedModalRoutes), ...Object.values(CommonModalRoutes)];
 const OVER_ANOTHER_SCREEN: readonly unknown[] = ['modal', 'transparentModal'];
 
 const isChallengeScreenShown = () => {
@@ -10,8 +17,11 @@ const isChallengeScreenShown = () => {
 };
 
 const isShownOverAnotherScreen = () => {
-  const options: { presentation?: unknown } | undefined = navigationRef.isReady() ? navigationRef.getCurrentOptions() : undefined;
-  return OVER_ANOTHER_SCREEN.includes(options?.presentation);
+  if (!navigationRef.isReady()) return false;
+  const rootState = navigationRef.getRootState();
+  const rootRoute = rootState?.routes[rootState.index]?.name;
+  const options: { presentation?: unknown } | undefined = navigationRef.getCurrentOptions();
+  return (rootRoute !== undefined && ROOT_MODALS.includes(rootRoute)) || OVER_ANOTHER_SCREEN.includes(options?.presentation);
 };
 
 /** Only a challenge screen is closed: the screen that raised the operation keeps its input. */
