@@ -25,7 +25,8 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
   onSuccess?: (data: TData, variables: TVariables, context: TContext | undefined) => unknown;
   /**
    * The verdict on the operation's own failure; returning nothing asks for the generic modal. Not asked when a
-   * challenge's code cannot be sent: the engine shows why, and `onSettled` and the `mutate` call are told.
+   * challenge's code cannot be sent (the engine shows why) nor when the customer gives the challenge up (nothing
+   * is shown, with a `ChallengeGivenUpError`): `onSettled` and the `mutate` call are told.
    */
   onError?: (error: unknown, variables: TVariables, context: TContext | undefined) => ErrorHandling | void | undefined;
   /** Told that the server asked for a challenge, before the engine takes over. */
