@@ -64,6 +64,8 @@ test("a switch whose SMS code cannot be sent goes back to the stored position wi
   expect((await codeSend).status()).toBe(503);
   await expect(page.getByTestId('stimulus-toast')).toHaveText('Une erreur est survenue');
   await expect(online).toHaveAttribute('aria-checked', 'true');
+  // A tab's own screen stays: the failure goes back from no tab.
+  await expect(page.getByTestId('card-screen')).toBeVisible();
   await expect(page.getByTestId('modal')).toHaveCount(0);
   // The switch's own toast is for its own refusals.
   await expect(page.getByTestId('toast-title')).toHaveCount(0);
@@ -74,4 +76,38 @@ test("a switch whose SMS code cannot be sent goes back to the stored position wi
   await online.click();
   expect((await change).ok()).toBe(true);
   await expect(online).toHaveAttribute('aria-checked', 'false');
+});
+
+test('a switch whose code screen the customer closes goes back to on with no message, the server still on; the next tap is sent', async ({ page, request }) => {
+  await openCardTab(page);
+  const online = page.getByTestId('enableInternetPayments-container');
+  await expect(online).toHaveAttribute('aria-checked', 'true');
+  await expect(online).toContainText('Paiement en ligne');
+  const challenge = { type: 'SMS', reason: 'CARD_PREFERENCES', token: 'challenge-preferences' };
+  await injectFault(request, 'updateCardPreferences', { status: 403, body: { ...apiErrorBody(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED'), params: challenge }, times: 1 });
+  await injectFault(request, 'sendSmsCode', { status: 200, body: { recipient: '+33612345678', codeLength: 6 }, times: 1 });
+  const changes: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith(PREFERENCES_PATH)) changes.push(sent.method());
+  });
+
+  await online.click();
+  await expect(page.getByTestId('challenge-text-title')).toBeVisible();
+  await page.getByTestId('button-dismiss').filter({ visible: true }).click();
+
+  await expect(page.getByTestId('challenge-text-title')).toHaveCount(0);
+  await expect(online).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('stimulus-toast')).toHaveCount(0);
+  await expect(page.getByTestId('toast-title')).toHaveCount(0);
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  // The one change sent was the refused one: the server still has online payments on.
+  expect(changes).toHaveLength(1);
+
+  const change = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith(PREFERENCES_PATH),
+  );
+  await online.click();
+  expect((await change).ok()).toBe(true);
+  await expect(online).toHaveAttribute('aria-checked', 'false');
+  expect(changes).toHaveLength(2);
 });

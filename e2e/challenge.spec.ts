@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readSentCode, resetSandbox, setLoginSmsChallenge } from './sandbox';
-import { DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from './session';
+import { apiErrorBody, injectApiError, injectFault, readSentCode, resetSandbox, setLoginSmsChallenge } from './sandbox';
+import { DEMO_CUSTOMERS, logIn, openAccessCodeScreen, typeAccessCode } from './session';
 
 // The seeded SMS customer's identifier has letters the login field drops, so a ten-digit customer is
 // put behind the SMS code instead.
@@ -251,4 +251,25 @@ test('a tap in the cell holding the focus, on either side of its digit, selects 
   await page.keyboard.type(code.slice(4));
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
   expect(checks).toEqual([code]);
+});
+
+test('a language change whose first SMS code cannot be sent closes its drawer and shows the limit modal over the menu', async ({ page, request }) => {
+  await logIn(page, DEMO_CUSTOMERS.french);
+  await page.getByTestId('navigation-bottomTab-menuStack').click();
+  await page.getByTestId('menu-LanguageSelectorItem').filter({ visible: true }).click();
+  const english = page.getByTestId('selectBoxDrawer-item-1');
+  await expect(english).toBeVisible();
+  const challenge = { type: 'SMS', reason: 'UPDATE_LANGUAGE', token: 'challenge-language' };
+  await injectFault(request, 'updateLanguage', { status: 403, body: { ...apiErrorBody(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED'), params: challenge }, times: 1 });
+  await injectApiError(request, 'sendSmsCode', { status: 429, errorCode: 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED', times: 1 });
+
+  const codeSend = page.waitForRequest((sent) => sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith('/challenges/sms/codes'));
+  await english.click();
+  // The workflow's first send carries the challenge token alone.
+  expect((await codeSend).postDataJSON()).toEqual({ token: challenge.token });
+
+  await expect(page.getByTestId('modal').filter({ visible: true })).toContainText('Trop de tentatives');
+  await expect(english).toHaveCount(0);
+  await expect(page.getByTestId('menu-LanguageSelectorItem').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('challenge-text-title')).toHaveCount(0);
 });

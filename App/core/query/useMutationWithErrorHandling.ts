@@ -25,7 +25,8 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
   onSuccess?: (data: TData, variables: TVariables, context: TContext | undefined) => unknown;
   /**
    * The verdict on the operation's own failure; returning nothing asks for the generic modal. Not asked when a
-   * challenge's code cannot be sent: the engine shows why, and `onSettled` and the `mutate` call are told.
+   * challenge's code cannot be sent (the engine shows why) nor when the customer gives the challenge up (nothing
+   * is shown, with a `ChallengeGivenUpError`): `onSettled` and the `mutate` call are told.
    */
   onError?: (error: unknown, variables: TVariables, context: TContext | undefined) => ErrorHandling | void | undefined;
   /** Told that the server asked for a challenge, before the engine takes over. */
@@ -50,11 +51,16 @@ interface ChallengeMemory<TVariables> {
   challengeType?: string;
   variables?: { value: TVariables };
   lastUsedTokens?: string;
+  /** The session the challenge was met in: a workflow emptied by its end is not a challenge given up. */
+  sessionId?: string;
+  /** Ends the operation as a failure for its caller, once. */
+  fail?: (failure: unknown) => void;
 }
 
 /** One `mutate` call and the callbacks it was given, kept until its final outcome. */
 interface CallRecord<TData, TVariables, TContext> {
   options?: MutateOptions<TData, unknown, TVariables, TContext>;
+  isSettled?: boolean;
 }
 
 /** The outcome of an operation sent in a session that ended before the answer came. */
@@ -62,6 +68,14 @@ export class SessionEndedError extends Error {
   constructor() {
     super('The session ended before the answer arrived');
     this.name = 'SessionEndedError';
+  }
+}
+
+/** The outcome of an operation whose challenge the customer gave up: nothing to show, only to undo. */
+export class ChallengeGivenUpError extends Error {
+  constructor() {
+    super('The challenge was given up');
+    this.name = 'ChallengeGivenUpError';
   }
 }
 
@@ -101,6 +115,8 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const { release, take, holdWhileSending, holdUntilScreenReturns } = useSubmissionGuard();
   const memory = useRef<ChallengeMemory<TVariables>>({});
   const isReplay = useRef(false);
+  // From the replay's send to its answer: the answer, not the workflow's end, is the outcome.
+  const isReplaying = useRef(false);
   const hasShownPender = useRef(false);
   // `onSettled` too runs on the final outcome only, never on the challenge-required answer.
   const callbacks = useRef({ onSuccess, onError, onSettled, onChallenge, onChallengeSuccess });
@@ -119,14 +135,20 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       isMounted.current = false;
     };
   }, []);
-  // A call's callbacks run once; a later press keeps its own.
-  const takeCallOptions = (call: CallRecord<TData, TVariables, TContext> | undefined) => {
+  // A call is settled once, whichever of its challenge's ends comes first; a later press keeps its own.
+  const settleCall = (
+    call: CallRecord<TData, TVariables, TContext> | undefined,
+    run: (options: MutateOptions<TData, unknown, TVariables, TContext> | undefined) => void,
+  ) => {
     if (callOptions.current === call) callOptions.current = undefined;
-    return isMounted.current ? call?.options : undefined;
+    if (call?.isSettled) return;
+    if (call) call.isSettled = true;
+    run(isMounted.current ? call?.options : undefined);
   };
 
   const forgetChallenge = useCallback(() => {
-    if (memory.current.workflowId) release();
+    // A replay on the wire keeps the guard until its answer.
+    if (memory.current.workflowId && !isReplaying.current) release();
     memory.current = {};
   }, [release]);
 
@@ -185,23 +207,28 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     ...mutationOptions,
     mutationFn: send,
     onSuccess: async (data, variables, context, mutationContext) => {
+      isReplaying.current = false;
       endChallenge({ hasOpenedScreen: true });
       if (submissionGuard === 'untilScreenReturns') holdUntilScreenReturns();
       else release();
       await callbacks.current.onSuccess?.(data, variables, context);
       await callbacks.current.onSettled?.(data, null, variables, context, mutationContext);
-      const call = takeCallOptions(callOptions.current);
-      call?.onSuccess?.(data, variables, context, mutationContext);
-      call?.onSettled?.(data, null, variables, context, mutationContext);
+      settleCall(callOptions.current, (options) => {
+        options?.onSuccess?.(data, variables, context, mutationContext);
+        options?.onSettled?.(data, null, variables, context, mutationContext);
+      });
     },
     onError: (error, variables, context, mutationContext) => {
-      // The callbacks of a final failure: the hook's `onSettled`, then those of the `mutate` call.
-      const settle = (failure: unknown, call: CallRecord<TData, TVariables, TContext> | undefined) => {
-        void callbacks.current.onSettled?.(undefined, failure, variables, context, mutationContext);
-        const options = takeCallOptions(call);
-        options?.onError?.(failure, variables, context, mutationContext);
-        options?.onSettled?.(undefined, failure, variables, context, mutationContext);
-      };
+      isReplaying.current = false;
+      // The callbacks of a final failure: the hook's `onSettled`, then those of the `mutate` call, whose
+      // screen is gone when the session has ended.
+      const settle = (failure: unknown, call: CallRecord<TData, TVariables, TContext> | undefined) =>
+        settleCall(call, (options) => {
+          void callbacks.current.onSettled?.(undefined, failure, variables, context, mutationContext);
+          if (failure instanceof SessionEndedError) return;
+          options?.onError?.(failure, variables, context, mutationContext);
+          options?.onSettled?.(undefined, failure, variables, context, mutationContext);
+        });
       if (error instanceof SessionEndedError) {
         // The logout has already taken the screens, the pender and the challenge away.
         forgetChallenge();
@@ -226,13 +253,15 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       }
       // A further challenge of the same operation stays in its workflow.
       const workflowId = (memory.current.workflowId ??= randomUUID());
+      const call = callOptions.current;
       memory.current.challengeType = challengeData.type;
       memory.current.variables = { value: variables };
+      memory.current.sessionId = getSessionId(store.getState());
+      memory.current.fail = (failure) => settle(failure, call);
       callbacks.current.onChallenge?.(error, variables, context);
       // Held through the challenge; ended by its cancel (the workflow reset), the screen's return, or
       // no challenge screen opening at all.
       holdUntilScreenReturns();
-      const call = callOptions.current;
       // The engine has shown why no screen opened, whatever this operation's own verdict would be:
       // the caller is only told, so that it can undo what it showed.
       initializeChallenge(challengeData, workflowId, ({ error: sendError }) => {
@@ -257,10 +286,17 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     [sendOnce, submissionGuard, take],
   ) as typeof mutation.mutate;
 
-  // Another operation started its own workflow, or the workflow was reset: never send for it.
+  // Another operation started its own workflow, or the workflow was reset: never send for it. Emptied while
+  // its screen waited (closed by the customer, or the session's end), the operation has failed: its caller
+  // puts back what it showed. One taken over by another operation is told by its own code send.
   useEffect(() => {
-    if (memory.current.workflowId && storeWorkflowId !== memory.current.workflowId) forgetChallenge();
-  }, [forgetChallenge, storeWorkflowId]);
+    const { workflowId, fail, sessionId } = memory.current;
+    if (!workflowId || storeWorkflowId === workflowId) return;
+    const isGivenUp = storeWorkflowId === undefined && !isReplaying.current;
+    forgetChallenge();
+    if (!isGivenUp) return;
+    fail?.(getSessionId(store.getState()) === sessionId ? new ChallengeGivenUpError() : new SessionEndedError());
+  }, [forgetChallenge, store, storeWorkflowId]);
 
   useEffect(() => {
     const { workflowId, variables, lastUsedTokens, challengeType } = memory.current;
@@ -269,10 +305,13 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     memory.current.lastUsedTokens = storeResolvedTokens;
     const verdict = callbacks.current.onChallengeSuccess?.(challengeType ?? '') ?? ChallengeSuccessHandling.CONTINUE;
     if (verdict !== ChallengeSuccessHandling.CONTINUE) {
+      // The caller takes the operation on from here: the workflow's end is no longer its failure.
+      memory.current.fail = undefined;
       release();
       return;
     }
     isReplay.current = true;
+    isReplaying.current = true;
     holdWhileSending();
     sendOnce(variables.value);
   }, [holdWhileSending, release, sendOnce, storeResolvedTokens, storeWorkflowId]);

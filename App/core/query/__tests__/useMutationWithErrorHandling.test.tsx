@@ -3,10 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ChallengeSuccessHandling, ErrorHandling } from '@/core/errors/ErrorHandling';
 import { ModalGenericError } from '@/core/errors/genericErrorModals';
 import { goBack } from '@/core/navigation';
+import { resetStore } from '@/core/store/storeWideActions';
 
 import { setChallengeHandOver } from '../challengeHandOver';
 import { setLogoutHook } from '../logoutHandOver';
 import {
+  ChallengeGivenUpError,
+  SessionEndedError,
   useMutationWithErrorHandling,
   type MutationOperation,
   type MutationWithErrorHandlingOptions,
@@ -15,6 +18,7 @@ import {
   createChallengeStore,
   createFakeHandOver,
   initializedChallenges,
+  resetWorkflow,
   resolveChallengeSuccess,
 } from './fakeChallengeEngine';
 import { answerFailure, createHarness, displayedModals } from './wrapperHarness';
@@ -280,6 +284,107 @@ describe('useMutationWithErrorHandling: a challenge that opened no screen', () =
       await waitFor(() => expect(other).toHaveBeenCalledTimes(2));
       expect(other).toHaveBeenLastCalledWith({ amount: 2 }, 'token');
     }
+  });
+});
+
+describe('useMutationWithErrorHandling: a challenge given up', () => {
+  /** A mutate call whose challenge screen is shown, with the callbacks of the call and of the hook. */
+  async function challengeShown(operation = scripted(challengeFailure('SMS', 'CARD_PREFERENCES'), 'sent again')) {
+    const context = setUp();
+    const hook = { onError: jest.fn(() => ErrorHandling.HANDLED_SPECIFICALLY), onSettled: jest.fn(), onSuccess: jest.fn() };
+    const perCall = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
+    const { result } = context.renderMutation(operation, hook);
+    act(() => result.current.mutate({ amount: 7 }, perCall));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    const emptyWorkflow = () => act(() => void context.store.dispatch(resetWorkflow(undefined)));
+    return { ...context, operation, hook, perCall, result, emptyWorkflow };
+  }
+
+  it("ends the call as a failure, once, without the operation's verdict nor any message; the next press is sent afresh", async () => {
+    const { operation, hook, perCall, result, emptyWorkflow, store } = await challengeShown();
+
+    emptyWorkflow();
+
+    await waitFor(() => expect(perCall.onError).toHaveBeenCalledTimes(1));
+    expect(perCall.onError.mock.calls[0]?.[0]).toBeInstanceOf(ChallengeGivenUpError);
+    expect(perCall.onError.mock.calls[0]?.[1]).toEqual({ amount: 7 });
+    expect(perCall.onSettled).toHaveBeenCalledTimes(1);
+    expect(hook.onSettled).toHaveBeenCalledTimes(1);
+    expect(hook.onSettled.mock.calls[0]?.[1]).toBeInstanceOf(ChallengeGivenUpError);
+    // The customer chose it: the operation's own failure handling (its toast) is not asked.
+    expect(hook.onError).not.toHaveBeenCalled();
+    expect(displayedModals).toEqual([]);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(store.getState().ui.pending).toBe(false);
+
+    act(() => result.current.mutate({ amount: 8 }, perCall));
+    await waitFor(() => expect(operation).toHaveBeenCalledTimes(2));
+    expect(operation).toHaveBeenLastCalledWith({ amount: 8 });
+    await waitFor(() => expect(perCall.onSuccess).toHaveBeenCalledTimes(1));
+    expect(perCall.onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a replay already sent is the outcome: the workflow emptied meanwhile tells nothing more', async () => {
+    let answer = (_value: string) => undefined as void;
+    const operation = scripted(challengeFailure('SMS', 'CARD_PREFERENCES'));
+    operation.mockImplementationOnce(() => new Promise<string>((resolve) => (answer = resolve)));
+    const { hook, perCall, resolve, emptyWorkflow } = await challengeShown(operation);
+    await resolve('sms-ok');
+    await waitFor(() => expect(operation).toHaveBeenCalledTimes(2));
+
+    emptyWorkflow();
+    act(() => answer('done'));
+
+    await waitFor(() => expect(perCall.onSuccess).toHaveBeenCalledTimes(1));
+    expect(perCall.onError).not.toHaveBeenCalled();
+    expect(perCall.onSettled).toHaveBeenCalledTimes(1);
+    expect(hook.onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  it('a later failure report of the same challenge tells the call nothing more', async () => {
+    const { perCall, hook, emptyWorkflow } = await challengeShown();
+    emptyWorkflow();
+    await waitFor(() => expect(perCall.onSettled).toHaveBeenCalledTimes(1));
+    act(() => initializedChallenges[0]?.giveUp({ error: answerFailure(503, { status: 503 }) }));
+    expect(perCall.onError).toHaveBeenCalledTimes(1);
+    expect(perCall.onSettled).toHaveBeenCalledTimes(1);
+    expect(hook.onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  it("a workflow emptied by the session's end tells the hook only, as an ended session", async () => {
+    const { perCall, hook, store } = await challengeShown();
+    act(() => {
+      store.dispatch(resetStore());
+      store.dispatch(resetWorkflow(undefined));
+    });
+    await waitFor(() => expect(hook.onSettled).toHaveBeenCalledTimes(1));
+    expect(hook.onSettled.mock.calls[0]?.[1]).toBeInstanceOf(SessionEndedError);
+    expect(perCall.onError).not.toHaveBeenCalled();
+    expect(perCall.onSettled).not.toHaveBeenCalled();
+  });
+
+  it('a workflow another operation takes over is not given up: its own code send tells', async () => {
+    const { perCall, renderMutation } = await challengeShown();
+    const other = renderMutation(scripted(challengeFailure('SMS', 'CHANGE_LIMIT')));
+    act(() => other.result.current.mutate({ amount: 2 }));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(2));
+    expect(perCall.onError).not.toHaveBeenCalled();
+    act(() => initializedChallenges[0]?.giveUp({ error: answerFailure(503, { status: 503 }) }));
+    expect(perCall.onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('after an INTERRUPT the caller has taken the operation on: the workflow emptied later tells it nothing', async () => {
+    const context = setUp();
+    const perCall = { onError: jest.fn(), onSettled: jest.fn() };
+    const { result } = context.renderMutation(scripted(challengeFailure('PASSWORD', 'CHANGE_PASSWORD')), {
+      onChallengeSuccess: () => ChallengeSuccessHandling.INTERRUPT,
+    });
+    act(() => result.current.mutate({ amount: 1 }, perCall));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    await context.resolve('password-ok');
+    act(() => void context.store.dispatch(resetWorkflow(undefined)));
+    expect(perCall.onError).not.toHaveBeenCalled();
+    expect(perCall.onSettled).not.toHaveBeenCalled();
   });
 });
 

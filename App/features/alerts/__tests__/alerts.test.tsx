@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Feature, type Alert } from '@/api';
-import { MenuStackRoutes } from '@/core/navigation';
+import { MenuStackRoutes, ROUTES } from '@/core/navigation';
+import { setChallengeHandOver } from '@/core/query/challengeHandOver';
+import { getToast } from '@/core/store/slices/ui';
 import { ToastDisplayProvider, Toaster } from '@/designSystem/molecules/Toast';
 import { emitAppStateChange } from '@/platform/appState';
 import { notificationPermissionsState } from '@/platform/notificationPermissions';
 
-import { scriptHttp, type SentRequest } from '../../challenge/__tests__/challengeHarness';
+import { challengeHandOver } from '../../challenge';
+import { challengeErrorAnswer, scriptHttp, type SentRequest } from '../../challenge/__tests__/challengeHarness';
+import { ChallengeStack } from '../../challenge/stack/ChallengeStack';
 import { menuStore } from '../../menu/__tests__/menuHarness';
 import { renderScreens } from '../../operations/__tests__/operationsHarness';
 import { Alerts } from '../Alerts';
@@ -22,32 +26,46 @@ const ALERTS: Alert[] = [
 let http: ReturnType<typeof scriptHttp> | undefined;
 afterEach(() => {
   http?.restore();
+  setChallengeHandOver(undefined);
   notificationPermissionsState.isAllowed = undefined;
 });
 
 const isChange = ({ method, url }: SentRequest) => method === 'POST' && url.endsWith('/alerts');
 const failure = { status: 400, data: { errorCode: 'PERSONAL_SPACE_API_ALERT_INVALID', status: 400, title: 'Bad', message: 'Bad', code: 'Bad' } };
 
-/** The alerts screen over a scripted backend. */
-async function renderAlerts({ features = [Feature.MODIFY_ALERTS], failChanges = false } = {}) {
+const SMS_CHALLENGE = { type: 'SMS', reason: 'CHANGE_ALERTS', token: 'alerts-challenge' };
+
+/** The alerts screen over a scripted backend; `challengeFirstChange`: the first change asks for an SMS code, which is sent. */
+async function renderAlerts({ features = [Feature.MODIFY_ALERTS], failChanges = false, challengeFirstChange = false } = {}) {
+  let isChallenged = challengeFirstChange;
+  if (challengeFirstChange) setChallengeHandOver(challengeHandOver);
   http = scriptHttp((request) => {
     if (request.url.endsWith('/sms')) return { status: 200, data: { sentThisYear: 3, allowedPerYear: 30, smsPackFee: 200 } };
+    if (request.url.endsWith('/challenges/sms/codes')) return { status: 200, data: { recipient: '+33612345678', codeLength: 6 } };
+    if (isChange(request) && isChallenged) {
+      isChallenged = false;
+      return challengeErrorAnswer(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', SMS_CHALLENGE);
+    }
     if (isChange(request)) return failChanges ? failure : { status: 204 };
     if (request.url.endsWith('/alerts')) return { status: 200, data: ALERTS };
     return undefined;
   });
   const { sent } = http;
   const store = menuStore({ features });
-  renderScreens(store, {
-    [MenuStackRoutes.ALERT]: () => (
-      <ToastDisplayProvider>
-        <Alerts />
-        <Toaster />
-      </ToastDisplayProvider>
-    ),
-  });
+  renderScreens(
+    store,
+    {
+      [MenuStackRoutes.ALERT]: () => (
+        <ToastDisplayProvider>
+          <Alerts />
+          <Toaster />
+        </ToastDisplayProvider>
+      ),
+    },
+    { [ROUTES.CHALLENGE_STACK]: ChallengeStack },
+  );
   await screen.findByTestId('alertManager-preference-SOLDE-SMS');
-  return { changes: () => sent.filter(isChange).map(({ body }) => body) };
+  return { store, changes: () => sent.filter(isChange).map(({ body }) => body) };
 }
 
 describe('the alerts screen', () => {
@@ -121,6 +139,38 @@ describe('the alerts screen', () => {
       fireEvent.press(screen.getByTestId('alertManager-preference-BIGAMOUNT-SMS-button'));
     });
     await waitFor(() => expect(screen.getByTestId('alertManager-preference-BIGAMOUNT-SMS-input').props.value).toBe('150'));
+  });
+
+  it.each([
+    {
+      name: 'a switch goes back to its stored position',
+      change: () => fireEvent.press(screen.getByTestId('alertManager-preference-SOLDE-SMS')),
+      isBack: () => expect(screen.getByTestId('alertManager-preference-SOLDE-SMS').props.accessibilityState).toMatchObject({ checked: true }),
+      record: { id: 'SOLDE', active: false, methodType: 'SMS' },
+    },
+    {
+      name: 'an amount goes back to the stored threshold',
+      change: () => {
+        fireEvent.changeText(screen.getByTestId('alertManager-preference-BIGAMOUNT-SMS-input'), '999');
+        fireEvent.press(screen.getByTestId('alertManager-preference-BIGAMOUNT-SMS-button'));
+      },
+      isBack: () => expect(screen.getByTestId('alertManager-preference-BIGAMOUNT-SMS-input').props.value).toBe('150'),
+      record: { id: 'BIGAMOUNT', amount: 999, active: false, methodType: 'SMS' },
+    },
+  ])('a change whose code screen the customer closes: $name, with no message, and the next press is sent', async ({ change, isBack, record }) => {
+    const { store, changes } = await renderAlerts({ challengeFirstChange: true });
+    await act(async () => change());
+    await screen.findByTestId('challenge-text-title');
+    fireEvent.press(screen.getByTestId('button-dismiss'));
+
+    await waitFor(() => expect(screen.queryByTestId('challenge-text-title')).toBeNull());
+    await waitFor(isBack);
+    expect(screen.queryByText('Échec du chargement des alertes')).toBeNull();
+    expect(getToast(store.getState()).uiData.title).toBeUndefined();
+    expect(changes()).toEqual([record]);
+
+    await act(async () => change());
+    await waitFor(() => expect(changes()).toEqual([record, record]));
   });
 
   it('disables every control while MODIFY_ALERTS is off, and still shows the settings', async () => {

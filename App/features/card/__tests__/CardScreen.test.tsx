@@ -4,14 +4,15 @@ import { Feature } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { setModalKit } from '@/core/errors/genericErrorModals';
 import { i18nInstance } from '@/core/i18n';
-import { ROUTES } from '@/core/navigation';
+import { AuthenticatedTabs, ROUTES } from '@/core/navigation';
 import { setChallengeHandOver } from '@/core/query/challengeHandOver';
 import { getToast } from '@/core/store/slices/ui';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
 import { ToastDisplayProvider, useToastDisplay } from '@/designSystem/molecules/Toast';
 import { challengeHandOver } from '@/features/challenge';
-import { apiFault, smsCodeRequired } from '@/features/challenge/__tests__/challengeFaults';
+import { apiFault, smsCodeRequired, smsCodeSent } from '@/features/challenge/__tests__/challengeFaults';
+import { ChallengeStack } from '@/features/challenge/stack/ChallengeStack';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
@@ -126,6 +127,35 @@ describe('the card screen', () => {
       expect(isDisabled('enableInternetPayments-container')).toBe(false);
       // The switch's own failure toast is for its own refusals, not for a code that could not be sent.
       expect(screen.getByTestId('toast-probe')).toHaveTextContent('');
+    });
+
+    it.each([
+      ['a payment preference', 'enableInternetPayments-container', true],
+      ['the temporary block', 'securityEnableAllPayments-row', false],
+    ])('%s whose code screen the customer closes goes back to the stored position with no message; the next tap is sent', async (_case, testID, stored) => {
+      const store = createOperationsStore(sandbox(), { features: CARD_FEATURES, account: CAMILLE });
+      renderScreens(store, { [ROUTES.CARD]: CardWithToasts }, { [ROUTES.CHALLENGE_STACK]: ChallengeStack }, AuthenticatedTabs.CARD);
+      await screen.findByTestId(testID, {}, ROUND_TRIP_WAIT);
+      expect(isChecked(testID)).toBe(stored);
+      sandbox().injectFault('updateCardPreferences', smsCodeRequired('CARD_PREFERENCES'));
+      sandbox().injectFault('sendSmsCode', smsCodeSent);
+      const changes = () => sandbox().received.filter(({ method, url }) => method !== 'GET' && url.startsWith(PREFERENCES_URL));
+
+      await act(async () => fireEvent.press(screen.getByTestId(testID)));
+      await screen.findByTestId('challenge-text-title', {}, ROUND_TRIP_WAIT);
+      fireEvent.press(screen.getByTestId('button-dismiss'));
+
+      await waitFor(() => expect(screen.queryByTestId('challenge-text-title')).toBeNull());
+      await waitFor(() => expect(isChecked(testID)).toBe(stored));
+      expect(screen.getByTestId('toast-probe')).toHaveTextContent('');
+      expect(screen.getByTestId('modal-probe')).toHaveTextContent('');
+      expect(getToast(store.getState()).uiData.title).toBeUndefined();
+      expect(changes()).toHaveLength(1);
+
+      await act(async () => fireEvent.press(screen.getByTestId(testID)));
+      await waitFor(() => expect(changes()).toHaveLength(2));
+      await waitFor(() => expect(isChecked(testID)).toBe(!stored));
+      expect(changes()[1]?.headers['auth-challenge-token']).toBeUndefined();
     });
   });
 

@@ -6,7 +6,9 @@ import { View } from 'react-native';
 
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
+import { ChallengeGivenUpError } from '@/core/query/useMutationWithErrorHandling';
 import { createTestStore } from '@/core/startup/store/createTestStore';
+import { getToast } from '@/core/store/slices/ui';
 import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
 import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
 
@@ -38,11 +40,13 @@ const Root = createStackNavigator();
 
 const transfer = { send: () => undefined as void };
 const SMS_TRANSFER = { amount: 10, beneficiaryPhoneNumber: '+33611223344', reason: 'Cadeau' };
+// What the confirming screen gives each press, to put back what it showed when the operation fails.
+const toldOfOutcome = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
 
 function OperationScreen() {
   const { mutate } = useMutationSubmitSmsTransfer();
   useLayoutEffect(() => {
-    transfer.send = () => mutate(SMS_TRANSFER);
+    transfer.send = () => mutate(SMS_TRANSFER, toldOfOutcome);
   });
   return <View testID="operation-screen" />;
 }
@@ -117,7 +121,8 @@ describe('a challenge given up', () => {
     expect(store.getState().challenge.info).toMatchObject({ challengeWorkflowId: 'w1', resolvedTokens: 'resolved-password' });
   });
 
-  it.each(CANCELS.slice(1))('by %s lets the operation be confirmed again, sent afresh without a token', async (_label, cancel) => {
+  it.each(CANCELS)('by %s ends the press as a failure, told once with nothing shown, and lets it be confirmed again, sent afresh without a token', async (_label, cancel) => {
+    for (const callback of Object.values(toldOfOutcome)) callback.mockClear();
     const http = scriptHttp(({ url, headers }) => {
       if (url.endsWith('/sms-codes') || url.endsWith('/sms/codes')) return { status: 200, data: { recipient: '+336****5678', codeLength: 6 } };
       if (url.endsWith('/sms-transfers') && !headers['auth-challenge-token']) {
@@ -127,7 +132,7 @@ describe('a challenge given up', () => {
     });
     try {
       const baseAuth = createTestStore().getState().auth;
-      const { store, wrapper } = createChallengeHarness({ auth: { ...baseAuth, tokenFull: 'full-token' } });
+      const { store, wrapper, displayedModals } = createChallengeHarness({ auth: { ...baseAuth, tokenFull: 'full-token' } });
       renderOperation(store, wrapper);
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
       const transfers = () => http.sent.filter(({ url }) => url.endsWith('/sms-transfers'));
@@ -137,6 +142,13 @@ describe('a challenge given up', () => {
       act(() => cancel());
       await waitFor(() => expect(rootRouteNames()).toEqual(['Operation']));
       expect(store.getState().challenge).toEqual(INITIAL_STATE);
+      await waitFor(() => expect(toldOfOutcome.onSettled).toHaveBeenCalledTimes(1));
+      expect(toldOfOutcome.onError.mock.calls.map(([error]) => error)).toEqual([expect.any(ChallengeGivenUpError)]);
+      expect(toldOfOutcome.onSuccess).not.toHaveBeenCalled();
+      // The customer chose it: no modal, no toast.
+      expect(displayedModals).toEqual([]);
+      expect(store.getState().ui.modal.isVisible).toBe(false);
+      expect(getToast(store.getState()).uiData.title).toBeUndefined();
 
       // The confirm is not held by the given-up challenge: one press, one new request.
       act(() => transfer.send());

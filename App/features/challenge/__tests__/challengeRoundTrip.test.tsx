@@ -8,6 +8,7 @@ import { createTestStore } from '@/core/startup/store/createTestStore';
 import type { SandboxState } from '../../../../sandbox/src/state';
 import { buildSandbox } from '../../../../sandbox/src/server';
 import { useMutationResolveChallengeCode } from '../resolution/useMutationResolveChallengeCode';
+import { useMutationResendChallengeCode } from '../resolution/useMutationResendChallengeCode';
 import { useMutationResolvePasswordChallenge } from '../resolution/useMutationResolvePasswordChallenge';
 import { getChallengeContextualData, getCurrentChallengeWorkflowInfoType, getPreviousChallenges } from '../store/challengeSlice';
 
@@ -38,6 +39,8 @@ let app: FastifyInstance;
 let sandboxState: SandboxState;
 let rewrite: number;
 const presentedTokens: (string | undefined)[] = [];
+// The bodies of the SMS code sends, as the server parsed them.
+const codeSendBodies: unknown[] = [];
 const previous = { adapter: httpClient.defaults.adapter, env: httpClient.defaults.env };
 
 beforeAll(async () => {
@@ -46,6 +49,9 @@ beforeAll(async () => {
   sandboxState = sandbox.state;
   app.addHook('onRequest', async (request) => {
     if (request.url.endsWith('/limits')) presentedTokens.push(request.headers['auth-challenge-token'] as string | undefined);
+  });
+  app.addHook('preHandler', async (request) => {
+    if (request.url.endsWith('/challenges/sms/codes')) codeSendBodies.push(request.body);
   });
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
   rewrite = httpClient.interceptors.request.use((config) => ({ ...config, url: config.url?.replace(CONFIGURED_ORIGIN, origin) }));
@@ -69,6 +75,7 @@ it('a limit change guarded by the access code then an SMS code goes through with
   const { store, wrapper } = createChallengeHarness({ auth: { ...baseAuth, tokenFull } });
   const onSuccess = jest.fn();
   const onCodeError = jest.fn();
+  const onResent = jest.fn();
 
   const { result } = renderHook(
     () => ({
@@ -82,6 +89,7 @@ it('a limit change guarded by the access code then an SMS code goes through with
       ),
       password: useMutationResolvePasswordChallenge({ onSubmitError: jest.fn() }),
       code: useMutationResolveChallengeCode({ onSubmitError: onCodeError }),
+      resend: useMutationResendChallengeCode({ onSettled: onResent }),
     }),
     { wrapper },
   );
@@ -93,6 +101,12 @@ it('a limit change guarded by the access code then an SMS code goes through with
   // The replay meets the SMS challenge of the same reason: appended, and its code sent over HTTP.
   await waitFor(() => expect(getChallengeContextualData(store.getState())?.recipient).toBe('+336****5678'));
   expect(getPreviousChallenges(store.getState()).map(({ type }) => type)).toEqual(['PASSWORD', 'SMS']);
+  // The workflow's first send carries the challenge token alone; a resend says it is one.
+  const smsToken = store.getState().challenge.info.data?.token;
+  act(() => result.current.resend.mutate());
+  await waitFor(() => expect(onResent).toHaveBeenCalledTimes(1));
+  expect(onResent.mock.calls[0]?.[1]).toBeNull();
+  expect(codeSendBodies).toEqual([{ token: smsToken }, { token: smsToken, resendChallenge: true }]);
 
   act(() => result.current.code.mutate({ challengeCode: '000000' }));
   await waitFor(() => expect(onCodeError).toHaveBeenCalledWith({ challengeCode: 'Code incorrect. 2 tentatives restantes.' }));

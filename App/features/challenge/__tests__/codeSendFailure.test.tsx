@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, useEffect, useState } from 'react';
@@ -42,6 +43,7 @@ const customerAuthentication = (
 ).configuration;
 const builtCustomerAuthenticationPath = customerAuthentication.basePath;
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 const TYPED = 'Parce que je déménage';
 const t = (key: string) => i18nInstance.t(key);
 const logout = jest.fn();
@@ -163,8 +165,11 @@ function ChallengeStack() {
   );
 }
 
+/** Where the confirming screen lies: pushed over Home (by default), presented over it, or as a tab of its own beside it. */
+type ConfirmPlace = 'modal' | 'transparentModal' | 'tab';
+
 /** A screen whose confirm the server guards by a code, with a note the customer typed beside it. */
-async function renderConfirm({ barcode, scopes, challengedByTheTest, useConfirm }: Operation) {
+async function renderConfirm({ barcode, scopes, challengedByTheTest, useConfirm }: Operation, place?: ConfirmPlace) {
   function ConfirmForm() {
     const [note, setNote] = useState('');
     const confirm = useConfirm();
@@ -187,13 +192,27 @@ async function renderConfirm({ barcode, scopes, challengedByTheTest, useConfirm 
   store.dispatch(
     setAccounts({ primary: { number: TRANSFERS.account, primaryAccount: true, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }),
   );
+  function Tabs() {
+    return (
+      <Tab.Navigator>
+        <Tab.Screen name="Home" component={Home} />
+        <Tab.Screen name="ConfirmForm" component={ConfirmForm} />
+      </Tab.Navigator>
+    );
+  }
   renderWithKycProviders(
     store,
     <>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="ConfirmForm" component={ConfirmForm} />
+          {place === 'tab' ? (
+            <Stack.Screen name="Tabs" component={Tabs} />
+          ) : (
+            <>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="ConfirmForm" component={ConfirmForm} options={place ? { presentation: place } : {}} />
+            </>
+          )}
           <Stack.Screen name={CommonModalRoutes.CHALLENGE_STACK} component={ChallengeStack} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -201,7 +220,8 @@ async function renderConfirm({ barcode, scopes, challengedByTheTest, useConfirm 
     </>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('ConfirmForm' as never));
+  const confirmForm = place === 'tab' ? { name: 'Tabs', params: { screen: 'ConfirmForm' } } : { name: 'ConfirmForm' };
+  act(() => navigationRef.dispatch(CommonActions.navigate(confirmForm)));
   fireEvent.changeText(await screen.findByDisplayValue(''), TYPED);
   if (challengedByTheTest) sandbox().injectFault(challengedByTheTest, smsCodeRequired('UPDATE_KYC'));
   return store;
@@ -263,11 +283,39 @@ describe('a first code that cannot be sent', () => {
     fireEvent.press(screen.getByTestId('confirm'));
     await expectShownOnce(store, shown);
     expect(requestsTo(sandbox(), sender.path)).toHaveLength(1);
+    // A workflow's first send is no resend.
+    expect(requestsTo(sandbox(), sender.path)[0]?.body).not.toHaveProperty('resendChallenge');
     expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmForm');
     expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
     expect(logout).not.toHaveBeenCalled();
     // The screen is told of the send's own failure, once, so that it can undo what it showed.
     expect(toldOfFailure.onError.mock.calls.map(([error]) => getErrorBody(error)?.errorCode)).toEqual([(answer.body as { errorCode: string }).errorCode]);
+    expect(toldOfFailure.onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a drawer', 'transparentModal'],
+    ['a step screen of its own', 'modal'],
+  ] as const)('confirmed from %s, which the failure closes: the message shows once and the call is told once', async (_case, presentation) => {
+    const store = await renderConfirm(OPERATIONS['a KYC update']!, presentation);
+    sandbox().injectFault('sendSmsCode', LIMIT);
+
+    fireEvent.press(screen.getByTestId('confirm'));
+    await expectShownOnce(store, TOO_MANY_ATTEMPTS);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Home']);
+    expect(store.getState().ui.pending).toBe(false);
+    expect(toldOfFailure.onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  it("confirmed from a tab's own screen, which stays with what was typed: the failure never goes to another tab", async () => {
+    const store = await renderConfirm(OPERATIONS['a KYC update']!, 'tab');
+    sandbox().injectFault('sendSmsCode', LIMIT);
+
+    fireEvent.press(screen.getByTestId('confirm'));
+    await expectShownOnce(store, TOO_MANY_ATTEMPTS);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmForm');
+    expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
     expect(toldOfFailure.onSettled).toHaveBeenCalledTimes(1);
   });
 

@@ -15,7 +15,7 @@ import {
 import { ChallengeType, type ChallengeData } from '../store/challengeTypes';
 
 import { shouldRestartChallengeWorkflow } from './challengeWorkflow';
-import { closeShownChallengeScreen, defaultFailureToast } from './challengeNotOpened';
+import { closeShownChallengeScreen, defaultFailureToast, goBackFromUnsentCode } from './challengeNotOpened';
 import { useHandleInitializeChallengeSuccess } from './useHandleInitializeChallengeSuccess';
 import { useMutationSendChallengeCode, useShowCodeSendFailure } from './useMutationSendChallengeCode';
 
@@ -49,7 +49,7 @@ export function useInitializeChallenge() {
           sendCode(challenge).catch((error: unknown) => {
             // A workflow another operation has started since keeps its screen and its pender.
             if (getCurrentChallengeWorkflowId(store.getState()) === challengeWorkflowId) {
-              closeShownChallengeScreen();
+              goBackFromUnsentCode();
               dispatch(hidePender());
             }
             showCodeSendFailure(error);

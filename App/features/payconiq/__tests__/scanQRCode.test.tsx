@@ -1,8 +1,10 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { getToast } from '@/core/store/slices/ui';
 import { emitAppStateChange } from '@/platform/appState';
 import { qrScannerState } from '@/platform/qrScanner';
 
+import { resetCurrentChallengeWorkflow } from '../../challenge';
 import { challengeErrorAnswer, scriptHttp } from '../../challenge/__tests__/challengeHarness';
 import { ModalErrorInvalidQRCode } from '../identification/identificationErrorModals';
 import { DELAY_BEFORE_RETRY_SCAN, ScanQRCode } from '../scan/ScanQRCode';
@@ -79,6 +81,37 @@ describe('the scanner', () => {
     scan('https://payconiq.example/pay/later');
     await waitFor(() => expect(http.sent).toHaveLength(2));
     expect(http.sent[1]?.body).toEqual({ url: 'https://payconiq.example/pay/later', source: 'QRCODE' });
+    http.restore();
+    jest.useRealTimers();
+  });
+
+  it('identifies the next code once the delay has passed after a challenge the customer gave up, with no message', async () => {
+    jest.useFakeTimers();
+    let isChallenged = true;
+    const http = scriptHttp(({ url }) => {
+      if (url.endsWith('/challenges/sms/codes')) return { status: 200, data: { recipient: '+32470123456', codeLength: 6 } };
+      if (!isChallenged) return { status: 400, data: { errorCode: 'PERSONAL_SPACE_API_PAYCONIQ_QR_CODE_INVALID', status: 400 } };
+      isChallenged = false;
+      return challengeErrorAnswer(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', { type: 'SMS', reason: 'PAYCONIQ', token: 'payconiq-challenge' });
+    });
+    const identifications = () => http.sent.filter(({ url }) => !url.includes('/challenges/'));
+    const { store, displayedModals } = renderScanner();
+    await screen.findByTestId('payconiq-scanQRCode-camera-manualEntry');
+    scan('https://payconiq.example/pay/a');
+    await waitFor(() => expect(store.getState().challenge.info.contextualData).toMatchObject({ codeLength: 6 }));
+    scan('https://payconiq.example/pay/while-challenged');
+    await act(async () => undefined);
+    expect(identifications()).toHaveLength(1);
+
+    // What closing the code screen does, whichever way it is closed.
+    act(() => void store.dispatch(resetCurrentChallengeWorkflow()));
+    await act(async () => undefined);
+    expect(displayedModals).toEqual([]);
+    expect(getToast(store.getState()).uiData.title).toBeUndefined();
+    act(() => jest.advanceTimersByTime(DELAY_BEFORE_RETRY_SCAN));
+    scan('https://payconiq.example/pay/b');
+    await waitFor(() => expect(identifications()).toHaveLength(2));
+    expect(identifications()[1]?.body).toEqual({ url: 'https://payconiq.example/pay/b', source: 'QRCODE' });
     http.restore();
     jest.useRealTimers();
   });

@@ -145,6 +145,24 @@ describe('the answer', () => {
     expect(screen.queryByTestId('modal')).toBeNull();
   });
 
+  it('closes the modal when the first SMS code of its challenge cannot be sent, with the limit modal alone', async () => {
+    await nodeFetch(`${sandbox().origin}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        operationId: 'sendSmsCode',
+        status: 429,
+        body: { errorCode: 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED', status: 429 },
+      }),
+    });
+    const { currentRoute, toasts } = openValidation(request({ id: 8_001, merchant: 'Boutique Horizon' }), WITH_SMS);
+    fireEvent.press(await screen.findByTestId('payment3DS-awaitingValidation-button-validate'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTES.OPERATIONS_LIST), ROUND_TRIP_WAIT);
+    expect(await screen.findByText(i18nInstance.t('errors:too-many-attempts'))).toBeOnTheScreen();
+    expect(toasts).toEqual([]);
+    expect(validations()).toHaveLength(1);
+  });
+
   it('closes the modal and shows the generic error modal on a server failure, without the error toast', async () => {
     await nodeFetch(`${sandbox().origin}/__sandbox/faults`, {
       method: 'POST',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { Feature, FeatureStatus, type UserKYCVM } from '@/api';
@@ -12,8 +12,8 @@ import { getToast } from '@/core/store/slices/ui';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
-import { challengeHandOver } from '@/features/challenge';
-import { apiFault, smsCodeRequired } from '@/features/challenge/__tests__/challengeFaults';
+import { challengeHandOver, resetCurrentChallengeWorkflow } from '@/features/challenge';
+import { apiFault, smsCodeRequired, smsCodeSent } from '@/features/challenge/__tests__/challengeFaults';
 import { EarningsI18nKey, useMutationUpdateKyc } from '@/features/kyc';
 
 import { kycRecordOf, saveKycRecord } from '../../../../../sandbox/src/routes/personalSpace/kyc';
@@ -166,6 +166,27 @@ describe('the user profile', () => {
         expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.communication).toBe(true);
         // The update's own modal is for its own refusals, not for a code that could not be sent.
         expect(screen.queryByText(t('errors:edited-error'))).toBeNull();
+      });
+
+      it('the code screen closed by the customer: the switch goes back with no message, and the next press is sent', async () => {
+        const store = renderProfile();
+        const consent = await screen.findByTestId('communication-card-item', {}, ROUND_TRIP_WAIT);
+        sandbox().injectFault('editUserKYC', smsCodeRequired('UPDATE_KYC'));
+        sandbox().injectFault('sendSmsCode', smsCodeSent);
+        fireEvent.press(consent);
+        await waitFor(() => expect(goTo).toHaveBeenCalledWith(expect.objectContaining({ routeName: ROUTES.CODE_SMS_CHALLENGE })), ROUND_TRIP_WAIT);
+        expect(screen.getByTestId('communication-card-item')).toHaveProp('accessibilityState', { checked: false, disabled: false });
+
+        // What closing the code screen does, whichever way it is closed.
+        act(() => void store.dispatch(resetCurrentChallengeWorkflow()));
+
+        await waitFor(() => expect(screen.getByTestId('communication-card-item')).toHaveProp('accessibilityState', { checked: true, disabled: false }), ROUND_TRIP_WAIT);
+        expect(screen.queryByText(t('errors:edited-error'))).toBeNull();
+        expect(getToast(store.getState()).uiData.title).toBeUndefined();
+        fireEvent.press(screen.getByTestId('communication-card-item'));
+        await waitFor(() => expect(kycRecordOf(sandbox().state, BARCODE)?.personalDataApproval?.communication).toBe(false), ROUND_TRIP_WAIT);
+        const updates = sandbox().received.filter(({ method, url }) => method === 'POST' && url.endsWith('/kyc'));
+        expect(updates.map(({ headers }) => headers['auth-challenge-token'])).toEqual([undefined, undefined]);
       });
     });
 
