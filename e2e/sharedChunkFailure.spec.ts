@@ -31,7 +31,7 @@ test('the shared chunk unreachable at the identifier step: one error display, fe
   await expect.poll(() => fetchTimes.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
 
   // One display in the whole page, whoever draws it: the screen's, inside the app, which nothing pushes down.
-  const failure = page.getByText('Une erreur est survenue', { exact: true });
+  const failure = page.getByText('Aucune connexion', { exact: true });
   const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
   await expect(failure).toHaveCount(1);
   await expect(retry).toHaveCount(1);
@@ -71,7 +71,7 @@ test('the full session manager unreachable after the login: its own display belo
   await typeAccessCode(page, DEMO_CUSTOMERS.french.accessCode);
   // The account tab is drawn by the light session; the part that opens the full one says it could not come.
   await expect(page.getByTestId('operations-list-header-balance-title')).toBeVisible();
-  const failure = page.getByText('Une erreur est survenue', { exact: true });
+  const failure = page.getByText('Aucune connexion', { exact: true });
   const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
   await expect(failure).toHaveCount(1);
   await expect(retry).toHaveCount(1);

@@ -69,11 +69,13 @@ function useFailureDisplay(kind: 'screen' | 'part', hasFailed: boolean): boolean
   return useSyncExternalStore(subscribeToFailures, isShownBy, isShownBy);
 }
 
+// Code that could not come got no answer, as a request without network: worded as the no-network modal words it.
 function FetchFailed({ isPart }: { isPart: boolean }) {
   const { t } = useTranslation();
   return (
     <View style={isPart ? styles.partFailure : styles.failure} testID="lazyScreen-failure">
-      <TextStandard textAlign="center">{t('errors:default-title')}</TextStandard>
+      <TextStandard textAlign="center">{t('errors:no-connection')}</TextStandard>
+      <TextStandard textAlign="center">{t('errors:plug-the-internet')}</TextStandard>
       <PrimaryButton onPress={retryFailedLoads} testID="lazyScreen-retry">
         {t('action:retry')}
       </PrimaryButton>

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 import { Text } from 'react-native';
@@ -87,14 +87,15 @@ describe('when the connection comes back', () => {
     expect(fetch).toHaveBeenCalledTimes(hasOlderRead ? 3 : 2);
   });
 
-  it('fetches again the code of a screen that could not come', async () => {
+  it('fetches again the code of a screen that could not come, said as no connection', async () => {
     const { client } = createHarness();
     uninstalls.push(installReadAgainOnReconnect(client));
     const load = jest.fn().mockRejectedValueOnce(noAnswer()).mockResolvedValue(() => <Text>beneficiaries</Text>);
     const Screen = lazyScreen(load);
     act(() => onlineManager.setOnline(false));
     render(<Screen />);
-    await screen.findByTestId('lazyScreen-failure');
+    // Code that got no answer is worded as a request without one.
+    expect(within(await screen.findByTestId('lazyScreen-failure')).getByText('Aucune connexion')).toBeTruthy();
 
     act(() => onlineManager.setOnline(true));
     expect(await screen.findByText('beneficiaries')).toBeTruthy();
