@@ -13,7 +13,7 @@ import { installReadAgainOnReconnect } from '../readAgainOnReconnect';
 import { useMutationWithErrorHandling } from '../useMutationWithErrorHandling';
 import { useQueryWithErrorHandling } from '../useQueryWithErrorHandling';
 import { createChallengeStore, createFakeHandOver } from './fakeChallengeEngine';
-import { createHarness, displayedModals } from './wrapperHarness';
+import { answerFailure, createHarness, displayedModals } from './wrapperHarness';
 
 jest.mock('@/core/navigation', () => ({ goBack: jest.fn() }));
 setLogoutHook(() => jest.fn());
@@ -85,6 +85,19 @@ describe('when the connection comes back', () => {
     await waitFor(() => expect(result.current.data).toEqual(['Eric', 'Alice']));
     expect(result.current.isError).toBe(false);
     expect(fetch).toHaveBeenCalledTimes(hasOlderRead ? 3 : 2);
+  });
+
+  it('leaves a list on screen that the server refused: its refusal would only be said again', async () => {
+    const { client, wrapper } = createHarness();
+    uninstalls.push(installReadAgainOnReconnect(client));
+    const fetch = jest.fn(() => Promise.reject(answerFailure(500, { status: 500 })));
+    const { result } = renderHook(() => useQueryWithErrorHandling(['beneficiaries'], fetch), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+
+    act(() => onlineManager.setOnline(false));
+    // A read again would start within the reconnection's own turn.
+    await act(async () => onlineManager.setOnline(true));
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('fetches again the code of a screen that could not come, said as no connection', async () => {
