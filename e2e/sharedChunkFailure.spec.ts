@@ -31,7 +31,7 @@ test('the shared chunk unreachable at the identifier step: one error display, fe
   await expect.poll(() => fetchTimes.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
 
   // One display in the whole page, whoever draws it: the screen's, inside the app, which nothing pushes down.
-  const failure = page.getByText('Une erreur est survenue', { exact: true });
+  const failure = page.getByText('Aucune connexion', { exact: true });
   const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
   await expect(failure).toHaveCount(1);
   await expect(retry).toHaveCount(1);
@@ -54,4 +54,36 @@ test('the shared chunk unreachable at the identifier step: one error display, fe
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
   await expect(page.getByTestId('operations-list-header-balance-title')).toBeVisible();
   expect(fetchTimes.length).toBe(fetchesBeforeRetry + 1);
+});
+
+test('the full session manager unreachable after the login: its own display below the account tab, whose retry opens the full session', async ({ page }) => {
+  let isReachable = false;
+  let fetches = 0;
+  await page.route(/\/AuthenticationFullManager-[0-9a-f]+\.js$/, async (route) => {
+    fetches += 1;
+    if (isReachable) await route.continue();
+    else await route.abort('internetdisconnected');
+  });
+
+  await page.goto('/');
+  await enterIdentifier(page, DEMO_CUSTOMERS.french.barcode);
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+  await typeAccessCode(page, DEMO_CUSTOMERS.french.accessCode);
+  // The account tab is drawn by the light session; the part that opens the full one says it could not come.
+  await expect(page.getByTestId('operations-list-header-balance-title')).toBeVisible();
+  const failure = page.getByText('Aucune connexion', { exact: true });
+  const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
+  await expect(failure).toHaveCount(1);
+  await expect(retry).toHaveCount(1);
+  await expect(page.getByTestId('operations-list-header-balance-title')).toBeVisible();
+
+  isReachable = true;
+  const fetchesBeforeRetry = fetches;
+  await retry.click();
+  await expect(failure).toHaveCount(0);
+  // The chunk's loader spaces a fetch after a failure by 2 s.
+  await expect.poll(() => fetches, { timeout: 15_000 }).toBe(fetchesBeforeRetry + 1);
+  // The full session is open: the card tab, which needs it, answers.
+  await page.getByTestId('navigation-bottomTab-cardStack').click();
+  await expect(page.getByTestId('card-screen')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, useId, useLayoutEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { loadLaterTexts } from '@/core/i18n/laterTexts';
 import { LoaderView } from '@/core/loader/Loader';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { TextStandard } from '@/designSystem/atoms/Text';
+import { Color, Spacing } from '@/designSystem/tokens';
 
 export type ScreenLoader<Props extends object> = () => Promise<ComponentType<Props>>;
 
@@ -23,8 +24,8 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
 export interface LazyScreenOptions {
   /**
    * What stands in while the code arrives: the app's loader for a screen, nothing for a part that draws nothing
-   * yet. Such a part draws nothing either when its code could not come: the screen says it, once, and its retry
-   * asks that part's code again too.
+   * yet. When such a part's code could not come, a failed screen says it for all; else the first such part says it
+   * in its own place, in a band that leaves the rest usable. Either retry asks every failed code again.
    */
   fallback?: ReactNode;
   // A part that shows no text of its own (a manager that only decides what opens) need not wait for the texts.
@@ -35,11 +36,46 @@ export interface LazyScreenOptions {
   queries?: QueryPrefetch;
 }
 
-function FetchFailed() {
+// The failure displays a failed screen or part would draw, in the order they came: one display for the parts
+// that fail together, a failed screen's if there is one.
+const failures = new Map<string, 'screen' | 'part'>();
+const failureListeners = new Set<() => void>();
+const subscribeToFailures = (listener: () => void) => {
+  failureListeners.add(listener);
+  return () => failureListeners.delete(listener);
+};
+const tellFailures = () => failureListeners.forEach((listener) => listener());
+
+// A failed part shows it only while no failed screen does, and only the first of the failed parts.
+function isShownByPart(id: string): boolean {
+  const kinds = [...failures.values()];
+  return !kinds.includes('screen') && [...failures].find(([, kind]) => kind === 'part')?.[0] === id;
+}
+
+/** Whether this failed part is the one to show the failure; a failed screen always shows its own. */
+function useFailureDisplay(kind: 'screen' | 'part', hasFailed: boolean): boolean {
+  const id = useId();
+  // Before the first paint, so two displays are never seen together.
+  useLayoutEffect(() => {
+    if (!hasFailed) return undefined;
+    failures.set(id, kind);
+    tellFailures();
+    return () => {
+      failures.delete(id);
+      tellFailures();
+    };
+  }, [hasFailed, id, kind]);
+  const isShownBy = () => kind === 'screen' || isShownByPart(id);
+  return useSyncExternalStore(subscribeToFailures, isShownBy, isShownBy);
+}
+
+// Code that could not come got no answer, as a request without network: worded as the no-network modal words it.
+function FetchFailed({ isPart }: { isPart: boolean }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.failure} testID="lazyScreen-failure">
-      <TextStandard textAlign="center">{t('errors:default-title')}</TextStandard>
+    <View style={isPart ? styles.partFailure : styles.failure} testID="lazyScreen-failure">
+      <TextStandard textAlign="center">{t('errors:no-connection')}</TextStandard>
+      <TextStandard textAlign="center">{t('errors:plug-the-internet')}</TextStandard>
       <PrimaryButton onPress={retryFailedLoads} testID="lazyScreen-retry">
         {t('action:retry')}
       </PrimaryButton>
@@ -66,12 +102,15 @@ export function lazyScreen<Props extends object>(
     ),
   );
 
+  const isPart = fallback === null;
+
   function Screen(props: Props) {
     const status = useLoad(screen);
     const Loaded = screen.loaded();
+    const isFailureShown = useFailureDisplay(isPart ? 'part' : 'screen', !Loaded && status === 'failed');
     // The same component on every drawing once loaded: it is made once, by the screen's module.
     if (Loaded) return createElement(Loaded, props);
-    if (status === 'failed') return fallback === null ? null : <FetchFailed />;
+    if (status === 'failed') return isFailureShown ? <FetchFailed isPart={isPart} /> : null;
     return fallback;
   }
   Screen.preload = async () => {
@@ -84,4 +123,8 @@ export function lazyScreen<Props extends object>(
   return Screen;
 }
 
-const styles = StyleSheet.create({ failure: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 24, padding: 24 } });
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 24, padding: 24 },
+  // A band in the part's place: what is around it stays usable.
+  partFailure: { alignItems: 'center', gap: Spacing.LARGE, padding: Spacing.LARGE, backgroundColor: Color.WHITE },
+});

@@ -4,14 +4,16 @@ import { handleQueryCacheError } from './queryErrorRouting';
 
 /**
  * Entries live until removed and turn stale only when invalidated; nothing is retried. Errors
- * reach the error chain of the query's hook through the cache, once per failure.
+ * reach the error chain of the query's hook through the cache, once per failure. A request is sent
+ * whatever the device says of its connection: without one it fails at once as a request without
+ * answer, which the error chain words, rather than waiting, paused, with nothing said.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({ onError: handleQueryCacheError }),
     defaultOptions: {
-      queries: { gcTime: Infinity, staleTime: Infinity, retry: false },
-      mutations: { retry: false },
+      queries: { gcTime: Infinity, staleTime: Infinity, retry: false, networkMode: 'always' },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }

@@ -8,6 +8,8 @@ import { installDocumentLanguage } from '@/core/i18n/documentLanguage';
 import { lazyScreen } from '@/core/navigation';
 import { setChallengeHandOver } from '@/core/query/challengeHandOver';
 import { setLogoutHook } from '@/core/query/logoutHandOver';
+import { queryClient } from '@/core/query/queryClient';
+import { installReadAgainOnReconnect } from '@/core/query/readAgainOnReconnect';
 import { setStore } from '@/core/store/storeHolder';
 import type { StoreState } from '@/core/store/types';
 import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
@@ -30,11 +32,12 @@ const UserflowsSequencer = lazyScreen(
 /**
  * Connects core to the features and the store, in one place: the store holder, the request and
  * response interceptors, the logout a 401 triggers, the kit of the generic error modals and the
- * strong-authentication engine, and the post-login userflows with the routes they may open. Called
+ * strong-authentication engine, the post-login userflows with the routes they may open, and the reading again
+ * of what failed offline once the connection is back. Called
  * once by the root before it renders, and by the test helpers that need the app's wiring; the
  * function it returns undoes the interceptors.
  */
-export function installAppWiring(store: Store<StoreState>, client = httpClient): () => void {
+export function installAppWiring(store: Store<StoreState>, client = httpClient, queries = queryClient): () => void {
   setStore(store);
   setLogoutHook(useLogout);
   setModalKit({ useModalDisplay, SelfDismissModal });
@@ -44,7 +47,9 @@ export function installAppWiring(store: Store<StoreState>, client = httpClient):
   const transportInterceptor = installTransportErrorNormalizer(client);
   const payconiqGuard = installPayconiqTokenGuard(store, client);
   const uninstallDocumentLanguage = installDocumentLanguage(i18nInstance);
+  const uninstallReadAgain = installReadAgainOnReconnect(queries);
   return () => {
+    uninstallReadAgain();
     uninstallDocumentLanguage();
     client.interceptors.request.eject(requestInterceptor);
     client.interceptors.response.eject(transportInterceptor);

@@ -74,4 +74,33 @@ describe('lazyModule', () => {
     // One fetch for both parts, each time.
     expect(fetchModule).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps the retry for the parts still waiting when one of them leaves', async () => {
+    const { fetches, fetchModule } = deferredFetches();
+    const plans = lazyModule(fetchModule);
+    const leaving = renderHook(() => plans.useModuleState());
+    const staying = renderHook(() => plans.useModuleState());
+    await act(async () => fetches[0]?.reject(new Error('offline')));
+    leaving.unmount();
+
+    act(() => retryFailedLoads());
+    await act(async () => fetches[1]?.resolve('plans'));
+    expect(staying.result.current).toEqual({ module: 'plans', hasFailed: false });
+    expect(fetchModule).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again for a part drawn after a failed preload, and gives it what arrives', async () => {
+    const { fetches, fetchModule } = deferredFetches();
+    const flags = lazyModule(fetchModule);
+    const preload = flags.load();
+    fetches[0]?.reject(new Error('offline'));
+    await expect(preload).rejects.toThrow('offline');
+
+    const part = renderHook(() => flags.useModuleState());
+    // Its loader, not the failure it is about to try again.
+    expect(part.result.current).toEqual({ module: undefined, hasFailed: false });
+    expect(fetchModule).toHaveBeenCalledTimes(2);
+    await act(async () => fetches[1]?.resolve('flags'));
+    expect(part.result.current).toEqual({ module: 'flags', hasFailed: false });
+  });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import '@/core/i18n';
 import * as laterTextsModule from '@/core/i18n/laterTexts';
@@ -107,6 +108,57 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('manager')).toBeTruthy();
     expect(screen.queryByTestId('lazyScreen-failure')).toBeNull();
     expect([loadScreen, loadManager].map((load) => load.mock.calls.length)).toEqual([2, 2]);
+  });
+
+  it('a part that draws nothing says its own failed fetch in its place, beside what is drawn, and its retry brings it', async () => {
+    const loadManager = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+    const Manager = lazyScreen(loadManager, { fallback: null });
+    render(
+      <>
+        <Text>account tab</Text>
+        <Manager label="manager" />
+      </>,
+    );
+
+    expect(await screen.findByTestId('lazyScreen-failure')).toBeTruthy();
+    expect(screen.getByText('account tab')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lazyScreen-retry'));
+    expect(await screen.findByText('manager')).toBeTruthy();
+    expect(screen.queryByTestId('lazyScreen-failure')).toBeNull();
+    expect(loadManager).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows one failure for parts that fail together, kept by another part when the one showing it leaves', async () => {
+    const offline = () => Promise.reject(new Error('offline'));
+    const loadFirst = jest.fn<Promise<typeof Loaded>, []>(offline);
+    const loadSecond = jest.fn<Promise<typeof Loaded>, []>().mockImplementationOnce(offline).mockResolvedValue(Loaded);
+    const First = lazyScreen(loadFirst, { fallback: null });
+    const Second = lazyScreen(loadSecond, { fallback: null });
+    // The first part leaves on its own, the second is not drawn again by its parent.
+    let takeFirstAway: () => void = () => undefined;
+    function FirstPlace() {
+      const [isDrawn, setIsDrawn] = useState(true);
+      useEffect(() => {
+        takeFirstAway = () => setIsDrawn(false);
+      }, []);
+      return isDrawn ? <First label="first" /> : null;
+    }
+    render(
+      <View>
+        <FirstPlace />
+        <Second label="second" />
+      </View>,
+    );
+    await screen.findByTestId('lazyScreen-failure');
+    await waitFor(() => expect(loadSecond).toHaveBeenCalledTimes(1));
+    await act(() => Promise.resolve());
+    expect(screen.getAllByTestId('lazyScreen-failure')).toHaveLength(1);
+
+    act(() => takeFirstAway());
+    expect(screen.getAllByTestId('lazyScreen-failure')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('lazyScreen-retry'));
+    expect(await screen.findByText('second')).toBeTruthy();
+    expect(screen.queryByTestId('lazyScreen-failure')).toBeNull();
   });
 
   it('a screen drawn again after a failed fetch shows its loader, not the failure, and tries again', async () => {
