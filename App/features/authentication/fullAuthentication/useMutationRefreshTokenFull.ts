@@ -82,14 +82,11 @@ export function useMutationRefreshTokenFull() {
       return { ...readAnswer<AuthenticationResponse>(data, 'refreshToken', isSessionAnswer), sessionId, presentedToken };
     };
     const holderToken = selectIsAuthenticatedAsParentView(state) ? getParent(state).tokenFull : undefined;
-    // Landed as soon as it answers, whatever the linked account's answer; a failure leaves the holder's token as it was.
-    const holderRenewed = holderToken ? refresh(holderToken).then(renew, () => undefined) : undefined;
-    try {
-      return await refresh(getRefreshableToken(state));
-    } finally {
-      // The refresh settles once both have landed, so whoever waits for it reads both tokens renewed.
-      await holderRenewed;
-    }
+    const renewal = await refresh(getRefreshableToken(state));
+    // Once the linked account's own is answered: its refusal ends the view and leaves the holder's token as it was.
+    // The holder's lands as soon as it answers; its failure leaves the holder's token as it was too.
+    if (holderToken) await refresh(holderToken).then(renew, () => undefined);
+    return renewal;
   }, [renew, store]);
 
   return useMutationWithErrorHandling<Renewal, void>(operation, {

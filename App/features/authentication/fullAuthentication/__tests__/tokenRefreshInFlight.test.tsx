@@ -7,13 +7,16 @@ import { TransferReasonType, TransferType } from '@/api';
 import { personalSpaceApi, withToken } from '@/core/api';
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
+import { setChallengeHandOver } from '@/core/query/challengeHandOver';
 import { setLogoutHook } from '@/core/query/logoutHandOver';
+import { popInBackground } from '@/core/navigation';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { CUSTOMER_TYPE, getTokenFull } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { resetStore } from '@/core/store/storeWideActions';
 import type { StoreState } from '@/core/store/types';
+import { challengeHandOver, resetCurrentChallengeWorkflow } from '@/features/challenge';
 import { getHeldSecureEntries } from '@/platform/secureStorage';
 
 import { KEYCHAIN_TOKEN_FULL_ID } from '../../keychain/keychainServiceNames';
@@ -30,7 +33,7 @@ import {
   type FullSessionSandbox,
 } from './fullSessionHarness';
 
-jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn(), popInBackground: jest.fn() }));
 
 const BARCODE = '1000000001';
 const ACCOUNT = '10010000001';
@@ -391,5 +394,24 @@ describe('what a refresh never makes a request do', () => {
     expect(sandboxOf().state.validToken(newLoginToken)?.sessionId).toBe(sandboxOf().state.validToken(newLight)?.sessionId);
     expect(getHeldSecureEntries().get(KEYCHAIN_TOKEN_FULL_ID)?.password).toBe(newLoginToken);
     expect(await outcomeOf(readLimits(getTokenFull(store.getState())))).toEqual({ status: 200 });
+  });
+});
+
+describe("a new login's challenge screens", () => {
+  beforeAll(() => setChallengeHandOver(challengeHandOver));
+  afterAll(() => setChallengeHandOver(undefined));
+
+  it("a new login closes the former login's challenge screens, so the code typed next is not spent on its challenge", async () => {
+    const { store } = await openSession();
+    // The first login closed none.
+    expect(popInBackground).not.toHaveBeenCalled();
+    const former = { challengeWorkflowId: 'workflow-of-the-former-login', data: { type: 'SMS', reason: 'ADD_BENEFICIARY', token: 'challenge-token' } };
+    act(() => store.dispatch(resetCurrentChallengeWorkflow(former)));
+    const newLight = await sandboxOf().lightLogin(BARCODE, '135790');
+    act(() => store.dispatch(setAuthenticateLightToken(newLight)));
+    await waitFor(() => expect(popInBackground).toHaveBeenCalledTimes(1), ROUND_TRIP_WAIT);
+    expect(popInBackground).toHaveBeenCalledWith();
+    expect(store.getState().challenge.info).toEqual({ contextualData: null, data: null, reason: null });
+    expect(store.getState().challenge.previousChallenges).toEqual([]);
   });
 });

@@ -165,13 +165,14 @@ describe('a refresh answered across the switch between the holder and a linked a
     await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
     const linkedToken = store.getState().auth.tokenFull;
     const release = holdRefreshAnswers();
-    // The linked account's token and, beside it, the holder's.
-    await askRefresh(2);
-    expect(requestsTo(REFRESH).map((request) => ownerOf(bearerOf(request))).sort()).toEqual([LINKED.barcode, HOLDER.barcode].sort());
+    await askRefresh();
+    expect(requestsTo(REFRESH).map((request) => ownerOf(bearerOf(request)))).toEqual([LINKED.barcode]);
 
     goBack();
     release();
     await settled();
+    // The holder's token is renewed after the linked account's, and lands on the holder's session it is now.
+    expect(requestsTo(REFRESH).map((request) => ownerOf(bearerOf(request)))).toEqual([LINKED.barcode, HOLDER.barcode]);
     expect(ownerOf(store.getState().auth.tokenFull)).toBe(HOLDER.barcode);
     expect(store.getState().auth.tokenFull).not.toBe(linkedToken);
     expect(await readShownAccount(store, HOLDER.account)).toEqual({ status: 200, owner: HOLDER.barcode });
@@ -188,6 +189,7 @@ describe('a refresh answered across the switch between the holder and a linked a
 
   it("a holder who stays in the linked account past the holder's first token's life goes back without logging in", async () => {
     const lifetime = 60_000;
+    // The linked account's token, then the holder's beside it.
     sandboxOf().state.settings.sessionTokenLifetimeMs = lifetime;
     const { store, modals, tokenLight, enter, goBack, settled } = await startHolderSession();
     const firstHolderToken = store.getState().auth.tokenFull;
