@@ -3,19 +3,14 @@ import { useStore } from 'react-redux';
 
 import type { ChildAuthenticationResponse } from '@/api';
 import { personalSpaceApi, withToken } from '@/core/api';
-import { getAuthenticateLightToken } from '@/core/session';
 import { useAppDispatch } from '@/core/store/hooks';
-import { selectAccountNumber } from '@/core/store/slices/bankAccount';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import type { StoreState } from '@/core/store/types';
 
 import { SUPPORTED_RESTRICTED_SCOPES } from '../fullAuthentication/restrictedScopeOptions';
 import { useSessionOpeningMutation } from '../fullAuthentication/useSessionOpeningFailure';
 import { setAuthenticationTokenWithScope, setBarcode, setCustomerId } from '../store/authSlice';
-import { getParent, selectIsAuthenticatedAsParentView } from '../store/parentViewSlice';
-
-/** The child login's answer, with the holder's login it was sent for. */
-type ChildLogin = ChildAuthenticationResponse & { tokenLight: string | undefined };
+import { getParent } from '../store/parentViewSlice';
 
 export interface AuthenticateChildVariables {
   parentTokenFull: string;
@@ -27,31 +22,20 @@ export function useMutationAuthenticateFullAsParentView() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
 
-  const operation = useCallback(
-    async ({ parentTokenFull, childAccountNumber }: AuthenticateChildVariables): Promise<ChildLogin> => {
-      const tokenLight = getAuthenticateLightToken(store.getState());
-      const { data } = await personalSpaceApi.authenticationResource.authenticateChild(
-        { childAuthenticationPayload: { childAccountNumber, restrictedAuthorizationScopeOptions: SUPPORTED_RESTRICTED_SCOPES } },
-        withToken(parentTokenFull),
-      );
-      return { ...data, tokenLight };
-    },
-    [store],
-  );
+  const operation = useCallback(async ({ parentTokenFull, childAccountNumber }: AuthenticateChildVariables) => {
+    const { data } = await personalSpaceApi.authenticationResource.authenticateChild(
+      { childAuthenticationPayload: { childAccountNumber, restrictedAuthorizationScopeOptions: SUPPORTED_RESTRICTED_SCOPES } },
+      withToken(parentTokenFull),
+    );
+    return data;
+  }, []);
 
   const onSuccess = (
-    { authentication, childBarcode, childCustomerId, tokenLight }: ChildLogin,
-    { childAccountNumber }: AuthenticateChildVariables,
+    { authentication, childBarcode, childCustomerId }: ChildAuthenticationResponse,
+    { parentTokenFull }: AuthenticateChildVariables,
   ) => {
-    // Left, gone to another linked account, or the holder logged in anew while this was in flight: the answer is for
-    // no one. A refresh of the holder's token meanwhile changes none of that.
-    const state = store.getState();
-    const isForThisView =
-      selectIsAuthenticatedAsParentView(state) &&
-      Boolean(getParent(state).tokenFull) &&
-      getAuthenticateLightToken(state) === tokenLight &&
-      selectAccountNumber(state) === childAccountNumber;
-    if (!isForThisView) return;
+    // Left, or the holder's session renewed, while this was in flight: the answer is for no one.
+    if (getParent(store.getState()).tokenFull !== parentTokenFull) return;
     dispatch(setAuthenticatedFeatureToggles(authentication?.features));
     dispatch(setBarcode(childBarcode));
     dispatch(setCustomerId(childCustomerId));
@@ -63,5 +47,5 @@ export function useMutationAuthenticateFullAsParentView() {
     );
   };
 
-  return useSessionOpeningMutation<ChildLogin, AuthenticateChildVariables>(operation, onSuccess);
+  return useSessionOpeningMutation<ChildAuthenticationResponse, AuthenticateChildVariables>(operation, onSuccess);
 }
