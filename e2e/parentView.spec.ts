@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIResponse, type Page } from '@playwright/test';
 
 import { askForTokenRefresh, injectApiError, readSentCode, resetSandbox } from './sandbox';
 import { DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from './session';
@@ -43,7 +43,11 @@ async function enterLinkedAccount(page: Page) {
   );
   await page.getByTestId(LINKED_ROW).click();
   expect((await childAuthentication).ok()).toBe(true);
+  await expectLinkedAccountShown(page);
+}
 
+/** The minor's account tab, its fee reminder closed. */
+async function expectLinkedAccountShown(page: Page) {
   // The holder's own stack stays mounted behind the parent view's: only what is shown counts.
   await expect(shown(page, 'navigation-bottomTab-accountStack')).toHaveCount(1);
   await expect(page.getByTestId('navigation-bottomTab-zrkHomeStack')).toHaveCount(0);
@@ -150,4 +154,113 @@ test('a linked account held to the missing-fields form is entered on the form, a
   expect(await childAuthentications[1]?.body).toMatchObject({ childBarcode: HELD_MINOR.barcode });
   await expect(page.getByTestId('modal')).toHaveCount(0);
   await expect(shown(page, 'kycMissing-warningBanner-regulatoryInformations')).toHaveCount(0);
+});
+
+const REFRESH = /\/personal-space\/api\/v1\/authentications\/refresh-token$/;
+const CHILD_AUTHENTICATION = /\/personal-space\/api\/v1\/child-authentications$/;
+const FULL_AUTHENTICATION = /\/personal-space\/api\/v3\/authentications$/;
+const PERSONAL_SPACE = /\/personal-space\//;
+
+const bearerOf = (headers: Record<string, string>) => (headers.authorization ?? '').replace('Bearer ', '');
+
+/**
+ * Holds every refresh at the server: the server has taken it and retired the presented token, its answer reaches the
+ * app only once `release` is called. Each refresh is kept with the token it presented and the one it was answered.
+ */
+async function holdRefreshAnswers(page: Page) {
+  const refreshes: { presented: string; renewed: string }[] = [];
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(REFRESH, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const response: APIResponse = await route.fetch();
+    const { accessToken } = (await response.json()) as { accessToken: string };
+    refreshes.push({ presented: bearerOf(route.request().headers()), renewed: accessToken });
+    await released;
+    return route.fulfill({ response });
+  });
+  return { refreshes, release };
+}
+
+/** Every personal-space answer from now on: the token it was sent with and its status. */
+function recordPersonalSpaceAnswers(page: Page) {
+  const answers: { request: string; token: string; status: number }[] = [];
+  page.on('response', (response) => {
+    const sent = response.request();
+    if (sent.method() === 'OPTIONS' || !PERSONAL_SPACE.test(sent.url())) return;
+    answers.push({ request: `${sent.method()} ${sent.url()}`, token: bearerOf(sent.headers()), status: response.status() });
+  });
+  return answers;
+}
+
+async function leaveThroughMenu(page: Page) {
+  await shown(page, 'navigation-bottomTab-menuStack').click();
+  await shown(page, 'menu-logoutItem').click();
+  await expect(page.getByTestId('modal-text-message')).toContainText('votre propre compte');
+  await page.getByTestId('modal-button-actionOne').click();
+}
+
+test("a holder refresh held at the server while the linked account is entered: one child login, with the holder's renewed token", async ({ page, request }) => {
+  const answers = recordPersonalSpaceAnswers(page);
+  const held = await holdRefreshAnswers(page);
+  await openAccessCodeScreen(page, MANAGER.barcode);
+  const fullAuthentication = page.waitForResponse((response) => FULL_AUTHENTICATION.test(response.url()) && response.ok());
+  await typeAccessCode(page, MANAGER.accessCode);
+  const holderToken = ((await (await fullAuthentication).json()) as { accessToken: string }).accessToken;
+  // The home's next read asks for the refresh.
+  await askForTokenRefresh(request, 1);
+  await expectManagerHome(page);
+  await expect.poll(() => held.refreshes.map(({ presented }) => presented)).toEqual([holderToken]);
+
+  await page.getByTestId(LINKED_ROW).click();
+  held.release();
+  await expectLinkedAccountShown(page);
+  const renewedHolderToken = held.refreshes[0]?.renewed;
+  const childLogins = answers.filter(({ request: sent }) => CHILD_AUTHENTICATION.test(sent));
+  expect(childLogins).toEqual([expect.objectContaining({ token: renewedHolderToken, status: 200 })]);
+
+  const sentSoFar = answers.length;
+  await leaveThroughMenu(page);
+  await expectManagerHome(page);
+  // Back at the holder, every read goes with the renewed token and none is refused.
+  const holderReads = answers.slice(sentSoFar).filter(({ token }) => token !== '');
+  expect(holderReads.length).toBeGreaterThan(0);
+  expect(holderReads.filter(({ token, status }) => token !== renewedHolderToken || status >= 400)).toEqual([]);
+  expect(answers.filter(({ status }) => status === 403)).toEqual([]);
+});
+
+test("a linked account's refresh held at the server while the holder goes back: the holder stays on the holder's token and enters again", async ({ page, request }) => {
+  const answers = recordPersonalSpaceAnswers(page);
+  await logInAsManager(page);
+  await expectManagerHome(page);
+  await enterLinkedAccount(page);
+  const holderToken = answers.find(({ request: sent }) => CHILD_AUTHENTICATION.test(sent))?.token;
+
+  const held = await holdRefreshAnswers(page);
+  await askForTokenRefresh(request, 1);
+  // Any personal-space read carries the hint: the previous month of the minor's operations.
+  await shown(page, 'operations-list-sectionList').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    expect(held.refreshes).toHaveLength(1);
+  }).toPass();
+  const linkedRefresh = held.refreshes[0];
+  expect(linkedRefresh?.presented).not.toBe(holderToken);
+
+  await leaveThroughMenu(page);
+  held.release();
+  await expectManagerHome(page);
+  // The holder's token is renewed after the linked account's.
+  await expect.poll(() => held.refreshes.map(({ presented }) => presented)).toEqual([linkedRefresh?.presented, holderToken]);
+  const holderRefresh = held.refreshes[1];
+  const sentSoFar = answers.length;
+  await enterLinkedAccount(page);
+  // The child login goes with the holder's renewed token: no lock, no refusal.
+  const childLogins = answers.slice(sentSoFar).filter(({ request: sent }) => CHILD_AUTHENTICATION.test(sent));
+  expect(childLogins).toEqual([expect.objectContaining({ token: holderRefresh?.renewed, status: 200 })]);
+  expect(answers.filter(({ token }) => token === linkedRefresh?.renewed)).toEqual([]);
+  expect(answers.filter(({ status }) => status === 403)).toEqual([]);
+  await expect(page.getByText('Suite à 3 mots de passe incorrects')).toHaveCount(0);
 });

@@ -27,6 +27,13 @@ export const getIsFullyAuthenticated = (state: StoreState) => Boolean(state.auth
 export const getBarcode = (state: StoreState) =>
   withoutSpaces(state.auth.barcode || state.auth.rememberInfos.barcode || '');
 
+/**
+ * The identifier the session's own reads are asked for: inside the parent view only the linked account's, none until
+ * its login gives it; the holder's remembered one would be refused with the linked account's token.
+ */
+export const getSessionBarcode = (state: StoreState) =>
+  state.parentView.parent.barcode ? withoutSpaces(state.auth.barcode ?? '') : getBarcode(state);
+
 /** The holder's identifier while in the parent view: the one to log in again with. */
 export const getActorBarcode = (state: StoreState) => {
   const parentBarcode = state.parentView.parent.barcode;

@@ -41,6 +41,8 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     entries.set(request, entry);
     received.push(entry);
     open.add(request);
+    // A dropped connection is answered by no one: once its socket is gone it is not in flight any more.
+    request.raw.socket.once('close', () => open.delete(request));
   });
   // After parsing and before the schema check: a body the route refuses is recorded too.
   app.addHook('preValidation', async (request) => {

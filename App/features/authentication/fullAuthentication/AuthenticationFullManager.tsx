@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -11,6 +12,7 @@ import { useMutationAuthenticateFullAsParentView } from '../parentView/useMutati
 import { useMutationConfigurePayconiqFromLoginPage } from '../payconiqLoginPage/useMutationConfigurePayconiqFromLoginPage';
 import { getAuthenticateLightToken, getIsFullyAuthenticated } from '@/core/session';
 import { getParent, selectIsAuthenticatedAsParentView } from '../store/parentViewSlice';
+import { whenTokenRefreshSettled } from './tokenRefreshSettled';
 import { useMutationAuthenticateFull } from './useMutationAuthenticateFull';
 import { useRefreshOnResponseHeader } from './useRefreshOnResponseHeader';
 import { useReplayWithRenewedToken } from './useReplayWithRenewedToken';
@@ -18,6 +20,7 @@ import { useReplayWithRenewedToken } from './useReplayWithRenewedToken';
 const isPayconiqEnabled = isFeatureEnabled(Feature.PAYCONIQ);
 const isPayconiqFromLoginPageEnabled = isFeatureEnabled(Feature.PAYCONIQ_FROM_LOGIN_PAGE);
 const getParentTokenFull = (state: StoreState) => getParent(state).tokenFull;
+const hasParentTokenFull = (state: StoreState) => Boolean(getParentTokenFull(state));
 /**
  * A linked account held to a KYC flow is answered with its restricted token alone, without its identifier: once
  * the flow lifted the hold and the token was renewed as a full one, the linked account has a session but no identity.
@@ -28,8 +31,10 @@ const isLinkedAccountIdentityMissing = (state: StoreState) =>
 /** The session's watchers: full token from the light one, the linked account's session, refresh and its replays, Payconiq. */
 export function AuthenticationFullManager() {
   const store = useStore<StoreState>();
+  const queryClient = useQueryClient();
   const tokenLight = useAppSelector(getAuthenticateLightToken);
-  const parentTokenFull = useAppSelector(getParentTokenFull);
+  // Set by entering or by a new login of the holder; a refresh renewing it opens no second child session.
+  const hasParentToken = useAppSelector(hasParentTokenFull);
   const hasPayconiq = useAppSelector(isPayconiqEnabled);
   const hasPayconiqFromLoginPage = useAppSelector(isPayconiqFromLoginPageEnabled);
   const isFullyAuthenticated = useAppSelector(getIsFullyAuthenticated);
@@ -43,10 +48,21 @@ export function AuthenticationFullManager() {
   }, [authenticateFull, tokenLight]);
 
   useEffect(() => {
-    // Read now, not at render: entering the parent view stores the linked account right after the holder.
-    const childAccountNumber = selectAccountNumber(store.getState());
-    if (parentTokenFull && childAccountNumber) authenticateChild({ parentTokenFull, childAccountNumber });
-  }, [authenticateChild, parentTokenFull, store]);
+    if (!hasParentToken) return undefined;
+    let isLeft = false;
+    // A holder refresh still unanswered renews the holder's token in the record: the child login waits for it, so it
+    // goes once, with a token the server still takes.
+    void whenTokenRefreshSettled(queryClient).then(() => {
+      // Read now, not at render: entering the parent view stores the linked account right after the holder.
+      const state = store.getState();
+      const parentTokenFull = getParentTokenFull(state);
+      const childAccountNumber = selectAccountNumber(state);
+      if (!isLeft && parentTokenFull && childAccountNumber) authenticateChild({ parentTokenFull, childAccountNumber });
+    });
+    return () => {
+      isLeft = true;
+    };
+  }, [authenticateChild, hasParentToken, queryClient, store]);
 
   useEffect(() => {
     // Once a lifted hold left the linked account without its identity, the child login, answered in full now, gives it.

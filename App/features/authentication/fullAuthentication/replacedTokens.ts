@@ -1,8 +1,35 @@
 /** Each token a refresh retired, with the one that replaced it and the session it belonged to. */
 const successors = new Map<string, { successor: string; sessionId: string }>();
+/** How many requests in flight carry each token: a retired token's successor is kept only for them. */
+const carried = new Map<string, number>();
+
+/** Drops every replacement no request in flight can reach from the token it carries. */
+function keepOnlyWhatInFlightRequestsNeed(): void {
+  const needed = new Set<string>();
+  for (const token of carried.keys()) {
+    for (let link: string | undefined = token; link && successors.has(link) && !needed.has(link); link = successors.get(link)?.successor) {
+      needed.add(link);
+    }
+  }
+  for (const retired of [...successors.keys()]) if (!needed.has(retired)) successors.delete(retired);
+}
 
 export function recordTokenReplaced(retired: string, successor: string, sessionId: string): void {
   if (retired !== successor) successors.set(retired, { successor, sessionId });
+  keepOnlyWhatInFlightRequestsNeed();
+}
+
+/** A request leaves with `token`: until it settles, what replaces that token is kept for it. */
+export function holdToken(token: string): void {
+  carried.set(token, (carried.get(token) ?? 0) + 1);
+}
+
+/** A request that carried `token` has its answer, or is sent again with another token. */
+export function releaseToken(token: string): void {
+  const count = (carried.get(token) ?? 0) - 1;
+  if (count > 0) carried.set(token, count);
+  else carried.delete(token);
+  keepOnlyWhatInFlightRequestsNeed();
 }
 
 /**
@@ -23,4 +50,5 @@ export function getReplacingToken(token: string, sessionId: string): string | un
 /** The session's watchers are gone: no request of theirs is sent again. */
 export function forgetReplacedTokens(): void {
   successors.clear();
+  carried.clear();
 }

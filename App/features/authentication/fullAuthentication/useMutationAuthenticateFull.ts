@@ -3,12 +3,14 @@ import { useStore } from 'react-redux';
 
 import { AuthorizationScope, type AuthenticationResponse, type LoginVM } from '@/api';
 import { personalSpaceApi, readAnswer } from '@/core/api';
+import { popInBackground } from '@/core/navigation';
+import { getChallengeHandOver } from '@/core/query/challengeHandOver';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import type { StoreState } from '@/core/store/types';
 
 import { saveTokenFull } from '../keychain/keychain';
-import { getAuthenticateLightToken, getClientInfos } from '@/core/session';
+import { getAuthenticateLightToken, getClientInfos, getIsFullyAuthenticated } from '@/core/session';
 import { setAuthenticationTokenWithScope } from '../store/authSlice';
 import type { ClientInfos } from '@/core/session';
 import {
@@ -52,10 +54,21 @@ export function useMutationAuthenticateFull() {
     [store],
   );
 
+  // The session opened again by a new login (the session-length question): a challenge screen of the former login would
+  // spend the code typed next on a challenge the server no longer answers for this login.
+  const closeFormerLoginChallenge = () => {
+    const handOver = getChallengeHandOver();
+    if (handOver) dispatch(handOver.resetCurrentChallengeWorkflow());
+    popInBackground();
+  };
+
   const onSuccess = ({ accessToken, authorizationScope, features }: AuthenticationResponse, { tokenLight }: AuthenticateFullVariables) => {
     // The answer for a light token that is no longer held (a logout, a re-login) opens no session.
-    if (tokenLight !== getAuthenticateLightToken(store.getState())) return;
-    if (selectIsAuthenticatedAsParentView(store.getState())) {
+    const state = store.getState();
+    if (tokenLight !== getAuthenticateLightToken(state)) return;
+    const isParentView = selectIsAuthenticatedAsParentView(state);
+    if (isParentView || getIsFullyAuthenticated(state)) closeFormerLoginChallenge();
+    if (isParentView) {
       // The holder's renewed session: the child authentication follows from the new token.
       dispatch(setParentAuthenticatedFeatureToggles(features));
       dispatch(setParentTokenFull(accessToken));

@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,14 +7,21 @@ import { TransferReasonType, TransferType } from '@/api';
 import { personalSpaceApi, withToken } from '@/core/api';
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
+import { setChallengeHandOver } from '@/core/query/challengeHandOver';
 import { setLogoutHook } from '@/core/query/logoutHandOver';
+import { popInBackground } from '@/core/navigation';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { CUSTOMER_TYPE, getTokenFull } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
+import { resetStore } from '@/core/store/storeWideActions';
 import type { StoreState } from '@/core/store/types';
+import { challengeHandOver, resetCurrentChallengeWorkflow } from '@/features/challenge';
+import { getHeldSecureEntries } from '@/platform/secureStorage';
 
+import { KEYCHAIN_TOKEN_FULL_ID } from '../../keychain/keychainServiceNames';
 import { useLogout } from '../../session/useLogout';
+import { setAuthenticateLightToken } from '../../store/authSlice';
 import { AuthenticatedAccountManager } from '../AuthenticatedAccountManager';
 import { passChallenge } from '../../../../../sandbox/src/__tests__/sandboxHarness';
 import { whenTokenRefreshSettled } from '../tokenRefreshSettled';
@@ -25,7 +33,7 @@ import {
   type FullSessionSandbox,
 } from './fullSessionHarness';
 
-jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn(), popInBackground: jest.fn() }));
 
 const BARCODE = '1000000001';
 const ACCOUNT = '10010000001';
@@ -245,5 +253,165 @@ describe('requests sent with a token that a refresh retires', () => {
     await waitFor(() => expect(store.getState().auth.authenticateLightToken).toBeUndefined(), ROUND_TRIP_WAIT);
     await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
     expect(requestsTo(sandboxOf(), PATHS.limits)).toHaveLength(1);
+  });
+});
+
+const readLimits = (token: string | undefined) =>
+  personalSpaceApi.accountLimitResource.getAllLimitsV3({ accountNumber: ACCOUNT }, withToken(token));
+/** What the caller of a request is given in the end: the answer's status, or the failure itself. */
+const outcomeOf = (request: Promise<{ status: number }>) =>
+  request.then(({ status }) => ({ status }), (failure: unknown) => ({ failure }));
+const bearersTo = (path: string, method = 'GET') =>
+  requestsTo(sandboxOf(), path, method).map(({ headers }) => String(headers.authorization ?? '').replace('Bearer ', ''));
+
+/** Sends a read of the limits with `token`, held on the server until the returned release. */
+async function sendHeldRead(token: string | undefined) {
+  const held = heldAnswer({ times: 1 });
+  sandboxOf().injectFault('getAllLimitsV3', held.fault);
+  const before = requestsTo(sandboxOf(), PATHS.limits).length;
+  const outcome = outcomeOf(readLimits(token));
+  await waitFor(() => expect(requestsTo(sandboxOf(), PATHS.limits)).toHaveLength(before + 1), ROUND_TRIP_WAIT);
+  return { outcome, release: held.release };
+}
+
+/** Asks a refresh and waits for its token to be the session's. */
+async function refreshed({ store, askRefresh }: Session) {
+  const before = store.getState().auth.tokenFull;
+  await askRefresh();
+  await waitFor(() => expect(store.getState().auth.tokenFull).not.toBe(before), ROUND_TRIP_WAIT);
+  return store.getState().auth.tokenFull ?? '';
+}
+
+describe('a request sent again across several refreshes', () => {
+  it('a replay whose token a second refresh retired goes once more with the latest token: the customer stays in', async () => {
+    const session = await openSession();
+    const { store, client, tokenLight, firstToken, sendHeld } = session;
+    const release = await sendHeld();
+    const second = await refreshed(session);
+    const replayHeld = heldAnswer({ times: 1 });
+    sandboxOf().injectFault('getAllLimitsV3', replayHeld.fault);
+    release();
+    await waitFor(() => expect(bearersTo(PATHS.limits)).toEqual([firstToken, second]), ROUND_TRIP_WAIT);
+    const third = await refreshed(session);
+    replayHeld.release();
+
+    await waitFor(() => expect(client.getQueryState(['limits'])?.status).toBe('success'), ROUND_TRIP_WAIT);
+    expect(bearersTo(PATHS.limits)).toEqual([firstToken, second, third]);
+    expect(requestsTo(sandboxOf(), PATHS.limits).map(({ answer }) => statusOf(answer))).toEqual([401, 401, undefined]);
+    expect(store.getState().auth).toMatchObject({ authenticateLightToken: tokenLight, tokenFull: third });
+  });
+
+  it.each([
+    ['two refreshes', 2],
+    ['three refreshes', 3],
+  ])('a request in flight across %s goes again once, with the latest token', async (_label, count) => {
+    const session = await openSession();
+    const { outcome, release } = await sendHeldRead(session.firstToken);
+    let latest = session.firstToken;
+    for (let refresh = 0; refresh < count; refresh += 1) latest = await refreshed(session);
+    release();
+    expect(await outcome).toEqual({ status: 200 });
+    expect(bearersTo(PATHS.limits)).toEqual([session.firstToken, latest]);
+  });
+
+  it('a server answering an earlier token again: the request is refused once per token and the walk ends', async () => {
+    const session = await openSession();
+    const { firstToken, store } = session;
+    const { outcome, release } = await sendHeldRead(firstToken);
+    const second = await refreshed(session);
+    const replayHeld = heldAnswer({ times: 1 });
+    sandboxOf().injectFault('getAllLimitsV3', replayHeld.fault);
+    release();
+    await waitFor(() => expect(bearersTo(PATHS.limits)).toEqual([firstToken, second]), ROUND_TRIP_WAIT);
+    const features = store.getState().featureToggles.authenticatedFeatureToggles;
+    sandboxOf().injectFault('refreshToken', { status: 200, body: { accessToken: firstToken, authorizationScope: 'FULLY_AUTHENTICATED', features }, times: 1 });
+    await refreshed(session);
+    // The server retired the token it renewed, whatever it answered.
+    sandboxOf().state.retireToken(second);
+    replayHeld.release();
+
+    expect(await outcome).toEqual({ failure: expect.objectContaining({ status: 401 }) });
+    expect(bearersTo(PATHS.limits)).toEqual([firstToken, second]);
+  });
+});
+
+describe('what a refresh never makes a request do', () => {
+  it.each([
+    ['answered 503', { status: 503, body: { status: 503, title: 'Service Unavailable' } }, { status: 503 }],
+    ['answered 504, a time-out on the way', { status: 504, body: { status: 504, title: 'Gateway Timeout' } }, { status: 504 }],
+    ['dropped without an answer', { drop: true }, { code: 'ERR_NETWORK' }],
+  ])('a write %s after a refresh retired its token is never sent again, and its caller keeps that failure', async (_label, fault, failure) => {
+    const session = await openSession();
+    const { write, firstToken } = session;
+    const held = heldAnswer({ ...fault, times: 1 });
+    sandboxOf().injectFault(write.operationId, held.fault);
+    const outcome = outcomeOf(write.send(firstToken) as Promise<{ status: number }>);
+    await waitFor(() => expect(requestsTo(sandboxOf(), write.path, 'POST')).toHaveLength(1), ROUND_TRIP_WAIT);
+    await refreshed(session);
+    held.release();
+
+    const { failure: given } = (await outcome) as { failure?: unknown };
+    expect(given).toBeInstanceOf(AxiosError);
+    expect(given).toMatchObject(failure);
+    expect((given as AxiosError).response?.status).toBe('status' in failure ? failure.status : undefined);
+    // A try sent again would have gone before its caller was given the outcome.
+    expect(requestsTo(sandboxOf(), write.path, 'POST')).toHaveLength(1);
+  });
+
+  it("a request of the former session, refused after a logout and a new login, is not sent again with that session's renewed token", async () => {
+    const session = await openSession();
+    const { store, firstToken } = session;
+    const { outcome, release } = await sendHeldRead(firstToken);
+    await refreshed(session);
+    act(() => store.dispatch(resetStore()));
+    const newLight = await sandboxOf().lightLogin(BARCODE, '135790');
+    act(() => store.dispatch(setAuthenticateLightToken(newLight)));
+    await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)), ROUND_TRIP_WAIT);
+    release();
+
+    expect(await outcome).toEqual({ failure: expect.objectContaining({ status: 401 }) });
+    expect(bearersTo(PATHS.limits)).toEqual([firstToken]);
+  });
+
+  it("a new login while the former login's refresh is unanswered keeps the new login's token", async () => {
+    const session = await openSession();
+    const { store, firstToken, askRefresh } = session;
+    let releaseRefresh = () => {};
+    refreshAnswerHeld = new Promise((resolve) => {
+      releaseRefresh = resolve;
+    });
+    await askRefresh();
+    await waitFor(() => expect(sandboxOf().state.validToken(firstToken)).toBeUndefined(), ROUND_TRIP_WAIT);
+    // What the answer to the session-length question does: a new light login, which opens the session again.
+    const newLight = await sandboxOf().lightLogin(BARCODE, '135790');
+    act(() => store.dispatch(setAuthenticateLightToken(newLight)));
+    await waitFor(() => expect(store.getState().auth.tokenFull).not.toBe(firstToken), ROUND_TRIP_WAIT);
+    const newLoginToken = store.getState().auth.tokenFull;
+    releaseRefresh();
+    await act(() => whenTokenRefreshSettled(session.client));
+
+    expect(store.getState().auth).toMatchObject({ authenticateLightToken: newLight, tokenFull: newLoginToken });
+    expect(sandboxOf().state.validToken(newLoginToken)?.sessionId).toBe(sandboxOf().state.validToken(newLight)?.sessionId);
+    expect(getHeldSecureEntries().get(KEYCHAIN_TOKEN_FULL_ID)?.password).toBe(newLoginToken);
+    expect(await outcomeOf(readLimits(getTokenFull(store.getState())))).toEqual({ status: 200 });
+  });
+});
+
+describe("a new login's challenge screens", () => {
+  beforeAll(() => setChallengeHandOver(challengeHandOver));
+  afterAll(() => setChallengeHandOver(undefined));
+
+  it("a new login closes the former login's challenge screens, so the code typed next is not spent on its challenge", async () => {
+    const { store } = await openSession();
+    // The first login closed none.
+    expect(popInBackground).not.toHaveBeenCalled();
+    const former = { challengeWorkflowId: 'workflow-of-the-former-login', data: { type: 'SMS', reason: 'ADD_BENEFICIARY', token: 'challenge-token' } };
+    act(() => store.dispatch(resetCurrentChallengeWorkflow(former)));
+    const newLight = await sandboxOf().lightLogin(BARCODE, '135790');
+    act(() => store.dispatch(setAuthenticateLightToken(newLight)));
+    await waitFor(() => expect(popInBackground).toHaveBeenCalledTimes(1), ROUND_TRIP_WAIT);
+    expect(popInBackground).toHaveBeenCalledWith();
+    expect(store.getState().challenge.info).toEqual({ contextualData: null, data: null, reason: null });
+    expect(store.getState().challenge.previousChallenges).toEqual([]);
   });
 });
