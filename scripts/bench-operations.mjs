@@ -11,10 +11,10 @@ import { tsImport } from 'tsx/esm/api';
 import { startWebServer as startServing } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
+const { benchPorts } = await tsImport('./bench/ports.ts', import.meta.url);
 
 // A sandbox on another port than 3100 needs the sandbox build of `node scripts/export-web-e2e.mjs`.
-const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 3100);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 4173);
+const { sandbox: SANDBOX_PORT, web: WEB_PORT } = benchPorts(process.env);
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const LOGIN_TIMEOUT_MS = 20_000;
 const FIRST_DAY_TIMEOUT_MS = 60_000;

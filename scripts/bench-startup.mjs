@@ -25,13 +25,13 @@ import { freePort } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
 const { median } = await tsImport('./bench/ratioInterval.ts', import.meta.url);
+const { benchPorts, sandboxSettings } = await tsImport('./bench/ports.ts', import.meta.url);
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // The two pages load in turn; fewer runs leave the ratio to the noise of a 80 ms page.
 const runs = Number(process.env.BENCH_RUNS ?? 15);
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 3100);
-const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-const appPort = Number(process.env.WEB_PORT ?? 4173);
+const ports = benchPorts(process.env);
+const sandboxUrl = `http://127.0.0.1:${ports.sandbox}`;
 const APP_READY = 'input[data-testid="authentication-loginBarcode-field-barcodeInput"]';
 const MINIMAL_READY = 'input[data-testid="bench-ready"]';
 // The JavaScript (gzip) a cold start may fetch before the identifier field is editable.
@@ -95,12 +95,7 @@ async function serve(folder, port) {
 async function ensureSandbox() {
   const health = `${sandboxUrl}/__sandbox/health`;
   if (await isUp(health)) return;
-  // Its partner pages would take a port of their own, which nothing here uses.
-  start('npx', ['tsx', 'sandbox/src/main.ts'], {
-    SANDBOX_PORT: String(sandboxPort),
-    SANDBOX_ALLOWED_ORIGINS: `http://127.0.0.1:${appPort}`,
-    SANDBOX_PARTNER_PAGES: 'off',
-  });
+  start('npx', ['tsx', 'sandbox/src/main.ts'], sandboxSettings(ports));
   await waitUntilUp(health, 'The sandbox');
 }
 
@@ -166,12 +161,12 @@ async function main() {
     throw new Error(`No web export in ${appFolder}: run \`npm run web:export\` first (the benchmark builds nothing of the app).`);
   }
   await ensureSandbox();
-  const appUrl = await serve(appFolder, appPort);
+  const appUrl = await serve(appFolder, ports.web);
 
   console.log('Exporting the minimal react-native-web page…');
   const minimalFolder = exportMinimalPage(root);
   try {
-    const minimalUrl = await serve(minimalFolder, process.env.MINIMAL_WEB_PORT ? Number(process.env.MINIMAL_WEB_PORT) : await freePort());
+    const minimalUrl = await serve(minimalFolder, ports.minimalWeb ?? (await freePort()));
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
     try {
       const appPage = { url: appUrl, readySelector: APP_READY };
