@@ -70,7 +70,7 @@ const DEFAULT_DESIGN = { sessions: COMPARISON_SESSIONS, laterOpens: LATER_OPENS 
 const everyOpen = (shares: Record<string, number>) => Object.values(shares);
 
 describe('the screens comparison, on resampled real runs', () => {
-  it('keeps runs of the default design, and more later opens than it takes', () => {
+  it('keeps sessions with as many later opens as the default design takes, of every tab and screen', () => {
     expect(KEPT.laterOpens).toBeGreaterThanOrEqual(LATER_OPENS);
     expect(CASES).toHaveLength(11);
   });

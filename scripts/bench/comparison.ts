@@ -14,7 +14,7 @@
 import { type RatioInterval, intervalRank, median, pairedRatioInterval, sessionLogRatio } from './ratioInterval';
 
 /** Sessions a comparison takes unless told otherwise. */
-export const COMPARISON_SESSIONS = 24;
+export const COMPARISON_SESSIONS = 36;
 /** Opens of each tab and screen after its first, per session. */
 export const LATER_OPENS = 2;
 /** At most this share of runs fails a build no slower than its base, all opens together. */

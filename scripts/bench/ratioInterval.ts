@@ -17,8 +17,12 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? Number.NaN) + upper) / 2;
 }
 
+const distributions = new Map<number, number[]>();
+
 /** P(W = w) for w in 0…n(n+1)/2, W the signed-rank count of n values symmetric about 0, with no ties. */
 function signedRankDistribution(sessions: number): number[] {
+  const known = distributions.get(sessions);
+  if (known) return known;
   // Each rank r is on the positive side or not, with even chances: the ways of reaching each sum, rank by rank.
   let ways = [1];
   for (let rank = 1; rank <= sessions; rank += 1) {
@@ -30,7 +34,9 @@ function signedRankDistribution(sessions: number): number[] {
     ways = next;
   }
   const total = 2 ** sessions;
-  return ways.map((count) => count / total);
+  const distribution = ways.map((count) => count / total);
+  distributions.set(sessions, distribution);
+  return distribution;
 }
 
 /**
