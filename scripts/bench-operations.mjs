@@ -11,16 +11,18 @@ import { tsImport } from 'tsx/esm/api';
 import { startWebServer as startServing } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
+const { benchPorts } = await tsImport('./bench/ports.ts', import.meta.url);
 
-const SANDBOX_PORT = 3100;
-const WEB_URL = 'http://127.0.0.1:4173';
+// A sandbox on another port than 3100 needs the sandbox build of `node scripts/export-web-e2e.mjs`.
+const { sandbox: SANDBOX_PORT, web: WEB_PORT } = benchPorts(process.env);
+const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const LOGIN_TIMEOUT_MS = 20_000;
 const FIRST_DAY_TIMEOUT_MS = 60_000;
 
 async function startSandbox() {
-  const { buildSandbox } = await tsImport('../sandbox/src/server.ts', import.meta.url);
+  const { buildSandbox, DEFAULT_ALLOWED_ORIGINS } = await tsImport('../sandbox/src/server.ts', import.meta.url);
   const { BULK_OPERATIONS_CUSTOMER, FEW_OPERATIONS_CUSTOMER } = await tsImport('../sandbox/src/seeds/operationsCustomers.ts', import.meta.url);
-  const sandbox = await buildSandbox();
+  const sandbox = await buildSandbox({ allowedOrigins: [...DEFAULT_ALLOWED_ORIGINS, WEB_URL] });
   // Both customers are seeded here too, so the benchmark runs whatever the demo seed holds.
   for (const customer of [BULK_OPERATIONS_CUSTOMER, FEW_OPERATIONS_CUSTOMER]) {
     if (!sandbox.state.findCustomer(customer.barcode)) sandbox.state.customers.set(customer.barcode, structuredClone(customer));
@@ -34,7 +36,8 @@ async function startWebServer() {
     console.log('No web export yet: exporting…');
     execSync('CI=1 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist', { stdio: 'inherit' });
   }
-  return startServing(WEB_URL, { waitMs: 5_000 });
+  const env = { WEB_PORT: String(WEB_PORT), WEB_HOST: '127.0.0.1', SANDBOX_ORIGIN: `http://127.0.0.1:${SANDBOX_PORT}` };
+  return startServing(WEB_URL, { env, waitMs: 5_000 });
 }
 
 const byTestId = (id) => `[data-testid="${id}"]`;

@@ -1,28 +1,32 @@
 // Screens benchmark of the static web export: tap → visually complete for each tab and for the first screen of
 // the main flows, its first open and its later opens, as the French demo customer against the sandbox on loopback.
 //
-// "Visually complete": the last change within the viewport (a DOM mutation or an image drawn) after the tap, once
-// the page has stayed still for a while with no loader, pender, spinner or skeleton in view. The frames of a slide
-// or a fade (a drawer's entrance, only its transform or opacity changing) are not changes. Each session is a fresh
-// browser context and login; in it each tab and screen is opened once (its first open, which fetches its code) and
-// then BENCH_LATER_OPENS more times, whose median is the session's figure for the later opens. Each figure printed
-// is the median over BENCH_RUNS sessions (default 5); the start-up figures of `bench:startup` are printed beside them
-// (BENCH_SKIP_STARTUP=1 leaves them out). Before each session a minimal react-native-web page
-// (scripts/bench/minimal) is opened the same way: its plain screen's opening, tap → visually complete, is the
-// yardstick of the machine at that moment. A later open has nothing left to fetch: it is the app's own drawing, which
-// a busy or slow machine stretches as much as the yardstick, so its budget is a ratio to the yardstick's median; the
-// first opens, which wait for code and answers, keep budgets in ms. It exits non-zero above the budgets below. Needs
-// the export in dist/ (`npm run web:export`; WEB_ROOT names another). Ports: SANDBOX_PORT (3100), WEB_PORT (4173)
-// and, when comparing, BASE_WEB_PORT (4174); a sandbox on another port than 3100 needs a sandbox build
+// "Visually complete": the last change seen in the viewport (a DOM mutation or an image drawn) after the tap, once
+// the page has stayed still for a while with no loader, pender, spinner or skeleton in view. What is out of sight is
+// not seen: nodes added, removed or changed below the fold of a container in view (a list's later rows), or outside
+// the viewport; nor are the frames of a slide or a fade (a drawer's entrance, only its transform or opacity
+// changing). Each session is a fresh browser context and login; in it each tab and screen is opened once (its first
+// open, which fetches its code) and then BENCH_LATER_OPENS more times, whose median is the session's figure for the
+// later opens. Each figure printed is the median over BENCH_RUNS sessions (default 5); the start-up figures of
+// `bench:startup` are printed beside them (BENCH_SKIP_STARTUP=1 leaves them out). Before each session a minimal
+// react-native-web page (scripts/bench/minimal) is opened the same way: its plain screen's opening, tap → visually
+// complete, is the yardstick of the machine at that moment. A later open has nothing left to fetch: it is the app's
+// own drawing, which a busy or slow machine stretches as much as the yardstick, so its budget is a ratio to the
+// yardstick's median; the first opens, which wait for code and answers, keep budgets in ms. It exits non-zero above
+// the budgets below. Needs the export in dist/ (`npm run web:export`; WEB_ROOT names another). Ports
+// (scripts/bench/ports.ts): SANDBOX_PORT (3100), WEB_PORT (4173), BASE_WEB_PORT (4174) when comparing,
+// MINIMAL_WEB_PORT (a free one unless set); a sandbox on another port than 3100 needs a sandbox build
 // (`node scripts/export-web-e2e.mjs`), which reads its sandbox's address from the page.
 //
 // With BASE_WEB_ROOT (the export of a base build) it compares the build with that base in one run instead:
 // BENCH_RUNS sessions (scripts/bench/comparison.ts gives the default), each logged in on both side by side and taking
-// every step on both at the same moment, so that the machine's load falls on both alike; for each open the
-// ratio build / base of the medians (of the sessions' first opens, and of all their later opens) with its interval
-// (scripts/bench/ratioInterval.ts). It judges by that comparison alone (no budget in ms, no yardstick, which does
-// not follow the machine closely enough): it exits non-zero when an open is slower than the base's, by the rule of
-// scripts/bench/comparison.ts, under which equal builds fail at most one run in twenty.
+// every step on both at the same moment (which of the two is tapped first alternates), so that the machine's load
+// falls on both alike. Each session gives one log-ratio build / base per open (of its first open, or the median of
+// its later opens' ratios, each taken at the same moment), and the sessions' ratios give each open's ratio and its
+// signed-rank interval (scripts/bench/ratioInterval.ts). It judges by that comparison alone (no budget in ms, no
+// yardstick, which does not follow the machine closely enough): it exits non-zero when an open is slower than the
+// base's, by the rule of scripts/bench/comparison.ts, under which equal builds fail at most one run in twenty.
+// BENCH_JSON=<file> keeps the comparison's timings in the form of scripts/bench/keptRuns.json.
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -33,25 +37,25 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { exportMinimalPage } from './bench/minimalPage.mjs';
+import { instrument } from './bench/visualChanges.mjs';
 import { freePort, startWebServer as startServing } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
 const { median } = await tsImport('./bench/ratioInterval.ts', import.meta.url);
-const { COMPARISON_SESSIONS, LATER_OPENS, SLOWER_RATIO, comparisonConfidence, fewestSessions, judgeOpen, laterOpensFigure } = await tsImport(
-  './bench/comparison.ts',
-  import.meta.url,
-);
+const { benchPorts } = await tsImport('./bench/ports.ts', import.meta.url);
+const { COMPARISON_SESSIONS, LATER_OPENS, OPEN_KINDS, SLOWER_RATIO, comparisonConfidence, fewestSessions, judgeOpen, laterOpensFigure, opensOf } =
+  await tsImport('./bench/comparison.ts', import.meta.url);
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const port = (name, fallback) => Number(process.env[name] ?? fallback);
-const SANDBOX_PORT = port('SANDBOX_PORT', 3100);
+const PORTS = benchPorts(process.env);
+const SANDBOX_PORT = PORTS.sandbox;
 const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
-const WEB_PORT = port('WEB_PORT', 4173);
+const WEB_PORT = PORTS.web;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 // The export to measure (another one, such as a build of the main branch, for a before/after reading).
 const WEB_ROOT = process.env.WEB_ROOT ?? 'dist';
 const BASE_WEB_ROOT = process.env.BASE_WEB_ROOT;
-const BASE_WEB_PORT = port('BASE_WEB_PORT', 4174);
+const BASE_WEB_PORT = PORTS.baseWeb;
 const BASE_WEB_URL = `http://127.0.0.1:${BASE_WEB_PORT}`;
 // Sessions (of each build when comparing): a comparison needs more for intervals that hold for every open at once.
 const RUNS = Number(process.env.BENCH_RUNS ?? (BASE_WEB_ROOT ? COMPARISON_SESSIONS : 5));
@@ -107,8 +111,7 @@ const SCREEN_CASES = [
   { name: 'contact us', tab: TABS.menu, entry: 'menu-contactUsItem', leave: 'back' },
 ];
 const CASES = [...TAB_CASES.map((c) => ({ ...c, isTab: true })), ...SCREEN_CASES];
-const OPENS = ['first', 'later'];
-const CONFIDENCE = comparisonConfidence(CASES.length * OPENS.length);
+const CONFIDENCE = comparisonConfidence(CASES.length * OPEN_KINDS.length);
 const confidenceText = `${(CONFIDENCE * 100).toFixed(2)} %`;
 
 /** Runs bench:startup first (it needs the same ports) and keeps the figures it prints. */
@@ -146,49 +149,6 @@ function startWebServer(folder, url, port) {
   return startServing(url, { cwd: root, env });
 }
 
-/** Records, in the page, the last change within the viewport and the moment of each tap. */
-function instrument() {
-  window.__bench = { lastChange: performance.now(), tapAt: 0 };
-  // What is drawn below the fold (a skeleton looping there) is not part of what the customer sees.
-  const isInView = (node) => {
-    const element = node instanceof Element ? node : node.parentElement;
-    if (!element || !element.isConnected) return true;
-    const box = element.getBoundingClientRect();
-    return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-  };
-  const changed = () => {
-    window.__bench.lastChange = performance.now();
-  };
-  // A slide or a fade (a drawer coming in) moves what is drawn without changing it: its frames are not counted.
-  const motionless = (style) => (style ?? '').replace(/(^|;)\s*(transform|opacity)\s*:[^;]*/g, '').trim();
-  const isMotionOnly = (mutation) =>
-    mutation.type === 'attributes' &&
-    mutation.attributeName === 'style' &&
-    motionless(mutation.oldValue) === motionless(mutation.target.getAttribute('style'));
-  // Nodes added below the fold (a list's later batches) into a container in view do not change what is seen.
-  const addedElements = (mutation) => [...mutation.addedNodes].filter((node) => node instanceof Element);
-  const isSeen = (mutation) => {
-    const added = mutation.type === 'childList' ? addedElements(mutation) : [];
-    return added.length ? added.some(isInView) : isInView(mutation.target);
-  };
-  new MutationObserver((mutations) => mutations.some((mutation) => !isMotionOnly(mutation) && isSeen(mutation)) && changed()).observe(
-    document,
-    { subtree: true, childList: true, attributes: true, attributeOldValue: true, characterData: true },
-  );
-  // An image (a card picture) changes the screen when it is drawn, not when its element is added.
-  // react-native-web draws a picture as a background and keeps a transparent <img> beside it: that one is not seen.
-  const isDrawnImage = (target) =>
-    target instanceof HTMLImageElement && isInView(target) && getComputedStyle(target).opacity !== '0';
-  document.addEventListener('load', (event) => isDrawnImage(event.target) && changed(), true);
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      window.__bench.tapAt = performance.now();
-    },
-    true,
-  );
-}
-
 /** Waits until the page is still and shows no progress; answers the time from the last tap to its last change. */
 async function visuallyComplete(page, what, quietMs = QUIET_MS) {
   const started = Date.now();
@@ -196,11 +156,11 @@ async function visuallyComplete(page, what, quietMs = QUIET_MS) {
     const state = await page.evaluate((progress) => {
       const isVisible = (element) => {
         const box = element.getBoundingClientRect();
-        const isInView = box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-        return isInView && getComputedStyle(element).visibility !== 'hidden';
+        return box.width > 0 && window.__bench.isInView(element) && getComputedStyle(element).visibility !== 'hidden';
       };
       const isBusy = [...document.querySelectorAll(progress)].some(isVisible);
-      return { isBusy, now: performance.now(), ...window.__bench };
+      const { lastChange, tapAt } = window.__bench;
+      return { isBusy, now: performance.now(), lastChange, tapAt };
     }, PROGRESS);
     if (!state.isBusy && state.now - state.lastChange >= quietMs) return Math.max(0, state.lastChange - state.tapAt);
     if (Date.now() - started > SETTLE_TIMEOUT_MS) throw new Error(`the page did not settle after ${what}`);
@@ -337,10 +297,6 @@ async function session(browser, url) {
   return current.figures;
 }
 
-/** With BENCH_JSON=<file>, every open of every session is written there, to be read again or resampled later. */
-function saveSessions(sessions) {
-  if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, `${JSON.stringify(sessions, null, 1)}\n`);
-}
 
 const firstOpenBudget = (isTab) => (isTab ? BUDGET_MS.tabFirst : BUDGET_MS.screenFirst);
 /** An open's figure of each session that measured it: the first open, or the median of the later ones. */
@@ -352,9 +308,20 @@ const timingsOf = (sessions, name, open) =>
     })
     .filter((value) => typeof value === 'number');
 
-/** What a comparison sets side by side: each session's first open, and every later open of every session. */
-const comparedTimings = (sessions, name, open) =>
-  open === 'first' ? timingsOf(sessions, name, open) : sessions.flatMap((figures) => figures[name]?.later ?? []);
+/** The sessions of a comparison in the form kept: per case, each session's opens on the build and on the base. */
+function pairedRuns(sessions) {
+  const opens = (figures) => [figures?.first ?? null, ...(figures?.later ?? [])].map((ms) => (ms === null ? null : Math.round(ms * 10) / 10));
+  const cases = Object.fromEntries(
+    CASES.map(({ name }) => [name, sessions.build.map((build, index) => [opens(build[name]), opens(sessions.base[index]?.[name])])]),
+  );
+  return { laterOpens: LATER, cases };
+}
+
+/** One line a session, so that kept runs stay small and can be read. */
+const formatPairedRuns = ({ laterOpens, cases }) =>
+  `{"laterOpens": ${laterOpens}, "cases": {\n${Object.entries(cases)
+    .map(([name, sessions]) => `${JSON.stringify(name)}: [\n${sessions.map((session) => ` ${JSON.stringify(session)}`).join(',\n')}\n]`)
+    .join(',\n')}\n}}\n`;
 
 function resetSandbox() {
   return fetch(`${SANDBOX_URL}/__sandbox/reset`, {
@@ -385,7 +352,7 @@ async function withBrowser(executablePath, exports, measure) {
 async function measureBuild(executablePath) {
   console.log('Exporting the minimal react-native-web page…');
   const minimalFolder = exportMinimalPage(root);
-  const minimalPort = await freePort();
+  const minimalPort = PORTS.minimalWeb ?? (await freePort());
   const minimalUrl = `http://127.0.0.1:${minimalPort}`;
   const sessions = [];
   const minimalOpens = [];
@@ -406,14 +373,15 @@ async function measureBuild(executablePath) {
     rmSync(minimalFolder, { recursive: true, force: true });
   }
 
-  saveSessions({ build: sessions, minimal: minimalOpens });
+  // With BENCH_JSON=<file>, every open of every session is written there.
+  if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, `${JSON.stringify({ build: sessions, minimal: minimalOpens }, null, 1)}\n`);
   const yardstick = median(minimalOpens);
   const laterOpenBudget = LATER_OPEN_BUDGET_RATIO * yardstick;
   const overBudget = [];
   const rows = {};
   for (const { name, isTab } of CASES) {
     const row = {};
-    for (const open of OPENS) {
+    for (const open of OPEN_KINDS) {
       const values = timingsOf(sessions, name, open);
       const isLater = open === 'later';
       const budget = isLater ? laterOpenBudget : firstOpenBudget(isTab);
@@ -460,7 +428,11 @@ async function compareWithBase(executablePath) {
       try {
         // Each step on both builds at the same moment: whatever the machine does then falls on both alike, and a
         // session takes the time of one build's.
-        for (const step of sessionSteps()) await Promise.all([runStep(open.build, step), runStep(open.base, step)]);
+        // Which of the two is tapped first changes at every step, so that neither is always the one served second.
+        for (const [index, step] of sessionSteps().entries()) {
+          const order = (run + index) % 2 ? [open.base, open.build] : [open.build, open.base];
+          await Promise.all(order.map((side) => runStep(side, step)));
+        }
       } finally {
         await Promise.all([open.build.context.close(), open.base.context.close()]);
       }
@@ -469,27 +441,29 @@ async function compareWithBase(executablePath) {
     }
   });
 
-  saveSessions(sessions);
+  const runs = pairedRuns(sessions);
+  if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, formatPairedRuns(runs));
   const slower = [];
   const rows = {};
-  const opensJudged = CASES.length * OPENS.length;
+  const opensJudged = CASES.length * OPEN_KINDS.length;
   for (const { name } of CASES) {
     const row = {};
-    for (const open of OPENS) {
-      const build = comparedTimings(sessions.build, name, open);
-      const base = comparedTimings(sessions.base, name, open);
-      const verdict = judgeOpen(build, base, opensJudged);
+    for (const open of OPEN_KINDS) {
+      const paired = runs.cases[name].map((session) => opensOf(session, open));
+      const all = (side) => paired.flatMap((opens) => opens[side].filter(Number.isFinite));
+      const [build, base] = [all('build'), all('base')];
+      const verdict = judgeOpen(paired, opensJudged);
       row[`${open}: build (ms)`] = build.length ? Math.round(median(build)) : 'n/a';
       row[`${open}: base (ms)`] = base.length ? Math.round(median(base)) : 'n/a';
       row[`${open}: build / base`] = verdict ? formatRatio(verdict) : 'n/a';
       const against = `${Math.round(median(build))} ms against ${Math.round(median(base))} ms`;
-      if (!verdict) slower.push(`${name}, ${open}: measured in too few sessions (build ${build.length}, base ${base.length})`);
+      if (!verdict) slower.push(`${name}, ${open}: measured on both builds in too few sessions`);
       else if (verdict.isSlower) slower.push(`${name}, ${open}: ${formatRatio(verdict)} × the base (${against})`);
     }
     rows[name] = row;
   }
   console.log(
-    `\nTap → visually complete, build (${WEB_ROOT}) and base (${BASE_WEB_ROOT}) side by side in ${RUNS} sessions, each open on both at once: the first opens' medians over the sessions, the later opens' over all ${RUNS * LATER}; build / base with its ${confidenceText} interval (slower: its lower bound above 1 and the ratio over ${SLOWER_RATIO}; equal builds fail at most one run in twenty):`,
+    `\nTap → visually complete, build (${WEB_ROOT}) and base (${BASE_WEB_ROOT}) side by side in ${RUNS} sessions, each open on both at once: medians of every open; build / base of the sessions (each session's ratio, of its first open or the median of its ${LATER} later opens' ratios) with its ${confidenceText} signed-rank interval (slower: its lower bound above 1 and the ratio over ${SLOWER_RATIO}; equal builds fail at most one run in twenty):`,
   );
   console.table(rows);
   return slower;
@@ -499,7 +473,7 @@ async function main() {
   for (const folder of [WEB_ROOT, BASE_WEB_ROOT].filter(Boolean)) {
     if (!existsSync(resolve(root, folder, 'index.html'))) throw new Error(`No web export in ${folder}/: run \`npm run web:export\` first.`);
   }
-  const fewest = fewestSessions(CASES.length * OPENS.length);
+  const fewest = fewestSessions(CASES.length * OPEN_KINDS.length);
   if (BASE_WEB_ROOT && RUNS < fewest) {
     throw new Error(`BENCH_RUNS=${RUNS} sessions of each build are too few for a ${confidenceText} interval: take at least ${fewest}.`);
   }

@@ -5,9 +5,12 @@
 // several times and records the time from navigation start to the moment the first text field is in the page
 // and editable (the identifier field for the app). It prints both medians, their ratio, and the gzip size of
 // the app's JavaScript: the files fetched before the identifier field is editable (the start-up path) and every
-// chunk of the export, with each start-up file's own size. It exits non-zero when the start-up JavaScript is over START_UP_BUDGET_KIB. Settings: BENCH_RUNS (default 15), CHROMIUM_PATH, SANDBOX_PORT (default 3100, the port the
-// export talks to; another one needs the sandbox build of `node scripts/export-web-e2e.mjs`), WEB_PORT (default 4173,
-// where the app is served beside a sandbox already running), WEB_ROOT (default dist, the export to measure).
+// chunk of the export, with each start-up file's own size. It exits non-zero when the start-up JavaScript is over
+// START_UP_BUDGET_KIB. Settings: BENCH_RUNS (default 15), CHROMIUM_PATH, WEB_ROOT (default dist, the export to
+// measure) and the ports: SANDBOX_PORT (default 3100, the port the export talks to; another one needs the sandbox
+// build of `node scripts/export-web-e2e.mjs`; a sandbox already listening there is used, else one is started, with
+// no partner pages), WEB_PORT (default 4173, the app) and MINIMAL_WEB_PORT (the minimal page, a free port unless
+// set).
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -22,12 +25,13 @@ import { freePort } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
 const { median } = await tsImport('./bench/ratioInterval.ts', import.meta.url);
+const { benchPorts, sandboxSettings } = await tsImport('./bench/ports.ts', import.meta.url);
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // The two pages load in turn; fewer runs leave the ratio to the noise of a 80 ms page.
 const runs = Number(process.env.BENCH_RUNS ?? 15);
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 3100);
-const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+const ports = benchPorts(process.env);
+const sandboxUrl = `http://127.0.0.1:${ports.sandbox}`;
 const APP_READY = 'input[data-testid="authentication-loginBarcode-field-barcodeInput"]';
 const MINIMAL_READY = 'input[data-testid="bench-ready"]';
 // The JavaScript (gzip) a cold start may fetch before the identifier field is editable.
@@ -75,23 +79,24 @@ function start(command, args, env) {
 }
 
 async function serve(folder, port) {
+  const url = `http://127.0.0.1:${port}/`;
+  // Whatever answers there already is not this export.
+  if (await isUp(url)) throw new Error(`Port ${port} is taken: set WEB_PORT or MINIMAL_WEB_PORT to a free one`);
   // A sandbox build talks to the sandbox its page names (another build, to port 3100).
   start('node', ['scripts/serve-web.mjs'], { WEB_ROOT: folder, WEB_PORT: String(port), WEB_HOST: '127.0.0.1', SANDBOX_ORIGIN: sandboxUrl });
-  const url = `http://127.0.0.1:${port}/`;
   await waitUntilUp(url, `The web server of ${folder}`);
   return url;
 }
 
-/** The app's start needs the sandbox (maintenance status, localized values); an existing one is reused. */
-async function ensureSandbox(appPort) {
+/**
+ * The app's start needs the sandbox (maintenance status, localized values); an existing one is reused (it lets the
+ * app's origin call it when that is one of its own, such as an end-to-end run's).
+ */
+async function ensureSandbox() {
   const health = `${sandboxUrl}/__sandbox/health`;
-  if (await isUp(health)) return false;
-  start('npx', ['tsx', 'sandbox/src/main.ts'], {
-    SANDBOX_PORT: String(sandboxPort),
-    SANDBOX_ALLOWED_ORIGINS: `http://127.0.0.1:${appPort}`,
-  });
+  if (await isUp(health)) return;
+  start('npx', ['tsx', 'sandbox/src/main.ts'], sandboxSettings(ports));
   await waitUntilUp(health, 'The sandbox');
-  return true;
 }
 
 /** One cold load: the time to an editable field, and the scripts whose answer had arrived by then. */
@@ -155,16 +160,13 @@ async function main() {
   if (!existsSync(join(appFolder, 'index.html'))) {
     throw new Error(`No web export in ${appFolder}: run \`npm run web:export\` first (the benchmark builds nothing of the app).`);
   }
-  const appPort = await freePort();
-  const hasOwnSandbox = await ensureSandbox(appPort);
-  // A sandbox already running allows only its own origins: the app is then served where the e2e run serves it
-  // (WEB_PORT, 4173 unless set).
-  const appUrl = await serve(appFolder, hasOwnSandbox ? appPort : Number(process.env.WEB_PORT ?? 4173));
+  await ensureSandbox();
+  const appUrl = await serve(appFolder, ports.web);
 
   console.log('Exporting the minimal react-native-web page…');
   const minimalFolder = exportMinimalPage(root);
   try {
-    const minimalUrl = await serve(minimalFolder, await freePort());
+    const minimalUrl = await serve(minimalFolder, ports.minimalWeb ?? (await freePort()));
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
     try {
       const appPage = { url: appUrl, readySelector: APP_READY };

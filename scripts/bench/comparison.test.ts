@@ -1,107 +1,102 @@
-import { COMPARISON_SESSIONS, LATER_OPENS, judgeOpen } from './comparison';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-// Simulated runs of the screens comparison, with the spread measured on this kind of machine under load (load
-// average 17 to 23 on 15 cores, both builds taking each step at the same moment). A timing is log-normal around its
-// open's typical time, stretched by what the machine does over a session's case and at the moment of the step (both
-// shared by the build and the base), by what one session's page of one build does (not shared), by the open's own
-// noise, and now and then by a spike. Measured: a later open's log spread about 0.3 (0.26 of it not shared), a first
-// open's own about 0.19, and no more spread between sessions than their opens' own gives.
-const NOISE = {
-  /** The machine's state over one case of a session, shared by both builds, in log units. */
-  shared: 0.1,
-  /** The machine at the moment of one step, shared by both builds. */
-  moment: 0.12,
-  /** One build's page in one session, for one case: not shared. */
-  page: 0.04,
-  /** A first open's own noise (it waits for code and answers). */
-  firstOpen: 0.19,
-  /** A later open's own noise. */
-  laterOpen: 0.26,
-  /** The share of opens stretched by a spike, and how much at most. */
-  spikeShare: 0.04,
-  spikeFactor: 2.5,
-};
-// The benchmark's 11 tabs and screens, each judged on its first and its later opens.
-const CASES = 11;
-const OPENS_JUDGED = CASES * 2;
-const RUNS = 300;
+import { COMPARISON_SESSIONS, LATER_OPENS, OPEN_KINDS, type OpenKind, type PairedRuns, judgeOpen, opensOf } from './comparison';
+
+// Real comparisons of one build against itself on this machine (BENCH_JSON of `bench:screens` with BASE_WEB_ROOT),
+// resampled: a run of the design is drawn from its sessions, with replacement, each session's two sides swapped at
+// random (they are the same build: which is called the base is chance). So the noise is the real one, within and
+// between sessions; a slowdown is planted by stretching one open of the build.
+const KEPT: PairedRuns = JSON.parse(readFileSync(join(__dirname, 'keptRuns.json'), 'utf8'));
+const CASES = Object.keys(KEPT.cases);
+const OPENS_JUDGED = CASES.length * OPEN_KINDS.length;
+const RUNS = 400;
 
 /** A seeded generator (mulberry32): the same runs every time. */
 function random(seed: number) {
   let state = seed;
-  const uniform = () => {
+  return () => {
     state = (state + 0x6d2b79f5) | 0;
     let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
     mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
     return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
   };
-  const normal = () => Math.sqrt(-2 * Math.log(1 - uniform())) * Math.cos(2 * Math.PI * uniform());
-  return { uniform, normal };
 }
 
 interface Design {
   sessions: number;
   laterOpens: number;
 }
+type Drawn = { index: number; isSwapped: boolean }[];
 
-type Random = ReturnType<typeof random>;
-type Figures = { first: number[]; later: number[] }[];
-
-/** An open's time: its typical time, the states it shares and its own, its own noise, maybe a spike. */
-function openTime(rng: Random, typical: number, state: number, ownNoise: number): number {
-  const spike = rng.uniform() < NOISE.spikeShare ? 1 + (NOISE.spikeFactor - 1) * rng.uniform() : 1;
-  return typical * Math.exp(state + ownNoise * rng.normal()) * spike;
+/** The kept sessions a resampled run takes, with replacement, each with its sides swapped or not. */
+function draw(uniform: () => number, design: Design): Drawn {
+  const pool = KEPT.cases[CASES[0]!]!.length;
+  return Array.from({ length: design.sessions }, () => ({ index: Math.floor(uniform() * pool), isSwapped: uniform() < 0.5 }));
 }
 
-/** One run's figures of each case for the build and the base, the build's first case stretched by `slowdown`. */
-function simulateRun(rng: Random, design: Design, slowdown: number): { build: Figures; base: Figures } {
-  const figures = () => Array.from({ length: CASES }, () => ({ first: [] as number[], later: [] as number[] }));
-  const run = { build: figures(), base: figures() };
-  for (let session = 0; session < design.sessions; session += 1) {
-    for (let index = 0; index < CASES; index += 1) {
-      const shared = NOISE.shared * rng.normal();
-      const page = { build: NOISE.page * rng.normal(), base: NOISE.page * rng.normal() };
-      for (let open = 0; open <= design.laterOpens; open += 1) {
-        const moment = NOISE.moment * rng.normal();
-        for (const which of ['build', 'base'] as const) {
-          const typical = 100 * (which === 'build' && index === 0 ? slowdown : 1);
-          const state = shared + moment + page[which];
-          const figure = run[which][index]!;
-          if (open === 0) figure.first.push(openTime(rng, 2 * typical, state, NOISE.firstOpen));
-          else figure.later.push(openTime(rng, typical, state, NOISE.laterOpen));
-        }
-      }
-    }
-  }
-  return run;
+/** Whether a resampled run calls an open slower, the build's timings of it stretched by `slowdown`. */
+function isSlower(drawn: Drawn, design: Design, name: string, kind: OpenKind, slowdown = 1): boolean {
+  const sessions = drawn.map(({ index, isSwapped }) => {
+    const [one, other] = KEPT.cases[name]![index]!.map((opens) => opens.slice(0, 1 + design.laterOpens));
+    const opens = opensOf(isSwapped ? [other!, one!] : [one!, other!], kind);
+    return { build: opens.build.map((ms) => ms * slowdown), base: opens.base };
+  });
+  return judgeOpen(sessions, OPENS_JUDGED)?.isSlower ?? false;
 }
 
-/** The share of simulated runs in which an open of the first case (or of any case) is judged slower. */
-function alarmShare(design: Design, slowdown: number, watched: 'first case' | 'any case', seed: number): number {
-  const rng = random(seed);
-  let alarms = 0;
-  for (let run = 0; run < RUNS; run += 1) {
-    const { build, base } = simulateRun(rng, design, slowdown);
-    const isSlower = (index: number) =>
-      (['first', 'later'] as const).some((open) => judgeOpen(build[index]![open], base[index]![open], OPENS_JUDGED)?.isSlower);
-    const judged = watched === 'any case' ? Array.from({ length: CASES }, (_, index) => index) : [0];
-    if (judged.some(isSlower)) alarms += 1;
-  }
-  return alarms / RUNS;
+/** The share of resampled runs in which a build alike its base fails, by any open. */
+function falseAlarms(design: Design, seed: number): number {
+  const uniform = random(seed);
+  const failed = Array.from({ length: RUNS }, () => {
+    const drawn = draw(uniform, design);
+    return CASES.some((name) => OPEN_KINDS.some((kind) => isSlower(drawn, design, name, kind)));
+  });
+  return failed.filter(Boolean).length / RUNS;
+}
+
+/** For each tab and screen, the share of resampled runs that call its open slower when the build takes `slowdown` times as long. */
+function detections(design: Design, kind: OpenKind, slowdown: number, seed: number): Record<string, number> {
+  const uniform = random(seed);
+  return Object.fromEntries(
+    CASES.map((name) => {
+      const caught = Array.from({ length: RUNS }, () => isSlower(draw(uniform, design), design, name, kind, slowdown));
+      return [name, caught.filter(Boolean).length / RUNS];
+    }),
+  );
 }
 
 const DEFAULT_DESIGN = { sessions: COMPARISON_SESSIONS, laterOpens: LATER_OPENS };
+const everyOpen = (shares: Record<string, number>) => Object.values(shares);
 
-describe('the screens comparison, on simulated runs', () => {
-  it('catches a clean 30 % slowdown of one screen in most default runs', () => {
-    expect(alarmShare(DEFAULT_DESIGN, 1.3, 'first case', 1)).toBeGreaterThan(0.65);
+describe('the screens comparison, on resampled real runs', () => {
+  it('keeps sessions with as many later opens as the default design takes, of every tab and screen', () => {
+    expect(KEPT.laterOpens).toBeGreaterThanOrEqual(LATER_OPENS);
+    expect(CASES).toHaveLength(11);
   });
 
-  it('rarely fails a build that is as fast as its base, whichever of its opens', () => {
-    expect(alarmShare(DEFAULT_DESIGN, 1, 'any case', 2)).toBeLessThanOrEqual(0.05);
+  it('fails a build as fast as its base in at most one run in twenty, whichever of its opens', () => {
+    expect(falseAlarms(DEFAULT_DESIGN, 1)).toBeLessThanOrEqual(0.05);
   });
 
-  it('owes it to the later opens taken several times: one a session misses most such slowdowns', () => {
-    expect(alarmShare({ ...DEFAULT_DESIGN, laterOpens: 1 }, 1.3, 'first case', 3)).toBeLessThan(0.5);
+  it.each(OPEN_KINDS)('catches a clean 30 %% slowdown of any one %s open in at least four runs of five', (kind) => {
+    expect(Math.min(...everyOpen(detections(DEFAULT_DESIGN, kind, 1.3, 2)))).toBeGreaterThanOrEqual(0.8);
+  });
+});
+
+describe('the session as the unit', () => {
+  // Nine sessions: in six the build's later opens are all 35 % slower, in three all 10 % faster. Taken as 54
+  // independent opens, 36 against 18 would be a slower build; as sessions, six of nine is a toss of coins.
+  const sessions = Array.from({ length: 9 }, (_, index) => {
+    const ratio = index < 6 ? 1.35 : 0.9;
+    return { build: Array.from({ length: 6 }, () => 100 * ratio), base: Array.from({ length: 6 }, () => 100) };
+  });
+
+  it('counts a session once, however alike its later opens', () => {
+    expect(judgeOpen(sessions, OPENS_JUDGED)?.isSlower).toBe(false);
+  });
+
+  it('calls a build slower when every session says so', () => {
+    expect(judgeOpen(sessions.map(({ base }) => ({ build: base.map((ms) => ms * 1.35), base })), OPENS_JUDGED)?.isSlower).toBe(true);
   });
 });

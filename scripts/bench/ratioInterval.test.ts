@@ -1,42 +1,51 @@
-import { intervalRank, ratioInterval } from './ratioInterval';
+import { intervalRank, pairedRatioInterval, sessionLogRatio } from './ratioInterval';
 
-describe('the interval of a ratio of timings', () => {
-  // The Mann–Whitney count's critical values, plus one: the rank of the bounds. At 95 % as printed in its tables, and
-  // at Bonferroni's share of 5 % for 22 intervals, counted by hand from the arrangements of 6 + 6 and 8 + 8 values.
+describe('the interval of a ratio of timings, from paired sessions', () => {
+  // The signed-rank count's critical values, plus one: the rank of the bounds. At 95 % as printed in its tables, and at
+  // Bonferroni's share of 5 % for 22 intervals, counted by hand from the subsets of the ranks 1…9 and 1…12.
   it.each([
-    [4, 4, 0.95, 1],
-    [4, 5, 0.95, 2],
-    [5, 5, 0.95, 3],
-    [6, 6, 0.95, 6],
-    [8, 8, 0.95, 14],
-    [10, 10, 0.95, 24],
-    [20, 20, 0.95, 128],
-    [6, 6, 1 - 0.05 / 22, 1],
-    [8, 8, 1 - 0.05 / 22, 5],
-  ])('with %i and %i sessions at %f is bounded by the pairwise ratios of rank %i from each end', (m, n, confidence, rank) => {
-    expect(intervalRank(m, n, confidence)?.rank).toBe(rank);
-    expect(intervalRank(m, n, confidence)?.confidence).toBeGreaterThanOrEqual(confidence);
+    [6, 0.95, 1],
+    [8, 0.95, 4],
+    [10, 0.95, 9],
+    [12, 0.95, 14],
+    [16, 0.95, 30],
+    [20, 0.95, 53],
+    [9, 1 - 0.1 / 22, 1],
+    [12, 1 - 0.1 / 22, 5],
+  ])('with %i sessions at %f is bounded by the Walsh averages of rank %i from each end', (sessions, confidence, rank) => {
+    expect(intervalRank(sessions, confidence)?.rank).toBe(rank);
+    expect(intervalRank(sessions, confidence)?.confidence).toBeGreaterThanOrEqual(confidence);
   });
 
-  it('is not given from five sessions of each at the share of 22 intervals, which cannot reach it', () => {
-    expect(intervalRank(5, 5, 1 - 0.05 / 22)).toBeUndefined();
+  it.each([
+    [8, 1 - 0.1 / 22],
+    [5, 0.95],
+  ])('is not given from %i sessions at %f, which cannot reach it', (sessions, confidence) => {
+    expect(intervalRank(sessions, confidence)).toBeUndefined();
+    expect(pairedRatioInterval(Array.from({ length: sessions }, () => 0.1), confidence)).toBeUndefined();
   });
 
-  it('is not given from three sessions of each, which cannot reach 95 %', () => {
-    expect(ratioInterval([10, 11, 12], [10, 11, 12])).toBeUndefined();
+  it('runs from the lowest to the highest session of six at 95 %, around the median of the Walsh averages', () => {
+    const interval = pairedRatioInterval([0.1, 0.2, 0.3, 0.4, 0.5, 0.6]);
+    expect(interval?.low).toBeCloseTo(Math.exp(0.1));
+    expect(interval?.high).toBeCloseTo(Math.exp(0.6));
+    expect(interval?.ratio).toBeCloseTo(Math.exp(0.35));
   });
 
-  it('runs from the third lowest to the third highest ratio between the sessions of five and five', () => {
-    const interval = ratioInterval([130, 131, 132, 133, 134], [100, 101, 102, 103, 104]);
-    expect(interval?.ratio).toBeCloseTo(132 / 102);
-    expect(interval?.low).toBeCloseTo(130 / 103);
-    expect(interval?.high).toBeCloseTo(134 / 101);
-  });
-
-  it('covers 1 for the same sessions on both sides', () => {
-    const interval = ratioInterval([90, 140, 100, 210, 95], [140, 95, 210, 90, 100]);
-    expect(interval?.ratio).toBe(1);
+  it('covers 1 for sessions that favour either build alike', () => {
+    const interval = pairedRatioInterval([0.3, -0.3, 0.1, -0.1, 0.2, -0.2, 0.05, -0.05]);
     expect(interval?.low).toBeLessThan(1);
     expect(interval?.high).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['a first open', [120], [100], Math.log(1.2)],
+    ['later opens, each against the base taken at the same moment', [200, 110, 130], [100, 100, 100], Math.log(1.3)],
+    ['later opens past one that failed on a side', [120, Number.NaN, 110], [100, 100, 100], Math.log(Math.sqrt(1.2 * 1.1))],
+    ['no open on one side', [120], [], undefined],
+  ])('of a session, from %s', (_, build, base, expected) => {
+    const ratio = sessionLogRatio(build, base);
+    if (expected === undefined) expect(ratio).toBeUndefined();
+    else expect(ratio).toBeCloseTo(expected);
   });
 });

@@ -33,8 +33,10 @@ const FIRST_DRAWN_CELLS = 24;
 // The rows a phone's screen shows at once: drawn with the screen, the rest in a pass after it.
 const FIRST_PASS_ROWS = 8;
 
-/** The sections cut after their first `count` rows, in order. */
+/** The sections cut after their first `count` rows, in order: the same sections when they hold no more. */
 const firstRowsOf = (sections: BeneficiarySection[], count: number): BeneficiarySection[] => {
+  // The later pass then finds what the first drew and draws nothing again.
+  if (sections.reduce((rows, section) => rows + section.data.length, 0) <= count) return sections;
   const kept: BeneficiarySection[] = [];
   let left = count;
   for (const section of sections) {
