@@ -1,6 +1,6 @@
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
-import { E2E_PORT_OFFSET, E2E_WORKERS, sandboxPort, webPort } from './scripts/e2eWorkers.mjs';
+import { E2E_WORKERS, PARTNER_PAGES_PORT, sandboxPort, webPort } from './scripts/e2eWorkers.mjs';
 import { findChromium } from './scripts/findChromium';
 
 // Each worker has its own sandbox, and its own web server naming that sandbox in the one export's page (`npm run e2e`
@@ -34,8 +34,9 @@ export default defineConfig({
       env: {
         SANDBOX_PORT: String(sandboxPort(index)),
         SANDBOX_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort(index)},http://localhost:${webPort(index)}`,
-        // One sandbox serves the partner pages for all: they keep no state (on a fixed port, so not in a run moved aside).
-        SANDBOX_PARTNER_PAGES: index === 0 && E2E_PORT_OFFSET === 0 ? 'on' : 'off',
+        // One sandbox serves the partner pages for all: they keep no state. Every sandbox's seeds name their port.
+        SANDBOX_PARTNER_PAGES: index === 0 ? 'on' : 'off',
+        SANDBOX_PARTNER_PAGES_PORT: String(PARTNER_PAGES_PORT),
       },
       reuseExistingServer: !process.env.CI,
       timeout: SERVER_START_TIMEOUT,

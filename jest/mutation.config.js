@@ -22,6 +22,15 @@ function environmentOf(project) {
 module.exports = {
   ...config,
   rootDir,
+  // Stryker's per-test coverage puts its own environment at the top of the config, and that one loads the environment
+  // named there before it; Jest, handed the config as JSON, sets every top-level key on each project too. So the top
+  // level names the wrapper, which runs each project's own environment (the loopback one, the phones' presets).
+  testEnvironment: path.join(rootDir, 'jest/mutationEnvironment.js'),
+  // Each mutant loads only the test files that reached it in the first pass, the likeliest to kill it first, and stops
+  // at the first that does.
+  filter: path.join(rootDir, 'jest/mutationFilter.js'),
+  testSequencer: path.join(rootDir, 'jest/mutationSequencer.js'),
+  runner: path.join(rootDir, 'jest/mutationRunner.js'),
   projects: config.projects.map((project) => ({
     ...project,
     rootDir,

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { clearFaults, injectFault, resetSandbox } from '../sandbox';
 import { FAULTS } from './faults';
+import { operationTraffic } from './operationTraffic';
 import { anyError, OPERATIONS } from './operations';
 
 test.use({ timezoneId: 'UTC' });
@@ -39,13 +40,18 @@ for (const row of OPERATIONS) {
     test.describe.configure({ mode: 'default' });
     let page: Page;
     let pageErrors: string[];
+    let reads: ReturnType<typeof operationTraffic>;
     let isArrived = false;
+    // The app sends the operation on its own on the way to the action (a prefetch): its answer, from before the
+    // fault, would then serve the action. Once seen, each cell injects the fault before it arrives.
+    let isSentAhead = false;
 
     test.beforeAll(async ({ browser }) => {
       const context = await browser.newContext({ locale: 'fr-FR', timezoneId: 'UTC' });
       page = await context.newPage();
       pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
+      reads = operationTraffic(page, row.operationId);
     });
 
     test.afterAll(async () => {
@@ -58,15 +64,35 @@ for (const row of OPERATIONS) {
         test.skip(skip !== undefined, skip);
         const fixme = row.fixme?.[name] ?? row.fixme?.['every fault'];
         test.fixme(fixme !== undefined, fixme);
-        if (!isArrived) {
+        const arriveWithFault = async () => {
           await resetSandbox(request);
+          await injectFault(request, row.operationId, fault);
           await row.arrive(page, request);
+          await row.type?.(page);
+          await closeLeftToast(page);
+        };
+        reads.restart();
+        if (isSentAhead) {
+          await arriveWithFault();
+        } else {
+          if (!isArrived) {
+            await resetSandbox(request);
+            await row.arrive(page, request);
+          }
+          await row.type?.(page);
+          await closeLeftToast(page);
+          // A request sent before the fault and still unanswered would get the answer the action then shares.
+          await reads.settled();
+          await injectFault(request, row.operationId, fault);
+          if (reads.sent() > 0) {
+            // Sent on the way here, its answer may be what the action shows: the cell starts again, the fault first.
+            isSentAhead = true;
+            test.slow();
+            await arriveWithFault();
+          }
         }
         isArrived = false;
-        await row.type?.(page);
-        await closeLeftToast(page);
 
-        await injectFault(request, row.operationId, fault);
         await row.act(page, request);
         await expect((row.failure ?? anyError)(page), 'the failure is shown').toBeVisible({ timeout: 10_000 });
         await row.kept?.(page);

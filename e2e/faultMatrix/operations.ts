@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { askForTokenRefresh, setLoginSmsChallenge } from '../sandbox';
 import { barcodeField, clearStoredState, DEMO_CUSTOMERS, logIn, openAccessCodeScreen, typeAccessCode } from '../session';
 import type { FaultName } from './faults';
+import { operationRequests } from './operationTraffic';
 
 /**
  * One operation of the main road: how the user sends it and what each outcome looks like.
@@ -335,7 +336,13 @@ const TAB_SCREEN_OPERATIONS: readonly OperationRow[] = [
   {
     operationId: 'getCardPreferences',
     action: 'opens the card tab',
-    arrive: (page) => logInAfresh(page, FRENCH),
+    // The idle prefetch reads the preferences once the first tab is drawn: the action comes after it, as on a busy
+    // machine, where the tab drew the answer read before the fault.
+    arrive: async (page) => {
+      const prefetched = page.waitForRequest(operationRequests('getCardPreferences'));
+      await logInAfresh(page, FRENCH);
+      await (await prefetched).response();
+    },
     act: (page) => page.getByTestId('navigation-bottomTab-cardStack').click(),
     retry: retryOr('navigation-bottomTab-cardStack'),
     success: (page) => shown(page, 'enableContactless-container'),

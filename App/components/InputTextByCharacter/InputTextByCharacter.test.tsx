@@ -31,6 +31,16 @@ describe('applyCharacterEntry', () => {
     ['an emoji counts as one character, in one box', '', 0, '\u{1F600}', '\u{1F600}', 1],
     ['a character typed after an emoji lands in the next box', '\u{1F600}', 1, 'a', '\u{1F600}A', 2],
     ['a character whose capital is two letters is kept as typed, in one box', '', 0, '\u00DF', '\u00DF', 1],
+    ['a code copied with its full stop into box 2: the whole code, not spread from box 2', '', 2, '123456.', '123456', 'blur'],
+    ['a code copied with its sentence', '', 0, 'Votre code : 123456.', '123456', 'blur'],
+    ['a code copied after its name', '', 0, 'Code 123456', '123456', 'blur'],
+    ['a code copied with its sentence, a blank inside it', '', 0, 'Votre code : 123 456.', '123456', 'blur'],
+    ['the one run of six digits among shorter numbers', 'ABC', 3, 'Code 123456 valable 10 min', '123456', 'blur'],
+    ['Arabic-Indic digits, as a phone set to Arabic copies them', '', 0, '\u0661\u0662\u0663\u0664\u0665\u0666', '123456', 'blur'],
+    ['full-width digits', '', 0, '\uFF11\uFF12\uFF13\uFF14\uFF15\uFF16', '123456', 'blur'],
+    ['an Arabic-Indic digit typed in box 1', '4', 1, '\u0667', '47', 2],
+    ['the zero of a row of digits touching another row', '', 0, '\u{1D7D8}', '0', 1],
+    ['the nine of the last of several rows of digits in a row', '', 0, '\u{1D7FF}', '9', 1],
   ])('%s', (_name, value, index, text, expectedValue, expectedFocus) => {
     expect(applyCharacterEntry(value, index, text, 6)).toEqual({ value: expectedValue, focus: expectedFocus });
   });
@@ -46,6 +56,9 @@ describe('applyCharacterEntry', () => {
     ['a paste with a letter for the first box is refused whole', '', 0, 'a123', undefined],
     ['a whole code pasted into box 2 is checked from box 0', '', 2, '12-34', '1234'],
     ['a single dash typed is no separator dropped: refused', '1', 1, '-', undefined],
+    ['a code copied with its name into box 2', '', 2, 'Code 1234', '1234'],
+    ['Arabic-Indic digits', '', 0, '\u0661\u0662\u0663\u0664', '1234'],
+    ['a code copied with its sentence in Arabic-Indic digits', '', 0, 'Code : \u0661\u0662\u0663\u0664.', '1234'],
   ])('with a digit pattern per box: %s', (_name, value, index, text, expectedValue) => {
     expect(applyCharacterEntry(value, index, text, 4, DIGITS)?.value).toBe(expectedValue);
   });
@@ -61,6 +74,11 @@ describe('applyCharacterEntry with a letter or a digit per box', () => {
     ['a letter with an accent', '12', 2, '\u00E9', undefined],
     ['a paste holding an emoji is refused whole', '', 0, '48\u{1F600}913', undefined],
     ['a keycap digit, a digit with marks after it', '', 0, '1\uFE0F\u20E3', undefined],
+    ['a code copied with its sentence: the code, not its first letters', '', 0, 'Votre code : 123456.', '123456'],
+    ['a code copied after its name: the code, not CODE12', '', 0, 'Code 123456', '123456'],
+    ['a code of letters and digits pasted whole, as before', '', 0, '12ab34', '12AB34'],
+    ['Arabic-Indic digits: read as 0 to 9, not refused', '', 0, '\u0661\u0662\u0663\u0664\u0665\u0666', '123456'],
+    ['full-width digits: read as 0 to 9, not refused', '12', 2, '\uFF13', '123'],
   ])('%s', (_name, value, index, text, expectedValue) => {
     expect(applyCharacterEntry(value, index, text, 6, CODE)?.value).toBe(expectedValue);
   });
@@ -197,6 +215,12 @@ describe('InputTextByCharacter typed into as a customer', () => {
       '12',
       1,
     ],
+    [
+      'a Backspace before the character of a filled box deletes nothing; the caret put after it, a Backspace clears the box and the focus stays',
+      (k) => (k.type('482'), k.click(1, 'before'), k.backspace(), k.tap(1, 'after'), k.backspace()),
+      '4 2',
+      1,
+    ],
     ['types into the box a Backspace cleared', (k) => (k.type('482913'), k.click(3), k.backspace(), k.type('5')), '482513', 4],
     ['pastes a code into the first box', (k) => k.paste('482913'), '482913', 'none'],
     ['pastes a code with blanks around it', (k) => k.paste(' 482913 '), '482913', 'none'],
@@ -240,6 +264,9 @@ describe('InputTextByCharacter typed into as a customer', () => {
     ['pastes a code between invisible direction marks', (k) => k.paste('\u2066482913\u2069'), '482913', 'none'],
     ['pastes a code after a left-to-right mark, the caret after the empty box', (k) => (k.click(0, 'after'), k.paste('\u200E482913')), '482913', 'none'],
     ['pastes 29-13 from the third box: spread without the dash', (k) => (k.type('48'), k.paste('29-13')), '482913', 'none'],
+    ['pastes a code with its sentence', (k) => k.paste('Votre code : 123456.'), '123456', 'none'],
+    ['after 12, pastes a code with its full stop into box 2: the whole code', (k) => (k.type('12'), k.paste('123456.')), '123456', 'none'],
+    ['types Arabic-Indic digits', (k) => k.type('\u0664\u0668\u0662'), '482', 3],
     ['types an emoji: refused, no box takes it', (k) => k.type('\u{1F600}'), '', 0],
     ['types 4, an emoji, a symbol, then 8: the 4 and the 8 side by side', (k) => k.type('4\u{1F600}#8'), '48', 2],
     ['pastes a code holding an emoji: refused whole', (k) => k.paste('48\u{1F600}913'), '', 0],

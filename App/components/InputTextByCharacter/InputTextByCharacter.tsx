@@ -59,7 +59,8 @@ export function InputTextByCharacter({
   // key must not also move back from the box it left empty.
   const clearedByText = useRef<number>(undefined);
   // The filled box a Backspace key came to: iOS and browsers send the key before its deletion, which then is no
-  // Android deletion whose key is still to come.
+  // Android deletion whose key is still to come. A Backspace that deleted nothing (the caret before the character) is
+  // followed by no text; the caret must move before another one can delete, and moving drops it.
   const keyBeforeText = useRef<number>(undefined);
   // The box a tap put the caret in while it held the focus, selected again until it is typed in or left; a new
   // object at each tap, so that each one draws the selection again.
@@ -142,6 +143,7 @@ export function InputTextByCharacter({
                 // character would delete nothing: the text is selected again.
                 selection={tapped?.index === index ? { start: 0, end: boxText.length } : undefined}
                 onSelectionChange={({ nativeEvent: { selection } }) => {
+                  keyBeforeText.current = undefined;
                   if (selection.start === selection.end && boxes.current[index]?.isFocused()) setTapped({ index });
                 }}
                 keyboardType={keyboardTypes?.[index] ?? keyboardType}

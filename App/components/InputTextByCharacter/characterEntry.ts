@@ -7,24 +7,61 @@ export const LETTER_OR_DIGIT = /^[A-Z0-9]$/;
 // Blanks, dashes and invisible format marks (direction marks, zero-width spaces) copied around or inside a code.
 const SEPARATOR = /^[\s\p{Pd}\p{Cf}]$/u;
 
+// A decimal digit of any script: the Arabic-Indic ones a phone set to Arabic copies, the full-width ones.
+const DECIMAL_DIGIT = /^\p{Nd}$/u;
+
 /**
- * The characters an entry offers the boxes, one per code point: upper-cased (a character whose capital is two, as
- * "ß", is kept as typed) and trimmed; an entry of several characters, pasted or offered by the phone, loses its
- * separators as well, which no code holds.
+ * The digit 0 to 9 a decimal digit of any script stands for, which is all the server takes; any other character as
+ * it is. Each script's digits are ten code points in a row from its zero, and where two scripts' rows touch, each
+ * row is still whole: the distance from the first digit of the row modulo ten is the digit.
  */
-function entryCharacters(text: string): string[] {
-  const characters = [...text.trim()].map((character) => {
+function toAsciiDigit(character: string): string {
+  if (!DECIMAL_DIGIT.test(character)) return character;
+  const codePoint = character.codePointAt(0) ?? 0;
+  let first = codePoint;
+  while (DECIMAL_DIGIT.test(String.fromCodePoint(first - 1))) first -= 1;
+  return String((codePoint - first) % 10);
+}
+
+/**
+ * The characters an entry offers the boxes, one per code point: digits read as 0 to 9, upper-cased (a character
+ * whose capital is two, as "ß", is kept as typed) and trimmed; `compact` also without the separators, which no code
+ * holds, for an entry of several characters (pasted or offered by the phone).
+ */
+function entryCharacters(text: string): { characters: string[]; compact: string[] } {
+  const characters = [...text.trim()].map((typed) => {
+    const character = toAsciiDigit(typed);
     const capital = character.toUpperCase();
     return [...capital].length === 1 ? capital : character;
   });
-  return characters.length > 1 ? characters.filter((character) => !SEPARATOR.test(character)) : characters;
+  const compact = characters.length > 1 ? characters.filter((character) => !SEPARATOR.test(character)) : characters;
+  return { characters, compact };
+}
+
+/** The one run of `length` digits among those of `characters`, if exactly one is that long. */
+function digitRun(characters: readonly string[], length: number): string[] | undefined {
+  const runs = (characters.join('').match(/[0-9]+/g) ?? []).filter((run) => run.length === length);
+  return runs.length === 1 && runs[0] !== undefined ? [...runs[0]] : undefined;
+}
+
+/**
+ * The characters of an entry for the boxes, and whether they are the whole code. An entry as long as the code is the
+ * code; so is, in a pasted text, the one run of digits as long as the code: a code copied with its sentence ("Votre
+ * code : 123456."), the run read between any other characters, or else across the blanks and dashes inside it.
+ */
+function codeCharacters(text: string, length: number): { characters: string[]; isWholeCode: boolean } {
+  const { characters, compact } = entryCharacters(text);
+  if (compact.length === length) return { characters: compact, isWholeCode: true };
+  const code = compact.length > 1 ? (digitRun(characters, length) ?? digitRun(compact, length)) : undefined;
+  return code ? { characters: code, isWholeCode: true } : { characters: compact, isWholeCode: false };
 }
 
 /**
  * The code after box `index` takes the entry `entered`, or nothing when a box's pattern refuses its character.
  * Several characters (pasted, filled in by the system) spread over this box and the following ones, each checked by
- * its own box's pattern; as many as the code's length are the whole code, from the first box whatever box they came
- * to. An empty entry leaves a space in the box, so every other character keeps its place.
+ * its own box's pattern; as many as the code's length, or a pasted text's one run of digits of that length, are the
+ * whole code, from the first box whatever box they came to. An empty entry leaves a space in the box, so every other
+ * character keeps its place.
  */
 export function applyCharacterEntry(
   value: string,
@@ -33,8 +70,8 @@ export function applyCharacterEntry(
   length: number,
   patterns: readonly RegExp[] = [],
 ): { value: string; focus: FocusAfterEntry } | undefined {
-  const characters = entryCharacters(text);
-  const start = characters.length === length ? 0 : index;
+  const { characters, isWholeCode } = codeCharacters(text, length);
+  const start = isWholeCode ? 0 : index;
   const entered = characters.slice(0, length - start);
   // Each character lands in a box of its own, where that box's pattern must take it; otherwise nothing changes.
   const refused = entered.some((character, offset) => {
