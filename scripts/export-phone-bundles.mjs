@@ -37,20 +37,23 @@ async function bundleSize(outputDir, platform) {
 const workDir = await mkdtemp(join(tmpdir(), 'phone-bundles-'));
 const failures = [];
 try {
-  for (const platform of PLATFORMS) {
-    const outputDir = join(workDir, platform);
-    const started = Date.now();
-    const { code, output } = await exportBundle(platform, outputDir);
-    const seconds = ((Date.now() - started) / 1000).toFixed(1);
-    if (code !== 0) {
-      process.stderr.write(output);
-      console.error(`✗ ${platform} bundle failed to export (${seconds} s)`);
-      failures.push(platform);
-      continue;
-    }
-    const megabytes = ((await bundleSize(outputDir, platform)) / 1e6).toFixed(1);
-    console.log(`✓ ${platform} bundle exported: ${megabytes} MB in ${seconds} s`);
-  }
+  // Side by side: each export keeps about one core busy, so both take the time of the slower.
+  await Promise.all(
+    PLATFORMS.map(async (platform) => {
+      const outputDir = join(workDir, platform);
+      const started = Date.now();
+      const { code, output } = await exportBundle(platform, outputDir);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (code !== 0) {
+        process.stderr.write(output);
+        console.error(`✗ ${platform} bundle failed to export (${seconds} s)`);
+        failures.push(platform);
+        return;
+      }
+      const megabytes = ((await bundleSize(outputDir, platform)) / 1e6).toFixed(1);
+      console.log(`✓ ${platform} bundle exported: ${megabytes} MB in ${seconds} s`);
+    }),
+  );
 } finally {
   await rm(workDir, { recursive: true, force: true });
 }
