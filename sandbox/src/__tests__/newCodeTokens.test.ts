@@ -3,24 +3,19 @@ import type { InjectOptions } from 'fastify';
 import { SANDBOX_DOCUMENT_NUMBER } from '../challenges';
 import { NEW_CODE_CHECKS } from '../routes/personalSpace/accessCode';
 import type { TokenScope } from '../state';
+import { newCodeRoads, PASSWORD_UPDATES } from './newCodeRoads';
 import { apiError, bearer, passChallenge, sandboxForEachTest } from './sandboxHarness';
 
 const PS = '/personal-space/api';
 // A customer whose current code is strong by the new-code rule: the history's answers come after the rule's.
 const RESET_CUSTOMER = { barcode: '1000000010', accessCode: '258036', phoneNumber: '+33644556677' };
 const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
-const UPDATES = `${PS}/v5/password-updates`;
+const UPDATES = PASSWORD_UPDATES;
 
 const sandboxOf = sandboxForEachTest();
 const call = (options: InjectOptions) => sandboxOf().app.inject(options);
 
-/** Sets a code under a short-lived token, through the SMS code when the server asks for one. */
-async function setCode(token: string, password: string) {
-  const first = await call({ method: 'POST', url: UPDATES, headers: bearer(token), payload: { password } });
-  if (first.statusCode !== 403) return first;
-  const resolved = passChallenge(sandboxOf().state, first.json().params.token)!;
-  return call({ method: 'POST', url: UPDATES, headers: { ...bearer(token), 'auth-challenge-token': resolved }, payload: { password } });
-}
+const { setCode } = newCodeRoads(sandboxOf);
 
 const TOKENS_THAT_SET_A_CODE: { scope: string; token: () => Promise<string>; barcode: string }[] = [
   {
