@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { readSentCode, resetSandbox } from './sandbox';
 import { enterIdentifier, typeAccessCode } from './session';
@@ -7,6 +7,7 @@ import { enterIdentifier, typeAccessCode } from './session';
 const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
 const RESET = { barcode: '1000000008', oldCode: '135790', phoneNumber: '+33622334455', documentNumber: 'X1234567' };
 const NEW_CODE = '739154';
+const WRONG_CODE = '246802';
 const CODE_CELLS = 'torivaInputCodeChallenge';
 
 test.use({ locale: 'fr-FR', timezoneId: 'UTC' });
@@ -17,6 +18,7 @@ test.beforeEach(async ({ request }) => {
 
 const field = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"]`);
 const loginPassword = (page: Page) => page.getByTestId('authentication-loginPassword');
+const lightLoginAnswer = (page: Page) => page.waitForResponse((response) => response.url().endsWith('/v2/minimum-viable-tokens'));
 
 /** The new code, then its confirmation, which sends it by itself. */
 async function chooseNewCode(page: Page, code: string) {
@@ -25,6 +27,26 @@ async function chooseNewCode(page: Page, code: string) {
   await typeAccessCode(screen, code);
   await expect(screen.getByTestId('authentication-newPasswordForm-field-passwordConfirm-skeleton')).toBeVisible();
   await typeAccessCode(screen, code);
+}
+
+/** The reset form, its SMS code and the new code, from the reset screen on. */
+async function resetThroughSmsCode(page: Page, request: APIRequestContext) {
+  await expect(page.getByTestId('authentication-resetPassword-title')).toBeVisible();
+  await field(page, 'authentication-resetPassword-field-barcode').fill(RESET.barcode);
+  await field(page, 'authentication-resetPassword-field-phoneNumber').fill(RESET.phoneNumber.replace('+33', ''));
+  await field(page, 'authentication-resetPassword-field-documentNumber').fill(RESET.documentNumber);
+  const challengeAnswer = page.waitForResponse(
+    (response) => response.url().endsWith('/initialize-reset-password') && response.status() === 403,
+  );
+  await page.getByTestId('authentication-resetPassword-button-reset').click();
+  const body = (await (await challengeAnswer).json()) as { params: { type: string; token: string } };
+  expect(body.params.type).toBe('SMS');
+
+  await page.getByTestId(`${CODE_CELLS}-0`).click();
+  await page.keyboard.type(await readSentCode(request, body.params.token));
+  const newCodeSet = page.waitForResponse((response) => response.url().endsWith('/password-updates') && response.request().method() === 'POST');
+  await chooseNewCode(page, NEW_CODE);
+  expect((await newCodeSet).status()).toBe(204);
 }
 
 test('a first-connection customer confirms the last name, creates an access code through the SMS code and logs in with it', async ({
@@ -59,32 +81,52 @@ test('a customer resets a forgotten code through the SMS code; the old code is r
   await enterIdentifier(page, RESET.barcode);
   await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
   await page.getByTestId('authentication-loginPassword-button-passwordForgotten').click();
-  await expect(page.getByTestId('authentication-resetPassword-title')).toBeVisible();
-
-  await field(page, 'authentication-resetPassword-field-barcode').fill(RESET.barcode);
-  await field(page, 'authentication-resetPassword-field-phoneNumber').fill(RESET.phoneNumber.replace('+33', ''));
-  await field(page, 'authentication-resetPassword-field-documentNumber').fill(RESET.documentNumber);
-  const challengeAnswer = page.waitForResponse(
-    (response) => response.url().endsWith('/initialize-reset-password') && response.status() === 403,
-  );
-  await page.getByTestId('authentication-resetPassword-button-reset').click();
-  const body = (await (await challengeAnswer).json()) as { params: { type: string; token: string } };
-  expect(body.params.type).toBe('SMS');
-
-  await page.getByTestId(`${CODE_CELLS}-0`).click();
-  await page.keyboard.type(await readSentCode(request, body.params.token));
-  await chooseNewCode(page, NEW_CODE);
-
+  await resetThroughSmsCode(page, request);
   await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
   // The toast itself: the screen reader's live region repeats its text a moment later.
   await expect(page.getByTestId('toast-title').filter({ hasText: 'Votre mot de passe a bien été changé' })).toBeVisible();
 
-  const oldCodeAnswer = page.waitForResponse((response) => response.url().endsWith('/v2/minimum-viable-tokens'));
+  const oldCodeAnswer = lightLoginAnswer(page);
   await typeAccessCode(loginPassword(page), RESET.oldCode);
   expect((await oldCodeAnswer).status()).toBe(401);
   await expect(page.getByTestId('authentication-loginPassword-contextual-error')).toBeVisible();
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toHaveCount(0);
 
   await typeAccessCode(loginPassword(page), NEW_CODE);
+  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+});
+
+test('three wrong codes lock the login; the forgotten-code reset sets a new code, which lifts the lock and logs in', async ({ page, request }) => {
+  await page.goto('/');
+  await enterIdentifier(page, RESET.barcode);
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+
+  await typeAccessCode(loginPassword(page), WRONG_CODE);
+  await expect(page.getByTestId('authentication-loginPassword-contextual-error')).toContainText('2');
+  await typeAccessCode(loginPassword(page), WRONG_CODE);
+  await expect(page.getByTestId('authentication-login-modalErrorOneAttemptRemaining-text-remainingAttempts')).toBeVisible();
+  await page.getByTestId('modal-button-actionTwo').click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  const lock = lightLoginAnswer(page);
+  await typeAccessCode(loginPassword(page), WRONG_CODE);
+  expect(((await (await lock).json()) as { errorCode: string }).errorCode).toBe('CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_LIMIT_REACHED');
+
+  // The lock modal, then the code screen shut until the unlock date.
+  await expect(page.getByTestId('authentication-accountLockedModal-text-message')).toBeVisible();
+  await page.getByRole('button', { name: "J'ai compris" }).click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await expect(page.getByTestId('authentication-loginPassword-banner-reassurance')).toBeVisible();
+  await expect(page.getByTestId('ds-codeKeyboard-digitKey-0')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
+  await resetThroughSmsCode(page, request);
+
+  // Back on the code screen, open to the new code: no lock message, no banner, the pad.
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+  await expect(page.getByTestId('authentication-loginPassword-banner-reassurance')).toHaveCount(0);
+  await expect(page.getByTestId('authentication-loginPassword-field-passwordInput-error')).toHaveCount(0);
+  const login = lightLoginAnswer(page);
+  await typeAccessCode(loginPassword(page), NEW_CODE);
+  expect((await login).status()).toBe(200);
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
 });
