@@ -15,7 +15,8 @@ const UPDATES = PASSWORD_UPDATES;
 const sandboxOf = sandboxForEachTest();
 const call = (options: InjectOptions) => sandboxOf().app.inject(options);
 
-const { setCode } = newCodeRoads(sandboxOf);
+const roads = newCodeRoads(sandboxOf);
+const { setCode } = roads;
 
 const TOKENS_THAT_SET_A_CODE: { scope: string; token: () => Promise<string>; barcode: string }[] = [
   {
@@ -66,16 +67,8 @@ const creationToken = async () =>
     .sessionToken as string;
 
 /** The change from the profile, in a full session: its SMS code, then the current code. */
-async function changeInSession(barcode: string, newPassword: string) {
-  const full = sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode });
-  const resolved: string[] = [];
-  for (;;) {
-    const headers = { ...bearer(full), ...(resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {}) };
-    const answer = await call({ method: 'PUT', url: `${PS}/v4/users/${barcode}/password`, headers, payload: { newPassword } });
-    if (answer.statusCode !== 403 || resolved.length > 2) return answer;
-    resolved.push(passChallenge(sandboxOf().state, answer.json().params.token)!);
-  }
-}
+const changeInSession = (barcode: string, newPassword: string) =>
+  roads.changeInSession(sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode }), barcode, newPassword);
 
 describe('a code set by any road', () => {
   const ROADS: { road: string; barcode: string; outstanding: () => Promise<string>; set: (password: string) => Promise<{ statusCode: number }> }[] = [
