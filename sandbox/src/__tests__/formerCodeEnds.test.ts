@@ -141,10 +141,10 @@ describe('the Payconiq login-page token', () => {
 
       expect((await set()).statusCode).toBe(204);
 
-      expect((await finishPayment(childsToken, started)).json()).toEqual(unauthorized);
-      expect((await pay(childsToken, 'payment-identifications', { url: `${PAYCONIQ_MERCHANT_BASE}/bakery`, source: 'QRCODE' })).json()).toEqual(unauthorized);
       // Its challenge went with it: its code answers nothing.
       expect(passChallenge(sandboxOf().state, started.challenge)).toBeUndefined();
+      expect((await finishPayment(childsToken, started)).json()).toEqual(unauthorized);
+      expect((await pay(childsToken, 'payment-identifications', { url: `${PAYCONIQ_MERCHANT_BASE}/bakery`, source: 'QRCODE' })).json()).toEqual(unauthorized);
     },
   );
 
