@@ -83,9 +83,9 @@ const acceptNewCode = (state: SandboxState, reply: FastifyReply, customer: SeedC
  * Sets the code and ends every session the customer's former code opened, their first-connection and reset tokens
  * included (one left would answer for the new code's history, or replace the code just chosen), the Payconiq
  * login-page tokens (the customer's, and any the ended sessions minted) and the challenges still open without a
- * session or in the sessions ended: whoever held the former code is put out. A change made in a session keeps that session and the login-page token it minted: the
- * customer stays logged in. Without a session, the code was proved by the phone and the identity document (or set
- * for the first time), which lifts the access-code lock.
+ * session or in the sessions ended: whoever held the former code is put out. A change made in a session keeps that
+ * session and the login-page token it minted: the customer stays logged in. Without a session, the code was proved
+ * by the phone and the identity document (or set for the first time), which lifts the access-code lock.
  */
 function setNewCode(state: SandboxState, customer: SeedCustomer, code: string, changingSessionId?: string) {
   const history = historyOf(state, customer);
