@@ -57,10 +57,24 @@ export const loginPageSessionOf = (value: string) => `${LOGIN_PAGE_SESSION}${val
 export const isLoginPageSessionHeld = (state: SandboxState, sessionId: string) =>
   sessionId.startsWith(LOGIN_PAGE_SESSION) && payconiqLoginPageTokensOf(state).has(sessionId.slice(LOGIN_PAGE_SESSION.length));
 
-/** Ends the customer's login-page tokens, but those the kept session minted. */
-export function endLoginPageTokensOf(state: SandboxState, barcode: string, { except }: { except?: string } = {}): void {
+/**
+ * Ends the customer's login-page tokens, but those the kept session minted, and those the ended sessions minted,
+ * whoever they name: a parent's session mints its linked accounts' too. Returns the sessions of the tokens ended.
+ */
+export function endLoginPageTokensOf(
+  state: SandboxState,
+  barcode: string,
+  { except, ended }: { except?: string; ended: ReadonlySet<string> },
+): Set<string> {
   const tokens = payconiqLoginPageTokensOf(state);
-  for (const [value, token] of tokens) if (token.mintedBy !== except && state.isBarcodeOf(token.barcode, barcode)) tokens.delete(value);
+  const endedTokens = new Set<string>();
+  for (const [value, token] of tokens) {
+    if (ended.has(token.mintedBy) || (token.mintedBy !== except && state.isBarcodeOf(token.barcode, barcode))) {
+      tokens.delete(value);
+      endedTokens.add(loginPageSessionOf(value));
+    }
+  }
+  return endedTokens;
 }
 
 /** Personal-space behaviour of the session beyond the plain operations: the refresh hint and the Payconiq token. */
@@ -86,9 +100,12 @@ export function registerSessionExtras(app: FastifyInstance, context: SandboxCont
     if (!customer || !isFeatureOn(state, customer, Feature.PAYCONIQ) || !isFeatureOn(state, customer, Feature.PAYCONIQ_FROM_LOGIN_PAGE)) {
       return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
     }
+    // One per session: the app keeps the latest alone, and a flood of 30-day tokens would outlive the session.
+    const tokens = payconiqLoginPageTokensOf(state);
+    for (const [value, { mintedBy }] of tokens) if (mintedBy === token.sessionId) tokens.delete(value);
     const accessToken = `payconiq_from_login_page-${randomUUID()}`;
     const expirationDate = new Date(Date.now() + PAYCONIQ_LOGIN_PAGE_TOKEN_LIFETIME_MS).toISOString();
-    payconiqLoginPageTokensOf(state).set(accessToken, { barcode: token.barcode, expirationDate, mintedBy: token.sessionId });
+    tokens.set(accessToken, { barcode: token.barcode, expirationDate, mintedBy: token.sessionId });
     return { accessToken, expirationDate };
   });
 }

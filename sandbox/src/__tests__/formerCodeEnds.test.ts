@@ -1,6 +1,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { SANDBOX_DOCUMENT_NUMBER } from '../challenges';
+import { NEW_CODE_CHECKS } from '../routes/personalSpace/accessCode';
 import { PAYCONIQ_MERCHANT_BASE } from '../seeds/payconiqSeeds';
 import { newCodeRoads, PASSWORD_UPDATES } from './newCodeRoads';
 import { apiError, bearer, passChallenge, sandboxForEachTest } from './sandboxHarness';
@@ -121,6 +122,43 @@ describe('the Payconiq login-page token', () => {
     expect((await finishPayment(kept, keptPayment)).json()).toEqual({ status: 'SUCCESSFULLY_CONFIRMED' });
     expect(balance()).toBe(before - 1250);
   });
+
+  /** A manager whose linked account's customer has Payconiq switched on: a child token mints a token naming the child. */
+  const MANAGER = { barcode: 'ZRK0000003', accessCode: '975310', lastName: 'Martin', childAccount: '10040000004', child: '1000000004' };
+  const childToken = async (full: string) =>
+    (
+      await call({ method: 'POST', url: `${PS}/v1/child-authentications`, headers: bearer(full), payload: { childAccountNumber: MANAGER.childAccount } })
+    ).json().authentication.accessToken as string;
+  const switchOnChildsPayconiq = () =>
+    call({ method: 'PUT', url: `/__sandbox/customers/${MANAGER.child}/features`, payload: { features: { PAYCONIQ: 'ENABLED', PAYCONIQ_FROM_LOGIN_PAGE: 'ENABLED' } } });
+
+  it.each(ROADS(MANAGER).filter(({ road }) => road !== 'a first connection'))(
+    "minted under a parent's child login ends with the parent's session on $road: its payment is not paid",
+    async ({ set }) => {
+      expect((await switchOnChildsPayconiq()).statusCode).toBe(200);
+      const childsToken = await mintLoginPageToken(await childToken(await fullLogin(MANAGER.barcode, MANAGER.accessCode)));
+      const started = await startPayment(childsToken);
+
+      expect((await set()).statusCode).toBe(204);
+
+      // Its challenge went with it: its code answers nothing.
+      expect(passChallenge(sandboxOf().state, started.challenge)).toBeUndefined();
+      expect((await finishPayment(childsToken, started)).json()).toEqual(unauthorized);
+      expect((await pay(childsToken, 'payment-identifications', { url: `${PAYCONIQ_MERCHANT_BASE}/bakery`, source: 'QRCODE' })).json()).toEqual(unauthorized);
+    },
+  );
+
+  it("is one per session: a session's new one retires its earlier one, and another session's goes on", async () => {
+    const full = await fullLogin(PAYER.barcode, PAYER.accessCode);
+    const earlier = await mintLoginPageToken(full);
+    const others = await mintLoginPageToken(await fullLogin(PAYER.barcode, PAYER.accessCode));
+    const latest = await mintLoginPageToken(full);
+    const identify = (token: string) => pay(token, 'payment-identifications', { url: `${PAYCONIQ_MERCHANT_BASE}/bakery`, source: 'QRCODE' });
+
+    expect((await identify(earlier)).json()).toEqual(unauthorized);
+    expect((await identify(latest)).statusCode).toBe(200);
+    expect((await identify(others)).statusCode).toBe(200);
+  });
 });
 
 describe('a reset', () => {
@@ -151,24 +189,43 @@ describe('a reset', () => {
 describe('a change from the profile', () => {
   const CUSTOMER = { barcode: '1000000010', accessCode: '258036' };
 
-  it('refuses a weak new code before its challenges are spent: the same answers then set a strong one', async () => {
-    const full = await fullLogin(CUSTOMER.barcode, CUSTOMER.accessCode);
-    const change = (newPassword: string | undefined, resolved: string[]) =>
-      call({
-        method: 'PUT',
-        url: `${PS}/v4/users/${CUSTOMER.barcode}/password`,
-        headers: { ...bearer(full), ...(resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {}) },
-        payload: newPassword === undefined ? {} : { newPassword },
-      });
+  const changeUnder = (full: string) => (newPassword: string | undefined, resolved: string[]) =>
+    call({
+      method: 'PUT',
+      url: `${PS}/v4/users/${CUSTOMER.barcode}/password`,
+      headers: { ...bearer(full), ...(resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {}) },
+      payload: newPassword === undefined ? {} : { newPassword },
+    });
+  /** The change's challenges answered, the new code still to send. */
+  const resolvedChange = async (change: ReturnType<typeof changeUnder>) => {
     const resolved: string[] = [];
     for (let step = 0; step < 2; step += 1) {
       const answer = await change(undefined, resolved);
       expect(answer.json()).toMatchObject({ errorCode: 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED' });
       resolved.push(passChallenge(sandboxOf().state, answer.json().params.token)!);
     }
-    expect((await change('123456', resolved)).json()).toEqual(apiError(400, 'PERSONAL_SPACE_API_PASSWORD_INVALID'));
+    return resolved;
+  };
+
+  it.each([
+    ['a weak new code', '123456', 'PERSONAL_SPACE_API_PASSWORD_INVALID'],
+    ['the current code', CUSTOMER.accessCode, 'PERSONAL_SPACE_API_PASSWORD_ALREADY_IN_USE'],
+  ])('refuses %s before its challenges are spent: the same answers then set a strong one', async (_case, refused, errorCode) => {
+    const change = changeUnder(await fullLogin(CUSTOMER.barcode, CUSTOMER.accessCode));
+    const resolved = await resolvedChange(change);
+    expect((await change(refused, resolved)).json()).toEqual(apiError(400, errorCode));
     expect((await change(NEW_CODE, resolved)).statusCode).toBe(204);
     expect(sandboxOf().state.findCustomer(CUSTOMER.barcode)!.accessCode).toBe(NEW_CODE);
+  });
+
+  it("compares the history on the session's allowance: once spent, its last step tells nothing of the code", async () => {
+    const full = await fullLogin(CUSTOMER.barcode, CUSTOMER.accessCode);
+    const change = changeUnder(full);
+    const checkChange = () =>
+      call({ method: 'PUT', url: `${PS}/v4/users/${CUSTOMER.barcode}/change-password-checks`, headers: bearer(full), payload: { newPassword: NEW_CODE } });
+    for (let check = 0; check < NEW_CODE_CHECKS; check += 1) expect((await checkChange()).statusCode).toBe(204);
+    expect((await change(CUSTOMER.accessCode, [])).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_PASSWORD_CHECK_LIMIT_REACHED'));
+    expect(sandboxOf().state.findCustomer(CUSTOMER.barcode)!.accessCode).toBe(CUSTOMER.accessCode);
   });
 });
 

@@ -142,12 +142,15 @@ interface CheckRoad {
   road: string;
   token(): string;
   check(token: string, password: string): InjectOptions;
+  /** Another token of the road brings its own allowance: a reset's, proved anew by the phone and the document. */
+  isAllowanceTheToken: boolean;
 }
 
 const RESET_CHECK: CheckRoad = {
   road: "the reset token's check",
   token: () => sandboxOf().state.issueToken({ scope: 'PASSWORD_RESET', barcode: RESET_CUSTOMER.barcode }),
   check: (token, password) => ({ method: 'PUT', url: `${UPDATES}/checks`, headers: bearer(token), payload: { password } }),
+  isAllowanceTheToken: true,
 };
 
 const SESSION_CHECK: CheckRoad = {
@@ -159,6 +162,7 @@ const SESSION_CHECK: CheckRoad = {
     headers: bearer(token),
     payload: { newPassword },
   }),
+  isAllowanceTheToken: false,
 };
 
 describe('new-code checks', () => {
@@ -172,25 +176,27 @@ describe('new-code checks', () => {
       answers.push(codeOf(await call(road.check(token, check % 2 === 0 ? RESET_CUSTOMER.accessCode : String(739_150 + check)))));
     }
     expect(new Set(answers)).toEqual(new Set(['PERSONAL_SPACE_API_PASSWORD_ALREADY_IN_USE', 'accepted']));
-    expect((await call(road.check(token, RESET_CUSTOMER.accessCode))).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_PASSWORD_CHECK_LIMIT_REACHED'));
-    // Another session, or another token, of the same customer gives none: the allowance is the asker's.
-    expect((await call(road.check(road.token(), RESET_CUSTOMER.accessCode))).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_PASSWORD_CHECK_LIMIT_REACHED'));
+    const limit = apiError(429, 'PERSONAL_SPACE_API_PASSWORD_CHECK_LIMIT_REACHED');
+    expect((await call(road.check(token, RESET_CUSTOMER.accessCode))).json()).toEqual(limit);
+    // Another session of the same customer gives none: the allowance is the asker's. A new reset token is a new asker.
+    const another = await call(road.check(road.token(), RESET_CUSTOMER.accessCode));
+    expect(another.json()).toEqual(road.isAllowanceTheToken ? apiError(400, 'PERSONAL_SPACE_API_PASSWORD_ALREADY_IN_USE') : limit);
   });
 
   it.each([
-    ['ten refused settings, then a check and a setting', 'setting'],
-    ['ten checks, then a setting', 'check'],
-  ])("draw on one allowance with the setting's answers under a reset token: %s", async (_case, spentBy) => {
+    ['ten refused settings leave its checks whole', 'setting'],
+    ['its checks spent leave the setting', 'check'],
+  ])("draw nothing from the setting under a reset token, past the phone and the document: %s", async (_case, spentBy) => {
     const token = RESET_CHECK.token();
     const setting = (password: string) => call({ method: 'POST', url: UPDATES, headers: bearer(token), payload: { password } });
     for (let spent = 0; spent < NEW_CODE_CHECKS; spent += 1) {
       const answer = spentBy === 'setting' ? await setting(RESET_CUSTOMER.accessCode) : await call(RESET_CHECK.check(token, '739154'));
       expect(codeOf(answer)).toBe(spentBy === 'setting' ? 'PERSONAL_SPACE_API_PASSWORD_ALREADY_IN_USE' : 'accepted');
     }
-    const limit = apiError(429, 'PERSONAL_SPACE_API_PASSWORD_CHECK_LIMIT_REACHED');
-    if (spentBy === 'setting') expect((await call(RESET_CHECK.check(token, '739154'))).json()).toEqual(limit);
-    expect((await setting('739154')).json()).toEqual(limit);
-    expect(sandboxOf().state.findCustomer(RESET_CUSTOMER.barcode)?.accessCode).toBe(RESET_CUSTOMER.accessCode);
+    const check = codeOf(await call(RESET_CHECK.check(token, '739154')));
+    expect(check).toBe(spentBy === 'setting' ? 'accepted' : 'PERSONAL_SPACE_API_PASSWORD_CHECK_LIMIT_REACHED');
+    expect((await setting('739154')).statusCode).toBe(204);
+    expect(sandboxOf().state.findCustomer(RESET_CUSTOMER.barcode)?.accessCode).toBe('739154');
   });
 
   it.each([RESET_CHECK, SESSION_CHECK])('stay spent across a sweep while their token lives ($road)', async (road) => {

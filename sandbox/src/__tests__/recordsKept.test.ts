@@ -38,7 +38,10 @@ describe('the Payconiq records', () => {
     const start = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(start);
     const full = sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: PAYER });
-    for (let count = 0; count < 3; count += 1) await call({ method: 'POST', url: `${PS}/v1/authentications/payconiq-from-login-page`, headers: bearer(full) });
+    for (let count = 0; count < 3; count += 1) {
+      const session = count === 0 ? full : sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: PAYER });
+      await call({ method: 'POST', url: `${PS}/v1/authentications/payconiq-from-login-page`, headers: bearer(session) });
+    }
     const payments = [];
     for (let count = 0; count < 4; count += 1) payments.push((await identify(full)).json());
     const cancelled = payments[0]!;

@@ -82,10 +82,10 @@ const acceptNewCode = (state: SandboxState, reply: FastifyReply, customer: SeedC
 /**
  * Sets the code and ends every session the customer's former code opened, their first-connection and reset tokens
  * included (one left would answer for the new code's history, or replace the code just chosen), the Payconiq
- * login-page tokens and the challenges still open without a session or in the sessions ended: whoever held the
- * former code is put out. A change made in a session keeps that session and the login-page token it minted: the
- * customer stays logged in. Without a session, the code was proved by the phone and the identity document (or set
- * for the first time), which lifts the access-code lock.
+ * login-page tokens (the customer's, and any the ended sessions minted) and the challenges still open without a
+ * session or in the sessions ended: whoever held the former code is put out. A change made in a session keeps that
+ * session and the login-page token it minted: the customer stays logged in. Without a session, the code was proved
+ * by the phone and the identity document (or set for the first time), which lifts the access-code lock.
  */
 function setNewCode(state: SandboxState, customer: SeedCustomer, code: string, changingSessionId?: string) {
   const history = historyOf(state, customer);
@@ -96,7 +96,7 @@ function setNewCode(state: SandboxState, customer: SeedCustomer, code: string, c
   if (changingSessionId === undefined) liftLock(state, 'ACCESS_CODE', customer.barcode);
   else clearWrongSecrets(state, 'ACCESS_CODE', customer.barcode);
   const ended = state.endSessionsOf(customer.barcode, { except: changingSessionId });
-  endLoginPageTokensOf(state, customer.barcode, { except: changingSessionId });
+  for (const loginPage of endLoginPageTokensOf(state, customer.barcode, { except: changingSessionId, ended })) ended.add(loginPage);
   endChallengesOf(state, customer.barcode, { ended, keeps: (sessionId) => isLoginPageSessionHeld(state, sessionId) });
 }
 
@@ -128,12 +128,18 @@ const newCodeChecksOf = (state: SandboxState) => state.featureState('newCodeChec
 
 /**
  * Who asks a new-code check, and about whom: the customer whose code opened the session (a parent for a linked
- * account asks apart from the child), or, for a first connection, whose token anybody with the last name may
- * mint, the client's address.
+ * account asks apart from the child); for a first connection, whose token anybody with the last name may mint,
+ * the client's address; for a reset, the reset token itself: the phone and the identity document proved it, and
+ * what the code's sessions spent must not bar the customer's remedy.
  */
 function newCodeAsker(state: SandboxState, request: FastifyRequest, token: SessionToken): string {
   const target = state.findCustomer(token.barcode)?.barcode ?? token.barcode;
-  const asker = token.scope === 'PASSWORD_CREATION' ? `address ${request.ip}` : (state.sessionCustomerOf(token.sessionId) ?? target);
+  const asker =
+    token.scope === 'PASSWORD_CREATION'
+      ? `address ${request.ip}`
+      : token.scope === 'PASSWORD_RESET'
+        ? `reset ${token.sessionId}`
+        : (state.sessionCustomerOf(token.sessionId) ?? target);
   return `${asker} > ${target}`;
 }
 
@@ -262,8 +268,8 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
       const guard = { types: ['SMS'], reason: PASSWORD_CREATION_REASON, barcode: customer.barcode, sessionId: token.sessionId } as const;
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
     }
-    // Its answer tells the history as a check's does: it draws on the same allowance.
-    if (!spendNewCodeCheck(state, request, reply, token)) return reply;
+    // Past the phone (and, for a reset, the identity document) the setting draws on no allowance: a refusal by the
+    // history keeps the token, but a code it does not refuse is set and ends the token, so its answers stay few.
     if (!isFreshCode(state, reply, customer, code)) return reply;
     setNewCode(state, customer, code);
     return reply.code(204).send();
@@ -286,13 +292,16 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
   route('changePasswordWithBCrypt', changeRoute, async (request, reply, token) => {
     const customer = sessionCustomer(request, token.barcode);
     if (!customer) return sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
-    // A weak code is refused before the challenges are spent on it, as the reset does.
+    // A refused code is refused before the challenges are spent on it, as the reset does. Compared with the
+    // history before the challenges prove the code, its answer is a check's: it draws on the same allowance.
     const code = request.body.newPassword;
     if (code !== undefined && !meetsNewCodeRule(reply, customer, code)) return reply;
+    if (code !== undefined && !spendNewCodeCheck(state, request, reply, token)) return reply;
+    if (code !== undefined && !isFreshCode(state, reply, customer, code)) return reply;
     // The opening call carries no new code yet: the challenges authorise changing this customer's code.
     const guard = { types: ['SMS', 'PASSWORD'], reason: PASSWORD_CHANGE_REASON, barcode: customer.barcode, sessionId: token.sessionId, binds: request.params } as const;
     if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
-    if (!acceptNewCode(state, reply, customer, code)) return reply;
+    if (!meetsNewCodeRule(reply, customer, code)) return reply;
     setNewCode(state, customer, code, token.sessionId);
     return reply.code(204).send();
   });
