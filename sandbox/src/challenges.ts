@@ -217,7 +217,8 @@ export function requireResolvedChallenges(
     }
     for (const refused of candidates) refused.used = true;
     const recipient = guard.recipients?.[type];
-    const opened = { type, reason: guard.reason, barcode: guard.barcode, operationId, sessionId: guard.sessionId, content, recipient, api: errorPrefix, client: request.ip };
+    const { reason, barcode, sessionId } = guard;
+    const opened = { type, reason, barcode, operationId, sessionId, content, recipient, api: errorPrefix, client: request.ip };
     const token = openChallenge(state, opened);
     if (!token) {
       void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);

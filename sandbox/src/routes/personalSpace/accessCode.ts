@@ -107,7 +107,9 @@ export const CODE_TOKENS_PER_CUSTOMER = 10;
 
 /** Whether a first connection's SMS code was sent: somebody is answering it. */
 const isCreationAnswered = (state: SandboxState, sessionId: string) =>
-  [...challengesOf(state).values()].some((challenge) => challenge.sessionId === sessionId && challenge.reason === PASSWORD_CREATION_REASON && challenge.codesSent > 0);
+  [...challengesOf(state).values()].some(
+    (challenge) => challenge.sessionId === sessionId && challenge.reason === PASSWORD_CREATION_REASON && challenge.codesSent > 0,
+  );
 
 /**
  * A new token retires the client's earlier one of its road, so a flood holds one, and never another client's that is
