@@ -32,6 +32,8 @@ export interface Challenge {
   recipient?: string;
   /** The error prefix of the API whose operation opened it: the bank's own, or a partner's. */
   api: string;
+  /** The source address that asked for it: before a login, one client's new demand replaces only its own. */
+  client?: string;
 }
 
 export const CHALLENGE_CODE_SENDS = 3;
@@ -79,6 +81,8 @@ export function sweepChallenges(state: SandboxState, now: number): void {
   const challenges = state.features.get('challenges') as Map<string, Challenge> | undefined;
   if (!challenges) return;
   for (const [token, challenge] of challenges) if (!isLive(state, challenge, now) || challenge.used) challenges.delete(token);
+  const sends = state.features.get('codeSends') as ReturnType<typeof codeSendsOf> | undefined;
+  for (const [key, sentAt] of sends ?? []) if (sentAt.every((time) => time <= now - state.settings.codeSendPeriodMs)) sends?.delete(key);
 }
 
 /**
@@ -109,6 +113,7 @@ type ChallengeGuard = {
   content?: string;
   recipient?: string;
   api: string;
+  client?: string;
 };
 
 /** Members in a fixed order, so the same request always gives the same digest. */
@@ -130,12 +135,16 @@ export const contentDigest = (content: unknown) =>
   createHash('sha256').update(JSON.stringify(canonical(content ?? null))).digest('hex');
 
 /**
- * Opens a challenge; undefined when the session (or, before login, the customer) already has as many open
- * as the setting allows. A new demand of the same operation replaces the one still unanswered.
+ * Opens a challenge; undefined when the session (or, before login, the customer asked from that client) already has
+ * as many open as the setting allows. A new demand of the same operation replaces the one still unanswered, but
+ * before a login another client's demand leaves the customer's own challenge to its answer.
  */
 export function openChallenge(state: SandboxState, guard: ChallengeGuard): string | undefined {
   const challenges = challengesOf(state);
-  const sameAsker = (challenge: Challenge) => challenge.barcode === guard.barcode && challenge.sessionId === guard.sessionId;
+  const sameAsker = (challenge: Challenge) =>
+    challenge.barcode === guard.barcode &&
+    challenge.sessionId === guard.sessionId &&
+    (guard.sessionId !== undefined || challenge.client === guard.client);
   for (const [token, challenge] of challenges) {
     if (sameAsker(challenge) && !challenge.resolvedToken && challenge.operationId === guard.operationId) challenges.delete(token);
   }
@@ -208,7 +217,8 @@ export function requireResolvedChallenges(
     }
     for (const refused of candidates) refused.used = true;
     const recipient = guard.recipients?.[type];
-    const opened = { type, reason: guard.reason, barcode: guard.barcode, operationId, sessionId: guard.sessionId, content, recipient, api: errorPrefix };
+    const { reason, barcode, sessionId } = guard;
+    const opened = { type, reason, barcode, operationId, sessionId, content, recipient, api: errorPrefix, client: request.ip };
     const token = openChallenge(state, opened);
     if (!token) {
       void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);
@@ -227,7 +237,6 @@ function expectedAnswer(state: SandboxState, challenge: Challenge): string | und
   switch (challenge.type) {
     case 'SMS':
     case 'EMAIL':
-      // A code never sent has nothing to match: whatever is typed is wrong.
       return sentCodeOf(challenge);
     case 'PASSWORD':
       return state.findCustomer(challenge.barcode)?.accessCode;
@@ -239,7 +248,8 @@ function expectedAnswer(state: SandboxState, challenge: Challenge): string | und
 /**
  * Checks an answer to a challenge of the given type; sends the error reply and returns undefined when it
  * is refused. A wrong answer counts with the customer's others of its kind, on every road (a new demand
- * opens a new challenge, not new guesses); the last one allowed locks that kind for a day.
+ * opens a new challenge, not new guesses); the last one allowed locks that kind for a day. An answer to a code
+ * never sent guesses nothing the customer holds: it is refused as a code that is no longer there, and not counted.
  */
 export function resolveChallenge(
   state: SandboxState,
@@ -266,8 +276,12 @@ export function resolveChallenge(
     return undefined;
   }
   const expected = expectedAnswer(state, challenge);
+  if (expected === undefined) {
+    void sendApiError(reply, 400, `${errorPrefix}_CHALLENGE_CODE_EXPIRED`);
+    return undefined;
+  }
   const answer = challenge.type === 'DOCUMENT_NUMBER' ? readDocumentNumber(resolution.answer) : resolution.answer;
-  if (expected === undefined || answer !== expected) {
+  if (answer !== expected) {
     const { remainingAttempts, unlockDate } = countWrongSecret(state, secret, challenge.barcode);
     if (unlockDate) {
       void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
@@ -282,19 +296,24 @@ export function resolveChallenge(
   return challenge.resolvedToken;
 }
 
-// When each customer's last codes were sent: a new demand opens a new challenge, which must not give more sendings.
+/**
+ * When the last codes of each customer were sent at each client's asking: a new demand opens a new challenge, which
+ * must not give more sendings, and what a stranger asks is drawn from the stranger's budget, not the customer's.
+ */
 const codeSendsOf = (state: SandboxState) => state.featureState('codeSends', () => new Map<string, number[]>());
+export const codeSendsKey = (barcode: string, client: string) => `${barcode} from ${client}`;
 
 /**
- * Draws one code sent to the customer (of a challenge or not) from the period's budget; false, and nothing
- * drawn, once it is spent.
+ * Draws one code sent to the customer (of a challenge or not) from the period's budget of the client that asks;
+ * false, and nothing drawn, once it is spent.
  */
-export function spendCodeSending(state: SandboxState, barcode: string): boolean {
+export function spendCodeSending(state: SandboxState, barcode: string, client: string): boolean {
   const now = Date.now();
   const periodStart = now - state.settings.codeSendPeriodMs;
-  const sentAt = (codeSendsOf(state).get(barcode) ?? []).filter((time) => time > periodStart);
+  const key = codeSendsKey(barcode, client);
+  const sentAt = (codeSendsOf(state).get(key) ?? []).filter((time) => time > periodStart);
   if (sentAt.length >= state.settings.codeSendsPerPeriod) return false;
-  codeSendsOf(state).set(barcode, [...sentAt, now]);
+  codeSendsOf(state).set(key, [...sentAt, now]);
   return true;
 }
 
@@ -325,7 +344,7 @@ export function sendChallengeCode(
     void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     return false;
   }
-  if (challenge.codesSent >= CHALLENGE_CODE_SENDS || !spendCodeSending(state, challenge.barcode)) {
+  if (challenge.codesSent >= CHALLENGE_CODE_SENDS || !spendCodeSending(state, challenge.barcode, reply.request.ip)) {
     void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);
     return false;
   }

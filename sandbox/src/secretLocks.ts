@@ -5,7 +5,7 @@ import type { SandboxState } from './state';
  * The secrets a customer types that the server counts: the access code, the one-time codes sent by SMS or
  * e-mail, the identity document's number and the last name of the first connection. Each kind has one counter
  * and one lock per customer, whatever the road (a login, any challenge, the reset's identity check), so no road
- * gives more guesses than another.
+ * gives more guesses than another. The last name, which anybody may know, is counted per customer and client.
  */
 export type Secret = 'ACCESS_CODE' | 'ONE_TIME_CODE' | 'DOCUMENT_NUMBER' | 'LAST_NAME';
 const SECRETS: readonly Secret[] = ['ACCESS_CODE', 'ONE_TIME_CODE', 'DOCUMENT_NUMBER', 'LAST_NAME'];
@@ -21,9 +21,9 @@ const LOCK_MS = DAY_MS;
 const COUNT_KEPT_MS = 30 * DAY_MS;
 /**
  * Identifiers, held or not, that one client, told by its source address, may have wrong answers counted for within a
- * day, by the login's access code and the identity checks of the reset and the first connection alike; a sandbox
- * reset clears it with the counters. Past it, the client's logins and identity checks of any further identifier meet
- * the lock, right or wrong: what one client adds to the counters stays bounded, a right code let through there would
+ * day, by the login's access code and the identity checks of the reset and the first connection alike, and every
+ * identifier it checks; a sandbox reset clears it with the counters. Past it, the client's logins and identity checks
+ * of any further identifier meet the lock, right or wrong: what one client adds to the counters stays bounded, a right code let through there would
  * tell the code, and the refusal tells nobody who is a customer.
  */
 export const IDENTIFIERS_PER_CLIENT = 50;

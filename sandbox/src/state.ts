@@ -22,6 +22,8 @@ export interface IssuedToken {
   accountNumber?: string;
   /** One login's tokens share it, across refreshes; challenges are bound to it. Set at issue when absent. */
   sessionId?: string;
+  /** The source address it was issued to, where a road keeps one client's tokens apart from another's. */
+  client?: string;
 }
 
 interface StoredToken extends IssuedToken {
@@ -158,12 +160,25 @@ export class SandboxState {
 
   /**
    * Retires every token of these scopes held for the customer, under whichever of its identifiers it was issued,
-   * but those of the session kept.
+   * but those of the session kept; with `where`, only those it picks.
    */
-  retireTokensOf(barcode: string, scopes: readonly TokenScope[], { except }: { except?: string } = {}): void {
+  retireTokensOf(
+    barcode: string,
+    scopes: readonly TokenScope[],
+    { except, where = () => true }: { except?: string; where?: (token: IssuedToken & { sessionId: string }) => boolean } = {},
+  ): void {
     const customer = this.customerKey(barcode);
     this.retireWhere(
-      (token) => token.sessionId !== except && scopes.includes(token.scope) && this.customerKey(token.barcode) === customer,
+      (token) => token.sessionId !== except && scopes.includes(token.scope) && this.customerKey(token.barcode) === customer && where(token),
+    );
+  }
+
+  /** The customer's live tokens of this scope, under whichever of its identifiers they were issued, oldest first. */
+  liveTokensOf(barcode: string, scope: TokenScope): (IssuedToken & { sessionId: string })[] {
+    const customer = this.customerKey(barcode);
+    const now = Date.now();
+    return [...this.tokens.values()].filter(
+      (token) => token.scope === scope && !this.isExpired(token, now) && this.customerKey(token.barcode) === customer,
     );
   }
 

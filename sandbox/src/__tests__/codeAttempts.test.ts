@@ -1,5 +1,6 @@
 import type { InjectOptions } from 'fastify';
 
+import { SANDBOX_DOCUMENT_NUMBER } from '../challenges';
 import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
 import { apiError, bearer, sandboxForEachTest } from './sandboxHarness';
 
@@ -158,14 +159,65 @@ describe('wrong codes across new demands', () => {
   });
 });
 
+/** The reset's SMS code, asked from another address than the tests' with the customer's phone and document. */
+const RESET_SMS: Road = {
+  road: "a reset's SMS code asked from another address",
+  prefix: 'PERSONAL_SPACE_API',
+  start: async () => '',
+  demand: () =>
+    challengeTokenOf(
+      call({
+        method: 'POST',
+        url: `${PS}/v2/users/${CUSTOMER.barcode}/initialize-reset-password`,
+        payload: { barcode: CUSTOMER.barcode, phoneNumber: '+33612345678', documentNumber: SANDBOX_DOCUMENT_NUMBER },
+        remoteAddress: '203.0.113.30',
+      }),
+    ),
+  send: SESSION_SMS.send,
+  answer: SESSION_SMS.answer,
+};
+
+const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
+/** The SMS code a first-connection token's setting asks for. */
+const FIRST_CONNECTION_SMS: Road = {
+  road: "a first connection's SMS code",
+  prefix: 'PERSONAL_SPACE_API',
+  start: async () =>
+    (await call({ method: 'POST', url: `${PS}/v2/users/${FIRST_CONNECTION.barcode}/initialize-for-web`, payload: FIRST_CONNECTION })).json()
+      .sessionToken as string,
+  demand: (token) => challengeTokenOf(call({ method: 'POST', url: `${PS}/v5/password-updates`, headers: bearer(token), payload: { password: '739154' } })),
+  send: SESSION_SMS.send,
+  answer: SESSION_SMS.answer,
+};
+
 describe('a code never sent', () => {
-  it.each(CODE_ROADS)('matches nothing: the right code is refused as an invalid one until it is sent ($road)', async (road) => {
-    const token = await road.demand(await road.start());
-    expect((await call(road.answer(token, SANDBOX_SMS_CODE))).json()).toEqual(
-      expect.objectContaining({ errorCode: `${road.prefix}_CHALLENGE_ATTEMPT_INVALID`, status: 400, params: { remainingAttempts: 2 } }),
+  it.each([...CODE_ROADS, RESET_SMS, FIRST_CONNECTION_SMS])(
+    'guesses nothing: every answer is refused as a code no longer there and counted against nobody ($road)',
+    async (road) => {
+      const token = await road.demand(await road.start());
+      const answers = [];
+      for (const code of [WRONG_CODE, WRONG_CODE, WRONG_CODE, SANDBOX_SMS_CODE]) answers.push((await call(road.answer(token, code))).json());
+      expect(answers).toEqual(Array(4).fill(apiError(400, `${road.prefix}_CHALLENGE_CODE_EXPIRED`)));
+      // Once sent, the code takes its three answers as any other: nothing was counted before.
+      await call(road.send(token));
+      expect((await call(road.answer(token, WRONG_CODE))).json()).toMatchObject({ params: { remainingAttempts: 2 } });
+      expect((await call(road.answer(token, SANDBOX_SMS_CODE))).json()).toHaveProperty(road === LOGIN_SMS ? 'mfaToken' : 'token');
+    },
+  );
+
+  it("leaves the customer's login and own reset open after a stranger's answers", async () => {
+    const token = await RESET_SMS.demand('');
+    for (let attempt = 0; attempt < 3; attempt += 1) await call(RESET_SMS.answer(token, WRONG_CODE));
+    expect((await login(CUSTOMER)).json()).toHaveProperty('accessToken');
+    const own = await challengeTokenOf(
+      call({
+        method: 'POST',
+        url: `${PS}/v2/users/${CUSTOMER.barcode}/initialize-reset-password`,
+        payload: { barcode: CUSTOMER.barcode, phoneNumber: '+33612345678', documentNumber: SANDBOX_DOCUMENT_NUMBER },
+      }),
     );
-    await call(road.send(token));
-    expect((await call(road.answer(token, SANDBOX_SMS_CODE))).json()).toHaveProperty(road === LOGIN_SMS ? 'mfaToken' : 'token');
+    await call(RESET_SMS.send(own));
+    expect((await call(RESET_SMS.answer(own, SANDBOX_SMS_CODE))).json()).toHaveProperty('token');
   });
 });
 

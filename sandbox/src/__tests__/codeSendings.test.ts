@@ -1,6 +1,6 @@
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 
-import { CHALLENGE_CODE_SENDS, findChallenge } from '../challenges';
+import { CHALLENGE_CODE_SENDS, codeSendsKey, findChallenge } from '../challenges';
 import { countWrongSecret, SECRET_ATTEMPTS } from '../secretLocks';
 import { changePhoneNumber, logInWithPartner, PARTNER_CUSTOMER, upToTheSmsCode } from './partnerHarness';
 import { apiError, bearer, sandboxForEachTest } from './sandboxHarness';
@@ -22,9 +22,9 @@ const sendSmsCode = (token: string) => call({ method: 'POST', url: `${PS}/v2/cha
 const sendReplacementCode = (full: string) => call({ method: 'POST', url: `${PS}/v1/cards/card-replacement-codes`, headers: bearer(full) });
 const replacementCodesSent = async () => ((await call({ url: '/__sandbox/card-replacement-codes' })).json() as unknown[]).length;
 
-/** When the customer's codes were sent within the hour, as the budget keeps them. */
+/** When the customer's codes were sent within the hour at the tests' asking, as the budget keeps them. */
 const sendingsOf = (barcode: string) =>
-  ((sandboxOf().state.features.get('codeSends') as Map<string, number[]> | undefined)?.get(barcode) ?? []).length;
+  ((sandboxOf().state.features.get('codeSends') as Map<string, number[]> | undefined)?.get(codeSendsKey(barcode, '127.0.0.1')) ?? []).length;
 
 /** The customer's one-time codes locked, as the last wrong code allowed leaves them. */
 function lockCodes(barcode: string) {

@@ -1,5 +1,6 @@
 import type { InjectOptions } from 'fastify';
 
+import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
 import { apiError, bearer, passChallenge, sandboxForEachTest } from './sandboxHarness';
 
 const PS = '/personal-space/api';
@@ -10,8 +11,13 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const sandboxOf = sandboxForEachTest();
 const call = (options: InjectOptions) => sandboxOf().app.inject(options);
 
-const initialize = (barcode: string, lastName: string) =>
-  call({ method: 'POST', url: `${PS}/v2/users/${encodeURIComponent(barcode)}/initialize-for-web`, payload: { barcode, lastName } });
+const initialize = (barcode: string, lastName: string, remoteAddress?: string) =>
+  call({
+    method: 'POST',
+    url: `${PS}/v2/users/${encodeURIComponent(barcode)}/initialize-for-web`,
+    payload: { barcode, lastName },
+    ...(remoteAddress ? { remoteAddress } : {}),
+  });
 
 const outcomeOf = (answer: Awaited<ReturnType<typeof call>>) => {
   const { errorCode } = answer.json() as { errorCode?: string };
@@ -21,9 +27,9 @@ const outcomeOf = (answer: Awaited<ReturnType<typeof call>>) => {
   return `${answer.statusCode} ${errorCode}`;
 };
 
-async function outcomes(barcode: string, lastNames: string[]) {
+async function outcomes(barcode: string, lastNames: string[], remoteAddress?: string) {
   const seen: string[] = [];
-  for (const lastName of lastNames) seen.push(outcomeOf(await initialize(barcode, lastName)));
+  for (const lastName of lastNames) seen.push(outcomeOf(await initialize(barcode, lastName, remoteAddress)));
   return seen;
 }
 
@@ -47,6 +53,17 @@ describe('the last name of a first connection', () => {
     await outcomes(FIRST_CONNECTION.barcode, ['Martin', 'Martin', 'Martin']);
     expect(await outcomes(FIRST_CONNECTION.barcode, [FIRST_CONNECTION.lastName])).toEqual(['limit']);
     expect(await outcomes('1000000001', ['Martin'])).toEqual(['wrong']);
+  });
+
+  it("locks the client that got it wrong, not the customer's own first connection", async () => {
+    const stranger = '203.0.113.40';
+    expect(await outcomes(FIRST_CONNECTION.barcode, ['Martin', 'Martin', 'Martin', FIRST_CONNECTION.lastName], stranger)).toEqual([
+      'wrong',
+      'wrong',
+      'limit',
+      'limit',
+    ]);
+    expect(await outcomes(FIRST_CONNECTION.barcode, ['Martin', FIRST_CONNECTION.lastName], '198.51.100.1')).toEqual(['wrong', 'right']);
   });
 
   // Case, accents and spaces fold spellings of one name; anything else is another name.
@@ -105,5 +122,48 @@ describe('the first access code', () => {
     const answer = await update(token, NEW_CODE, await resolvedToken(token));
     expect(answer.json()).toEqual(apiError(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED'));
     expect(sandboxOf().state.findCustomer(FIRST_CONNECTION.barcode)?.barcodeCheckRefusal).toBe('PASSWORD_CREATION_REQUIRED');
+  });
+});
+
+describe("a first connection's SMS codes", () => {
+  const sendFrom = (remoteAddress: string) => async () => {
+    const token = (await initialize(FIRST_CONNECTION.barcode, FIRST_CONNECTION.lastName, remoteAddress)).json().sessionToken as string;
+    const demand = await call({ method: 'POST', url: `${PS}/v5/password-updates`, headers: bearer(token), payload: { password: NEW_CODE }, remoteAddress });
+    const challenge = demand.json().params.token as string;
+    const sent = await call({ method: 'POST', url: `${PS}/v2/challenges/sms/codes`, payload: { token: challenge }, remoteAddress });
+    return { token, challenge, sent };
+  };
+
+  it("that a stranger's tokens ask draw on the stranger's sendings, never on the customer's", async () => {
+    const { codeSendsPerPeriod } = sandboxOf().state.settings;
+    const stranger = sendFrom('203.0.113.40');
+    const statuses: number[] = [];
+    for (let sending = 0; sending <= codeSendsPerPeriod; sending += 1) statuses.push((await stranger()).sent.statusCode);
+    expect(statuses).toEqual([...Array<number>(codeSendsPerPeriod).fill(200), 429]);
+
+    const { token, challenge, sent } = await sendFrom('198.51.100.1')();
+    expect(sent.statusCode).toBe(200);
+    const answer = await call({ method: 'POST', url: `${PS}/v2/challenges/sms/validations`, payload: { token: challenge, code: SANDBOX_SMS_CODE } });
+    const update = await call({
+      method: 'POST',
+      url: `${PS}/v5/password-updates`,
+      headers: { ...bearer(token), 'auth-challenge-token': answer.json().token },
+      payload: { password: NEW_CODE },
+    });
+    expect(update.statusCode).toBe(204);
+  });
+
+  it('are forgotten per client once their period is over', async () => {
+    for (const client of ['203.0.113.41', '203.0.113.42']) await sendFrom(client)();
+    const sends = () => sandboxOf().state.features.get('codeSends') as Map<string, number[]>;
+    expect(sends().size).toBe(2);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + sandboxOf().state.settings.codeSendPeriodMs);
+    try {
+      sandboxOf().state.sweep(true);
+      expect(sends().size).toBe(0);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -1,7 +1,8 @@
 import type { InjectOptions } from 'fastify';
 
 import { SANDBOX_DOCUMENT_NUMBER } from '../challenges';
-import { NEW_CODE_CHECKS } from '../routes/personalSpace/accessCode';
+import { CODE_TOKENS_PER_CUSTOMER, NEW_CODE_CHECKS } from '../routes/personalSpace/accessCode';
+import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
 import { PAYCONIQ_MERCHANT_BASE } from '../seeds/payconiqSeeds';
 import { newCodeRoads, PASSWORD_UPDATES } from './newCodeRoads';
 import { apiError, bearer, passChallenge, sandboxForEachTest } from './sandboxHarness';
@@ -254,21 +255,62 @@ describe('a first connection past its SMS code', () => {
     expect(sandboxOf().state.findCustomer(FIRST.barcode)!.accessCode).toBe(NEW_CODE);
   });
 
-  it('keeps only the one whose SMS code was answered last beside the latest', async () => {
-    const first = await tokenOf('198.51.100.1');
-    await passSmsStep(first);
-    const second = await tokenOf('198.51.100.2');
-    const secondResolved = await passSmsStep(second);
-    const latest = await tokenOf('198.51.100.3');
-    expect([(await check(first)).statusCode, (await check(second)).statusCode, (await check(latest)).statusCode]).toEqual([401, 204, 204]);
-    expect((await setting(second, secondResolved)).statusCode).toBe(204);
+  it("is never retired by another client's mint, answered or not: each client keeps its latest", async () => {
+    const answered = await tokenOf('198.51.100.1');
+    const answeredResolved = await passSmsStep(answered);
+    const unanswered = await tokenOf('198.51.100.2');
+    await setting(unanswered);
+    const untouched = await tokenOf('198.51.100.3');
+    await tokenOf('203.0.113.50');
+    expect([(await check(answered)).statusCode, (await check(unanswered)).statusCode, (await check(untouched)).statusCode]).toEqual([204, 204, 204]);
+    expect((await setting(answered, answeredResolved)).statusCode).toBe(204);
   });
 
-  it('without its SMS code answered, is retired by the next mint', async () => {
+  it("gets through between another client's mints at every step", async () => {
+    const stranger = () => tokenOf('203.0.113.50');
+    const customers = await tokenOf('198.51.100.1');
+    await stranger();
+    const demand = await setting(customers);
+    await stranger();
+    const resolved = passChallenge(sandboxOf().state, demand.json().params.token)!;
+    await stranger();
+    expect((await setting(customers, resolved)).statusCode).toBe(204);
+    expect(sandboxOf().state.findCustomer(FIRST.barcode)!.accessCode).toBe(NEW_CODE);
+  });
+
+  it("is retired by the same client's next mint", async () => {
     const unanswered = await tokenOf('198.51.100.1');
     await setting(unanswered);
     await tokenOf('203.0.113.50');
+    expect((await check(unanswered)).statusCode).toBe(204);
+    await tokenOf('198.51.100.1');
     expect((await check(unanswered)).statusCode).toBe(401);
+  });
+
+  const clients = (count: number) => Array.from({ length: count }, (_client, index) => `198.51.100.${index + 10}`);
+
+  it('is one of a few per customer: past them a mint retires the oldest nobody answers, never one answered', async () => {
+    const answered = await tokenOf('198.51.100.1');
+    await passSmsStep(answered);
+    const idle: string[] = [];
+    for (const client of clients(CODE_TOKENS_PER_CUSTOMER + 3)) idle.push(await tokenOf(client));
+    expect(sandboxOf().state.tokenCount).toBe(CODE_TOKENS_PER_CUSTOMER);
+    expect((await check(answered)).statusCode).toBe(204);
+    const statuses = await Promise.all(idle.map(async (token) => (await check(token)).statusCode));
+    expect(statuses).toEqual([...Array<number>(4).fill(401), ...Array<number>(CODE_TOKENS_PER_CUSTOMER - 1).fill(204)]);
+  });
+
+  it('is refused past the few per customer while every one of them is answered, and leaves them serving', async () => {
+    const held: string[] = [];
+    for (const client of clients(CODE_TOKENS_PER_CUSTOMER)) {
+      const token = await tokenOf(client);
+      const demand = await setting(token);
+      await call({ method: 'POST', url: `${PS}/v2/challenges/sms/codes`, payload: { token: demand.json().params.token }, remoteAddress: client });
+      held.push(token);
+    }
+    expect((await mint('203.0.113.50')).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'));
+    const statuses = await Promise.all(held.map(async (token) => (await check(token)).statusCode));
+    expect(new Set(statuses)).toEqual(new Set([204]));
   });
 });
 
@@ -299,6 +341,21 @@ describe("one customer's tokens that set a code", () => {
 });
 
 describe('the identity check of a reset', () => {
+  it("asked again from another client, leaves the customer's sent SMS challenge to its answer", async () => {
+    const barcode = '1000000008';
+    const url = `${PS}/v2/users/${barcode}/initialize-reset-password`;
+    const payload = { barcode, phoneNumber: sandboxOf().state.findCustomer(barcode)!.phoneNumber, documentNumber: SANDBOX_DOCUMENT_NUMBER };
+    const demand = (remoteAddress: string) => call({ method: 'POST', url, payload, remoteAddress });
+    const customers = (await demand('198.51.100.1')).json().params.token as string;
+    await call({ method: 'POST', url: `${PS}/v2/challenges/sms/codes`, payload: { token: customers }, remoteAddress: '198.51.100.1' });
+    for (let again = 0; again < 3; again += 1) await demand('203.0.113.50');
+    const answer = await call({ method: 'POST', url: `${PS}/v2/challenges/sms/validations`, payload: { token: customers, code: SANDBOX_SMS_CODE } });
+    const resolved = answer.json().token as string;
+    const replay = await call({ method: 'POST', url, payload, headers: { 'auth-challenge-token': resolved }, remoteAddress: '198.51.100.1' });
+    expect(replay.json()).toHaveProperty('sessionToken');
+  });
+
+
   it('asked again, replaces the unanswered SMS challenge: one challenge answers, the latest', async () => {
     const barcode = '1000000008';
     const url = `${PS}/v2/users/${barcode}/initialize-reset-password`;

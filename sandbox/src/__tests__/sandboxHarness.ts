@@ -49,7 +49,8 @@ export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 export const apiError = (status: number, errorCode: string) =>
   expect.objectContaining({ errorCode, status, title: expect.any(String), message: expect.any(String), code: errorCode });
 
-const quietReply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
+// Asked from the address the tests' injected requests come from.
+const quietReply = { request: { ip: '127.0.0.1' }, code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
 
 /**
  * The customer's side of a challenge, as the app plays it: the code of an SMS or e-mail challenge sent, then

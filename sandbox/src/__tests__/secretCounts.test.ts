@@ -261,7 +261,7 @@ describe('the counters of identifiers nobody holds', () => {
     expect(LOGIN.outcomeOf(await LOGIN.answer(CUSTOMER.barcode, true, client))).toBe('right');
   });
 
-  it("charge the identifier checks of identifiers nobody holds: past the allowance, the check of any further one answers the limit", async () => {
+  it('charge every identifier checked, held or not: past the allowance, the check of any further one answers the limit', async () => {
     const client = '203.0.113.14';
     const check = (barcode: string, remoteAddress = client) =>
       call({ method: 'POST', url: '/customer-authentication/v2/barcodes/check', payload: { barcode }, remoteAddress });
@@ -269,17 +269,19 @@ describe('the counters of identifiers nobody holds', () => {
       const reply = await check(barcode, remoteAddress);
       return reply.statusCode === 204 ? '204' : `${reply.statusCode} ${reply.json().errorCode}`;
     };
+    // Held identifiers in their states (a code to create, a card to activate, a lock), then identifiers nobody holds.
+    const heldStates = ['1000000009', '1000000010', '1000000011', CUSTOMER.barcode];
     const seen = new Set<string>();
-    // A held identifier checked is charged nothing.
-    for (let round = 0; round < IDENTIFIERS_PER_CLIENT; round += 1) seen.add(await answer(CUSTOMER.barcode));
-    for (let index = 0; index < IDENTIFIERS_PER_CLIENT; index += 1) seen.add(await answer(unheld(index)));
-    expect([...seen]).toEqual(['204', '404 CUSTOMER_AUTHENTICATION_API_BARCODE_INVALID']);
+    for (const barcode of heldStates) seen.add(await answer(barcode));
+    for (let index = heldStates.length; index < IDENTIFIERS_PER_CLIENT; index += 1) seen.add(await answer(unheld(index)));
+    expect(seen.size).toBe(heldStates.length + 1);
     const spent = '403 CUSTOMER_AUTHENTICATION_API_CHALLENGE_ATTEMPT_LIMIT_REACHED';
-    expect([await answer(unheld(IDENTIFIERS_PER_CLIENT)), await answer('1000000001')]).toEqual([spent, spent]);
-    // The identifier checks drew on the login's allowance too, and the ones already charged go on.
+    expect([await answer(unheld(IDENTIFIERS_PER_CLIENT)), await answer('1000000001'), await answer('1000000007')]).toEqual([spent, spent, spent]);
+    // The identifier checks drew on the login's allowance too; the ones already charged go on, again and again.
     expect(LOGIN.outcomeOf(await LOGIN.answer('1000000001', true, client))).toBe(LOGIN_ALLOWANCE_SPENT);
-    expect(await answer(unheld(0))).toBe('404 CUSTOMER_AUTHENTICATION_API_BARCODE_INVALID');
-    expect(await answer(unheld(IDENTIFIERS_PER_CLIENT), '203.0.113.15')).toBe('404 CUSTOMER_AUTHENTICATION_API_BARCODE_INVALID');
+    for (let round = 0; round < 3; round += 1) expect(await answer(CUSTOMER.barcode)).toBe('204');
+    expect(await answer(unheld(heldStates.length))).toBe('404 CUSTOMER_AUTHENTICATION_API_BARCODE_INVALID');
+    expect(await answer('1000000001', '203.0.113.15')).toBe('204');
   });
 
   it("charge no right login code: a client's logins with their right codes never meet the allowance", async () => {

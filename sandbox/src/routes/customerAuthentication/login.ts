@@ -24,15 +24,14 @@ export function registerCustomerAuthenticationRoutes(app: FastifyInstance, conte
   const { state } = context;
   const route = operationRoutes(app, 'customerAuthentication', context);
 
-  // Its answer tells who is a customer: the identifiers nobody holds draw on the client's allowance, as the login's do.
+  // Its answer tells who is a customer and the state of a held identifier (locked and until when, a code to create, a
+  // card to activate): every identifier answered draws on the client's allowance, held or not.
   route('checkBarcodeV2', { body: s.object({ barcode: BARCODE }) }, async (request, reply) => {
     const counted = countedIdentifier(state, request.body.barcode);
     if (!admitsClient(state, request.ip, counted)) return sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
+    chargeClient(state, request.ip, counted);
     const customer = state.findCustomer(request.body.barcode);
-    if (!customer) {
-      chargeClient(state, request.ip, counted);
-      return sendApiError(reply, 404, `${PREFIX}_BARCODE_INVALID`);
-    }
+    if (!customer) return sendApiError(reply, 404, `${PREFIX}_BARCODE_INVALID`);
     if (customer.barcodeCheckRefusal) return sendApiError(reply, 403, `${PREFIX}_${customer.barcodeCheckRefusal}`);
     const unlockDate = lockedUntil(state, 'ACCESS_CODE', customer.barcode);
     if (unlockDate) return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });

@@ -10,6 +10,7 @@ import { operationRoutes } from '../../operations';
 import { s } from '../../schema';
 import {
   admitsClient,
+  chargeClient,
   clearWrongSecrets,
   countedIdentifier,
   countWrongSecret,
@@ -92,7 +93,8 @@ function setNewCode(state: SandboxState, customer: SeedCustomer, code: string, c
   history.unshift(code);
   history.splice(HISTORY_LENGTH);
   customer.accessCode = code;
-  delete customer.barcodeCheckRefusal;
+  // The code is no longer to create; a refusal of the identifier for another reason (a new card) stays.
+  if (customer.barcodeCheckRefusal === 'PASSWORD_CREATION_REQUIRED') delete customer.barcodeCheckRefusal;
   if (changingSessionId === undefined) liftLock(state, 'ACCESS_CODE', customer.barcode);
   else clearWrongSecrets(state, 'ACCESS_CODE', customer.barcode);
   const ended = state.endSessionsOf(customer.barcode, { except: changingSessionId });
@@ -100,28 +102,37 @@ function setNewCode(state: SandboxState, customer: SeedCustomer, code: string, c
   endChallengesOf(state, customer.barcode, { ended, keeps: (sessionId) => isLoginPageSessionHeld(state, sessionId) });
 }
 
-/** The first-connection token, if any, whose SMS code was answered last: its last step is still to come. */
-function creationPastItsSmsCode(state: SandboxState, customer: SeedCustomer): string | undefined {
-  let latest: { sessionId: string; resolvedAt: number } | undefined;
-  for (const challenge of challengesOf(state).values()) {
-    const { sessionId, resolvedAt } = challenge;
-    const isPast = challenge.reason === PASSWORD_CREATION_REASON && challenge.barcode === customer.barcode && !challenge.used;
-    if (isPast && sessionId && resolvedAt !== undefined && state.isSessionOpen(sessionId) && resolvedAt >= (latest?.resolvedAt ?? 0)) {
-      latest = { sessionId, resolvedAt };
-    }
-  }
-  return latest?.sessionId;
-}
+/** Live tokens of one road a customer may hold at once, one per client. */
+export const CODE_TOKENS_PER_CUSTOMER = 10;
+
+/** Whether a first connection's SMS code was sent: somebody is answering it. */
+const isCreationAnswered = (state: SandboxState, sessionId: string) =>
+  [...challengesOf(state).values()].some(
+    (challenge) => challenge.sessionId === sessionId && challenge.reason === PASSWORD_CREATION_REASON && challenge.codesSent > 0,
+  );
 
 /**
- * A new token retires the earlier ones of its road, so a flood of them holds one. A first connection that passed
- * its SMS code is kept: minting needs nothing secret, and another client's mint must not break it. So at most
- * that one and the latest live.
+ * A new token retires the client's earlier one of its road, so a flood holds one, and never another client's that is
+ * being answered: minting a first connection's needs nothing secret. Past the few a customer may hold, the oldest
+ * first connection whose SMS code was not sent makes room; when every one is answered (a reset token always is: it
+ * followed its SMS code), the mint is refused. Returns undefined once the refusal is sent.
  */
-function issueCodeToken(state: SandboxState, customer: SeedCustomer, scope: (typeof RESTRICTED_SCOPES)[number]): string {
-  const except = scope === 'PASSWORD_CREATION' ? creationPastItsSmsCode(state, customer) : undefined;
-  state.retireTokensOf(customer.barcode, [scope], { except });
-  return state.issueToken({ scope, barcode: customer.barcode });
+function issueCodeToken(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  customer: SeedCustomer,
+  scope: (typeof RESTRICTED_SCOPES)[number],
+): string | undefined {
+  const client = request.ip;
+  state.retireTokensOf(customer.barcode, [scope], { where: (token) => token.client === client });
+  const held = state.liveTokensOf(customer.barcode, scope);
+  if (held.length >= CODE_TOKENS_PER_CUSTOMER) {
+    const idle = held.find(({ sessionId }) => scope === 'PASSWORD_CREATION' && !isCreationAnswered(state, sessionId));
+    if (!idle) return void sendApiError(reply, 429, `${PREFIX}_CHALLENGE_GENERATION_LIMIT_REACHED`);
+    state.retireTokensOf(customer.barcode, [scope], { where: ({ sessionId }) => sessionId === idle.sessionId });
+  }
+  return state.issueToken({ scope, barcode: customer.barcode, client });
 }
 
 const newCodeChecksOf = (state: SandboxState) => state.featureState('newCodeChecks', () => new Map<string, { count: number; until: number }>());
@@ -192,19 +203,22 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
   const checkIdentity = (
     request: FastifyRequest<{ Params: { barcode: string }; Body: { barcode: string } }>,
     reply: FastifyReply,
-    check: { secret: Secret; matches: (customer: SeedCustomer) => boolean; refusal: readonly [number, string] },
+    check: { secret: Secret; matches: (customer: SeedCustomer) => boolean; refusal: readonly [number, string]; isClientsOwn?: boolean },
   ): SeedCustomer | undefined => {
     const counted = countedIdentifier(state, request.params.barcode);
+    // A secret anybody may know (a last name) locks the client that got it wrong, not the customer's own road.
+    const key = check.isClientsOwn ? `${counted} from ${request.ip}` : counted;
     const refuseAsLocked = () => void sendApiError(reply, 403, `${PREFIX}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
-    if (!admitsClient(state, request.ip, counted) || lockedUntil(state, check.secret, counted)) return refuseAsLocked();
+    if (!admitsClient(state, request.ip, counted) || lockedUntil(state, check.secret, key)) return refuseAsLocked();
     const customer = findPathCustomer(request.params.barcode, request.body.barcode);
     if (!customer || !check.matches(customer)) {
-      const { unlockDate } = countWrongSecret(state, check.secret, counted, request.ip);
+      chargeClient(state, request.ip, counted);
+      const { unlockDate } = countWrongSecret(state, check.secret, key);
       if (unlockDate) return refuseAsLocked();
       void sendApiError(reply, ...check.refusal);
       return undefined;
     }
-    clearWrongSecrets(state, check.secret, counted);
+    clearWrongSecrets(state, check.secret, key);
     return customer;
   };
 
@@ -219,10 +233,11 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
         matches: (candidate) =>
           candidate.barcodeCheckRefusal === 'PASSWORD_CREATION_REQUIRED' && normalized(candidate.lastName) === normalized(request.body.lastName),
         refusal: [400, `${PREFIX}_USER_IDENTIFICATION_FAILED`],
+        isClientsOwn: true,
       });
       if (!customer) return reply;
-      const sessionToken = issueCodeToken(state, customer, 'PASSWORD_CREATION');
-      return { sessionToken, birthDate: customer.birthDate };
+      const sessionToken = issueCodeToken(state, request, reply, customer, 'PASSWORD_CREATION');
+      return sessionToken ? { sessionToken, birthDate: customer.birthDate } : reply;
     },
   );
 
@@ -243,8 +258,8 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
       if (!customer) return reply;
       const guard = { types: ['SMS'], reason: PASSWORD_RESET_REASON, barcode: customer.barcode } as const;
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
-      const sessionToken = issueCodeToken(state, customer, 'PASSWORD_RESET');
-      return { sessionToken, birthDate: customer.birthDate };
+      const sessionToken = issueCodeToken(state, request, reply, customer, 'PASSWORD_RESET');
+      return sessionToken ? { sessionToken, birthDate: customer.birthDate } : reply;
     },
   );
 
