@@ -96,37 +96,49 @@ test('a customer resets a forgotten code through the SMS code; the old code is r
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
 });
 
-test('three wrong codes lock the login; the forgotten-code reset sets a new code, which lifts the lock and logs in', async ({ page, request }) => {
-  await page.goto('/');
-  await enterIdentifier(page, RESET.barcode);
-  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+for (const [device, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 720 }],
+] as const) {
+  test.describe(`on a ${device}`, () => {
+    test.use({ viewport });
 
-  await typeAccessCode(loginPassword(page), WRONG_CODE);
-  await expect(page.getByTestId('authentication-loginPassword-contextual-error')).toContainText('2');
-  await typeAccessCode(loginPassword(page), WRONG_CODE);
-  await expect(page.getByTestId('authentication-login-modalErrorOneAttemptRemaining-text-remainingAttempts')).toBeVisible();
-  await page.getByTestId('modal-button-actionTwo').click();
-  await expect(page.getByTestId('modal')).toHaveCount(0);
-  const lock = lightLoginAnswer(page);
-  await typeAccessCode(loginPassword(page), WRONG_CODE);
-  expect(((await (await lock).json()) as { errorCode: string }).errorCode).toBe('CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_LIMIT_REACHED');
+    test('three wrong codes lock the login; the forgotten-code link then says the reset is unavailable and stays on the code screen', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await enterIdentifier(page, RESET.barcode);
+      await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
 
-  // The lock modal, then the code screen shut until the unlock date.
-  await expect(page.getByTestId('authentication-accountLockedModal-text-message')).toBeVisible();
-  await page.getByRole('button', { name: "J'ai compris" }).click();
-  await expect(page.getByTestId('modal')).toHaveCount(0);
-  await expect(page.getByTestId('authentication-loginPassword-banner-reassurance')).toBeVisible();
-  await expect(page.getByTestId('ds-codeKeyboard-digitKey-0')).toHaveCount(0);
+      await typeAccessCode(loginPassword(page), WRONG_CODE);
+      await expect(page.getByTestId('authentication-loginPassword-contextual-error')).toContainText('2');
+      await typeAccessCode(loginPassword(page), WRONG_CODE);
+      await expect(page.getByTestId('authentication-login-modalErrorOneAttemptRemaining-text-remainingAttempts')).toBeVisible();
+      await page.getByTestId('modal-button-actionTwo').click();
+      await expect(page.getByTestId('modal')).toHaveCount(0);
+      const lock = lightLoginAnswer(page);
+      await typeAccessCode(loginPassword(page), WRONG_CODE);
+      expect(((await (await lock).json()) as { errorCode: string }).errorCode).toBe('CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_LIMIT_REACHED');
 
-  await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
-  await resetThroughSmsCode(page, request);
+      // The lock modal, then the code screen shut until the unlock date.
+      await expect(page.getByTestId('authentication-accountLockedModal-text-message')).toBeVisible();
+      await page.getByRole('button', { name: "J'ai compris" }).click();
+      await expect(page.getByTestId('modal')).toHaveCount(0);
+      await expect(page.getByTestId('authentication-loginPassword-banner-reassurance')).toBeVisible();
+      await expect(page.getByTestId('ds-codeKeyboard-digitKey-0')).toHaveCount(0);
 
-  // Back on the code screen, open to the new code: no lock message, no banner, the pad.
-  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
-  await expect(page.getByTestId('authentication-loginPassword-banner-reassurance')).toHaveCount(0);
-  await expect(page.getByTestId('authentication-loginPassword-field-passwordInput-error')).toHaveCount(0);
-  const login = lightLoginAnswer(page);
-  await typeAccessCode(loginPassword(page), NEW_CODE);
-  expect((await login).status()).toBe(200);
-  await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
-});
+      const check = page.waitForResponse((response) => response.url().endsWith('/v2/barcodes/check'));
+      await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
+      expect((await check).status()).toBe(403);
+      await expect(page.getByTestId('modal-text-title')).toHaveText('Réinitialisation du mot de passe indisponible');
+      await expect(page.getByTestId('authentication-accountLockedModal-text-willUnlock')).toBeVisible();
+      await page.getByRole('button', { name: "J'ai compris" }).click();
+      await expect(page.getByTestId('modal')).toHaveCount(0);
+      // Still on the locked code screen: the reset never opened.
+      await expect(page.getByTestId('authentication-resetPassword-title')).toHaveCount(0);
+      await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+      await expect(page.getByTestId('authentication-loginPassword-banner-reassurance')).toBeVisible();
+      await expect(page.getByTestId('ds-codeKeyboard-digitKey-0')).toHaveCount(0);
+    });
+  });
+}

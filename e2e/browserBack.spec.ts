@@ -106,3 +106,72 @@ test('Back after Back walks back a step of the card tab, then to the account tab
 
   await expectAppLeft(page);
 });
+
+// The seeded ZRK manager and the minor linked to the manager.
+const MINOR = { accountNumber: '10040000004', balance: /45[.,]00/ };
+const LINKED_ROW = `parentView-linkedAccountItem-${MINOR.accountNumber}`;
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function expectManagerHome(page: Page) {
+  await expect(page.getByTestId('zrkHome-screen')).toBeVisible();
+  await expect(page.getByTestId('navigation-bottomTab-zrkHomeStack')).toBeVisible();
+  await expect(page.getByTestId(LINKED_ROW)).toBeEnabled();
+}
+
+for (const [device, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 720 }],
+] as const) {
+  test.describe(`on a ${device}`, () => {
+    test.use({ viewport, locale: 'fr-FR', timezoneId: 'UTC' });
+
+    test('after a reload in the middle of the app, the first Back from the first screen leaves the app', async ({ page }) => {
+      await openAccessCodeScreen(page, DEMO_CUSTOMERS.french.barcode);
+      await page.getByTestId('authentication-loginPassword-button-passwordForgotten').click();
+      await expect(page.getByTestId('authentication-resetPassword-title')).toBeVisible();
+      await page.reload();
+      await isInApp(page);
+      await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+      await expectAppLeft(page);
+    });
+
+    test('after a reload, one screen deep, Back goes back that screen and the next Back leaves the app', async ({ page }) => {
+      await openAccessCodeScreen(page, DEMO_CUSTOMERS.french.barcode);
+      await page.reload();
+      await isInApp(page);
+      await page.getByTestId('authentication-loginPassword-button-passwordForgotten').click();
+      await expect(page.getByTestId('authentication-resetPassword-title')).toBeVisible();
+
+      await page.goBack();
+      await expect(page.getByTestId('authentication-resetPassword-title')).toHaveCount(0);
+      await isInApp(page);
+      await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+      await expectAppLeft(page);
+    });
+
+    test("Back on the linked account's first tab takes the manager back to the own ZRK home, and the next Back leaves the app", async ({
+      page,
+    }) => {
+      await openAccessCodeScreen(page, DEMO_CUSTOMERS.zrkManager.barcode);
+      await typeAccessCode(page, DEMO_CUSTOMERS.zrkManager.accessCode);
+      await expectManagerHome(page);
+
+      await page.getByTestId(LINKED_ROW).click();
+      await expect(shown(page, 'operations-list-header-balance-title')).toHaveText(MINOR.balance);
+      // The minor's fee reminder comes first.
+      const contributionReminder = page.getByTestId('modal').filter({ hasText: 'cotisation annuelle' });
+      await contributionReminder.getByRole('button', { name: 'Fermer' }).click();
+      await expect(contributionReminder).toHaveCount(0);
+      await expect(page.getByTestId('navigation-bottomTab-zrkHomeStack')).toHaveCount(0);
+
+      await page.goBack();
+      await isInApp(page);
+      await expectManagerHome(page);
+      await expect(shown(page, 'operations-list-header-balance-title')).toHaveCount(0);
+      // The manager's own session: the linked account is entered again at once.
+      await expect(page.getByTestId(`${LINKED_ROW}-balance`)).toHaveText(MINOR.balance);
+
+      await expectAppLeft(page);
+    });
+  });
+}

@@ -9,7 +9,6 @@ const POSITION = 'appBackPosition';
 interface BrowserHistory {
   readonly state: unknown;
   pushState(state: unknown, unused: string): void;
-  replaceState(state: unknown, unused: string): void;
   go(delta: number): void;
 }
 
@@ -76,9 +75,9 @@ export const addBackPressListener: BackButtonService['addBackPressListener'] = (
 export const attachNavigationBack: BackButtonService['attachNavigationBack'] = (attached) => {
   const page = browser();
   navigation = attached;
-  // A reload stays on the entry it was on: it is where the app starts now.
-  position = 0;
-  if (page.history && positionOf(page.history.state) > 0) page.history.replaceState(null, '');
+  // A reload keeps the entries below with their positions: the app starts at the one it is on, so a Back onto
+  // an entry of the earlier run counts as a press like any other.
+  position = positionOf(page.history?.state);
   const removeChangeListener = attached.addChangeListener(keepEntries);
   page.addEventListener?.('popstate', onPopState);
   keepEntries();

@@ -48,10 +48,6 @@ function installBrowser() {
       index += 1;
       if (!hasActivation) areAppEntriesSkipped = true;
     },
-    replaceState(state: unknown) {
-      const entry = entries[index];
-      if (entry) entry.state = state;
-    },
     go: (delta: number) => traverse(index + delta),
   };
   Object.assign(globalThis, {
@@ -72,6 +68,12 @@ function installBrowser() {
         while (areAppEntriesSkipped && target > 0 && entries[target]?.isApp) target -= 1;
         traverse(target);
       }),
+    /** A jump of several entries at once, as the Back button's history menu makes. */
+    jump: (delta: number) => act(() => traverse(index + delta)),
+    /** A reload keeps every entry, and the one it is on. */
+    reload: () => {
+      hasActivation = false;
+    },
     hasLeftApp: () => !entries[index]?.isApp,
   };
 }
@@ -104,18 +106,37 @@ afterAll(() => {
 
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
-async function renderApp(extra?: ReactNode) {
-  const browser = installBrowser();
+function renderTree(extra?: ReactNode) {
   const store = createTestStore();
-  render(
+  const view = render(
     <Provider store={store}>
       <QueryClientProvider client={createQueryClient()}>
         <NavigationRootStack>{extra}</NavigationRootStack>
       </QueryClientProvider>
     </Provider>,
   );
-  await waitFor(() => expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE), ROUND_TRIP_WAIT);
-  return { browser, store };
+  return { store, view };
+}
+
+const toFirstScreen = () => waitFor(() => expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE), ROUND_TRIP_WAIT);
+
+async function renderApp(extra?: ReactNode) {
+  const browser = installBrowser();
+  let tree = renderTree(extra);
+  await toFirstScreen();
+  return {
+    browser,
+    get store() {
+      return tree.store;
+    },
+    /** The page loaded again on the entry it is on: the app starts anew on its first screen. */
+    reload: async () => {
+      tree.view.unmount();
+      browser.reload();
+      tree = renderTree(extra);
+      await toFirstScreen();
+    },
+  };
 }
 
 type App = Awaited<ReturnType<typeof renderApp>>;
@@ -198,20 +219,77 @@ describe("the browser's Back", () => {
     expect(browser.hasLeftApp()).toBe(true);
   });
 
-  it('is held by a screen that holds the back key, Back after Back', async () => {
-    const { browser, store } = await renderApp();
+  const openHoldingScreen = async (app: App) => {
     act(() => {
-      store.dispatch(setCustomerType(CUSTOMER_TYPE.ZRB));
-      store.dispatch(setAuthenticateLightToken('light-token'));
+      app.store.dispatch(setCustomerType(CUSTOMER_TYPE.ZRB));
+      app.store.dispatch(setAuthenticateLightToken('light-token'));
     });
     await waitFor(() => expect(currentRouteName()).toBe(ROUTES.OPERATIONS_LIST), ROUND_TRIP_WAIT);
-    browser.tap();
+    app.browser.tap();
     act(() => goTo({ routeName: ROUTES.DIGITAL_PIN }));
     await screen.findByTestId('blocking-screen');
+  };
 
-    browser.back();
-    browser.back();
+  // Its two entries taken, the app adds them again; Chrome's Back button skips entries added after a Back
+  // until the customer touches the page.
+  it.each([
+    { touch: 'a tap', isTapped: true, outcome: 'is held too', leaves: false },
+    { touch: 'no tap', isTapped: false, outcome: 'leaves the app', leaves: true },
+  ])('is held by a screen that holds the back key, Back after Back; after two, with $touch, the third $outcome', async ({ isTapped, leaves }) => {
+    const app = await renderApp();
+    await openHoldingScreen(app);
+
+    app.browser.back();
+    app.browser.back();
     expect(currentRouteName()).toBe(ROUTES.DIGITAL_PIN);
-    expect(browser.hasLeftApp()).toBe(false);
+    expect(app.browser.hasLeftApp()).toBe(false);
+
+    if (isTapped) app.browser.tap();
+    app.browser.back();
+    expect(app.browser.hasLeftApp()).toBe(leaves);
+    expect(currentRouteName()).toBe(ROUTES.DIGITAL_PIN);
+  });
+
+  it('closes a modal over a screen that holds the back key, and keeps that screen', async () => {
+    const app = await renderApp(<ModalOverFirstScreen />);
+    await openHoldingScreen(app);
+    act(() => modal.show());
+    await screen.findByTestId('modal', {}, ROUND_TRIP_WAIT);
+
+    app.browser.back();
+    await waitFor(() => expect(screen.queryByTestId('modal')).toBeNull());
+    expect(currentRouteName()).toBe(ROUTES.DIGITAL_PIN);
+    expect(app.browser.hasLeftApp()).toBe(false);
+  });
+
+  it('takes a jump of two entries through the history menu as two Backs', async () => {
+    const app = await renderApp();
+    await openStep(app);
+    await openDrawer(app);
+
+    app.browser.jump(-2);
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE));
+    expect(app.browser.hasLeftApp()).toBe(false);
+    app.browser.back();
+    expect(app.browser.hasLeftApp()).toBe(true);
+  });
+
+  it.each([
+    ['on the first screen', 0],
+    ['one screen deep', 1],
+  ])('after a reload in the middle of the app, %s, goes back Back after Back and the next Back leaves', async (_case, depth) => {
+    const app = await renderApp();
+    await openStep(app);
+    await openDrawer(app);
+    await app.reload();
+    if (depth > 0) await openStep(app);
+
+    for (let step = 0; step < depth; step += 1) {
+      app.browser.back();
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE));
+      expect(app.browser.hasLeftApp()).toBe(false);
+    }
+    app.browser.back();
+    expect(app.browser.hasLeftApp()).toBe(true);
   });
 });

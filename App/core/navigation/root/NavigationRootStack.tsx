@@ -16,6 +16,7 @@ import type { buildAuthenticatedModalScreens } from '../registrations/authentica
 import { useCommonModals } from '../registrations/useModalRegistries';
 import { OperationStackRoutes, RootStacks } from '../routes';
 
+import { useBackLeavesParentView } from './useBackLeavesParentView';
 import { useNavigationBack } from './useNavigationBack';
 
 // The tabs, their stacks and the logged-in modals are not part of the start: fetched once the first screen is shown.
@@ -123,6 +124,12 @@ function HolderAuthenticatedStack({ navigation, route }: StackScreenProps<ParamL
   return isCoveredByParentView || isRestoring ? null : <AuthenticatedStack />;
 }
 
+/** The linked account's tabs, left by Back on their first screen. */
+function ParentViewStack({ navigation, route }: StackScreenProps<ParamListBase>) {
+  useBackLeavesParentView(navigation, route.key);
+  return <AuthenticatedStack />;
+}
+
 /**
  * The one navigation container: the public stack while no light token exists, else the tabs under
  * two root routes; the Payconiq stack and the modal group always. Changing a navigation key closes
@@ -142,7 +149,7 @@ export function NavigationRootStack({ children }: { children?: ReactNode }) {
           <Root.Screen name={RootStacks.AUTHENTICATED} component={HolderAuthenticatedStack} options={HEADERLESS} />
           <Root.Screen
             name={RootStacks.AUTHENTICATED_AS_PARENT_VIEW}
-            component={AuthenticatedStack}
+            component={ParentViewStack}
             options={HEADERLESS}
           />
         </>

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { personalSpaceApi } from '@/core/api/backendInstances';
-import '@/core/i18n/i18nInstance';
+import { i18nInstance } from '@/core/i18n/i18nInstance';
 
 import { getUnlockLineKey, ModalErrorAccountLockedOneDay } from '../lightLogin/modals/ModalErrorAccountLockedOneDay';
 import { ModalErrorOldBarcode } from '../lightLogin/modals/ModalErrorOldBarcode';
@@ -36,6 +36,14 @@ describe('ModalErrorAccountLockedOneDay', () => {
     renderModal(<ModalErrorAccountLockedOneDay unlockDate={unlockDate} />);
     expect(await screen.findByTestId('authentication-accountLockedModal-text-message')).toBeTruthy();
     expect(screen.queryByTestId('authentication-accountLockedModal-text-willUnlock')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'loginAccessCode:error-account-locked-title'],
+    [i18nInstance.t('loginAccessCode:error-reset-password-unavailable'), 'loginAccessCode:error-reset-password-unavailable'],
+  ])('titled %p, reads %s', async (title, key) => {
+    renderModal(<ModalErrorAccountLockedOneDay title={title} />);
+    expect(await screen.findByText(i18nInstance.t(key))).toBeTruthy();
   });
 });
 

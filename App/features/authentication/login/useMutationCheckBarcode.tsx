@@ -1,4 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 
 // The module itself, not the API's index: that index reaches back into this feature.
 import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
@@ -8,6 +9,7 @@ import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorH
 import { useAppDispatch } from '@/core/store/hooks';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
+import { ModalErrorAccountLockedOneDay } from '../lightLogin/modals/ModalErrorAccountLockedOneDay';
 import { setBarcode, setRememberInfos } from '../store/authSlice';
 import { getCheckBarcodeFailure } from './checkBarcodeFailure';
 import { ModalErrorCheckBarcode } from './modals/ModalErrorCheckBarcode';
@@ -26,6 +28,7 @@ export function useMutationCheckBarcode({ redirection }: { redirection: CheckBar
   // when it cannot be.
   const displayFetchedModal = (modal: Promise<ReactElement>) =>
     displayModal(modal.catch(() => <ModalErrorCheckBarcode />));
+  const { t } = useTranslation();
 
   const operation = useCallback(
     async ({ barcode }: CheckBarcodeVariables) => {
@@ -58,9 +61,18 @@ export function useMutationCheckBarcode({ redirection }: { redirection: CheckBar
         );
         return ErrorHandling.HANDLED_SPECIFICALLY;
       case 'locked':
-        // The code screen shows the lock; the reset stays open, since a new code set by it lifts the lock.
         dispatch(setRememberInfos({ barcode, unlockDate: failure.unlockDate }));
-        goTo({ routeName: redirection });
+        // The reset is shut while the lock lasts: the customer stays on the code screen, which shows the lock.
+        if (redirection === ROUTES.RESET_PASSWORD) {
+          displayModal(
+            <ModalErrorAccountLockedOneDay
+              unlockDate={failure.unlockDate ?? undefined}
+              title={t('loginAccessCode:error-reset-password-unavailable')}
+            />,
+          );
+        } else {
+          goTo({ routeName: redirection });
+        }
         return ErrorHandling.HANDLED_SPECIFICALLY;
       case 'checkFailed':
         displayModal(<ModalErrorCheckBarcode />);

@@ -12,6 +12,8 @@ export interface ModalErrorAccountLockedOneDayProps {
   onUnderstood?: () => unknown;
   /** The server's date text of the end of the lock. */
   unlockDate?: string;
+  /** The lock's own title unless the caller names what the lock stops. */
+  title?: string;
 }
 
 // A lock lasts 24 hours: the weekday alone tells today from tomorrow.
@@ -27,7 +29,7 @@ function readUnlockLine(unlockDate: string, { formatTime, parseDate }: DateForma
   return Number.isNaN(unlock.getTime()) ? undefined : { key: getUnlockLineKey(unlock), hour: formatTime(unlock) };
 }
 
-export function ModalErrorAccountLockedOneDay({ onUnderstood, unlockDate }: ModalErrorAccountLockedOneDayProps) {
+export function ModalErrorAccountLockedOneDay({ onUnderstood, unlockDate, title }: ModalErrorAccountLockedOneDayProps) {
   const { t } = useTranslation();
   const { module: dateFormatting, hasFailed } = useDateFormattingState(Boolean(unlockDate));
   // With an end date, the modal opens once it can write the time, or without the time when the date helpers
@@ -37,7 +39,7 @@ export function ModalErrorAccountLockedOneDay({ onUnderstood, unlockDate }: Moda
 
   return (
     <SelfDismissModal
-      title={t('loginAccessCode:error-account-locked-title')}
+      title={title ?? t('loginAccessCode:error-account-locked-title')}
       labelPrimaryButton={t('action:understood')}
       onPressPrimaryButton={onUnderstood}
     >

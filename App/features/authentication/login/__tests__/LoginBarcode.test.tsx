@@ -5,6 +5,7 @@ import { i18nInstance } from '@/core/i18n/i18nInstance';
 import * as goToModule from '@/core/navigation/actions/goTo';
 
 import { firstScreenHandover, type FirstScreenInput } from '../../firstScreen/firstScreenHandover';
+import { ModalErrorAccountLockedOneDay } from '../../lightLogin/modals/ModalErrorAccountLockedOneDay';
 import { ModalErrorCheckBarcode } from '../modals/ModalErrorCheckBarcode';
 import { ModalErrorInvalidBarcodeFormat } from '../modals/ModalErrorInvalidBarcodeFormat';
 import { ModalErrorNewCardToActivate } from '../modals/ModalErrorNewCardToActivate';
@@ -116,14 +117,17 @@ describe('identifier check', () => {
     expect(store.getState().auth.rememberInfos).toMatchObject({ barcode: '1234567890', unlockDate });
   });
 
-  it('from the forgotten-code link, opens the reset of a locked identifier and remembers its lock: a reset lifts it', async () => {
-    // Ahead of now: the code screen behind ends a past lock at once.
+  it('from the forgotten-code link, shows the lock modal titled for the reset and stays on the code screen', async () => {
     const unlockDate = new Date(Date.now() + 60 * 60 * 1000).toISOString();
     checkBarcodeV2.mockRejectedValueOnce(refusal(403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { unlockDate }));
     const { modalDisplay, store } = await renderPublicStack({ rememberInfos: { barcode: '1234567890' } });
     fireEvent.press(screen.getByTestId('authentication-loginPassword-button-passwordForgotten'));
-    await waitFor(() => expect(currentRoute()).toBe('ResetPassword'));
-    expect(modalDisplay.shown).toHaveLength(0);
+    await waitFor(() => expect(modalDisplay.shown).toHaveLength(1));
+    const modal = modalDisplay.shown[0];
+    expect(modal?.type).toBe(ModalErrorAccountLockedOneDay);
+    expect(modal?.props).toEqual({ unlockDate, title: i18nInstance.t('loginAccessCode:error-reset-password-unavailable') });
+    expect(currentRoutes()).not.toContain('ResetPassword');
+    expect(currentRoute()).toBe('LoginPassword');
     expect(store.getState().auth.rememberInfos).toMatchObject({ barcode: '1234567890', unlockDate });
   });
 
