@@ -46,8 +46,9 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
    * One press, one request: by default (`whileInFlight`) a `mutate` while a submission is in flight,
    * or held by its challenge, sends nothing. `untilScreenReturns`: its success moves the screen on,
    * and presses stay refused until the screen is shown again. `none`: for calls that events start,
-   * each of which must reach the server even while another runs. `mutateAsync` is never refused:
-   * its callers wait for each answer.
+   * each of which must reach the server even while another runs. `mutateAsync` is never refused, and
+   * settles on the first answer, a challenge's refusal included: a caller that waits for the final outcome
+   * passes its callbacks to `mutate`, which keeps them through the challenge.
    */
   submissionGuard?: 'whileInFlight' | 'untilScreenReturns' | 'none';
 }
