@@ -1,5 +1,6 @@
 // What features use of navigation. The root, the tabs and the registration tables put features
 // together, so only the start-up wiring imports them.
+export { addChallengeScreensLeftListener } from './actions/challengeScreensLeft';
 export { goBack } from './actions/goBack';
 export { goTo, type GoToOptions } from './actions/goTo';
 export { popInBackground, type PopInBackgroundOptions } from './actions/popInBackground';

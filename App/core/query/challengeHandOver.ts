@@ -14,12 +14,13 @@ export interface ChallengeHandOver {
   /**
    * Records the challenge under the workflow id, sends its code when needed and opens its screen;
    * when no screen opens (its code could not be sent, or no screen answers its type), shows why, then
-   * calls `onNotOpened`.
+   * calls `onNotOpened`; `onOpened` once its code is sent and its screen opening.
    */
   useInitializeChallenge(): (
     data: ChallengeData,
     challengeWorkflowId: string,
     onNotOpened: (notOpened: ChallengeNotOpened) => void,
+    onOpened?: () => void,
   ) => void;
   getCurrentChallengeWorkflowId(state: StoreState): string | undefined;
   /** The tokens resolved in the current workflow, joined with ",". */

@@ -1,4 +1,10 @@
-import { useMutation, type MutateOptions, type UseMutationOptions, type UseMutationResult } from '@tanstack/react-query';
+import {
+  useMutation,
+  type MutateOptions,
+  type MutationFunctionContext,
+  type UseMutationOptions,
+  type UseMutationResult,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -40,28 +46,45 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
    * One press, one request: by default (`whileInFlight`) a `mutate` while a submission is in flight,
    * or held by its challenge, sends nothing. `untilScreenReturns`: its success moves the screen on,
    * and presses stay refused until the screen is shown again. `none`: for calls that events start,
-   * each of which must reach the server even while another runs. `mutateAsync` is never refused:
-   * its callers wait for each answer.
+   * each of which must reach the server even while another runs. `mutateAsync` is never refused, and
+   * settles on the first answer, a challenge's refusal included: a caller that waits for the final outcome
+   * passes its callbacks to `mutate`, which keeps them through the challenge.
    */
   submissionGuard?: 'whileInFlight' | 'untilScreenReturns' | 'none';
 }
 
-interface ChallengeMemory<TVariables> {
-  workflowId?: string;
-  challengeType?: string;
-  variables?: { value: TVariables };
-  lastUsedTokens?: string;
-  /** The session the challenge was met in: a workflow emptied by its end is not a challenge given up. */
+/**
+ * Where one call (a `mutate` or a `mutateAsync`) stands: `sent` until its first answer, `challenged` while its
+ * challenge waits for the customer, `replaying` from the send with the resolved tokens to its answer, `settled`
+ * once its one outcome is told.
+ */
+type CallPhase = 'sent' | 'challenged' | 'replaying' | 'settled';
+
+/** The challenge this hook holds for a call, while the store's workflow is the call's own. */
+interface CallChallenge {
+  workflowId: string;
+  type: string;
+  /** The session it was met in: a workflow emptied by the session's end is not a challenge given up. */
   sessionId?: string;
-  /** Ends the operation as a failure for its caller, once. */
-  fail?: (failure: unknown) => void;
+  /** Its code was sent and its screen opened; before that, the code send itself tells how it ended. */
+  hasOpenedScreen: boolean;
 }
 
-/** One `mutate` call and the callbacks it was given, kept until its final outcome. */
-interface CallRecord<TData, TVariables, TContext> {
+/** One call's life, from its press to its one outcome. */
+interface CallLife<TData, TVariables, TContext> {
+  phase: CallPhase;
+  variables: TVariables;
+  /** The callbacks given to `mutate`: run on the final outcome only, never on the challenge-required answer. */
   options?: MutateOptions<TData, unknown, TVariables, TContext>;
-  isSettled?: boolean;
+  challenge?: CallChallenge;
+  /** The tokens its replay was (or is being) sent with. */
+  replayTokens?: string;
+  /** What its last send answered with, for an end decided away from any answer (a challenge given up). */
+  sent?: { context: TContext | undefined; mutationContext: MutationFunctionContext };
 }
+
+/** How a call ends: an answer, a failure, or its challenge's success taken on by the caller itself. */
+type CallOutcome<TData> = { data: TData } | { error: unknown } | { isHandedToCaller: true };
 
 /** The outcome of an operation sent in a session that ended before the answer came. */
 export class SessionEndedError extends Error {
@@ -97,11 +120,13 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     onSettled,
     onChallenge,
     onChallengeSuccess,
+    onMutate,
     hasLogoutOnUnauthorizedError = true,
     usePreviousChallengeResolvedTokens = false,
     submissionGuard = 'whileInFlight',
     ...mutationOptions
   } = options;
+  type Call = CallLife<TData, TVariables, TContext>;
   const handOver = getChallengeHandOver();
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
@@ -113,20 +138,17 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
 
   // A press while a submission is held sends nothing: one press, one request.
   const { release, take, holdWhileSending, holdUntilScreenReturns } = useSubmissionGuard();
-  const memory = useRef<ChallengeMemory<TVariables>>({});
-  const isReplay = useRef(false);
-  // From the replay's send to its answer: the answer, not the workflow's end, is the outcome.
-  const isReplaying = useRef(false);
+  // Calls started and not yet bound to their send, in the order they were started: each send takes the first.
+  const startingCalls = useRef<Call[]>([]);
+  // The call of each send, by the context the cache hands to the send and to its callbacks alike.
+  const callOfSend = useRef(new WeakMap<MutationFunctionContext, Call>());
+  // The calls whose challenge this hook holds.
+  const challengedCalls = useRef(new Set<Call>());
   const hasShownPender = useRef(false);
-  // `onSettled` too runs on the final outcome only, never on the challenge-required answer.
   const callbacks = useRef({ onSuccess, onError, onSettled, onChallenge, onChallengeSuccess });
   useLayoutEffect(() => {
     callbacks.current = { onSuccess, onError, onSettled, onChallenge, onChallengeSuccess };
   }, [onChallenge, onChallengeSuccess, onError, onSettled, onSuccess]);
-
-  // The callbacks given to one `mutate` call: kept for the replay after a challenge, and run only on
-  // the final outcome, never on the challenge-required answer.
-  const callOptions = useRef<CallRecord<TData, TVariables, TContext> | undefined>(undefined);
   // As with TanStack's own per-call callbacks, none runs once the caller is gone.
   const isMounted = useRef(false);
   useEffect(() => {
@@ -135,29 +157,47 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       isMounted.current = false;
     };
   }, []);
-  // A call is settled once, whichever of its challenge's ends comes first; a later press keeps its own.
-  const settleCall = (
-    call: CallRecord<TData, TVariables, TContext> | undefined,
-    run: (options: MutateOptions<TData, unknown, TVariables, TContext> | undefined) => void,
-  ) => {
-    if (callOptions.current === call) callOptions.current = undefined;
-    if (call?.isSettled) return;
-    if (call) call.isSettled = true;
-    run(isMounted.current ? call?.options : undefined);
-  };
 
-  const forgetChallenge = useCallback(() => {
-    // A replay on the wire keeps the guard until its answer.
-    if (memory.current.workflowId && !isReplaying.current) release();
-    memory.current = {};
-  }, [release]);
+  const letGoOfChallenge = useCallback((call: Call) => {
+    call.challenge = undefined;
+    challengedCalls.current.delete(call);
+  }, []);
 
-  // The challenge this hook holds ends: the screen it opened is closed, the workflow emptied and the guard freed.
+  /**
+   * Every way a call ends comes here, once: the hook's `onSuccess`/`onSettled`, then those of the `mutate` call.
+   * Ended by the session's end, only the hook is told: the call's screen is gone.
+   */
+  const settle = useCallback(
+    async (call: Call, outcome: CallOutcome<TData>) => {
+      if (call.phase === 'settled') return;
+      call.phase = 'settled';
+      letGoOfChallenge(call);
+      const { variables, sent } = call;
+      if ('isHandedToCaller' in outcome || !sent) return;
+      const { context, mutationContext } = sent;
+      const perCall = isMounted.current ? call.options : undefined;
+      if ('data' in outcome) {
+        await callbacks.current.onSuccess?.(outcome.data, variables, context);
+        await callbacks.current.onSettled?.(outcome.data, null, variables, context, mutationContext);
+        perCall?.onSuccess?.(outcome.data, variables, context, mutationContext);
+        perCall?.onSettled?.(outcome.data, null, variables, context, mutationContext);
+        return;
+      }
+      const { error } = outcome;
+      void callbacks.current.onSettled?.(undefined, error, variables, context, mutationContext);
+      if (error instanceof SessionEndedError) return;
+      perCall?.onError?.(error, variables, context, mutationContext);
+      perCall?.onSettled?.(undefined, error, variables, context, mutationContext);
+    },
+    [letGoOfChallenge],
+  );
+
+  // The call's challenge ends: the screen it opened is closed and the workflow emptied; the pender goes.
   const endChallenge = useCallback(
-    ({ hasOpenedScreen }: { hasOpenedScreen: boolean }) => {
-      if (memory.current.workflowId) {
+    (call: Call, { hasOpenedScreen }: { hasOpenedScreen: boolean }) => {
+      if (call.challenge) {
+        letGoOfChallenge(call);
         if (hasOpenedScreen) goBack();
-        forgetChallenge();
         if (handOver) dispatch(handOver.resetCurrentChallengeWorkflow());
         dispatch(hidePender());
       } else if (hasShownPender.current) {
@@ -165,23 +205,21 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       }
       hasShownPender.current = false;
     },
-    [dispatch, forgetChallenge, handOver],
+    [dispatch, handOver, letGoOfChallenge],
   );
 
   const sendInSession = useCallback(
-    (variables: TVariables) => {
+    (variables: TVariables, call: Call | undefined) => {
       if (usePreviousChallengeResolvedTokens) {
         dispatch(showPender());
         hasShownPender.current = true;
-        isReplay.current = false;
         const resolvedTokens = handOver?.getResolvedTokens(store.getState()) || undefined;
         return operation(variables, resolvedTokens);
       }
-      if (!isReplay.current) return operation(variables);
+      if (call?.phase !== 'replaying') return operation(variables);
       dispatch(showPender());
       hasShownPender.current = true;
-      isReplay.current = false;
-      return operation(variables, memory.current.lastUsedTokens);
+      return operation(variables, call.replayTokens);
     },
     [dispatch, handOver, operation, store, usePreviousChallengeResolvedTokens],
   );
@@ -189,11 +227,11 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   // A logout gives the session a new id: an answer that arrives after it may neither show a modal
   // nor put a token back, so success and failure alike become the session's end.
   const send = useCallback(
-    async (variables: TVariables) => {
+    async (variables: TVariables, mutationContext: MutationFunctionContext) => {
       const sessionId = getSessionId(store.getState());
       const hasSessionEnded = () => getSessionId(store.getState()) !== sessionId;
       try {
-        const data = await sendInSession(variables);
+        const data = await sendInSession(variables, callOfSend.current.get(mutationContext));
         if (hasSessionEnded()) throw new SessionEndedError();
         return data;
       } catch (error) {
@@ -203,39 +241,35 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     [sendInSession, store],
   );
 
+  /** The call a send's answer belongs to, with what that send answered. */
+  const answeredCall = (variables: TVariables, context: TContext | undefined, mutationContext: MutationFunctionContext): Call => {
+    const call = callOfSend.current.get(mutationContext) ?? { phase: 'sent', variables };
+    call.sent = { context, mutationContext };
+    return call;
+  };
+
   const mutation = useMutation<TData, unknown, TVariables, TContext>({
     ...mutationOptions,
+    onMutate: (variables, mutationContext) => {
+      callOfSend.current.set(mutationContext, startingCalls.current.shift() ?? { phase: 'sent', variables });
+      return onMutate?.(variables, mutationContext) as TContext | Promise<TContext>;
+    },
     mutationFn: send,
     onSuccess: async (data, variables, context, mutationContext) => {
-      isReplaying.current = false;
-      endChallenge({ hasOpenedScreen: true });
+      const call = answeredCall(variables, context, mutationContext);
+      endChallenge(call, { hasOpenedScreen: true });
       if (submissionGuard === 'untilScreenReturns') holdUntilScreenReturns();
       else release();
-      await callbacks.current.onSuccess?.(data, variables, context);
-      await callbacks.current.onSettled?.(data, null, variables, context, mutationContext);
-      settleCall(callOptions.current, (options) => {
-        options?.onSuccess?.(data, variables, context, mutationContext);
-        options?.onSettled?.(data, null, variables, context, mutationContext);
-      });
+      await settle(call, { data });
     },
     onError: (error, variables, context, mutationContext) => {
-      isReplaying.current = false;
-      // The callbacks of a final failure: the hook's `onSettled`, then those of the `mutate` call, whose
-      // screen is gone when the session has ended.
-      const settle = (failure: unknown, call: CallRecord<TData, TVariables, TContext> | undefined) =>
-        settleCall(call, (options) => {
-          void callbacks.current.onSettled?.(undefined, failure, variables, context, mutationContext);
-          if (failure instanceof SessionEndedError) return;
-          options?.onError?.(failure, variables, context, mutationContext);
-          options?.onSettled?.(undefined, failure, variables, context, mutationContext);
-        });
+      const call = answeredCall(variables, context, mutationContext);
       if (error instanceof SessionEndedError) {
         // The logout has already taken the screens, the pender and the challenge away.
-        forgetChallenge();
+        letGoOfChallenge(call);
         release();
         hasShownPender.current = false;
-        callOptions.current = undefined;
-        void callbacks.current.onSettled?.(undefined, error, variables, context, mutationContext);
+        void settle(call, { error });
         return;
       }
       const challengeData = handOver ? getChallengeDataFromError(error) : undefined;
@@ -244,77 +278,104 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
           logout,
           hasLogoutOnUnauthorizedError,
           dispatchGenericError,
-          beforeAskingCaller: () => endChallenge({ hasOpenedScreen: true }),
+          beforeAskingCaller: () => endChallenge(call, { hasOpenedScreen: true }),
           askCaller: (shown) => callbacks.current.onError?.(shown, variables, context),
         });
         release();
-        settle(error, callOptions.current);
+        void settle(call, { error });
         return;
       }
-      // A further challenge of the same operation stays in its workflow.
-      const workflowId = (memory.current.workflowId ??= randomUUID());
-      const call = callOptions.current;
-      memory.current.challengeType = challengeData.type;
-      memory.current.variables = { value: variables };
-      memory.current.sessionId = getSessionId(store.getState());
-      memory.current.fail = (failure) => settle(failure, call);
+      // A further challenge of the same call stays in its workflow.
+      const workflowId = call.challenge?.workflowId ?? randomUUID();
+      const challenge: CallChallenge = {
+        workflowId,
+        type: challengeData.type,
+        sessionId: getSessionId(store.getState()),
+        hasOpenedScreen: false,
+      };
+      call.phase = 'challenged';
+      call.challenge = challenge;
+      challengedCalls.current.add(call);
       callbacks.current.onChallenge?.(error, variables, context);
       // Held through the challenge; ended by its cancel (the workflow reset), the screen's return, or
       // no challenge screen opening at all.
       holdUntilScreenReturns();
       // The engine has shown why no screen opened, whatever this operation's own verdict would be:
       // the caller is only told, so that it can undo what it showed.
-      initializeChallenge(challengeData, workflowId, ({ error: sendError }) => {
-        // A workflow another has taken over since is theirs: only this send's caller is told.
-        if (memory.current.workflowId === workflowId) {
-          // Nothing will end the hold: the operation is given up, the next press sends it again.
-          endChallenge({ hasOpenedScreen: false });
-          release();
-        }
-        settle(sendError ?? error, call);
-      });
+      initializeChallenge(
+        challengeData,
+        workflowId,
+        ({ error: sendError }) => {
+          // A workflow another has taken over since is theirs: only this send's caller is told.
+          if (call.challenge === challenge) {
+            // Nothing will end the hold: the operation is given up, the next press sends it again.
+            endChallenge(call, { hasOpenedScreen: false });
+            release();
+          }
+          void settle(call, { error: sendError ?? error });
+        },
+        () => {
+          challenge.hasOpenedScreen = true;
+        },
+      );
     },
   });
-  // Sent without per-call callbacks: they are run by the mutation's own, on the final outcome only.
+
+  // Sent without per-call callbacks: `settle` runs them, on the final outcome only.
   const sendOnce = mutation.mutate as (variables: TVariables) => void;
   const mutate = useCallback(
-    (variables: TVariables, options?: MutateOptions<TData, unknown, TVariables, TContext>) => {
+    (variables: TVariables, callOptions?: MutateOptions<TData, unknown, TVariables, TContext>) => {
       if (submissionGuard !== 'none' && !take()) return;
-      callOptions.current = { options };
+      startingCalls.current.push({ phase: 'sent', variables, options: callOptions });
       sendOnce(variables);
     },
     [sendOnce, submissionGuard, take],
   ) as typeof mutation.mutate;
+  const { mutateAsync: sendAsync } = mutation;
+  const mutateAsync = useCallback(
+    (variables: TVariables, callOptions?: MutateOptions<TData, unknown, TVariables, TContext>) => {
+      startingCalls.current.push({ phase: 'sent', variables });
+      return sendAsync(variables, callOptions);
+    },
+    [sendAsync],
+  ) as typeof mutation.mutateAsync;
 
-  // Another operation started its own workflow, or the workflow was reset: never send for it. Emptied while
-  // its screen waited (closed by the customer, or the session's end), the operation has failed: its caller
-  // puts back what it showed. One taken over by another operation is told by its own code send.
+  // The store's workflow is no longer a challenged call's own: never send for it. Emptied while its screen waited
+  // (closed by the customer, a navigation elsewhere, or the session's end), or taken over by another operation's
+  // challenge once its screen was open, the call has failed: its caller puts back what it showed. Taken over
+  // before its screen opened, its own code send tells.
   useEffect(() => {
-    const { workflowId, fail, sessionId } = memory.current;
-    if (!workflowId || storeWorkflowId === workflowId) return;
-    const isGivenUp = storeWorkflowId === undefined && !isReplaying.current;
-    forgetChallenge();
-    if (!isGivenUp) return;
-    fail?.(getSessionId(store.getState()) === sessionId ? new ChallengeGivenUpError() : new SessionEndedError());
-  }, [forgetChallenge, store, storeWorkflowId]);
+    for (const call of [...challengedCalls.current]) {
+      const { challenge } = call;
+      if (challenge?.workflowId === storeWorkflowId) continue;
+      letGoOfChallenge(call);
+      // A replay on the wire: its answer, not the workflow's end, is the outcome.
+      if (call.phase !== 'challenged' || !challenge) continue;
+      release();
+      if (storeWorkflowId !== undefined && !challenge.hasOpenedScreen) continue;
+      const hasSessionEnded = getSessionId(store.getState()) !== challenge.sessionId;
+      void settle(call, { error: hasSessionEnded ? new SessionEndedError() : new ChallengeGivenUpError() });
+    }
+  }, [letGoOfChallenge, release, settle, store, storeWorkflowId]);
 
   useEffect(() => {
-    const { workflowId, variables, lastUsedTokens, challengeType } = memory.current;
-    if (!workflowId || storeWorkflowId !== workflowId || !variables) return;
-    if (!storeResolvedTokens || storeResolvedTokens === lastUsedTokens) return;
-    memory.current.lastUsedTokens = storeResolvedTokens;
-    const verdict = callbacks.current.onChallengeSuccess?.(challengeType ?? '') ?? ChallengeSuccessHandling.CONTINUE;
+    const call = [...challengedCalls.current].find(
+      ({ challenge, phase }) => phase === 'challenged' && challenge?.workflowId === storeWorkflowId,
+    );
+    if (!call?.challenge || !storeResolvedTokens || storeResolvedTokens === call.replayTokens) return;
+    call.replayTokens = storeResolvedTokens;
+    const verdict = callbacks.current.onChallengeSuccess?.(call.challenge.type) ?? ChallengeSuccessHandling.CONTINUE;
     if (verdict !== ChallengeSuccessHandling.CONTINUE) {
       // The caller takes the operation on from here: the workflow's end is no longer its failure.
-      memory.current.fail = undefined;
       release();
+      void settle(call, { isHandedToCaller: true });
       return;
     }
-    isReplay.current = true;
-    isReplaying.current = true;
+    call.phase = 'replaying';
     holdWhileSending();
-    sendOnce(variables.value);
-  }, [holdWhileSending, release, sendOnce, storeResolvedTokens, storeWorkflowId]);
+    startingCalls.current.push(call);
+    sendOnce(call.variables);
+  }, [holdWhileSending, release, sendOnce, settle, storeResolvedTokens, storeWorkflowId]);
 
-  return { ...mutation, mutate };
+  return { ...mutation, mutate, mutateAsync };
 }

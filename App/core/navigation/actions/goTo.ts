@@ -2,6 +2,7 @@ import { navigationRef } from '../navigationRef';
 import { prefetchRoute } from '../prefetch/routePrefetch';
 import {
   AuthenticatedCommonRoutes,
+  CHALLENGE_STACK_ROUTE_NAMES,
   AuthenticatedTabs,
   CommonAuthenticatedModalRoutes,
   CommonModalRoutes,
@@ -12,6 +13,7 @@ import {
 } from '../routes';
 import type { AuthenticatedTab, RouteName, RouteParams } from '../routes';
 
+import { tellChallengeScreensLeft } from './challengeScreensLeft';
 import { popInBackground, type PopInBackgroundOptions } from './popInBackground';
 
 /** `params` may be left out only where the route takes none or may also be opened without them. */
@@ -82,6 +84,19 @@ const isChallengeStackFocused = () => {
   const rootState = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   return rootState?.routes[rootState.index]?.name === CommonModalRoutes.CHALLENGE_STACK;
 };
+
+const isChallengeStackShown = () =>
+  navigationRef.isReady() &&
+  (navigationRef.getRootState()?.routes ?? []).some(({ name }) => name === CommonModalRoutes.CHALLENGE_STACK);
+
+const isChallengeStackRoute = (name: string) => CHALLENGE_STACK_ROUTE_NAMES.includes(name);
+
+/** A destination outside the challenge stack, none of whose screens is kept, takes the whole stack away. */
+const isLeavingChallengeStack = (routeName: string, routesNotToPopInBackground: readonly string[]) =>
+  isChallengeStackShown() &&
+  !isChallengeStackRoute(routeName) &&
+  !(CHALLENGE_STACK_HELP_ROUTES.includes(routeName) && isChallengeStackFocused()) &&
+  !routesNotToPopInBackground.some(isChallengeStackRoute);
 
 /**
  * True when the tab's own stack is the navigator in front: its root route shown, nothing above it, no navigator inside
@@ -165,6 +180,8 @@ export function goTo<Route extends RouteName>({
   routesNotToPopInBackground = [],
 }: GoToOptions<Route>): void {
   if (!navigationRef.isReady()) return;
+  // A deep link, a notification or a userflow that navigates while a code screen shows gives its challenge up.
+  if (isLeavingChallengeStack(routeName, routesNotToPopInBackground)) tellChallengeScreensLeft();
   // A screen not fetched yet starts coming now, beside the navigation's own work.
   prefetchRoute(routeName);
   const popOptions = {

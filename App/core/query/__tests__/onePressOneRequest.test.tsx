@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { challengesOf } from '../../../../sandbox/src/challenges';
 import type { Fault } from '../../../../sandbox/src/faults';
 
 import { CustomerBankingOppositionReasonEnum, OfferType, TransferPeriodicity, TransferReasonType, TransferType } from '@/api';
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { navigationRef } from '@/core/navigation';
 import { setChallengeHandOver } from '@/core/query/challengeHandOver';
@@ -13,7 +15,7 @@ import { setAccounts } from '@/core/store/slices/bankAccount';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { useMutationAuthenticateLight } from '@/features/authentication';
 import { useQueryGetCurrentCard } from '@/features/card';
-import { challengeHandOver } from '@/features/challenge';
+import { challengeHandOver, resetCurrentChallengeWorkflow, resolveChallengeSuccess } from '@/features/challenge';
 import { useMutationChangeLimit } from '@/features/card/limits/useMutationChangeLimit';
 import { useMutationOpposeCard } from '@/features/cardOpposition/useMutationOpposeCard';
 import { useMutationOrderCard } from '@/features/cardOrder/summary/useMutationOrderCard';
@@ -69,22 +71,23 @@ const probe = (useSending: () => Sending): ComponentType =>
     );
   };
 
-const transfer = (transferType: TransferType) =>
-  probe(() => {
-    const { mutate, isPending } = useMutationSubmitTransfer();
-    return {
-      isPending,
-      send: () =>
-        mutate({
-          transferAmount: 12.5,
-          beneficiaryId: 1,
-          notifyBeneficiary: false,
-          transferType,
-          transferLabel: 'Loyer',
-          transferLabelType: TransferReasonType.RAW,
-        }),
-    };
-  });
+function useTransferSending(transferType: TransferType): Sending {
+  const { mutate, isPending } = useMutationSubmitTransfer();
+  return {
+    isPending,
+    send: () =>
+      mutate({
+        transferAmount: 12.5,
+        beneficiaryId: 1,
+        notifyBeneficiary: false,
+        transferType,
+        transferLabel: 'Loyer',
+        transferLabelType: TransferReasonType.RAW,
+      }),
+  };
+}
+
+const transfer = (transferType: TransferType) => probe(() => useTransferSending(transferType));
 
 /** The transfers' own summary form, whose confirm validates the form before it sends. */
 function ClassicTransferSummary() {
@@ -519,5 +522,41 @@ describe('one press after a challenge that opened no screen', () => {
     act(() => fireEvent.press(screen.getByTestId(CONFIRM)));
     await waitFor(() => expect(givenUp()).toBe(2));
     expect(sent()).toHaveLength(2);
+  });
+
+  it('a press while the replay with the resolved challenge is on the wire sends nothing, even once its workflow is emptied', async () => {
+    // Pressed before the confirm redraws as busy: the guard alone refuses the press.
+    const store = renderConfirm(
+      probe(() => ({ ...useTransferSending(TransferType.INSTANT_PAYMENT), isPending: false })),
+      TRANSFERS_CUSTOMER,
+    );
+    const sent = () => sandbox().received.filter(({ method, url }) => method === 'POST' && url.includes('/outgoing-transfers'));
+    act(() => fireEvent.press(screen.getByTestId(CONFIRM)));
+    const challengeToken = await waitFor(() => {
+      const token = store.getState().challenge.info.data?.token;
+      expect(token && challengesOf(sandbox().state).get(token)?.codesSent).toBeGreaterThan(0);
+      return token as string;
+    });
+
+    // The customer's code checked: the server holds the resolution, the app its token.
+    const challenge = challengesOf(sandbox().state).get(challengeToken);
+    Object.assign(challenge ?? {}, { resolvedToken: 'sms-resolved', resolvedAt: Date.now() });
+    const replay = heldAnswer({ times: 1 });
+    sandbox().injectFault('submitTransfer', replay.fault);
+    act(() => void store.dispatch(resolveChallengeSuccess({ token: 'sms-resolved' })));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    try {
+      // The code screen closed meanwhile (its cancel empties the workflow), then the confirm pressed again.
+      act(() => void store.dispatch(resetCurrentChallengeWorkflow()));
+      act(() => fireEvent.press(screen.getByTestId(CONFIRM)));
+      act(() => fireEvent.press(screen.getByTestId(CONFIRM)));
+      await waitFor(() => expect(sandbox().inFlight()).toBe(1));
+      expect(sent()).toHaveLength(2);
+    } finally {
+      replay.release();
+    }
+    await waitFor(() => expect(sandbox().inFlight()).toBe(0));
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]?.headers['auth-challenge-token']).toBe('sms-resolved');
   });
 });

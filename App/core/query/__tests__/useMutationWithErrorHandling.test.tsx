@@ -363,7 +363,7 @@ describe('useMutationWithErrorHandling: a challenge given up', () => {
     expect(perCall.onSettled).not.toHaveBeenCalled();
   });
 
-  it('a workflow another operation takes over is not given up: its own code send tells', async () => {
+  it('a workflow another operation takes over before its screen opened is not given up: its own code send tells', async () => {
     const { perCall, renderMutation } = await challengeShown();
     const other = renderMutation(scripted(challengeFailure('SMS', 'CHANGE_LIMIT')));
     act(() => other.result.current.mutate({ amount: 2 }));

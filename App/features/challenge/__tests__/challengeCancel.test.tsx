@@ -13,7 +13,7 @@ import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
 import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
 
 import { ChallengeStack } from '../stack/ChallengeStack';
-import { INITIAL_STATE, initializeChallengeSuccess } from '../store/challengeSlice';
+import { INITIAL_STATE, initializeChallengeSuccess, resolveChallengeSuccess } from '../store/challengeSlice';
 
 import { challengeErrorAnswer, createChallengeHarness, scriptHttp, sessionWithChallenge } from './challengeHarness';
 
@@ -51,6 +51,10 @@ function OperationScreen() {
   return <View testID="operation-screen" />;
 }
 
+function Elsewhere() {
+  return <View testID="elsewhere-screen" />;
+}
+
 function renderOperation(store: ReturnType<typeof createChallengeHarness>['store'], wrapper: ReturnType<typeof createChallengeHarness>['wrapper']) {
   render(
     <ToastDisplayProvider>
@@ -58,6 +62,7 @@ function renderOperation(store: ReturnType<typeof createChallengeHarness>['store
         <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="Operation" component={OperationScreen} />
           <Root.Screen name={ROUTES.CHALLENGE_STACK} component={ChallengeStack} options={{ presentation: 'modal' }} />
+          <Root.Screen name={ROUTES.CAMPAIGN_SMS_TO_PUSH} component={Elsewhere} />
         </Root.Navigator>
       </NavigationContainer>
     </ToastDisplayProvider>,
@@ -97,6 +102,13 @@ const CANCELS: readonly [string, () => void][] = [
   ['a navigation back', () => navigationRef.goBack()],
 ];
 
+/** Each way out that gives the challenge up, with the root routes left once it is done. */
+const GIVING_UP: readonly [string, () => void, string[]][] = [
+  ...CANCELS.map(([label, cancel]): [string, () => void, string[]] => [label, cancel, ['Operation']]),
+  // What a deep link, a notification or a userflow does while the code screen shows.
+  ['a navigation elsewhere', () => goTo({ routeName: ROUTES.CAMPAIGN_SMS_TO_PUSH }), ['Operation', ROUTES.CAMPAIGN_SMS_TO_PUSH]],
+];
+
 describe('a challenge given up', () => {
   it.each(CANCELS)('by %s closes the modal and leaves no workflow nor resolved token', async (_label, cancel) => {
     const { store } = renderChallengeOverOperation();
@@ -107,6 +119,23 @@ describe('a challenge given up', () => {
 
     await waitFor(() => expect(rootRouteNames()).toEqual(['Operation']));
     expect(store.getState().challenge).toEqual(INITIAL_STATE);
+  });
+
+  it.each([
+    ['still awaited, is given up: no workflow is left', undefined, undefined],
+    ['already resolved, is not: its operation goes on with its token', 'sms-ok', 'w1'],
+  ])('a code screen taken away by a navigation elsewhere, its code %s', async (_label, resolvedToken, workflowLeft) => {
+    const { store, wrapper } = createChallengeHarness(sessionWithChallenge({ type: 'SMS', reason: 'CHANGE_PASSWORD', token: 'challenge-1' }));
+    store.dispatch(initializeChallengeSuccess({ contextualData: { recipient: '+336****5678', codeLength: 6 } }));
+    renderOperation(store, wrapper);
+    await openChallenge();
+    if (resolvedToken) act(() => void store.dispatch(resolveChallengeSuccess({ token: resolvedToken })));
+
+    act(() => goTo({ routeName: ROUTES.CAMPAIGN_SMS_TO_PUSH }));
+
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Operation', ROUTES.CAMPAIGN_SMS_TO_PUSH]));
+    expect(store.getState().challenge.info.challengeWorkflowId).toBe(workflowLeft);
+    expect(store.getState().challenge.info.resolvedTokens).toBe(resolvedToken);
   });
 
   it('a back key on a screen above the code screen goes back to it, the workflow kept', async () => {
@@ -121,7 +150,7 @@ describe('a challenge given up', () => {
     expect(store.getState().challenge.info).toMatchObject({ challengeWorkflowId: 'w1', resolvedTokens: 'resolved-password' });
   });
 
-  it.each(CANCELS)('by %s ends the press as a failure, told once with nothing shown, and lets it be confirmed again, sent afresh without a token', async (_label, cancel) => {
+  it.each(GIVING_UP)('by %s ends the press as a failure, told once with nothing shown, and lets it be confirmed again, sent afresh without a token', async (_label, cancel, routesLeft) => {
     for (const callback of Object.values(toldOfOutcome)) callback.mockClear();
     const http = scriptHttp(({ url, headers }) => {
       if (url.endsWith('/sms-codes') || url.endsWith('/sms/codes')) return { status: 200, data: { recipient: '+336****5678', codeLength: 6 } };
@@ -140,7 +169,7 @@ describe('a challenge given up', () => {
       act(() => transfer.send());
       await screen.findByTestId('challenge-text-title', {}, ROUND_TRIP_WAIT);
       act(() => cancel());
-      await waitFor(() => expect(rootRouteNames()).toEqual(['Operation']));
+      await waitFor(() => expect(rootRouteNames()).toEqual(routesLeft));
       expect(store.getState().challenge).toEqual(INITIAL_STATE);
       await waitFor(() => expect(toldOfOutcome.onSettled).toHaveBeenCalledTimes(1));
       expect(toldOfOutcome.onError.mock.calls.map(([error]) => error)).toEqual([expect.any(ChallengeGivenUpError)]);

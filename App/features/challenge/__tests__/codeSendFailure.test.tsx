@@ -17,6 +17,7 @@ import { navigationRef } from '@/core/navigation';
 import { ChallengeStackRoutes, CommonModalRoutes } from '@/core/navigation/routes';
 import { setChallengeHandOver } from '@/core/query/challengeHandOver';
 import { setLogoutHook } from '@/core/query/logoutHandOver';
+import { ChallengeGivenUpError } from '@/core/query/useMutationWithErrorHandling';
 import { setAccounts } from '@/core/store/slices/bankAccount';
 import { getToast } from '@/core/store/slices/ui';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
@@ -389,5 +390,23 @@ describe('a first code that cannot be sent', () => {
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ChallengeStackRoutes.CODE_SMS_CHALLENGE);
     expect(store.getState().challenge.info.challengeWorkflowId).toBe(transferWorkflow);
+  });
+
+  it("a call whose code screen is open is told, once, that it is given up when another operation's challenge takes over", async () => {
+    const store = await renderConfirm(OPERATIONS['a transfer by SMS']!);
+    fireEvent.press(screen.getByTestId('confirm'));
+    expect(await screen.findByText('SMS challenge', {}, ROUND_TRIP_WAIT)).toBeTruthy();
+    const smsTransferWorkflow = store.getState().challenge.info.challengeWorkflowId;
+
+    // Another operation, started under the code screen (as an event may start one), meets its own challenge.
+    fireEvent.press(screen.getByTestId('confirm-transfer', { includeHiddenElements: true }));
+    await waitFor(() => expect(requestsTo(sandbox(), '/challenges/sms/codes')).toHaveLength(2), ROUND_TRIP_WAIT);
+
+    await waitFor(() => expect(toldOfFailure.onSettled).toHaveBeenCalledTimes(1), ROUND_TRIP_WAIT);
+    expect(toldOfFailure.onError.mock.calls.map(([error]) => error)).toEqual([expect.any(ChallengeGivenUpError)]);
+    // The transfer's challenge is the one shown now, with nothing said of the first.
+    expect(store.getState().challenge.info.challengeWorkflowId).not.toBe(smsTransferWorkflow);
+    expect(modalsDrawn).toEqual([]);
+    expect(getToast(store.getState()).uiData.title).toBeUndefined();
   });
 });

@@ -21,7 +21,7 @@ import { useMutationSendChallengeCode, useShowCodeSendFailure } from './useMutat
 
 /**
  * Records a challenge in its workflow, sends its code when the type needs one and opens its screen.
- * When no screen opens, it shows why, then tells `onNotOpened`.
+ * When no screen opens, it shows why, then tells `onNotOpened`; otherwise `onOpened`.
  */
 export function useInitializeChallenge() {
   const dispatch = useAppDispatch();
@@ -31,7 +31,12 @@ export function useInitializeChallenge() {
   const openChallengeScreen = useHandleInitializeChallengeSuccess();
 
   return useCallback(
-    (challenge: ChallengeData, challengeWorkflowId: string, onNotOpened: (notOpened: ChallengeNotOpened) => void) => {
+    (
+      challenge: ChallengeData,
+      challengeWorkflowId: string,
+      onNotOpened: (notOpened: ChallengeNotOpened) => void,
+      onOpened?: () => void,
+    ) => {
       const state = store.getState();
       const payload = { challengeWorkflowId, data: challenge, reason: challenge.reason };
       const isRestart = shouldRestartChallengeWorkflow(
@@ -46,19 +51,23 @@ export function useInitializeChallenge() {
         case ChallengeType.SMS:
         case ChallengeType.EMAIL:
           // Each send's own outcome, even when a later challenge started another send meanwhile.
-          sendCode(challenge).catch((error: unknown) => {
-            // A workflow another operation has started since keeps its screen and its pender.
-            if (getCurrentChallengeWorkflowId(store.getState()) === challengeWorkflowId) {
-              goBackFromUnsentCode();
-              dispatch(hidePender());
-            }
-            showCodeSendFailure(error);
-            onNotOpened({ error });
-          });
+          sendCode(challenge).then(
+            () => onOpened?.(),
+            (error: unknown) => {
+              // A workflow another operation has started since keeps its screen and its pender.
+              if (getCurrentChallengeWorkflowId(store.getState()) === challengeWorkflowId) {
+                goBackFromUnsentCode();
+                dispatch(hidePender());
+              }
+              showCodeSendFailure(error);
+              onNotOpened({ error });
+            },
+          );
           return;
         case ChallengeType.PASSWORD:
         case ChallengeType.DOCUMENT_NUMBER:
           openChallengeScreen(challenge);
+          onOpened?.();
           return;
         default:
           // No screen can answer this type: given up as a code that could not be sent.

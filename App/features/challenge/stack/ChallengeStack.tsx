@@ -3,8 +3,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { TFunction } from 'i18next';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 
 import {
+  addChallengeScreensLeftListener,
   DismissButton,
   getModalStackHeaderWithAutoDismissButtonOptions,
   ROUTES,
@@ -14,6 +16,7 @@ import {
 } from '@/core/navigation';
 import { StimulusUIContainer } from '@/core/stimulus';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { StoreState } from '@/core/store/types';
 import { FindIdentityNumber, KEEP_DOCUMENT_NUMBER_CHALLENGE } from '@/features/authentication';
 import { Toaster } from '@/designSystem/molecules/Toast';
 
@@ -23,11 +26,11 @@ import { SmsChallengeCode } from '../screens/code/SmsChallengeCode';
 import { Password } from '../screens/Password';
 import { HowToChangePhoneNumber } from '../screens/phoneNumber/HowToChangePhoneNumber';
 import { IncorrectPhoneNumber } from '../screens/phoneNumber/IncorrectPhoneNumber';
-import { resetCurrentChallengeWorkflow } from '../store/challengeSlice';
+import { isCurrentChallengeAwaited, resetCurrentChallengeWorkflow } from '../store/challengeSlice';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-// The ways out that give up the challenge: the dismiss button, the back key, an attempt limit, and the
+// The ways back that give up the challenge: the dismiss button, the back key, an attempt limit, and the
 // wrapper's own close after the replay (which resets the workflow anyway).
 const CANCELLING_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 
@@ -40,16 +43,28 @@ const titleFromParams =
     title: t(route.params?.title ?? ''),
   });
 
-/** Leaves no resolved token of a given-up challenge for a later operation to send. */
+/**
+ * Leaves no resolved token of a given-up challenge for a later operation to send. A navigation elsewhere gives up
+ * only a challenge still waiting for its answer: one resolved keeps its tokens for the replay, or for the screen
+ * its operation goes on from.
+ */
 function useResetWorkflowWhenCancelled() {
   const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', ({ data }) => {
         if (CANCELLING_ACTIONS.includes(data.action.type)) dispatch(resetCurrentChallengeWorkflow());
       }),
     [dispatch, navigation],
+  );
+  useEffect(
+    () =>
+      addChallengeScreensLeftListener(() => {
+        if (isCurrentChallengeAwaited(store.getState())) dispatch(resetCurrentChallengeWorkflow());
+      }),
+    [dispatch, store],
   );
 }
 

@@ -70,6 +70,12 @@ export const getCurrentChallengeWorkflowInfo = (state: StoreState) => state.chal
 export const getChallengeReason = (state: StoreState) => state.challenge.info.reason;
 export const getResolvedTokens = (state: StoreState) => state.challenge.info.resolvedTokens;
 export const getCurrentChallengeWorkflowId = (state: StoreState) => state.challenge.info.challengeWorkflowId;
+/** The current challenge still waits for the customer: fewer tokens resolved in its workflow than challenges met. */
+export const isCurrentChallengeAwaited = ({ challenge }: StoreState) => {
+  const { data, resolvedTokens } = challenge.info;
+  const resolvedCount = resolvedTokens ? resolvedTokens.split(',').length : 0;
+  return Boolean(data) && resolvedCount < challenge.previousChallenges.length;
+};
 export const getCurrentChallengeWorkflowInfoToken = (state: StoreState) => state.challenge.info.data?.token ?? '';
 export const getCurrentChallengeWorkflowInfoType = (state: StoreState) => state.challenge.info.data?.type;
 export const getChallengeContextualData = (state: StoreState) => state.challenge.info.contextualData;

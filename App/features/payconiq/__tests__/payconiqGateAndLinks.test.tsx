@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { goTo } from '@/core/navigation';
 import { AuthorizationScope } from '@/api';
 import { setAuthenticationTokenWithScope } from '@/features/authentication';
+import { resolveChallengeSuccess } from '@/features/challenge';
 
 import { challengeErrorAnswer, scriptHttp, type Answer, type SentRequest } from '../../challenge/__tests__/challengeHarness';
 import { usePayconiqServices } from '../entries/usePayconiqServices';
@@ -47,6 +48,40 @@ describe('the terms gate', () => {
     await waitFor(() => expect(goTo).toHaveBeenCalledWith({ routeName: 'PayconiqManagePaymentRequests' }));
     expect(sent.filter(isConvention)).toHaveLength(1);
     expect(sent[0]?.headers.Authorization).toBe(`Bearer ${FULL_TOKEN}`);
+  });
+
+  it('two gates opened together each wait for the answer and both navigate', async () => {
+    answer();
+    const { result } = renderServices('full');
+    act(() => {
+      result.current.goToPayconiqWithConventionAcceptance({ routeName: 'PayconiqScanQRCode' });
+      result.current.goToPayconiqWithConventionAcceptance({ routeName: 'PayconiqManagePaymentRequests' });
+    });
+    await waitFor(() => expect(goTo).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(goTo).mock.calls.map(([target]) => target)).toEqual([
+      { routeName: 'PayconiqScanQRCode' },
+      { routeName: 'PayconiqManagePaymentRequests' },
+    ]);
+  });
+
+  it('a read the server guards by a code opens the target once the code is typed', async () => {
+    let conventionReads = 0;
+    http = scriptHttp((request) => {
+      if (request.url.includes('/challenges/sms/codes')) return { status: 200, data: { recipient: '+336****5678', codeLength: 6 } };
+      if (!isConvention(request)) return undefined;
+      conventionReads += 1;
+      if (conventionReads > 1) return { status: 200, data: { isAccepted: true } };
+      return challengeErrorAnswer(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', { type: 'SMS', reason: 'PAYCONIQ', token: 'challenge-1' });
+    });
+    const { result, store } = renderServices('full');
+    act(() => result.current.goToPayconiqWithConventionAcceptance({ routeName: 'PayconiqScanQRCode' }));
+    await waitFor(() => expect(http?.sent.some(({ url }) => url.includes('/challenges/sms/codes'))).toBe(true));
+    expect(goTo).not.toHaveBeenCalledWith({ routeName: 'PayconiqScanQRCode' });
+
+    act(() => void store.dispatch(resolveChallengeSuccess({ token: 'sms-resolved' })));
+
+    await waitFor(() => expect(goTo).toHaveBeenCalledWith({ routeName: 'PayconiqScanQRCode' }));
+    expect(conventionReads).toBe(2);
   });
 
   it('opens the introduction with the target on first use', async () => {

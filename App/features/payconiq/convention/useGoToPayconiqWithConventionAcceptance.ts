@@ -15,22 +15,21 @@ import { useMutationGetConvention } from './useMutationGetConvention';
  */
 export function useGoToPayconiqWithConventionAcceptance() {
   const store = useStore<StoreState>();
-  const { mutateAsync, isPending } = useMutationGetConvention();
+  const { mutate, isPending } = useMutationGetConvention();
   usePender(isPending);
 
   return useCallback(
     (routeRedirection: RouteRedirection) => {
       if (!canPayWithPayconiq(store.getState())) return;
-      // Each call waits for its own answer: two gates opened together both navigate. A failure has had its
-      // modal from the error chain already.
-      mutateAsync(Convention.PAYCONIQ_V1).then(
-        ({ isAccepted }) => {
+      // Each call waits for its own final answer, after a challenge too: two gates opened together both navigate.
+      // A failure has had its modal from the error chain already.
+      mutate(Convention.PAYCONIQ_V1, {
+        onSuccess: ({ isAccepted }) => {
           if (isAccepted) goTo(routeRedirection);
           else goTo({ routeName: ROUTES.PAYCONIQ_INTRODUCTION, params: { routeRedirection } });
         },
-        () => undefined,
-      );
+      });
     },
-    [mutateAsync, store],
+    [mutate, store],
   );
 }

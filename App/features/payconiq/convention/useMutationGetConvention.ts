@@ -25,5 +25,6 @@ export function useMutationGetConvention() {
       }),
     [queryClient, store],
   );
-  return useMutationWithErrorHandling<ConventionStatus, Convention>(operation);
+  // A read each gate opening starts: every one is answered.
+  return useMutationWithErrorHandling<ConventionStatus, Convention>(operation, { submissionGuard: 'none' });
 }

@@ -3,6 +3,7 @@ import type * as ReactModule from 'react';
 import { Image } from 'react-native';
 
 import { ROUTES } from '@/core/navigation';
+import { ChallengeGivenUpError } from '@/core/query/useMutationWithErrorHandling';
 import { CUSTOMER_TYPE } from '@/core/session';
 import type { StoreState } from '@/core/store/types';
 import { useQueryGetCurrentCard } from '@/features/card';
@@ -161,7 +162,10 @@ describe('SmsToPush', () => {
   beforeEach(() => {
     alerts = buildAlerts(true);
     changeAlert.mockReset().mockResolvedValue(undefined);
-    jest.mocked(useMutationChangeAlert).mockReturnValue({ mutateAsync: changeAlert } as never);
+    // Each call's callbacks are told its final outcome, as the mutation wrapper tells them after a challenge.
+    const mutate = (change: unknown, { onSuccess, onError }: { onSuccess: () => void; onError: (error: unknown) => void }) =>
+      void (changeAlert(change) as Promise<unknown>).then(onSuccess, onError);
+    jest.mocked(useMutationChangeAlert).mockReturnValue({ mutate } as never);
     jest.mocked(useQueryAlerts).mockImplementation(() => ({ data: alerts }) as never);
     pushNotificationsState.reset();
     pushNotificationsState.token = 'push-token';
@@ -193,6 +197,24 @@ describe('SmsToPush', () => {
     view.rerender(<SmsToPush />);
     expect(changeAlert).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('campaign-sms-to-push-accept')).toBeTruthy();
+  });
+
+  it('a change whose challenge is given up is sent again once the list is read again, and stops the rest meanwhile', async () => {
+    changeAlert.mockRejectedValueOnce(new ChallengeGivenUpError());
+    jest.mocked(useNotificationStatus).mockReturnValue(true);
+    const view = render(<SmsToPush />);
+    await waitFor(() => expect(changeAlert).toHaveBeenCalledTimes(1));
+    // The screen drawn again over the same list (its focus back from the code screen) sends nothing.
+    await act(async () => undefined);
+    view.rerender(<SmsToPush />);
+    expect(changeAlert).toHaveBeenCalledTimes(1);
+
+    alerts = buildAlerts(true);
+    view.rerender(<SmsToPush />);
+
+    await waitFor(() => expect(changeAlert).toHaveBeenCalledTimes(3));
+    const push = { id: 'SOLDE', amount: 50, active: true, methodType: 'PUSH' };
+    expect(changeAlert.mock.calls.map(([change]) => change)).toEqual([push, push, { id: 'SOLDE', amount: 50, active: false, methodType: 'SMS' }]);
   });
 
   it('keeps the SMS alerts while the push registration has no token, and switches them once it has one at a return', async () => {

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { AlertChange } from '@/api';
 import { goBack, useIsFocused } from '@/core/navigation';
 import { ScreenContainer, withModalWrapper } from '@/core/screen';
 import { GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
@@ -53,18 +54,26 @@ function SmsToPushScreen() {
   const isUnreachable = isNotificationAllowed && pushReach === 'unregistered';
   const isFocused = useIsFocused();
   const { data: alerts } = useQueryAlerts();
-  const { mutateAsync: changeAlert } = useMutationChangeAlert();
+  const { mutate: changeAlert } = useMutationChangeAlert();
+  // Each change's final outcome, after its challenge too.
+  const sendChange = useCallback(
+    (change: AlertChange) =>
+      new Promise<void>((resolve, reject) => changeAlert(change, { onSuccess: () => resolve(), onError: reject })),
+    [changeAlert],
+  );
   const { mutate: saveAnswer } = useMutationSaveCampaignAnswer();
   // Every record goes out once: the list read again between two calls must not send it twice.
   const sentChangesRef = useRef(new Set<string>());
   const isSendingRef = useRef(false);
+  // The list a change failed from (its challenge given up included): sent again once the list is read again.
+  const failedListRef = useRef<typeof alerts>(undefined);
 
   useEffect(() => {
     if (isAllowed && isFocused) saveAnswer({ tag: CampaignsTag.ALERTS_SMS_TO_NOTIF, answer: CampaignsAnswer.YES });
   }, [isAllowed, isFocused, saveAnswer]);
 
   useEffect(() => {
-    if (!isAllowed || !isFocused || !alerts?.length || isSendingRef.current) return;
+    if (!isAllowed || !isFocused || !alerts?.length || isSendingRef.current || alerts === failedListRef.current) return;
     const changes = buildSmsToPushChanges(alerts).filter((change) => !sentChangesRef.current.has(alertChangeKey(change)));
     if (!changes.length) return;
     isSendingRef.current = true;
@@ -73,14 +82,16 @@ function SmsToPushScreen() {
       for (const change of changes) {
         sentChangesRef.current.add(alertChangeKey(change));
         try {
-          await changeAlert(change);
+          await sendChange(change);
         } catch {
+          sentChangesRef.current.delete(alertChangeKey(change));
+          failedListRef.current = alerts;
           break;
         }
       }
       isSendingRef.current = false;
     })();
-  }, [alerts, changeAlert, isAllowed, isFocused]);
+  }, [alerts, isAllowed, isFocused, sendChange]);
 
   return (
     <ScreenContainer testID="campaign-sms-to-push-screen">

@@ -7,6 +7,7 @@ import { formatInternationalPhoneNumber } from '@/core/phone/phoneFormatting';
 import { AUTHENTICATION_STATUS } from '@/core/session';
 import { KycRecertificationQueries } from '@/features/operations';
 import { KEYCHAIN_CREDENTIALS_ID, saveCredentials } from '@/features/authentication';
+import { CHALLENGE_REASONS, getChallengeReason, resetCurrentChallengeWorkflow } from '@/features/challenge';
 import { resetGenericPassword } from '@/platform/secureStorage';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
@@ -154,6 +155,35 @@ describe('phone-number edition', () => {
       // The challenge screen closes first, then the workflow is left.
       expect(goBack).toHaveBeenLastCalledWith(LEAVE_PHONE_WORKFLOW);
       expect(store.getState().auth.authenticateLightToken).toBeFalsy();
+    }
+  });
+
+  it('from a login challenge, its re-login asking for an SMS code the customer gives up: fails the authentication and closes', async () => {
+    await resetGenericPassword(KEYCHAIN_CREDENTIALS_ID);
+    saveCredentials('1000000001', '135790');
+    const customer = sandbox().state.findCustomer('1000000001');
+    if (customer) customer.needsSmsChallenge = true;
+    try {
+      const { store } = renderContactScreen(sandbox(), PhoneNumberEditionForm, { scopes: ['PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE'] });
+      // The change's codes are answered; the login's code screen is closed by the customer.
+      const answerCodes = jest.mocked(goTo).getMockImplementation();
+      jest.mocked(goTo).mockImplementation((options) => {
+        if (getChallengeReason(store.getState()) !== CHALLENGE_REASONS.AUTHENTICATION_LIGHT) return answerCodes?.(options);
+        queueMicrotask(() => store.dispatch(resetCurrentChallengeWorkflow()));
+      });
+      await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
+      await fillTwice(PHONE, PHONE_CONFIRMATION, ['781000004', '781000004']);
+      await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
+      await press(PHONE_CONFIRM);
+
+      await screen.findByText(text('phone:phone-number-edited'), {}, ROUND_TRIP_WAIT);
+      await waitFor(() => expect(requestsTo(sandbox(), '/minimum-viable-tokens')).toHaveLength(1), ROUND_TRIP_WAIT);
+      expect(requestsTo(sandbox(), '/minimum-viable-tokens')[0]?.answer).toMatchObject({ params: { type: 'SMS', reason: 'AUTHENTICATION_LIGHT' } });
+      await waitFor(() => expect(store.getState().auth.authenticationStatus).toBe(AUTHENTICATION_STATUS.FAILED), ROUND_TRIP_WAIT);
+      expect(goBack).toHaveBeenLastCalledWith(LEAVE_PHONE_WORKFLOW);
+      expect(store.getState().auth.authenticateLightToken).toBeFalsy();
+    } finally {
+      if (customer) customer.needsSmsChallenge = false;
     }
   });
 

@@ -7,6 +7,7 @@ import { Analytics } from '@/core/analytics';
 import { useFormDisabledSubmit } from '@/core/forms';
 import { usePender } from '@/core/loader';
 import { goBack, ROUTES } from '@/core/navigation';
+import { ChallengeGivenUpError } from '@/core/query/useMutationWithErrorHandling';
 import { useInternationalPhoneNumber } from '@/core/phone';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { AUTHENTICATION_STATUS, getAuthorizationScope } from '@/core/session';
@@ -38,14 +39,23 @@ function PhoneNumberEditionFormScreen() {
   const form = useForm<PhoneNumberEditionValues>({ mode: 'onTouched' });
   const authenticateLight = useMutationAuthenticateLight();
 
-  // From a login challenge, the customer is logged in again with what was typed at that login.
+  // No login follows the change: the customer goes back to the screen before the form, the login failed.
+  const failLogin = () => {
+    dispatch(setAuthenticationStatus(AUTHENTICATION_STATUS.FAILED));
+    leaveWorkflow();
+  };
+  // From a login challenge, the customer is logged in again with what was typed at that login. The login's own
+  // failures are shown by the login; its SMS code given up leaves the restricted form as if no login could run.
   const onSuccess = async () => {
     displayModal(<ModalSuccessUpdatePhoneNumber />);
     if (getAuthorizationScope(store.getState()) !== 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE') return leaveWorkflow();
     const credentials = await getCredentials();
-    if (credentials) return authenticateLight.mutate(credentials);
-    dispatch(setAuthenticationStatus(AUTHENTICATION_STATUS.FAILED));
-    leaveWorkflow();
+    if (!credentials) return failLogin();
+    authenticateLight.mutate(credentials, {
+      onError: (error) => {
+        if (error instanceof ChallengeGivenUpError) failLogin();
+      },
+    });
   };
   const update = useMutationUpdatePhoneNumber({ onSuccess: () => void onSuccess() });
   const isSubmitDisabled = useFormDisabledSubmit({ control: form.control });

@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+import { DEMO_CUSTOMERS, logIn } from './session';
+
+const SANDBOX_SMS_CODE = '123456';
+
+test.use({ locale: 'fr-FR' });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const codeCell = (page: Page) => page.getByTestId('torivaInputCodeChallenge-0');
+
+/** From the transactions tab, a transfer by SMS of 20 € filled up to its summary. */
+async function fillSmsTransfer(page: Page) {
+  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+  await page.getByTestId('transactions-transferCard-button-newTransfer').click();
+  await page.getByTestId('transactions-newTransferDrawer-sms').click();
+  await page.locator('input[data-testid="transferBySms-form-phoneNumber"]').pressSequentially('611112222');
+  await page.getByTestId('transferBySms-form-submit').click();
+  const amount = page.locator('input[data-testid="transfer-amountForm-amount-amount"]');
+  await amount.click();
+  await amount.pressSequentially('20');
+  await page.getByTestId('transfer-amountForm-nextButton').click();
+  await expect(page.getByTestId('transfer-summary-amount-value')).toHaveText(/20[.,]00/);
+}
+
+test('a code screen taken away by a navigation elsewhere gives the transfer up: confirmed anew, it is sent once, without the given-up token, and goes through once', async ({ page }) => {
+  const transfers: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().includes('/sms-transfers')) transfers.push(sent.headers()['auth-challenge-token'] ?? '');
+  });
+  await logIn(page, DEMO_CUSTOMERS.transfers);
+  await fillSmsTransfer(page);
+  await page.getByTestId('transfer-summary-confirm').click();
+  await expect(codeCell(page)).toBeVisible();
+
+  // The code screen's own way elsewhere: goTo the contact details, which takes the challenge screens away.
+  await page.getByTestId('challenge-button-editRecipient').click();
+  await expect(page.getByTestId('user-userProfile-section-contact')).toBeVisible();
+  await expect(codeCell(page)).toHaveCount(0);
+
+  // The transfer confirmed anew: nothing of the given-up press holds it.
+  await fillSmsTransfer(page);
+  await page.getByTestId('transfer-summary-confirm').click();
+  await expect(codeCell(page)).toBeVisible();
+  // Sent afresh, once, without the given-up challenge's token.
+  expect(transfers).toEqual(['', '']);
+
+  await codeCell(page).click();
+  await page.keyboard.type(SANDBOX_SMS_CODE);
+  await expect(page.getByTestId('toast-title')).toHaveText('Le virement a bien été effectué');
+  await expect(page.getByTestId('operations-list-header-balance-title')).toHaveText(/2[\s.,\u202f]?480[.,]00/);
+  expect(transfers).toHaveLength(3);
+  expect(transfers[2]).not.toBe('');
+});
