@@ -38,18 +38,19 @@ const getRefreshableToken = getAuthenticationTokenFromScope(REFRESHABLE_SCOPES);
 type Renewal = AuthenticationResponse & { sessionId: string; presentedToken: string };
 
 /**
- * The request's outcome, or a failure as soon as the session that sent it ends: a refresh the server never answers
- * holds no later session's wait.
+ * The request's outcome, sent only while the session that asked lasts, and a failure as soon as it ends: a refresh the
+ * server never answers holds no later session's wait, and sends nothing after it.
  */
-function whileSessionLasts<T>(store: Store<StoreState>, sessionId: string, request: Promise<T>): Promise<T> {
+function whileSessionLasts<T>(store: Store<StoreState>, sessionId: string, send: () => Promise<T>): Promise<T> {
+  const hasEnded = () => getSessionId(store.getState()) !== sessionId;
+  if (hasEnded()) return Promise.reject(new SessionEndedError());
   return new Promise<T>((resolve, reject) => {
-    const hasEnded = () => getSessionId(store.getState()) !== sessionId;
     const unsubscribe = store.subscribe(() => {
       if (!hasEnded()) return;
       unsubscribe();
       reject(new SessionEndedError());
     });
-    request.then(
+    send().then(
       (value) => {
         unsubscribe();
         resolve(value);
@@ -59,7 +60,6 @@ function whileSessionLasts<T>(store: Store<StoreState>, sessionId: string, reque
         reject(error);
       },
     );
-    if (hasEnded()) reject(new SessionEndedError());
   });
 }
 
@@ -105,8 +105,9 @@ export function useMutationRefreshTokenFull() {
     const state = store.getState();
     const sessionId = getSessionId(state);
     const refresh = async (presentedToken: string): Promise<Renewal> => {
-      const request = personalSpaceApi.authenticationResource.refreshToken(withToken(presentedToken));
-      const { data } = await whileSessionLasts(store, sessionId, request);
+      const { data } = await whileSessionLasts(store, sessionId, () =>
+        personalSpaceApi.authenticationResource.refreshToken(withToken(presentedToken)),
+      );
       return { ...readAnswer<AuthenticationResponse>(data, 'refreshToken', isSessionAnswer), sessionId, presentedToken };
     };
     // Before the linked account's login has answered there is nothing of its own to renew: a request without a
@@ -117,7 +118,7 @@ export function useMutationRefreshTokenFull() {
     // the linked account's ends the view, and the holder's token is left as it was.
     if (sessionToken) renew(await refresh(sessionToken));
     // The holder's failure leaves the holder's token as it was, the linked account's renewal in place.
-    if (holderToken && getSessionId(store.getState()) === sessionId) await refresh(holderToken).then(renew, () => undefined);
+    if (holderToken) await refresh(holderToken).then(renew, () => undefined);
   }, [renew, store]);
 
   return useMutationWithErrorHandling<void, void>(operation, {
