@@ -11,6 +11,8 @@ import { setAuthenticateLightToken, setAuthenticationTokenWithScope } from '../.
 import { CUSTOMER_TYPE } from '@/core/session';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { setParentTokenFull } from '../../store/parentViewSlice';
+import { KEYCHAIN_TOKEN_FULL_ID } from '../../keychain/keychainServiceNames';
+import { getHeldSecureEntries } from '@/platform/secureStorage';
 import { useEnterParentView } from '../useEnterParentView';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
@@ -114,6 +116,8 @@ describe('the parent view against the sandbox', () => {
     await waitFor(() => expect(sandboxOf().paths().filter((path) => path === CHILD_AUTHENTICATION)).toHaveLength(1));
     const child = sandboxOf().received.find(({ url }) => url === CHILD_AUTHENTICATION);
     expect(child?.headers.authorization).toBe(`Bearer ${renewedParentToken}`);
+    // The wallet extension's copy follows the holder's new login, as outside the view.
+    expect(getHeldSecureEntries().get(KEYCHAIN_TOKEN_FULL_ID)?.password).toBe(renewedParentToken);
     expect(tokenLight).not.toBe(renewedLight);
   });
 
