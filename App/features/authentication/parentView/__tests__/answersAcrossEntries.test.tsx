@@ -3,6 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { goTo, ROUTES } from '@/core/navigation';
 
+import { setAuthenticateLightToken } from '../../store/authSlice';
+import { setParentTokenFull } from '../../store/parentViewSlice';
 import { ModalErrorSessionOpening, type ModalErrorSessionOpeningProps } from '../../fullAuthentication/modals/ModalErrorSessionOpening';
 import { CHILD_AUTHENTICATION, HOLDER, LEA, REFRESH, TOM, startParentViewSandbox, type SeenRequest } from './parentViewHarness';
 
@@ -115,6 +117,31 @@ describe("the holder's token changing while a child login runs", () => {
     expect(store.getState().auth).toMatchObject({ barcode: LEA.barcode, tokenFull: issuedToken(login.answer) });
     expect(await readShownAccount(store, LEA.account)).toEqual({ status: 200, owner: LEA.barcode });
     expect(requestsTo(CHILD_AUTHENTICATION)).toHaveLength(1);
+    expect(modals.shown).toEqual([]);
+  });
+
+  it("after a new login inside the view, a refresh answered while its child login is on the wire leaves the linked account on the new login's session", async () => {
+    const { store, modals, enter, answered } = await startHolderSession();
+    enter(LEA.account);
+    await waitFor(() => expect(ownerOf(store.getState().auth.tokenFull)).toBe(LEA.barcode), ROUND_TRIP_WAIT);
+    await answered();
+    const releaseLea = holdAnswers(childLoginOf(LEA.account));
+    // What the session-length question's new login does: a new light token, the holder's full token cleared.
+    const renewedLight = await sandboxOf().lightLogin(HOLDER.barcode, HOLDER.password);
+    act(() => {
+      store.dispatch(setParentTokenFull(undefined));
+      store.dispatch(setAuthenticateLightToken(renewedLight));
+    });
+    const login = await childLoginAnswered(1);
+    await askRefresh(2);
+    await waitFor(() => expect(store.getState().parentView.parent.tokenFull).not.toBe(bearerOf(login)), ROUND_TRIP_WAIT);
+
+    releaseLea();
+    await answered();
+    const linkedToken = store.getState().auth.tokenFull;
+    expect(linkedToken).toBe(issuedToken(login.answer));
+    expect(sandboxOf().state.validToken(linkedToken)?.sessionId).toBe(sandboxOf().state.validToken(renewedLight)?.sessionId);
+    expect(await readShownAccount(store, LEA.account)).toEqual({ status: 200, owner: LEA.barcode });
     expect(modals.shown).toEqual([]);
   });
 
