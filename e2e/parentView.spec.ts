@@ -292,6 +292,18 @@ async function holdChildLogin(page: Page, accountNumber: string) {
   return { held, release, delivered };
 }
 
+/** The manager enters a linked account whose child login the server holds, and goes back to the own home. */
+async function leaveWhileChildLoginHeld(page: Page, accountNumber: string, row: string) {
+  await logInAsManager(page);
+  await expectManagerHome(page);
+  const childLogin = await holdChildLogin(page, accountNumber);
+  await page.getByTestId(row).click();
+  await expect.poll(() => childLogin.held.token).toEqual(expect.any(String));
+  await leaveThroughMenu(page);
+  await expectManagerHome(page);
+  return childLogin;
+}
+
 /** Two frames drawn: what an answer just handled would send or show has started. */
 const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
@@ -307,14 +319,7 @@ for (const [device, viewport] of [
 
     test("Léa's late answer leaves Tom on his missing-fields form, and nothing goes with Léa's token", async ({ page }) => {
       const answers = recordPersonalSpaceAnswers(page);
-      await logInAsManager(page);
-      await expectManagerHome(page);
-      const lea = await holdChildLogin(page, MINOR.accountNumber);
-      await page.getByTestId(LINKED_ROW).click();
-      await expect.poll(() => lea.held.token).toEqual(expect.any(String));
-
-      await leaveThroughMenu(page);
-      await expectManagerHome(page);
+      const lea = await leaveWhileChildLoginHeld(page, MINOR.accountNumber, LINKED_ROW);
       await page.getByTestId(HELD_ROW).click();
       await expect(shown(page, TOM_FORM)).toBeVisible();
       const sentSoFar = answers.length;
@@ -332,14 +337,7 @@ for (const [device, viewport] of [
 
     test("Tom's late restricted answer opens no form in Léa's account", async ({ page }) => {
       const answers = recordPersonalSpaceAnswers(page);
-      await logInAsManager(page);
-      await expectManagerHome(page);
-      const tom = await holdChildLogin(page, HELD_MINOR.accountNumber);
-      await page.getByTestId(HELD_ROW).click();
-      await expect.poll(() => tom.held.token).toEqual(expect.any(String));
-
-      await leaveThroughMenu(page);
-      await expectManagerHome(page);
+      const tom = await leaveWhileChildLoginHeld(page, HELD_MINOR.accountNumber, HELD_ROW);
       await enterLinkedAccount(page);
 
       tom.release();

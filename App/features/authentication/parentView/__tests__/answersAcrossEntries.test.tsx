@@ -38,14 +38,29 @@ const issuedToken = (answer: unknown) => {
 
 beforeEach(() => jest.mocked(goTo).mockClear());
 
+/** The holder inside Léa's account, her session opened and every request answered. */
+async function insideLea() {
+  const session = await startHolderSession();
+  session.enter(LEA.account);
+  await waitFor(() => expect(ownerOf(session.store.getState().auth.tokenFull)).toBe(LEA.barcode), ROUND_TRIP_WAIT);
+  await session.answered();
+  return session;
+}
+
+/** The holder enters `first`, whose child login's answer the server holds, goes back and enters `then`. */
+async function switchWhileAnswerHeld(first: string, then: string) {
+  const session = await startHolderSession();
+  const release = holdAnswers(firstOnly(childLoginOf(first)));
+  session.enter(first);
+  const held = await childLoginAnswered(0);
+  await session.goBack();
+  session.enter(then);
+  return { ...session, release, held };
+}
+
 describe("a child login's answer lands only on the entry it was sent for", () => {
   it("Léa's late answer, once the holder went back and entered Tom, leaves Tom's form as it is and sends nothing with Léa's token", async () => {
-    const { store, modals, enter, goBack, answered } = await startHolderSession();
-    const releaseLea = holdAnswers(childLoginOf(LEA.account));
-    enter(LEA.account);
-    const leaLogin = await childLoginAnswered(0);
-    await goBack();
-    enter(TOM.account);
+    const { store, modals, answered, release: releaseLea, held: leaLogin } = await switchWhileAnswerHeld(LEA.account, TOM.account);
     await waitFor(() => expect(kycFormsOpened()).toBe(1), ROUND_TRIP_WAIT);
     const tomToken = store.getState().auth.authenticationTokenWithScope.accessToken;
     expect(ownerOf(tomToken)).toBe(TOM.barcode);
@@ -64,12 +79,7 @@ describe("a child login's answer lands only on the entry it was sent for", () =>
   });
 
   it("Tom's late restricted answer, once the holder went back and entered Léa, opens no form in Léa's account", async () => {
-    const { store, modals, enter, goBack, answered } = await startHolderSession();
-    const releaseTom = holdAnswers(childLoginOf(TOM.account));
-    enter(TOM.account);
-    const tomLogin = await childLoginAnswered(0);
-    await goBack();
-    enter(LEA.account);
+    const { store, modals, answered, release: releaseTom, held: tomLogin } = await switchWhileAnswerHeld(TOM.account, LEA.account);
     await waitFor(() => expect(ownerOf(store.getState().auth.tokenFull)).toBe(LEA.barcode), ROUND_TRIP_WAIT);
 
     releaseTom();
@@ -82,12 +92,7 @@ describe("a child login's answer lands only on the entry it was sent for", () =>
   });
 
   it("the first entry's late answer for the same linked account leaves the second entry's session", async () => {
-    const { store, modals, enter, goBack, answered } = await startHolderSession();
-    const releaseFirst = holdAnswers(firstOnly(childLoginOf(LEA.account)));
-    enter(LEA.account);
-    const first = await childLoginAnswered(0);
-    await goBack();
-    enter(LEA.account);
+    const { store, modals, answered, release: releaseFirst, held: first } = await switchWhileAnswerHeld(LEA.account, LEA.account);
     const second = await childLoginAnswered(1);
     await waitFor(() => expect(store.getState().auth.tokenFull).toBe(issuedToken(second.answer)), ROUND_TRIP_WAIT);
 
@@ -121,10 +126,7 @@ describe("the holder's token changing while a child login runs", () => {
   });
 
   it("after a new login inside the view, a refresh answered while its child login is on the wire leaves the linked account on the new login's session", async () => {
-    const { store, modals, enter, answered } = await startHolderSession();
-    enter(LEA.account);
-    await waitFor(() => expect(ownerOf(store.getState().auth.tokenFull)).toBe(LEA.barcode), ROUND_TRIP_WAIT);
-    await answered();
+    const { store, modals, answered } = await insideLea();
     const releaseLea = holdAnswers(childLoginOf(LEA.account));
     // What the session-length question's new login does: a new light token, the holder's full token cleared.
     const renewedLight = await sandboxOf().lightLogin(HOLDER.barcode, HOLDER.password);
@@ -188,10 +190,7 @@ describe('a refresh belongs to the session that asked for it', () => {
   });
 
   it("the holder's refresh is not sent once the session that asked for it ended", async () => {
-    const { store, enter, logout, answered } = await startHolderSession();
-    enter(LEA.account);
-    await waitFor(() => expect(ownerOf(store.getState().auth.tokenFull)).toBe(LEA.barcode), ROUND_TRIP_WAIT);
-    await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
+    const { store, logout, answered } = await insideLea();
     const releaseLinked = holdAnswers(refreshOf(LEA.barcode));
     await askRefresh();
     logout();
@@ -205,10 +204,7 @@ describe('a refresh belongs to the session that asked for it', () => {
 
 describe('the two renewals of a refresh inside the parent view', () => {
   it("the linked account's renewed token is used as soon as it is answered, while the holder's refresh is still unanswered", async () => {
-    const { store, modals, enter, settled } = await startHolderSession();
-    enter(LEA.account);
-    await waitFor(() => expect(ownerOf(store.getState().auth.tokenFull)).toBe(LEA.barcode), ROUND_TRIP_WAIT);
-    await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
+    const { store, modals, settled } = await insideLea();
     const linkedBefore = store.getState().auth.tokenFull;
     const holderBefore = store.getState().parentView.parent.tokenFull;
     const releaseHolder = holdAnswers(refreshOf(HOLDER.barcode));
@@ -230,10 +226,7 @@ describe('the two renewals of a refresh inside the parent view', () => {
     ['answers 503', { status: 503 }],
     ['drops the connection', { drop: true as const }],
   ])("the holder's refresh that %s leaves the holder's token as it was and the linked account's renewed one in place", async (_case, failure) => {
-    const { store, modals, enter, settled } = await startHolderSession();
-    enter(LEA.account);
-    await waitFor(() => expect(ownerOf(store.getState().auth.tokenFull)).toBe(LEA.barcode), ROUND_TRIP_WAIT);
-    await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
+    const { store, modals, settled } = await insideLea();
     const linkedBefore = store.getState().auth.tokenFull;
     const holderBefore = store.getState().parentView.parent.tokenFull;
     failRequests(refreshOf(HOLDER.barcode), failure);
@@ -248,10 +241,7 @@ describe('the two renewals of a refresh inside the parent view', () => {
   });
 
   it("an answer for the first entry's token, overtaken by a second entry, never becomes the holder's token", async () => {
-    const { store, modals, enter, goBack, answered } = await startHolderSession();
-    enter(LEA.account);
-    await waitFor(() => expect(ownerOf(store.getState().auth.tokenFull)).toBe(LEA.barcode), ROUND_TRIP_WAIT);
-    await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
+    const { store, modals, enter, goBack, answered } = await insideLea();
     const holderToken = store.getState().parentView.parent.tokenFull;
     const releaseFirst = holdAnswers(refreshOf(LEA.barcode));
     // The holder's own renewal fails: nothing repairs the holder's record after the linked account's answer.
