@@ -116,7 +116,14 @@ export function useMutationRefreshTokenFull() {
     const holderToken = selectIsAuthenticatedAsParentView(state) ? getParent(state).tokenFull : undefined;
     // Each renewal lands as its own answer comes: the server retired the presented token at that answer. A refusal of
     // the linked account's ends the view, and the holder's token is left as it was.
-    if (sessionToken) renew(await refresh(sessionToken));
+    if (sessionToken) {
+      const renewal = await refresh(sessionToken).catch((error: unknown) => {
+        // Refused for a token the session no longer holds (the holder went back, or entered again): it ends nothing.
+        if (getRefreshableToken(store.getState()) !== sessionToken) return undefined;
+        throw error;
+      });
+      if (renewal) renew(renewal);
+    }
     // The holder's failure leaves the holder's token as it was, the linked account's renewal in place.
     if (holderToken) await refresh(holderToken).then(renew, () => undefined);
   }, [renew, store]);

@@ -240,6 +240,20 @@ describe('the two renewals of a refresh inside the parent view', () => {
     expect(modals.shown).toEqual([]);
   });
 
+  it("the linked account's refresh refused after the way back leaves the holder logged in", async () => {
+    const { store, modals, tokenLight, goBack, answered } = await insideLea();
+    const releaseLinked = holdAnswers(refreshOf(LEA.barcode));
+    failRequests(refreshOf(LEA.barcode), { status: 403 });
+    await askRefresh();
+    await goBack();
+
+    releaseLinked();
+    await answered();
+    expect(store.getState().auth.authenticateLightToken).toBe(tokenLight);
+    expect(await readShownAccount(store, HOLDER.account)).toEqual({ status: 200, owner: HOLDER.barcode });
+    expect(modals.shown).toEqual([]);
+  });
+
   it("an answer for the first entry's token, overtaken by a second entry, never becomes the holder's token", async () => {
     const { store, modals, enter, goBack, answered } = await insideLea();
     const holderToken = store.getState().parentView.parent.tokenFull;
