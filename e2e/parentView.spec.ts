@@ -264,3 +264,89 @@ test("a linked account's refresh held at the server while the holder goes back: 
   expect(answers.filter(({ status }) => status === 403)).toEqual([]);
   await expect(page.getByText('Suite à 3 mots de passe incorrects')).toHaveCount(0);
 });
+
+/**
+ * Holds the child login of one linked account at the server: the server has run it and issued the linked account's
+ * token, its answer reaches the app only once `release` is called; `delivered` resolves once the app has it.
+ */
+async function holdChildLogin(page: Page, accountNumber: string) {
+  const held: { token?: string } = {};
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let deliver = () => {};
+  const delivered = new Promise<void>((resolve) => {
+    deliver = resolve;
+  });
+  await page.route(CHILD_AUTHENTICATION, async (route) => {
+    const body = route.request().postDataJSON() as { childAccountNumber?: string } | null;
+    if (route.request().method() !== 'POST' || body?.childAccountNumber !== accountNumber) return route.fallback();
+    const response = await route.fetch();
+    const answer = (await response.json()) as { authentication?: { accessToken?: string }; params?: { accessToken?: string } };
+    held.token = answer.authentication?.accessToken ?? answer.params?.accessToken;
+    await released;
+    await route.fulfill({ response });
+    deliver();
+  });
+  return { held, release, delivered };
+}
+
+/** The manager enters a linked account whose child login the server holds, and goes back to the own home. */
+async function leaveWhileChildLoginHeld(page: Page, accountNumber: string, row: string) {
+  await logInAsManager(page);
+  await expectManagerHome(page);
+  const childLogin = await holdChildLogin(page, accountNumber);
+  await page.getByTestId(row).click();
+  await expect.poll(() => childLogin.held.token).toEqual(expect.any(String));
+  await leaveThroughMenu(page);
+  await expectManagerHome(page);
+  return childLogin;
+}
+
+/** Two frames drawn: what an answer just handled would send or show has started. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+const TOM_FORM = 'kycMissing-warningBanner-regulatoryInformations';
+
+for (const [device, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`a child login answered after the holder entered another linked account, on a ${device}`, () => {
+    test.use({ viewport });
+
+    test("Léa's late answer leaves Tom on his missing-fields form, and nothing goes with Léa's token", async ({ page }) => {
+      const answers = recordPersonalSpaceAnswers(page);
+      const lea = await leaveWhileChildLoginHeld(page, MINOR.accountNumber, LINKED_ROW);
+      await page.getByTestId(HELD_ROW).click();
+      await expect(shown(page, TOM_FORM)).toBeVisible();
+      const sentSoFar = answers.length;
+
+      lea.release();
+      await lea.delivered;
+      await nextFrames(page);
+      await expect(shown(page, TOM_FORM)).toBeVisible();
+      await expect(page.getByTestId('modal')).toHaveCount(0);
+      expect(answers.filter(({ token }) => token === lea.held.token)).toEqual([]);
+      expect(answers.slice(sentSoFar).filter(({ status }) => status === 403 || status === 401)).toEqual([]);
+      // Tom's record is read with Tom's restricted token only: the card and transactions stay locked behind the form.
+      await expect(shown(page, 'operations-list-header-balance-title')).toHaveCount(0);
+    });
+
+    test("Tom's late restricted answer opens no form in Léa's account", async ({ page }) => {
+      const answers = recordPersonalSpaceAnswers(page);
+      const tom = await leaveWhileChildLoginHeld(page, HELD_MINOR.accountNumber, HELD_ROW);
+      await enterLinkedAccount(page);
+
+      tom.release();
+      await tom.delivered;
+      await nextFrames(page);
+      await expect(shown(page, TOM_FORM)).toHaveCount(0);
+      await expect(page.getByTestId('modal')).toHaveCount(0);
+      await expect(shown(page, 'operations-list-header-balance-title')).toHaveText(MINOR.balance);
+      expect(answers.filter(({ token }) => token === tom.held.token)).toEqual([]);
+    });
+  });
+}

@@ -24,20 +24,39 @@ export const getIsQJX = (state: StoreState) => state.auth.customerType === CUSTO
 export const getIsAuthenticated = (state: StoreState) => Boolean(state.auth.authenticateLightToken);
 export const getIsFullyAuthenticated = (state: StoreState) => Boolean(state.auth.tokenFull);
 
-export const getBarcode = (state: StoreState) =>
-  withoutSpaces(state.auth.barcode || state.auth.rememberInfos.barcode || '');
-
 /**
- * The identifier the session's own reads are asked for: inside the parent view only the linked account's, none until
- * its login gives it; the holder's remembered one would be refused with the linked account's token.
+ * The session's identifier. Inside the parent view only the linked account's, none until its login gives it: the
+ * holder's would be refused with the linked account's token. Outside it, the remembered one until the login gives it.
  */
-export const getSessionBarcode = (state: StoreState) =>
-  state.parentView.parent.barcode ? withoutSpaces(state.auth.barcode ?? '') : getBarcode(state);
+export const getBarcode = (state: StoreState) =>
+  withoutSpaces(state.parentView.parent.barcode ? (state.auth.barcode ?? '') : state.auth.barcode || state.auth.rememberInfos.barcode || '');
 
 /** The holder's identifier while in the parent view: the one to log in again with. */
 export const getActorBarcode = (state: StoreState) => {
   const parentBarcode = state.parentView.parent.barcode;
   return parentBarcode ? parentBarcode : getBarcode(state);
+};
+
+/**
+ * Whom an answer that writes the session was asked for: the session and, inside the parent view, the entry and the
+ * holder's login it was asked in. A refresh of the holder's kept token is the same login; a new login is not.
+ */
+export interface SessionOwner {
+  sessionId: string;
+  entryId?: string;
+  loginId?: string;
+}
+
+export const getSessionOwner = (state: StoreState): SessionOwner => ({
+  sessionId: state.auth.sessionId,
+  entryId: state.parentView.parent.entryId,
+  loginId: state.parentView.parent.loginId,
+});
+
+/** The one check of every answer that writes the session: it lands only where it was asked. */
+export const isSessionOwner = (state: StoreState, owner: SessionOwner) => {
+  const current = getSessionOwner(state);
+  return owner.sessionId === current.sessionId && owner.entryId === current.entryId && owner.loginId === current.loginId;
 };
 
 const EMPTY_FEATURES: Feature[] = [];

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -10,9 +9,8 @@ import type { StoreState } from '@/core/store/types';
 
 import { useMutationAuthenticateFullAsParentView } from '../parentView/useMutationAuthenticateFullAsParentView';
 import { useMutationConfigurePayconiqFromLoginPage } from '../payconiqLoginPage/useMutationConfigurePayconiqFromLoginPage';
-import { getAuthenticateLightToken, getIsFullyAuthenticated } from '@/core/session';
+import { getAuthenticateLightToken, getIsFullyAuthenticated, getSessionOwner } from '@/core/session';
 import { getParent, selectIsAuthenticatedAsParentView } from '../store/parentViewSlice';
-import { whenTokenRefreshSettled } from './tokenRefreshSettled';
 import { useMutationAuthenticateFull } from './useMutationAuthenticateFull';
 import { useRefreshOnResponseHeader } from './useRefreshOnResponseHeader';
 import { useReplayWithRenewedToken } from './useReplayWithRenewedToken';
@@ -31,7 +29,6 @@ const isLinkedAccountIdentityMissing = (state: StoreState) =>
 /** The session's watchers: full token from the light one, the linked account's session, refresh and its replays, Payconiq. */
 export function AuthenticationFullManager() {
   const store = useStore<StoreState>();
-  const queryClient = useQueryClient();
   const tokenLight = useAppSelector(getAuthenticateLightToken);
   // Set by entering or by a new login of the holder; a refresh renewing it opens no second child session.
   const hasParentToken = useAppSelector(hasParentTokenFull);
@@ -48,28 +45,20 @@ export function AuthenticationFullManager() {
   }, [authenticateFull, tokenLight]);
 
   useEffect(() => {
-    if (!hasParentToken) return undefined;
-    let isLeft = false;
-    // A holder refresh still unanswered renews the holder's token in the record: the child login waits for it, so it
-    // goes once, with a token the server still takes.
-    void whenTokenRefreshSettled(queryClient).then(() => {
-      // Read now, not at render: entering the parent view stores the linked account right after the holder.
-      const state = store.getState();
-      const parentTokenFull = getParentTokenFull(state);
-      const childAccountNumber = selectAccountNumber(state);
-      if (!isLeft && parentTokenFull && childAccountNumber) authenticateChild({ parentTokenFull, childAccountNumber });
-    });
-    return () => {
-      isLeft = true;
-    };
-  }, [authenticateChild, hasParentToken, queryClient, store]);
+    // Read now, not at render: entering the parent view stores the linked account right after the holder. The answer
+    // lands only on this entry and this login of the holder.
+    const state = store.getState();
+    const childAccountNumber = selectAccountNumber(state);
+    if (hasParentToken && childAccountNumber) authenticateChild({ childAccountNumber, owner: getSessionOwner(state) });
+  }, [authenticateChild, hasParentToken, store]);
 
   useEffect(() => {
     // Once a lifted hold left the linked account without its identity, the child login, answered in full now, gives it.
     const state = store.getState();
     const childAccountNumber = selectAccountNumber(state);
-    const holderToken = getParentTokenFull(state);
-    if (isIdentityMissing && holderToken && childAccountNumber) authenticateChild({ parentTokenFull: holderToken, childAccountNumber });
+    if (isIdentityMissing && hasParentTokenFull(state) && childAccountNumber) {
+      authenticateChild({ childAccountNumber, owner: getSessionOwner(state) });
+    }
   }, [authenticateChild, isIdentityMissing, store]);
 
   useRefreshOnResponseHeader();

@@ -72,6 +72,8 @@ export function useMutationAuthenticateFull() {
       // The holder's renewed session: the child authentication follows from the new token.
       dispatch(setParentAuthenticatedFeatureToggles(features));
       dispatch(setParentTokenFull(accessToken));
+      // The wallet extension reads the keychain's copy: the holder's new token, as outside the view.
+      if (accessToken && authorizationScope === AuthorizationScope.FULLY_AUTHENTICATED) saveTokenFull(accessToken);
       return;
     }
     dispatch(setAuthenticationTokenWithScope({ accessToken, authorizationScope }));

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 
 import { AuthorizationScope, type AuthenticationResponse } from '@/api';
 import { personalSpaceApi, readAnswer, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
-import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
+import { SessionEndedError, useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import type { StoreState } from '@/core/store/types';
@@ -15,8 +16,8 @@ import { setAuthenticationTokenWithScope } from '../store/authSlice';
 import {
   getParent,
   selectIsAuthenticatedAsParentView,
+  renewParentTokenFull,
   setParentAuthenticatedFeatureToggles,
-  setParentTokenFull,
 } from '../store/parentViewSlice';
 import { recordTokenReplaced } from './replacedTokens';
 import { REFRESH_TOKEN_MUTATION_KEY } from './tokenRefreshSettled';
@@ -34,7 +35,33 @@ export const REFRESHABLE_SCOPES = [
 const getRefreshableToken = getAuthenticationTokenFromScope(REFRESHABLE_SCOPES);
 
 /** A refresh's answer with the token it was asked for and the session that asked. */
-type Renewal = AuthenticationResponse & { sessionId: string; presentedToken: string | undefined };
+type Renewal = AuthenticationResponse & { sessionId: string; presentedToken: string };
+
+/**
+ * The request's outcome, sent only while the session that asked lasts, and a failure as soon as it ends: a refresh the
+ * server never answers holds no later session's wait, and sends nothing after it.
+ */
+function whileSessionLasts<T>(store: Store<StoreState>, sessionId: string, send: () => Promise<T>): Promise<T> {
+  const hasEnded = () => getSessionId(store.getState()) !== sessionId;
+  if (hasEnded()) return Promise.reject(new SessionEndedError());
+  return new Promise<T>((resolve, reject) => {
+    const unsubscribe = store.subscribe(() => {
+      if (!hasEnded()) return;
+      unsubscribe();
+      reject(new SessionEndedError());
+    });
+    send().then(
+      (value) => {
+        unsubscribe();
+        resolve(value);
+      },
+      (error: unknown) => {
+        unsubscribe();
+        reject(error);
+      },
+    );
+  });
+}
 
 /**
  * Renews the session token when the server asks for it; a failure never shows a generic modal. Inside the parent view
@@ -55,7 +82,7 @@ export function useMutationRefreshTokenFull() {
     ({ accessToken, authorizationScope, features, sessionId, presentedToken }: Renewal) => {
       const state = store.getState();
       // An answer that arrives after a logout belongs to no session any more.
-      if (!presentedToken || !accessToken || sessionId !== getSessionId(state)) return;
+      if (!accessToken || sessionId !== getSessionId(state)) return;
       recordTokenReplaced(presentedToken, accessToken, sessionId);
       const isFull = authorizationScope === AuthorizationScope.FULLY_AUTHENTICATED;
       const isParentView = selectIsAuthenticatedAsParentView(state);
@@ -66,33 +93,44 @@ export function useMutationRefreshTokenFull() {
         if (isFull && !isParentView) saveTokenFull(accessToken);
       } else if (isFull && isParentView && presentedToken === getParent(state).tokenFull) {
         dispatch(setParentAuthenticatedFeatureToggles(features));
-        dispatch(setParentTokenFull(accessToken));
+        dispatch(renewParentTokenFull(accessToken));
         saveTokenFull(accessToken);
       }
     },
     [dispatch, store],
   );
 
-  const operation = useCallback(async (): Promise<Renewal> => {
+  const operation = useCallback(async (): Promise<void> => {
     // Read at send time: the token may have changed since the answer that asked for the refresh.
     const state = store.getState();
     const sessionId = getSessionId(state);
-    const refresh = async (presentedToken: string | undefined): Promise<Renewal> => {
-      const { data } = await personalSpaceApi.authenticationResource.refreshToken(withToken(presentedToken));
+    const refresh = async (presentedToken: string): Promise<Renewal> => {
+      const { data } = await whileSessionLasts(store, sessionId, () =>
+        personalSpaceApi.authenticationResource.refreshToken(withToken(presentedToken)),
+      );
       return { ...readAnswer<AuthenticationResponse>(data, 'refreshToken', isSessionAnswer), sessionId, presentedToken };
     };
+    // Before the linked account's login has answered there is nothing of its own to renew: a request without a
+    // token would only be refused.
+    const sessionToken = getRefreshableToken(state);
     const holderToken = selectIsAuthenticatedAsParentView(state) ? getParent(state).tokenFull : undefined;
-    const renewal = await refresh(getRefreshableToken(state));
-    // Once the linked account's own is answered: its refusal ends the view and leaves the holder's token as it was.
-    // The holder's lands as soon as it answers; its failure leaves the holder's token as it was too.
+    // Each renewal lands as its own answer comes: the server retired the presented token at that answer. A refusal of
+    // the linked account's ends the view, and the holder's token is left as it was.
+    if (sessionToken) {
+      const renewal = await refresh(sessionToken).catch((error: unknown) => {
+        // Refused for a token the session no longer holds (the holder went back, or entered again): it ends nothing.
+        if (getRefreshableToken(store.getState()) !== sessionToken) return undefined;
+        throw error;
+      });
+      if (renewal) renew(renewal);
+    }
+    // The holder's failure leaves the holder's token as it was, the linked account's renewal in place.
     if (holderToken) await refresh(holderToken).then(renew, () => undefined);
-    return renewal;
   }, [renew, store]);
 
-  return useMutationWithErrorHandling<Renewal, void>(operation, {
+  return useMutationWithErrorHandling<void, void>(operation, {
     mutationKey: REFRESH_TOKEN_MUTATION_KEY,
     hasLogoutOnUnauthorizedError: false,
-    onSuccess: renew,
     onError: (error) => {
       handleError(error);
       return ErrorHandling.FAIL_SILENTLY;

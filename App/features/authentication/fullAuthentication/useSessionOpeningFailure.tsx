@@ -47,10 +47,14 @@ export function useSessionOpeningFailure(): (error: unknown, retry: () => void) 
   );
 }
 
-/** A mutation that gives the session its token: no logout of the wrapper on 401, failures as above, a new try with the same variables. */
+/**
+ * A mutation that gives the session its token: no logout of the wrapper on 401, failures as above, a new try with the
+ * same variables. With `isOwner`, an answer, success or failure, for what the session no longer is does nothing.
+ */
 export function useSessionOpeningMutation<TData, TVariables>(
   operation: MutationOperation<TData, TVariables>,
   onSuccess: (data: TData, variables: TVariables) => void,
+  isOwner: (variables: TVariables) => boolean = () => true,
 ) {
   const onSessionOpeningFailure = useSessionOpeningFailure();
   const retry = useRef<(variables: TVariables) => void>(() => undefined);
@@ -58,8 +62,11 @@ export function useSessionOpeningMutation<TData, TVariables>(
     // Started by the session's watchers, not a press: each new token opens the session again, even while an earlier opening runs.
     submissionGuard: 'none',
     hasLogoutOnUnauthorizedError: false,
-    onSuccess,
-    onError: (error, variables) => onSessionOpeningFailure(error, () => retry.current(variables)),
+    onSuccess: (data, variables) => {
+      if (isOwner(variables)) onSuccess(data, variables);
+    },
+    onError: (error, variables) =>
+      isOwner(variables) ? onSessionOpeningFailure(error, () => retry.current(variables)) : ErrorHandling.FAIL_SILENTLY,
   });
   const { mutate } = mutation;
   useLayoutEffect(() => {

@@ -11,6 +11,7 @@ import { setAccounts } from '@/core/store/slices/bankAccount';
 import { getAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import { parentViewSwitch } from '@/core/store/storeWideActions';
 import type { StoreState } from '@/core/store/types';
+import { randomUUID } from '@/platform/crypto';
 
 import { getBarcode, getCustomerId, getCustomerType, getTokenFull , CUSTOMER_TYPE } from '@/core/session';
 import { setCustomerType } from '../store/authSlice';
@@ -34,6 +35,9 @@ export function useEnterParentView(): (linkedAccount: AccountData) => void {
         customerId: getCustomerId(state),
         customerType: getCustomerType(state),
         tokenFull: getTokenFull(state),
+        // An answer asked for an earlier entry, even of the same linked account, never lands on this one.
+        entryId: randomUUID(),
+        loginId: randomUUID(),
       };
       dispatch(parentViewSwitch());
       removeAllCachedQueriesExceptUnauthenticatedQueries(queryClient);

@@ -5,6 +5,7 @@ import type { FeatureToggle } from '@/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { getState } from '@/core/store/storeHolder';
 import type { StoreState } from '@/core/store/types';
+import { randomUUID } from '@/platform/crypto';
 
 import type { CUSTOMER_TYPE } from '@/core/session';
 
@@ -14,6 +15,10 @@ export interface ParentRecord {
   customerId?: string | number;
   customerType?: CUSTOMER_TYPE;
   tokenFull?: string;
+  /** This entry of the view: an answer asked for an earlier entry is for no one now. */
+  entryId?: string;
+  /** The holder's login the kept token comes from: a refresh keeps it, a new login gives another. */
+  loginId?: string;
 }
 
 export interface ParentViewState {
@@ -33,6 +38,8 @@ export const INITIAL_STATE: ParentViewState = {
     customerId: undefined,
     customerType: undefined,
     tokenFull: undefined,
+    entryId: undefined,
+    loginId: undefined,
   },
 };
 
@@ -46,13 +53,22 @@ const parentViewSlice = createSlice({
     setParentAuthenticatedFeatureToggles: (state, action: PayloadAction<FeatureToggle[] | undefined>) => {
       state.parent.authenticatedFeatureToggles = action.payload;
     },
-    setParentTokenFull: (state, action: PayloadAction<string | undefined>) => {
+    /** The holder logged in again inside the view. */
+    setParentTokenFull: {
+      reducer: (state, action: PayloadAction<{ tokenFull?: string; loginId: string }>) => {
+        state.parent.tokenFull = action.payload.tokenFull;
+        state.parent.loginId = action.payload.loginId;
+      },
+      prepare: (tokenFull: string | undefined) => ({ payload: { tokenFull, loginId: randomUUID() } }),
+    },
+    /** A refresh renewed the holder's kept token: still the same login. */
+    renewParentTokenFull: (state, action: PayloadAction<string>) => {
       state.parent.tokenFull = action.payload;
     },
   },
 });
 
-export const { setParent, setParentAuthenticatedFeatureToggles, setParentTokenFull } = parentViewSlice.actions;
+export const { setParent, setParentAuthenticatedFeatureToggles, setParentTokenFull, renewParentTokenFull } = parentViewSlice.actions;
 export const parentViewReducer = parentViewSlice.reducer;
 
 export const getParent = (state: StoreState) => state.parentView.parent;

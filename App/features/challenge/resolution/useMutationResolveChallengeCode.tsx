@@ -7,7 +7,7 @@ import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorH
 import { useAppDispatch } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
-import { getTokenFull } from '@/core/session';
+import { getSessionOwner, getTokenFull, isSessionOwner } from '@/core/session';
 
 import { checkChallengeCode, readCurrentChallengeCallContext } from '../engine/challengeBackends';
 import { getRemainingAttempts, isChallengeError } from '../engine/challengeErrorCodes';
@@ -43,12 +43,16 @@ export function useMutationResolveChallengeCode({ onSubmitError }: { onSubmitErr
   const { displayModal } = useModalDisplay();
 
   return useMutationWithErrorHandling(
-    ({ challengeCode }: ChallengeCodeForm) =>
-      checkChallengeCode(readCurrentChallengeCallContext(store.getState()), challengeCode),
+    async ({ challengeCode }: ChallengeCodeForm) => {
+      const owner = getSessionOwner(store.getState());
+      return { ...(await checkChallengeCode(readCurrentChallengeCallContext(store.getState()), challengeCode)), owner };
+    },
     {
       // The code check judges a 401 itself: the field is emptied and the generic modal shown.
       hasLogoutOnUnauthorizedError: false,
-      onSuccess: (answer) => {
+      onSuccess: ({ owner, ...answer }) => {
+        // Answered after the way back from a linked account: the resolved token is not the holder's.
+        if (!isSessionOwner(store.getState(), owner)) return;
         const isLightLogin = getChallengeReason(store.getState()) === CHALLENGE_REASONS.AUTHENTICATION_LIGHT;
         const token = isLightLogin && answer.mfaToken ? answer.mfaToken : answer.token;
         if (token) dispatch(resolveChallengeSuccess({ token }));

@@ -6,6 +6,7 @@ import { Analytics } from '@/core/analytics';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { goBack } from '@/core/navigation';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
+import { getSessionOwner, isSessionOwner } from '@/core/session';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
@@ -37,16 +38,18 @@ export function useMutationResolveDocumentNumberChallenge({
   return useMutationWithErrorHandling(
     async ({ documentNumber }: DocumentNumberForm) => {
       const context = readCurrentChallengeCallContext(store.getState());
+      const owner = getSessionOwner(store.getState());
       const answer = await personalSpaceApi.authenticationChallengeResource.resolveDocumentNumberChallenge(
         { resolveDocumentNumberChallengePayload: { documentNumber, token: context.token } },
         withToken(context.tokenFull),
       );
-      return answer.data;
+      return { ...answer.data, owner };
     },
     {
-      onSuccess: ({ token }) => {
+      onSuccess: ({ token, owner }) => {
         void Analytics.logEvent('edit_phone_number_from_authent_PIchallenge_success');
-        if (token) dispatch(resolveChallengeSuccess({ token }));
+        // Answered after the way back from a linked account: the resolved token is not the holder's.
+        if (token && isSessionOwner(store.getState(), owner)) dispatch(resolveChallengeSuccess({ token }));
       },
       onError: (error) => {
         void Analytics.logEvent('edit_phone_number_from_authent_PIchallenge_failed');

@@ -4,6 +4,7 @@ import { monisnapApi, personalSpaceApi, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { useLogoutOnUnauthorized } from '@/core/query/logoutHandOver';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
+import { getSessionOwner, isSessionOwner } from '@/core/session';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
@@ -48,10 +49,14 @@ export function useMutationResolvePasswordChallenge({
   const logout = useLogoutOnUnauthorized();
 
   return useMutationWithErrorHandling(
-    ({ password }: PasswordChallengeForm) => resolvePasswordChallenge(store.getState(), password),
+    async ({ password }: PasswordChallengeForm) => {
+      const owner = getSessionOwner(store.getState());
+      return { ...(await resolvePasswordChallenge(store.getState(), password)), owner };
+    },
     {
-      onSuccess: ({ token }) => {
-        if (token) dispatch(resolveChallengeSuccess({ token }));
+      onSuccess: ({ token, owner }) => {
+        // Answered after the way back from a linked account: the resolved token is not the holder's.
+        if (token && isSessionOwner(store.getState(), owner)) dispatch(resolveChallengeSuccess({ token }));
       },
       onError: (error) => {
         if (isChallengeError(error, 'ATTEMPT_LIMIT_REACHED', PASSWORD_BACKENDS)) {

@@ -20,10 +20,12 @@ export function useMutationSavePushToken() {
   const store = useStore<StoreState>();
   const savePushToken = useCallback(async () => {
     const token = (await isEmulator()) ? EMULATOR_PUSH_TOKEN : await getPushwooshToken();
-    if (!token) return;
     const state = store.getState();
+    // A linked account has no identifier until its login gives it: nothing to register for yet.
+    const barcode = getBarcode(state);
+    if (!token || !barcode) return;
     await personalSpaceApi.userResource.updatePushSettings(
-      { barcode: getBarcode(state), pushSettingsVM: { deviceId: getUniqueId(), token } },
+      { barcode, pushSettingsVM: { deviceId: getUniqueId(), token } },
       withToken(getTokenFull(state)),
     );
   }, [store]);

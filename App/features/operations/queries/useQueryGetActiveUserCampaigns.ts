@@ -3,7 +3,7 @@ import { personalSpaceApi, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
-import { getIsZRK, getSessionBarcode, getTokenFull } from '@/core/session';
+import { getIsZRK, getBarcode, getTokenFull } from '@/core/session';
 
 import { CampaignsQueries } from '../banners/useQueryGetReferralCode';
 
@@ -11,7 +11,7 @@ const failSilently = () => ErrorHandling.FAIL_SILENTLY;
 
 /** The customer's active campaigns: the list's advert and the post-login campaigns read the same cache entry. */
 export function useQueryGetActiveUserCampaigns() {
-  const barcode = useAppSelector(getSessionBarcode);
+  const barcode = useAppSelector(getBarcode);
   const tokenFull = useAppSelector(getTokenFull);
   const isZRK = useAppSelector(getIsZRK);
 

@@ -4,7 +4,7 @@ import { personalSpaceApi, useReduxTokenFromQuery, withToken } from '@/core/api'
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { useAppSelector } from '@/core/store/hooks';
-import { getSessionBarcode, getTokenFull } from '@/core/session';
+import { getBarcode, getTokenFull } from '@/core/session';
 
 import { CampaignsAnswer, type CampaignsTag } from './campaignConstants';
 
@@ -20,7 +20,7 @@ const failSilently = () => ErrorHandling.FAIL_SILENTLY;
  * stays in it until logout, and the userflow's own flag keeps it from showing twice.
  */
 export function useMutationSaveCampaignAnswer() {
-  const barcode = useAppSelector(getSessionBarcode);
+  const barcode = useAppSelector(getBarcode);
   const { getValue: getToken } = useReduxTokenFromQuery(getTokenFull);
   const saveAnswer = useCallback(
     async ({ tag, answer = CampaignsAnswer.YES }: SaveCampaignAnswerVariables) => {

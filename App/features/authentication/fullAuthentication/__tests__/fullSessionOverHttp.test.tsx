@@ -59,8 +59,11 @@ describe('the full session against the sandbox', () => {
   });
 
   it('two answers carrying the refresh hint side by side start one refresh', async () => {
+    const { store, tokenLight } = await startSession('1000000001', '135790');
+    await sessionOpened(store, sandboxOf());
     await sandboxOf().control('refresh-token-header', { count: 2 });
-    const { store } = await startSession('1000000001', '135790');
+    const read = () => personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight });
+    await act(() => Promise.all([read(), read()]).then(() => undefined));
     await waitFor(() => expect(refreshCount()).toBe(1));
     await settle();
     expect(refreshCount()).toBe(1);

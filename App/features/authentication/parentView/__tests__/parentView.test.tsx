@@ -1,58 +1,27 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  createFullSessionStore,
-  createFullSessionWrapper,
-  startSandboxForEachTest,
-} from '../../fullAuthentication/__tests__/fullSessionHarness';
-import { AuthenticatedAccountManager } from '../../fullAuthentication/AuthenticatedAccountManager';
-import { useLogout } from '../../session/useLogout';
-import { setAuthenticateLightToken, setAuthenticationTokenWithScope } from '../../store/authSlice';
 import { CUSTOMER_TYPE } from '@/core/session';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
+
+import { setAuthenticateLightToken, setAuthenticationTokenWithScope } from '../../store/authSlice';
 import { setParentTokenFull } from '../../store/parentViewSlice';
-import { useEnterParentView } from '../useEnterParentView';
+import { startParentViewSandbox } from './parentViewHarness';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn() }));
 
-const sandboxOf = startSandboxForEachTest();
+const { sandboxOf, keychainToken, startHolderSession } = startParentViewSandbox();
 
 const CHILD_AUTHENTICATION = '/personal-space/api/v1/child-authentications';
 const MINOR_ACCOUNT = '10040000004';
 // The manager's second minor, held to the missing-fields form.
 const HELD_MINOR = { barcode: '1000000108', customerId: 1108, accountNumber: '11080000108' };
 
-async function startHolderSession() {
-  const tokenLight = await sandboxOf().lightLogin('ZRK0000003', '975310');
-  const store = createFullSessionStore({
-    auth: {
-      ...createFullSessionStore().getState().auth,
-      authenticateLightToken: tokenLight,
-      barcode: 'ZRK0000003',
-      customerId: 1003,
-      customerType: CUSTOMER_TYPE.ZRK,
-    },
-  });
-  const { wrapper } = createFullSessionWrapper(store);
-  const session: { enter?: ReturnType<typeof useEnterParentView>; logout?: ReturnType<typeof useLogout> } = {};
-  function Probe() {
-    session.enter = useEnterParentView();
-    session.logout = useLogout();
-    return <AuthenticatedAccountManager />;
-  }
-  render(<Probe />, { wrapper });
-  await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)), ROUND_TRIP_WAIT);
-  await waitFor(() => expect(store.getState().bankAccount.accounts.linkedAccounts).toHaveLength(2), ROUND_TRIP_WAIT);
-  const linkedAccount = (number: string) => store.getState().bankAccount.accounts.linkedAccounts?.find((account) => account.number === number) ?? {};
-  return { store, session, tokenLight, linkedAccount };
-}
-
 describe('the parent view against the sandbox', () => {
   it("enters the linked account with its own session and comes back to the holder's", async () => {
-    const { store, session, tokenLight, linkedAccount } = await startHolderSession();
+    const { store, tokenLight, enter, goBack } = await startHolderSession();
     const holder = store.getState();
 
-    act(() => session.enter?.(linkedAccount(MINOR_ACCOUNT)));
+    enter(MINOR_ACCOUNT);
     await waitFor(() => expect(store.getState().auth.barcode).toBe('1000000004'));
     await waitFor(() => expect(store.getState().auth.tokenFull).toEqual(expect.any(String)), ROUND_TRIP_WAIT);
     const inside = store.getState();
@@ -63,7 +32,7 @@ describe('the parent view against the sandbox', () => {
     expect(store.getState().bankAccount.accounts.linkedAccounts).toBeUndefined();
     expect(sandboxOf().paths().filter((path) => path === CHILD_AUTHENTICATION)).toHaveLength(1);
 
-    act(() => session.logout?.(true));
+    await goBack();
     const back = store.getState();
     expect(back.auth).toMatchObject({
       barcode: 'ZRK0000003',
@@ -80,10 +49,10 @@ describe('the parent view against the sandbox', () => {
   });
 
   it('a full logout from the parent view leaves no parent record', async () => {
-    const { store, session, linkedAccount } = await startHolderSession();
-    act(() => session.enter?.(linkedAccount(MINOR_ACCOUNT)));
+    const { store, enter, logout } = await startHolderSession();
+    enter(MINOR_ACCOUNT);
     await waitFor(() => expect(store.getState().auth.barcode).toBe('1000000004'));
-    act(() => session.logout?.());
+    logout();
     const { auth, parentView } = store.getState();
     expect(parentView.parent).toEqual({
       authenticatedFeatureToggles: undefined,
@@ -97,8 +66,8 @@ describe('the parent view against the sandbox', () => {
   });
 
   it("a renewed holder session in the parent view runs the child authentication once, with the holder's new token", async () => {
-    const { store, session, tokenLight, linkedAccount } = await startHolderSession();
-    act(() => session.enter?.(linkedAccount(MINOR_ACCOUNT)));
+    const { store, tokenLight, enter } = await startHolderSession();
+    enter(MINOR_ACCOUNT);
     await waitFor(() => expect(store.getState().auth.barcode).toBe('1000000004'));
     const firstParentToken = store.getState().parentView.parent.tokenFull;
     sandboxOf().received.length = 0;
@@ -114,12 +83,14 @@ describe('the parent view against the sandbox', () => {
     await waitFor(() => expect(sandboxOf().paths().filter((path) => path === CHILD_AUTHENTICATION)).toHaveLength(1));
     const child = sandboxOf().received.find(({ url }) => url === CHILD_AUTHENTICATION);
     expect(child?.headers.authorization).toBe(`Bearer ${renewedParentToken}`);
+    // The wallet extension's copy follows the holder's new login, as outside the view.
+    expect(keychainToken()).toBe(renewedParentToken);
     expect(tokenLight).not.toBe(renewedLight);
   });
 
   it('a linked account held to a KYC flow keeps its restricted token, then gets its identity from a new child login once the hold is lifted', async () => {
-    const { store, session, linkedAccount } = await startHolderSession();
-    act(() => session.enter?.(linkedAccount(HELD_MINOR.accountNumber)));
+    const { store, enter } = await startHolderSession();
+    enter(HELD_MINOR.accountNumber);
     await waitFor(() => expect(store.getState().auth.authenticationTokenWithScope?.authorizationScope).toBe('BLOCKING_KYC_MISSING'), ROUND_TRIP_WAIT);
     // The answer names no identifier: the session has none of the linked account's yet.
     expect(store.getState().auth.barcode).toBeUndefined();
