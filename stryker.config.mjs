@@ -6,6 +6,10 @@
 // `npm run test:mutation -- --mutate <file>,<file>` or MUTATE_SINCE=<git ref> (the source files changed since then).
 import { execFileSync } from 'node:child_process';
 
+import { endWithLauncher } from './jest/mutationProcesses.js';
+
+endWithLauncher();
+
 const DEFAULT_MUTATE = [
   'sandbox/src/secretLocks.ts',
   'sandbox/src/routes/personalSpace/accessCode.ts',

@@ -3,6 +3,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export interface Credentials {
   barcode: string;
   accessCode: string;
+  /** The app follows this customer's login with the recertification offer (due, not blocking yet): `logIn` puts it off. */
+  isOfferedRecertification?: boolean;
 }
 
 /** The sandbox's demo customers, as the README lists them: every spec logs in with these. */
@@ -16,7 +18,7 @@ export const DEMO_CUSTOMERS = {
   lockedAccessCode: { barcode: '1000000007', accessCode: '314159' },
   smsSwitch: { barcode: '1000000008', accessCode: '135790' },
   cardToActivate: { barcode: '1000000010', accessCode: '258036' },
-  german: { barcode: '1000000013', accessCode: '161803' },
+  german: { barcode: '1000000013', accessCode: '161803', isOfferedRecertification: true },
   veloxaSubscriber: { barcode: '1000000060', accessCode: '606060' },
   dravikHolder: { barcode: '1000000061', accessCode: '616161' },
   basicCardUnderVeloxa: { barcode: '1000000062', accessCode: '626262' },
@@ -78,9 +80,19 @@ export async function openAccessCodeScreen(page: Page, barcode: string) {
   await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
 }
 
-/** Logs in from a fresh start up to the account tab. */
-export async function logIn(page: Page, { barcode, accessCode }: Credentials) {
+/**
+ * The recertification offer comes once the post-login checks before it have answered: under load that can be after
+ * the next tab was opened, over it. It is waited for and put off.
+ */
+async function putOffRecertificationOffer(page: Page) {
+  await page.getByTestId('kycRecertification-introduction-button-later').click();
+  await expect(page.getByTestId('kycRecertification-introduction-title')).toBeHidden();
+}
+
+/** Logs in from a fresh start up to the account tab, past what the app offers after this customer's login. */
+export async function logIn(page: Page, { barcode, accessCode, isOfferedRecertification = false }: Credentials) {
   await openAccessCodeScreen(page, barcode);
   await typeAccessCode(page, accessCode);
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+  if (isOfferedRecertification) await putOffRecertificationOffer(page);
 }

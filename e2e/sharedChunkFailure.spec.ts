@@ -7,6 +7,7 @@ import { DEMO_CUSTOMERS, enterIdentifier, typeAccessCode } from './session';
 const COMMON_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 // The loader waits 2 s after a failed fetch of a chunk before the next; a busy machine may delay one report.
 const LEAST_GAP_MS = 1000;
+const PHONE = { width: 390, height: 844 };
 
 test.use({ locale: 'fr-FR' });
 
@@ -56,7 +57,8 @@ test('the shared chunk unreachable at the identifier step: one error display, fe
   expect(fetchTimes.length).toBe(fetchesBeforeRetry + 1);
 });
 
-test('the full session manager unreachable after the login: its own display below the account tab, whose retry opens the full session', async ({ page }) => {
+test('the full session manager unreachable after the login: its own band above the account tab, whose retry opens the full session', async ({ page }) => {
+  await page.setViewportSize(PHONE);
   let isReachable = false;
   let fetches = 0;
   await page.route(/\/AuthenticationFullManager-[0-9a-f]+\.js$/, async (route) => {
@@ -76,6 +78,13 @@ test('the full session manager unreachable after the login: its own display belo
   await expect(failure).toHaveCount(1);
   await expect(retry).toHaveCount(1);
   await expect(page.getByTestId('operations-list-header-balance-title')).toBeVisible();
+  // The band stands above the screens: the tab bar keeps the bottom of the page.
+  const band = page.getByTestId('lazyScreen-failure');
+  await expect(band).toBeInViewport();
+  const tabBar = await page.getByRole('tablist').boundingBox();
+  const bandBox = await band.boundingBox();
+  expect((tabBar?.y ?? 0) + (tabBar?.height ?? 0)).toBeCloseTo(PHONE.height, 0);
+  expect((bandBox?.y ?? 0) + (bandBox?.height ?? 0)).toBeLessThanOrEqual(tabBar?.y ?? 0);
 
   isReachable = true;
   const fetchesBeforeRetry = fetches;

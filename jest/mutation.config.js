@@ -4,6 +4,9 @@ const path = require('node:path');
 
 const config = require('../jest.config.js');
 
+// Read by Jest in each of Stryker's test processes, where it runs the tests in band.
+require('./mutationProcesses').endWithRun();
+
 const rootDir = path.resolve(__dirname, '..');
 
 // MUTATION_TESTS=<path>,<path>: only the related tests under those paths, for a quick first look at a file whose

@@ -25,7 +25,8 @@
 // its later opens' ratios, each taken at the same moment), and the sessions' ratios give each open's ratio and its
 // signed-rank interval (scripts/bench/ratioInterval.ts). It judges by that comparison alone (no budget in ms, no
 // yardstick, which does not follow the machine closely enough): it exits non-zero when an open is slower than the
-// base's, by the rule of scripts/bench/comparison.ts, under which equal builds fail at most one run in twenty.
+// base's, by the rule of scripts/bench/comparison.ts (README, Benchmarks: what the kept runs of one build against
+// itself show of it).
 // BENCH_JSON=<file> keeps the comparison's timings in the form of scripts/bench/keptRuns.json.
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync, writeFileSync } from 'node:fs';
@@ -463,7 +464,7 @@ async function compareWithBase(executablePath) {
     rows[name] = row;
   }
   console.log(
-    `\nTap → visually complete, build (${WEB_ROOT}) and base (${BASE_WEB_ROOT}) side by side in ${RUNS} sessions, each open on both at once: medians of every open; build / base of the sessions (each session's ratio, of its first open or the median of its ${LATER} later opens' ratios) with its ${confidenceText} signed-rank interval (slower: its lower bound above 1 and the ratio over ${SLOWER_RATIO}; equal builds fail at most one run in twenty):`,
+    `\nTap → visually complete, build (${WEB_ROOT}) and base (${BASE_WEB_ROOT}) side by side in ${RUNS} sessions, each open on both at once: medians of every open; build / base of the sessions (each session's ratio, of its first open or the median of its ${LATER} later opens' ratios) with its ${confidenceText} signed-rank interval (slower: its lower bound above 1 and the ratio over ${SLOWER_RATIO}):`,
   );
   console.table(rows);
   return slower;

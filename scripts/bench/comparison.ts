@@ -9,15 +9,16 @@
 // session share its pages and are not independent values. An open is slower when the one-sided lower bound of the
 // sessions' ratio (the signed-rank interval of scripts/bench/ratioInterval.ts) is above 1 and the ratio itself over
 // SLOWER_RATIO. Each bound is one-sided at FALSE_ALARM / the opens judged (Bonferroni: 5 % / 22, about 0.23 %, the
-// lower end of a two-sided 99.55 % interval), so a build no slower than its base fails a run, by any of its opens, at
-// most one run in twenty, whatever the noise within a session.
+// lower end of a two-sided 99.55 % interval), sized so that a build no slower than its base would fail at most one run
+// in twenty, by any of its opens, if a session's ratio of builds alike were as likely above 1 as below. The kept runs
+// (comparison.test.ts) show the harness's two sides apart by more than that here.
 import { type RatioInterval, intervalRank, median, pairedRatioInterval, sessionLogRatio } from './ratioInterval';
 
 /** Sessions a comparison takes unless told otherwise. */
 export const COMPARISON_SESSIONS = 36;
 /** Opens of each tab and screen after its first, per session. */
 export const LATER_OPENS = 2;
-/** At most this share of runs fails a build no slower than its base, all opens together. */
+/** The share of runs, all opens together, in which the rule is sized to fail a build no slower than its base. */
 export const FALSE_ALARM = 0.05;
 /** A smaller slowdown is not worth failing a run for. */
 export const SLOWER_RATIO = 1.1;

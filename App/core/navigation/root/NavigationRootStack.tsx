@@ -2,6 +2,8 @@ import { CommonActions, NavigationContainer, useNavigationState, type Navigation
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StatusBarContextProvider } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
@@ -131,6 +133,20 @@ function ParentViewStack({ navigation, route }: StackScreenProps<ParamListBase>)
 }
 
 /**
+ * What the managers beside the screens draw: nothing, or a failed part's band. Above the screens, so the tabs keep
+ * the bottom of the page; below the status bar once it holds something.
+ */
+function ManagersSlot({ children }: { children?: ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  const [isDrawing, setIsDrawing] = useState(false);
+  return (
+    <View style={isDrawing ? { paddingTop: top } : undefined}>
+      <View onLayout={({ nativeEvent }) => setIsDrawing(nativeEvent.layout.height > 0)}>{children}</View>
+    </View>
+  );
+}
+
+/**
  * The one navigation container: the public stack while no light token exists, else the tabs under
  * two root routes; the Payconiq stack and the modal group always. Changing a navigation key closes
  * whatever that screen or group had open.
@@ -172,6 +188,7 @@ export function NavigationRootStack({ children }: { children?: ReactNode }) {
   return (
     <StatusBarContextProvider>
       <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+        <ManagersSlot>{children}</ManagersSlot>
         <Root.Navigator>
           {rootScreens}
           {PayconiqStack && (
@@ -187,7 +204,6 @@ export function NavigationRootStack({ children }: { children?: ReactNode }) {
             {commonModals}
           </Root.Group>
         </Root.Navigator>
-        {children}
       </NavigationContainer>
     </StatusBarContextProvider>
   );

@@ -89,8 +89,12 @@ describe('step form', () => {
   `('typing $typed counts $updated and hands on the whole record', async ({ typed, updated, birthPlace }) => {
     renderScreen(BirthPlaceStep);
     const input = await screen.findByTestId('birthPlace');
+    // Until the list comes (drawn as the progress bar) the step does not know it has a next one, and would end the flow.
+    await screen.findByTestId('kycInconsistencies-stepsProgressBar');
     for (const text of typed as string[]) fireEvent.changeText(input, text);
-    fireEvent.press(screen.getByTestId('kycInconsistencies-stepForm-button-validate'));
+    const validate = screen.getByTestId('kycInconsistencies-stepForm-button-validate');
+    await waitFor(() => expect(validate).toBeEnabled());
+    fireEvent.press(validate);
     await waitFor(() =>
       expect(goTo).toHaveBeenCalledWith({
         routeName: ROUTES.KYC_INCONSISTENCIES_STEP_EMAIL,
