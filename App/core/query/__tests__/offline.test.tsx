@@ -1,11 +1,12 @@
 import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import { onlineManager } from '@tanstack/react-query';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
 import '@/core/i18n';
 import { ModalNoNetworkError } from '@/core/errors/genericErrorModals';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { networkStatusState, reportNetworkType } from '@/platform/networkStatus';
 
 import { setChallengeHandOver } from '../challengeHandOver';
 import { setLogoutHook } from '../logoutHandOver';
@@ -25,7 +26,16 @@ const uninstalls: (() => void)[] = [];
 afterEach(() => {
   uninstalls.splice(0).forEach((uninstall) => uninstall());
   onlineManager.setOnline(true);
+  reportNetworkType('unknown');
+  focusManager.setFocused(undefined);
 });
+
+// The page hidden, then shown again: another tab, another window, the phone's screen off.
+const returnToPage = () =>
+  act(async () => {
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+  });
 
 describe('a request sent while the device says it is offline', () => {
   it('a read is sent, fails at once and says there is no connection', async () => {
@@ -113,5 +123,39 @@ describe('when the connection comes back', () => {
     act(() => onlineManager.setOnline(true));
     expect(await screen.findByText('beneficiaries')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a return to the page', () => {
+  it('offline, sends nothing and shows no second modal; back online, the list is read', async () => {
+    const { client, wrapper } = createHarness();
+    uninstalls.push(installReadAgainOnReconnect(client));
+    act(() => reportNetworkType('none'));
+    const fetch = jest.fn(() => (networkStatusState.type === 'none' ? Promise.reject(noAnswer()) : Promise.resolve(['Eric'])));
+    const { result } = renderHook(() => useQueryWithErrorHandling(['beneficiaries'], fetch), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(displayedModals).toHaveLength(1);
+
+    for (let turn = 0; turn < 3; turn += 1) await returnToPage();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(displayedModals).toHaveLength(1);
+
+    act(() => reportNetworkType('wifi'));
+    await waitFor(() => expect(result.current.data).toEqual(['Eric']));
+    // Returns that had sent a read would have failed before this one.
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(displayedModals).toHaveLength(1);
+  });
+
+  it('online, reads again a list whose read got no answer', async () => {
+    const { client, wrapper } = createHarness();
+    uninstalls.push(installReadAgainOnReconnect(client));
+    const fetch = jest.fn<Promise<string[]>, []>().mockRejectedValueOnce(noAnswer()).mockResolvedValue(['Eric']);
+    const { result } = renderHook(() => useQueryWithErrorHandling(['beneficiaries'], fetch), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+
+    await returnToPage();
+    await waitFor(() => expect(result.current.data).toEqual(['Eric']));
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
