@@ -66,16 +66,20 @@ describe('a request sent while the device says it is offline', () => {
 });
 
 describe('when the connection comes back', () => {
+  // What the transport hands over for a request the time-out stopped.
+  const timedOut = () => new AxiosError('timeout of 120000ms exceeded', AxiosError.ECONNABORTED);
+
   it.each([
-    ['never read', false],
-    ['holding an older read', true],
-  ])('reads again, once, a list on screen whose last read failed, %s', async (_case, hasOlderRead) => {
+    ['never read, got no answer', false, noAnswer],
+    ['holding an older read, got no answer', true, noAnswer],
+    ['holding an older read, timed out', true, timedOut],
+  ])('reads again, once, a list on screen whose last read failed, %s', async (_case, hasOlderRead, failure) => {
     const { client, wrapper } = createHarness();
     uninstalls.push(installReadAgainOnReconnect(client));
     const fetch = jest.fn<Promise<string[]>, []>();
     if (hasOlderRead) fetch.mockResolvedValueOnce(['Eric']);
     else onlineManager.setOnline(false);
-    fetch.mockRejectedValueOnce(noAnswer()).mockResolvedValue(['Eric', 'Alice']);
+    fetch.mockRejectedValueOnce(failure()).mockResolvedValue(['Eric', 'Alice']);
     // Read as a list screen reads it: its data and its error, each drawing.
     const { result } = renderHook(
       () => {
@@ -95,6 +99,28 @@ describe('when the connection comes back', () => {
     await waitFor(() => expect(result.current.data).toEqual(['Eric', 'Alice']));
     expect(result.current.isError).toBe(false);
     expect(fetch).toHaveBeenCalledTimes(hasOlderRead ? 3 : 2);
+  });
+
+  it('leaves a list no longer on screen whose last read got no answer', async () => {
+    const { client, wrapper } = createHarness();
+    uninstalls.push(installReadAgainOnReconnect(client));
+    const fetch = jest.fn<Promise<string[]>, []>().mockResolvedValueOnce(['Eric']).mockRejectedValueOnce(noAnswer());
+    const { result, unmount } = renderHook(
+      () => {
+        const { data, isError, refetch } = useQueryWithErrorHandling(['beneficiaries'], fetch);
+        return { data, isError, refetch };
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data).toEqual(['Eric']));
+    act(() => onlineManager.setOnline(false));
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    unmount();
+
+    // A read again would start within the reconnection's own turn.
+    await act(async () => onlineManager.setOnline(true));
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a list on screen that the server refused: its refusal would only be said again', async () => {
