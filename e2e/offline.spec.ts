@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type Response } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
 import { DEMO_CUSTOMERS, logIn } from './session';
@@ -34,7 +34,8 @@ async function returnToPage(page: Page) {
   });
 }
 
-test('a list opened offline says there is no connection, and is read again once the connection is back', async ({ page, context }) => {
+/** Logs in and opens the beneficiaries offline, its code already there: its read fails with the no-connection modal. */
+async function openListOffline(page: Page, context: BrowserContext) {
   // The list's code and its resource client, fetched ahead of the tap while the app is idle; its read is not.
   const isListCode = async (response: Response) =>
     response.url().endsWith('.js') && (await response.text()).includes('beneficiaries-list');
@@ -47,6 +48,10 @@ test('a list opened offline says there is no connection, and is read again once 
   await page.getByTestId('transactions-transferCard-button-beneficiaries').click();
   await expectNoConnection(page);
   await expect(page.getByTestId('errorBoundary-retry')).toBeVisible();
+}
+
+test('a list opened offline says there is no connection, and is read again once the connection is back', async ({ page, context }) => {
+  await openListOffline(page, context);
 
   await context.setOffline(false);
   await expect(page.getByTestId('beneficiaries-list').getByText('Eric', { exact: true })).toBeVisible();
@@ -54,20 +59,11 @@ test('a list opened offline says there is no connection, and is read again once 
 });
 
 test('offline, returns to the page read no failed list again and show no second modal; back online, the list is read', async ({ page, context }) => {
-  const isListCode = async (response: Response) =>
-    response.url().endsWith('.js') && (await response.text()).includes('beneficiaries-list');
-  const listCode = Promise.all([page.waitForResponse(/\/BeneficiaryResourceApi-[0-9a-f]+\.js$/), page.waitForResponse(isListCode)]);
   const listReads: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'GET' && /\/accounts\/[^/]+\/beneficiaries$/.test(new URL(request.url()).pathname)) listReads.push(request.url());
   });
-  await logIn(page, DEMO_CUSTOMERS.transfers);
-  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
-  await listCode;
-
-  await context.setOffline(true);
-  await page.getByTestId('transactions-transferCard-button-beneficiaries').click();
-  await expectNoConnection(page);
+  await openListOffline(page, context);
   await page.getByTestId('modal-button-actionOne').click();
   await expect(page.getByTestId('modal')).toHaveCount(0);
   expect(listReads).toHaveLength(1);
