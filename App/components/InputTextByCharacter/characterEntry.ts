@@ -48,7 +48,7 @@ const NUMBER = new RegExp(`[0-9]+(?:[${SEPARATORS}]+[0-9]+)*`, 'gu');
  * of it; `longest` is the most digits one number holds.
  */
 function codeCandidates(characters: readonly string[], length: number): { candidates: string[]; longest: number } {
-  const numbers = characters.join('').match(NUMBER) ?? [];
+  const numbers = [...characters.join('').matchAll(NUMBER)].map(([number]) => number);
   const candidates = numbers.flatMap((number) => {
     const runs = number.match(/[0-9]+/g) ?? [];
     const exact = runs.filter((run) => run.length === length);
@@ -70,11 +70,10 @@ function codeCandidates(characters: readonly string[], length: number): { candid
 function codeCharacters(text: string, length: number): { characters: string[]; isWholeCode: boolean } | undefined {
   const { characters, compact } = entryCharacters(text);
   if (compact.length === length) return { characters: compact, isWholeCode: true };
-  if (compact.length <= 1) return { characters: compact, isWholeCode: false };
   const { candidates, longest } = codeCandidates(characters, length);
-  const [code] = candidates;
-  if (candidates.length === 1 && code !== undefined) return { characters: [...code], isWholeCode: true };
-  if (candidates.length > 1 || longest > length) return undefined;
+  const [code, another] = candidates;
+  if (code !== undefined && another === undefined) return { characters: [...code], isWholeCode: true };
+  if (another !== undefined || longest > length) return undefined;
   return { characters: compact, isWholeCode: false };
 }
 
