@@ -48,15 +48,15 @@ const NUMBER = new RegExp(`[0-9]+(?:[${SEPARATORS}]+[0-9]+)*`, 'gu');
  * of it; `longest` is the most digits one number holds.
  */
 function codeCandidates(characters: readonly string[], length: number): { candidates: string[]; longest: number } {
-  const numbers = [...characters.join('').matchAll(NUMBER)].map(([number]) => number);
-  const candidates = numbers.flatMap((number) => {
-    const runs = number.match(/[0-9]+/g) ?? [];
+  // Each number as its runs of digits: it starts and ends with one.
+  const numbers = [...characters.join('').matchAll(NUMBER)].map(([number]) => number.split(/[^0-9]+/));
+  const candidates = numbers.flatMap((runs) => {
     const exact = runs.filter((run) => run.length === length);
     if (exact.length > 0) return exact;
     const digits = runs.join('');
     return digits.length === length ? [digits] : [];
   });
-  const longest = Math.max(0, ...numbers.map((number) => number.replace(/[^0-9]/g, '').length));
+  const longest = Math.max(0, ...numbers.map((runs) => runs.join('').length));
   return { candidates, longest };
 }
 
