@@ -36,6 +36,9 @@ describe('applyCharacterEntry', () => {
     ['a code copied after its name', '', 0, 'Code 123456', '123456', 'blur'],
     ['a code copied with its sentence, a blank inside it', '', 0, 'Votre code : 123 456.', '123456', 'blur'],
     ['the one run of six digits among shorter numbers', 'ABC', 3, 'Code 123456 valable 10 min', '123456', 'blur'],
+    ['a code after a shorter number across a blank', '', 0, '12 123456', '123456', 'blur'],
+    ['a code after a shorter number across a blank, copied into box 3', 'ABC', 3, 'Réf. 12 123456', '123456', 'blur'],
+    ['a code of letters and digits pasted into box 2 fills the code from box 0', '', 2, '12ab34', '12AB34', 'blur'],
     ['Arabic-Indic digits, as a phone set to Arabic copies them', '', 0, '\u0661\u0662\u0663\u0664\u0665\u0666', '123456', 'blur'],
     ['full-width digits', '', 0, '\uFF11\uFF12\uFF13\uFF14\uFF15\uFF16', '123456', 'blur'],
     ['an Arabic-Indic digit typed in box 1', '4', 1, '\u0667', '47', 2],
@@ -77,10 +80,34 @@ describe('applyCharacterEntry with a letter or a digit per box', () => {
     ['a code copied with its sentence: the code, not its first letters', '', 0, 'Votre code : 123456.', '123456'],
     ['a code copied after its name: the code, not CODE12', '', 0, 'Code 123456', '123456'],
     ['a code of letters and digits pasted whole, as before', '', 0, '12ab34', '12AB34'],
+    ['a code of letters and digits pasted into box 2: the whole code, not spread from box 2', '', 2, '12ab34', '12AB34'],
+    ['a code of letters and digits pasted into the last box of a full code', '482913', 5, '12ab34', '12AB34'],
+    ['a code after a shorter number across a blank', '', 0, '12 123456', '123456'],
     ['Arabic-Indic digits: read as 0 to 9, not refused', '', 0, '\u0661\u0662\u0663\u0664\u0665\u0666', '123456'],
     ['full-width digits: read as 0 to 9, not refused', '12', 2, '\uFF13', '123'],
   ])('%s', (_name, value, index, text, expectedValue) => {
     expect(applyCharacterEntry(value, index, text, 6, CODE)?.value).toBe(expectedValue);
+  });
+});
+
+describe('applyCharacterEntry with a pasted text that may hold another code', () => {
+  const CHALLENGE = Array.from({ length: 6 }, () => LETTER_OR_DIGIT);
+  const CARD_SUFFIX = [/\d/, /\d/, /\d/, /\d/];
+  // [what comes in, the code's length, its patterns, the box, the text]: nothing is taken, the code stays as it was
+  it.each<[string, number, readonly RegExp[], number, string]>([
+    ['two codes with their names', 6, CHALLENGE, 0, 'code 123456, compte 654321'],
+    ['two codes side by side', 6, CHALLENGE, 0, '123456 654321'],
+    ['two codes, the first with a blank inside', 6, CHALLENGE, 0, 'code 123 456, compte 654321'],
+    ['two codes, without patterns', 6, [], 0, 'code 123456, compte 654321'],
+    ['seven digits with a sentence', 6, CHALLENGE, 0, 'Votre code : 1234567.'],
+    ['seven digits alone', 6, CHALLENGE, 0, '1234567'],
+    ['seven digits into box 2', 6, CHALLENGE, 2, '1234567'],
+    ['eight digits across a blank', 6, CHALLENGE, 0, '1234 5678'],
+    ['seven digits, without patterns', 6, [], 0, 'Code 1234567'],
+    ['two card suffixes', 4, CARD_SUFFIX, 0, 'carte 1234, code 5678'],
+    ['five digits for a card suffix', 4, CARD_SUFFIX, 0, '12345'],
+  ])('%s', (_name, length, patterns, index, text) => {
+    expect(applyCharacterEntry('', index, text, length, patterns)).toBeUndefined();
   });
 });
 
@@ -265,6 +292,7 @@ describe('InputTextByCharacter typed into as a customer', () => {
     ['pastes a code after a left-to-right mark, the caret after the empty box', (k) => (k.click(0, 'after'), k.paste('\u200E482913')), '482913', 'none'],
     ['pastes 29-13 from the third box: spread without the dash', (k) => (k.type('48'), k.paste('29-13')), '482913', 'none'],
     ['pastes a code with its sentence', (k) => k.paste('Votre code : 123456.'), '123456', 'none'],
+    ['pastes a text with two codes: nothing taken', (k) => (k.type('48'), k.paste('code 123456, compte 654321')), '48', 2],
     ['after 12, pastes a code with its full stop into box 2: the whole code', (k) => (k.type('12'), k.paste('123456.')), '123456', 'none'],
     ['types Arabic-Indic digits', (k) => k.type('\u0664\u0668\u0662'), '482', 3],
     ['types an emoji: refused, no box takes it', (k) => k.type('\u{1F600}'), '', 0],

@@ -5,7 +5,8 @@ export type FocusAfterEntry = number | 'blur' | undefined;
 export const LETTER_OR_DIGIT = /^[A-Z0-9]$/;
 
 // Blanks, dashes and invisible format marks (direction marks, zero-width spaces) copied around or inside a code.
-const SEPARATOR = /^[\s\p{Pd}\p{Cf}]$/u;
+const SEPARATORS = '\\s\\p{Pd}\\p{Cf}';
+const SEPARATOR = new RegExp(`^[${SEPARATORS}]$`, 'u');
 
 // A decimal digit of any script: the Arabic-Indic ones a phone set to Arabic copies, the full-width ones.
 const DECIMAL_DIGIT = /^\p{Nd}$/u;
@@ -38,29 +39,50 @@ function entryCharacters(text: string): { characters: string[]; compact: string[
   return { characters, compact };
 }
 
-/** The one run of `length` digits among those of `characters`, if exactly one is that long. */
-function digitRun(characters: readonly string[], length: number): string[] | undefined {
-  const runs = (characters.join('').match(/[0-9]+/g) ?? []).filter((run) => run.length === length);
-  return runs.length === 1 && runs[0] !== undefined ? [...runs[0]] : undefined;
+// A number as a text may break it: its digits with the separators between them ("123 456").
+const NUMBER = new RegExp(`[0-9]+(?:[${SEPARATORS}]+[0-9]+)*`, 'gu');
+
+/**
+ * The codes of `length` digits a text may hold, one per number: a run that long between other characters, or else a
+ * number that long across the blanks and dashes inside it. A shorter number beside a code ("12 123456") is not part
+ * of it; `longest` is the most digits one number holds.
+ */
+function codeCandidates(characters: readonly string[], length: number): { candidates: string[]; longest: number } {
+  // Each number as its runs of digits: it starts and ends with one.
+  const numbers = [...characters.join('').matchAll(NUMBER)].map(([number]) => number.split(/[^0-9]+/));
+  const candidates = numbers.flatMap((runs) => {
+    const exact = runs.filter((run) => run.length === length);
+    if (exact.length > 0) return exact;
+    const digits = runs.join('');
+    return digits.length === length ? [digits] : [];
+  });
+  const longest = Math.max(0, ...numbers.map((runs) => runs.join('').length));
+  return { candidates, longest };
 }
 
 /**
- * The characters of an entry for the boxes, and whether they are the whole code. An entry as long as the code is the
- * code; so is, in a pasted text, the one run of digits as long as the code: a code copied with its sentence ("Votre
- * code : 123456."), the run read between any other characters, or else across the blanks and dashes inside it.
+ * The characters of an entry for the boxes, and whether they are the whole code; nothing when a pasted text holds no
+ * code it can be sure of. An entry as long as the code is the code; so is, in a pasted text, its one code of that
+ * many digits: a code copied with its sentence ("Votre code : 123456."), read between any other characters or across
+ * the blanks and dashes inside it. A text with two such codes ("code 123456, compte 654321"), or with more digits in
+ * one number than the code holds, is not taken: a guess would spend an attempt on a code nobody sent.
  */
-function codeCharacters(text: string, length: number): { characters: string[]; isWholeCode: boolean } {
+function codeCharacters(text: string, length: number): { characters: string[]; isWholeCode: boolean } | undefined {
   const { characters, compact } = entryCharacters(text);
   if (compact.length === length) return { characters: compact, isWholeCode: true };
-  const code = compact.length > 1 ? (digitRun(characters, length) ?? digitRun(compact, length)) : undefined;
-  return code ? { characters: code, isWholeCode: true } : { characters: compact, isWholeCode: false };
+  const { candidates, longest } = codeCandidates(characters, length);
+  const [code, another] = candidates;
+  if (code !== undefined && another === undefined) return { characters: [...code], isWholeCode: true };
+  if (another !== undefined || longest > length) return undefined;
+  return { characters: compact, isWholeCode: false };
 }
 
 /**
  * The code after box `index` takes the entry `entered`, or nothing when a box's pattern refuses its character.
  * Several characters (pasted, filled in by the system) spread over this box and the following ones, each checked by
- * its own box's pattern; as many as the code's length, or a pasted text's one run of digits of that length, are the
- * whole code, from the first box whatever box they came to. An empty entry leaves a space in the box, so every other
+ * its own box's pattern; as many as the code's length, or a pasted text's one code of that many digits, are the
+ * whole code, from the first box whatever box they came to; a text that may hold another code takes nothing. An
+ * empty entry leaves a space in the box, so every other
  * character keeps its place.
  */
 export function applyCharacterEntry(
@@ -70,7 +92,9 @@ export function applyCharacterEntry(
   length: number,
   patterns: readonly RegExp[] = [],
 ): { value: string; focus: FocusAfterEntry } | undefined {
-  const { characters, isWholeCode } = codeCharacters(text, length);
+  const entry = codeCharacters(text, length);
+  if (!entry) return undefined;
+  const { characters, isWholeCode } = entry;
   const start = isWholeCode ? 0 : index;
   const entered = characters.slice(0, length - start);
   // Each character lands in a box of its own, where that box's pattern must take it; otherwise nothing changes.

@@ -1,4 +1,4 @@
-import { QueryCache, QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { handleQueryCacheError } from './queryErrorRouting';
 
@@ -12,7 +12,15 @@ export function createQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({ onError: handleQueryCacheError }),
     defaultOptions: {
-      queries: { gcTime: Infinity, staleTime: Infinity, retry: false, networkMode: 'always' },
+      queries: {
+        gcTime: Infinity,
+        staleTime: Infinity,
+        retry: false,
+        networkMode: 'always',
+        // A list whose read failed holds no data and so counts as stale: offline, each return to the page would
+        // fail it again and put the no-connection modal over what is on screen. The connection's return reads it.
+        refetchOnWindowFocus: () => onlineManager.isOnline(),
+      },
       mutations: { retry: false, networkMode: 'always' },
     },
   });

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { LimitValue } from '@/api';
 import { LoadingErrorBoundary, type LoadingError } from '@/components/LoadingErrorBoundary';
 import { Analytics } from '@/core/analytics';
+import { ErrorType } from '@/core/errors/ErrorType';
+import { GENERIC_ERROR_MODAL_TEXTS } from '@/core/errors/genericErrorModals';
+import { getGenericErrorResponse } from '@/core/errors/getGenericErrorResponse';
 import { useLoader } from '@/core/loader';
 import { CardLimitsModalRoutes, goTo } from '@/core/navigation';
 import { ScreenContainer, withScreenWrapper } from '@/core/screen';
@@ -29,6 +32,13 @@ const openInfo = ({ type }: LimitMapped) => {
   if (isDisplayedLimitType(type)) goTo({ routeName: INFO_DRAWERS[type] });
 };
 
+// Offline the no-connection modal shows over the card: the card names that cause in the modal's words.
+function toLoadingError(error: unknown): LoadingError | null {
+  if (!error) return null;
+  if (getGenericErrorResponse(error) !== ErrorType.DEFAULT_NO_NETWORK) return error as LoadingError;
+  return { title: GENERIC_ERROR_MODAL_TEXTS[ErrorType.DEFAULT_NO_NETWORK].title };
+}
+
 /** The card's limits and, for payments and withdrawals, the steps the customer may move to. */
 function LimitsScreen() {
   const { data, isFetching, error, refetch } = useQueryLimitsWithNfc();
@@ -48,7 +58,7 @@ function LimitsScreen() {
 
   return (
     <ScreenContainer>
-      <LoadingErrorBoundary error={error as LoadingError | null} onRetry={() => void refetch()}>
+      <LoadingErrorBoundary error={toLoadingError(error)} onRetry={() => void refetch()}>
         <View style={styles.rows} testID="limits-list">
           {rows.map((limit) => (
             <LimitItem

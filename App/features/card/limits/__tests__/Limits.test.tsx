@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Feature } from '@/api';
 import { Analytics } from '@/core/analytics';
 import { personalSpaceApi } from '@/core/api';
+import { setModalKit } from '@/core/errors/genericErrorModals';
 import { ROUTES } from '@/core/navigation';
+import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
 
 import { DrawerInformContactlessPaymentLimitReset, DrawerInformPaymentLimit, DrawerInformUnchangeableLimit, DrawerInformWithdrawalLimit } from '../LimitDrawers';
@@ -13,6 +15,9 @@ import { Limits } from '../Limits';
 declare const nodeFetch: typeof fetch;
 
 const sandbox = setUpPersonalSpaceSandbox();
+
+// The generic modals drawn, as the app's wiring draws them.
+beforeAll(() => setModalKit({ useModalDisplay, SelfDismissModal }));
 
 const CAMILLE = { number: '10010000001', barcode: '1000000001' };
 
@@ -68,6 +73,19 @@ describe('the limits screen', () => {
     fireEvent.press(screen.getByTestId('errorBoundary-retry'));
     expect(await screen.findByTestId('PAYMENT-limitItem')).toBeOnTheScreen();
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  // [the read, the sandbox's fault, the error card's title, the title of the modal over it]
+  it.each([
+    ['got no answer', { drop: true }, 'Aucune connexion', 'Aucune connexion'],
+    ['was refused', { status: 503, body: { status: 503 } }, 'Une erreur est survenue', 'Erreur'],
+  ])('a read that %s: the error card names the cause as the modal over it does', async (_case, fault, cardTitle, modalTitle) => {
+    sandbox().injectFault('getAllLimitsV3', fault);
+    const store = createOperationsStore(sandbox(), { features: [Feature.LIMITS_MANAGEMENT], account: CAMILLE });
+    renderScreens(store, { [ROUTES.LIMITS_MANAGEMENT]: Limits });
+    const card = await screen.findByTestId('errorBoundary');
+    expect(within(card).getByText(cardTitle)).toBeOnTheScreen();
+    expect(await screen.findByTestId('modal-text-title')).toHaveTextContent(modalTitle);
   });
 
   it.each([
