@@ -14,7 +14,7 @@ function keepWhatRequestsMayStillNeed(): void {
   const needed = new Set([...successors.keys()].slice(-LATEST_REPLACEMENTS_KEPT));
   for (const token of carried.keys()) {
     // Each link once: a server answering an earlier token again closes a cycle.
-    for (let link: string | undefined = token; link && successors.has(link) && !needed.has(link); link = successors.get(link)?.successor) {
+    for (let link = token, entry = successors.get(link); entry && !needed.has(link); link = entry.successor, entry = successors.get(link)) {
       needed.add(link);
     }
   }

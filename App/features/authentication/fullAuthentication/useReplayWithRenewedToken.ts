@@ -35,7 +35,7 @@ const isHeldBySession = (state: StoreState, token: string) =>
 
 const release = (config: AxiosRequestConfig | undefined) => {
   const token = config?.carriedToken;
-  if (!config || !token) return;
+  if (!token) return;
   config.carriedToken = undefined;
   releaseToken(token);
 };
