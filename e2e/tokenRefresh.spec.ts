@@ -1,10 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { askForTokenRefresh, injectFault, resetSandbox } from './sandbox';
 import { DEMO_CUSTOMERS, logIn, openAccessCodeScreen, typeAccessCode } from './session';
 
 const CUSTOMER = { ...DEMO_CUSTOMERS.french, balance: /1[\s.,\u202f]?243[,.]50/ };
 const PERSONAL_SPACE = /\/personal-space\//;
+const RESOURCE_CLIENT_CODE = /\/_expo\/static\/js\/web\/[A-Za-z0-9]+ResourceApi-[0-9a-f]+\.js$/;
+const OVERVIEW = /\/personal-space\/api\/v1\/accounts\/10010000001\/overview$/;
 const FULL_AUTHENTICATION = /\/personal-space\/api\/v3\/authentications$/;
 const REFRESH = /\/personal-space\/api\/v1\/authentications\/refresh-token$/;
 const PREFERENCES = /\/personal-space\/api\/v2\/accounts\/10010000001\/cards\/card-10010000001\/preferences$/;
@@ -15,7 +17,21 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('a token refresh asked right after the login keeps the customer on the account tab, its reads answered', async ({ page, request }) => {
+/** Resolves when `settle` is called. */
+function signal() {
+  let settle = () => {};
+  const settled = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { settle, settled };
+}
+
+/**
+ * A refresh asked as the login's full authentication answers: the account tab's first reads meet it. With
+ * `isCodeLate`, the resource clients the tab asks from then on arrive after the refresh's answer: reads that took the
+ * login's token while their code was on its way leave once that token is retired.
+ */
+async function refreshRightAfterLogin(page: Page, request: APIRequestContext, { isCodeLate = false } = {}) {
   const answers: { request: string; status: number }[] = [];
   page.on('response', (response) => {
     const sent = response.request();
@@ -35,8 +51,29 @@ test('a token refresh asked right after the login keeps the customer on the acco
   page.on('request', (sent) => {
     if (REFRESH.test(sent.url())) isRefreshSent = true;
   });
+  // The balance's read asks for the refresh, its answer given once the login's token is in use: a read sent with it,
+  // or a resource client asked for the account tab's reads.
+  let loginToken: string | undefined;
+  let isRefreshAsked = false;
+  const loginTokenInUse = signal();
   await page.route(PERSONAL_SPACE, async (route) => {
-    if (isRefreshSent && !REFRESH.test(route.request().url())) await whenRefreshAnswered;
+    const sent = route.request();
+    if (isRefreshSent && !REFRESH.test(sent.url())) await whenRefreshAnswered;
+    if (loginToken !== undefined && (await sent.headerValue('authorization')) === `Bearer ${loginToken}`) loginTokenInUse.settle();
+    if (isRefreshAsked || !OVERVIEW.test(sent.url()) || sent.method() !== 'GET') return route.continue();
+    isRefreshAsked = true;
+    const response = await route.fetch();
+    await loginTokenInUse.settled;
+    return route.fulfill({ response, headers: { ...response.headers(), 'x-refresh-token': 'true' } });
+  });
+  await page.route(FULL_AUTHENTICATION, async (route) => {
+    const response = await route.fetch();
+    if (response.ok()) loginToken = ((await response.json()) as { accessToken?: string }).accessToken;
+    await route.fulfill({ response });
+  });
+  await page.route(RESOURCE_CLIENT_CODE, async (route) => {
+    if (loginToken) loginTokenInUse.settle();
+    if (isCodeLate && loginToken) await whenRefreshAnswered;
     await route.continue();
   });
   // The refresh takes its time on the server, before it retires the old token.
@@ -47,7 +84,6 @@ test('a token refresh asked right after the login keeps the customer on the acco
   const refresh = page.waitForResponse((response) => REFRESH.test(response.url()));
   await typeAccessCode(page, CUSTOMER.accessCode);
   await fullAuthentication;
-  await askForTokenRefresh(request, 1);
   expect((await refresh).status()).toBe(200);
   refreshAnswered();
 
@@ -57,16 +93,23 @@ test('a token refresh asked right after the login keeps the customer on the acco
   await expect.poll(unanswered, { message: 'every refused request went again and was answered' }).toEqual([]);
   await expect(page.getByTestId('authentication-loginPassword-title')).toHaveCount(0);
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+}
+
+test('a token refresh asked right after the login keeps the customer on the account tab, its reads answered', async ({ page, request }) => {
+  await refreshRightAfterLogin(page, request);
 });
 
-/** Resolves when `settle` is called. */
-function signal() {
-  let settle = () => {};
-  const settled = new Promise<void>((resolve) => {
-    settle = resolve;
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a token refresh asked on the account tab's first reads, whose clients arrive after its answer, keeps the customer in, every refused read sent again", async ({
+    page,
+    request,
+  }) => {
+    await refreshRightAfterLogin(page, request, { isCodeLate: true });
   });
-  return { settle, settled };
-}
+});
+
 
 test('a card preference confirmed while a refresh retires its token is saved once, and the customer stays in', async ({ page, request }) => {
   await logIn(page, CUSTOMER);

@@ -1,5 +1,5 @@
 import { ErrorHandling } from './ErrorHandling';
-import { getErrorStatus } from './requestFailure';
+import { isSessionEndingRefusal } from './sessionEndingRefusal';
 
 interface ErrorChainSteps {
   /** The caller's verdict, already bound to its extra arguments. */
@@ -11,10 +11,10 @@ interface ErrorChainSteps {
   beforeAskingCaller?: () => void;
 }
 
-/** A 401 logs out; otherwise the caller's verdict decides whether the generic modal shows. */
+/** A 401 logs out (but one for a token the session no longer holds); otherwise the caller's verdict decides whether the generic modal shows. */
 export function runErrorChain(error: unknown, steps: ErrorChainSteps): void {
   const { askCaller, logout, dispatchGenericError, hasLogoutOnUnauthorizedError = true, beforeAskingCaller } = steps;
-  if (hasLogoutOnUnauthorizedError && getErrorStatus(error) === 401) {
+  if (hasLogoutOnUnauthorizedError && isSessionEndingRefusal(error)) {
     logout();
     return;
   }

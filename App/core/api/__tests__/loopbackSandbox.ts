@@ -34,15 +34,23 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
   const { app, faults, state } = await buildSandbox();
   const received: LoopbackSandbox['received'] = [];
   const entries = new WeakMap<object, LoopbackSandbox['received'][number]>();
-  const open = new Set<FastifyRequest>();
+  /** Each request in flight, with what stops watching its socket. */
+  const open = new Map<FastifyRequest, () => void>();
+  const settle = (request: FastifyRequest) => {
+    open.get(request)?.();
+    open.delete(request);
+  };
   const aborted: string[] = [];
   app.addHook('onRequest', async (request) => {
     const entry = { url: request.url, method: request.method, headers: request.headers };
     entries.set(request, entry);
     received.push(entry);
-    open.add(request);
-    // A dropped connection is answered by no one: once its socket is gone it is not in flight any more.
-    request.raw.socket.once('close', () => open.delete(request));
+    // A dropped connection is answered by no one: once its socket is gone it is not in flight any more. The watch
+    // ends with the request, or a kept-alive socket would gather one per request it carried.
+    const { socket } = request.raw;
+    const onClose = () => open.delete(request);
+    socket.once('close', onClose);
+    open.set(request, () => socket.off('close', onClose));
   });
   // After parsing and before the schema check: a body the route refuses is recorded too.
   app.addHook('preValidation', async (request) => {
@@ -61,10 +69,10 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     return payload;
   });
   app.addHook('onResponse', async (request) => {
-    open.delete(request);
+    settle(request);
   });
   app.addHook('onRequestAbort', async (request) => {
-    open.delete(request);
+    settle(request);
     aborted.push(request.url);
   });
   let held: Promise<void> | undefined;

@@ -1,13 +1,20 @@
-/** Each token a refresh retired, with the one that replaced it and the session it belonged to. */
+/** Each token a refresh retired, with the one that replaced it and the session it belonged to; the latest last. */
 const successors = new Map<string, { successor: string; sessionId: string }>();
-/** How many requests in flight carry each token: a retired token's successor is kept only for them. */
+/** How many requests in flight carry each token: a retired token's successor is kept for them. */
 const carried = new Map<string, number>();
 
-/** Drops every replacement no request in flight can reach from the token it carries. */
-function keepOnlyWhatInFlightRequestsNeed(): void {
-  const needed = new Set<string>();
+/**
+ * The latest replacements are kept whatever is in flight: a request takes its token when it is built, and may leave
+ * after the refresh answered (a resource client whose code is still on its way, a wrapper waiting its turn).
+ */
+export const LATEST_REPLACEMENTS_KEPT = 8;
+
+/** Drops every replacement but the latest ones and those a request in flight can reach from the token it carries. */
+function keepWhatRequestsMayStillNeed(): void {
+  const needed = new Set([...successors.keys()].slice(-LATEST_REPLACEMENTS_KEPT));
   for (const token of carried.keys()) {
-    for (let link: string | undefined = token; link && successors.has(link) && !needed.has(link); link = successors.get(link)?.successor) {
+    // Each link once: a server answering an earlier token again closes a cycle.
+    for (let link = token, entry = successors.get(link); entry && !needed.has(link); link = entry.successor, entry = successors.get(link)) {
       needed.add(link);
     }
   }
@@ -15,8 +22,10 @@ function keepOnlyWhatInFlightRequestsNeed(): void {
 }
 
 export function recordTokenReplaced(retired: string, successor: string, sessionId: string): void {
+  // Retired once more (a server answering an earlier token again): it is the latest replacement now.
+  successors.delete(retired);
   if (retired !== successor) successors.set(retired, { successor, sessionId });
-  keepOnlyWhatInFlightRequestsNeed();
+  keepWhatRequestsMayStillNeed();
 }
 
 /** A request leaves with `token`: until it settles, what replaces that token is kept for it. */
@@ -29,7 +38,7 @@ export function releaseToken(token: string): void {
   const count = (carried.get(token) ?? 0) - 1;
   if (count > 0) carried.set(token, count);
   else carried.delete(token);
-  keepOnlyWhatInFlightRequestsNeed();
+  keepWhatRequestsMayStillNeed();
 }
 
 /**

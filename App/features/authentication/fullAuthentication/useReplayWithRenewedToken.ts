@@ -4,9 +4,11 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { httpClient } from '@/core/api';
-import { getSessionId } from '@/core/session';
+import { markRefusalOfFormerToken } from '@/core/errors/sessionEndingRefusal';
+import { getAuthenticateLightToken, getSessionId, getTokenFull } from '@/core/session';
 import type { StoreState } from '@/core/store/types';
 
+import { getParent } from '../store/parentViewSlice';
 import { forgetReplacedTokens, getReplacingToken, holdToken, releaseToken } from './replacedTokens';
 import { whenTokenRefreshSettled } from './tokenRefreshSettled';
 import { isSessionTokenRequest } from './useRefreshOnResponseHeader';
@@ -25,9 +27,15 @@ const BEARER = /^Bearer (.+)$/;
 
 const bearerOf = (config: InternalAxiosRequestConfig) => BEARER.exec(String(config.headers.get(AUTHORIZATION) ?? ''))?.[1];
 
+/** The tokens the session holds now: its own at each step of the login, and the holder's kept in the parent view. */
+const isHeldBySession = (state: StoreState, token: string) =>
+  [getAuthenticateLightToken(state), state.auth.authenticationTokenWithScope.accessToken, getTokenFull(state), getParent(state).tokenFull].includes(
+    token,
+  );
+
 const release = (config: AxiosRequestConfig | undefined) => {
   const token = config?.carriedToken;
-  if (!config || !token) return;
+  if (!token) return;
   config.carriedToken = undefined;
   releaseToken(token);
 };
@@ -38,7 +46,8 @@ const release = (config: AxiosRequestConfig | undefined) => {
  * a refresh learn the new token. A 401 comes from the token check, before the operation runs: a write so refused was
  * not booked and goes once more; nothing else (no answer, a time-out, a 5xx) is ever sent again. A try refused in
  * turn goes again only while a later refresh replaced the token it carried, so each try carries a newer token and
- * the walk ends. A 401 for the session's current token stays a 401 and ends the session.
+ * the walk ends. A 401 for a token the session holds stays a 401 and ends the session; one for a token it no longer
+ * holds (a former session's, one a refresh retired with no replacement left) fails that request only.
  */
 export function useReplayWithRenewedToken(): void {
   const queryClient = useQueryClient();
@@ -62,14 +71,18 @@ export function useReplayWithRenewedToken(): void {
       async (error: unknown) => {
         const config = error instanceof AxiosError ? error.config : undefined;
         try {
-          const isRefused = error instanceof AxiosError && error.response?.status === 401;
-          const token = config && isRefused && isSessionTokenRequest(config) ? config.carriedToken : undefined;
-          if (!config || !token) throw error;
+          const refusal = error instanceof AxiosError && error.response?.status === 401 ? error : undefined;
+          const token = config && refusal && isSessionTokenRequest(config) ? config.carriedToken : undefined;
+          if (!config || !refusal || !token) throw error;
           // The refresh that retired the token may not have answered yet.
           await whenTokenRefreshSettled(queryClient);
-          const renewed = getReplacingToken(token, getSessionId(store.getState()));
+          const state = store.getState();
+          const renewed = getReplacingToken(token, getSessionId(state));
           const refusedTokens = [...(config.refusedTokens ?? []), token];
-          if (!renewed || refusedTokens.includes(renewed)) throw error;
+          if (!renewed || refusedTokens.includes(renewed)) {
+            if (!isHeldBySession(state, token)) markRefusalOfFormerToken(refusal);
+            throw error;
+          }
           config.headers.set(AUTHORIZATION, `Bearer ${renewed}`);
           return httpClient.request({ ...config, carriedToken: undefined, refusedTokens });
         } finally {

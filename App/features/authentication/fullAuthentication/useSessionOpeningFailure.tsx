@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { getGenericErrorResponse } from '@/core/errors/getGenericErrorResponse';
-import { getErrorStatus } from '@/core/errors/requestFailure';
+import { isSessionEndingRefusal } from '@/core/errors/sessionEndingRefusal';
 import { useMutationWithErrorHandling, type MutationOperation } from '@/core/query/useMutationWithErrorHandling';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
@@ -16,7 +16,8 @@ import { useAuthenticateFullErrorHandler } from './useAuthenticateFullErrorHandl
 /**
  * The error handler of the calls that give a session its token. What the handler leaves to the
  * generic modal would leave a session without a token and no way on: a 401 ends the session (the
- * light token is dead), anything else offers a new try or the logout.
+ * light token is dead), unless it answered a token the session no longer holds; anything else offers a new try or
+ * the logout.
  */
 export function useSessionOpeningFailure(): (error: unknown, retry: () => void) => ErrorHandling {
   const handleError = useAuthenticateFullErrorHandler();
@@ -28,7 +29,7 @@ export function useSessionOpeningFailure(): (error: unknown, retry: () => void) 
     (error, retry) => {
       const verdict = handleError(error);
       if (verdict !== ErrorHandling.DISPATCH_GENERIC_ERROR) return verdict;
-      if (getErrorStatus(error) === 401) {
+      if (isSessionEndingRefusal(error)) {
         logout();
         return ErrorHandling.DISPATCH_GENERIC_ERROR;
       }

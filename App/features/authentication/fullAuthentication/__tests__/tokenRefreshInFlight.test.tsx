@@ -4,7 +4,10 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { TransferReasonType, TransferType } from '@/api';
+import { AccountLimitResourceApi } from '@/api/apis/AccountLimitResourceApi';
+import { Configuration } from '@/api/runtime/Configuration';
 import { personalSpaceApi, withToken } from '@/core/api';
+import { lazyResource } from '@/core/api/lazyResource';
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { setChallengeHandOver } from '@/core/query/challengeHandOver';
@@ -12,6 +15,7 @@ import { setLogoutHook } from '@/core/query/logoutHandOver';
 import { popInBackground } from '@/core/navigation';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
+import { BuildSettings } from '@/core/config/buildSettings';
 import { CUSTOMER_TYPE, getTokenFull } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { resetStore } from '@/core/store/storeWideActions';
@@ -24,6 +28,7 @@ import { useLogout } from '../../session/useLogout';
 import { setAuthenticateLightToken } from '../../store/authSlice';
 import { AuthenticatedAccountManager } from '../AuthenticatedAccountManager';
 import { passChallenge } from '../../../../../sandbox/src/__tests__/sandboxHarness';
+import { getReplacingToken, LATEST_REPLACEMENTS_KEPT, recordTokenReplaced } from '../replacedTokens';
 import { whenTokenRefreshSettled } from '../tokenRefreshSettled';
 import {
   createFullSessionStore,
@@ -174,7 +179,7 @@ async function openSession(writeKind = 'a card preference') {
       personalSpaceApi.dataLocalizationResource.getLocalizedVariables({ registrationCountry: 'FR', languageCode: 'fr' }).then(() => undefined),
     );
   };
-  return { store, client, tokenLight, firstToken, write, onWritten, sendHeld, askRefresh };
+  return { store, client, wrapper, tokenLight, firstToken, write, onWritten, sendHeld, askRefresh };
 }
 
 type Session = Awaited<ReturnType<typeof openSession>>;
@@ -413,5 +418,131 @@ describe("a new login's challenge screens", () => {
     expect(popInBackground).toHaveBeenCalledWith();
     expect(store.getState().challenge.info).toEqual({ contextualData: null, data: null, reason: null });
     expect(store.getState().challenge.previousChallenges).toEqual([]);
+  });
+});
+
+/** The limits' resource client, whose code arrives only once the test lets it, as a chunk on a slow network would. */
+function limitsClientArrivingLate() {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const configuration = new Configuration({ basePath: BuildSettings.PERSONAL_SPACE_API_ENDPOINT });
+  const resource = lazyResource(
+    () => arrived.then(() => new AccountLimitResourceApi(configuration)),
+    { changeLimit: true, getAllLimitsV3: true },
+    configuration,
+  );
+  return { resource, arrive };
+}
+
+/** A read of the limits through the app's query chain, its token taken when the query runs. */
+function LimitsRead({ read, token }: { read: ReturnType<typeof limitsClientArrivingLate>['resource']; token: () => string | undefined }) {
+  useQueryWithErrorHandling(['lateLimits'], async () => (await read.getAllLimitsV3({ accountNumber: ACCOUNT }, withToken(token()))).data, { retry: false });
+  return null;
+}
+
+describe('a request built with a token before its refresh answered, and sent after', () => {
+  it('a read whose resource client arrives after the refresh answered goes again with the renewed token: the customer stays in', async () => {
+    const session = await openSession();
+    const { store, client, wrapper, tokenLight, firstToken } = session;
+    const { resource, arrive } = limitsClientArrivingLate();
+    render(<LimitsRead read={resource} token={() => getTokenFull(store.getState())} />, { wrapper });
+    await waitFor(() => expect(client.getQueryState(['lateLimits'])?.fetchStatus).toBe('fetching'), ROUND_TRIP_WAIT);
+    const renewed = await refreshed(session);
+    await act(() => whenTokenRefreshSettled(client));
+    arrive();
+
+    await waitFor(() => expect(client.getQueryState(['lateLimits'])?.status).toBe('success'), ROUND_TRIP_WAIT);
+    expect(bearersTo(PATHS.limits)).toEqual([firstToken, renewed]);
+    expect(requestsTo(sandboxOf(), PATHS.limits).map(({ answer }) => statusOf(answer))).toEqual([401, undefined]);
+    expect(store.getState().auth).toMatchObject({ authenticateLightToken: tokenLight, tokenFull: renewed });
+  });
+});
+
+describe('a 401 for a token the session no longer holds', () => {
+  /** A session whose former token a refresh retired, ended and followed by a new login. */
+  async function newLoginAfterFormerSession() {
+    const session = await openSession();
+    await refreshed(session);
+    act(() => session.store.dispatch(resetStore()));
+    const newLight = await sandboxOf().lightLogin(BARCODE, '135790');
+    act(() => session.store.dispatch(setAuthenticateLightToken(newLight)));
+    await sessionOpened(session.store, sandboxOf());
+    return { ...session, newLight };
+  }
+
+  function FormerTokenRequest({ kind, token, onSettled }: { kind: 'query' | 'mutation'; token: string; onSettled: () => void }) {
+    const read = async () => (await readLimits(token)).data;
+    useQueryWithErrorHandling(['formerLimits'], read, { enabled: kind === 'query', retry: false });
+    const { mutate } = useMutationWithErrorHandling<void, void>(async () => {
+      await personalSpaceApi.cardPreferenceResource.updateCardPreferences(
+        { accountNumber: ACCOUNT, idCard: `card-${ACCOUNT}`, cardPreferencesVM: { enableForeignPayments: false } },
+        withToken(token),
+      );
+    });
+    useEffect(() => {
+      if (kind === 'mutation') mutate(undefined, { onError: onSettled });
+    }, [kind, mutate, onSettled]);
+    return null;
+  }
+
+  it.each(['query', 'mutation'] as const)('refusing a %s sent with a former session\'s token ends nothing of the new session', async (kind) => {
+    const { store, client, wrapper, firstToken, newLight } = await newLoginAfterFormerSession();
+    const newToken = store.getState().auth.tokenFull;
+    const onSettled = jest.fn();
+    render(<FormerTokenRequest kind={kind} token={firstToken} onSettled={onSettled} />, { wrapper });
+
+    await waitFor(() => expect(kind === 'query' ? client.getQueryState(['formerLimits'])?.status : onSettled.mock.calls.length).toBe(kind === 'query' ? 'error' : 1), ROUND_TRIP_WAIT);
+    const path = kind === 'query' ? PATHS.limits : `/personal-space/api/v2/accounts/${ACCOUNT}/cards/card-${ACCOUNT}/preferences`;
+    expect(requestsTo(sandboxOf(), path, kind === 'query' ? 'GET' : 'POST').map(({ answer }) => statusOf(answer))).toEqual([401]);
+    expect(store.getState().auth).toMatchObject({ authenticateLightToken: newLight, tokenFull: newToken });
+  });
+});
+
+describe('the replay lets go of every token a request carried', () => {
+  /** Whether a replacement of `token` outlives the latest ones: kept only while some request still carries it. */
+  function isStillCarried(token: string, sessionId: string) {
+    recordTokenReplaced(token, `${token}-replacement`, sessionId);
+    for (let index = 0; index < LATEST_REPLACEMENTS_KEPT; index += 1) recordTokenReplaced(`later-${index}`, `later-${index + 1}`, sessionId);
+    return getReplacingToken(token, sessionId) !== undefined;
+  }
+
+  it.each<[string, (session: Session) => Promise<{ outcome: unknown; carried: string[] }>, unknown]>([
+    [
+      'answered',
+      async ({ firstToken }) => {
+        const { outcome, release } = await sendHeldRead(firstToken);
+        release();
+        return { outcome: await outcome, carried: [firstToken] };
+      },
+      { status: 200 },
+    ],
+    [
+      'refused and sent again with the renewed token',
+      async (session) => {
+        const { outcome, release } = await sendHeldRead(session.firstToken);
+        const renewed = await refreshed(session);
+        release();
+        return { outcome: await outcome, carried: [session.firstToken, renewed] };
+      },
+      { status: 200 },
+    ],
+    [
+      'refused for good',
+      async () => {
+        const { outcome, release } = await sendHeldRead('a-token-of-no-session');
+        release();
+        return { outcome: await outcome, carried: ['a-token-of-no-session'] };
+      },
+      { failure: expect.objectContaining({ status: 401 }) },
+    ],
+  ])('a request %s carries its tokens no more', async (_label, send, expected) => {
+    const session = await openSession();
+    const { outcome, carried } = await send(session);
+    expect(outcome).toEqual(expected);
+    await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
+    const sessionId = session.store.getState().auth.sessionId;
+    expect(carried.map((token) => isStillCarried(token, sessionId))).toEqual(carried.map(() => false));
   });
 });
