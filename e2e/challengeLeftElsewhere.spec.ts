@@ -85,11 +85,9 @@ test("a switch whose code screen the wrong-number link takes elsewhere is back i
   await expect(online).toHaveAttribute('aria-checked', 'true');
   expect(changes).toHaveLength(1);
 
-  const change = page.waitForResponse(
-    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith(PREFERENCES_PATH),
-  );
   await online.click();
-  expect((await change).ok()).toBe(true);
+  // Saved: its toast shows and the switch keeps the new position (a refusal would put it back).
+  await expect(page.getByTestId('toast-title')).toBeVisible();
   await expect(online).toHaveAttribute('aria-checked', 'false');
   // One request, sent afresh without the given-up challenge's token.
   expect(changes).toEqual([undefined, undefined]);

@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import type { Fault } from '../../../../sandbox/src/faults';
 import { SANDBOX_SMS_CODE } from '../../../../sandbox/src/seeds/demoCustomers';
@@ -22,11 +19,11 @@ import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
 
 import { challengeHandOver } from '../engine/challengeHandOver';
-import { ChallengeStack } from '../stack/ChallengeStack';
 import { INITIAL_STATE } from '../store/challengeSlice';
 
+import { OperationUnderChallenge, rootRouteNames } from './operationUnderChallenge';
+
 const sandbox = setUpKycSandbox();
-const Root = createStackNavigator();
 const TRANSFERS = { barcode: '1000000020', account: '10200000020' };
 const toldOfOutcome = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
 
@@ -48,12 +45,6 @@ function OperationScreen() {
   );
 }
 
-function Elsewhere() {
-  return <View testID="elsewhere-screen" />;
-}
-
-const rootRouteNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
-
 beforeAll(() => setChallengeHandOver(challengeHandOver));
 afterAll(() => setChallengeHandOver(undefined));
 beforeEach(() => {
@@ -69,16 +60,7 @@ describe('a code screen taken away by a navigation elsewhere while the replay wi
   it.each(REPLAY_ANSWERS)('the replay that %s closes nothing: the screen the customer was taken to stays', async (_label, answer, told) => {
     const { store } = createKycStore(sandbox(), { barcode: TRANSFERS.barcode });
     store.dispatch(setAccounts({ primary: { number: TRANSFERS.account, firstName: 'Lucie', lastName: 'Bernard' }, linkedAccounts: [] }));
-    renderWithKycProviders(
-      store,
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Operation" component={OperationScreen} />
-          <Root.Screen name={ROUTES.CHALLENGE_STACK} component={ChallengeStack} options={{ presentation: 'modal' }} />
-          <Root.Screen name={ROUTES.CAMPAIGN_SMS_TO_PUSH} component={Elsewhere} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    );
+    renderWithKycProviders(store, <OperationUnderChallenge Operation={OperationScreen} />);
     const transfers = () => requestsTo(sandbox(), '/sms-transfers');
 
     fireEvent.press(await screen.findByTestId('confirm'));
