@@ -12,7 +12,9 @@ import { ChallengeSuccessHandling, type ErrorHandling } from '@/core/errors/Erro
 import { getChallengeDataFromError } from '@/core/errors/getChallengeDataFromError';
 import { runErrorChain } from '@/core/errors/runErrorChain';
 import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
-import { addChallengeScreensLeftListener, goBack } from '@/core/navigation';
+import { goBack } from '@/core/navigation';
+// The registry alone, not a navigation action: tests that stand in for navigation keep it.
+import { addChallengeScreensLeftListener } from '@/core/navigation/actions/challengeScreensLeft';
 import { getSessionId } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hidePender, showPender } from '@/core/store/slices/ui';
