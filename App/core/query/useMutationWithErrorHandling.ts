@@ -13,6 +13,8 @@ import { getChallengeDataFromError } from '@/core/errors/getChallengeDataFromErr
 import { runErrorChain } from '@/core/errors/runErrorChain';
 import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
 import { goBack } from '@/core/navigation';
+// The registry alone, not a navigation action: tests that stand in for navigation keep it.
+import { addChallengeScreensLeftListener } from '@/core/navigation/actions/challengeScreensLeft';
 import { getSessionId } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hidePender, showPender } from '@/core/store/slices/ui';
@@ -68,6 +70,8 @@ interface CallChallenge {
   sessionId?: string;
   /** Its code was sent and its screen opened; before that, the code send itself tells how it ended. */
   hasOpenedScreen: boolean;
+  /** A navigation elsewhere took its screens away: there is nothing left for its end to close. */
+  areScreensTakenAway?: boolean;
 }
 
 /** One call's life, from its press to its one outcome. */
@@ -158,6 +162,15 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     };
   }, []);
 
+  // Told before the navigation, while the screens are still those of the challenges held here.
+  useEffect(
+    () =>
+      addChallengeScreensLeftListener(() => {
+        for (const { challenge } of challengedCalls.current) if (challenge) challenge.areScreensTakenAway = true;
+      }),
+    [],
+  );
+
   const letGoOfChallenge = useCallback((call: Call) => {
     call.challenge = undefined;
     challengedCalls.current.delete(call);
@@ -196,8 +209,10 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const endChallenge = useCallback(
     (call: Call, { hasOpenedScreen }: { hasOpenedScreen: boolean }) => {
       if (call.challenge) {
+        const { areScreensTakenAway } = call.challenge;
         letGoOfChallenge(call);
-        if (hasOpenedScreen) goBack();
+        // Gone already, a Back would leave the screen the customer was taken to.
+        if (hasOpenedScreen && !areScreensTakenAway) goBack();
         if (handOver) dispatch(handOver.resetCurrentChallengeWorkflow());
         dispatch(hidePender());
       } else if (hasShownPender.current) {

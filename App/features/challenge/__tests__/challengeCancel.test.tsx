@@ -1,5 +1,4 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
@@ -12,10 +11,10 @@ import { getToast } from '@/core/store/slices/ui';
 import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
 import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
 
-import { ChallengeStack } from '../stack/ChallengeStack';
 import { INITIAL_STATE, initializeChallengeSuccess, resolveChallengeSuccess } from '../store/challengeSlice';
 
 import { challengeErrorAnswer, createChallengeHarness, scriptHttp, sessionWithChallenge } from './challengeHarness';
+import { OperationUnderChallenge, rootRouteNames } from './operationUnderChallenge';
 
 // Android's back key: the handlers added last are asked first, as the phone does.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
@@ -36,8 +35,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 });
 const { pressBack } = jest.requireMock<{ pressBack: () => void }>('react-native/Libraries/Utilities/BackHandler');
 
-const Root = createStackNavigator();
-
 const transfer = { send: () => undefined as void };
 const SMS_TRANSFER = { amount: 10, beneficiaryPhoneNumber: '+33611223344', reason: 'Cadeau' };
 // What the confirming screen gives each press, to put back what it showed when the operation fails.
@@ -51,20 +48,10 @@ function OperationScreen() {
   return <View testID="operation-screen" />;
 }
 
-function Elsewhere() {
-  return <View testID="elsewhere-screen" />;
-}
-
 function renderOperation(store: ReturnType<typeof createChallengeHarness>['store'], wrapper: ReturnType<typeof createChallengeHarness>['wrapper']) {
   render(
     <ToastDisplayProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Operation" component={OperationScreen} />
-          <Root.Screen name={ROUTES.CHALLENGE_STACK} component={ChallengeStack} options={{ presentation: 'modal' }} />
-          <Root.Screen name={ROUTES.CAMPAIGN_SMS_TO_PUSH} component={Elsewhere} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <OperationUnderChallenge Operation={OperationScreen} />
     </ToastDisplayProvider>,
     { wrapper },
   );
@@ -85,8 +72,6 @@ async function openChallenge() {
   act(() => goTo({ routeName: ROUTES.CODE_SMS_CHALLENGE, params: { title: 'limits:change-limit' } }));
   await screen.findByTestId('challenge-text-title', {}, ROUND_TRIP_WAIT);
 }
-
-const rootRouteNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 
 /** What the root stack dispatches when the modal's swipe down ends: a pop of the modal's own route. */
 function swipeDown() {
