@@ -13,7 +13,7 @@ import { selectAccountNumber, setAccounts } from '@/core/store/slices/bankAccoun
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
-import { getAuthenticateLightToken } from '@/core/session';
+import { getAuthenticateLightToken, getSessionOwner, isSessionOwner } from '@/core/session';
 import { setRememberInfos } from '../store/authSlice';
 import { selectIsAuthenticatedAsParentView } from '../store/parentViewSlice';
 import { ModalErrorGetAllAccounts } from './modals/ModalErrorGetAllAccounts';
@@ -31,19 +31,25 @@ export function useQueryGetAllAccounts() {
   const { displayModal } = useModalDisplay();
 
   const fetchAccounts = useCallback(async (): Promise<AllAccounts> => {
+    // A logout or a switch of the parent view drops the read's cache entry, not its answer: the list lands only on
+    // the session and the entry it was read for.
+    const owner = getSessionOwner(store.getState());
     const { data } = await personalSpaceApi.accountResource.getAccounts({ xLightToken: tokenLight ?? '' });
     const accounts = Array.isArray(data?.accounts) ? data.accounts : [];
     const state = store.getState();
+    const isOwner = isSessionOwner(state, owner);
     if (selectIsAuthenticatedAsParentView(state)) {
       const viewedNumber = selectAccountNumber(state);
       const primary = viewedNumber ? accounts.find((account) => account.number === viewedNumber) : undefined;
-      dispatch(setAccounts({ primary, linkedAccounts: undefined }));
+      if (isOwner) dispatch(setAccounts({ primary, linkedAccounts: undefined }));
       return { primary, linkedAccounts: undefined };
     }
     const primary = accounts.find((account) => account.primaryAccount === true);
     const linkedAccounts = data?.accounts ? accounts.filter((account) => account.primaryAccount === false) : undefined;
-    dispatch(setRememberInfos({ firstName: primary?.firstName, lastName: primary?.lastName }));
-    dispatch(setAccounts({ primary, linkedAccounts }));
+    if (isOwner) {
+      dispatch(setRememberInfos({ firstName: primary?.firstName, lastName: primary?.lastName }));
+      dispatch(setAccounts({ primary, linkedAccounts }));
+    }
     return { primary, linkedAccounts };
   }, [dispatch, store, tokenLight]);
 

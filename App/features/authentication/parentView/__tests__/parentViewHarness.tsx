@@ -162,15 +162,20 @@ export function startParentViewSandbox() {
       await waitFor(() => expect(sandboxOf().inFlight()).toBe(stillInFlight), ROUND_TRIP_WAIT);
     };
     await opened();
+    // What the holder's list showed last: the way back redraws it before the holder's read has answered again.
+    const shownList = store.getState().bankAccount.accounts.linkedAccounts ?? [];
     /** The holder's linked account, as the holder's list shows it, is entered. */
     const enter = (account: string = LEA.account) => {
-      const linkedAccount = store.getState().bankAccount.accounts.linkedAccounts?.find(({ number }) => number === account) ?? {};
+      const linkedAccounts = store.getState().bankAccount.accounts.linkedAccounts ?? shownList;
+      const linkedAccount = linkedAccounts.find(({ number }) => number === account) ?? {};
       act(() => session.enter?.(linkedAccount));
       expect(store.getState().parentView.parent.barcode).toBe(HOLDER.barcode);
     };
+    /** Back to the holder's own session, the holder's read of the list maybe still unanswered. */
+    const leave = () => act(() => session.logout?.(true));
     /** Back to the holder's own session, once the holder's list of linked accounts is shown again. */
     const goBack = async () => {
-      act(() => session.logout?.(true));
+      leave();
       await waitFor(() => {
         const { primary, linkedAccounts } = store.getState().bankAccount.accounts;
         expect(primary?.number).toBe(HOLDER.account);
@@ -196,7 +201,7 @@ export function startParentViewSandbox() {
         expect(sandboxOf().inFlight()).toBe(0);
         expect(client.isMutating()).toBe(0);
       }, ROUND_TRIP_WAIT);
-    return { store, modals, client, tokenLight, enter, goBack, logout, loginAgain, settled, answered };
+    return { store, modals, client, tokenLight, enter, leave, goBack, logout, loginAgain, settled, answered };
   };
 
   return {
