@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
@@ -20,7 +21,7 @@ import {
   setParentAuthenticatedFeatureToggles,
 } from '../store/parentViewSlice';
 import { recordTokenReplaced } from './replacedTokens';
-import { REFRESH_TOKEN_MUTATION_KEY } from './tokenRefreshSettled';
+import { REFRESH_TOKEN_MUTATION_KEY, startRefreshRun } from './tokenRefreshSettled';
 import { useAuthenticateFullErrorHandler } from './useAuthenticateFullErrorHandler';
 import { isSessionAnswer } from './useMutationAuthenticateFull';
 
@@ -71,6 +72,7 @@ function whileSessionLasts<T>(store: Store<StoreState>, sessionId: string, send:
 export function useMutationRefreshTokenFull() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
+  const queryClient = useQueryClient();
   const handleError = useAuthenticateFullErrorHandler();
 
   /**
@@ -114,19 +116,29 @@ export function useMutationRefreshTokenFull() {
     // token would only be refused.
     const sessionToken = getRefreshableToken(state);
     const holderToken = selectIsAuthenticatedAsParentView(state) ? getParent(state).tokenFull : undefined;
-    // Each renewal lands as its own answer comes: the server retired the presented token at that answer. A refusal of
-    // the linked account's ends the view, and the holder's token is left as it was.
-    if (sessionToken) {
-      const renewal = await refresh(sessionToken).catch((error: unknown) => {
-        // Refused for a token the session no longer holds (the holder went back, or entered again): it ends nothing.
-        if (getRefreshableToken(store.getState()) !== sessionToken) return undefined;
-        throw error;
-      });
-      if (renewal) renew(renewal);
+    // The requests refused meanwhile wait for the renewal of the token they carried only.
+    const run = startRefreshRun(queryClient);
+    try {
+      // Each renewal lands as its own answer comes: the server retired the presented token at that answer. A refusal
+      // of the linked account's ends the view, and the holder's token is left as it was.
+      if (sessionToken) {
+        run.renewing(sessionToken);
+        const renewal = await refresh(sessionToken).catch((error: unknown) => {
+          // Refused for a token the session no longer holds (the holder went back, or entered again): it ends nothing.
+          if (getRefreshableToken(store.getState()) !== sessionToken) return undefined;
+          throw error;
+        });
+        if (renewal) renew(renewal);
+      }
+      // The holder's failure leaves the holder's token as it was, the linked account's renewal in place.
+      if (holderToken) {
+        run.renewing(holderToken);
+        await refresh(holderToken).then(renew, () => undefined);
+      }
+    } finally {
+      run.end();
     }
-    // The holder's failure leaves the holder's token as it was, the linked account's renewal in place.
-    if (holderToken) await refresh(holderToken).then(renew, () => undefined);
-  }, [renew, store]);
+  }, [queryClient, renew, store]);
 
   return useMutationWithErrorHandling<void, void>(operation, {
     mutationKey: REFRESH_TOKEN_MUTATION_KEY,

@@ -10,7 +10,7 @@ import type { StoreState } from '@/core/store/types';
 
 import { getParent } from '../store/parentViewSlice';
 import { forgetReplacedTokens, getReplacingToken, holdToken, releaseToken } from './replacedTokens';
-import { whenTokenRefreshSettled } from './tokenRefreshSettled';
+import { whenTokenRenewalSettled } from './tokenRefreshSettled';
 import { isSessionTokenRequest } from './useRefreshOnResponseHeader';
 
 declare module 'axios' {
@@ -75,7 +75,7 @@ export function useReplayWithRenewedToken(): void {
           const token = config && refusal && isSessionTokenRequest(config) ? config.carriedToken : undefined;
           if (!config || !refusal || !token) throw error;
           // The refresh that retired the token may not have answered yet.
-          await whenTokenRefreshSettled(queryClient);
+          await whenTokenRenewalSettled(queryClient, token);
           const state = store.getState();
           const renewed = getReplacingToken(token, getSessionId(state));
           const refusedTokens = [...(config.refusedTokens ?? []), token];

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
+import { personalSpaceApi, withToken } from '@/core/api';
 import { goTo, ROUTES } from '@/core/navigation';
 
 import { setAuthenticateLightToken } from '../../store/authSlice';
@@ -219,6 +220,37 @@ describe('the two renewals of a refresh inside the parent view', () => {
     await settled();
     expect(store.getState().parentView.parent.tokenFull).not.toBe(holderBefore);
     expect(ownerOf(store.getState().parentView.parent.tokenFull)).toBe(HOLDER.barcode);
+    expect(modals.shown).toEqual([]);
+  });
+
+  it("a linked-account request refused during the linked account's refresh goes again with its renewed token while the holder's refresh is still unanswered", async () => {
+    const { store, modals, settled } = await insideLea();
+    const linkedBefore = store.getState().auth.tokenFull;
+    const holderBefore = store.getState().parentView.parent.tokenFull;
+    const releaseHolder = holdAnswers(refreshOf(HOLDER.barcode));
+    const releaseLinked = holdAnswers(refreshOf(LEA.barcode));
+    await askRefresh();
+    // The server has retired the linked account's token; its answer has not reached the app yet.
+    const limits = `/personal-space/api/v3/accounts/${LEA.account}/limits`;
+    const outcome = personalSpaceApi.accountLimitResource
+      .getAllLimitsV3({ accountNumber: LEA.account }, withToken(linkedBefore))
+      .then(({ status }) => status, (error: { response?: { status?: number } }) => error.response?.status);
+    await waitFor(() => expect(requestsTo(limits).map(({ answer }) => (answer as { status?: number }).status)).toEqual([401]), ROUND_TRIP_WAIT);
+
+    releaseLinked();
+    await waitFor(() => expect(ownersSeenAt(REFRESH)).toEqual([LEA.barcode, HOLDER.barcode]), ROUND_TRIP_WAIT);
+    expect(await act(() => outcome)).toBe(200);
+    const linkedRenewed = store.getState().auth.tokenFull;
+    expect(requestsTo(limits).map(bearerOf)).toEqual([linkedBefore, linkedRenewed]);
+    expect(ownerOf(linkedRenewed)).toBe(LEA.barcode);
+    // The holder's refresh is still held: the replay did not wait for it.
+    expect(sandboxOf().inFlight()).toBe(1);
+    expect(store.getState().parentView.parent.tokenFull).toBe(holderBefore);
+
+    releaseHolder();
+    await settled();
+    expect(ownerOf(store.getState().parentView.parent.tokenFull)).toBe(HOLDER.barcode);
+    expect(store.getState().parentView.parent.tokenFull).not.toBe(holderBefore);
     expect(modals.shown).toEqual([]);
   });
 
