@@ -92,6 +92,22 @@ describe("a child login's answer lands only on the entry it was sent for", () =>
     expect(modals.shown).toEqual([]);
   });
 
+  it("Léa's late failure, once the holder went back and entered Tom, shows no error over Tom's form", async () => {
+    const { store, modals, enter, goBack, answered } = await startHolderSession();
+    failRequests(firstOnly(childLoginOf(LEA.account)), { status: 503 });
+    const releaseLea = holdAnswers(firstOnly(childLoginOf(LEA.account)));
+    enter(LEA.account);
+    await waitFor(() => expect(requestsTo(CHILD_AUTHENTICATION)).toHaveLength(1), ROUND_TRIP_WAIT);
+    await goBack();
+    enter(TOM.account);
+    await waitFor(() => expect(kycFormsOpened()).toBe(1), ROUND_TRIP_WAIT);
+
+    releaseLea();
+    await answered();
+    expect(ownerOf(store.getState().auth.authenticationTokenWithScope.accessToken)).toBe(TOM.barcode);
+    expect(modals.shown).toEqual([]);
+  });
+
   it("the first entry's late answer for the same linked account leaves the second entry's session", async () => {
     const { store, modals, answered, release: releaseFirst, held: first } = await switchWhileAnswerHeld(LEA.account, LEA.account);
     const second = await childLoginAnswered(1);
@@ -256,6 +272,7 @@ describe('the two renewals of a refresh inside the parent view', () => {
 
   it.each([
     ['answers 503', { status: 503 }],
+    ['is refused 403', { status: 403 }],
     ['drops the connection', { drop: true as const }],
   ])("the holder's refresh that %s leaves the holder's token as it was and the linked account's renewed one in place", async (_case, failure) => {
     const { store, modals, settled } = await insideLea();
