@@ -19,10 +19,11 @@ jest.mock('@/core/navigation', () => ({
 
 // A stand-in for the container: the test raises its "state" events and sets its root state.
 let rootState: SearchableNavigationState = { routes: [] };
-const listeners = new Set<() => void>();
+type StateListener = (event: { data: { state: SearchableNavigationState } }) => void;
+const listeners = new Set<StateListener>();
 const emitState = (state: SearchableNavigationState = rootState) => {
   rootState = state;
-  act(() => listeners.forEach((listener) => listener()));
+  act(() => listeners.forEach((listener) => listener({ data: { state } })));
 };
 const tabsWith = (...history: string[]): SearchableNavigationState => ({
   routes: [{ name: 'Authenticated', state: { routes: [{ name: 'OperationStack', state: { routes: history.map((name) => ({ name })) } }] } }],
@@ -34,7 +35,7 @@ beforeEach(() => {
   listeners.clear();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'getRootState').mockImplementation(() => rootState as ReturnType<typeof navigationRef.getRootState>);
-  jest.spyOn(navigationRef, 'addListener').mockImplementation(((_event: string, listener: () => void) => {
+  jest.spyOn(navigationRef, 'addListener').mockImplementation(((_event: string, listener: StateListener) => {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   }) as unknown as typeof navigationRef.addListener);
@@ -96,6 +97,56 @@ describe('useAutoPoppingUserflowCompletion', () => {
     emitState(tabsWith('OperationsList'));
     act(() => void jest.advanceTimersByTime(500));
     expect(result.current.completion.completed).toBe(true);
+  });
+
+  // The account and card tabs with their stacks' histories; `tab` is the one shown.
+  const twoTabs = (tab: 0 | 1, account: string[], card: string[] = []): SearchableNavigationState => ({
+    key: 'root',
+    index: 0,
+    routes: [
+      {
+        name: 'Authenticated',
+        state: {
+          key: 'tabs',
+          index: tab,
+          routes: [
+            { name: 'OperationStack', state: { key: 'account', index: account.length - 1, routes: account.map((name) => ({ name })) } },
+            { name: 'CardStack', state: { key: 'card', index: card.length - 1, routes: card.map((name) => ({ name })) } },
+          ],
+        },
+      },
+    ],
+  });
+  const openRecertification = {
+    goToPayload: { routeName: ROUTES.KYC_RECERTIFICATION_INTRODUCTION },
+    relatedRoutes: [ROUTES.KYC_RECERTIFICATION_INTRODUCTION],
+  };
+  const OFFER_ON_ACCOUNT = twoTabs(0, ['OperationsList', 'KycRecertificationIntroduction']);
+  const OFFER_ON_CARD = twoTabs(1, ['OperationsList'], ['Card', 'KycRecertificationIntroduction']);
+  const ACCOUNT_SHOWN = twoTabs(0, ['OperationsList'], ['Card']);
+  const CARD_SHOWN = twoTabs(1, ['OperationsList'], ['Card']);
+
+  // Each step is a state event, then so many milliseconds; a check comes 500 ms after the last event.
+  it.each<[string, [SearchableNavigationState, number][], number, boolean]>([
+    ['a tab switch takes it away before any check found it', [[CARD_SHOWN, 500]], 2, false],
+    ['the customer goes back from it before any check', [[ACCOUNT_SHOWN, 500]], 1, true],
+    ['a tab switch takes it away after a check found it', [[OFFER_ON_ACCOUNT, 500], [CARD_SHOWN, 500]], 1, true],
+    ['opened again over the card tab, it stays open there', [[CARD_SHOWN, 500], [OFFER_ON_CARD, 500]], 2, false],
+    ['opened again over the card tab, it is left there and the tab switched before any check', [[CARD_SHOWN, 500], [OFFER_ON_CARD, 0], [CARD_SHOWN, 0], [ACCOUNT_SHOWN, 500]], 2, true],
+    ['opened again over the card tab, a tab switch takes it away after a check', [[CARD_SHOWN, 500], [OFFER_ON_CARD, 500], [ACCOUNT_SHOWN, 500]], 2, true],
+  ])('a navigation flow whose screen came up in the account tab: %s', (_case, steps, expectedOpenings, expectedCompleted) => {
+    // goTo is a mock: the flow's screen is in the state the container has right after it.
+    rootState = OFFER_ON_ACCOUNT;
+    const { result } = renderCompletion();
+    act(() => result.current.completion.displayNavigationUserflow(openRecertification));
+    emitState();
+    steps.forEach(([state, wait]) => {
+      emitState(state);
+      act(() => void jest.advanceTimersByTime(wait));
+    });
+    expect(goTo).toHaveBeenCalledTimes(expectedOpenings);
+    expect(goTo).toHaveBeenLastCalledWith(openRecertification.goToPayload);
+    expect(result.current.completion.completed).toBe(expectedCompleted);
   });
 
   it('completes at once, without navigating, when the flow has no screen yet', () => {

@@ -2,6 +2,8 @@ import { navigationRef } from '@/core/navigation';
 
 /** The part of a navigation state the search reads; partial and full states both fit. */
 export interface SearchableNavigationState {
+  key?: string;
+  index?: number;
   routes: readonly { name: string; state?: SearchableNavigationState }[];
 }
 
@@ -24,4 +26,25 @@ export function recursiveHasOneRouteInNavigationHistory(
 export function hasOneRouteInNavigationHistory({ routesToFind }: RoutesToFind): boolean {
   if (!navigationRef.isReady()) return false;
   return recursiveHasOneRouteInNavigationHistory(navigationRef.getRootState(), { routesToFind });
+}
+
+/** The key of the first navigator, depth first, that holds one of the routes; undefined where none does. */
+export function findNavigatorHoldingOneRoute(
+  state: SearchableNavigationState | undefined,
+  { routesToFind }: RoutesToFind,
+): string | undefined {
+  if (!state) return undefined;
+  if (state.routes.some(({ name }) => routesToFind.includes(name))) return state.key;
+  for (const route of state.routes) {
+    const key = findNavigatorHoldingOneRoute(route.state, { routesToFind });
+    if (key) return key;
+  }
+  return undefined;
+}
+
+/** True when the navigator of that key lies on the way from the root to the focused screen. */
+export function isNavigatorFocused(state: SearchableNavigationState | undefined, key: string): boolean {
+  if (!state) return false;
+  if (state.key === key) return true;
+  return isNavigatorFocused(state.routes[state.index ?? state.routes.length - 1]?.state, key);
 }

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { goTo, navigationRef, type GoToOptions, type RouteName } from '@/core/navigation';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
-import { hasOneRouteInNavigationHistory } from './hasOneRouteInNavigationHistory';
+import {
+  findNavigatorHoldingOneRoute,
+  hasOneRouteInNavigationHistory,
+  isNavigatorFocused,
+  type SearchableNavigationState,
+} from './hasOneRouteInNavigationHistory';
 import { isUserflowRouteRegistered } from './userflowRouteRegistry';
 
 export const ROUTE_WATCH_DEBOUNCE_MS = 500;
@@ -73,16 +78,34 @@ export function useAutoPoppingUserflowCompletion(): UserflowCompletion {
   }, []);
 
   const watchRoutes = useCallback(
-    (routes: readonly RouteName[]) => {
+    (routes: readonly RouteName[], reopening?: GoToOptions) => {
       setRoutesToFind(routes);
       stopWatching();
+      const findHolder = (state?: SearchableNavigationState) => findNavigatorHoldingOneRoute(state, { routesToFind: routes });
+      // The navigator the flow lies in, and whether the flow went with a tab the customer left rather than from
+      // where they were: a tab's focus brings the other tabs back to their first screen. A flow so taken away
+      // before any check found it comes up again where the customer went.
+      let holderKey = findHolder(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+      let isTakenAway = false;
+      let hasSettled = false;
       const watcher: RouteWatcher = {
-        remove: navigationRef.addListener('state', () => {
+        remove: navigationRef.addListener('state', ({ data }) => {
+          const key = findHolder(data.state);
+          if (!key && holderKey) isTakenAway = !isNavigatorFocused(data.state, holderKey);
+          holderKey = key;
           clearTimeout(watcher.timer);
           watcher.timer = setTimeout(() => {
-            if (hasOneRouteInNavigationHistory({ routesToFind: routes })) return;
+            if (hasOneRouteInNavigationHistory({ routesToFind: routes })) {
+              hasSettled = true;
+              return;
+            }
             // A modal still in the slot keeps a modal userflow open: the next flow would open under it.
             if (isModalShownRef.current && hasDisplayedModalRef.current) return;
+            if (reopening && isTakenAway && !hasSettled) {
+              isTakenAway = false;
+              goTo(reopening);
+              return;
+            }
             stopWatching();
             onComplete();
           }, ROUTE_WATCH_DEBOUNCE_MS);
@@ -114,7 +137,7 @@ export function useAutoPoppingUserflowCompletion(): UserflowCompletion {
         return;
       }
       goTo(goToPayload);
-      watchRoutes(relatedRoutes);
+      watchRoutes(relatedRoutes, goToPayload);
     },
     [onComplete, watchRoutes],
   );
