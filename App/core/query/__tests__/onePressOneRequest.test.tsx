@@ -40,6 +40,7 @@ import { useMutationInitializeTopUp } from '@/features/topUpByCard/payline/useMu
 import { useMutationCreatePeriodicTransfer } from '@/features/transfers/periodic/usePeriodicTransferQueries';
 import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
 import { useMutationSubmitTransfer } from '@/features/transfers/submission/useMutationSubmitTransfer';
+import { transferVariables } from '@/features/transfers/__tests__/transferVariables';
 import { Summary } from '@/features/transfers/summary/Summary';
 
 interface Customer {
@@ -75,15 +76,7 @@ function useTransferSending(transferType: TransferType): Sending {
   const { mutate, isPending } = useMutationSubmitTransfer();
   return {
     isPending,
-    send: () =>
-      mutate({
-        transferAmount: 12.5,
-        beneficiaryId: 1,
-        notifyBeneficiary: false,
-        transferType,
-        transferLabel: 'Loyer',
-        transferLabelType: TransferReasonType.RAW,
-      }),
+    send: () => mutate(transferVariables(transferType)),
   };
 }
 

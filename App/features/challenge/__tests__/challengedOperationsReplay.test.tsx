@@ -45,6 +45,7 @@ import { useMutationDownloadAccountStatementAsPdf } from '@/features/statements/
 import { useMutationCreatePeriodicTransfer } from '@/features/transfers/periodic/usePeriodicTransferQueries';
 import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
 import { useMutationSubmitTransfer } from '@/features/transfers/submission/useMutationSubmitTransfer';
+import { transferVariables } from '@/features/transfers/__tests__/transferVariables';
 
 import { challengesOf, requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER, type ChallengeType } from '../../../../sandbox/src/challenges';
 import { PAYCONIQ_MERCHANT_BASE } from '../../../../sandbox/src/seeds/payconiqSeeds';
@@ -205,14 +206,7 @@ const OPERATIONS: readonly [string, ChallengedOperation][] = [
       barcode: TRANSFERS,
       operationId: 'submitTransfer',
       challenges: ['SMS'],
-      useStart: start(useMutationSubmitTransfer, {
-        transferAmount: 12.5,
-        beneficiaryId: 1,
-        notifyBeneficiary: false,
-        transferType: TransferType.CLASSIC,
-        transferLabel: 'Loyer',
-        transferLabelType: TransferReasonType.RAW,
-      }),
+      useStart: start(useMutationSubmitTransfer, transferVariables(TransferType.CLASSIC)),
     },
   ],
   [

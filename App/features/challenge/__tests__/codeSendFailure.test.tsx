@@ -7,7 +7,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import type { Fault } from '../../../../sandbox/src/faults';
 import type { TokenScope } from '../../../../sandbox/src/state';
 
-import { TransferReasonType, TransferType } from '@/api';
+import { TransferType } from '@/api';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { setModalKit } from '@/core/errors/genericErrorModals';
@@ -31,6 +31,7 @@ import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } f
 import { useMutationUpdateEmail } from '@/features/profile';
 import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
 import { useMutationSubmitTransfer } from '@/features/transfers/submission/useMutationSubmitTransfer';
+import { transferVariables } from '@/features/transfers/__tests__/transferVariables';
 
 import { challengeHandOver } from '../engine/challengeHandOver';
 import { resolveChallengeSuccess } from '../store/challengeSlice';
@@ -75,18 +76,9 @@ interface Operation {
 
 const PERSONAL_SPACE_SENDER = { path: '/challenges/sms/codes', prefix: 'PERSONAL_SPACE_API' };
 
-const transfer = (transferType: TransferType) => ({
-  transferAmount: 12.5,
-  beneficiaryId: 1,
-  notifyBeneficiary: false,
-  transferType,
-  transferLabel: 'Loyer',
-  transferLabelType: TransferReasonType.RAW,
-});
-
 const useTransfer = (transferType: TransferType) => {
   const { mutate } = useMutationSubmitTransfer();
-  return (callbacks: CallCallbacks) => mutate(transfer(transferType), callbacks);
+  return (callbacks: CallCallbacks) => mutate(transferVariables(transferType), callbacks);
 };
 
 const OPERATIONS: Record<string, Operation> = {

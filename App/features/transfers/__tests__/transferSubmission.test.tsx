@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Feature, TransferReasonType, TransferType } from '@/api';
+import { Feature, TransferType } from '@/api';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { AuthenticatedTabs, goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { createTestStore } from '@/core/startup/store/createTestStore';
@@ -15,6 +15,7 @@ import { InstantPaymentQueries } from '../amount/instantPaymentRules';
 import { TransferAmount } from '../amount/TransferAmount';
 import { InstantPaymentSummary, TransferSummary } from '../submission/TransferSummary';
 import { useMutationSubmitTransfer } from '../submission/useMutationSubmitTransfer';
+import { transferVariables } from './transferVariables';
 
 const sandbox = setUpPersonalSpaceSandbox();
 const ACCOUNT = '10010000001';
@@ -153,14 +154,7 @@ describe('a transfer that needs the SMS code', () => {
         wrapper,
       });
       act(() =>
-        result.current.submit.mutate({
-          transferAmount: 12.5,
-          beneficiaryId: 1,
-          notifyBeneficiary: false,
-          transferType,
-          transferLabel: 'Loyer',
-          transferLabelType: TransferReasonType.RAW,
-        }),
+        result.current.submit.mutate(transferVariables(transferType)),
       );
       await waitFor(() => expect(store.getState().challenge.info.data?.type).toBe('SMS'));
       act(() => result.current.code.mutate({ challengeCode: '123456' }));
