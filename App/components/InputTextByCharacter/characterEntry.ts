@@ -82,8 +82,7 @@ function codeCharacters(text: string, length: number): { characters: string[]; i
  * Several characters (pasted, filled in by the system) spread over this box and the following ones, each checked by
  * its own box's pattern; as many as the code's length, or a pasted text's one code of that many digits, are the
  * whole code, from the first box whatever box they came to; a text that may hold another code takes nothing. An
- * empty entry leaves a space in the box, so every other
- * character keeps its place.
+ * empty entry leaves a space in the box, so every other character keeps its place.
  */
 export function applyCharacterEntry(
   value: string,

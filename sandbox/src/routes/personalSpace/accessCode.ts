@@ -310,9 +310,10 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
     // A refused code is refused before the challenges are spent on it, as the reset does. Compared with the
     // history before the challenges prove the code, its answer is a check's: it draws on the same allowance.
     const code = request.body.newPassword;
-    if (code !== undefined && !meetsNewCodeRule(reply, customer, code)) return reply;
-    if (code !== undefined && !spendNewCodeCheck(state, request, reply, token)) return reply;
-    if (code !== undefined && !isFreshCode(state, reply, customer, code)) return reply;
+    if (code !== undefined) {
+      if (!meetsNewCodeRule(reply, customer, code) || !spendNewCodeCheck(state, request, reply, token)) return reply;
+      if (!isFreshCode(state, reply, customer, code)) return reply;
+    }
     // The opening call carries no new code yet: the challenges authorise changing this customer's code.
     const guard = { types: ['SMS', 'PASSWORD'], reason: PASSWORD_CHANGE_REASON, barcode: customer.barcode, sessionId: token.sessionId, binds: request.params } as const;
     if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
