@@ -5,7 +5,10 @@ import type { StoreState } from '@/core/store/types';
 
 /** A challenge that opened no screen, as the engine hands it back once it has shown the customer why. */
 export interface ChallengeNotOpened {
-  /** The failed code send's error; absent when no screen answers the challenge's type. */
+  /**
+   * The failed code send's error; absent when no screen answers the challenge's type, or when its workflow was
+   * emptied or taken over before its code was sent.
+   */
   error?: unknown;
 }
 

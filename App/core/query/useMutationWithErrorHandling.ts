@@ -15,7 +15,7 @@ import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
 import { goBack } from '@/core/navigation';
 // The registry alone, not a navigation action: tests that stand in for navigation keep it.
 import { addChallengeScreensLeftListener } from '@/core/navigation/actions/challengeScreensLeft';
-import { getSessionId } from '@/core/session';
+import { getSessionOwner, isSessionOwner, type SessionOwner } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hidePender, showPender } from '@/core/store/slices/ui';
 import type { StoreState } from '@/core/store/types';
@@ -48,15 +48,13 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
    * One press, one request: by default (`whileInFlight`) a `mutate` while a submission is in flight,
    * or held by its challenge, sends nothing. `untilScreenReturns`: its success moves the screen on,
    * and presses stay refused until the screen is shown again. `none`: for calls that events start,
-   * each of which must reach the server even while another runs. `mutateAsync` is never refused, and
-   * settles on the first answer, a challenge's refusal included: a caller that waits for the final outcome
-   * passes its callbacks to `mutate`, which keeps them through the challenge.
+   * each of which must reach the server even while another runs. `mutateForOutcome` is never refused.
    */
   submissionGuard?: 'whileInFlight' | 'untilScreenReturns' | 'none';
 }
 
 /**
- * Where one call (a `mutate` or a `mutateAsync`) stands: `sent` until its first answer, `challenged` while its
+ * Where one call (a `mutate` or a `mutateForOutcome`) stands: `sent` until its first answer, `challenged` while its
  * challenge waits for the customer, `replaying` from the send with the resolved tokens to its answer, `settled`
  * once its one outcome is told.
  */
@@ -66,8 +64,6 @@ type CallPhase = 'sent' | 'challenged' | 'replaying' | 'settled';
 interface CallChallenge {
   workflowId: string;
   type: string;
-  /** The session it was met in: a workflow emptied by the session's end is not a challenge given up. */
-  sessionId?: string;
   /** Its code was sent and its screen opened; before that, the code send itself tells how it ended. */
   hasOpenedScreen: boolean;
   /** A navigation elsewhere took its screens away: there is nothing left for its end to close. */
@@ -78,11 +74,22 @@ interface CallChallenge {
 interface CallLife<TData, TVariables, TContext> {
   phase: CallPhase;
   variables: TVariables;
+  /**
+   * Whom every answer of the call is for, taken at the press: the session and, inside the parent view, the
+   * entry and the holder's login. An answer that finds another owner in front is told to no one.
+   */
+  owner: SessionOwner;
   /** The callbacks given to `mutate`: run on the final outcome only, never on the challenge-required answer. */
   options?: MutateOptions<TData, unknown, TVariables, TContext>;
+  /** The end of a `mutateForOutcome` call's promise. */
+  tellOutcome?: (outcome: MutationOutcome<TData>) => void;
   challenge?: CallChallenge;
+  /** Its challenge ended (closed, taken away or taken over) while its replay was on the wire: no further one opens. */
+  hasLeftChallenge?: boolean;
   /** The tokens its replay was (or is being) sent with. */
   replayTokens?: string;
+  /** It put the pender up: its end takes it down. */
+  hasShownPender?: boolean;
   /** What its last send answered with, for an end decided away from any answer (a challenge given up). */
   sent?: { context: TContext | undefined; mutationContext: MutationFunctionContext };
 }
@@ -90,7 +97,16 @@ interface CallLife<TData, TVariables, TContext> {
 /** How a call ends: an answer, a failure, or its challenge's success taken on by the caller itself. */
 type CallOutcome<TData> = { data: TData } | { error: unknown } | { isHandedToCaller: true };
 
-/** The outcome of an operation sent in a session that ended before the answer came. */
+/**
+ * What `mutateForOutcome` settles with, once, whatever the road: the final answer or failure (a challenge given up
+ * included), or nothing to tell when the caller is gone or has taken the operation on after its challenge.
+ */
+export type MutationOutcome<TData> = { data: TData } | { error: unknown } | { isUntold: true };
+
+/**
+ * The outcome of an operation whose owner is no longer in front when its answer comes: the session ended, or,
+ * inside the parent view, the holder went back or logged in again.
+ */
 export class SessionEndedError extends Error {
   constructor() {
     super('The session ended before the answer arrived');
@@ -106,6 +122,21 @@ export class ChallengeGivenUpError extends Error {
   }
 }
 
+/**
+ * The cache's mutation, with `mutate` keeping its callbacks for the final outcome, and `mutateForOutcome` for a
+ * caller that waits for it: its promise settles once on every road, and never rejects.
+ */
+export type MutationWithErrorHandlingResult<TData, TVariables, TContext> = Omit<
+  UseMutationResult<TData, unknown, TVariables, TContext>,
+  'mutate' | 'mutateAsync'
+> & {
+  mutate: (variables: TVariables, callOptions?: MutateOptions<TData, unknown, TVariables, TContext>) => void;
+  mutateForOutcome: (variables: TVariables) => Promise<MutationOutcome<TData>>;
+};
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+
 const noWorkflow = () => undefined;
 const useNoChallengeEngine = () => noWorkflow;
 
@@ -117,7 +148,7 @@ const useNoChallengeEngine = () => noWorkflow;
 export function useMutationWithErrorHandling<TData, TVariables = void, TContext = unknown>(
   operation: MutationOperation<TData, TVariables>,
   options: MutationWithErrorHandlingOptions<TData, TVariables, TContext> = {},
-): UseMutationResult<TData, unknown, TVariables, TContext> {
+): MutationWithErrorHandlingResult<TData, TVariables, TContext> {
   const {
     onSuccess,
     onError,
@@ -148,7 +179,6 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const callOfSend = useRef(new WeakMap<MutationFunctionContext, Call>());
   // The calls whose challenge this hook holds.
   const challengedCalls = useRef(new Set<Call>());
-  const hasShownPender = useRef(false);
   const callbacks = useRef({ onSuccess, onError, onSettled, onChallenge, onChallengeSuccess });
   useLayoutEffect(() => {
     callbacks.current = { onSuccess, onError, onSettled, onChallenge, onChallengeSuccess };
@@ -171,6 +201,8 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     [],
   );
 
+  const isOwnerInFront = useCallback((call: Call) => isSessionOwner(store.getState(), call.owner), [store]);
+
   const letGoOfChallenge = useCallback((call: Call) => {
     call.challenge = undefined;
     challengedCalls.current.delete(call);
@@ -178,112 +210,145 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
 
   /**
    * Every way a call ends comes here, once: the hook's `onSuccess`/`onSettled`, then those of the `mutate` call.
-   * Ended by the session's end, only the hook is told: the call's screen is gone.
+   * Ended for an owner no longer in front, only the hook's `onSettled` is told: the call's screen is gone.
    */
   const settle = useCallback(
     async (call: Call, outcome: CallOutcome<TData>) => {
       if (call.phase === 'settled') return;
       call.phase = 'settled';
       letGoOfChallenge(call);
+      const isCallerHere = isMounted.current;
+      const perCall = isCallerHere ? call.options : undefined;
+      const tellOutcome = (told: MutationOutcome<TData>) => call.tellOutcome?.(isCallerHere ? told : { isUntold: true });
       const { variables, sent } = call;
-      if ('isHandedToCaller' in outcome || !sent) return;
+      if ('isHandedToCaller' in outcome || !sent) {
+        tellOutcome({ isUntold: true });
+        return;
+      }
       const { context, mutationContext } = sent;
-      const perCall = isMounted.current ? call.options : undefined;
+      // The hook's callbacks come first; the work they hand back, and only that, is awaited before the call's own run.
       if ('data' in outcome) {
-        await callbacks.current.onSuccess?.(outcome.data, variables, context);
-        await callbacks.current.onSettled?.(outcome.data, null, variables, context, mutationContext);
+        const succeeded = callbacks.current.onSuccess?.(outcome.data, variables, context);
+        if (isThenable(succeeded)) await succeeded;
+        const settled = callbacks.current.onSettled?.(outcome.data, null, variables, context, mutationContext);
+        if (isThenable(settled)) await settled;
         perCall?.onSuccess?.(outcome.data, variables, context, mutationContext);
         perCall?.onSettled?.(outcome.data, null, variables, context, mutationContext);
+        tellOutcome(outcome);
         return;
       }
       const { error } = outcome;
-      void callbacks.current.onSettled?.(undefined, error, variables, context, mutationContext);
-      if (error instanceof SessionEndedError) return;
+      const settled = callbacks.current.onSettled?.(undefined, error, variables, context, mutationContext);
+      if (isThenable(settled)) await settled;
+      if (error instanceof SessionEndedError) {
+        call.tellOutcome?.({ isUntold: true });
+        return;
+      }
       perCall?.onError?.(error, variables, context, mutationContext);
       perCall?.onSettled?.(undefined, error, variables, context, mutationContext);
+      tellOutcome(outcome);
     },
     [letGoOfChallenge],
   );
 
+  const hideCallPender = useCallback(
+    (call: Call) => {
+      if (call.hasShownPender) dispatch(hidePender());
+      call.hasShownPender = false;
+    },
+    [dispatch],
+  );
+
   // The call's challenge ends: the screen it opened is closed and the workflow emptied; the pender goes.
   const endChallenge = useCallback(
-    (call: Call, { hasOpenedScreen }: { hasOpenedScreen: boolean }) => {
-      if (call.challenge) {
-        const { areScreensTakenAway } = call.challenge;
+    (call: Call) => {
+      const { challenge } = call;
+      if (challenge) {
         letGoOfChallenge(call);
         // Gone already, a Back would leave the screen the customer was taken to.
-        if (hasOpenedScreen && !areScreensTakenAway) goBack();
+        if (challenge.hasOpenedScreen && !challenge.areScreensTakenAway) goBack();
         if (handOver) dispatch(handOver.resetCurrentChallengeWorkflow());
         dispatch(hidePender());
-      } else if (hasShownPender.current) {
-        dispatch(hidePender());
+        call.hasShownPender = false;
+      } else {
+        hideCallPender(call);
       }
-      hasShownPender.current = false;
     },
-    [dispatch, handOver, letGoOfChallenge],
+    [dispatch, handOver, hideCallPender, letGoOfChallenge],
   );
 
   const sendInSession = useCallback(
-    (variables: TVariables, call: Call | undefined) => {
+    (variables: TVariables, call: Call) => {
       if (usePreviousChallengeResolvedTokens) {
         dispatch(showPender());
-        hasShownPender.current = true;
+        call.hasShownPender = true;
         const resolvedTokens = handOver?.getResolvedTokens(store.getState()) || undefined;
         return operation(variables, resolvedTokens);
       }
-      if (call?.phase !== 'replaying') return operation(variables);
+      if (call.phase !== 'replaying') return operation(variables);
       dispatch(showPender());
-      hasShownPender.current = true;
+      call.hasShownPender = true;
       return operation(variables, call.replayTokens);
     },
     [dispatch, handOver, operation, store, usePreviousChallengeResolvedTokens],
   );
 
-  // A logout gives the session a new id: an answer that arrives after it may neither show a modal
-  // nor put a token back, so success and failure alike become the session's end.
+  // An answer that finds another owner in front (a logout, the way back from a linked account, the holder's new
+  // login) may neither show a modal nor write a token: success and failure alike become the owner's end.
   const send = useCallback(
     async (variables: TVariables, mutationContext: MutationFunctionContext) => {
-      const sessionId = getSessionId(store.getState());
-      const hasSessionEnded = () => getSessionId(store.getState()) !== sessionId;
+      const call = callOfSend.current.get(mutationContext);
+      if (!call) throw new Error('A send without its call');
+      if (!isOwnerInFront(call)) throw new SessionEndedError();
       try {
-        const data = await sendInSession(variables, callOfSend.current.get(mutationContext));
-        if (hasSessionEnded()) throw new SessionEndedError();
+        const data = await sendInSession(variables, call);
+        if (!isOwnerInFront(call)) throw new SessionEndedError();
         return data;
       } catch (error) {
-        throw hasSessionEnded() ? new SessionEndedError() : error;
+        throw isOwnerInFront(call) ? error : new SessionEndedError();
       }
     },
-    [sendInSession, store],
+    [isOwnerInFront, sendInSession],
   );
 
   /** The call a send's answer belongs to, with what that send answered. */
-  const answeredCall = (variables: TVariables, context: TContext | undefined, mutationContext: MutationFunctionContext): Call => {
-    const call = callOfSend.current.get(mutationContext) ?? { phase: 'sent', variables };
+  const answeredCall = (context: TContext | undefined, mutationContext: MutationFunctionContext): Call => {
+    const call = callOfSend.current.get(mutationContext);
+    if (!call) throw new Error('An answer without its call');
     call.sent = { context, mutationContext };
     return call;
+  };
+
+  /** Its screens gone while its replay was on the wire: a further challenge ends the call, nothing opened or shown. */
+  const giveUpFurtherChallenge = (call: Call) => {
+    endChallenge(call);
+    release();
+    void settle(call, { error: new ChallengeGivenUpError() });
   };
 
   const mutation = useMutation<TData, unknown, TVariables, TContext>({
     ...mutationOptions,
     onMutate: (variables, mutationContext) => {
-      callOfSend.current.set(mutationContext, startingCalls.current.shift() ?? { phase: 'sent', variables });
+      const call = startingCalls.current.shift();
+      if (!call) throw new Error('A send started outside this hook');
+      callOfSend.current.set(mutationContext, call);
       return onMutate?.(variables, mutationContext) as TContext | Promise<TContext>;
     },
     mutationFn: send,
-    onSuccess: async (data, variables, context, mutationContext) => {
-      const call = answeredCall(variables, context, mutationContext);
-      endChallenge(call, { hasOpenedScreen: true });
+    onSuccess: async (data, _variables, context, mutationContext) => {
+      const call = answeredCall(context, mutationContext);
+      endChallenge(call);
       if (submissionGuard === 'untilScreenReturns') holdUntilScreenReturns();
       else release();
       await settle(call, { data });
     },
     onError: (error, variables, context, mutationContext) => {
-      const call = answeredCall(variables, context, mutationContext);
+      const call = answeredCall(context, mutationContext);
       if (error instanceof SessionEndedError) {
-        // The logout has already taken the screens, the pender and the challenge away.
+        // The owner's end has already taken the screens and the challenge away; only this call's pender is left.
         letGoOfChallenge(call);
+        hideCallPender(call);
         release();
-        hasShownPender.current = false;
         void settle(call, { error });
         return;
       }
@@ -293,21 +358,20 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
           logout,
           hasLogoutOnUnauthorizedError,
           dispatchGenericError,
-          beforeAskingCaller: () => endChallenge(call, { hasOpenedScreen: true }),
+          beforeAskingCaller: () => endChallenge(call),
           askCaller: (shown) => callbacks.current.onError?.(shown, variables, context),
         });
         release();
         void settle(call, { error });
         return;
       }
+      if (call.hasLeftChallenge || call.challenge?.areScreensTakenAway) {
+        giveUpFurtherChallenge(call);
+        return;
+      }
       // A further challenge of the same call stays in its workflow.
       const workflowId = call.challenge?.workflowId ?? randomUUID();
-      const challenge: CallChallenge = {
-        workflowId,
-        type: challengeData.type,
-        sessionId: getSessionId(store.getState()),
-        hasOpenedScreen: false,
-      };
+      const challenge: CallChallenge = { workflowId, type: challengeData.type, hasOpenedScreen: false };
       call.phase = 'challenged';
       call.challenge = challenge;
       challengedCalls.current.add(call);
@@ -321,13 +385,14 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
         challengeData,
         workflowId,
         ({ error: sendError }) => {
-          // A workflow another has taken over since is theirs: only this send's caller is told.
-          if (call.challenge === challenge) {
+          const isStillHeld = call.challenge === challenge;
+          if (isStillHeld) {
             // Nothing will end the hold: the operation is given up, the next press sends it again.
-            endChallenge(call, { hasOpenedScreen: false });
+            endChallenge(call);
             release();
           }
-          void settle(call, { error: sendError ?? error });
+          // Taken over by another operation's challenge before its screen opened, the call ends as given up.
+          void settle(call, { error: sendError ?? (isStillHeld ? error : new ChallengeGivenUpError()) });
         },
         () => {
           challenge.hasOpenedScreen = true;
@@ -336,27 +401,30 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     },
   });
 
-  // Sent without per-call callbacks: `settle` runs them, on the final outcome only.
   const sendOnce = mutation.mutate as (variables: TVariables) => void;
+  const startCall = useCallback(
+    (call: Omit<Call, 'phase' | 'owner'>) => {
+      startingCalls.current.push({ ...call, phase: 'sent', owner: getSessionOwner(store.getState()) });
+      sendOnce(call.variables);
+    },
+    [sendOnce, store],
+  );
+  // Sent without per-call callbacks: `settle` runs them, on the final outcome only.
   const mutate = useCallback(
     (variables: TVariables, callOptions?: MutateOptions<TData, unknown, TVariables, TContext>) => {
       if (submissionGuard !== 'none' && !take()) return;
-      startingCalls.current.push({ phase: 'sent', variables, options: callOptions });
-      sendOnce(variables);
+      startCall({ variables, options: callOptions });
     },
-    [sendOnce, submissionGuard, take],
-  ) as typeof mutation.mutate;
-  const { mutateAsync: sendAsync } = mutation;
-  const mutateAsync = useCallback(
-    (variables: TVariables, callOptions?: MutateOptions<TData, unknown, TVariables, TContext>) => {
-      startingCalls.current.push({ phase: 'sent', variables });
-      return sendAsync(variables, callOptions);
-    },
-    [sendAsync],
-  ) as typeof mutation.mutateAsync;
+    [startCall, submissionGuard, take],
+  );
+  const mutateForOutcome = useCallback(
+    (variables: TVariables) =>
+      new Promise<MutationOutcome<TData>>((tellOutcome) => startCall({ variables, tellOutcome })),
+    [startCall],
+  );
 
   // The store's workflow is no longer a challenged call's own: never send for it. Emptied while its screen waited
-  // (closed by the customer, a navigation elsewhere, or the session's end), or taken over by another operation's
+  // (closed by the customer, a navigation elsewhere, or the owner's end), or taken over by another operation's
   // challenge once its screen was open, the call has failed: its caller puts back what it showed. Taken over
   // before its screen opened, its own code send tells.
   useEffect(() => {
@@ -364,14 +432,15 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       const { challenge } = call;
       if (challenge?.workflowId === storeWorkflowId) continue;
       letGoOfChallenge(call);
+      if (!challenge) continue;
       // A replay on the wire: its answer, not the workflow's end, is the outcome.
-      if (call.phase !== 'challenged' || !challenge) continue;
+      if (call.phase === 'replaying') call.hasLeftChallenge = true;
+      if (call.phase !== 'challenged') continue;
       release();
       if (storeWorkflowId !== undefined && !challenge.hasOpenedScreen) continue;
-      const hasSessionEnded = getSessionId(store.getState()) !== challenge.sessionId;
-      void settle(call, { error: hasSessionEnded ? new SessionEndedError() : new ChallengeGivenUpError() });
+      void settle(call, { error: isOwnerInFront(call) ? new ChallengeGivenUpError() : new SessionEndedError() });
     }
-  }, [letGoOfChallenge, release, settle, store, storeWorkflowId]);
+  }, [isOwnerInFront, letGoOfChallenge, release, settle, storeWorkflowId]);
 
   useEffect(() => {
     const call = [...challengedCalls.current].find(
@@ -392,5 +461,5 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     sendOnce(call.variables);
   }, [holdWhileSending, release, sendOnce, settle, storeResolvedTokens, storeWorkflowId]);
 
-  return { ...mutation, mutate, mutateAsync };
+  return { ...mutation, mutate, mutateForOutcome };
 }

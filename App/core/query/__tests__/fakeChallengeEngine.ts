@@ -48,13 +48,18 @@ export function createChallengeStore() {
   });
 }
 
-/** Each challenge handed to the engine, with the way to report that it opened no screen. */
-export const initializedChallenges: { data: ChallengeData; workflowId: string; giveUp: (notOpened: ChallengeNotOpened) => void }[] = [];
+/** Each challenge handed to the engine, with the ways to report that its screen opened or that none did. */
+export const initializedChallenges: {
+  data: ChallengeData;
+  workflowId: string;
+  giveUp: (notOpened: ChallengeNotOpened) => void;
+  open: () => void;
+}[] = [];
 
 export function createFakeHandOver(store: ReturnType<typeof createChallengeStore>): ChallengeHandOver {
   return {
-    useInitializeChallenge: () => (data, challengeWorkflowId, onNotOpened) => {
-      initializedChallenges.push({ data, workflowId: challengeWorkflowId, giveUp: onNotOpened });
+    useInitializeChallenge: () => (data, challengeWorkflowId, onNotOpened, onOpened) => {
+      initializedChallenges.push({ data, workflowId: challengeWorkflowId, giveUp: onNotOpened, open: () => onOpened?.() });
       const current = store.getState().challenge;
       const record = { challengeWorkflowId, data, reason: data.reason };
       const conflicts = current.previousChallenges.some(

@@ -15,7 +15,7 @@ import { setAccounts } from '@/core/store/slices/bankAccount';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { useMutationAuthenticateLight } from '@/features/authentication';
 import { useQueryGetCurrentCard } from '@/features/card';
-import { challengeHandOver, resetCurrentChallengeWorkflow, resolveChallengeSuccess } from '@/features/challenge';
+import { challengeHandOver, resetCurrentChallengeWorkflow, getChallengeAnswered, resolveChallengeSuccess } from '@/features/challenge';
 import { useMutationChangeLimit } from '@/features/card/limits/useMutationChangeLimit';
 import { useMutationOpposeCard } from '@/features/cardOpposition/useMutationOpposeCard';
 import { useMutationOrderCard } from '@/features/cardOrder/summary/useMutationOrderCard';
@@ -536,7 +536,7 @@ describe('one press after a challenge that opened no screen', () => {
     Object.assign(challenge ?? {}, { resolvedToken: 'sms-resolved', resolvedAt: Date.now() });
     const replay = heldAnswer({ times: 1 });
     sandbox().injectFault('submitTransfer', replay.fault);
-    act(() => void store.dispatch(resolveChallengeSuccess({ token: 'sms-resolved' })));
+    act(() => void store.dispatch(resolveChallengeSuccess({ token: 'sms-resolved', answered: getChallengeAnswered(store.getState()) })));
     await waitFor(() => expect(sent()).toHaveLength(2));
     try {
       // The code screen closed meanwhile (its cancel empties the workflow), then the confirm pressed again.

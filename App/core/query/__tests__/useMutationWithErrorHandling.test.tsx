@@ -42,7 +42,12 @@ function setUp() {
     operation: MutationOperation<string, Variables>,
     options: MutationWithErrorHandlingOptions<string, Variables, unknown> = {},
   ) => renderHook(() => useMutationWithErrorHandling(operation, options), { wrapper: harness.wrapper });
-  const resolve = (token: string) => act(() => void store.dispatch(resolveChallengeSuccess({ token })));
+  // The customer answers the screen in front: the newest challenge's, open by then.
+  const resolve = (token: string) =>
+    act(() => {
+      initializedChallenges.at(-1)?.open();
+      store.dispatch(resolveChallengeSuccess({ token }));
+    });
   const workflowId = () => store.getState().challenge.info.challengeWorkflowId;
   return { store, renderMutation, resolve, workflowId };
 }

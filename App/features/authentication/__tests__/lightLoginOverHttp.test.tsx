@@ -54,9 +54,15 @@ function renderLightLogin(store: SessionStore = createSessionStore().store) {
   const { wrapper, modalDisplay } = createSessionWrapper(store);
   const onSubmitError = jest.fn();
   const { result } = renderHook(() => useMutationAuthenticateLight({ onSubmitError }), { wrapper });
+  // Until the login's outcome, or its challenge handed to the engine: the test answers that one itself.
+  // Failures are the hook's business: the test reads what they left behind.
   const login = async (barcode: string, password: string) => {
-    // Failures are the hook's business: the test reads what they left behind.
-    await act(() => result.current.mutateAsync({ barcode, password }).then(noop, noop));
+    const challengesBefore = initializedChallenges.length;
+    let isSettled = false;
+    void result.current.mutateForOutcome({ barcode, password }).then(() => {
+      isSettled = true;
+    });
+    await waitFor(() => expect(isSettled || initializedChallenges.length > challengesBefore).toBe(true));
   };
   return { store, result, login, onSubmitError, shown: modalDisplay.shown };
 }

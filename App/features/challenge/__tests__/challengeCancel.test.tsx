@@ -11,7 +11,7 @@ import { getToast } from '@/core/store/slices/ui';
 import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
 import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
 
-import { INITIAL_STATE, initializeChallengeSuccess, resolveChallengeSuccess } from '../store/challengeSlice';
+import { INITIAL_STATE, initializeChallengeSuccess, getChallengeAnswered, resolveChallengeSuccess } from '../store/challengeSlice';
 
 import { challengeErrorAnswer, createChallengeHarness, scriptHttp, sessionWithChallenge } from './challengeHarness';
 import { OperationUnderChallenge, rootRouteNames } from './operationUnderChallenge';
@@ -114,7 +114,7 @@ describe('a challenge given up', () => {
     store.dispatch(initializeChallengeSuccess({ contextualData: { recipient: '+336****5678', codeLength: 6 } }));
     renderOperation(store, wrapper);
     await openChallenge();
-    if (resolvedToken) act(() => void store.dispatch(resolveChallengeSuccess({ token: resolvedToken })));
+    if (resolvedToken) act(() => void store.dispatch(resolveChallengeSuccess({ token: resolvedToken, answered: getChallengeAnswered(store.getState()) })));
 
     act(() => goTo({ routeName: ROUTES.CAMPAIGN_SMS_TO_PUSH }));
 

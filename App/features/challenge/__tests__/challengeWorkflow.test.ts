@@ -10,7 +10,7 @@ import {
   getResolvedTokens,
   initializeChallengeSuccess,
   resetCurrentChallengeWorkflow,
-  resolveChallengeSuccess,
+  getChallengeAnswered, resolveChallengeSuccess,
 } from '../store/challengeSlice';
 import type { ChallengeData } from '../store/challengeTypes';
 
@@ -35,10 +35,10 @@ describe('the challenge slice', () => {
     const password = challenge('PASSWORD');
     store.dispatch(addToCurrentChallengeWorkflow({ challengeWorkflowId: 'w1', data: password, reason: password.reason }));
     store.dispatch(initializeChallengeSuccess({ contextualData: { recipient: '+33 6', codeLength: 6 } }));
-    store.dispatch(resolveChallengeSuccess({ token: 'p' }));
+    store.dispatch(resolveChallengeSuccess({ token: 'p', answered: getChallengeAnswered(store.getState()) }));
     const sms = challenge('SMS');
     store.dispatch(addToCurrentChallengeWorkflow({ challengeWorkflowId: 'w1', data: sms, reason: sms.reason }));
-    store.dispatch(resolveChallengeSuccess({ token: 's' }));
+    store.dispatch(resolveChallengeSuccess({ token: 's', answered: getChallengeAnswered(store.getState()) }));
     expect(getResolvedTokens(store.getState())).toBe('p,s');
     expect(getCurrentChallengeWorkflowInfo(store.getState()).contextualData).toEqual({ recipient: '+33 6', codeLength: 6 });
     expect(getPreviousChallenges(store.getState())).toEqual([password, sms]);

@@ -8,6 +8,7 @@ import type { Fault } from '../../../../sandbox/src/faults';
 import type { TokenScope } from '../../../../sandbox/src/state';
 
 import { TransferType } from '@/api';
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { setModalKit } from '@/core/errors/genericErrorModals';
@@ -34,7 +35,7 @@ import { useMutationSubmitTransfer } from '@/features/transfers/submission/useMu
 import { transferVariables } from '@/features/transfers/__tests__/transferVariables';
 
 import { challengeHandOver } from '../engine/challengeHandOver';
-import { resolveChallengeSuccess } from '../store/challengeSlice';
+import { getChallengeAnswered, resolveChallengeSuccess } from '../store/challengeSlice';
 
 import { apiFault, smsCodeRequired } from './challengeFaults';
 
@@ -350,7 +351,7 @@ describe('a first code that cannot be sent', () => {
     // Once the access code is resolved, the replay is asked for an SMS code, which cannot be sent.
     sandbox().injectFault('editUserKYC', smsCodeRequired('UPDATE_KYC'));
     sandbox().injectFault('sendSmsCode', LIMIT);
-    act(() => void store.dispatch(resolveChallengeSuccess({ token: 'password-resolved' })));
+    act(() => void store.dispatch(resolveChallengeSuccess({ token: 'password-resolved', answered: getChallengeAnswered(store.getState()) })));
 
     await expectShownOnce(store, TOO_MANY_ATTEMPTS);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmForm'));
@@ -382,6 +383,34 @@ describe('a first code that cannot be sent', () => {
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ChallengeStackRoutes.CODE_SMS_CHALLENGE);
     expect(store.getState().challenge.info.challengeWorkflowId).toBe(transferWorkflow);
+  });
+
+  it("a late success of a send whose workflow another operation took over ends its call, given up, and opens nothing over the other's screen", async () => {
+    const store = await renderConfirm({ ...OPERATIONS['a KYC update']!, barcode: TRANSFERS.barcode });
+    // The update's challenge is the test's own, unknown to the sandbox: its code send is answered here.
+    const late = heldAnswer({ status: 200, body: { recipient: '+336****4455', codeLength: 6 }, times: 1 });
+    sandbox().injectFault('sendSmsCode', late.fault);
+
+    fireEvent.press(screen.getByTestId('confirm'));
+    await waitFor(() => expect(requestsTo(sandbox(), '/challenges/sms/codes')).toHaveLength(1), ROUND_TRIP_WAIT);
+    fireEvent.press(screen.getByTestId('confirm-transfer'));
+    expect(await screen.findByText('SMS challenge', {}, ROUND_TRIP_WAIT)).toBeTruthy();
+    const transferWorkflow = store.getState().challenge.info.challengeWorkflowId;
+    late.release();
+
+    await waitFor(() => expect(toldOfFailure.onSettled).toHaveBeenCalledTimes(1), ROUND_TRIP_WAIT);
+    expect(toldOfFailure.onError.mock.calls.map(([error]) => error)).toEqual([expect.any(ChallengeGivenUpError)]);
+    expect(modalsDrawn).toEqual([]);
+    expect(getToast(store.getState()).uiData.title).toBeUndefined();
+    expect(screen.getAllByText('SMS challenge', { includeHiddenElements: true })).toHaveLength(1);
+    expect(store.getState().challenge.info.challengeWorkflowId).toBe(transferWorkflow);
+
+    // The transfer's screen taken down, the update's next press sends it once.
+    act(() => navigationRef.dispatch(CommonActions.goBack()));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmForm'));
+    const updates = requestsTo(sandbox(), '/users/').length;
+    fireEvent.press(screen.getByTestId('confirm'));
+    await waitFor(() => expect(requestsTo(sandbox(), '/users/')).toHaveLength(updates + 1), ROUND_TRIP_WAIT);
   });
 
   it("a call whose code screen is open is told, once, that it is given up when another operation's challenge takes over", async () => {

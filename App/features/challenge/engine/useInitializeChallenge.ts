@@ -38,6 +38,7 @@ export function useInitializeChallenge() {
       onOpened?: () => void,
     ) => {
       const state = store.getState();
+      const isWorkflowCurrent = () => getCurrentChallengeWorkflowId(store.getState()) === challengeWorkflowId;
       const payload = { challengeWorkflowId, data: challenge, reason: challenge.reason };
       const isRestart = shouldRestartChallengeWorkflow(
         getPreviousChallenges(state),
@@ -52,10 +53,19 @@ export function useInitializeChallenge() {
         case ChallengeType.EMAIL:
           // Each send's own outcome, even when a later challenge started another send meanwhile.
           sendCode(challenge).then(
-            () => onOpened?.(),
+            (contextualData) => {
+              // A workflow emptied or taken over since (given up, another operation's challenge, the owner's end)
+              // keeps what is in front: this code opens no screen.
+              if (!isWorkflowCurrent()) {
+                onNotOpened({});
+                return;
+              }
+              openChallengeScreen(challenge, contextualData);
+              onOpened?.();
+            },
             (error: unknown) => {
               // A workflow another operation has started since keeps its screen and its pender.
-              if (getCurrentChallengeWorkflowId(store.getState()) === challengeWorkflowId) {
+              if (isWorkflowCurrent()) {
                 goBackFromUnsentCode();
                 dispatch(hidePender());
               }

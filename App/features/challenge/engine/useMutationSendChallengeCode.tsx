@@ -15,7 +15,6 @@ import type { ChallengeData } from '../store/challengeTypes';
 
 import { isChallengeError } from './challengeErrorCodes';
 import { defaultFailureToast } from './challengeNotOpened';
-import { useHandleInitializeChallengeSuccess } from './useHandleInitializeChallengeSuccess';
 
 /**
  * What the customer is shown of a failed first send, whatever the operation's own verdict on its
@@ -51,7 +50,6 @@ export function useShowCodeSendFailure() {
  */
 export function useMutationSendChallengeCode() {
   const store = useStore<StoreState>();
-  const openChallengeScreen = useHandleInitializeChallengeSuccess();
 
   return useMutation({
     // Read at send time: the Monisnap trigger presents the tokens resolved so far in the workflow. The backends'
@@ -61,6 +59,5 @@ export function useMutationSendChallengeCode() {
       const { readChallengeCallContext, sendChallengeCode } = await import('./challengeBackends');
       return sendChallengeCode(readChallengeCallContext(state, challenge), { isResend: false });
     },
-    onSuccess: (contextualData, challenge) => openChallengeScreen(challenge, contextualData),
   });
 }

@@ -7,7 +7,7 @@ import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorH
 import { useAppDispatch } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
-import { getSessionOwner, getTokenFull, isSessionOwner } from '@/core/session';
+import { getTokenFull } from '@/core/session';
 
 import { checkChallengeCode, readCurrentChallengeCallContext } from '../engine/challengeBackends';
 import { getRemainingAttempts, isChallengeError } from '../engine/challengeErrorCodes';
@@ -16,7 +16,7 @@ import {
   ModalErrorTooManyIncorrectChallengeCodesAuthentication,
 } from '../modals/ChallengeInformationModal';
 import { ModalErrorTooManyIncorrectChallengesDuringChangePhoneNumber } from '../modals/ModalErrorTooManyIncorrectChallengesDuringChangePhoneNumber';
-import { getChallengeReason, resolveChallengeSuccess } from '../store/challengeSlice';
+import { getChallengeAnswered, getChallengeReason, resolveChallengeSuccess } from '../store/challengeSlice';
 import { CHALLENGE_REASONS } from '../store/challengeTypes';
 
 export const ChallengeCodeFieldNames = { CHALLENGE_CODE: 'challengeCode' } as const;
@@ -44,18 +44,16 @@ export function useMutationResolveChallengeCode({ onSubmitError }: { onSubmitErr
 
   return useMutationWithErrorHandling(
     async ({ challengeCode }: ChallengeCodeForm) => {
-      const owner = getSessionOwner(store.getState());
-      return { ...(await checkChallengeCode(readCurrentChallengeCallContext(store.getState()), challengeCode)), owner };
+      const answered = getChallengeAnswered(store.getState());
+      return { ...(await checkChallengeCode(readCurrentChallengeCallContext(store.getState()), challengeCode)), answered };
     },
     {
       // The code check judges a 401 itself: the field is emptied and the generic modal shown.
       hasLogoutOnUnauthorizedError: false,
-      onSuccess: ({ owner, ...answer }) => {
-        // Answered after the way back from a linked account: the resolved token is not the holder's.
-        if (!isSessionOwner(store.getState(), owner)) return;
+      onSuccess: ({ answered, ...answer }) => {
         const isLightLogin = getChallengeReason(store.getState()) === CHALLENGE_REASONS.AUTHENTICATION_LIGHT;
         const token = isLightLogin && answer.mfaToken ? answer.mfaToken : answer.token;
-        if (token) dispatch(resolveChallengeSuccess({ token }));
+        if (token) dispatch(resolveChallengeSuccess({ token, answered }));
       },
       onError: (error) => {
         if (isChallengeError(error, 'ATTEMPT_LIMIT_REACHED')) {

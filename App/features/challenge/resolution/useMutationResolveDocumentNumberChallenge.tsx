@@ -6,7 +6,6 @@ import { Analytics } from '@/core/analytics';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { goBack } from '@/core/navigation';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
-import { getSessionOwner, isSessionOwner } from '@/core/session';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
@@ -14,7 +13,7 @@ import { useModalDisplay } from '@/designSystem/molecules/Modal';
 import { readCurrentChallengeCallContext } from '../engine/challengeBackends';
 import { getRemainingAttempts, isChallengeError } from '../engine/challengeErrorCodes';
 import { ModalErrorTooManyIncorrectChallengesDuringChangePhoneNumber } from '../modals/ModalErrorTooManyIncorrectChallengesDuringChangePhoneNumber';
-import { resolveChallengeSuccess } from '../store/challengeSlice';
+import { getChallengeAnswered, resolveChallengeSuccess } from '../store/challengeSlice';
 
 export const DocumentNumberFieldNames = { DOCUMENT_NUMBER: 'documentNumber' } as const;
 
@@ -38,18 +37,17 @@ export function useMutationResolveDocumentNumberChallenge({
   return useMutationWithErrorHandling(
     async ({ documentNumber }: DocumentNumberForm) => {
       const context = readCurrentChallengeCallContext(store.getState());
-      const owner = getSessionOwner(store.getState());
+      const answered = getChallengeAnswered(store.getState());
       const answer = await personalSpaceApi.authenticationChallengeResource.resolveDocumentNumberChallenge(
         { resolveDocumentNumberChallengePayload: { documentNumber, token: context.token } },
         withToken(context.tokenFull),
       );
-      return { ...answer.data, owner };
+      return { ...answer.data, answered };
     },
     {
-      onSuccess: ({ token, owner }) => {
+      onSuccess: ({ token, answered }) => {
         void Analytics.logEvent('edit_phone_number_from_authent_PIchallenge_success');
-        // Answered after the way back from a linked account: the resolved token is not the holder's.
-        if (token && isSessionOwner(store.getState(), owner)) dispatch(resolveChallengeSuccess({ token }));
+        if (token) dispatch(resolveChallengeSuccess({ token, answered }));
       },
       onError: (error) => {
         void Analytics.logEvent('edit_phone_number_from_authent_PIchallenge_failed');

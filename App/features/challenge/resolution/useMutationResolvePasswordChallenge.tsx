@@ -4,7 +4,6 @@ import { monisnapApi, personalSpaceApi, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { useLogoutOnUnauthorized } from '@/core/query/logoutHandOver';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
-import { getSessionOwner, isSessionOwner } from '@/core/session';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
@@ -12,7 +11,7 @@ import { ModalErrorAccountLockedOneDay } from '@/features/authentication';
 
 import { readCurrentChallengeCallContext } from '../engine/challengeBackends';
 import { getRemainingAttempts, isChallengeError } from '../engine/challengeErrorCodes';
-import { resolveChallengeSuccess } from '../store/challengeSlice';
+import { getChallengeAnswered, resolveChallengeSuccess } from '../store/challengeSlice';
 import { CHALLENGE_REASONS } from '../store/challengeTypes';
 
 const PASSWORD_BACKENDS = ['MONISNAP_API', 'PERSONAL_SPACE_API'] as const;
@@ -50,13 +49,12 @@ export function useMutationResolvePasswordChallenge({
 
   return useMutationWithErrorHandling(
     async ({ password }: PasswordChallengeForm) => {
-      const owner = getSessionOwner(store.getState());
-      return { ...(await resolvePasswordChallenge(store.getState(), password)), owner };
+      const answered = getChallengeAnswered(store.getState());
+      return { ...(await resolvePasswordChallenge(store.getState(), password)), answered };
     },
     {
-      onSuccess: ({ token, owner }) => {
-        // Answered after the way back from a linked account: the resolved token is not the holder's.
-        if (token && isSessionOwner(store.getState(), owner)) dispatch(resolveChallengeSuccess({ token }));
+      onSuccess: ({ token, answered }) => {
+        if (token) dispatch(resolveChallengeSuccess({ token, answered }));
       },
       onError: (error) => {
         if (isChallengeError(error, 'ATTEMPT_LIMIT_REACHED', PASSWORD_BACKENDS)) {

@@ -25,6 +25,17 @@ const INITIAL_INFO: ChallengeWorkflowInfo = { contextualData: null, data: null, 
 
 export const INITIAL_STATE: ChallengeState = { info: INITIAL_INFO, previousChallenges: [] };
 
+/** The challenge an answer was asked for: its workflow and its own token, read when the answer is asked. */
+export interface ChallengeAnswered {
+  workflowId?: string;
+  challengeToken?: string;
+}
+
+const isChallengeAnswered = (info: ChallengeWorkflowInfo, answered: ChallengeAnswered) =>
+  Boolean(info.challengeWorkflowId && info.data) &&
+  info.challengeWorkflowId === answered.workflowId &&
+  info.data?.token === answered.challengeToken;
+
 // Not persisted; a workflow never outlives the session or the view it was started in.
 const challengeSlice = createSlice({
   name: 'challenge',
@@ -47,7 +58,12 @@ const challengeSlice = createSlice({
     ) => {
       if (payload.contextualData) state.info.contextualData = payload.contextualData;
     },
-    resolveChallengeSuccess: (state, { payload }: PayloadAction<{ token: string }>) => {
+    /**
+     * The one check of every challenge answer (code, access code, document number): it resolves only the challenge
+     * it was checked for. Answered after that challenge was given up or replaced, its token is never sent.
+     */
+    resolveChallengeSuccess: (state, { payload }: PayloadAction<{ token: string; answered: ChallengeAnswered }>) => {
+      if (!isChallengeAnswered(state.info, payload.answered)) return;
       const { resolvedTokens } = state.info;
       state.info.resolvedTokens = resolvedTokens ? `${resolvedTokens},${payload.token}` : payload.token;
     },
@@ -76,6 +92,11 @@ export const isCurrentChallengeAwaited = ({ challenge }: StoreState) => {
   const resolvedCount = resolvedTokens ? resolvedTokens.split(',').length : 0;
   return Boolean(data) && resolvedCount < challenge.previousChallenges.length;
 };
+/** What a check of the current challenge's answer is asked for: read when it is sent, handed to its resolution. */
+export const getChallengeAnswered = ({ challenge }: StoreState): ChallengeAnswered => ({
+  workflowId: challenge.info.challengeWorkflowId,
+  challengeToken: challenge.info.data?.token,
+});
 export const getCurrentChallengeWorkflowInfoToken = (state: StoreState) => state.challenge.info.data?.token ?? '';
 export const getCurrentChallengeWorkflowInfoType = (state: StoreState) => state.challenge.info.data?.type;
 export const getChallengeContextualData = (state: StoreState) => state.challenge.info.contextualData;

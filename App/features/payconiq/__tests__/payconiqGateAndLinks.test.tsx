@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { goTo } from '@/core/navigation';
 import { AuthorizationScope } from '@/api';
 import { setAuthenticationTokenWithScope } from '@/features/authentication';
-import { resolveChallengeSuccess } from '@/features/challenge';
+import { getChallengeAnswered, resolveChallengeSuccess } from '@/features/challenge';
 
 import { challengeErrorAnswer, scriptHttp, type Answer, type SentRequest } from '../../challenge/__tests__/challengeHarness';
 import { usePayconiqServices } from '../entries/usePayconiqServices';
@@ -78,7 +78,7 @@ describe('the terms gate', () => {
     await waitFor(() => expect(http?.sent.some(({ url }) => url.includes('/challenges/sms/codes'))).toBe(true));
     expect(goTo).not.toHaveBeenCalledWith({ routeName: 'PayconiqScanQRCode' });
 
-    act(() => void store.dispatch(resolveChallengeSuccess({ token: 'sms-resolved' })));
+    act(() => void store.dispatch(resolveChallengeSuccess({ token: 'sms-resolved', answered: getChallengeAnswered(store.getState()) })));
 
     await waitFor(() => expect(goTo).toHaveBeenCalledWith({ routeName: 'PayconiqScanQRCode' }));
     expect(conventionReads).toBe(2);

@@ -51,7 +51,8 @@ jest.mock('@/features/operations', () => ({ useQueryGetActiveUserCampaigns: jest
 jest.mock('@/features/card', () => ({ useQueryGetCurrentCard: jest.fn(), getCardSuffix: (pan?: string) => pan?.slice(-4) }));
 jest.mock('@/features/alerts', () => ({ useMutationChangeAlert: jest.fn(), useNotificationStatus: jest.fn(), useQueryAlerts: jest.fn() }));
 jest.mock('../campaigns/useMutationSaveCampaignAnswer', () => ({ useMutationSaveCampaignAnswer: jest.fn() }));
-jest.mock('@/core/navigation', () => ({ ...jest.requireActual<object>('@/core/navigation'), goBack: jest.fn(), useIsFocused: () => true }));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual<object>('@/core/navigation'), goBack: jest.fn(), useIsFocused: () => mockIsFocused }));
+let mockIsFocused = true;
 jest.mock('@/core/screen', () => ({ ...jest.requireActual<object>('@/core/screen'), withModalWrapper: <P,>(Screen: P) => Screen }));
 let mockState: StoreState;
 jest.mock('@/core/store/hooks', () => ({ useAppSelector: (selector: (current: StoreState) => unknown) => selector(mockState) }));
@@ -162,10 +163,11 @@ describe('SmsToPush', () => {
   beforeEach(() => {
     alerts = buildAlerts(true);
     changeAlert.mockReset().mockResolvedValue(undefined);
-    // Each call's callbacks are told its final outcome, as the mutation wrapper tells them after a challenge.
-    const mutate = (change: unknown, { onSuccess, onError }: { onSuccess: () => void; onError: (error: unknown) => void }) =>
-      void (changeAlert(change) as Promise<unknown>).then(onSuccess, onError);
-    jest.mocked(useMutationChangeAlert).mockReturnValue({ mutate } as never);
+    mockIsFocused = true;
+    // Each call's final outcome, as the mutation wrapper tells it after a challenge.
+    const mutateForOutcome = (change: unknown) =>
+      (changeAlert(change) as Promise<unknown>).then((data) => ({ data }), (error: unknown) => ({ error }));
+    jest.mocked(useMutationChangeAlert).mockReturnValue({ mutateForOutcome } as never);
     jest.mocked(useQueryAlerts).mockImplementation(() => ({ data: alerts }) as never);
     pushNotificationsState.reset();
     pushNotificationsState.token = 'push-token';
@@ -215,6 +217,23 @@ describe('SmsToPush', () => {
     await waitFor(() => expect(changeAlert).toHaveBeenCalledTimes(3));
     const push = { id: 'SOLDE', amount: 50, active: true, methodType: 'PUSH' };
     expect(changeAlert.mock.calls.map(([change]) => change)).toEqual([push, push, { id: 'SOLDE', amount: 50, active: false, methodType: 'SMS' }]);
+  });
+
+  it('a change given up under its code screen is not sent again when the screen is back in focus over the same list', async () => {
+    let giveUp = (_error: unknown) => undefined as void;
+    changeAlert.mockImplementationOnce(() => new Promise((_resolve, reject) => (giveUp = reject)));
+    jest.mocked(useNotificationStatus).mockReturnValue(true);
+    const view = render(<SmsToPush />);
+    await waitFor(() => expect(changeAlert).toHaveBeenCalledTimes(1));
+    mockIsFocused = false;
+    view.rerender(<SmsToPush />);
+
+    await act(async () => giveUp(new ChallengeGivenUpError()));
+    mockIsFocused = true;
+    view.rerender(<SmsToPush />);
+    await act(async () => undefined);
+
+    expect(changeAlert).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the SMS alerts while the push registration has no token, and switches them once it has one at a return', async () => {

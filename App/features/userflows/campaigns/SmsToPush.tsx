@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { AlertChange } from '@/api';
 import { goBack, useIsFocused } from '@/core/navigation';
 import { ScreenContainer, withModalWrapper } from '@/core/screen';
 import { GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
@@ -54,13 +53,8 @@ function SmsToPushScreen() {
   const isUnreachable = isNotificationAllowed && pushReach === 'unregistered';
   const isFocused = useIsFocused();
   const { data: alerts } = useQueryAlerts();
-  const { mutate: changeAlert } = useMutationChangeAlert();
   // Each change's final outcome, after its challenge too.
-  const sendChange = useCallback(
-    (change: AlertChange) =>
-      new Promise<void>((resolve, reject) => changeAlert(change, { onSuccess: () => resolve(), onError: reject })),
-    [changeAlert],
-  );
+  const { mutateForOutcome: sendChange } = useMutationChangeAlert();
   const { mutate: saveAnswer } = useMutationSaveCampaignAnswer();
   // Every record goes out once: the list read again between two calls must not send it twice.
   const sentChangesRef = useRef(new Set<string>());
@@ -81,9 +75,7 @@ function SmsToPushScreen() {
       // One record per call, as the alerts settings send them; the first failure stops the rest.
       for (const change of changes) {
         sentChangesRef.current.add(alertChangeKey(change));
-        try {
-          await sendChange(change);
-        } catch {
+        if (!('data' in (await sendChange(change)))) {
           sentChangesRef.current.delete(alertChangeKey(change));
           failedListRef.current = alerts;
           break;

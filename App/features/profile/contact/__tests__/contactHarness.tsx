@@ -7,7 +7,7 @@ import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { CHALLENGE_ROUTES, goTo, navigationRef, ROUTES, type RouteName } from '@/core/navigation';
 import { StatusBarContextProvider } from '@/core/screen';
 import { installAppWiring } from '@/core/startup/installAppWiring';
-import { ChallengeStack, resolveChallengeSuccess } from '@/features/challenge';
+import { ChallengeStack, getChallengeAnswered, resolveChallengeSuccess } from '@/features/challenge';
 
 import { resolveChallenge } from '../../../../../sandbox/src/challenges';
 import { SANDBOX_SMS_CODE } from '../../../../../sandbox/src/seeds/demoCustomers';
@@ -42,7 +42,7 @@ function answerChallengesWithSandboxCode(sandbox: LoopbackSandbox, store: Store,
     if (!data) return;
     const type = data.type as 'SMS' | 'EMAIL';
     const resolved = resolveChallenge(sandbox.state, noReply, { token: data.token, answer: SANDBOX_SMS_CODE, type }, 'PERSONAL_SPACE_API');
-    if (resolved) queueMicrotask(() => store.dispatch(resolveChallengeSuccess({ token: resolved })));
+    if (resolved) queueMicrotask(() => store.dispatch(resolveChallengeSuccess({ token: resolved, answered: getChallengeAnswered(store.getState()) })));
   });
 }
 
