@@ -435,3 +435,51 @@ describe('useMutationWithErrorHandling: failures', () => {
     expect(store.getState().challenge).toBe(before);
   });
 });
+
+describe('useMutationWithErrorHandling: calls side by side', () => {
+  it("with no submission guard, another call's answer leaves a replay's pender up until the replay's own answer", async () => {
+    const { store, renderMutation, resolve } = setUp();
+    let answerReplay = (_value: string) => undefined as void;
+    let answerOther = (_value: string) => undefined as void;
+    const operation = scripted(challengeFailure('SMS', 'CHANGE_LIMIT'));
+    operation
+      .mockImplementationOnce(() => new Promise<string>((settle) => (answerOther = settle)))
+      .mockImplementationOnce(() => new Promise<string>((settle) => (answerReplay = settle)));
+    const { result } = renderMutation(operation, { submissionGuard: 'none' });
+
+    act(() => result.current.mutate({ amount: 1 }));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    act(() => result.current.mutate({ amount: 2 }));
+    await resolve('sms-ok');
+    await waitFor(() => expect(operation).toHaveBeenLastCalledWith({ amount: 1 }, 'sms-ok'));
+    expect(store.getState().ui.pending).toBe(true);
+
+    await act(async () => answerOther('other done'));
+    expect(store.getState().ui.pending).toBe(true);
+    await act(async () => answerReplay('replay done'));
+    expect(store.getState().ui.pending).toBe(false);
+  });
+
+  it('mutateForOutcome settles once on every road, and tells nothing once its caller is gone', async () => {
+    const { renderMutation, store } = setUp();
+    const given = renderMutation(scripted(challengeFailure('SMS', 'CHANGE_LIMIT')));
+    const givenUp = given.result.current.mutateForOutcome({ amount: 1 });
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    act(() => void store.dispatch(resetWorkflow(undefined)));
+    await act(async () => expect(await givenUp).toEqual({ error: expect.any(ChallengeGivenUpError) }));
+
+    const succeeded = renderMutation(scripted('done')).result.current.mutateForOutcome({ amount: 2 });
+    await act(async () => expect(await succeeded).toEqual({ data: 'done' }));
+
+    let answer = (_value: string) => undefined as void;
+    const sentLate = jest.fn(() => new Promise<string>((settle) => (answer = settle)));
+    const late = renderMutation(sentLate);
+    const untold = late.result.current.mutateForOutcome({ amount: 3 });
+    await waitFor(() => expect(sentLate).toHaveBeenCalledTimes(1));
+    late.unmount();
+    await act(async () => {
+      answer('late');
+      expect(await untold).toEqual({ isUntold: true });
+    });
+  });
+});

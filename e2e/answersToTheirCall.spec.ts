@@ -1,0 +1,130 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+import { DEMO_CUSTOMERS, logIn, openAccessCodeScreen, typeAccessCode } from './session';
+
+const SANDBOX_SMS_CODE = '123456';
+
+test.use({ locale: 'fr-FR', timezoneId: 'UTC', viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const codeCell = (page: Page) => page.getByTestId('torivaInputCodeChallenge-0');
+
+/** Two frames drawn: an answer handed to the page has been handled by then. */
+const afterTwoFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+/**
+ * The next request of the pattern goes to the server at once; its answer reaches the page only when the test says.
+ * `answered` settles once the server has answered.
+ */
+async function holdNextAnswer(page: Page, pattern: RegExp, method = 'POST') {
+  let deliver: (override?: { status: number; body: string }) => Promise<void> = async () => undefined;
+  let serverAnswered: (text: string) => void = () => undefined;
+  const answered = new Promise<string>((resolve) => {
+    serverAnswered = resolve;
+  });
+  let isHolding = false;
+  // Left in place once used: a route removed while its handler runs is let through as well.
+  const handler = async (route: Route) => {
+    if (isHolding || route.request().method() !== method) return route.fallback();
+    isHolding = true;
+    const response = await route.fetch();
+    const text = await response.text();
+    serverAnswered(text);
+    deliver = async (override) =>
+      route.fulfill(override ? { status: override.status, body: override.body, headers: response.headers() } : { response, body: text });
+  };
+  await page.route(pattern, handler);
+  return { answered, deliver: (override?: { status: number; body: string }) => deliver(override) };
+}
+
+/** From the transactions tab, a transfer by SMS of 20 € filled up to its summary. */
+async function fillSmsTransfer(page: Page) {
+  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+  await page.getByTestId('transactions-transferCard-button-newTransfer').click();
+  await page.getByTestId('transactions-newTransferDrawer-sms').click();
+  await page.locator('input[data-testid="transferBySms-form-phoneNumber"]').pressSequentially('611112222');
+  await page.getByTestId('transferBySms-form-submit').click();
+  const amount = page.locator('input[data-testid="transfer-amountForm-amount-amount"]');
+  await amount.click();
+  await amount.pressSequentially('20');
+  await page.getByTestId('transfer-amountForm-nextButton').click();
+  await expect(page.getByTestId('transfer-summary-amount-value')).toHaveText(/20[.,]00/);
+}
+
+test("a code check answered after its code screen was closed resolves nothing: the same transfer confirmed again waits for its own code, and goes once with it", async ({ page }) => {
+  const transfers: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().includes('/sms-transfers')) transfers.push(sent.headers()['auth-challenge-token'] ?? '');
+  });
+  await logIn(page, DEMO_CUSTOMERS.transfers);
+  await fillSmsTransfer(page);
+  await page.getByTestId('transfer-summary-confirm').click();
+  await expect(codeCell(page)).toBeVisible();
+
+  // The check is done at once on the server; its answer is slow to come back.
+  const check = await holdNextAnswer(page, /\/challenges\/sms\/validations$/);
+  await codeCell(page).click();
+  await page.keyboard.type(SANDBOX_SMS_CODE);
+  const lateToken = (JSON.parse(await check.answered) as { token?: string }).token;
+  expect(lateToken).toBeTruthy();
+  await page.getByTestId('button-dismiss').click();
+  await expect(codeCell(page)).toHaveCount(0);
+
+  await page.getByTestId('transfer-summary-confirm').click();
+  await expect(codeCell(page)).toBeVisible();
+  await check.deliver();
+  await afterTwoFrames(page);
+
+  // The new code screen waits for its own code; nothing went with the given-up one.
+  await expect(codeCell(page)).toBeVisible();
+  expect(transfers).toEqual(['', '']);
+
+  await codeCell(page).click();
+  await page.keyboard.type(SANDBOX_SMS_CODE);
+  await expect(page.getByTestId('toast-title')).toHaveText('Le virement a bien été effectué');
+  expect(transfers).toHaveLength(3);
+  expect(transfers[2]).not.toBe('');
+  expect(transfers[2]).not.toBe(lateToken);
+});
+
+test("an alert change of Léa's account answered 503 after the way back shows nothing over the holder's own session", async ({ page }) => {
+  const manager = DEMO_CUSTOMERS.zrkManager;
+  await openAccessCodeScreen(page, manager.barcode);
+  await typeAccessCode(page, manager.accessCode);
+  await expect(page.getByTestId('zrkHome-screen')).toBeVisible();
+  await page.getByTestId('parentView-linkedAccountItem-10040000004').click();
+  await expect(shown(page, 'navigation-bottomTab-accountStack')).toHaveCount(1);
+  const contributionReminder = page.getByTestId('modal').filter({ hasText: 'cotisation annuelle' });
+  await contributionReminder.getByRole('button', { name: 'Fermer' }).click();
+  await expect(contributionReminder).toHaveCount(0);
+
+  await shown(page, 'navigation-bottomTab-menuStack').click();
+  await shown(page, 'menu-alertsManagementItem').click();
+  const row = shown(page, 'alertManager-preference-SOLDE-SMS');
+  await expect(row).toBeVisible();
+  const change = await holdNextAnswer(page, /\/accounts\/10040000004\/alerts$/);
+  await row.click();
+  await change.answered;
+
+  // The way back: out of the alerts, then the menu's logout, which takes the holder back to the own session.
+  await page.goBack();
+  await shown(page, 'menu-logoutItem').click();
+  await expect(page.getByTestId('modal-text-message')).toContainText('votre propre compte');
+  await page.getByTestId('modal-button-actionOne').click();
+  await expect(page.getByTestId('zrkHome-screen')).toBeVisible();
+
+  await change.deliver({
+    status: 503,
+    body: JSON.stringify({ errorCode: 'SERVICE_UNAVAILABLE', status: 503, title: 'Unavailable', message: 'Unavailable', code: 503, params: {} }),
+  });
+  await afterTwoFrames(page);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await expect(page.getByTestId('zrkHome-screen')).toBeVisible();
+});
