@@ -1,7 +1,8 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { DEMO_CUSTOMERS, logIn, openAccessCodeScreen, typeAccessCode } from './session';
+import { codeCell, confirmSmsTransferToItsCode } from './smsTransfer';
+import { DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from './session';
 
 const SANDBOX_SMS_CODE = '123456';
 
@@ -12,7 +13,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const codeCell = (page: Page) => page.getByTestId('torivaInputCodeChallenge-0');
 
 /** Two frames drawn: an answer handed to the page has been handled by then. */
 const afterTwoFrames = (page: Page) =>
@@ -43,29 +43,8 @@ async function holdNextAnswer(page: Page, pattern: RegExp, method = 'POST') {
   return { answered, deliver: (override?: { status: number; body: string }) => deliver(override) };
 }
 
-/** From the transactions tab, a transfer by SMS of 20 € filled up to its summary. */
-async function fillSmsTransfer(page: Page) {
-  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
-  await page.getByTestId('transactions-transferCard-button-newTransfer').click();
-  await page.getByTestId('transactions-newTransferDrawer-sms').click();
-  await page.locator('input[data-testid="transferBySms-form-phoneNumber"]').pressSequentially('611112222');
-  await page.getByTestId('transferBySms-form-submit').click();
-  const amount = page.locator('input[data-testid="transfer-amountForm-amount-amount"]');
-  await amount.click();
-  await amount.pressSequentially('20');
-  await page.getByTestId('transfer-amountForm-nextButton').click();
-  await expect(page.getByTestId('transfer-summary-amount-value')).toHaveText(/20[.,]00/);
-}
-
 test("a code check answered after its code screen was closed resolves nothing: the same transfer confirmed again waits for its own code, and goes once with it", async ({ page }) => {
-  const transfers: string[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().includes('/sms-transfers')) transfers.push(sent.headers()['auth-challenge-token'] ?? '');
-  });
-  await logIn(page, DEMO_CUSTOMERS.transfers);
-  await fillSmsTransfer(page);
-  await page.getByTestId('transfer-summary-confirm').click();
-  await expect(codeCell(page)).toBeVisible();
+  const transfers = await confirmSmsTransferToItsCode(page);
 
   // The check is done at once on the server; its answer is slow to come back.
   const check = await holdNextAnswer(page, /\/challenges\/sms\/validations$/);

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { apiErrorBody, injectFault, resetSandbox } from './sandbox';
+import { codeCell, confirmSmsTransferToItsCode, fillSmsTransfer } from './smsTransfer';
 import { DEMO_CUSTOMERS, logIn } from './session';
 
 const SANDBOX_SMS_CODE = '123456';
@@ -11,31 +12,9 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const codeCell = (page: Page) => page.getByTestId('torivaInputCodeChallenge-0');
-
-/** From the transactions tab, a transfer by SMS of 20 € filled up to its summary. */
-async function fillSmsTransfer(page: Page) {
-  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
-  await page.getByTestId('transactions-transferCard-button-newTransfer').click();
-  await page.getByTestId('transactions-newTransferDrawer-sms').click();
-  await page.locator('input[data-testid="transferBySms-form-phoneNumber"]').pressSequentially('611112222');
-  await page.getByTestId('transferBySms-form-submit').click();
-  const amount = page.locator('input[data-testid="transfer-amountForm-amount-amount"]');
-  await amount.click();
-  await amount.pressSequentially('20');
-  await page.getByTestId('transfer-amountForm-nextButton').click();
-  await expect(page.getByTestId('transfer-summary-amount-value')).toHaveText(/20[.,]00/);
-}
 
 test('a code screen taken away by a navigation elsewhere gives the transfer up: confirmed anew, it is sent once, without the given-up token, and goes through once', async ({ page }) => {
-  const transfers: string[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().includes('/sms-transfers')) transfers.push(sent.headers()['auth-challenge-token'] ?? '');
-  });
-  await logIn(page, DEMO_CUSTOMERS.transfers);
-  await fillSmsTransfer(page);
-  await page.getByTestId('transfer-summary-confirm').click();
-  await expect(codeCell(page)).toBeVisible();
+  const transfers = await confirmSmsTransferToItsCode(page);
 
   // The code screen's own way elsewhere: goTo the contact details, which takes the challenge screens away.
   await page.getByTestId('challenge-button-editRecipient').click();

@@ -44,23 +44,18 @@ function InLinkedAccount({ children }: { children: ReactNode }) {
   );
 }
 
+function AlertChange() {
+  const { mutate } = useMutationChangeAlert();
+  return (
+    <PrimaryButton testID="confirm" onPress={() => mutate({ id: 'SOLDE', amount: 50, active: true, methodType: 'PUSH' }, toldOfOutcome)}>
+      Save
+    </PrimaryButton>
+  );
+}
+
 const OPERATIONS: readonly [string, string, string, Omit<Fault, 'heldUntil'>, () => ReactNode][] = [
-  ['an alert change that fails', 'changeAlert', '/alerts', unavailable, function AlertChange() {
-    const { mutate } = useMutationChangeAlert();
-    return (
-      <PrimaryButton testID="confirm" onPress={() => mutate({ id: 'SOLDE', amount: 50, active: true, methodType: 'PUSH' }, toldOfOutcome)}>
-        Save
-      </PrimaryButton>
-    );
-  }],
-  ['an alert change that goes through', 'changeAlert', '/alerts', { status: 204 }, function AlertChange() {
-    const { mutate } = useMutationChangeAlert();
-    return (
-      <PrimaryButton testID="confirm" onPress={() => mutate({ id: 'SOLDE', amount: 50, active: true, methodType: 'PUSH' }, toldOfOutcome)}>
-        Save
-      </PrimaryButton>
-    );
-  }],
+  ['an alert change that fails', 'changeAlert', '/alerts', unavailable, AlertChange],
+  ['an alert change that goes through', 'changeAlert', '/alerts', { status: 204 }, AlertChange],
   ['a card activation with a new identifier', 'cardActivation', '/card-activations', { status: 204 }, function CardActivation() {
     const { mutate } = useMutationActivateCard({ onSubmitError: jest.fn() });
     return (

@@ -3,47 +3,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../../sandbox/src/faults';
 import { SANDBOX_SMS_CODE } from '../../../../sandbox/src/seeds/demoCustomers';
 
-import type { SmsTransferPayload } from '@/api';
 import { customerKeyboard } from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
-import { personalSpaceApi, withToken } from '@/core/api';
-import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { setChallengeHandOver } from '@/core/query/challengeHandOver';
-import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
-import { getTokenFull } from '@/core/session';
-import { useAppSelector } from '@/core/store/hooks';
 import { setAccounts } from '@/core/store/slices/bankAccount';
-import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
 
 import { challengeHandOver } from '../engine/challengeHandOver';
 import { INITIAL_STATE } from '../store/challengeSlice';
 
-import { OperationUnderChallenge, rootRouteNames } from './operationUnderChallenge';
+import { OperationUnderChallenge, rootRouteNames, smsTransferScreen } from './operationUnderChallenge';
 
 const sandbox = setUpKycSandbox();
 const TRANSFERS = { barcode: '1000000020', account: '10200000020' };
 const toldOfOutcome = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
 
-/** A transfer by SMS whose outcome itself navigates nothing: whatever moves after the answer is the wrapper's close. */
-function OperationScreen() {
-  const token = useAppSelector(getTokenFull);
-  const { mutate } = useMutationWithErrorHandling(
-    async (smsTransferPayload: SmsTransferPayload, authChallengeToken?: string) =>
-      (await personalSpaceApi.transferResource.submitSmsTransfer({ authChallengeToken, smsTransferPayload }, withToken(token))).data,
-    { onError: () => ErrorHandling.FAIL_SILENTLY },
-  );
-  return (
-    <PrimaryButton
-      testID="confirm"
-      onPress={() => mutate({ amount: 10, beneficiaryPhoneNumber: '+33611223344', reason: 'Cadeau' }, toldOfOutcome)}
-    >
-      Confirm
-    </PrimaryButton>
-  );
-}
+const OperationScreen = smsTransferScreen(toldOfOutcome);
 
 beforeAll(() => setChallengeHandOver(challengeHandOver));
 afterAll(() => setChallengeHandOver(undefined));

@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resolveChallenge } from '../../../../sandbox/src/challenges';
 import { SANDBOX_SMS_CODE } from '../../../../sandbox/src/seeds/demoCustomers';
 
-import type { SmsTransferPayload } from '@/api';
 import { customerKeyboard } from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
-import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { personalSpaceApi, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { setChallengeHandOver } from '@/core/query/challengeHandOver';
 import { ChallengeGivenUpError, useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
@@ -22,7 +21,7 @@ import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } f
 import { challengeHandOver } from '../engine/challengeHandOver';
 import { INITIAL_STATE } from '../store/challengeSlice';
 
-import { OperationUnderChallenge, rootRouteNames } from './operationUnderChallenge';
+import { OperationUnderChallenge, rootRouteNames, smsTransferScreen } from './operationUnderChallenge';
 
 const sandbox = setUpKycSandbox();
 const toldOfOutcome = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
@@ -37,23 +36,7 @@ beforeEach(() => {
   pressed.amount = 10;
 });
 
-/** A transfer by SMS whose outcome navigates nothing: whatever moves after an answer is the challenge's doing. */
-function SmsTransferScreen() {
-  const token = useAppSelector(getTokenFull);
-  const { mutate } = useMutationWithErrorHandling(
-    async (smsTransferPayload: SmsTransferPayload, authChallengeToken?: string) =>
-      (await personalSpaceApi.transferResource.submitSmsTransfer({ authChallengeToken, smsTransferPayload }, withToken(token))).data,
-    { onError: () => ErrorHandling.FAIL_SILENTLY },
-  );
-  return (
-    <PrimaryButton
-      testID="confirm"
-      onPress={() => mutate({ amount: pressed.amount, beneficiaryPhoneNumber: '+33611223344', reason: 'Cadeau' }, toldOfOutcome)}
-    >
-      Confirm
-    </PrimaryButton>
-  );
-}
+const SmsTransferScreen = smsTransferScreen(toldOfOutcome, () => pressed.amount);
 
 /** A limit change: the sandbox asks the access code, then an SMS code. */
 function LimitChangeScreen() {

@@ -1,9 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { MutateOptions } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import type { SmsTransferPayload, TransferSubmissionResult } from '@/api';
+import { personalSpaceApi, withToken } from '@/core/api';
+import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { navigationRef, ROUTES } from '@/core/navigation';
+import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
+import { getTokenFull } from '@/core/session';
+import { useAppSelector } from '@/core/store/hooks';
+import { PrimaryButton } from '@/designSystem/atoms/Button';
 
 import { ChallengeStack } from '../stack/ChallengeStack';
 
@@ -30,4 +38,27 @@ export function OperationUnderChallenge({ Operation }: { Operation: ComponentTyp
       </Root.Navigator>
     </NavigationContainer>
   );
+}
+
+/**
+ * A transfer by SMS whose outcome navigates nothing, so that whatever moves after an answer is the challenge's doing;
+ * each press sends the amount `amountOf` gives, with the callbacks the test reads.
+ */
+export function smsTransferScreen(toldOfOutcome: MutateOptions<TransferSubmissionResult, unknown, SmsTransferPayload>, amountOf = () => 10) {
+  return function SmsTransferScreen() {
+    const token = useAppSelector(getTokenFull);
+    const { mutate } = useMutationWithErrorHandling(
+      async (smsTransferPayload: SmsTransferPayload, authChallengeToken?: string) =>
+        (await personalSpaceApi.transferResource.submitSmsTransfer({ authChallengeToken, smsTransferPayload }, withToken(token))).data,
+      { onError: () => ErrorHandling.FAIL_SILENTLY },
+    );
+    return (
+      <PrimaryButton
+        testID="confirm"
+        onPress={() => mutate({ amount: amountOf(), beneficiaryPhoneNumber: '+33611223344', reason: 'Cadeau' }, toldOfOutcome)}
+      >
+        Confirm
+      </PrimaryButton>
+    );
+  };
 }

@@ -1,0 +1,36 @@
+import { expect, type Page } from '@playwright/test';
+
+import { DEMO_CUSTOMERS, logIn } from './session';
+
+/** The first cell of a code screen's code field. */
+export const codeCell = (page: Page) => page.getByTestId('torivaInputCodeChallenge-0');
+
+/** From the transactions tab, a transfer by SMS of 20 € filled up to its summary. */
+export async function fillSmsTransfer(page: Page) {
+  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+  await page.getByTestId('transactions-transferCard-button-newTransfer').click();
+  await page.getByTestId('transactions-newTransferDrawer-sms').click();
+  await page.locator('input[data-testid="transferBySms-form-phoneNumber"]').pressSequentially('611112222');
+  await page.getByTestId('transferBySms-form-submit').click();
+  const amount = page.locator('input[data-testid="transfer-amountForm-amount-amount"]');
+  await amount.click();
+  await amount.pressSequentially('20');
+  await page.getByTestId('transfer-amountForm-nextButton').click();
+  await expect(page.getByTestId('transfer-summary-amount-value')).toHaveText(/20[.,]00/);
+}
+
+/**
+ * The transfers customer logged in and a transfer by SMS confirmed up to its code screen. Returns the challenge
+ * token of each transfer request sent from then on, in order ('' for none).
+ */
+export async function confirmSmsTransferToItsCode(page: Page): Promise<string[]> {
+  const transfers: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().includes('/sms-transfers')) transfers.push(sent.headers()['auth-challenge-token'] ?? '');
+  });
+  await logIn(page, DEMO_CUSTOMERS.transfers);
+  await fillSmsTransfer(page);
+  await page.getByTestId('transfer-summary-confirm').click();
+  await expect(codeCell(page)).toBeVisible();
+  return transfers;
+}
