@@ -143,6 +143,20 @@ export const contentDigest = (content: unknown) =>
   createHash('sha256').update(JSON.stringify(canonical(content ?? null))).digest('hex');
 
 /**
+ * One customer's live challenges on the roads that need no access code, whoever asked, are as many as the codes the
+ * customer may be sent in the period on them, so that one per client does not grow with the number of clients: past
+ * them the oldest whose code was never sent makes room; when every one was sent or answered, false.
+ */
+function makeRoomForStrangersRoads(state: SandboxState, barcode: string): boolean {
+  const challenges = challengesOf(state);
+  const held = [...challenges].filter(([, challenge]) => challenge.isWithoutAccessCode && challenge.barcode === barcode && isLive(state, challenge));
+  if (held.length < state.settings.codeSendsPerCustomerPerPeriod) return true;
+  const idle = held.find(([, challenge]) => challenge.codesSent === 0 && !challenge.resolvedToken);
+  if (idle) challenges.delete(idle[0]);
+  return idle !== undefined;
+}
+
+/**
  * Opens a challenge; undefined when the session (or, before login, the customer asked from that client) already has
  * as many open as the setting allows. A new demand of the same operation replaces the one still unanswered, but
  * before a login another client's demand leaves the customer's own challenge to its answer.
@@ -158,6 +172,7 @@ export function openChallenge(state: SandboxState, guard: ChallengeGuard): strin
   }
   const open = [...challenges.values()].filter((challenge) => sameAsker(challenge) && !challenge.resolvedToken && isLive(state, challenge));
   if (open.length >= state.settings.openChallengesPerCustomer) return undefined;
+  if (guard.isWithoutAccessCode && !makeRoomForStrangersRoads(state, guard.barcode)) return undefined;
   const token = `challenge-${randomUUID()}`;
   challenges.set(token, {
     ...guard,

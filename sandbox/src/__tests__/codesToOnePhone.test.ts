@@ -1,6 +1,6 @@
 import type { InjectOptions } from 'fastify';
 
-import { codeSendsOf, SANDBOX_DOCUMENT_NUMBER } from '../challenges';
+import { challengesOf, codeSendsOf, SANDBOX_DOCUMENT_NUMBER } from '../challenges';
 import { apiError, bearer, sandboxForEachTest } from './sandboxHarness';
 
 const PS = '/personal-space/api';
@@ -153,5 +153,29 @@ describe("a customer's record of codes sent", () => {
     expect(recordOf(RESET.barcode).length).toBe(Math.max(codeSendsPerPeriod, codeSendsPerCustomerPerPeriod));
     // The record still holds the bound: the roads without access code are refused.
     expect(await RESET_ROAD.sendFrom('198.51.100.1')).toBe(429);
+  });
+});
+
+describe("a customer's challenges on the roads that need no access code", () => {
+  const challengesFor = (barcode: string) => [...challengesOf(sandboxOf().state).values()].filter((challenge) => challenge.barcode === barcode);
+  const resetDemand = (remoteAddress: string) => {
+    const { phoneNumber } = sandboxOf().state.findCustomer(RESET.barcode)!;
+    const payload = { barcode: RESET.barcode, phoneNumber, documentNumber: SANDBOX_DOCUMENT_NUMBER };
+    return call({ method: 'POST', url: `${PS}/v2/users/${RESET.barcode}/initialize-reset-password`, payload, remoteAddress });
+  };
+
+  it('are bounded in number whatever the number of clients: the oldest whose code was never sent makes room', async () => {
+    const { codeSendsPerCustomerPerPeriod } = settings();
+    const demands = [];
+    for (const address of clients(40)) demands.push((await resetDemand(address)).json().params.token as string);
+    expect(challengesFor(RESET.barcode)).toHaveLength(codeSendsPerCustomerPerPeriod);
+    expect((await sendSmsCode(demands[0]!, clients(1)[0]!)).json()).toEqual(apiError(400, 'PERSONAL_SPACE_API_CHALLENGE_CODE_EXPIRED'));
+    expect((await sendSmsCode(demands.at(-1)!, clients(40).at(-1)!)).statusCode).toBe(200);
+  });
+
+  it('leave room for none while every one was sent: the demand answers the generation limit', async () => {
+    const { codeSendsPerCustomerPerPeriod } = settings();
+    for (const address of clients(codeSendsPerCustomerPerPeriod)) expect(await RESET_ROAD.sendFrom(address)).toBe(200);
+    expect((await resetDemand('203.0.113.99')).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'));
   });
 });
