@@ -268,7 +268,8 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
       if (!customer) return reply;
       const guard = { types: ['SMS'], reason: PASSWORD_RESET_REASON, barcode: customer.barcode, isWithoutAccessCode: true } as const;
       // A locked identifier has no reset until its lock ends, as its identifier check tells; the unlock date is told
-      // only to whoever gave the phone and the document. A reset whose SMS code was answered before the lock ends.
+      // only to whoever gave the phone and the document. A reset whose SMS code was answered before the lock came goes
+      // on to its new code.
       const since = lockedSince(state, 'ACCESS_CODE', customer.barcode);
       const isAnsweredBefore = (lockStart: number) =>
         presentedAnswers(state, request, guard, 'SMS').some(({ resolvedAt }) => resolvedAt !== undefined && resolvedAt < lockStart);
