@@ -1,11 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { readSentCode, resetSandbox } from './sandbox';
+import { readSentCode, resetSandbox, SANDBOX_URL } from './sandbox';
 import { enterIdentifier, typeAccessCode } from './session';
 
 // Seeded: an identifier without access code yet, and a customer whose reset details are on file.
 const FIRST_CONNECTION = { barcode: '1000000009', lastName: 'Garcia' };
 const RESET = { barcode: '1000000008', oldCode: '135790', phoneNumber: '+33622334455', documentNumber: 'X1234567' };
+/** Another customer, whose own code screen opens the reset form. */
+const OTHER = { barcode: '1000000001' };
 const NEW_CODE = '739154';
 const WRONG_CODE = '246802';
 const CODE_CELLS = 'torivaInputCodeChallenge';
@@ -142,3 +144,40 @@ for (const [device, viewport] of [
     });
   });
 }
+
+test("a locked identifier's reset, typed on another identifier's reset form, is refused: the form shows its refusal and asks no SMS code", async ({
+  page,
+  request,
+}) => {
+  // Three wrong codes lock the identifier, as a stranger with the identifier alone may.
+  for (const wrong of ['000001', '000002', '000003']) {
+    await request.post(`${SANDBOX_URL}/customer-authentication/v2/minimum-viable-tokens`, { data: { barcode: RESET.barcode, password: wrong } });
+  }
+  await page.goto('/');
+  await enterIdentifier(page, OTHER.barcode);
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+  await page.getByTestId('authentication-loginPassword-button-passwordForgotten').click();
+  await expect(page.getByTestId('authentication-resetPassword-title')).toBeVisible();
+
+  await field(page, 'authentication-resetPassword-field-barcode').fill(RESET.barcode);
+  await field(page, 'authentication-resetPassword-field-phoneNumber').fill(RESET.phoneNumber.replace('+33', ''));
+  await field(page, 'authentication-resetPassword-field-documentNumber').fill(RESET.documentNumber);
+  const demand = page.waitForResponse((response) => response.url().endsWith('/initialize-reset-password'));
+  await page.getByTestId('authentication-resetPassword-button-reset').click();
+  const refused = await demand;
+  expect(refused.status()).toBe(403);
+  const body = (await refused.json()) as { errorCode: string; params: { unlockDate: string } };
+  expect(body.errorCode).toBe('PERSONAL_SPACE_API_PASSWORD_ATTEMPT_LIMIT_REACHED');
+  expect(Date.parse(body.params.unlockDate)).toBeGreaterThan(Date.now());
+
+  // The refused reset's modal: no SMS code screen opens.
+  await expect(page.getByTestId('modal-text-title')).toHaveText('Oh non ! Nous n’avons pas réussi à vous identifier');
+  await expect(page.getByTestId('authentication-modalErrorInitializePasswordReset-contact')).toContainText('Veuillez contacter le Service Client au');
+  await expect(page.getByTestId(`${CODE_CELLS}-0`)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  // The form keeps what was typed, and the new-code screen never opened.
+  await expect(field(page, 'authentication-resetPassword-field-documentNumber')).toHaveValue(RESET.documentNumber);
+  await expect(page.getByTestId('authentication-createPassword-title')).toHaveCount(0);
+  await expect(page.getByTestId(`${CODE_CELLS}-0`)).toHaveCount(0);
+});

@@ -34,6 +34,8 @@ export interface Challenge {
   api: string;
   /** The source address that asked for it: before a login, one client's new demand replaces only its own. */
   client?: string;
+  /** Opened on a road that needs no access code (a reset, a first connection): its codes are bounded per customer. */
+  isWithoutAccessCode?: boolean;
 }
 
 export const CHALLENGE_CODE_SENDS = 3;
@@ -82,7 +84,12 @@ export function sweepChallenges(state: SandboxState, now: number): void {
   if (!challenges) return;
   for (const [token, challenge] of challenges) if (!isLive(state, challenge, now) || challenge.used) challenges.delete(token);
   const sends = state.features.get('codeSends') as ReturnType<typeof codeSendsOf> | undefined;
-  for (const [key, sentAt] of sends ?? []) if (sentAt.every((time) => time <= now - state.settings.codeSendPeriodMs)) sends?.delete(key);
+  for (const [barcode, sent] of sends ?? []) {
+    // Only the sendings past the period go: the others still bound their clients.
+    const kept = sent.filter(({ at }) => isWithinPeriod(state, at, now));
+    if (kept.length === 0) sends?.delete(barcode);
+    else sends?.set(barcode, kept);
+  }
 }
 
 /**
@@ -114,6 +121,7 @@ type ChallengeGuard = {
   recipient?: string;
   api: string;
   client?: string;
+  isWithoutAccessCode?: boolean;
 };
 
 /** Members in a fixed order, so the same request always gives the same digest. */
@@ -135,6 +143,20 @@ export const contentDigest = (content: unknown) =>
   createHash('sha256').update(JSON.stringify(canonical(content ?? null))).digest('hex');
 
 /**
+ * One customer's live challenges on the roads that need no access code, whoever asked, are as many as the codes the
+ * customer may be sent in the period on them, so that one per client does not grow with the number of clients: past
+ * them the oldest whose code was never sent makes room; when every one was sent or answered, false.
+ */
+function makeRoomForStrangersRoads(state: SandboxState, barcode: string): boolean {
+  const challenges = challengesOf(state);
+  const held = [...challenges].filter(([, challenge]) => challenge.isWithoutAccessCode && challenge.barcode === barcode && isLive(state, challenge));
+  if (held.length < state.settings.codeSendsPerCustomerPerPeriod) return true;
+  const idle = held.find(([, challenge]) => challenge.codesSent === 0 && !challenge.resolvedToken);
+  if (idle) challenges.delete(idle[0]);
+  return idle !== undefined;
+}
+
+/**
  * Opens a challenge; undefined when the session (or, before login, the customer asked from that client) already has
  * as many open as the setting allows. A new demand of the same operation replaces the one still unanswered, but
  * before a login another client's demand leaves the customer's own challenge to its answer.
@@ -150,6 +172,7 @@ export function openChallenge(state: SandboxState, guard: ChallengeGuard): strin
   }
   const open = [...challenges.values()].filter((challenge) => sameAsker(challenge) && !challenge.resolvedToken && isLive(state, challenge));
   if (open.length >= state.settings.openChallengesPerCustomer) return undefined;
+  if (guard.isWithoutAccessCode && !makeRoomForStrangersRoads(state, guard.barcode)) return undefined;
   const token = `challenge-${randomUUID()}`;
   challenges.set(token, {
     ...guard,
@@ -167,6 +190,80 @@ export function presentedChallengeTokens(request: FastifyRequest): string[] {
   return (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',').filter(Boolean);
 }
 
+interface ResolvedChallengesGuard {
+  types: readonly ChallengeType[];
+  reason: string;
+  barcode: string;
+  sessionId?: string;
+  presented?: string[];
+  binds?: unknown;
+  /** Where a type's code goes instead of the customer's own number or address. */
+  recipients?: Partial<Record<ChallengeType, string>>;
+  /** The road needs no access code: the codes of the challenges it opens draw on the customer's budget too. */
+  isWithoutAccessCode?: boolean;
+}
+
+/** The answered challenges of this type and guard that the request presents, live and not used yet. */
+export function presentedAnswers(state: SandboxState, request: FastifyRequest, guard: ResolvedChallengesGuard, type: ChallengeType): Challenge[] {
+  const operationId = request.routeOptions.config.operationId ?? '';
+  const presented = guard.presented ?? presentedChallengeTokens(request);
+  return [...challengesOf(state).values()].filter(
+    (known) =>
+      known.resolvedToken !== undefined &&
+      presented.includes(known.resolvedToken) &&
+      !known.used &&
+      known.type === type &&
+      known.reason === guard.reason &&
+      known.barcode === guard.barcode &&
+      known.operationId === operationId &&
+      known.sessionId === guard.sessionId &&
+      isLive(state, known),
+  );
+}
+
+/** A resolution token authorises one operation: once it went through, its challenges serve no more. */
+export function spendChallenges(matched: readonly Challenge[]): void {
+  for (const challenge of matched) challenge.used = true;
+}
+
+/**
+ * What `requireResolvedChallenges` checks, without spending the challenges: the operation spends them once it went
+ * through, so an answer that got nothing (a refusal after the challenges) stays good for one more try.
+ */
+export function resolvedChallengesOf(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  guard: ResolvedChallengesGuard,
+  errorPrefix = 'PERSONAL_SPACE_API',
+): Challenge[] | undefined {
+  const operationId = request.routeOptions.config.operationId ?? '';
+  const content = contentDigest('binds' in guard ? guard.binds : { params: request.params, query: request.query, body: request.body });
+  const matched: Challenge[] = [];
+  for (const type of guard.types) {
+    const candidates = presentedAnswers(state, request, guard, type);
+    const challenge = candidates.find((known) => known.content === content);
+    if (challenge) {
+      matched.push(challenge);
+      continue;
+    }
+    for (const refused of candidates) refused.used = true;
+    const recipient = guard.recipients?.[type];
+    const { reason, barcode, sessionId, isWithoutAccessCode } = guard;
+    const opened = { type, reason, barcode, operationId, sessionId, content, recipient, api: errorPrefix, client: request.ip, isWithoutAccessCode };
+    const token = openChallenge(state, opened);
+    if (!token) {
+      void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);
+      return undefined;
+    }
+    void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_REQUIRED`, {
+      params: { type, reason: guard.reason, token },
+    });
+    return undefined;
+  }
+  return matched;
+}
+
 /**
  * Guards an operation behind strong-authentication challenges, as the personal-space API does: each type in
  * turn needs a resolved token raised by this operation in this session; the first one missing is opened and
@@ -181,56 +278,12 @@ export function requireResolvedChallenges(
   state: SandboxState,
   request: FastifyRequest,
   reply: FastifyReply,
-  guard: {
-    types: readonly ChallengeType[];
-    reason: string;
-    barcode: string;
-    sessionId?: string;
-    presented?: string[];
-    binds?: unknown;
-    /** Where a type's code goes instead of the customer's own number or address. */
-    recipients?: Partial<Record<ChallengeType, string>>;
-  },
+  guard: ResolvedChallengesGuard,
   errorPrefix = 'PERSONAL_SPACE_API',
 ): boolean {
-  const operationId = request.routeOptions.config.operationId ?? '';
-  const presented = guard.presented ?? presentedChallengeTokens(request);
-  const content = contentDigest('binds' in guard ? guard.binds : { params: request.params, query: request.query, body: request.body });
-  const matched: Challenge[] = [];
-  for (const type of guard.types) {
-    const candidates = [...challengesOf(state).values()].filter(
-      (known) =>
-        known.resolvedToken !== undefined &&
-        presented.includes(known.resolvedToken) &&
-        !known.used &&
-        known.type === type &&
-        known.reason === guard.reason &&
-        known.barcode === guard.barcode &&
-        known.operationId === operationId &&
-        known.sessionId === guard.sessionId &&
-        isLive(state, known),
-    );
-    const challenge = candidates.find((known) => known.content === content);
-    if (challenge) {
-      matched.push(challenge);
-      continue;
-    }
-    for (const refused of candidates) refused.used = true;
-    const recipient = guard.recipients?.[type];
-    const { reason, barcode, sessionId } = guard;
-    const opened = { type, reason, barcode, operationId, sessionId, content, recipient, api: errorPrefix, client: request.ip };
-    const token = openChallenge(state, opened);
-    if (!token) {
-      void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);
-      return false;
-    }
-    void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_REQUIRED`, {
-      params: { type, reason: guard.reason, token },
-    });
-    return false;
-  }
-  for (const challenge of matched) challenge.used = true;
-  return true;
+  const matched = resolvedChallengesOf(state, request, reply, guard, errorPrefix);
+  if (matched) spendChallenges(matched);
+  return matched !== undefined;
 }
 
 function expectedAnswer(state: SandboxState, challenge: Challenge): string | undefined {
@@ -296,24 +349,34 @@ export function resolveChallenge(
   return challenge.resolvedToken;
 }
 
-/**
- * When the last codes of each customer were sent at each client's asking: a new demand opens a new challenge, which
- * must not give more sendings, and what a stranger asks is drawn from the stranger's budget, not the customer's.
- */
-const codeSendsOf = (state: SandboxState) => state.featureState('codeSends', () => new Map<string, number[]>());
-export const codeSendsKey = (barcode: string, client: string) => `${barcode} from ${client}`;
+/** One code sent to a customer: when, and at which client's asking. */
+export interface CodeSending {
+  at: number;
+  client: string;
+}
 
 /**
- * Draws one code sent to the customer (of a challenge or not) from the period's budget of the client that asks;
- * false, and nothing drawn, once it is spent.
+ * The last codes sent to each customer, with the client that asked for each: a new demand opens a new challenge,
+ * which must not give more sendings; what a stranger asks is drawn from the stranger's budget, not the customer's;
+ * and what one phone receives is bounded whatever the number of clients.
  */
-export function spendCodeSending(state: SandboxState, barcode: string, client: string): boolean {
+export const codeSendsOf = (state: SandboxState) => state.featureState('codeSends', () => new Map<string, CodeSending[]>());
+
+const isWithinPeriod = (state: SandboxState, at: number, now: number) => at > now - state.settings.codeSendPeriodMs;
+
+/**
+ * Draws one code sent to the customer (of a challenge or not) from the period's budget of the client that asks and,
+ * on a road that needs no access code, from the customer's own; false, and nothing drawn, once one is spent.
+ */
+export function spendCodeSending(state: SandboxState, barcode: string, client: string, { isWithoutAccessCode = false } = {}): boolean {
   const now = Date.now();
-  const periodStart = now - state.settings.codeSendPeriodMs;
-  const key = codeSendsKey(barcode, client);
-  const sentAt = (codeSendsOf(state).get(key) ?? []).filter((time) => time > periodStart);
-  if (sentAt.length >= state.settings.codeSendsPerPeriod) return false;
-  codeSendsOf(state).set(key, [...sentAt, now]);
+  const { codeSendsPerPeriod, codeSendsPerCustomerPerPeriod } = state.settings;
+  const sent = (codeSendsOf(state).get(barcode) ?? []).filter(({ at }) => isWithinPeriod(state, at, now));
+  if (sent.filter((sending) => sending.client === client).length >= codeSendsPerPeriod) return false;
+  if (isWithoutAccessCode && sent.length >= codeSendsPerCustomerPerPeriod) return false;
+  // The last ones are enough to judge both budgets: a client's sendings drop out of them only behind as many
+  // newer ones within the period as the customer's budget, when the roads open to strangers are refused anyway.
+  codeSendsOf(state).set(barcode, [...sent, { at: now, client }].slice(-Math.max(codeSendsPerPeriod, codeSendsPerCustomerPerPeriod)));
   return true;
 }
 
@@ -344,7 +407,8 @@ export function sendChallengeCode(
     void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     return false;
   }
-  if (challenge.codesSent >= CHALLENGE_CODE_SENDS || !spendCodeSending(state, challenge.barcode, reply.request.ip)) {
+  const { isWithoutAccessCode } = challenge;
+  if (challenge.codesSent >= CHALLENGE_CODE_SENDS || !spendCodeSending(state, challenge.barcode, reply.request.ip, { isWithoutAccessCode })) {
     void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);
     return false;
   }

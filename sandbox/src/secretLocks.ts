@@ -94,6 +94,12 @@ export function lockedUntil(state: SandboxState, secret: Secret, key: string): s
   return unlockDate && Date.parse(unlockDate) > Date.now() ? unlockDate : undefined;
 }
 
+/** When the lock of this kind began, while it lasts: what was proved before it may still end its road. */
+export function lockedSince(state: SandboxState, secret: Secret, key: string): number | undefined {
+  const unlockDate = lockedUntil(state, secret, key);
+  return unlockDate === undefined ? undefined : Date.parse(unlockDate) - LOCK_MS;
+}
+
 /**
  * Counts a wrong answer, charged to the client when one is given; the last one allowed locks the kind for a day
  * and gives the unlock date. The count starts again once the lock is set.

@@ -100,9 +100,12 @@ export function registerSessionExtras(app: FastifyInstance, context: SandboxCont
     if (!customer || !isFeatureOn(state, customer, Feature.PAYCONIQ) || !isFeatureOn(state, customer, Feature.PAYCONIQ_FROM_LOGIN_PAGE)) {
       return sendApiError(reply, 403, 'PERSONAL_SPACE_API_FORBIDDEN');
     }
-    // One per session: the app keeps the latest alone, and a flood of 30-day tokens would outlive the session.
+    // One per session and account: the app keeps the latest alone, and a flood of 30-day tokens would outlive the
+    // session; a parent's child logins share the session, and each linked account keeps its own.
     const tokens = payconiqLoginPageTokensOf(state);
-    for (const [value, { mintedBy }] of tokens) if (mintedBy === token.sessionId) tokens.delete(value);
+    for (const [value, { mintedBy, barcode }] of tokens) {
+      if (mintedBy === token.sessionId && state.isBarcodeOf(barcode, token.barcode)) tokens.delete(value);
+    }
     const accessToken = `payconiq_from_login_page-${randomUUID()}`;
     const expirationDate = new Date(Date.now() + PAYCONIQ_LOGIN_PAGE_TOKEN_LIFETIME_MS).toISOString();
     tokens.set(accessToken, { barcode: token.barcode, expirationDate, mintedBy: token.sessionId });

@@ -48,8 +48,13 @@ export interface SandboxSettings {
   challengeLifetimeMs: number;
   /** Challenges a customer may have open at once; more answer the generation limit. */
   openChallengesPerCustomer: number;
-  /** SMS and e-mail codes sent to a customer within a period; more answer the generation limit. */
+  /** SMS and e-mail codes sent to a customer within a period at one client's asking; more answer the generation limit. */
   codeSendsPerPeriod: number;
+  /**
+   * Codes sent to a customer within the period whoever asks: past them, the roads that need no access code (the
+   * reset, the first connection) answer the generation limit; a login's and a session's codes count but go on.
+   */
+  codeSendsPerCustomerPerPeriod: number;
   codeSendPeriodMs: number;
   /**
    * "demo" sends the seeds' documented SMS code, so the README's demo and hand-written tests work;
@@ -67,6 +72,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   challengeLifetimeMs: 10 * 60 * 1000,
   openChallengesPerCustomer: 10,
   codeSendsPerPeriod: 10,
+  codeSendsPerCustomerPerPeriod: 30,
   codeSendPeriodMs: 60 * 60 * 1000,
   sentCodes: 'demo',
   sweepIntervalMs: 10 * 1000,

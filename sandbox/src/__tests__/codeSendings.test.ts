@@ -1,6 +1,6 @@
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 
-import { CHALLENGE_CODE_SENDS, codeSendsKey, findChallenge } from '../challenges';
+import { CHALLENGE_CODE_SENDS, codeSendsOf, findChallenge } from '../challenges';
 import { countWrongSecret, SECRET_ATTEMPTS } from '../secretLocks';
 import { changePhoneNumber, logInWithPartner, PARTNER_CUSTOMER, upToTheSmsCode } from './partnerHarness';
 import { apiError, bearer, sandboxForEachTest } from './sandboxHarness';
@@ -23,8 +23,7 @@ const sendReplacementCode = (full: string) => call({ method: 'POST', url: `${PS}
 const replacementCodesSent = async () => ((await call({ url: '/__sandbox/card-replacement-codes' })).json() as unknown[]).length;
 
 /** When the customer's codes were sent within the hour at the tests' asking, as the budget keeps them. */
-const sendingsOf = (barcode: string) =>
-  ((sandboxOf().state.features.get('codeSends') as Map<string, number[]> | undefined)?.get(codeSendsKey(barcode, '127.0.0.1')) ?? []).length;
+const sendingsOf = (barcode: string) => (codeSendsOf(sandboxOf().state).get(barcode) ?? []).filter(({ client }) => client === '127.0.0.1').length;
 
 /** The customer's one-time codes locked, as the last wrong code allowed leaves them. */
 function lockCodes(barcode: string) {

@@ -1,5 +1,6 @@
 import type { InjectOptions } from 'fastify';
 
+import { codeSendsOf } from '../challenges';
 import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
 import { apiError, bearer, passChallenge, sandboxForEachTest } from './sandboxHarness';
 
@@ -155,13 +156,13 @@ describe("a first connection's SMS codes", () => {
 
   it('are forgotten per client once their period is over', async () => {
     for (const client of ['203.0.113.41', '203.0.113.42']) await sendFrom(client)();
-    const sends = () => sandboxOf().state.features.get('codeSends') as Map<string, number[]>;
-    expect(sends().size).toBe(2);
+    const sends = () => [...codeSendsOf(sandboxOf().state).values()].flat().map(({ client }) => client);
+    expect(sends()).toEqual(['203.0.113.41', '203.0.113.42']);
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + sandboxOf().state.settings.codeSendPeriodMs);
     try {
       sandboxOf().state.sweep(true);
-      expect(sends().size).toBe(0);
+      expect(sends()).toEqual([]);
     } finally {
       jest.restoreAllMocks();
     }

@@ -160,6 +160,23 @@ describe('the Payconiq login-page token', () => {
     expect((await identify(latest)).statusCode).toBe(200);
     expect((await identify(others)).statusCode).toBe(200);
   });
+
+  it("is one per session and account: a parent's child login keeps its own beside the parent's, and retires only its own earlier one", async () => {
+    const switchOn = { features: { PAYCONIQ: 'ENABLED', PAYCONIQ_FROM_LOGIN_PAGE: 'ENABLED' } };
+    for (const barcode of [MANAGER.barcode, MANAGER.child]) {
+      expect((await call({ method: 'PUT', url: `/__sandbox/customers/${barcode}/features`, payload: switchOn })).statusCode).toBe(200);
+    }
+    const full = await fullLogin(MANAGER.barcode, MANAGER.accessCode);
+    const parents = await mintLoginPageToken(full);
+    const child = await childToken(full);
+    const childsEarlier = await mintLoginPageToken(child);
+    const childsLatest = await mintLoginPageToken(child);
+    const identify = (token: string) => pay(token, 'payment-identifications', { url: `${PAYCONIQ_MERCHANT_BASE}/bakery`, source: 'QRCODE' });
+
+    expect((await identify(childsEarlier)).json()).toEqual(unauthorized);
+    expect((await identify(childsLatest)).statusCode).toBe(200);
+    expect((await identify(parents)).statusCode).toBe(200);
+  });
 });
 
 describe('a reset', () => {
@@ -167,10 +184,14 @@ describe('a reset', () => {
   const checkBarcode = () => call({ method: 'POST', url: `${CA}/barcodes/check`, payload: { barcode: CUSTOMER.barcode } });
   const lockedAnswer = expect.objectContaining({ errorCode: 'CUSTOMER_AUTHENTICATION_API_PASSWORD_ATTEMPT_LIMIT_REACHED', params: { unlockDate: expect.any(String) } });
 
-  it('proved by the phone and the document, lifts the access-code lock that three wrong codes set', async () => {
+  const lockLogin = async () => {
     for (const wrong of ['000001', '000002']) expect((await login(CUSTOMER.barcode, wrong)).statusCode).toBe(401);
     expect((await login(CUSTOMER.barcode, '000003')).json()).toEqual(lockedAnswer);
+  };
+
+  it('proved by the phone and the document before three wrong codes locked the login, lifts the lock with its new code', async () => {
     const token = await resetToken(CUSTOMER.barcode);
+    await lockLogin();
     // The token alone lifts nothing: the new code does.
     expect((await checkBarcode()).json()).toEqual(lockedAnswer);
     expect((await setCode(token, NEW_CODE)).statusCode).toBe(204);
@@ -178,12 +199,12 @@ describe('a reset', () => {
     expect((await login(CUSTOMER.barcode, NEW_CODE)).statusCode).toBe(200);
   });
 
-  it('lifts the seeded lock too, and the wrong codes start again from three', async () => {
-    const LOCKED = '1000000007';
-    expect((await login(LOCKED, '314159')).json()).toEqual(lockedAnswer);
-    expect((await setCode(await resetToken(LOCKED), NEW_CODE)).statusCode).toBe(204);
-    expect((await login(LOCKED, '000000')).json()).toMatchObject({ params: { remainingAttempts: 2 } });
-    expect((await login(LOCKED, NEW_CODE)).statusCode).toBe(200);
+  it('lifting the lock, lets the wrong codes start again from three', async () => {
+    const token = await resetToken(CUSTOMER.barcode);
+    await lockLogin();
+    expect((await setCode(token, NEW_CODE)).statusCode).toBe(204);
+    expect((await login(CUSTOMER.barcode, '000000')).json()).toMatchObject({ params: { remainingAttempts: 2 } });
+    expect((await login(CUSTOMER.barcode, NEW_CODE)).statusCode).toBe(200);
   });
 });
 

@@ -339,7 +339,8 @@ describe('a lock of one kind of secret', () => {
     [FIRST_CONNECTION_NAME, LOGIN, true, 'right'],
     [RESET, FIRST_CONNECTION_NAME, false, 'wrong'],
     [RESET, LOGIN, true, 'right'],
-    [LOGIN, RESET, true, 'right'],
+    // The lock of the login is told to the reset only once the phone and the document match.
+    [LOGIN, RESET, false, 'wrong'],
     [LOGIN, FIRST_CONNECTION_NAME, false, 'wrong'],
   ];
   it.each(pairs.map(([locked, other, right, seen]) => [locked.road, other.road, locked, other, right, seen] as const))(

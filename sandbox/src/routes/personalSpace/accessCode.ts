@@ -2,7 +2,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { PASSWORD } from '../../../../App/core/validators/PASSWORD';
 import { validationPassword } from '../../../../App/core/validators/validationPassword';
-import { challengesOf, endChallengesOf, readDocumentNumber, requireResolvedChallenges, SANDBOX_DOCUMENT_NUMBER } from '../../challenges';
+import {
+  challengesOf,
+  endChallengesOf,
+  presentedAnswers,
+  readDocumentNumber,
+  requireResolvedChallenges,
+  resolvedChallengesOf,
+  SANDBOX_DOCUMENT_NUMBER,
+  spendChallenges,
+} from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { normalized } from '../../formats';
@@ -15,6 +24,7 @@ import {
   countedIdentifier,
   countWrongSecret,
   liftLock,
+  lockedSince,
   lockedUntil,
   sweepSecretLocks,
   type Secret,
@@ -256,10 +266,24 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
         refusal: [404, `${PREFIX}_USER_NOT_FOUND`],
       });
       if (!customer) return reply;
-      const guard = { types: ['SMS'], reason: PASSWORD_RESET_REASON, barcode: customer.barcode } as const;
-      if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
+      const guard = { types: ['SMS'], reason: PASSWORD_RESET_REASON, barcode: customer.barcode, isWithoutAccessCode: true } as const;
+      // A locked identifier has no reset until its lock ends, as its identifier check tells; the unlock date is told
+      // only to whoever gave the phone and the document. A reset whose SMS code was answered before the lock came goes
+      // on to its new code.
+      const since = lockedSince(state, 'ACCESS_CODE', customer.barcode);
+      const isAnsweredBefore = (lockStart: number) =>
+        presentedAnswers(state, request, guard, 'SMS').some(({ resolvedAt }) => resolvedAt !== undefined && resolvedAt < lockStart);
+      if (since !== undefined && !isAnsweredBefore(since)) {
+        const unlockDate = lockedUntil(state, 'ACCESS_CODE', customer.barcode);
+        return sendApiError(reply, 403, `${PREFIX}_PASSWORD_ATTEMPT_LIMIT_REACHED`, { params: { unlockDate } });
+      }
+      const answered = resolvedChallengesOf(state, request, reply, guard);
+      if (!answered) return reply;
+      // An answer refused a token (every slot taken) is kept: it gives one once a slot is free.
       const sessionToken = issueCodeToken(state, request, reply, customer, 'PASSWORD_RESET');
-      return sessionToken ? { sessionToken, birthDate: customer.birthDate } : reply;
+      if (!sessionToken) return reply;
+      spendChallenges(answered);
+      return { sessionToken, birthDate: customer.birthDate };
     },
   );
 
@@ -280,7 +304,13 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
     // The last name alone is no secret: the first code is set once the phone on file answered, and nothing is
     // compared with the history before, so a call without the SMS code tells nothing of it.
     if (token.scope === 'PASSWORD_CREATION') {
-      const guard = { types: ['SMS'], reason: PASSWORD_CREATION_REASON, barcode: customer.barcode, sessionId: token.sessionId } as const;
+      const guard = {
+        types: ['SMS'],
+        reason: PASSWORD_CREATION_REASON,
+        barcode: customer.barcode,
+        sessionId: token.sessionId,
+        isWithoutAccessCode: true,
+      } as const;
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
     }
     // Past the phone (and, for a reset, the identity document) the setting draws on no allowance: a refusal by the
