@@ -1,10 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { readSentCode, resetSandbox } from './sandbox';
+import { readSentCode, resetSandbox, SANDBOX_URL } from './sandbox';
 import { DEMO_CUSTOMERS, logIn } from './session';
 
 const PAYER = DEMO_CUSTOMERS.payconiqPayer;
 const MERCHANT_CODE = 'https://payconiq.sandbox.example/merchant/bakery';
+const TERMS_DOCUMENT = /\/documents\/payconiq-general-terms-and-conditions\.pdf$/;
+const isCreation = (sent: { url(): string; method(): string }) => sent.method() === 'POST' && /\/api\/v1\/conventions$/.test(sent.url());
 const PAYCONIQ_CALLS = /\/api\/v1\/(payconiq\/payment-(identifications|validations|cancellations)|conventions)(\?|$)/;
 
 test.use({ locale: 'fr-FR' });
@@ -105,3 +107,93 @@ test("a payment made in session heads the account's operations under the merchan
   await expect(shown(page, 'operations-item-Boulangerie Dupont-label-subTitle')).toHaveText(`${time} • Payconiq`);
   await expect(shown(page, 'operations-item-Boulangerie Dupont-amount')).toHaveText(/^-\s?12,50\s?€$/);
 });
+
+/** Whether the sandbox holds the payer's acceptance of the terms, asked with the payer's own Payconiq token. */
+async function termsAccepted(request: APIRequestContext, token: string): Promise<boolean> {
+  const answer = await request.get(`${SANDBOX_URL}/personal-space/api/v1/conventions?convention=PAYCONIQ_V1`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { isAccepted: boolean }).isAccepted;
+}
+
+/** Logs the payer in and opens the terms from the transactions tab's scanner, through the introduction. */
+async function openTerms(page: Page): Promise<string> {
+  const loginPageToken = page.waitForResponse((response) => response.url().endsWith('/authentications/payconiq-from-login-page'));
+  await logIn(page, PAYER);
+  const { accessToken } = (await (await loginPageToken).json()) as { accessToken: string };
+  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+  await shown(page, 'transactions-payconiqCard-button-scan').click();
+  await shown(page, 'payconiq-introduction-scan-button').click();
+  return accessToken;
+}
+
+const termsFrame = (page: Page) => shown(page, 'payconiq-conventionAcceptance-document').locator('iframe');
+
+/** The frame shows the document read, drawn by the browser's PDF viewer (not the browser's error page). */
+async function expectTermsDrawn(page: Page) {
+  await expect(termsFrame(page)).toBeVisible();
+  await expect
+    .poll(async () => {
+      const frame = await (await termsFrame(page).elementHandle())?.contentFrame();
+      return { document: frame?.url().split(':')[0], isDrawnByViewer: frame?.childFrames().some((child) => child.url().startsWith('chrome-extension:')) };
+    })
+    .toEqual({ document: 'blob', isDrawnByViewer: true });
+}
+
+for (const [device, options] of [
+  ['phone', { viewport: { width: 390, height: 844 }, hasTouch: true }],
+  ['desktop', { viewport: { width: 1366, height: 900 }, hasTouch: false }],
+] as const) {
+  test.describe(`the Payconiq terms on a ${device}`, () => {
+    test.use(options);
+
+    test('are shown from the sandbox, then accepted: the acceptance is recorded and the scanner opens', async ({ page, request }) => {
+      const document = page.waitForResponse((response) => TERMS_DOCUMENT.test(response.url()));
+      const token = await openTerms(page);
+      expect([(await document).status(), (await document).headers()['content-type']]).toEqual([200, 'application/pdf']);
+      await expectTermsDrawn(page);
+      const accept = shown(page, 'payconiq-conventionAcceptance-accept-button');
+      await expect(accept).toBeEnabled();
+      await expect(page.getByTestId('payconiq-conventionAcceptance-document-failed')).toHaveCount(0);
+      expect(await termsAccepted(request, token)).toBe(false);
+
+      const creation = page.waitForResponse((response) => isCreation(response.request()));
+      await accept.click();
+      expect((await creation).status()).toBe(201);
+      await expect(shown(page, 'payconiq-scanQRCode-camera-manualEntry')).toBeVisible();
+      expect(await termsAccepted(request, token)).toBe(true);
+    });
+
+    test('whose document cannot be read keep the button disabled and show the failure, whose retry shows the document', async ({
+      page,
+      request,
+    }) => {
+      // As for a host that does not resolve.
+      await page.route(TERMS_DOCUMENT, (route) => route.abort('namenotresolved'));
+      const creations: string[] = [];
+      page.on('request', (sent) => {
+        if (isCreation(sent)) creations.push(sent.url());
+      });
+      const token = await openTerms(page);
+
+      const accept = shown(page, 'payconiq-conventionAcceptance-accept-button');
+      await expect(shown(page, 'payconiq-conventionAcceptance-document-failed')).toBeVisible();
+      await expect(accept).toBeDisabled();
+      await expect(termsFrame(page)).toHaveCount(0);
+      // A press on the disabled button records nothing.
+      await accept.click({ force: true });
+      await expect(accept).toBeDisabled();
+
+      await page.unroute(TERMS_DOCUMENT);
+      const document = page.waitForResponse((response) => TERMS_DOCUMENT.test(response.url()));
+      await shown(page, 'payconiq-conventionAcceptance-retry-button').click();
+      expect((await document).status()).toBe(200);
+      await expectTermsDrawn(page);
+      await expect(accept).toBeEnabled();
+      await expect(page.getByTestId('payconiq-conventionAcceptance-document-failed')).toHaveCount(0);
+      expect(creations).toEqual([]);
+      expect(await termsAccepted(request, token)).toBe(false);
+    });
+  });
+}

@@ -8,6 +8,7 @@ import { FaultRegistry, installFaultInjection } from './faults';
 import { SANDBOX_FORMATS } from './formats';
 import { BACKENDS } from './operations';
 import { registerControlRoutes } from './routes/control';
+import { registerDocumentRoutes } from './routes/staticDocuments';
 import { registerCardVisualRoutes } from './routes/personalSpace/card';
 import { registerNotServedYetRoutes } from './routes/notServedYet';
 import { routeModules } from './routes/index';
@@ -67,6 +68,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{ app:
   installFaultInjection(app, context.faults);
   registerControlRoutes(app, context);
   registerCardVisualRoutes(app);
+  registerDocumentRoutes(app);
 
   for (const [backend, { prefix, errorPrefix }] of Object.entries(BACKENDS)) {
     const modules = routeModules[backend as keyof typeof BACKENDS];

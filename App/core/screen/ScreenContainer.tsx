@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isIOS } from '@/core/platformInfo';
+import { isIOS, isWeb } from '@/core/platformInfo';
 import { Color, HorizontalSpacing, VerticalSpacing } from '@/designSystem/tokens';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
@@ -34,6 +34,11 @@ interface Props extends NestedProps {
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   scrollEnabled?: boolean;
   testID?: string;
+  /**
+   * Names the body of a screen whose content has no control to focus: on the web the keyboard then reaches the
+   * region to scroll it.
+   */
+  regionLabel?: string;
 }
 
 /** A screen's scrolling body, keeping the focused field above the keyboard. */
@@ -46,6 +51,7 @@ export function ScreenContainer({
   scrollEnabled = true,
   testID,
   verticalSpacing,
+  regionLabel,
 }: Props) {
   return (
     <KeyboardAwareScrollView
@@ -56,6 +62,7 @@ export function ScreenContainer({
       scrollEnabled={scrollEnabled}
       contentContainerStyle={contentContainerStyle}
       testID={testID}
+      {...(isWeb && regionLabel ? ({ tabIndex: 0, role: 'region', 'aria-label': regionLabel } as const) : undefined)}
     >
       <DefaultNestedScreenContainer verticalSpacing={verticalSpacing} horizontalSpacing={horizontalSpacing}>
         {children}

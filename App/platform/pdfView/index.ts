@@ -1,24 +1,71 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps, PdfViewService } from './types';
 
 export type { PdfViewProps, PdfViewService } from './types';
 
-// The browser's own viewer shows the document; the frame never reaches into the app's page.
+const PDF_TYPE = 'application/pdf';
+
+const isPdf = (contentType: string | null) => contentType?.split(';')[0]?.trim().toLowerCase() === PDF_TYPE;
+
+/**
+ * The document's bytes, or nothing when it cannot be read: a frame reports a load for the browser's own error page
+ * too, so the answer is read first. The browser checks the server's certificate.
+ */
+async function readPdf(uri: string, signal: AbortSignal): Promise<Blob | undefined> {
+  try {
+    const response = await fetch(uri, { signal, credentials: 'omit', referrerPolicy: 'no-referrer' });
+    if (!response.ok || !isPdf(response.headers.get('content-type'))) return undefined;
+    return await response.blob();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser's own viewer shows the bytes read, typed as a PDF, so nothing but that viewer draws in the frame; the
+ * frame is not sandboxed, as Chromium refuses to draw a PDF in a sandboxed frame.
+ */
 function FramedPdf({ uri, title, onLoad, onError, style, testID }: PdfViewProps) {
+  // The document read for an address: a new address shows nothing until its own is read.
+  const [read, setRead] = useState<{ uri: string; address: string }>();
+  const documentAddress = read?.uri === uri ? read.address : undefined;
+  // The answer may come after a new render: it reports to the latest callback.
+  const reportError = useRef(onError);
+  useLayoutEffect(() => {
+    reportError.current = onError;
+  });
+
+  useEffect(() => {
+    const controller = new AbortController();
+    let address: string | undefined;
+    void readPdf(uri, controller.signal).then((document) => {
+      if (controller.signal.aborted) return;
+      if (!document) {
+        reportError.current();
+        return;
+      }
+      address = URL.createObjectURL(document);
+      setRead({ uri, address });
+    });
+    return () => {
+      controller.abort();
+      if (address) URL.revokeObjectURL(address);
+    };
+  }, [uri]);
+
   return createElement(
     View,
     { style: [styles.fill, style], testID },
-    createElement('iframe', {
-      src: uri,
-      title,
-      onLoad,
-      onError,
-      sandbox: '',
-      referrerPolicy: 'no-referrer',
-      style: { border: 0, width: '100%', height: '100%', flex: 1 },
-    }),
+    documentAddress
+      ? createElement('iframe', {
+          src: documentAddress,
+          title,
+          onLoad,
+          style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        })
+      : null,
   );
 }
 

@@ -1,4 +1,5 @@
 import { floaPagesOrigin, partnerPagesOrigin } from '../partnerPages/partnerPages';
+import { documentAddress } from './documentSeeds';
 
 const urlIds = [
   'URL_ASSISTANCE_AND_INSURANCE_INFORMATION_NOTICE',
@@ -45,8 +46,11 @@ const customerServicePhone: Record<string, string> = {
   DE: '+49 30 1234567',
 };
 
-/** The localized variables of one country and language, as the server would answer them. */
-export function localizedVariablesFor(country: string, languageCode: string | undefined): Record<string, string> {
+/**
+ * The localized variables of one country and language, as the server would answer them. What the app shows inside
+ * its screens is served by the sandbox at `origin`; the help pages it hands to the browser stay the bank's.
+ */
+export function localizedVariablesFor(country: string, languageCode: string | undefined, origin: string): Record<string, string> {
   const language = (languageCode ?? 'fr-FR').split('-')[0] ?? 'fr';
   const base = `https://help.toriva.example/${country.toLowerCase()}/${language}`;
   const variables: Record<string, string> = {
@@ -57,9 +61,9 @@ export function localizedVariablesFor(country: string, languageCode: string | un
     SMS_BANKING_KEYWORD_IDENTIFIER: 'ID',
     SMS_BANKING_PHONE_NUMBER: '38123',
     STORES_COUNT: '25000',
-    URL_IMAGE_NATIONAL_IDENTITY_CARD_PNG: `${base}/images/identity-card.png`,
-    URL_IMAGE_PASSPORT_PNG: `${base}/images/passport.png`,
-    URL_IMAGE_RESIDENCE_PERMIT_PNG: `${base}/images/residence-permit.png`,
+    URL_IMAGE_NATIONAL_IDENTITY_CARD_PNG: documentAddress(origin, 'identity-card.png'),
+    URL_IMAGE_PASSPORT_PNG: documentAddress(origin, 'passport.png'),
+    URL_IMAGE_RESIDENCE_PERMIT_PNG: documentAddress(origin, 'residence-permit.png'),
   };
   for (const id of urlIds) {
     variables[id] = `${base}/${id.slice(4).toLowerCase().replace(/_/g, '-')}`;
@@ -67,6 +71,9 @@ export function localizedVariablesFor(country: string, languageCode: string | un
   // Served by the sandbox's own https pages; the query shows how the app joins the partner customer id.
   variables.URL_MONISNAP_ONBOARDING = `${partnerPagesOrigin()}/monisnap/onboarding?lang=${language}`;
   variables.URL_FLOA_FOR_TORIVA = `${floaPagesOrigin()}/floa?lang=${language}`;
+  variables.URL_HOME_INSURANCE = documentAddress(origin, 'home-insurance');
+  variables.URL_SAVINGS_ACCOUNT = documentAddress(origin, 'savings-account');
+  variables.URL_PAYCONIQ_GENERAL_TERMS_AND_CONDITIONS = documentAddress(origin, 'payconiq-general-terms-and-conditions.pdf');
   return variables;
 }
 

@@ -42,6 +42,7 @@ export interface SeedPaymentRequestPayment {
   /** Hours before the reset. */
   hoursAgo: number;
   name: string;
+  /** The name of a picture the sandbox serves among its documents. */
   picture?: string;
   amount: number;
 }
@@ -66,9 +67,9 @@ export const PAYCONIQ_PAYMENT_REQUESTS: Record<string, SeedPaymentRequest[]> = {
       total: 1200,
       expiresInHours: 36,
       payments: [
-        { hoursAgo: 26, name: 'Lotte Peeters', picture: 'https://payconiq.sandbox.example/pictures/lotte.png', amount: 1200 },
+        { hoursAgo: 26, name: 'Lotte Peeters', picture: 'payer-lotte.png', amount: 1200 },
         { hoursAgo: 25, name: 'Jan Maes', amount: 1200 },
-        { hoursAgo: 2, name: 'Sofie Claes', picture: 'https://payconiq.sandbox.example/pictures/sofie.png', amount: 1200 },
+        { hoursAgo: 2, name: 'Sofie Claes', picture: 'payer-sofie.png', amount: 1200 },
       ],
     },
     { paymentRequestId: 'pr-gift', option: 'DEFINE', expiresInHours: 24 * 6 + 2, payments: [{ hoursAgo: 5, name: 'Jan Maes', amount: 1550 }] },

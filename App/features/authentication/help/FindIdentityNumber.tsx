@@ -55,7 +55,7 @@ function FindIdentityNumberScreen() {
   const { t } = useTranslation();
   return (
     <View style={styles.fill}>
-      <ScreenContainer testID="authentication-findIdentityNumber">
+      <ScreenContainer testID="authentication-findIdentityNumber" regionLabel={t('resetAccessCode:find-identity-number')}>
         <IdentityDocumentsContainer>
           {DOCUMENTS.map((document) => (
             <IdentityDocument key={document.i18nKey} {...document} />

@@ -1,7 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { CardModel } from '../../../../App/api/models/CardModel';
 import type { CardModelsWithVisuals } from '../../../../App/api/models/CardModelsWithVisuals';
@@ -11,6 +11,7 @@ import { requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
+import { requestOrigin } from '../../origin';
 import { s } from '../../schema';
 import { EXPIRING_CARD_ACCOUNTS } from '../../seeds/accountExtras';
 import {
@@ -71,10 +72,6 @@ const preferencesBody = s.object(
   },
   { optional: PREFERENCE_KEYS },
 );
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 function visualsOf(origin: string, language: string): CardModelsWithVisuals {
   const labels = CARD_MODEL_LABELS[language] ?? CARD_MODEL_LABELS.en!;
@@ -189,7 +186,7 @@ export function registerCardRoutes(app: FastifyInstance, context: SandboxContext
 
   route('getCardModelsWithVisuals', full, async (request) => {
     const language = (request.headers['accept-language'] ?? 'en').slice(0, 2).toLowerCase();
-    return visualsOf(originOf(request), language);
+    return visualsOf(requestOrigin(request), language);
   });
 
   route('getActiveOffer', { ...full, path: ['accountNumber'] }, async (request, reply, token) => {

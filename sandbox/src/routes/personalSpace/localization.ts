@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { operationRoutes } from '../../operations';
+import { requestOrigin } from '../../origin';
 import { s } from '../../schema';
 import { localizedFees, localizedVariablesFor } from '../../seeds/localizedVariables';
 
@@ -17,7 +18,7 @@ export function registerLocalizationRoutes(app: FastifyInstance, context: Sandbo
   const route = operationRoutes(app, 'personalSpace', context);
 
   route('getLocalizedVariables', { query: countryQuery }, async (request) =>
-    localizedVariablesFor(request.query['registration-country'].toUpperCase(), request.query['language-code']),
+    localizedVariablesFor(request.query['registration-country'].toUpperCase(), request.query['language-code'], requestOrigin(request)),
   );
 
   route('getLocalizedFees', { query: countryQuery }, async (request) => {

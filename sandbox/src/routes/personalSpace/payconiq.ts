@@ -7,6 +7,7 @@ import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { freeText } from '../../formats';
 import { operationRoutes } from '../../operations';
+import { requestOrigin } from '../../origin';
 import { s } from '../../schema';
 import {
   PAYCONIQ_ERROR_PAYMENTS,
@@ -207,7 +208,7 @@ function registerPaymentRequestRoutes(app: FastifyInstance, context: SandboxCont
 
   route('getPaymentRequestDetails', { scopes: ['FULLY_AUTHENTICATED'], path: ['paymentRequestId'] }, async (request, reply, token) => {
     if (refusesPayconiq(token.barcode, reply)) return reply;
-    const details = requests(token.barcode).details(request.params.paymentRequestId);
+    const details = requests(token.barcode).details(request.params.paymentRequestId, requestOrigin(request));
     return details ?? sendApiError(reply, 404, 'PERSONAL_SPACE_API_PAYMENT_REQUEST_NOT_FOUND');
   });
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { documentAddress } from '../../seeds/documentSeeds';
 import { PAYCONIQ_PAYMENT_REQUESTS, type SeedPaymentRequest } from '../../seeds/payconiqSeeds';
 import type { SandboxState } from '../../state';
 
@@ -52,7 +53,8 @@ export function paymentRequestsOf(state: SandboxState, barcode: string) {
   const held = stored;
   return {
     list: () => held.map(publicRequest),
-    details: (paymentRequestId: string) => {
+    /** `origin` is the sandbox's, which serves the payers' pictures. */
+    details: (paymentRequestId: string, origin: string) => {
       const request = held.find((candidate) => candidate.paymentRequestId === paymentRequestId);
       if (!request) return undefined;
       return {
@@ -60,7 +62,7 @@ export function paymentRequestsOf(state: SandboxState, barcode: string) {
         paymentsOverview: { total: request.payments.reduce((sum, { amount }) => sum + amount, 0) },
         paymentList: request.payments.map(({ creationDateTime, name, picture, amount }) => ({
           creationDateTime,
-          debtor: { name, links: picture ? { picture } : {} },
+          debtor: { name, links: picture ? { picture: documentAddress(origin, picture) } : {} },
           amount: { total: amount },
         })),
       };

@@ -10,16 +10,23 @@ import type { SandboxState } from '../../state';
 
 export const STATEMENT_DOWNLOAD_REASON = 'STATEMENT_DOWNLOAD';
 
-/** A one-page PDF holding one line of text, with a correct cross-reference table. */
-export function buildTextPdf(text: string): Buffer {
-  const escaped = text.replace(/[\\()]/g, (character) => `\\${character}`);
-  const stream = `BT /F1 14 Tf 56 760 Td (${escaped}) Tj ET`;
+const pdfString = (text: string) => text.replace(/[\\()]/g, (character) => `\\${character}`);
+
+/**
+ * A one-page PDF holding one line of text and any lines beneath it in a smaller size, with a correct cross-reference
+ * table; the text is written in the standard font's Windows encoding, which holds French accents.
+ */
+export function buildTextPdf(text: string, linesBeneath: readonly string[] = []): Buffer {
+  const stream = [
+    `BT /F1 14 Tf 56 760 Td (${pdfString(text)}) Tj ET`,
+    ...linesBeneath.map((line, index) => `BT /F1 10 Tf 56 ${730 - index * 18} Td (${pdfString(line)}) Tj ET`),
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
     `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
   ];
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];

@@ -1,0 +1,82 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { PdfView } from '@/platform/pdfView';
+
+declare const NodeResponse: typeof Response;
+
+const TERMS = 'https://documents.example/terms.pdf';
+const PDF_BYTES = '%PDF-1.4\n%%EOF\n';
+
+type Answer = { status: number; type: string } | 'no answer';
+
+function serve(answer: Answer) {
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+    if (answer === 'no answer') throw new TypeError('Failed to fetch');
+    return new NodeResponse(PDF_BYTES, { status: answer.status, headers: { 'content-type': answer.type } });
+  });
+}
+
+function renderDocument() {
+  const onLoad = jest.fn();
+  const onError = jest.fn();
+  const view = render(<PdfView uri={TERMS} title="Terms" onLoad={onLoad} onError={onError} testID="document" />);
+  return { ...view, onLoad, onError };
+}
+
+const frames = () => screen.UNSAFE_queryAllByType('iframe' as never);
+
+let createdAddresses: jest.SpyInstance;
+let revokedAddresses: jest.SpyInstance;
+beforeEach(() => {
+  createdAddresses = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:terms');
+  revokedAddresses = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the web document view', () => {
+  it('frames the PDF it read and reports it loaded once the frame has drawn it', async () => {
+    const fetchSpy = serve({ status: 200, type: 'application/pdf' });
+    const { onLoad, onError, unmount } = renderDocument();
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(fetchSpy).toHaveBeenCalledWith(TERMS, expect.objectContaining({ credentials: 'omit' }));
+    const [frame] = frames() as unknown as { props: { src: string; title: string; onLoad: () => void } }[];
+    expect(frame?.props).toMatchObject({ src: 'blob:terms', title: 'Terms' });
+    expect(await (createdAddresses.mock.calls[0]?.[0] as Blob).text()).toBe(PDF_BYTES);
+    expect(onLoad).not.toHaveBeenCalled();
+    act(() => frame?.props.onLoad());
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    unmount();
+    expect(revokedAddresses).toHaveBeenCalledWith('blob:terms');
+  });
+
+  it.each<[string, Answer]>([
+    ['no answer (a host that does not resolve)', 'no answer'],
+    ['a 404', { status: 404, type: 'application/pdf' }],
+    ['a 500', { status: 500, type: 'application/json' }],
+    ['a page that is not the document', { status: 200, type: 'text/html; charset=utf-8' }],
+  ])('reports a failure for %s and frames nothing', async (_case, answer) => {
+    serve(answer);
+    const { onLoad, onError } = renderDocument();
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(frames()).toHaveLength(0);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing for a document left before its answer', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    // An answer already on its way when the view goes.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const { onLoad, onError, unmount } = renderDocument();
+    unmount();
+    await act(async () => answer(new NodeResponse(PDF_BYTES, { status: 200, headers: { 'content-type': 'application/pdf' } })));
+    expect(onError).not.toHaveBeenCalled();
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(createdAddresses).not.toHaveBeenCalled();
+  });
+});

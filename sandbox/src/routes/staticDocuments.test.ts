@@ -1,0 +1,65 @@
+import { sandboxForEachTest } from '../__tests__/sandboxHarness';
+
+const sandboxOf = sandboxForEachTest();
+
+// A sandbox moved to another port, as a second run beside the first has it.
+const SANDBOX_HOST = '127.0.0.1:3400';
+const APP_ORIGIN = 'http://127.0.0.1:4173';
+const PS = '/personal-space/api/v1';
+
+const SHOWN_INSIDE = [
+  ['URL_PAYCONIQ_GENERAL_TERMS_AND_CONDITIONS', 'application/pdf'],
+  ['URL_IMAGE_NATIONAL_IDENTITY_CARD_PNG', 'image/png'],
+  ['URL_IMAGE_PASSPORT_PNG', 'image/png'],
+  ['URL_IMAGE_RESIDENCE_PERMIT_PNG', 'image/png'],
+  ['URL_HOME_INSURANCE', 'text/html'],
+  ['URL_SAVINGS_ACCOUNT', 'text/html'],
+] as const;
+
+const SIGNATURES: Record<string, (body: Buffer) => boolean> = {
+  'application/pdf': (body) => body.subarray(0, 5).toString('latin1') === '%PDF-' && body.includes('%%EOF'),
+  'image/png': (body) => body.subarray(1, 4).toString('latin1') === 'PNG',
+  'text/html': (body) => body.toString('utf8').startsWith('<!doctype html>'),
+};
+
+/** Fetches an address the sandbox handed out, as the app's page would: from the app's origin, without a token. */
+async function fetchShown(address: string) {
+  const url = new URL(address);
+  expect(`${url.protocol}//${url.host}`).toBe(`http://${SANDBOX_HOST}`);
+  return sandboxOf().app.inject({ url: url.pathname, headers: { host: SANDBOX_HOST, origin: APP_ORIGIN } });
+}
+
+describe('the documents the app shows inside its screens', () => {
+  it.each(['FR', 'BE'])('are served by the sandbox on the origin it was reached at (%s)', async (country) => {
+    const variables = (
+      await sandboxOf().app.inject({ url: `${PS}/localized-variables?registration-country=${country}&language-code=fr-BE`, headers: { host: SANDBOX_HOST } })
+    ).json() as Record<string, string>;
+    for (const [id, type] of SHOWN_INSIDE) {
+      const answer = await fetchShown(variables[id]!);
+      expect([id, answer.statusCode, answer.headers['content-type']]).toEqual([id, 200, expect.stringContaining(type)]);
+      expect(SIGNATURES[type]!(answer.rawPayload)).toBe(true);
+      // The web app reads the document itself before it frames it.
+      expect(answer.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
+    }
+  });
+
+  it("serve the payers' pictures of a payment request", async () => {
+    const { app, state } = sandboxOf();
+    const token = state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: '1000000070' });
+    const details = (
+      await app.inject({ url: `${PS}/payconiq/payment-requests/pr-dinner`, headers: { authorization: `Bearer ${token}`, host: SANDBOX_HOST } })
+    ).json() as { paymentList: { debtor: { links: { picture?: string } } }[] };
+    const pictures = details.paymentList.flatMap(({ debtor }) => debtor.links.picture ?? []);
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) {
+      const answer = await fetchShown(picture);
+      expect([answer.statusCode, answer.headers['content-type']]).toEqual([200, 'image/png']);
+    }
+  });
+
+  it.each(['unknown.pdf', '__proto__', 'constructor', '..%2Fstate.ts'])('answer %s with a 404 in the error body', async (name) => {
+    const answer = await sandboxOf().app.inject({ url: `/documents/${name}` });
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json()).toMatchObject({ errorCode: 'SANDBOX_DOCUMENT_NOT_FOUND', status: 404 });
+  });
+});
