@@ -48,3 +48,9 @@ export function isNavigatorFocused(state: SearchableNavigationState | undefined,
   if (state.key === key) return true;
   return isNavigatorFocused(state.routes[state.index ?? state.routes.length - 1]?.state, key);
 }
+
+/** The key of the innermost navigator on the way from the root to the focused screen. */
+export function findFocusedNavigator(state: SearchableNavigationState | undefined): string | undefined {
+  if (!state) return undefined;
+  return findFocusedNavigator(state.routes[state.index ?? state.routes.length - 1]?.state) ?? state.key;
+}
