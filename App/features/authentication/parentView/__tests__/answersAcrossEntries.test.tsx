@@ -40,6 +40,8 @@ const issuedToken = (answer: unknown) => {
 
 beforeEach(() => jest.mocked(goTo).mockClear());
 
+type HolderSession = Awaited<ReturnType<typeof startHolderSession>>;
+
 /** The holder inside Léa's account, her session opened and every request answered. */
 async function insideLea() {
   const session = await startHolderSession();
@@ -362,8 +364,18 @@ describe("a child login asked under the holder's former login, answered after a 
 });
 
 describe("a child login waiting for the holder's refresh", () => {
+  /** Once every answer is in: the child logins the server received, Tom's session in front, nothing shown. */
+  const expectTomsSessionAlone = async ({ store, modals, answered }: HolderSession, loginsSent: string[]) => {
+    await waitFor(() => expect(kycFormsOpened()).toBe(1), ROUND_TRIP_WAIT);
+    await answered();
+    expect(requestsTo(CHILD_AUTHENTICATION).map(({ body }) => (body as { childAccountNumber?: string }).childAccountNumber)).toEqual(loginsSent);
+    expect(ownerOf(store.getState().auth.authenticationTokenWithScope.accessToken)).toBe(TOM.barcode);
+    expect(modals.shown).toEqual([]);
+  };
+
   it('is not sent once the holder went back and entered another linked account meanwhile: the server opens no session for it', async () => {
-    const { store, modals, enter, goBack, answered } = await startHolderSession();
+    const session = await startHolderSession();
+    const { enter, goBack } = session;
     const releaseRefresh = holdAnswers(firstOnly(({ path }) => path === REFRESH));
     await askRefresh();
     enter(LEA.account);
@@ -371,16 +383,12 @@ describe("a child login waiting for the holder's refresh", () => {
     enter(TOM.account);
 
     releaseRefresh();
-    await waitFor(() => expect(kycFormsOpened()).toBe(1), ROUND_TRIP_WAIT);
-    await answered();
-    const loginsSent = requestsTo(CHILD_AUTHENTICATION).map(({ body }) => (body as { childAccountNumber?: string }).childAccountNumber);
-    expect(loginsSent).toEqual([TOM.account]);
-    expect(ownerOf(store.getState().auth.authenticationTokenWithScope.accessToken)).toBe(TOM.barcode);
-    expect(modals.shown).toEqual([]);
+    await expectTomsSessionAlone(session, [TOM.account]);
   });
 
   it("refused for the holder's token the refresh retired, is not sent again once the holder went back and entered another linked account meanwhile", async () => {
-    const { store, modals, enter, goBack, answered } = await startHolderSession();
+    const session = await startHolderSession();
+    const { enter, goBack } = session;
     // Léa's login reaches its route only once the holder's refresh has retired the token it carries.
     const leaLoginHeld = heldAnswer({ times: 1 });
     sandboxOf().injectFault('authenticateChild', leaLoginHeld.fault);
@@ -394,11 +402,6 @@ describe("a child login waiting for the holder's refresh", () => {
     enter(TOM.account);
 
     releaseRefresh();
-    await waitFor(() => expect(kycFormsOpened()).toBe(1), ROUND_TRIP_WAIT);
-    await answered();
-    const loginsSent = requestsTo(CHILD_AUTHENTICATION).map(({ body }) => (body as { childAccountNumber?: string }).childAccountNumber);
-    expect(loginsSent).toEqual([LEA.account, TOM.account]);
-    expect(ownerOf(store.getState().auth.authenticationTokenWithScope.accessToken)).toBe(TOM.barcode);
-    expect(modals.shown).toEqual([]);
+    await expectTomsSessionAlone(session, [LEA.account, TOM.account]);
   });
 });
