@@ -49,8 +49,18 @@ export function isNavigatorFocused(state: SearchableNavigationState | undefined,
   return isNavigatorFocused(state.routes[state.index ?? state.routes.length - 1]?.state, key);
 }
 
-/** The key of the innermost navigator on the way from the root to the focused screen. */
-export function findFocusedNavigator(state: SearchableNavigationState | undefined): string | undefined {
-  if (!state) return undefined;
-  return findFocusedNavigator(state.routes[state.index ?? state.routes.length - 1]?.state) ?? state.key;
+/**
+ * The way from the root to the focused screen: each navigator on it, by its key, with the route it shows. A
+ * navigator not drawn yet (a tab's stack on its first visit) is not on it.
+ */
+export function findFocusedPath(state: SearchableNavigationState | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!state || !route) return [];
+  return [`${state.key ?? ''}/${route.name}`, ...findFocusedPath(route.state)];
+}
+
+/** The way to the focused screen still goes through `path`, whatever was drawn below it since. */
+export function isFocusedPathStill(path: readonly string[]): boolean {
+  const focused = navigationRef.isReady() ? findFocusedPath(navigationRef.getRootState()) : [];
+  return path.every((step, index) => focused[index] === step);
 }

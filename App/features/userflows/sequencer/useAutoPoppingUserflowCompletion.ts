@@ -4,9 +4,10 @@ import { goTo, navigationRef, type GoToOptions, type RouteName } from '@/core/na
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
 import {
-  findFocusedNavigator,
+  findFocusedPath,
   findNavigatorHoldingOneRoute,
   hasOneRouteInNavigationHistory,
+  isFocusedPathStill,
   isNavigatorFocused,
   type SearchableNavigationState,
 } from './hasOneRouteInNavigationHistory';
@@ -88,13 +89,13 @@ export function useAutoPoppingUserflowCompletion(): UserflowCompletion {
       // away before any check found it comes up again once, only while that same tab is in front: not over a code
       // screen or a drawer opened since, nor in the linked account's view.
       let holderKey = findHolder(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
-      let takenTo: string | undefined;
+      let takenTo: string[] | undefined;
       let hasSettled = false;
       let hasComeUpAgain = false;
       const watcher: RouteWatcher = {
         remove: navigationRef.addListener('state', ({ data }) => {
           const key = findHolder(data.state);
-          if (!key && holderKey) takenTo = isNavigatorFocused(data.state, holderKey) ? undefined : findFocusedNavigator(data.state);
+          if (!key && holderKey) takenTo = isNavigatorFocused(data.state, holderKey) ? undefined : findFocusedPath(data.state);
           holderKey = key;
           clearTimeout(watcher.timer);
           watcher.timer = setTimeout(() => {
@@ -104,9 +105,7 @@ export function useAutoPoppingUserflowCompletion(): UserflowCompletion {
             }
             // A modal still in the slot keeps a modal userflow open: the next flow would open under it.
             if (isModalShownRef.current && hasDisplayedModalRef.current) return;
-            const isTakenToInFront =
-              takenTo !== undefined && navigationRef.isReady() && findFocusedNavigator(navigationRef.getRootState()) === takenTo;
-            if (reopening && isTakenToInFront && !hasSettled && !hasComeUpAgain) {
+            if (reopening && takenTo && !hasSettled && !hasComeUpAgain && isFocusedPathStill(takenTo)) {
               hasComeUpAgain = true;
               goTo(reopening);
               return;
