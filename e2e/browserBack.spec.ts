@@ -118,6 +118,15 @@ async function expectManagerHome(page: Page) {
   await expect(page.getByTestId(LINKED_ROW)).toBeEnabled();
 }
 
+/** The manager logs in and enters the minor's account: its first tab shows, the fee reminder over it. */
+async function enterLinkedAccount(page: Page) {
+  await openAccessCodeScreen(page, DEMO_CUSTOMERS.zrkManager.barcode);
+  await typeAccessCode(page, DEMO_CUSTOMERS.zrkManager.accessCode);
+  await expectManagerHome(page);
+  await page.getByTestId(LINKED_ROW).click();
+  await expect(shown(page, 'operations-list-header-balance-title')).toHaveText(MINOR.balance);
+}
+
 for (const [device, viewport] of [
   ['phone', { width: 390, height: 844 }],
   ['desktop', { width: 1280, height: 720 }],
@@ -152,12 +161,7 @@ for (const [device, viewport] of [
     test("Back on the linked account's first tab takes the manager back to the own ZRK home, and the next Back leaves the app", async ({
       page,
     }) => {
-      await openAccessCodeScreen(page, DEMO_CUSTOMERS.zrkManager.barcode);
-      await typeAccessCode(page, DEMO_CUSTOMERS.zrkManager.accessCode);
-      await expectManagerHome(page);
-
-      await page.getByTestId(LINKED_ROW).click();
-      await expect(shown(page, 'operations-list-header-balance-title')).toHaveText(MINOR.balance);
+      await enterLinkedAccount(page);
       // The minor's fee reminder comes first.
       const contributionReminder = page.getByTestId('modal').filter({ hasText: 'cotisation annuelle' });
       await contributionReminder.getByRole('button', { name: 'Fermer' }).click();
@@ -171,6 +175,25 @@ for (const [device, viewport] of [
       // The manager's own session: the linked account is entered again at once.
       await expect(page.getByTestId(`${LINKED_ROW}-balance`)).toHaveText(MINOR.balance);
 
+      await expectAppLeft(page);
+    });
+
+    test("Back over the reminder shown on the linked account's first tab closes the reminder only; the next Back takes the manager home", async ({
+      page,
+    }) => {
+      await enterLinkedAccount(page);
+      const contributionReminder = page.getByTestId('modal').filter({ hasText: 'cotisation annuelle' });
+      await expect(contributionReminder).toBeVisible();
+
+      await page.goBack();
+      await isInApp(page);
+      await expect(contributionReminder).toHaveCount(0);
+      await expect(shown(page, 'operations-list-header-balance-title')).toHaveText(MINOR.balance);
+      await expect(page.getByTestId('navigation-bottomTab-zrkHomeStack')).toHaveCount(0);
+
+      await page.goBack();
+      await isInApp(page);
+      await expectManagerHome(page);
       await expectAppLeft(page);
     });
   });

@@ -1,4 +1,5 @@
-import type { BackButtonService, BackPressHandler, NavigationBack } from './types';
+import { createHandlerStack } from './handlerStack';
+import type { BackButtonService, NavigationBack } from './types';
 
 // The app keeps one history entry over its page per Back it can take, each carrying its position above
 // the page's own entry; the browser's Back pops one, and the app goes back in its place. They are added
@@ -18,7 +19,7 @@ interface BrowserWindow {
   removeEventListener?(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 }
 
-const handlers: BackPressHandler[] = [];
+const handlers = createHandlerStack();
 let navigation: NavigationBack | undefined;
 // The entry the app was last on.
 let position = 0;
@@ -34,13 +35,13 @@ const positionOf = (state: unknown) => {
 function keepEntries() {
   const { history } = browser();
   if (!history || !navigation) return;
-  const steps = Math.max(navigation.countBackSteps(), navigation.canGoBack() ? 1 : 0) + handlers.length;
+  const steps = Math.max(navigation.countBackSteps(), navigation.canGoBack() ? 1 : 0) + handlers.size();
   for (; position < steps; position += 1) history.pushState({ [POSITION]: position + 1 }, '');
 }
 
 /** One back press, as Android's back key gives it; tests press it here. Returns whether the app took it. */
 export function pressBack(): boolean {
-  for (const handler of [...handlers].reverse()) if (handler()) return true;
+  if (handlers.press()) return true;
   if (!navigation?.canGoBack()) return false;
   navigation.goBack();
   return true;
@@ -62,14 +63,11 @@ function onPopState({ state }: { state: unknown }) {
   if (presses > 0 && reached === 0) keepEntries();
 }
 
-export const addBackPressListener: BackButtonService['addBackPressListener'] = (handler) => {
-  handlers.push(handler);
+export const addBackPressListener: BackButtonService['addBackPressListener'] = (handler, layer = 'screen') => {
+  const remove = handlers.add(handler, layer);
   // A handler may take the press where the navigation cannot go back (a modal over the first screen).
   keepEntries();
-  return () => {
-    const index = handlers.indexOf(handler);
-    if (index >= 0) handlers.splice(index, 1);
-  };
+  return remove;
 };
 
 export const attachNavigationBack: BackButtonService['attachNavigationBack'] = (attached) => {

@@ -1,6 +1,9 @@
 /** Asked on a back press; true when it took the press (the app then does nothing more with it). */
 export type BackPressHandler = () => boolean;
 
+/** Where a handler stands: an overlay's (a modal) is asked before any screen's. */
+export type BackPressLayer = 'screen' | 'overlay';
+
 /** What the app's navigation offers the back press that no handler took. */
 export interface NavigationBack {
   canGoBack(): boolean;
@@ -13,8 +16,11 @@ export interface NavigationBack {
 
 /** The system's back: Android's back key, the browser's Back on the web. */
 export interface BackButtonService {
-  /** Handlers added last are asked first, as Android asks them. Returns the remover. */
-  addBackPressListener(handler: BackPressHandler): () => void;
+  /**
+   * Overlays' handlers are asked first, then screens' (the default); within each, those added last first, as
+   * Android asks them. Returns the remover.
+   */
+  addBackPressListener(handler: BackPressHandler, layer?: BackPressLayer): () => void;
   /**
    * Goes back one screen on a press no handler took, and leaves the app only when the navigation cannot go
    * back. Phones' navigation container does this itself. Returns the remover.

@@ -56,10 +56,11 @@ export function Modal({
 
   useEffect(() => {
     // The back key never leaves the screen underneath while a modal is shown, dismissable or not.
+    // Asked before the screens' own handling, even that of a screen focused again since it opened.
     return addBackPressListener(() => {
       onDismiss?.();
       return true;
-    });
+    }, 'overlay');
   }, [onDismiss]);
 
   const { handleOnUpdate, handleOnEnd } = useSwipeToCloseGesture({

@@ -1,56 +1,77 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-/** The key of the token refresh in the mutation cache, so that others may wait for it. */
-export const REFRESH_TOKEN_MUTATION_KEY = ['refreshTokenFull'] as const;
-
 /** A running refresh's step: the token it is renewing now, none once its renewals are over. */
 type RefreshRun = { renewing?: string };
 
-const runsByClient = new WeakMap<QueryClient, Set<RefreshRun>>();
-const listeners = new Set<() => void>();
-const tell = () => {
-  for (const listener of [...listeners]) listener();
+/**
+ * The refreshes of one client: those asked and not yet settled, the operations of those that started, and the waits
+ * to tell of each change.
+ */
+interface Refreshes {
+  asked: number;
+  runs: Set<RefreshRun>;
+  listeners: Set<() => void>;
+}
+
+const refreshesByClient = new WeakMap<QueryClient, Refreshes>();
+
+const refreshesOf = (queryClient: QueryClient) => {
+  const refreshes = refreshesByClient.get(queryClient) ?? { asked: 0, runs: new Set<RefreshRun>(), listeners: new Set<() => void>() };
+  refreshesByClient.set(queryClient, refreshes);
+  return refreshes;
 };
 
-const runsOf = (queryClient: QueryClient) => {
-  const runs = runsByClient.get(queryClient) ?? new Set<RefreshRun>();
-  runsByClient.set(queryClient, runs);
-  return runs;
+const tell = (refreshes: Refreshes) => {
+  for (const listener of [...refreshes.listeners]) listener();
 };
+
+/**
+ * A refresh is asked, before its operation starts; the returned call says it has settled: its token stored or its
+ * failure handled. Told once, however often called.
+ */
+export function askRefresh(queryClient: QueryClient): () => void {
+  const refreshes = refreshesOf(queryClient);
+  refreshes.asked += 1;
+  tell(refreshes);
+  let isSettled = false;
+  return () => {
+    if (isSettled) return;
+    isSettled = true;
+    refreshes.asked -= 1;
+    tell(refreshes);
+  };
+}
 
 /**
  * A refresh's operation starts: it says which token it renews at each step, and that it is over, so that a request
  * refused for one token waits for that token's renewal only.
  */
 export function startRefreshRun(queryClient: QueryClient): { renewing: (token: string | undefined) => void; end: () => void } {
+  const refreshes = refreshesOf(queryClient);
   const run: RefreshRun = {};
-  const runs = runsOf(queryClient);
-  runs.add(run);
+  refreshes.runs.add(run);
   return {
     renewing: (token) => {
       run.renewing = token;
-      tell();
+      tell(refreshes);
     },
     end: () => {
-      runs.delete(run);
-      tell();
+      refreshes.runs.delete(run);
+      tell(refreshes);
     },
   };
 }
 
-const refreshesAsked = (queryClient: QueryClient) => queryClient.isMutating({ mutationKey: REFRESH_TOKEN_MUTATION_KEY });
-
-function whenNone(queryClient: QueryClient, isWaiting: () => boolean): Promise<void> {
-  if (!isWaiting()) return Promise.resolve();
+function whenNone(queryClient: QueryClient, isWaiting: (refreshes: Refreshes) => boolean): Promise<void> {
+  const refreshes = refreshesOf(queryClient);
+  if (!isWaiting(refreshes)) return Promise.resolve();
   return new Promise((resolve) => {
     const check = () => {
-      if (isWaiting()) return;
-      unsubscribe();
-      listeners.delete(check);
+      if (isWaiting(refreshes)) return;
+      refreshes.listeners.delete(check);
       resolve();
     };
-    const unsubscribe = queryClient.getMutationCache().subscribe(check);
-    listeners.add(check);
+    refreshes.listeners.add(check);
   });
 }
 
@@ -59,7 +80,7 @@ function whenNone(queryClient: QueryClient, isWaiting: () => boolean): Promise<v
  * has settled, its token stored or its failure handled.
  */
 export function whenTokenRefreshSettled(queryClient: QueryClient): Promise<void> {
-  return whenNone(queryClient, () => refreshesAsked(queryClient) > 0);
+  return whenNone(queryClient, ({ asked }) => asked > 0);
 }
 
 /**
@@ -67,10 +88,9 @@ export function whenTokenRefreshSettled(queryClient: QueryClient): Promise<void>
  * view the holder's token is renewed after the linked account's; the linked account's requests do not wait for it.
  */
 export function whenTokenRenewalSettled(queryClient: QueryClient, token: string): Promise<void> {
-  return whenNone(queryClient, () => {
-    const runs = runsOf(queryClient);
+  return whenNone(queryClient, ({ asked, runs }) => {
     // A refresh asked whose operation has not started yet may be about to renew it.
-    if (refreshesAsked(queryClient) > runs.size) return true;
+    if (asked > runs.size) return true;
     return [...runs].some((run) => run.renewing === token);
   });
 }

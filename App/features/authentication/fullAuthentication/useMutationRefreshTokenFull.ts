@@ -21,7 +21,7 @@ import {
   setParentAuthenticatedFeatureToggles,
 } from '../store/parentViewSlice';
 import { recordTokenReplaced } from './replacedTokens';
-import { REFRESH_TOKEN_MUTATION_KEY, startRefreshRun } from './tokenRefreshSettled';
+import { askRefresh, startRefreshRun } from './tokenRefreshSettled';
 import { useAuthenticateFullErrorHandler } from './useAuthenticateFullErrorHandler';
 import { isSessionAnswer } from './useMutationAuthenticateFull';
 
@@ -140,8 +140,10 @@ export function useMutationRefreshTokenFull() {
     }
   }, [queryClient, renew, store]);
 
-  return useMutationWithErrorHandling<void, void>(operation, {
-    mutationKey: REFRESH_TOKEN_MUTATION_KEY,
+  return useMutationWithErrorHandling<void, void, () => void>(operation, {
+    // Waited for from its ask, before its operation starts, until its outcome is handled.
+    onMutate: () => askRefresh(queryClient),
+    onSettled: (_data, _error, _variables, settled) => settled?.(),
     hasLogoutOnUnauthorizedError: false,
     onError: (error) => {
       handleError(error);

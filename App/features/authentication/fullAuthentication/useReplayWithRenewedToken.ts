@@ -19,6 +19,8 @@ declare module 'axios' {
     refusedTokens?: string[];
     /** The token this request carries while in flight. */
     carriedToken?: string;
+    /** Whether what the request was sent for is still current: once it is not, a refusal is not sent again. */
+    isStillAsked?: () => boolean;
   }
 }
 
@@ -76,6 +78,8 @@ export function useReplayWithRenewedToken(): void {
           if (!config || !refusal || !token) throw error;
           // The refresh that retired the token may not have answered yet.
           await whenTokenRenewalSettled(queryClient, token);
+          // Gone while it waited (a linked account's login once the holder entered another): nothing goes again.
+          if (config.isStillAsked?.() === false) throw error;
           const state = store.getState();
           const renewed = getReplacingToken(token, getSessionId(state));
           const refusedTokens = [...(config.refusedTokens ?? []), token];

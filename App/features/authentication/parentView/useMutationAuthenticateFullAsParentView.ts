@@ -40,12 +40,13 @@ export function useMutationAuthenticateFullAsParentView() {
       // A holder refresh still unanswered is about to retire the holder's token: the login goes after it, once.
       await whenTokenRefreshSettled(queryClient);
       // Read when sent, a retry's too: a refresh since the first try may have retired the token it went with.
-      const state = store.getState();
-      const parentTokenFull = getParent(state).tokenFull;
-      if (!parentTokenFull || !isSessionOwner(state, owner)) throw new EntryLeftError();
+      const isAsked = () => isSessionOwner(store.getState(), owner);
+      const parentTokenFull = getParent(store.getState()).tokenFull;
+      if (!parentTokenFull || !isAsked()) throw new EntryLeftError();
+      // Refused for a holder's token a refresh retired, it goes again with the renewed one only for this entry still.
       const { data } = await personalSpaceApi.authenticationResource.authenticateChild(
         { childAuthenticationPayload: { childAccountNumber, restrictedAuthorizationScopeOptions: SUPPORTED_RESTRICTED_SCOPES } },
-        withToken(parentTokenFull),
+        withToken(parentTokenFull, { isStillAsked: isAsked }),
       );
       return data;
     },

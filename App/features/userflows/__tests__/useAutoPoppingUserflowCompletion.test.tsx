@@ -125,6 +125,26 @@ describe('useAutoPoppingUserflowCompletion', () => {
   const OFFER_ON_CARD = twoTabs(1, ['OperationsList'], ['Card', 'KycRecertificationIntroduction']);
   const ACCOUNT_SHOWN = twoTabs(0, ['OperationsList'], ['Card']);
   const CARD_SHOWN = twoTabs(1, ['OperationsList'], ['Card']);
+  /** `state` with a root-level screen of its own navigator opened over it. */
+  const withOver = (state: SearchableNavigationState, name: string, over: SearchableNavigationState): SearchableNavigationState => ({
+    ...state,
+    index: state.routes.length,
+    routes: [...state.routes, { name, state: over }],
+  });
+  // The card tab's first visit: its stack is drawn after the tab is focused.
+  const CARD_FIRST_FOCUSED: SearchableNavigationState = {
+    ...CARD_SHOWN,
+    routes: [{ name: 'Authenticated', state: { key: 'tabs', index: 1, routes: [{ name: 'OperationStack', state: { key: 'account', index: 0, routes: [{ name: 'OperationsList' }] } }, { name: 'CardStack' }] } }],
+  };
+  const CODE_OVER_CARD = withOver(CARD_SHOWN, 'ChallengeStack', { key: 'challenge', index: 0, routes: [{ name: 'CodeSmsChallenge' }] });
+  const LINKED_ACCOUNT_SHOWN = withOver(CARD_SHOWN, 'AuthenticatedAsParentView', {
+    key: 'linkedTabs',
+    index: 1,
+    routes: [
+      { name: 'OperationStack', state: { key: 'linkedAccount', index: 0, routes: [{ name: 'OperationsList' }] } },
+      { name: 'CardStack', state: { key: 'linkedCard', index: 0, routes: [{ name: 'Card' }] } },
+    ],
+  });
 
   // Each step is a state event, then so many milliseconds; a check comes 500 ms after the last event.
   it.each<[string, [SearchableNavigationState, number][], number, boolean]>([
@@ -134,6 +154,12 @@ describe('useAutoPoppingUserflowCompletion', () => {
     ['opened again over the card tab, it stays open there', [[CARD_SHOWN, 500], [OFFER_ON_CARD, 500]], 2, false],
     ['opened again over the card tab, it is left there and the tab switched before any check', [[CARD_SHOWN, 500], [OFFER_ON_CARD, 0], [CARD_SHOWN, 0], [ACCOUNT_SHOWN, 500]], 2, true],
     ['opened again over the card tab, a tab switch takes it away after a check', [[CARD_SHOWN, 500], [OFFER_ON_CARD, 500], [ACCOUNT_SHOWN, 500]], 2, true],
+    ['opened again over the card tab, a second tab switch takes it away before any check', [[CARD_SHOWN, 500], [OFFER_ON_CARD, 0], [ACCOUNT_SHOWN, 500]], 2, true],
+    ['a tab switch to a tab never shown before takes it away before any check found it', [[CARD_FIRST_FOCUSED, 0], [CARD_SHOWN, 500]], 2, false],
+    ['a tab switch takes it away, then the customer goes on to another tab before any check', [[CARD_SHOWN, 0], [ACCOUNT_SHOWN, 500]], 1, true],
+    ['a tab switch takes it away, then a code screen opens over that tab before any check', [[CARD_SHOWN, 0], [CODE_OVER_CARD, 500]], 1, true],
+    ['a tab switch takes it away, a code screen opens over that tab and closes before any check', [[CARD_SHOWN, 0], [CODE_OVER_CARD, 0], [CARD_SHOWN, 500]], 2, false],
+    ['a tab switch takes it away, then the holder enters a linked account before any check', [[CARD_SHOWN, 0], [LINKED_ACCOUNT_SHOWN, 500]], 1, true],
   ])('a navigation flow whose screen came up in the account tab: %s', (_case, steps, expectedOpenings, expectedCompleted) => {
     // goTo is a mock: the flow's screen is in the state the container has right after it.
     rootState = OFFER_ON_ACCOUNT;

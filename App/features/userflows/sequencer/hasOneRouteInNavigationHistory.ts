@@ -48,3 +48,19 @@ export function isNavigatorFocused(state: SearchableNavigationState | undefined,
   if (state.key === key) return true;
   return isNavigatorFocused(state.routes[state.index ?? state.routes.length - 1]?.state, key);
 }
+
+/**
+ * The way from the root to the focused screen: each navigator on it, by its key, with the route it shows. A
+ * navigator not drawn yet (a tab's stack on its first visit) is not on it.
+ */
+export function findFocusedPath(state: SearchableNavigationState | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!state || !route) return [];
+  return [`${state.key ?? ''}/${route.name}`, ...findFocusedPath(route.state)];
+}
+
+/** The way to the focused screen still goes through `path`, whatever was drawn below it since. */
+export function isFocusedPathStill(path: readonly string[]): boolean {
+  const focused = navigationRef.isReady() ? findFocusedPath(navigationRef.getRootState()) : [];
+  return path.every((step, index) => focused[index] === step);
+}

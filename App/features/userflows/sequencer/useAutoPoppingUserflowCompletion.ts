@@ -4,8 +4,10 @@ import { goTo, navigationRef, type GoToOptions, type RouteName } from '@/core/na
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
 import {
+  findFocusedPath,
   findNavigatorHoldingOneRoute,
   hasOneRouteInNavigationHistory,
+  isFocusedPathStill,
   isNavigatorFocused,
   type SearchableNavigationState,
 } from './hasOneRouteInNavigationHistory';
@@ -82,16 +84,18 @@ export function useAutoPoppingUserflowCompletion(): UserflowCompletion {
       setRoutesToFind(routes);
       stopWatching();
       const findHolder = (state?: SearchableNavigationState) => findNavigatorHoldingOneRoute(state, { routesToFind: routes });
-      // The navigator the flow lies in, and whether the flow went with a tab the customer left rather than from
-      // where they were: a tab's focus brings the other tabs back to their first screen. A flow so taken away
-      // before any check found it comes up again where the customer went.
+      // The navigator the flow lies in, and where the customer went when the flow went with a tab they left rather
+      // than from where they were: a tab's focus brings the other tabs back to their first screen. A flow so taken
+      // away before any check found it comes up again once, only while that same tab is in front: not over a code
+      // screen or a drawer opened since, nor in the linked account's view.
       let holderKey = findHolder(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
-      let isTakenAway = false;
+      let takenTo: string[] | undefined;
       let hasSettled = false;
+      let hasComeUpAgain = false;
       const watcher: RouteWatcher = {
         remove: navigationRef.addListener('state', ({ data }) => {
           const key = findHolder(data.state);
-          if (!key && holderKey) isTakenAway = !isNavigatorFocused(data.state, holderKey);
+          if (!key && holderKey) takenTo = isNavigatorFocused(data.state, holderKey) ? undefined : findFocusedPath(data.state);
           holderKey = key;
           clearTimeout(watcher.timer);
           watcher.timer = setTimeout(() => {
@@ -101,8 +105,8 @@ export function useAutoPoppingUserflowCompletion(): UserflowCompletion {
             }
             // A modal still in the slot keeps a modal userflow open: the next flow would open under it.
             if (isModalShownRef.current && hasDisplayedModalRef.current) return;
-            if (reopening && isTakenAway && !hasSettled) {
-              isTakenAway = false;
+            if (reopening && takenTo && !hasSettled && !hasComeUpAgain && isFocusedPathStill(takenTo)) {
+              hasComeUpAgain = true;
               goTo(reopening);
               return;
             }

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
@@ -16,7 +16,7 @@ import { popInBackground } from '@/core/navigation';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { useQueryWithErrorHandling } from '@/core/query/useQueryWithErrorHandling';
 import { BuildSettings } from '@/core/config/buildSettings';
-import { CUSTOMER_TYPE, getTokenFull } from '@/core/session';
+import { CUSTOMER_TYPE, getSessionId, getTokenFull } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { resetStore } from '@/core/store/storeWideActions';
 import type { StoreState } from '@/core/store/types';
@@ -29,7 +29,8 @@ import { setAuthenticateLightToken } from '../../store/authSlice';
 import { AuthenticatedAccountManager } from '../AuthenticatedAccountManager';
 import { passChallenge } from '../../../../../sandbox/src/__tests__/sandboxHarness';
 import { getReplacingToken, LATEST_REPLACEMENTS_KEPT, recordTokenReplaced } from '../replacedTokens';
-import { whenTokenRefreshSettled } from '../tokenRefreshSettled';
+import { whenTokenRefreshSettled, whenTokenRenewalSettled } from '../tokenRefreshSettled';
+import { useMutationRefreshTokenFull } from '../useMutationRefreshTokenFull';
 import {
   createFullSessionStore,
   createFullSessionWrapper,
@@ -544,5 +545,23 @@ describe('the replay lets go of every token a request carried', () => {
     await waitFor(() => expect(sandboxOf().inFlight()).toBe(0), ROUND_TRIP_WAIT);
     const sessionId = session.store.getState().auth.sessionId;
     expect(carried.map((token) => isStillCarried(token, sessionId))).toEqual(carried.map(() => false));
+  });
+});
+
+describe('a refresh asked whose operation has not started yet', () => {
+  it("holds a 401 of the token it is about to renew until that renewal is stored: the replay finds the renewed token rather than ending the session", async () => {
+    const { store, client, wrapper, firstToken } = await openSession();
+    const { result } = renderHook(() => useMutationRefreshTokenFull(), { wrapper });
+    let renewalSettled: Promise<void> = Promise.resolve();
+    // A 401 of the session's token handled in the same tick as the ask, as the replay handles it.
+    act(() => {
+      result.current.mutate();
+      renewalSettled = whenTokenRenewalSettled(client, firstToken);
+    });
+    await act(() => renewalSettled);
+
+    const renewed = store.getState().auth.tokenFull;
+    expect(renewed).not.toBe(firstToken);
+    expect(getReplacingToken(firstToken, getSessionId(store.getState()))).toBe(renewed);
   });
 });

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { personalSpaceApi, withToken } from '@/core/api';
 import { goTo, ROUTES } from '@/core/navigation';
@@ -38,6 +39,8 @@ const issuedToken = (answer: unknown) => {
 };
 
 beforeEach(() => jest.mocked(goTo).mockClear());
+
+type HolderSession = Awaited<ReturnType<typeof startHolderSession>>;
 
 /** The holder inside Léa's account, her session opened and every request answered. */
 async function insideLea() {
@@ -322,5 +325,83 @@ describe('the two renewals of a refresh inside the parent view', () => {
     expect(store.getState().auth.tokenFull).toBe(issuedToken(requestsTo(CHILD_AUTHENTICATION)[1]!.answer));
     expect(await readShownAccount(store, LEA.account)).toEqual({ status: 200, owner: LEA.barcode });
     expect(modals.shown).toEqual([]);
+  });
+});
+
+describe("a child login asked under the holder's former login, answered after a new login in the same entry", () => {
+  /** Inside Léa's account, her first child login's answer held (failed when `failure`), the holder logs in again. */
+  async function newLoginWhileAnswerHeld(failure?: { status: number }) {
+    const session = await startHolderSession();
+    const { store, enter } = session;
+    if (failure) failRequests(firstOnly(childLoginOf(LEA.account)), failure);
+    const release = holdAnswers(firstOnly(childLoginOf(LEA.account)));
+    enter(LEA.account);
+    await waitFor(() => expect(requestsTo(CHILD_AUTHENTICATION)).toHaveLength(1), ROUND_TRIP_WAIT);
+    // What the session-length question's new login does: a new light token, the holder's full token cleared.
+    const renewedLight = await sandboxOf().lightLogin(HOLDER.barcode, HOLDER.password);
+    act(() => {
+      store.dispatch(setParentTokenFull(undefined));
+      store.dispatch(setAuthenticateLightToken(renewedLight));
+    });
+    const current = await childLoginAnswered(1);
+    await waitFor(() => expect(store.getState().auth.tokenFull).toBe(issuedToken(current.answer)), ROUND_TRIP_WAIT);
+    return { ...session, release, current };
+  }
+
+  it.each([
+    ['its success', undefined],
+    ['its failure', { status: 503 }],
+  ])("%s is refused: the linked account stays on the new login's session, nothing is shown", async (_case, failure) => {
+    const { store, modals, answered, release, current } = await newLoginWhileAnswerHeld(failure);
+
+    release();
+    await answered();
+    expect(requestsTo(CHILD_AUTHENTICATION)).toHaveLength(2);
+    expect(store.getState().auth).toMatchObject({ barcode: LEA.barcode, tokenFull: issuedToken(current.answer) });
+    expect(await readShownAccount(store, LEA.account)).toEqual({ status: 200, owner: LEA.barcode });
+    expect(modals.shown).toEqual([]);
+  });
+});
+
+describe("a child login waiting for the holder's refresh", () => {
+  /** Once every answer is in: the child logins the server received, Tom's session in front, nothing shown. */
+  const expectTomsSessionAlone = async ({ store, modals, answered }: HolderSession, loginsSent: string[]) => {
+    await waitFor(() => expect(kycFormsOpened()).toBe(1), ROUND_TRIP_WAIT);
+    await answered();
+    expect(requestsTo(CHILD_AUTHENTICATION).map(({ body }) => (body as { childAccountNumber?: string }).childAccountNumber)).toEqual(loginsSent);
+    expect(ownerOf(store.getState().auth.authenticationTokenWithScope.accessToken)).toBe(TOM.barcode);
+    expect(modals.shown).toEqual([]);
+  };
+
+  it('is not sent once the holder went back and entered another linked account meanwhile: the server opens no session for it', async () => {
+    const session = await startHolderSession();
+    const { enter, goBack } = session;
+    const releaseRefresh = holdAnswers(firstOnly(({ path }) => path === REFRESH));
+    await askRefresh();
+    enter(LEA.account);
+    await goBack();
+    enter(TOM.account);
+
+    releaseRefresh();
+    await expectTomsSessionAlone(session, [TOM.account]);
+  });
+
+  it("refused for the holder's token the refresh retired, is not sent again once the holder went back and entered another linked account meanwhile", async () => {
+    const session = await startHolderSession();
+    const { enter, goBack } = session;
+    // Léa's login reaches its route only once the holder's refresh has retired the token it carries.
+    const leaLoginHeld = heldAnswer({ times: 1 });
+    sandboxOf().injectFault('authenticateChild', leaLoginHeld.fault);
+    enter(LEA.account);
+    await waitFor(() => expect(requestsTo(CHILD_AUTHENTICATION)).toHaveLength(1), ROUND_TRIP_WAIT);
+    const releaseRefresh = holdAnswers(firstOnly(({ path }) => path === REFRESH));
+    await askRefresh();
+    leaLoginHeld.release();
+    await waitFor(() => expect(requestsTo(CHILD_AUTHENTICATION)[0]?.answer).toMatchObject({ status: 401 }), ROUND_TRIP_WAIT);
+    await goBack();
+    enter(TOM.account);
+
+    releaseRefresh();
+    await expectTomsSessionAlone(session, [LEA.account, TOM.account]);
   });
 });
