@@ -12,7 +12,7 @@ const GUIDELINE_BASE_HEIGHT = 680;
  * A browser window can be as wide as a desktop screen, and sizes that follow it grow past what a screen of the app
  * holds (a code pad under the footer): past a large phone's sides, sizes stay a large phone's.
  */
-export const LARGE_PHONE_WINDOW = { shortSide: 430, longSide: 932 } as const;
+const LARGE_PHONE_WINDOW = { shortSide: 430, longSide: 932 } as const;
 
 // Read once, as the library does: styles are built when their modules load.
 const { width, height } = Dimensions.get('window');
