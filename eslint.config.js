@@ -24,6 +24,7 @@ const NATIVE_LIBRARIES = [
   '@snowplow/*',
   'react-native-webview',
   'react-native-keyboard-controller',
+  'react-native-size-matters',
 ];
 
 const restriction = (group, message) => ({ group, message });

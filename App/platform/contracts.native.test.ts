@@ -37,6 +37,7 @@ import type { PushNotificationsService } from './pushNotifications/types';
 import type { QrScannerService } from './qrScanner/types';
 import type { ScreenReaderService } from './screenReader/types';
 import type { SecureStorageService } from './secureStorage/types';
+import type { SizeScalingService } from './sizeScaling/types';
 import type { SnowplowService } from './snowplow/types';
 import type { SplashScreenService } from './splashScreen/types';
 import type { StoreReviewService } from './storeReview/types';
@@ -119,6 +120,8 @@ import type * as webScreenReader from './screenReader/index';
 import * as phoneScreenReader from './screenReader/index.native';
 import type * as webSecureStorage from './secureStorage/index';
 import * as phoneSecureStorage from './secureStorage/index.native';
+import type * as webSizeScaling from './sizeScaling/index';
+import * as phoneSizeScaling from './sizeScaling/index.native';
 import * as snowplow from './snowplow/index';
 import type * as webSplashScreen from './splashScreen/index';
 import * as phoneSplashScreen from './splashScreen/index.native';
@@ -173,6 +176,7 @@ export type WebImplementations = [
   Implements<QrScannerService, typeof webQrScanner>,
   Implements<ScreenReaderService, typeof webScreenReader>,
   Implements<SecureStorageService, typeof webSecureStorage>,
+  Implements<SizeScalingService, typeof webSizeScaling>,
   Implements<SplashScreenService, typeof webSplashScreen>,
   Implements<StoreReviewService, typeof webStoreReview>,
   Implements<GestureRootService, typeof webGestureRoot>,
@@ -220,6 +224,7 @@ const phoneModules = {
   qrScanner: phoneQrScanner satisfies QrScannerService,
   screenReader: phoneScreenReader satisfies ScreenReaderService,
   secureStorage: phoneSecureStorage satisfies SecureStorageService,
+  sizeScaling: phoneSizeScaling satisfies SizeScalingService,
   snowplow: snowplow satisfies SnowplowService,
   splashScreen: phoneSplashScreen satisfies SplashScreenService,
   storeReview: phoneStoreReview satisfies StoreReviewService,

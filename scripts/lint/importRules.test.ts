@@ -32,6 +32,7 @@ describe('import direction rules', () => {
     ['a feature imports the wiring', 'App/features/operations/probe.ts', "import { AppRoot } from '@/core/startup/AppRoot';", 'no-restricted-imports'],
     ['the wiring reaches past a feature index', 'App/core/startup/probe.ts', "import { useLogout } from '@/features/authentication/session/useLogout';", 'no-restricted-imports'],
     ['a feature imports a native library', 'App/features/operations/probe.ts', "import * as SecureStore from 'expo-secure-store';", 'no-restricted-imports'],
+    ['the design tokens scale sizes past the platform', 'App/designSystem/tokens/probe.ts', "import { scale } from 'react-native-size-matters';", 'no-restricted-imports'],
     ['app code imports a platform test inspector', 'App/features/operations/probe.ts', "import { crashlyticsState } from '@/platform/crashlytics';", 'no-restricted-syntax'],
   ])('refuses: %s', async (_case, filePath, code, rule) => {
     expect(await reportedRules(filePath, code)).toContain(rule);

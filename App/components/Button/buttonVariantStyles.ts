@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { legacyStyleTokens, Sizing } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 import { Variants } from './Variants';
 

@@ -2,113 +2,116 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { customerKeyboard, KEYBOARD_ROADS, shownBoxes, type CustomerKeyboard, type Road } from './__tests__/customerKeyboard';
-import { addedTo, applyCharacterEntry, EMPTY_BOX_TEXT, enteredInBox, LETTER_OR_DIGIT } from './characterEntry';
+import { addedTo, applyCharacterEntry, EMPTY_BOX_TEXT, enteredInBox, type FocusAfterEntry, LETTER_OR_DIGIT } from './characterEntry';
 import { InputTextByCharacter, type InputTextByCharacterProps } from './InputTextByCharacter';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
-describe('applyCharacterEntry', () => {
-  // [what comes in, the code, the box, the entry, the code and focus after]
-  it.each<[string, string, number, string, string, number | 'blur' | undefined]>([
-    ['a lower-case letter in box 0 of an empty code', '', 0, 'a', 'A', 1],
-    ['one character in box 3 after the first', 'A', 3, 'q', 'A  Q', 4],
-    ['a pasted code with blanks around it into box 0', '', 0, ' abc123 ', 'ABC123', 'blur'],
-    ['an autofilled code into box 0', '', 0, '482913', '482913', 'blur'],
-    ['two characters pasted into the last box of a full code', 'ABCDEF', 5, 'XY', 'ABCDEX', 'blur'],
-    ['a character typed over a filled box replaces it', 'ABCDEF', 1, 'z', 'AZCDEF', 2],
-    ['the same character typed over a filled box moves on', 'ABCDEF', 1, 'B', 'ABCDEF', 2],
-    ['two characters pasted into a filled box are spread', 'ABCDEF', 1, 'BZ', 'ABZDEF', 3],
-    ['clearing box 2 of a full code', 'ABCDEF', 2, '', 'AB DEF', undefined],
-    ['only blanks count as clearing', 'ABCDEF', 2, '  ', 'AB DEF', undefined],
-    ['one blank typed counts as clearing: the focus stays', 'ABCDEF', 2, ' ', 'AB DEF', undefined],
-    ['a whole code offered in box 2 after two characters fills the code from box 0', '12', 2, '482913', '482913', 'blur'],
-    ['a whole code pasted into the last box of a full code', 'ABCDEF', 5, '482913', '482913', 'blur'],
-    ['a pasted code with a dash: the dash dropped, the whole code', '', 0, '123-456', '123456', 'blur'],
-    ['a pasted code with a blank inside: the blank dropped, the whole code', '', 0, '123 456', '123456', 'blur'],
-    ['a pasted code between direction marks', '', 0, '\u2066482913\u2069', '482913', 'blur'],
-    ['a pasted code after a left-to-right mark', '', 0, '\u200E482913', '482913', 'blur'],
-    ['a pasted code with an en dash, shorter than the code: spread from its box', '', 1, '12\u20133', ' 123', 4],
-    ['an emoji counts as one character, in one box', '', 0, '\u{1F600}', '\u{1F600}', 1],
-    ['a character typed after an emoji lands in the next box', '\u{1F600}', 1, 'a', '\u{1F600}A', 2],
-    ['a character whose capital is two letters is kept as typed, in one box', '', 0, '\u00DF', '\u00DF', 1],
-    ['a code copied with its full stop into box 2: the whole code, not spread from box 2', '', 2, '123456.', '123456', 'blur'],
-    ['a code copied with its sentence', '', 0, 'Votre code : 123456.', '123456', 'blur'],
-    ['a code copied after its name', '', 0, 'Code 123456', '123456', 'blur'],
-    ['a code copied with its sentence, a blank inside it', '', 0, 'Votre code : 123 456.', '123456', 'blur'],
-    ['the one run of six digits among shorter numbers', 'ABC', 3, 'Code 123456 valable 10 min', '123456', 'blur'],
-    ['a code after a shorter number across a blank', '', 0, '12 123456', '123456', 'blur'],
-    ['a code after a shorter number across a blank, copied into box 3', 'ABC', 3, 'Réf. 12 123456', '123456', 'blur'],
-    ['a code of letters and digits pasted into box 2 fills the code from box 0', '', 2, '12ab34', '12AB34', 'blur'],
-    ['Arabic-Indic digits, as a phone set to Arabic copies them', '', 0, '\u0661\u0662\u0663\u0664\u0665\u0666', '123456', 'blur'],
-    ['full-width digits', '', 0, '\uFF11\uFF12\uFF13\uFF14\uFF15\uFF16', '123456', 'blur'],
-    ['an Arabic-Indic digit typed in box 1', '4', 1, '\u0667', '47', 2],
-    ['the zero of a row of digits touching another row', '', 0, '\u{1D7D8}', '0', 1],
-    ['the nine of the last of several rows of digits in a row', '', 0, '\u{1D7FF}', '9', 1],
-  ])('%s', (_name, value, index, text, expectedValue, expectedFocus) => {
-    expect(applyCharacterEntry(value, index, text, 6)).toEqual({ value: expectedValue, focus: expectedFocus });
-  });
+const CARD_SUFFIX = [/\d/, /\d/, /\d/, /\d/];
+const CHALLENGE = Array.from({ length: 6 }, () => LETTER_OR_DIGIT);
+// The code fields: a code of six characters of any kind, the challenges' letters or digits, the card suffix's digits.
+const FIELDS = {
+  'six boxes': { length: 6, patterns: [] },
+  'the challenge code': { length: 6, patterns: CHALLENGE },
+  'the card suffix': { length: 4, patterns: CARD_SUFFIX },
+} as const satisfies Record<string, { length: number; patterns: readonly RegExp[] }>;
+type Field = keyof typeof FIELDS;
 
-  const DIGITS = [/\d/, /\d/, /\d/, /\d/];
-  // [what comes in, the code, the box, the text it reports, the code after (none: refused)]
-  it.each<[string, string, number, string, string | undefined]>([
-    ['a pasted suffix spreads over the digit boxes', '', 0, '0013', '0013'],
-    ['a pasted suffix from the third box', '12', 2, '34', '1234'],
-    ['a pasted suffix too long: the rest is dropped unchecked', '', 0, '0013ab', '0013'],
-    ['a letter typed in a later box is refused', '1', 1, 'a', undefined],
-    ['a paste with a letter for a later box is refused whole', '', 0, '1a23', undefined],
-    ['a paste with a letter for the first box is refused whole', '', 0, 'a123', undefined],
-    ['a whole code pasted into box 2 is checked from box 0', '', 2, '12-34', '1234'],
-    ['a single dash typed is no separator dropped: refused', '1', 1, '-', undefined],
-    ['a code copied with its name into box 2', '', 2, 'Code 1234', '1234'],
-    ['Arabic-Indic digits', '', 0, '\u0661\u0662\u0663\u0664', '1234'],
-    ['a code copied with its sentence in Arabic-Indic digits', '', 0, 'Code : \u0661\u0662\u0663\u0664.', '1234'],
-  ])('with a digit pattern per box: %s', (_name, value, index, text, expectedValue) => {
-    expect(applyCharacterEntry(value, index, text, 4, DIGITS)?.value).toBe(expectedValue);
-  });
+// [what comes, the field, the code, the box, its entry, the code after (none: nothing taken), the focus after]
+type EntryCase = [string, Field, string, number, string, string | undefined, FocusAfterEntry?];
+
+// A rest parameter: Jest takes a test function with more parameters than a row's values for one awaiting `done`.
+function expectEntry(...[, field, value, index, text, expectedValue, expectedFocus]: EntryCase) {
+  const { length, patterns } = FIELDS[field];
+  const expected = expectedValue === undefined ? undefined : { value: expectedValue, focus: expectedFocus };
+  expect(applyCharacterEntry(value, index, text, length, patterns)).toEqual(expected);
+}
+
+describe('applyCharacterEntry, a character typed', () => {
+  it.each<EntryCase>([
+    ['a lower-case letter in box 0 of an empty code', 'six boxes', '', 0, 'a', 'A', 1],
+    ['one character in box 3 after the first', 'six boxes', 'A', 3, 'q', 'A  Q', 4],
+    ['a character typed over a filled box replaces it', 'six boxes', 'ABCDEF', 1, 'z', 'AZCDEF', 2],
+    ['the same character typed over a filled box moves on', 'six boxes', 'ABCDEF', 1, 'B', 'ABCDEF', 2],
+    ['clearing box 2 of a full code', 'six boxes', 'ABCDEF', 2, '', 'AB DEF', undefined],
+    ['only blanks count as clearing', 'six boxes', 'ABCDEF', 2, '  ', 'AB DEF', undefined],
+    ['one blank typed counts as clearing: the focus stays', 'six boxes', 'ABCDEF', 2, ' ', 'AB DEF', undefined],
+    ['an emoji counts as one character, in one box', 'six boxes', '', 0, '\u{1F600}', '\u{1F600}', 1],
+    ['a character typed after an emoji lands in the next box', 'six boxes', '\u{1F600}', 1, 'a', '\u{1F600}A', 2],
+    ['a character whose capital is two letters is kept as typed, in one box', 'six boxes', '', 0, '\u00DF', '\u00DF', 1],
+    ['an Arabic-Indic digit typed in box 1', 'six boxes', '4', 1, '\u0667', '47', 2],
+    ['the zero of a row of digits touching another row', 'six boxes', '', 0, '\u{1D7D8}', '0', 1],
+    ['the nine of the last of several rows of digits in a row', 'six boxes', '', 0, '\u{1D7FF}', '9', 1],
+    ['a lower-case letter', 'the challenge code', '12', 2, 'q', '12Q', 3],
+    ['an emoji, two code units: refused, not spread over two boxes', 'the challenge code', '12', 2, '\u{1F600}', undefined],
+    ['a symbol', 'the challenge code', '12', 2, '#', undefined],
+    ['a letter with an accent', 'the challenge code', '12', 2, '\u00E9', undefined],
+    ['a keycap digit, a digit with marks after it', 'the challenge code', '', 0, '1\uFE0F\u20E3', undefined],
+    ['a full-width digit: read as 0 to 9, not refused', 'the challenge code', '12', 2, '\uFF13', '123', 3],
+    ['a letter typed in a later box is refused', 'the card suffix', '1', 1, 'a', undefined],
+    ['a single dash typed is no separator dropped: refused', 'the card suffix', '1', 1, '-', undefined],
+  ])('%s (%s)', expectEntry);
 });
 
-describe('applyCharacterEntry with a letter or a digit per box', () => {
-  const CODE = Array.from({ length: 6 }, () => LETTER_OR_DIGIT);
-  // [what comes in, the code, the box, the text it reports, the code after (none: refused)]
-  it.each<[string, string, number, string, string | undefined]>([
-    ['a lower-case letter', '12', 2, 'q', '12Q'],
-    ['an emoji, two code units: refused, not spread over two boxes', '12', 2, '\u{1F600}', undefined],
-    ['a symbol', '12', 2, '#', undefined],
-    ['a letter with an accent', '12', 2, '\u00E9', undefined],
-    ['a paste holding an emoji is refused whole', '', 0, '48\u{1F600}913', undefined],
-    ['a keycap digit, a digit with marks after it', '', 0, '1\uFE0F\u20E3', undefined],
-    ['a code copied with its sentence: the code, not its first letters', '', 0, 'Votre code : 123456.', '123456'],
-    ['a code copied after its name: the code, not CODE12', '', 0, 'Code 123456', '123456'],
-    ['a code of letters and digits pasted whole, as before', '', 0, '12ab34', '12AB34'],
-    ['a code of letters and digits pasted into box 2: the whole code, not spread from box 2', '', 2, '12ab34', '12AB34'],
-    ['a code of letters and digits pasted into the last box of a full code', '482913', 5, '12ab34', '12AB34'],
-    ['a code after a shorter number across a blank', '', 0, '12 123456', '123456'],
-    ['Arabic-Indic digits: read as 0 to 9, not refused', '', 0, '\u0661\u0662\u0663\u0664\u0665\u0666', '123456'],
-    ['full-width digits: read as 0 to 9, not refused', '12', 2, '\uFF13', '123'],
-  ])('%s', (_name, value, index, text, expectedValue) => {
-    expect(applyCharacterEntry(value, index, text, 6, CODE)?.value).toBe(expectedValue);
-  });
-});
-
-describe('applyCharacterEntry with a pasted text that may hold another code', () => {
-  const CHALLENGE = Array.from({ length: 6 }, () => LETTER_OR_DIGIT);
-  const CARD_SUFFIX = [/\d/, /\d/, /\d/, /\d/];
-  // [what comes in, the code's length, its patterns, the box, the text]: nothing is taken, the code stays as it was
-  it.each<[string, number, readonly RegExp[], number, string]>([
-    ['two codes with their names', 6, CHALLENGE, 0, 'code 123456, compte 654321'],
-    ['two codes side by side', 6, CHALLENGE, 0, '123456 654321'],
-    ['two codes, the first with a blank inside', 6, CHALLENGE, 0, 'code 123 456, compte 654321'],
-    ['two codes, without patterns', 6, [], 0, 'code 123456, compte 654321'],
-    ['seven digits with a sentence', 6, CHALLENGE, 0, 'Votre code : 1234567.'],
-    ['seven digits alone', 6, CHALLENGE, 0, '1234567'],
-    ['seven digits into box 2', 6, CHALLENGE, 2, '1234567'],
-    ['eight digits across a blank', 6, CHALLENGE, 0, '1234 5678'],
-    ['seven digits, without patterns', 6, [], 0, 'Code 1234567'],
-    ['two card suffixes', 4, CARD_SUFFIX, 0, 'carte 1234, code 5678'],
-    ['five digits for a card suffix', 4, CARD_SUFFIX, 0, '12345'],
-  ])('%s', (_name, length, patterns, index, text) => {
-    expect(applyCharacterEntry('', index, text, length, patterns)).toBeUndefined();
-  });
+// A pasted text (or one the phone offers) gives the code when it holds that one code; two codes, or a number longer
+// than the code, give nothing; a shorter text is spread from its box.
+describe('applyCharacterEntry, a text pasted', () => {
+  it.each<EntryCase>([
+    ['a code with blanks around it into box 0', 'six boxes', '', 0, ' abc123 ', 'ABC123', 'blur'],
+    ['an autofilled code into box 0', 'six boxes', '', 0, '482913', '482913', 'blur'],
+    ['two characters into the last box of a full code', 'six boxes', 'ABCDEF', 5, 'XY', 'ABCDEX', 'blur'],
+    ['two characters into a filled box are spread', 'six boxes', 'ABCDEF', 1, 'BZ', 'ABZDEF', 3],
+    ['a whole code offered in box 2 after two characters fills the code from box 0', 'six boxes', '12', 2, '482913', '482913', 'blur'],
+    ['a whole code into the last box of a full code', 'six boxes', 'ABCDEF', 5, '482913', '482913', 'blur'],
+    ['a code with a dash: the dash dropped, the whole code', 'six boxes', '', 0, '123-456', '123456', 'blur'],
+    ['a code with a blank inside: the blank dropped, the whole code', 'six boxes', '', 0, '123 456', '123456', 'blur'],
+    ['a code between direction marks', 'six boxes', '', 0, '\u2066482913\u2069', '482913', 'blur'],
+    ['a code after a left-to-right mark', 'six boxes', '', 0, '\u200E482913', '482913', 'blur'],
+    ['a code with an en dash, shorter than the code: spread from its box', 'six boxes', '', 1, '12\u20133', ' 123', 4],
+    ['a code copied with its full stop into box 2: the whole code, not spread from box 2', 'six boxes', '', 2, '123456.', '123456', 'blur'],
+    ['a code copied with its sentence', 'six boxes', '', 0, 'Votre code : 123456.', '123456', 'blur'],
+    ['a code copied after its name', 'six boxes', '', 0, 'Code 123456', '123456', 'blur'],
+    ['a code copied with its sentence, a blank inside it', 'six boxes', '', 0, 'Votre code : 123 456.', '123456', 'blur'],
+    ['the one code among shorter numbers', 'six boxes', 'ABC', 3, 'Code 123456 valable 10 min', '123456', 'blur'],
+    ['a code of letters and digits into box 2 fills the code from box 0', 'six boxes', '', 2, '12ab34', '12AB34', 'blur'],
+    ['Arabic-Indic digits, as a phone set to Arabic copies them', 'six boxes', '', 0, '\u0661\u0662\u0663\u0664\u0665\u0666', '123456', 'blur'],
+    ['full-width digits', 'six boxes', '', 0, '\uFF11\uFF12\uFF13\uFF14\uFF15\uFF16', '123456', 'blur'],
+    ['a code holding an emoji is refused whole', 'the challenge code', '', 0, '48\u{1F600}913', undefined],
+    ['a code copied with its sentence: the code, not its first letters', 'the challenge code', '', 0, 'Votre code : 123456.', '123456', 'blur'],
+    ['a code copied after its name: the code, not CODE12', 'the challenge code', '', 0, 'Code 123456', '123456', 'blur'],
+    ['a code of letters and digits, whole', 'the challenge code', '', 0, '12ab34', '12AB34', 'blur'],
+    ['a code of letters and digits into box 2: the whole code, not spread from box 2', 'the challenge code', '', 2, '12ab34', '12AB34', 'blur'],
+    ['a code of letters and digits into the last box of a full code', 'the challenge code', '482913', 5, '12ab34', '12AB34', 'blur'],
+    ['Arabic-Indic digits: read as 0 to 9, not refused', 'the challenge code', '', 0, '\u0661\u0662\u0663\u0664\u0665\u0666', '123456', 'blur'],
+    ['a suffix spreads over the digit boxes', 'the card suffix', '', 0, '0013', '0013', 'blur'],
+    ['the rest of a suffix from the third box', 'the card suffix', '12', 2, '34', '1234', 'blur'],
+    ['a suffix with letters after it: its one number', 'the card suffix', '', 0, '0013ab', '0013', 'blur'],
+    ['a text with a letter for a later box is refused whole', 'the card suffix', '', 0, '1a23', undefined],
+    ['a text with a letter for the first box is refused whole', 'the card suffix', '', 0, 'a123', undefined],
+    ['a whole suffix into box 2 is checked from box 0', 'the card suffix', '', 2, '12-34', '1234', 'blur'],
+    ['a suffix with a blank inside', 'the card suffix', '', 0, '12 34', '1234', 'blur'],
+    ['a suffix copied with its name into box 2', 'the card suffix', '', 2, 'Code 1234', '1234', 'blur'],
+    ['a suffix in Arabic-Indic digits', 'the card suffix', '', 0, '\u0661\u0662\u0663\u0664', '1234', 'blur'],
+    ['a suffix copied with its sentence in Arabic-Indic digits', 'the card suffix', '', 0, 'Code : \u0661\u0662\u0663\u0664.', '1234', 'blur'],
+    // Two codes, or a number longer than the code: nothing is taken, the code stays as it was.
+    ['two codes with their names', 'the challenge code', '', 0, 'code 123456, compte 654321', undefined],
+    ['two codes side by side', 'the challenge code', '', 0, '123456 654321', undefined],
+    ['two codes, the first with a blank inside', 'the challenge code', '', 0, 'code 123 456, compte 654321', undefined],
+    ['two codes, without patterns', 'six boxes', '', 0, 'code 123456, compte 654321', undefined],
+    ['a code and a digit after a blank: seven digits', 'the challenge code', '', 0, '123456 7', undefined],
+    ['seven digits, then a code after a blank', 'the challenge code', '', 0, '1234567 123456', undefined],
+    ['a shorter number, then a code after a blank: eight digits', 'the challenge code', '', 0, '12 123456', undefined],
+    ['a shorter number, then a code after a blank, into box 3', 'six boxes', 'ABC', 3, 'Réf. 12 123456', undefined],
+    ['seven digits with a sentence', 'the challenge code', '', 0, 'Votre code : 1234567.', undefined],
+    ['seven digits alone', 'the challenge code', '', 0, '1234567', undefined],
+    ['seven digits into box 2', 'the challenge code', '', 2, '1234567', undefined],
+    ['eight digits across a blank', 'the challenge code', '', 0, '1234 5678', undefined],
+    ['seven digits, without patterns', 'six boxes', '', 0, 'Code 1234567', undefined],
+    ['two card suffixes', 'the card suffix', '', 0, 'carte 1234, code 5678', undefined],
+    ['five digits for a card suffix', 'the card suffix', '', 0, '12345', undefined],
+    ['a suffix and a digit after a blank', 'the card suffix', '', 0, '1234 5', undefined],
+    ['a whole card number', 'the card suffix', '', 0, '4970 1234 5678 9012', undefined],
+  ])('%s (%s)', expectEntry);
 });
 
 describe('enteredInBox', () => {

@@ -43,46 +43,30 @@ function entryCharacters(text: string): { characters: string[]; compact: string[
 const NUMBER = new RegExp(`[0-9]+(?:[${SEPARATORS}]+[0-9]+)*`, 'gu');
 
 /**
- * The codes of `length` digits a text may hold, one per number: a run that long between other characters, or else a
- * number that long across the blanks and dashes inside it. A shorter number beside a code ("12 123456") is not part
- * of it; `longest` is the most digits one number holds.
- */
-function codeCandidates(characters: readonly string[], length: number): { candidates: string[]; longest: number } {
-  // Each number as its runs of digits: it starts and ends with one.
-  const numbers = [...characters.join('').matchAll(NUMBER)].map(([number]) => number.split(/[^0-9]+/));
-  const candidates = numbers.flatMap((runs) => {
-    const exact = runs.filter((run) => run.length === length);
-    if (exact.length > 0) return exact;
-    const digits = runs.join('');
-    return digits.length === length ? [digits] : [];
-  });
-  const longest = Math.max(0, ...numbers.map((runs) => runs.join('').length));
-  return { candidates, longest };
-}
-
-/**
- * The characters of an entry for the boxes, and whether they are the whole code; nothing when a pasted text holds no
- * code it can be sure of. An entry as long as the code is the code; so is, in a pasted text, its one code of that
- * many digits: a code copied with its sentence ("Votre code : 123456."), read between any other characters or across
- * the blanks and dashes inside it. A text with two such codes ("code 123456, compte 654321"), or with more digits in
- * one number than the code holds, is not taken: a guess would spend an attempt on a code nobody sent.
+ * The characters of an entry for the boxes, and whether they are the whole code; nothing when a pasted text may hold
+ * a code other than the one it gives. A text of several characters (pasted, offered by the phone) gives the code when
+ * it holds that one code: its one number of the code's length, read across the blanks and dashes inside it and
+ * between any other characters ("Votre code : 123 456."), or else its characters without blanks and dashes, when
+ * they are as many as the code's ("12ab34"). Two such numbers, or a number longer than the code ("123456 7",
+ * "1234567"), give nothing: no attempt is spent on a number that is not the code. Any other entry is spread from its
+ * box.
  */
 function codeCharacters(text: string, length: number): { characters: string[]; isWholeCode: boolean } | undefined {
   const { characters, compact } = entryCharacters(text);
-  if (compact.length === length) return { characters: compact, isWholeCode: true };
-  const { candidates, longest } = codeCandidates(characters, length);
-  const [code, another] = candidates;
-  if (code !== undefined && another === undefined) return { characters: [...code], isWholeCode: true };
-  if (another !== undefined || longest > length) return undefined;
-  return { characters: compact, isWholeCode: false };
+  const numbers = [...characters.join('').matchAll(NUMBER)].map(([number]) => number.replace(/[^0-9]/g, ''));
+  if (numbers.some((digits) => digits.length > length)) return undefined;
+  const codes = numbers.filter((digits) => digits.length === length);
+  if (codes.length > 1) return undefined;
+  const [code] = codes;
+  if (code !== undefined) return { characters: [...code], isWholeCode: true };
+  return { characters: compact, isWholeCode: compact.length === length };
 }
 
 /**
  * The code after box `index` takes the entry `entered`, or nothing when a box's pattern refuses its character.
- * Several characters (pasted, filled in by the system) spread over this box and the following ones, each checked by
- * its own box's pattern; as many as the code's length, or a pasted text's one code of that many digits, are the
- * whole code, from the first box whatever box they came to; a text that may hold another code takes nothing. An
- * empty entry leaves a space in the box, so every other character keeps its place.
+ * The whole code fills the boxes from the first, whatever box it came to; any other entry spreads over this box and
+ * the following ones (see `codeCharacters`), each character checked by its own box's pattern. An empty entry leaves
+ * a space in the box, so every other character keeps its place.
  */
 export function applyCharacterEntry(
   value: string,

@@ -1,4 +1,4 @@
-import { scale } from 'react-native-size-matters';
+import { scale } from '@/platform/sizeScaling';
 
 /** Icon sizes; the key names are shared with `AvatarSize`, which looks icon sizes up by name. */
 export const IconSize = {

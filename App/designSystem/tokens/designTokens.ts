@@ -1,4 +1,4 @@
-import { moderateVerticalScale, scale } from 'react-native-size-matters';
+import { moderateVerticalScale, scale } from '@/platform/sizeScaling';
 
 import { colorTheme } from './colorTheme';
 

@@ -1,8 +1,8 @@
-import { scale, verticalScale } from 'react-native-size-matters';
 import type { TextStyle } from 'react-native';
 
 import { colorTheme } from './colorTheme';
 import { isAndroid } from '@/core/platformInfo';
+import { scale, verticalScale } from '@/platform/sizeScaling';
 
 const { ref } = colorTheme;
 

@@ -6,11 +6,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type TextStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { i18nInstance } from '@/core/i18n';
 import { isWeb } from '@/core/platformInfo';
 import { Color, FontSize, isAndroid } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 import { DismissButton } from '../header/DismissButton';
 import { EmptyButton } from '../header/EmptyButton';

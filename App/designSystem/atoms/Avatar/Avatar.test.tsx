@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { Flag } from '@/designSystem/atoms/Flag';
 import { Color, IconSize } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 import { Avatar } from './Avatar';
 import { AvatarSize } from './avatarSizes';

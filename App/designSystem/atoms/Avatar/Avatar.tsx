@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { Flag } from '@/designSystem/atoms/Flag';
 import { decorativeIconProps, Icon, type IconName } from '@/designSystem/atoms/Icon';
 import { TextMedium } from '@/designSystem/atoms/Text';
 import { Color, colorTheme, IconSize } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 import {
   AvatarContainerSize,

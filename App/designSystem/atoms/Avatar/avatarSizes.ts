@@ -1,4 +1,4 @@
-import { scale } from 'react-native-size-matters';
+import { scale } from '@/platform/sizeScaling';
 
 export const AvatarSize = {
   XSMALL: 'XSMALL',

@@ -1,6 +1,5 @@
-import { moderateVerticalScale } from 'react-native-size-matters';
-
 import { colorTheme, HorizontalSpacing } from '@/designSystem/tokens';
+import { moderateVerticalScale } from '@/platform/sizeScaling';
 
 export interface ButtonStyle {
   textColor?: string;

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { moderateVerticalScale } from 'react-native-size-matters';
 
 import { Avatar } from '@/designSystem/atoms/Avatar';
 import { decorativeIconProps, Icon, type IconName } from '@/designSystem/atoms/Icon';
@@ -9,6 +8,7 @@ import { NotificationChip } from '@/designSystem/atoms/Tag';
 import { TextMedium, TextSmall } from '@/designSystem/atoms/Text';
 import { Color, Spacing } from '@/designSystem/tokens';
 import { NOOP } from '@/designSystem/NOOP';
+import { moderateVerticalScale } from '@/platform/sizeScaling';
 
 import { useCloseDrawerList } from './closeDrawerListContext';
 

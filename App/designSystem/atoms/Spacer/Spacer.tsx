@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { moderateVerticalScale, scale } from 'react-native-size-matters';
+
+import { moderateVerticalScale, scale } from '@/platform/sizeScaling';
 
 export interface SpacerProps {
   /** Design units (the unit of `Spacing`); the spacer scales them itself. */

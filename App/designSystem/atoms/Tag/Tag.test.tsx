@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { moderateVerticalScale, scale } from 'react-native-size-matters';
 
 import { colorTheme, FontSize, IconSize } from '@/designSystem/tokens';
+import { moderateVerticalScale, scale } from '@/platform/sizeScaling';
 
 import { NotificationChip, Tag } from './Tag';
 import { TagSize, TagState } from './tagOptions';

@@ -1,6 +1,5 @@
-import { moderateVerticalScale, scale } from 'react-native-size-matters';
-
 import { colorTheme, FontSize, HorizontalSpacing, IconSize } from '@/designSystem/tokens';
+import { moderateVerticalScale, scale } from '@/platform/sizeScaling';
 
 export const TagState = { ERROR: 'ERROR', INFO: 'INFO', SUCCESS: 'SUCCESS', WARNING: 'WARNING', GREY: 'GREY' } as const;
 export type TagState = (typeof TagState)[keyof typeof TagState];

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { scale } from 'react-native-size-matters';
 
 import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { Color, FontSize, HorizontalSpacing, IconSize, Shadow, Sizing } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 export const Variant = { BASIC: 'basic', FINGERPRINT: 'fingerprint', FACE_ID: 'faceId' } as const;
 export type Variant = (typeof Variant)[keyof typeof Variant];

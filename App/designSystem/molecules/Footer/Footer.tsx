@@ -1,8 +1,8 @@
 import { Children, Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateVerticalScale } from 'react-native-size-matters';
 
 import { Color, Sizing } from '@/designSystem/tokens';
+import { moderateVerticalScale } from '@/platform/sizeScaling';
 
 /** The dark bar of evenly spread links at the bottom of the login screen. */
 export function Footer({ children }: { children: ReactElement | ReactElement[] }) {

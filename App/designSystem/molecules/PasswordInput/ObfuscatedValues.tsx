@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateVerticalScale, scale } from 'react-native-size-matters';
 import Svg, { Circle } from 'react-native-svg';
 
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { Color, Sizing } from '@/designSystem/tokens';
+import { moderateVerticalScale, scale } from '@/platform/sizeScaling';
 
 export function DigitsCircle({ iteration, value }: { iteration: number; value: string }) {
   const isTyped = value.length > iteration;

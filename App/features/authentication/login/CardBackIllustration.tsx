@@ -1,8 +1,8 @@
 import Svg, { Rect } from 'react-native-svg';
-import { scale } from 'react-native-size-matters';
 
 import { drawingAccessibility } from '@/designSystem/atoms/Icon';
 import { Color } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 const WIDTH = 195;
 const HEIGHT = 124;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
-import { scale } from 'react-native-size-matters';
 
 import { isIOS } from '@/core/platformInfo';
 import { decorativeIconProps, drawingAccessibility, Icon } from '@/designSystem/atoms/Icon';
 import { Color, HorizontalSpacing } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 const WORDMARK_SIZE = 74;
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
-import { scale } from 'react-native-size-matters';
 
 import { BeneficiaryRiskBypassReason, type BeneficiaryVM } from '@/api';
 import { Analytics } from '@/core/analytics';
@@ -20,6 +19,7 @@ import { Checkbox } from '@/designSystem/molecules/Checkbox';
 import { InputController } from '@/designSystem/molecules/InputController';
 import { useToastDisplay } from '@/designSystem/molecules/Toast';
 import { colorTheme, Spacing } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 import { useMutationAddBeneficiary } from '../queries/useMutationAddBeneficiary';
 

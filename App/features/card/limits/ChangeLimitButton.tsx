@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { scale } from 'react-native-size-matters';
 
 import type { LimitValue } from '@/api';
 import { displayAmount } from '@/core/amounts/AmountFormatter';
 import { Card } from '@/designSystem/atoms/Card';
 import { TextBold, TextSmall } from '@/designSystem/atoms/Text';
 import { Color, Sizing, Spacing } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 import { eurosToCents } from './limitMapping';
 

@@ -1,8 +1,8 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { scale } from 'react-native-size-matters';
 
 import { drawingAccessibility } from '@/designSystem/atoms/Icon';
 import { Color } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 import type { GooglePayBadgeLanguage } from './walletRules';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { scale } from 'react-native-size-matters';
 
 import type { CardOfferVM, OfferType } from '@/api';
 import { CardVisualFromUrl, DEFAULT_CARD_DATA } from '@/features/card';
 
 import { offerShortNameKey } from '@/features/cardOffers';
+import { scale } from '@/platform/sizeScaling';
 
 import { Panel } from './Panel';
 

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
-import { scale } from 'react-native-size-matters';
 
 import { goTo, ROUTES } from '@/core/navigation';
 import { withScreenWrapper } from '@/core/screen';
@@ -8,6 +7,7 @@ import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextStandard, TitleL } from '@/designSystem/atoms/Text';
 import { Color, HorizontalSpacing, VerticalSpacing } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 import { PRIMARY_TEXT } from './monisnapColors';
 

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scale } from 'react-native-size-matters';
 
 import type { AccountOperation, MerchantDetails } from '@/api';
 import { displayAmount } from '@/core/amounts';
@@ -8,6 +7,7 @@ import { Avatar, AvatarSize } from '@/designSystem/atoms/Avatar';
 import type { IconName } from '@/designSystem/atoms/Icon';
 import { TextLargeBold, TextStandard } from '@/designSystem/atoms/Text';
 import { Color, colorTheme, HorizontalSpacing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 import { counterpartNameInitial, getIconName } from '../types/operationIcons';
 import { getOperationTitle } from '../types/operationRowRules';

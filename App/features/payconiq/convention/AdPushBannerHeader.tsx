@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type FlexAlignType } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { SysBackgroundGradiantDark } from '@/designSystem/atoms/Gradient';
 import { TitleL } from '@/designSystem/atoms/Text';
 import { Color, HorizontalSpacing, VerticalSpacing } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 export const ADPUSH_BANNER_IMAGE_WIDTH = 75;
 export const ADPUSH_BANNER_IMAGE_HEIGHT = 125;

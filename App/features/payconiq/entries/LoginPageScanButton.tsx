@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { Analytics } from '@/core/analytics';
 import { ROUTES } from '@/core/navigation';
 import { ButtonSize, SecondaryButtonLegacy } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { Spacing } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 import { PayconiqLogo } from '../assets/PayconiqDrawings';
 import { useGoToPayconiqWithConventionAcceptance } from '../convention/useGoToPayconiqWithConventionAcceptance';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { Spacing } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 import { PayconiqLogo } from '../assets/PayconiqDrawings';
 

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { isFaceIdBiometry, selectBiometryType } from '@/core/store/slices/biometry';
@@ -11,6 +10,7 @@ import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { Color, HorizontalSpacing, Spacing } from '@/designSystem/tokens';
+import { scale } from '@/platform/sizeScaling';
 
 import type { StoredCredentials } from '../../keychain/keychain';
 import { useLoginWithBiometry } from './useLoginWithBiometry';
