@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CardStatusEnum, Feature, type CardOrder } from '@/api';
 import { personalSpaceApi } from '@/core/api';
@@ -32,6 +32,8 @@ async function pressActivate(cardOrder: CardOrder) {
   const button = await screen.findByTestId('cardOrderDetail-activate');
   // Which card is current decides the screen: its record is read first.
   await waitFor(() => expect(client.getQueryCache().findAll({ queryKey: ['getCurrentCard'] })[0]?.state.data).toBeDefined());
+  // The cache tells its screens on a timer of its own, queued when the record came: the screen has it once that ran.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   fireEvent.press(button);
 }
 
