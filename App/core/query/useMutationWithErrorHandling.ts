@@ -241,7 +241,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       const settled = callbacks.current.onSettled?.(undefined, error, variables, context, mutationContext);
       if (isThenable(settled)) await settled;
       if (error instanceof SessionEndedError) {
-        call.tellOutcome?.({ isUntold: true });
+        tellOutcome({ isUntold: true });
         return;
       }
       perCall?.onError?.(error, variables, context, mutationContext);

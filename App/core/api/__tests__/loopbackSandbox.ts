@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { resolveChallenge } from '../../../../sandbox/src/challenges';
 import type { Fault } from '../../../../sandbox/src/faults';
+import { SANDBOX_SMS_CODE } from '../../../../sandbox/src/seeds/demoCustomers';
 import { buildSandbox } from '../../../../sandbox/src/server';
 import type { SandboxState } from '../../../../sandbox/src/state';
 import { httpClient } from '../httpClient';
@@ -126,4 +128,12 @@ export function heldAnswer(fault: Omit<Fault, 'heldUntil'> = {}) {
     release = resolve;
   });
   return { fault: { ...fault, heldUntil }, release };
+}
+
+// Where the sandbox's check writes its refusals when it answers a request: nowhere, for a check the test makes itself.
+const noReply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
+
+/** The sandbox resolves a challenge with the code it sent, as its own check does; the resolved token, if any. */
+export function resolveWithSentCode(state: SandboxState, token: string, type: 'SMS' | 'EMAIL'): string | undefined {
+  return resolveChallenge(state, noReply, { token, answer: SANDBOX_SMS_CODE, type }, 'PERSONAL_SPACE_API');
 }

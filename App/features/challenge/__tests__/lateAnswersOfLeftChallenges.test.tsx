@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resolveChallenge } from '../../../../sandbox/src/challenges';
 import { SANDBOX_SMS_CODE } from '../../../../sandbox/src/seeds/demoCustomers';
 
 import { customerKeyboard } from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
-import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
+import { heldAnswer, resolveWithSentCode } from '@/core/api/__tests__/loopbackSandbox';
 import { personalSpaceApi, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
@@ -26,8 +25,6 @@ import { OperationUnderChallenge, rootRouteNames, smsTransferScreen } from './op
 const sandbox = setUpKycSandbox();
 const toldOfOutcome = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
 const pressed = { amount: 10 };
-// What the sandbox's checks write to when they answer an HTTP request: nothing, for a check the test makes itself.
-const noReply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
 
 beforeAll(() => setChallengeHandOver(challengeHandOver));
 afterAll(() => setChallengeHandOver(undefined));
@@ -81,8 +78,7 @@ describe('a code check answered after its code screen was closed', () => {
     sandbox().injectFault('resolveSmsChallenge', check.fault);
     typeCode();
     await waitFor(() => expect(checks()).toHaveLength(1), ROUND_TRIP_WAIT);
-    const challenge = { token: store.getState().challenge.info.data?.token ?? '', answer: SANDBOX_SMS_CODE, type: 'SMS' as const };
-    lateAnswer.token = resolveChallenge(sandbox().state, noReply, challenge, 'PERSONAL_SPACE_API');
+    lateAnswer.token = resolveWithSentCode(sandbox().state, store.getState().challenge.info.data?.token ?? '', 'SMS');
     expect(lateAnswer.token).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('button-dismiss'));

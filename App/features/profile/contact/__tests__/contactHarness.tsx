@@ -9,14 +9,11 @@ import { StatusBarContextProvider } from '@/core/screen';
 import { installAppWiring } from '@/core/startup/installAppWiring';
 import { ChallengeStack, getChallengeAnswered, resolveChallengeSuccess } from '@/features/challenge';
 
-import { resolveChallenge } from '../../../../../sandbox/src/challenges';
-import { SANDBOX_SMS_CODE } from '../../../../../sandbox/src/seeds/demoCustomers';
-import type { LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
+import { resolveWithSentCode, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
 import { createKycStore, renderWithKycProviders, setUpKycSandbox } from '../../../kyc/__tests__/kycHarness';
 
 export { requestsTo } from '../../../kyc/__tests__/kycHarness';
 
-const noReply = { code: () => ({ type: () => ({ send: () => undefined }) }) } as never;
 const uninstalls: (() => void)[] = [];
 afterEach(() => {
   for (const uninstall of uninstalls.splice(0)) uninstall();
@@ -41,7 +38,7 @@ function answerChallengesWithSandboxCode(sandbox: LoopbackSandbox, store: Store,
     const { data } = store.getState().challenge.info;
     if (!data) return;
     const type = data.type as 'SMS' | 'EMAIL';
-    const resolved = resolveChallenge(sandbox.state, noReply, { token: data.token, answer: SANDBOX_SMS_CODE, type }, 'PERSONAL_SPACE_API');
+    const resolved = resolveWithSentCode(sandbox.state, data.token, type);
     if (resolved) queueMicrotask(() => store.dispatch(resolveChallengeSuccess({ token: resolved, answered: getChallengeAnswered(store.getState()) })));
   });
 }
