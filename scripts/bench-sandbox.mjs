@@ -89,7 +89,7 @@ const MIX = [
   () => call('wrong scope', `/personal-space/api/v4/accounts/${ACCOUNT}/details`, { headers: bearer(light), expect: 401 }),
   () => call('bad barcode', '/customer-authentication/v2/barcodes/check', { method: 'POST', body: { barcode: 42 }, expect: 400 }),
   () => call('repeated query', '/personal-space/api/v1/maintenance?country-code=FR&country-code=BE', { expect: 400 }),
-  () => call('not served', '/personal-space/api/v1/card-fees', { expect: 501 }),
+  () => call('not served', `/personal-space/api/v2/accounts/${ACCOUNT}/pending-transfers`, { expect: 501 }),
   () => call('barcode check', '/customer-authentication/v2/barcodes/check', { method: 'POST', body: { barcode: CUSTOMER.barcode }, expect: 204 }),
 ];
 const mixedStarted = performance.now();
