@@ -67,7 +67,7 @@ export function registerCardReplacementRoutes(app: FastifyInstance, context: San
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
     }
     // A replacement code is a code sent to the customer's phone like any other: it draws on the same budget.
-    if (!spendCodeSending(state, token.barcode, request.ip)) return sendApiError(reply, 429, `${PREFIX}_CHALLENGE_GENERATION_LIMIT_REACHED`);
+    if (!spendCodeSending(state, token.barcode, { client: request.ip, sessionId: token.sessionId })) return sendApiError(reply, 429, `${PREFIX}_CHALLENGE_GENERATION_LIMIT_REACHED`);
     appendKept(replacementCodeSendsOf(state), [{ barcode: token.barcode, sentAt: new Date().toISOString() }]);
     return reply.code(204).send();
   });
