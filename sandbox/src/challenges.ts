@@ -84,7 +84,7 @@ export function sweepChallenges(state: SandboxState, now: number): void {
   if (!challenges) return;
   for (const [token, challenge] of challenges) if (!isLive(state, challenge, now) || challenge.used) challenges.delete(token);
   // Only the sendings past the period go: the others still bound their clients, sessions and numbers.
-  sweepSendings(state, state.features.get('codeSends') as ReturnType<typeof codeSendsOf> | undefined, ({ at }) => at, now);
+  sweepSendings(state, state.features.get('codeSends') as Map<string, CodeSending[]> | undefined, ({ at }) => at, now);
   for (const feature of ['sessionCodeSends', 'newNumberCodeSends']) {
     sweepSendings(state, state.features.get(feature) as Map<string, number[]> | undefined, (at) => at, now);
   }
