@@ -83,12 +83,10 @@ export function sweepChallenges(state: SandboxState, now: number): void {
   const challenges = state.features.get('challenges') as Map<string, Challenge> | undefined;
   if (!challenges) return;
   for (const [token, challenge] of challenges) if (!isLive(state, challenge, now) || challenge.used) challenges.delete(token);
-  const sends = state.features.get('codeSends') as ReturnType<typeof codeSendsOf> | undefined;
-  for (const [barcode, sent] of sends ?? []) {
-    // Only the sendings past the period go: the others still bound their clients.
-    const kept = sent.filter(({ at }) => isWithinPeriod(state, at, now));
-    if (kept.length === 0) sends?.delete(barcode);
-    else sends?.set(barcode, kept);
+  // Only the sendings past the period go: the others still bound their clients, sessions and numbers.
+  sweepSendings(state, state.features.get('codeSends') as Map<string, CodeSending[]> | undefined, ({ at }) => at, now);
+  for (const feature of ['sessionCodeSends', 'newNumberCodeSends']) {
+    sweepSendings(state, state.features.get(feature) as Map<string, number[]> | undefined, (at) => at, now);
   }
 }
 
@@ -362,21 +360,61 @@ export interface CodeSending {
  */
 export const codeSendsOf = (state: SandboxState) => state.featureState('codeSends', () => new Map<string, CodeSending[]>());
 
-const isWithinPeriod = (state: SandboxState, at: number, now: number) => at > now - state.settings.codeSendPeriodMs;
+/**
+ * When each session's codes were sent, whatever the address that asked: whoever holds a session must not get a fresh
+ * budget from each address.
+ */
+export const sessionCodeSendsOf = (state: SandboxState) => state.featureState('sessionCodeSends', () => new Map<string, number[]>());
 
 /**
- * Draws one code sent to the customer (of a challenge or not) from the period's budget of the client that asks and,
- * on a road that needs no access code, from the customer's own; false, and nothing drawn, once one is spent.
+ * When codes went to each number that was not yet its customer's (a phone change's new number), whatever the session
+ * or the customer: a number nobody proved to hold must not be sent codes at will.
  */
-export function spendCodeSending(state: SandboxState, barcode: string, client: string, { isWithoutAccessCode = false } = {}): boolean {
+export const newNumberCodeSendsOf = (state: SandboxState) => state.featureState('newNumberCodeSends', () => new Map<string, number[]>());
+
+const isWithinPeriod = (state: SandboxState, at: number, now: number) => at > now - state.settings.codeSendPeriodMs;
+
+/** Keeps only what was sent within the period; an entry left with nothing goes. */
+function sweepSendings<Sending>(state: SandboxState, record: Map<string, Sending[]> | undefined, atOf: (sending: Sending) => number, now: number) {
+  for (const [key, sent] of record ?? []) {
+    const kept = sent.filter((sending) => isWithinPeriod(state, atOf(sending), now));
+    if (kept.length === 0) record?.delete(key);
+    else record?.set(key, kept);
+  }
+}
+
+/** Who a code is sent for, beside the customer: the client that asks, its session, the new number it goes to. */
+interface CodeSendingAsker {
+  client: string;
+  /** The road needs no access code: the sending draws on the customer's budget of the period too. */
+  isWithoutAccessCode?: boolean;
+  sessionId?: string;
+  /** The number the code goes to when it is not yet the customer's. */
+  newNumber?: string;
+}
+
+/**
+ * Draws one code sent to the customer (of a challenge or not) from the period's budgets: the client's that asks, the
+ * session's, the new number's and, on a road that needs no access code, the customer's own; false, and nothing drawn
+ * anywhere, once one is spent.
+ */
+export function spendCodeSending(state: SandboxState, barcode: string, asker: CodeSendingAsker): boolean {
   const now = Date.now();
-  const { codeSendsPerPeriod, codeSendsPerCustomerPerPeriod } = state.settings;
+  const { client, isWithoutAccessCode = false, sessionId, newNumber } = asker;
+  const { codeSendsPerPeriod, codeSendsPerCustomerPerPeriod, codeSendsPerNewNumberPerPeriod } = state.settings;
   const sent = (codeSendsOf(state).get(barcode) ?? []).filter(({ at }) => isWithinPeriod(state, at, now));
+  const sentIn = (record: Map<string, number[]>, key: string | undefined) =>
+    key === undefined ? [] : (record.get(key) ?? []).filter((at) => isWithinPeriod(state, at, now));
+  const sessionSent = sentIn(sessionCodeSendsOf(state), sessionId);
+  const newNumberSent = sentIn(newNumberCodeSendsOf(state), newNumber);
   if (sent.filter((sending) => sending.client === client).length >= codeSendsPerPeriod) return false;
   if (isWithoutAccessCode && sent.length >= codeSendsPerCustomerPerPeriod) return false;
+  if (sessionSent.length >= codeSendsPerPeriod || newNumberSent.length >= codeSendsPerNewNumberPerPeriod) return false;
   // The last ones are enough to judge both budgets: a client's sendings drop out of them only behind as many
   // newer ones within the period as the customer's budget, when the roads open to strangers are refused anyway.
   codeSendsOf(state).set(barcode, [...sent, { at: now, client }].slice(-Math.max(codeSendsPerPeriod, codeSendsPerCustomerPerPeriod)));
+  if (sessionId !== undefined) sessionCodeSendsOf(state).set(sessionId, [...sessionSent, now]);
+  if (newNumber !== undefined) newNumberCodeSendsOf(state).set(newNumber, [...newNumberSent, now]);
   return true;
 }
 
@@ -407,8 +445,11 @@ export function sendChallengeCode(
     void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     return false;
   }
-  const { isWithoutAccessCode } = challenge;
-  if (challenge.codesSent >= CHALLENGE_CODE_SENDS || !spendCodeSending(state, challenge.barcode, reply.request.ip, { isWithoutAccessCode })) {
+  const { isWithoutAccessCode, sessionId, recipient } = challenge;
+  // A code to the customer's own phone is not charged to the number: no stranger can spend the customer's codes so.
+  const newNumber = recipient !== undefined && recipient !== state.findCustomer(challenge.barcode)?.phoneNumber ? recipient : undefined;
+  const asker = { client: reply.request.ip, isWithoutAccessCode, sessionId, newNumber };
+  if (challenge.codesSent >= CHALLENGE_CODE_SENDS || !spendCodeSending(state, challenge.barcode, asker)) {
     void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);
     return false;
   }

@@ -1,11 +1,12 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { sweepChallenges } from './challenges';
 import type { SandboxContext } from './context';
 import { installErrorHandling, maskedUrl, sendApiError } from './errors';
 import { FaultRegistry, installFaultInjection } from './faults';
 import { SANDBOX_FORMATS } from './formats';
+import { isSoundHost } from './origin';
 import { BACKENDS } from './operations';
 import { registerControlRoutes } from './routes/control';
 import { registerDocumentRoutes } from './routes/staticDocuments';
@@ -41,22 +42,28 @@ export const CUSTOM_REQUEST_HEADERS = [
   'sp-anonymous',
 ];
 
+/** A request refused before any route reads it, in the error body of the API its address names, echoing nothing. */
+const refuseBadRequest = (reply: FastifyReply, url: string, status = 400) => {
+  const backend = Object.values(BACKENDS).find(({ prefix }) => url.startsWith(`${prefix}/`));
+  return sendApiError(reply, status, `${backend?.errorPrefix ?? 'SANDBOX'}_BAD_REQUEST`, { message: 'The request is not valid' });
+};
+
 export async function buildSandbox(options: SandboxOptions = {}): Promise<{ app: FastifyInstance } & SandboxContext> {
   const app = Fastify({
     // The request log never carries an IBAN or a token, which some query strings hold.
     logger: options.logger ? { serializers: { req: (request) => ({ method: request.method, url: maskedUrl(request.url) }) } } : false,
     // The router's own refusals (an overlong or malformed path) answer in the API's error body, echoing nothing.
-    frameworkErrors: (error, request, reply) => {
-      const backend = Object.values(BACKENDS).find(({ prefix }) => request.url.startsWith(`${prefix}/`));
-      const status = error.statusCode ?? 400;
-      void sendApiError(reply, status, `${backend?.errorPrefix ?? 'SANDBOX'}_BAD_REQUEST`, { message: 'The request is not valid' });
-    },
+    frameworkErrors: (error, request, reply) => void refuseBadRequest(reply, request.url, error.statusCode ?? 400),
+    // A request without a Host is refused by the sandbox itself, in the API's error body.
+    http: { requireHostHeader: false },
     // Input is checked as sent: a number is not a text, and an unknown property is refused rather than dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, formats: SANDBOX_FORMATS } },
   });
   const context: SandboxContext = { state: new SandboxState(options.seed, options.settings), faults: new FaultRegistry() };
   context.state.addSweeper((now) => sweepChallenges(context.state, now));
 
+  // The addresses handed back are written from the Host: one that names no host is refused first, preflights included.
+  app.addHook('onRequest', async (request, reply) => (isSoundHost(request.headers.host) ? undefined : refuseBadRequest(reply, request.url)));
   await app.register(cors, {
     origin: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
     allowedHeaders: CUSTOM_REQUEST_HEADERS,

@@ -48,13 +48,21 @@ export interface SandboxSettings {
   challengeLifetimeMs: number;
   /** Challenges a customer may have open at once; more answer the generation limit. */
   openChallengesPerCustomer: number;
-  /** SMS and e-mail codes sent to a customer within a period at one client's asking; more answer the generation limit. */
+  /**
+   * SMS and e-mail codes sent to a customer within a period at one client's asking, and in one session whatever the
+   * address that asks; more answer the generation limit.
+   */
   codeSendsPerPeriod: number;
   /**
    * Codes sent to a customer within the period whoever asks: past them, the roads that need no access code (the
    * reset, the first connection) answer the generation limit; a login's and a session's codes count but go on.
    */
   codeSendsPerCustomerPerPeriod: number;
+  /**
+   * Codes sent within the period to one number that is not yet its customer's (a phone change's new number), whoever
+   * asks, in whichever session; more answer the generation limit. A customer's codes to their own phone are not counted.
+   */
+  codeSendsPerNewNumberPerPeriod: number;
   codeSendPeriodMs: number;
   /**
    * "demo" sends the seeds' documented SMS code, so the README's demo and hand-written tests work;
@@ -73,6 +81,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   openChallengesPerCustomer: 10,
   codeSendsPerPeriod: 10,
   codeSendsPerCustomerPerPeriod: 30,
+  codeSendsPerNewNumberPerPeriod: 5,
   codeSendPeriodMs: 60 * 60 * 1000,
   sentCodes: 'demo',
   sweepIntervalMs: 10 * 1000,

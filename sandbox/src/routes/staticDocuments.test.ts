@@ -1,4 +1,6 @@
 import { sandboxForEachTest } from '../__tests__/sandboxHarness';
+import * as cardVisuals from './personalSpace/card';
+import * as statements from './personalSpace/statements';
 
 const sandboxOf = sandboxForEachTest();
 
@@ -61,5 +63,39 @@ describe('the documents the app shows inside its screens', () => {
     const answer = await sandboxOf().app.inject({ url: `/documents/${name}` });
     expect(answer.statusCode).toBe(404);
     expect(answer.json()).toMatchObject({ errorCode: 'SANDBOX_DOCUMENT_NOT_FOUND', status: 404 });
+  });
+});
+
+describe('the documents route', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['payconiq-general-terms-and-conditions.pdf', undefined],
+    ['passport.png', undefined],
+    ['home-insurance', "default-src 'none'"],
+  ])('sends %s unsniffed, to be kept a day, its page with nothing of its own to load', async (name, policy) => {
+    const answer = await sandboxOf().app.inject({ url: `/documents/${name}` });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'cache-control': 'public, max-age=86400' });
+    expect(answer.headers['content-security-policy']).toBe(policy);
+  });
+
+  it('sends an unknown name unsniffed, not to be kept', async () => {
+    const answer = await sandboxOf().app.inject({ url: '/documents/unknown.pdf' });
+    expect([answer.statusCode, answer.headers['x-content-type-options'], answer.headers['cache-control']]).toEqual([404, 'nosniff', undefined]);
+  });
+
+  it('builds each document once, whatever the number of requests', async () => {
+    const pdfs = jest.spyOn(statements, 'buildTextPdf');
+    const pictures = jest.spyOn(cardVisuals, 'cardVisualPng');
+    const { app } = sandboxOf();
+    const bodies = [];
+    for (let request = 0; request < 3; request += 1) {
+      for (const name of ['payconiq-general-terms-and-conditions.pdf', 'passport.png']) bodies.push((await app.inject({ url: `/documents/${name}` })).rawPayload);
+    }
+    // Built by this test's first requests, or by an earlier test's.
+    expect(pdfs.mock.calls.length).toBeLessThanOrEqual(1);
+    expect(pictures.mock.calls.length).toBeLessThanOrEqual(1);
+    expect(bodies[4]).toEqual(bodies[0]);
   });
 });

@@ -21,13 +21,24 @@ function rendered(document: SeedDocument): { type: string; body: Buffer | string
   }
 }
 
-/** The documents the seeds name, at the root of the sandbox's origin, outside every API prefix. */
+/**
+ * The documents the seeds name, at the root of the sandbox's origin, outside every API prefix. Each is built once,
+ * on its first request: it never changes while the sandbox runs, so a browser may keep it for a day, not longer, as
+ * its address stays the same when a later sandbox changes the seeds.
+ */
 export function registerDocumentRoutes(app: FastifyInstance): void {
+  const built = new Map<string, { type: string; body: Buffer | string }>();
   const params = s.object({ name: s.string({ minLength: 1, maxLength: 80 }) });
   app.get<{ Params: { name: string } }>(`${DOCUMENTS_PATH}/:name`, { schema: { params: params.json } }, async (request, reply) => {
-    const document = Object.hasOwn(SEED_DOCUMENTS, request.params.name) ? SEED_DOCUMENTS[request.params.name] : undefined;
+    reply.header('x-content-type-options', 'nosniff');
+    const { name } = request.params;
+    const document = Object.hasOwn(SEED_DOCUMENTS, name) ? SEED_DOCUMENTS[name] : undefined;
     if (!document) return sendApiError(reply, 404, 'SANDBOX_DOCUMENT_NOT_FOUND');
-    const { type, body } = rendered(document);
-    return reply.type(type).send(body);
+    const rendering = built.get(name) ?? rendered(document);
+    built.set(name, rendering);
+    const { type, body } = rendering;
+    // A page of the seeds' own text needs nothing else: no script, style, picture or frame of its own.
+    if (document.kind === 'page') reply.header('content-security-policy', "default-src 'none'");
+    return reply.header('cache-control', 'public, max-age=86400').type(type).send(body);
   });
 }

@@ -4,6 +4,7 @@ import { areCodesLocked, requireResolvedChallenges, spendCodeSending } from '../
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { operationRoutes } from '../../operations';
+import { requestOrigin } from '../../origin';
 import { s } from '../../schema';
 import { cardOffersFor, REPLACEMENT_CODE_CHALLENGE_BARCODES } from '../../seeds/cardOfferSeeds';
 import { appendKept, type SandboxState } from '../../state';
@@ -34,7 +35,7 @@ export function registerCardReplacementRoutes(app: FastifyInstance, context: San
     const customer = state.findCustomer(token.barcode);
     const account = customer?.accounts.find(({ primaryAccount }) => primaryAccount) ?? customer?.accounts[0];
     const subscribedOffer = account ? holderOf(state, account.number).offerCode : undefined;
-    return cardOffersFor(`${request.protocol}://${request.host}`, token.barcode, subscribedOffer);
+    return cardOffersFor(requestOrigin(request), token.barcode, subscribedOffer);
   });
 
   route(
@@ -67,7 +68,7 @@ export function registerCardReplacementRoutes(app: FastifyInstance, context: San
       if (!requireResolvedChallenges(state, request, reply, guard)) return reply;
     }
     // A replacement code is a code sent to the customer's phone like any other: it draws on the same budget.
-    if (!spendCodeSending(state, token.barcode, request.ip)) return sendApiError(reply, 429, `${PREFIX}_CHALLENGE_GENERATION_LIMIT_REACHED`);
+    if (!spendCodeSending(state, token.barcode, { client: request.ip, sessionId: token.sessionId })) return sendApiError(reply, 429, `${PREFIX}_CHALLENGE_GENERATION_LIMIT_REACHED`);
     appendKept(replacementCodeSendsOf(state), [{ barcode: token.barcode, sentAt: new Date().toISOString() }]);
     return reply.code(204).send();
   });

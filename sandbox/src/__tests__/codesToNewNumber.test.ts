@@ -1,0 +1,209 @@
+import type { InjectOptions } from 'fastify';
+
+import { SANDBOX_DOCUMENT_NUMBER } from '../challenges';
+import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
+import { apiError, bearer, sandboxForEachTest } from './sandboxHarness';
+
+const PS = '/personal-space/api';
+const CA = '/customer-authentication/v2';
+const NEW_NUMBER = '+33699999999';
+/** A customer whose own phone others give as their new number. */
+const PHONE_HOLDER = { barcode: '1000000008', phoneNumber: '+33622334455' };
+/** Customers who change their number in a full session; 1000000106 changes it from the login's wrong-number road. */
+const IN_SESSION = ['1000000001', 'ZRK0000003', '1000000020'];
+const FROM_LOGIN = { barcode: '1000000106', password: '106106' };
+
+const sandboxOf = sandboxForEachTest();
+const call = (options: InjectOptions) => sandboxOf().app.inject(options);
+const addresses = (count: number, block = '198.51.100') => Array.from({ length: count }, (_address, index) => `${block}.${index + 10}`);
+const okThenRefused = (ok: number, total: number) => [...Array<number>(ok).fill(200), ...Array<number>(total - ok).fill(429)];
+
+const sendCode = (type: 'sms' | 'email', token: string, remoteAddress?: string) =>
+  call({ method: 'POST', url: `${PS}/v2/challenges/${type}/codes`, payload: { token }, ...(remoteAddress ? { remoteAddress } : {}) });
+const validation = (type: string, token: string): InjectOptions =>
+  type === 'DOCUMENT_NUMBER'
+    ? { method: 'POST', url: `${PS}/v1/challenges/document-number/validations`, payload: { token, documentNumber: SANDBOX_DOCUMENT_NUMBER } }
+    : { method: 'POST', url: `${PS}/v2/challenges/${type.toLowerCase()}/validations`, payload: { token, code: SANDBOX_SMS_CODE } };
+
+/**
+ * A change of the number to `value` under this token, from that address, its first challenge (the e-mail code, or the
+ * document's number) answered once: each sending asks its SMS challenge anew and sends its code, from the address given.
+ */
+async function phoneChange(token: string, barcode: string, value: string, from = '127.0.0.1') {
+  const put = (resolved: string[], remoteAddress = from) =>
+    call({
+      method: 'PUT',
+      url: `${PS}/v3/users/${barcode}/phone-number`,
+      headers: { ...bearer(token), ...(resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {}) },
+      payload: { value },
+      remoteAddress,
+    });
+  const first = (await put([])).json().params as { type: string; token: string };
+  const firstSent = first.type === 'EMAIL' ? (await sendCode('email', first.token, from)).statusCode : 200;
+  const answered = (await call(validation(first.type, first.token))).json().token as string;
+  const askSms = async (remoteAddress?: string) => (await put([answered], remoteAddress)).json().params.token as string;
+  const send = async (remoteAddress: string) => sendCode('sms', await askSms(remoteAddress), remoteAddress);
+  return {
+    firstSent,
+    send,
+    sendFrom: async (remoteAddress: string) => (await send(remoteAddress)).statusCode,
+    /** The SMS code sent, answered and the change replayed: the sending's status, then the change's. */
+    complete: async () => {
+      const sms = await askSms();
+      const sent = (await sendCode('sms', sms)).statusCode;
+      return [sent, (await put([answered, (await call(validation('SMS', sms))).json().token as string])).statusCode];
+    },
+  };
+}
+
+const inSession = (barcode: string, value = NEW_NUMBER) =>
+  phoneChange(sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode }), barcode, value);
+
+/** The login's "Ce numéro est incorrect ?": a login of its own, then the change under the token its SMS challenge gives. */
+async function fromLogin(remoteAddress: string, value = NEW_NUMBER) {
+  const login = await call({ method: 'POST', url: `${CA}/minimum-viable-tokens`, payload: FROM_LOGIN, remoteAddress });
+  const update = await call({
+    method: 'POST',
+    url: `${PS}/v1/authentications/phone-number-update-from-auth-challenge`,
+    payload: { authChallengeToken: login.json().params.token },
+    remoteAddress,
+  });
+  return phoneChange(update.json().accessToken as string, FROM_LOGIN.barcode, value);
+}
+
+/** A code of the customer's session to the customer's own phone (a beneficiary's addition), asked from that address. */
+async function sessionCode(token: string, remoteAddress: string) {
+  const payload = { name: 'Nadia', iban: 'FR7630006000011234567890189' };
+  const demand = await call({ method: 'POST', url: `${PS}/v3/beneficiaries`, headers: bearer(token), payload, remoteAddress });
+  return (await sendCode('sms', demand.json().params.token as string, remoteAddress)).statusCode;
+}
+
+/** The reset's SMS code, to the customer's own phone, asked from that address. */
+async function resetCode(remoteAddress: string) {
+  const payload = { barcode: PHONE_HOLDER.barcode, phoneNumber: PHONE_HOLDER.phoneNumber, documentNumber: SANDBOX_DOCUMENT_NUMBER };
+  const demand = await call({ method: 'POST', url: `${PS}/v2/users/${PHONE_HOLDER.barcode}/initialize-reset-password`, payload, remoteAddress });
+  return (await sendCode('sms', demand.json().params.token as string, remoteAddress)).statusCode;
+}
+
+type Send = (remoteAddress: string) => Promise<number>;
+
+/** Each sender sends once from each of its addresses, one after the other: the statuses in order. */
+async function sendAll(senders: readonly (readonly [Send, readonly string[]])[]) {
+  const statuses: number[] = [];
+  for (const [send, from] of senders) for (const address of from) statuses.push(await send(address));
+  return statuses;
+}
+
+describe('the codes sent at the asking of a session, or to a number that is not yet the customer’s', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const cases: { road: string; sent: () => Promise<number[]>; expected: number[] }[] = [
+    {
+      road: "one session's codes to its own phone, each from another address",
+      sent: async () => {
+        const token = sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: IN_SESSION[0]! });
+        return sendAll([[(address) => sessionCode(token, address), addresses(20)]]);
+      },
+      expected: okThenRefused(10, 20),
+    },
+    {
+      // Each number asks its own e-mail code: five numbers take the session's ten, and the sixth's e-mail code is refused.
+      road: "one session's changes to a new number each, each from another address",
+      sent: async () => {
+        const token = sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: IN_SESSION[0]! });
+        const statuses: number[] = [];
+        for (const [index, address] of addresses(6).entries()) {
+          const change = await phoneChange(token, IN_SESSION[0]!, `+336999999${10 + index}`, address);
+          statuses.push(change.firstSent);
+          if (change.firstSent === 200) statuses.push(await change.sendFrom(address));
+        }
+        return statuses;
+      },
+      expected: okThenRefused(10, 11),
+    },
+    {
+      road: "one session's change, its SMS code asked from twenty addresses",
+      sent: async () => sendAll([[(await inSession(IN_SESSION[0]!)).sendFrom, addresses(20)]]),
+      expected: okThenRefused(5, 20),
+    },
+    {
+      road: 'several customers changing to one number, each in a session of its own, from addresses of their own',
+      sent: async () => {
+        const senders = [];
+        for (const [index, barcode] of IN_SESSION.entries()) senders.push([(await inSession(barcode)).sendFrom, addresses(3, `203.0.${index}`)] as const);
+        return sendAll(senders);
+      },
+      expected: okThenRefused(5, 9),
+    },
+    {
+      road: 'the login’s wrong-number road, a login from each address',
+      sent: async () => {
+        const statuses: number[] = [];
+        for (const address of addresses(8)) statuses.push(await (await fromLogin(address)).sendFrom(address));
+        return statuses;
+      },
+      expected: okThenRefused(5, 8),
+    },
+    {
+      road: 'a session and the login’s wrong-number road to one number',
+      sent: async () => {
+        const first = await sendAll([[(await inSession(IN_SESSION[1]!)).sendFrom, addresses(3)]]);
+        const statuses = [...first];
+        for (const address of addresses(3, '203.0.113')) statuses.push(await (await fromLogin(address)).sendFrom(address));
+        return statuses;
+      },
+      expected: okThenRefused(5, 6),
+    },
+    {
+      road: "others' changes to a customer's own phone, then that customer's own codes",
+      sent: async () => {
+        const senders = [];
+        for (const barcode of IN_SESSION.slice(0, 2)) senders.push([(await inSession(barcode, PHONE_HOLDER.phoneNumber)).sendFrom, addresses(3)] as const);
+        const token = sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: PHONE_HOLDER.barcode });
+        return [...(await sendAll(senders)), await sessionCode(token, '203.0.113.1'), await resetCode('203.0.113.2')];
+      },
+      expected: [...okThenRefused(5, 6), 200, 200],
+    },
+    {
+      road: 'the first change to the number completes; others follow, then its own codes there',
+      sent: async () => {
+        const completed = await (await inSession(IN_SESSION[0]!)).complete();
+        const others = await sendAll([[(await inSession(IN_SESSION[1]!)).sendFrom, addresses(5)]]);
+        const token = sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: IN_SESSION[0]! });
+        return [...completed, ...others, await sessionCode(token, '203.0.113.1')];
+      },
+      expected: [200, 204, ...okThenRefused(4, 5), 200],
+    },
+    {
+      road: 'a refused sending, which leaves the session its own codes',
+      sent: async () => {
+        const token = sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: IN_SESSION[0]! });
+        const toNewNumber = await sendAll([[(await phoneChange(token, IN_SESSION[0]!, NEW_NUMBER)).sendFrom, addresses(15)]]);
+        return [...toNewNumber, ...(await sendAll([[(address) => sessionCode(token, address), addresses(5, '203.0.113')]]))];
+      },
+      // The e-mail code and five SMS codes drawn on the session's ten.
+      expected: [...okThenRefused(5, 15), ...okThenRefused(4, 5)],
+    },
+    {
+      road: 'the hour passed',
+      sent: async () => {
+        const change = await inSession(IN_SESSION[0]!);
+        const bounded = await sendAll([[change.sendFrom, addresses(6)]]);
+        jest.spyOn(Date, 'now').mockReturnValue(Date.now() + sandboxOf().state.settings.codeSendPeriodMs);
+        const later = await inSession(IN_SESSION[1]!);
+        return [...bounded, await later.sendFrom('203.0.113.1')];
+      },
+      expected: [...okThenRefused(5, 6), 200],
+    },
+  ];
+
+  it.each(cases)('are bounded: $road', async ({ sent, expected }) => {
+    expect(await sent()).toEqual(expected);
+  });
+
+  it('answers a refused sending with the generation limit in the API error body', async () => {
+    const change = await inSession(IN_SESSION[0]!);
+    await sendAll([[change.sendFrom, addresses(5)]]);
+    expect((await change.send('203.0.113.1')).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'));
+  });
+});

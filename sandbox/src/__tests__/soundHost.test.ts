@@ -1,0 +1,89 @@
+import { connect } from 'node:net';
+
+import { apiError, sandboxForEachTest, startSandbox } from './sandboxHarness';
+
+const sandboxOf = sandboxForEachTest();
+const VARIABLES = '/personal-space/api/v1/localized-variables?registration-country=BE&language-code=fr-BE';
+const APP_ORIGIN = 'http://127.0.0.1:4173';
+
+const SOUND = ['localhost', '127.0.0.1:3400', '[::1]:3100', '[::1]', 'sandbox.example', 'sandbox.example.:80'];
+const UNSOUND = [
+  ' ',
+  ':3100',
+  'evil.example/documents',
+  'evil.example:port',
+  'evil.example:65536',
+  'user@evil.example',
+  'evil example',
+  '<b>evil</b>',
+  'evil..example',
+  '-evil.example',
+  '1.2.3.256',
+  '::1',
+  '[::1',
+  '[evil]:3100',
+];
+
+describe('the Host a request names', () => {
+  it.each(SOUND)('%s is written into the addresses handed out', async (host) => {
+    const answer = await sandboxOf().app.inject({ url: VARIABLES, headers: { host } });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().URL_PAYCONIQ_GENERAL_TERMS_AND_CONDITIONS).toBe(`http://${host}/documents/payconiq-general-terms-and-conditions.pdf`);
+  });
+
+  it.each(UNSOUND)('%j is refused in the error body, a preflight too', async (host) => {
+    const { app } = sandboxOf();
+    const answers = [
+      await app.inject({ url: VARIABLES, headers: { host } }),
+      await app.inject({ method: 'OPTIONS', url: VARIABLES, headers: { host, origin: APP_ORIGIN, 'access-control-request-method': 'GET' } }),
+    ];
+    for (const answer of answers) expect([answer.statusCode, answer.json()]).toEqual([400, apiError(400, 'PERSONAL_SPACE_API_BAD_REQUEST')]);
+  });
+
+  it("lets a sound host's preflight through", async () => {
+    const headers = { host: '127.0.0.1:3100', origin: APP_ORIGIN, 'access-control-request-method': 'GET' };
+    const answer = await sandboxOf().app.inject({ method: 'OPTIONS', url: VARIABLES, headers });
+    expect([answer.statusCode, answer.headers['access-control-allow-origin']]).toEqual([204, APP_ORIGIN]);
+  });
+
+  describe('over the wire', () => {
+    let port = 0;
+    let close: () => Promise<void> = async () => undefined;
+    beforeAll(async () => {
+      const { app } = await startSandbox();
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const address = app.server.address();
+      port = address && typeof address === 'object' ? address.port : 0;
+      close = () => app.close();
+    });
+    afterAll(() => close());
+
+    const get = (lines: string) =>
+      new Promise<{ head: string; body: string }>((resolve, reject) => {
+        const socket = connect(port, '127.0.0.1', () => socket.end(`GET ${VARIABLES} ${lines}Connection: close\r\n\r\n`));
+        const chunks: Buffer[] = [];
+        socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+        socket.on('end', () => {
+          const [head = '', body = ''] = Buffer.concat(chunks).toString('utf8').split('\r\n\r\n', 2);
+          resolve({ head, body });
+        });
+        socket.on('error', reject);
+      });
+
+    it.each([
+      ['an HTTP/1.0 request without one', 'HTTP/1.0\r\n'],
+      ['an HTTP/1.1 request without one', 'HTTP/1.1\r\n'],
+      ['an empty one', 'HTTP/1.1\r\nHost: \r\n'],
+    ])('is required: %s is refused in the error body', async (_case, lines) => {
+      const { head, body } = await get(lines);
+      expect(head).toMatch(/^HTTP\/1\.1 400 /);
+      expect(JSON.parse(body)).toEqual(apiError(400, 'PERSONAL_SPACE_API_BAD_REQUEST'));
+    });
+
+    it('names the host the request gave', async () => {
+      const { head, body } = await get('HTTP/1.1\r\nHost: sandbox.example:3100\r\n');
+      expect(head).toMatch(/^HTTP\/1\.1 200 /);
+      expect(JSON.parse(body).URL_IMAGE_PASSPORT_PNG).toBe('http://sandbox.example:3100/documents/passport.png');
+    });
+  });
+});
