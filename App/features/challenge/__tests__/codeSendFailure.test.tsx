@@ -358,7 +358,7 @@ describe('a first code that cannot be sent', () => {
     expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
   });
 
-  it("a late failure of a send whose workflow another operation took over shows its message and leaves the other's challenge screen", async () => {
+  it("a late failure of a send whose workflow another operation took over is told to its own call alone: nothing over the other's challenge screen", async () => {
     const store = await renderConfirm({ ...OPERATIONS['a KYC update']!, barcode: TRANSFERS.barcode });
     let answerLate = () => undefined as void;
     const late = new Promise<void>((resolve) => {
@@ -375,14 +375,17 @@ describe('a first code that cannot be sent', () => {
 
     expect(toldOfFailure.onError).not.toHaveBeenCalled();
     answerLate();
-    expect(await screen.findByText(t(TOO_MANY_ATTEMPTS.modal), {}, ROUND_TRIP_WAIT)).toBeTruthy();
-    // The update's screen is told, once; the transfer's workflow and screen stay.
-    await waitFor(() => expect(toldOfFailure.onSettled).toHaveBeenCalledTimes(1));
+    // The update's screen is told, once; the transfer's workflow and screen stay, with nothing shown over them.
+    await waitFor(() => expect(toldOfFailure.onSettled).toHaveBeenCalledTimes(1), ROUND_TRIP_WAIT);
     expect(toldOfFailure.onError.mock.calls.map(([error]) => getErrorBody(error)?.errorCode)).toEqual([
       'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED',
     ]);
+    expect(modalsDrawn).toEqual([]);
+    expect(screen.queryByText(t(TOO_MANY_ATTEMPTS.modal))).toBeNull();
+    expect(getToast(store.getState()).uiData.title).toBeUndefined();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ChallengeStackRoutes.CODE_SMS_CHALLENGE);
     expect(store.getState().challenge.info.challengeWorkflowId).toBe(transferWorkflow);
+    expect(store.getState().ui.pending).toBe(false);
   });
 
   it("a late success of a send whose workflow another operation took over ends its call, given up, and opens nothing over the other's screen", async () => {
