@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ReactElement, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { Fault } from '../../../../sandbox/src/faults';
 import type { TokenScope } from '../../../../sandbox/src/state';
@@ -38,6 +38,7 @@ import { challengeHandOver } from '../engine/challengeHandOver';
 import { getChallengeAnswered, resolveChallengeSuccess } from '../store/challengeSlice';
 
 import { apiFault, smsCodeRequired } from './challengeFaults';
+import { ModalProbe, modalsDrawn } from './operationUnderChallenge';
 
 const sandbox = setUpKycSandbox();
 // The login's resources share the one configuration of the customer-authentication client.
@@ -125,17 +126,6 @@ const OPERATIONS: Record<string, Operation> = {
     },
   },
 };
-
-/** Every modal drawn, in order: one replaced by another still counts. */
-const modalsDrawn: ReactElement[] = [];
-
-function ModalProbe() {
-  const { hasDisplayedModal, displayedModal } = useModalDisplay();
-  useEffect(() => {
-    if (displayedModal) modalsDrawn.push(displayedModal);
-  }, [displayedModal]);
-  return <TextStandard testID="modal-probe">{hasDisplayedModal ? 'modal' : ''}</TextStandard>;
-}
 
 function Home() {
   return <TextStandard>Home</TextStandard>;
