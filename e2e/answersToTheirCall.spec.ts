@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { afterTwoFrames, holdNextAnswer } from './heldAnswers';
 import { resetSandbox } from './sandbox';
-import { codeCell, confirmSmsTransferToItsCode } from './smsTransfer';
+import { codeCell, confirmSmsTransferToItsCode, sendSmsTransferWithItsCode } from './smsTransfer';
 import { DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from './session';
 
 const SANDBOX_SMS_CODE = '123456';
@@ -36,11 +36,7 @@ test("a code check answered after its code screen was closed resolves nothing: t
   await expect(codeCell(page)).toBeVisible();
   expect(transfers).toEqual(['', '']);
 
-  await codeCell(page).click();
-  await page.keyboard.type(SANDBOX_SMS_CODE);
-  await expect(page.getByTestId('toast-title')).toHaveText('Le virement a bien été effectué');
-  expect(transfers).toHaveLength(3);
-  expect(transfers[2]).not.toBe('');
+  await sendSmsTransferWithItsCode(page, transfers);
   expect(transfers[2]).not.toBe(lateToken);
 });
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { afterTwoFrames, holdNextAnswer } from './heldAnswers';
 import { resetSandbox } from './sandbox';
-import { codeCell, confirmSmsTransferToItsCode } from './smsTransfer';
+import { codeCell, confirmSmsTransferToItsCode, sendSmsTransferWithItsCode } from './smsTransfer';
 
 const SANDBOX_SMS_CODE = '123456';
 const ATTEMPTS_EXHAUSTED = {
@@ -44,10 +44,6 @@ test('a code check refused for too many attempts after its code screen was close
   await expect(codeCell(page)).toBeVisible();
   expect(transfers).toEqual(['', '']);
 
-  await codeCell(page).click();
-  await page.keyboard.type(SANDBOX_SMS_CODE);
-  await expect(page.getByTestId('toast-title')).toHaveText('Le virement a bien été effectué');
-  expect(transfers).toHaveLength(3);
-  expect(transfers[2]).not.toBe('');
+  await sendSmsTransferWithItsCode(page, transfers);
   await expect(page.getByTestId('modal')).toHaveCount(0);
 });
