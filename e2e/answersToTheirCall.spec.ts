@@ -1,7 +1,8 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { afterTwoFrames, holdNextAnswer } from './heldAnswers';
 import { resetSandbox } from './sandbox';
-import { codeCell, confirmSmsTransferToItsCode } from './smsTransfer';
+import { codeCell, confirmSmsTransferToItsCode, sendSmsTransferWithItsCode } from './smsTransfer';
 import { DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from './session';
 
 const SANDBOX_SMS_CODE = '123456';
@@ -13,35 +14,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/** Two frames drawn: an answer handed to the page has been handled by then. */
-const afterTwoFrames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
-
-/**
- * The next request of the pattern goes to the server at once; its answer reaches the page only when the test says.
- * `answered` settles once the server has answered.
- */
-async function holdNextAnswer(page: Page, pattern: RegExp, method = 'POST') {
-  let deliver: (override?: { status: number; body: string }) => Promise<void> = async () => undefined;
-  let serverAnswered: (text: string) => void = () => undefined;
-  const answered = new Promise<string>((resolve) => {
-    serverAnswered = resolve;
-  });
-  let isHolding = false;
-  // Left in place once used: a route removed while its handler runs is let through as well.
-  const handler = async (route: Route) => {
-    if (isHolding || route.request().method() !== method) return route.fallback();
-    isHolding = true;
-    const response = await route.fetch();
-    const text = await response.text();
-    serverAnswered(text);
-    deliver = async (override) =>
-      route.fulfill(override ? { status: override.status, body: override.body, headers: response.headers() } : { response, body: text });
-  };
-  await page.route(pattern, handler);
-  return { answered, deliver: (override?: { status: number; body: string }) => deliver(override) };
-}
 
 test("a code check answered after its code screen was closed resolves nothing: the same transfer confirmed again waits for its own code, and goes once with it", async ({ page }) => {
   const transfers = await confirmSmsTransferToItsCode(page);
@@ -64,11 +36,7 @@ test("a code check answered after its code screen was closed resolves nothing: t
   await expect(codeCell(page)).toBeVisible();
   expect(transfers).toEqual(['', '']);
 
-  await codeCell(page).click();
-  await page.keyboard.type(SANDBOX_SMS_CODE);
-  await expect(page.getByTestId('toast-title')).toHaveText('Le virement a bien été effectué');
-  expect(transfers).toHaveLength(3);
-  expect(transfers[2]).not.toBe('');
+  await sendSmsTransferWithItsCode(page, transfers);
   expect(transfers[2]).not.toBe(lateToken);
 });
 

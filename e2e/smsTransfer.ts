@@ -34,3 +34,13 @@ export async function confirmSmsTransferToItsCode(page: Page): Promise<string[]>
   await expect(codeCell(page)).toBeVisible();
   return transfers;
 }
+
+/** The sandbox's code typed on the code screen in front: the transfer goes once more, with that challenge's token. */
+export async function sendSmsTransferWithItsCode(page: Page, transfers: string[]) {
+  const sent = transfers.length;
+  await codeCell(page).click();
+  await page.keyboard.type('123456');
+  await expect(page.getByTestId('toast-title')).toHaveText('Le virement a bien été effectué');
+  expect(transfers).toHaveLength(sent + 1);
+  expect(transfers.at(-1)).not.toBe('');
+}

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ReactElement, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { Fault } from '../../../../sandbox/src/faults';
 import type { TokenScope } from '../../../../sandbox/src/state';
@@ -38,6 +38,7 @@ import { challengeHandOver } from '../engine/challengeHandOver';
 import { getChallengeAnswered, resolveChallengeSuccess } from '../store/challengeSlice';
 
 import { apiFault, smsCodeRequired } from './challengeFaults';
+import { ModalProbe, modalsDrawn } from './operationUnderChallenge';
 
 const sandbox = setUpKycSandbox();
 // The login's resources share the one configuration of the customer-authentication client.
@@ -125,17 +126,6 @@ const OPERATIONS: Record<string, Operation> = {
     },
   },
 };
-
-/** Every modal drawn, in order: one replaced by another still counts. */
-const modalsDrawn: ReactElement[] = [];
-
-function ModalProbe() {
-  const { hasDisplayedModal, displayedModal } = useModalDisplay();
-  useEffect(() => {
-    if (displayedModal) modalsDrawn.push(displayedModal);
-  }, [displayedModal]);
-  return <TextStandard testID="modal-probe">{hasDisplayedModal ? 'modal' : ''}</TextStandard>;
-}
 
 function Home() {
   return <TextStandard>Home</TextStandard>;
@@ -358,32 +348,47 @@ describe('a first code that cannot be sent', () => {
     expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
   });
 
-  it("a late failure of a send whose workflow another operation took over shows its message and leaves the other's challenge screen", async () => {
-    const store = await renderConfirm({ ...OPERATIONS['a KYC update']!, barcode: TRANSFERS.barcode });
-    let answerLate = () => undefined as void;
-    const late = new Promise<void>((resolve) => {
-      answerLate = resolve;
-    });
-    sandbox().injectFault('sendSmsCode', { ...LIMIT, heldUntil: late, times: 1 });
+  it.each([
+    ['code screen', undefined, 'SMS challenge', ChallengeStackRoutes.CODE_SMS_CHALLENGE],
+    [
+      'access-code screen',
+      { ...apiFault(403, 'PERSONAL_SPACE_API_CHALLENGE_REQUIRED', { type: 'PASSWORD', reason: 'TRANSFER', token: 'password' }), times: 1 },
+      'Password challenge',
+      ChallengeStackRoutes.PASSWORD_CHALLENGE,
+    ],
+  ] as const)(
+    "a late failure of a send whose workflow another operation took over is told to its own call alone: nothing over the other's %s",
+    async (_case, transferChallenge, shownText, shownRoute) => {
+      const store = await renderConfirm({ ...OPERATIONS['a KYC update']!, barcode: TRANSFERS.barcode });
+      let answerLate = () => undefined as void;
+      const late = new Promise<void>((resolve) => {
+        answerLate = resolve;
+      });
+      sandbox().injectFault('sendSmsCode', { ...LIMIT, heldUntil: late, times: 1 });
 
-    fireEvent.press(screen.getByTestId('confirm'));
-    await waitFor(() => expect(requestsTo(sandbox(), '/challenges/sms/codes')).toHaveLength(1), ROUND_TRIP_WAIT);
-    // The transfer's challenge starts a workflow of its own; its code is sent and its screen opens.
-    fireEvent.press(screen.getByTestId('confirm-transfer'));
-    expect(await screen.findByText('SMS challenge', {}, ROUND_TRIP_WAIT)).toBeTruthy();
-    const transferWorkflow = store.getState().challenge.info.challengeWorkflowId;
+      fireEvent.press(screen.getByTestId('confirm'));
+      await waitFor(() => expect(requestsTo(sandbox(), '/challenges/sms/codes')).toHaveLength(1), ROUND_TRIP_WAIT);
+      // The transfer's challenge starts a workflow of its own, and its screen opens.
+      if (transferChallenge) sandbox().injectFault('submitTransfer', transferChallenge);
+      fireEvent.press(screen.getByTestId('confirm-transfer'));
+      expect(await screen.findByText(shownText, {}, ROUND_TRIP_WAIT)).toBeTruthy();
+      const transferWorkflow = store.getState().challenge.info.challengeWorkflowId;
 
-    expect(toldOfFailure.onError).not.toHaveBeenCalled();
-    answerLate();
-    expect(await screen.findByText(t(TOO_MANY_ATTEMPTS.modal), {}, ROUND_TRIP_WAIT)).toBeTruthy();
-    // The update's screen is told, once; the transfer's workflow and screen stay.
-    await waitFor(() => expect(toldOfFailure.onSettled).toHaveBeenCalledTimes(1));
-    expect(toldOfFailure.onError.mock.calls.map(([error]) => getErrorBody(error)?.errorCode)).toEqual([
-      'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED',
-    ]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ChallengeStackRoutes.CODE_SMS_CHALLENGE);
-    expect(store.getState().challenge.info.challengeWorkflowId).toBe(transferWorkflow);
-  });
+      expect(toldOfFailure.onError).not.toHaveBeenCalled();
+      answerLate();
+      // The update's screen is told, once; the transfer's workflow and screen stay, with nothing shown over them.
+      await waitFor(() => expect(toldOfFailure.onSettled).toHaveBeenCalledTimes(1), ROUND_TRIP_WAIT);
+      expect(toldOfFailure.onError.mock.calls.map(([error]) => getErrorBody(error)?.errorCode)).toEqual([
+        'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED',
+      ]);
+      expect(modalsDrawn).toEqual([]);
+      expect(screen.queryByText(t(TOO_MANY_ATTEMPTS.modal))).toBeNull();
+      expect(getToast(store.getState()).uiData.title).toBeUndefined();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(shownRoute);
+      expect(store.getState().challenge.info.challengeWorkflowId).toBe(transferWorkflow);
+      expect(store.getState().ui.pending).toBe(false);
+    },
+  );
 
   it("a late success of a send whose workflow another operation took over ends its call, given up, and opens nothing over the other's screen", async () => {
     const store = await renderConfirm({ ...OPERATIONS['a KYC update']!, barcode: TRANSFERS.barcode });

@@ -4,23 +4,18 @@ import { SANDBOX_SMS_CODE } from '../../../../sandbox/src/seeds/demoCustomers';
 
 import { customerKeyboard } from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
 import { heldAnswer, resolveWithSentCode } from '@/core/api/__tests__/loopbackSandbox';
-import { personalSpaceApi, withToken } from '@/core/api';
-import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
 import { setChallengeHandOver } from '@/core/query/challengeHandOver';
-import { ChallengeGivenUpError, useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
-import { getTokenFull } from '@/core/session';
-import { useAppSelector } from '@/core/store/hooks';
+import { ChallengeGivenUpError } from '@/core/query/useMutationWithErrorHandling';
 import { setAccounts } from '@/core/store/slices/bankAccount';
 import { getToast } from '@/core/store/slices/ui';
-import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
 
 import { challengeHandOver } from '../engine/challengeHandOver';
 import { INITIAL_STATE } from '../store/challengeSlice';
 
-import { OperationUnderChallenge, rootRouteNames, smsTransferScreen } from './operationUnderChallenge';
+import { limitChangeScreen, OperationUnderChallenge, rootRouteNames, smsTransferScreen } from './operationUnderChallenge';
 
 const sandbox = setUpKycSandbox();
 const toldOfOutcome = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
@@ -35,24 +30,7 @@ beforeEach(() => {
 
 const SmsTransferScreen = smsTransferScreen(toldOfOutcome, () => pressed.amount);
 
-/** A limit change: the sandbox asks the access code, then an SMS code. */
-function LimitChangeScreen() {
-  const token = useAppSelector(getTokenFull);
-  const { mutate } = useMutationWithErrorHandling(
-    async (_variables: void, authChallengeToken?: string) => {
-      await personalSpaceApi.accountLimitResource.changeLimit(
-        { accountNumber: '10010000001', limitVM: { id: 'STEP_2' }, authChallengeToken },
-        withToken(token),
-      );
-    },
-    { onError: () => ErrorHandling.FAIL_SILENTLY },
-  );
-  return (
-    <PrimaryButton testID="confirm" onPress={() => mutate(undefined, toldOfOutcome)}>
-      Confirm
-    </PrimaryButton>
-  );
-}
+const LimitChangeScreen = limitChangeScreen(toldOfOutcome);
 
 const typeCode = () => {
   const keyboard = customerKeyboard('torivaInputCodeChallenge');

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MutateOptions } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { SmsTransferPayload, TransferSubmissionResult } from '@/api';
@@ -12,6 +12,8 @@ import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorH
 import { getTokenFull } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
+import { TextStandard } from '@/designSystem/atoms/Text';
+import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
 import { ChallengeStack } from '../stack/ChallengeStack';
 
@@ -61,4 +63,36 @@ export function smsTransferScreen(toldOfOutcome: MutateOptions<TransferSubmissio
       </PrimaryButton>
     );
   };
+}
+
+/** A limit change whose failures show nothing of its own: the sandbox asks the access code, then an SMS code. */
+export function limitChangeScreen(toldOfOutcome: MutateOptions<void, unknown, void>) {
+  return function LimitChangeScreen() {
+    const token = useAppSelector(getTokenFull);
+    const { mutate } = useMutationWithErrorHandling(
+      async (_variables: void, authChallengeToken?: string) => {
+        await personalSpaceApi.accountLimitResource.changeLimit(
+          { accountNumber: '10010000001', limitVM: { id: 'STEP_2' }, authChallengeToken },
+          withToken(token),
+        );
+      },
+      { onError: () => ErrorHandling.FAIL_SILENTLY },
+    );
+    return (
+      <PrimaryButton testID="confirm" onPress={() => mutate(undefined, toldOfOutcome)}>
+        Confirm
+      </PrimaryButton>
+    );
+  };
+}
+
+/** Every modal drawn, in order: one replaced by another still counts. */
+export const modalsDrawn: ReactElement[] = [];
+
+export function ModalProbe() {
+  const { hasDisplayedModal, displayedModal } = useModalDisplay();
+  useEffect(() => {
+    if (displayedModal) modalsDrawn.push(displayedModal);
+  }, [displayedModal]);
+  return <TextStandard testID="modal-probe">{hasDisplayedModal ? 'modal' : ''}</TextStandard>;
 }

@@ -21,7 +21,7 @@ import { useMutationSendChallengeCode, useShowCodeSendFailure } from './useMutat
 
 /**
  * Records a challenge in its workflow, sends its code when the type needs one and opens its screen.
- * When no screen opens, it shows why, then tells `onNotOpened`; otherwise `onOpened`.
+ * When no screen opens, it shows why while the workflow is still current, then tells `onNotOpened`; otherwise `onOpened`.
  */
 export function useInitializeChallenge() {
   const dispatch = useAppDispatch();
@@ -64,12 +64,12 @@ export function useInitializeChallenge() {
               onOpened?.();
             },
             (error: unknown) => {
-              // A workflow another operation has started since keeps its screen and its pender.
+              // A workflow emptied or taken over since keeps what is in front: the failure is its own call's alone.
               if (isWorkflowCurrent()) {
                 goBackFromUnsentCode();
                 dispatch(hidePender());
+                showCodeSendFailure(error);
               }
-              showCodeSendFailure(error);
               onNotOpened({ error });
             },
           );

@@ -3,8 +3,6 @@ import { useStore } from 'react-redux';
 
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { goBack } from '@/core/navigation';
-import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
-import { useAppDispatch } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 import { getTokenFull } from '@/core/session';
@@ -16,8 +14,10 @@ import {
   ModalErrorTooManyIncorrectChallengeCodesAuthentication,
 } from '../modals/ChallengeInformationModal';
 import { ModalErrorTooManyIncorrectChallengesDuringChangePhoneNumber } from '../modals/ModalErrorTooManyIncorrectChallengesDuringChangePhoneNumber';
-import { getChallengeAnswered, getChallengeReason, resolveChallengeSuccess } from '../store/challengeSlice';
+import { getChallengeReason } from '../store/challengeSlice';
 import { CHALLENGE_REASONS } from '../store/challengeTypes';
+
+import { useMutationChallengeCheck } from './useMutationChallengeCheck';
 
 export const ChallengeCodeFieldNames = { CHALLENGE_CODE: 'challengeCode' } as const;
 
@@ -39,22 +39,15 @@ function LimitModal({ reason, isFullyAuthenticated }: { reason?: string | null; 
 export function useMutationResolveChallengeCode({ onSubmitError }: { onSubmitError: OnChallengeCodeSubmitError }) {
   const { t } = useTranslation();
   const store = useStore<StoreState>();
-  const dispatch = useAppDispatch();
   const { displayModal } = useModalDisplay();
 
-  return useMutationWithErrorHandling(
-    async ({ challengeCode }: ChallengeCodeForm) => {
-      const answered = getChallengeAnswered(store.getState());
-      return { ...(await checkChallengeCode(readCurrentChallengeCallContext(store.getState()), challengeCode)), answered };
-    },
+  return useMutationChallengeCheck(
+    (state, { challengeCode }: ChallengeCodeForm) => checkChallengeCode(readCurrentChallengeCallContext(state), challengeCode),
     {
       // The code check judges a 401 itself: the field is emptied and the generic modal shown.
       hasLogoutOnUnauthorizedError: false,
-      onSuccess: ({ answered, ...answer }) => {
-        const isLightLogin = getChallengeReason(store.getState()) === CHALLENGE_REASONS.AUTHENTICATION_LIGHT;
-        const token = isLightLogin && answer.mfaToken ? answer.mfaToken : answer.token;
-        if (token) dispatch(resolveChallengeSuccess({ token, answered }));
-      },
+      tokenOf: (answer, state) =>
+        getChallengeReason(state) === CHALLENGE_REASONS.AUTHENTICATION_LIGHT && answer.mfaToken ? answer.mfaToken : answer.token,
       onError: (error) => {
         if (isChallengeError(error, 'ATTEMPT_LIMIT_REACHED')) {
           const state = store.getState();

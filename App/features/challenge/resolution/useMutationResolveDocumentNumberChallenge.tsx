@@ -1,19 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { personalSpaceApi, withToken } from '@/core/api';
 import { Analytics } from '@/core/analytics';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { goBack } from '@/core/navigation';
-import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
-import { useAppDispatch } from '@/core/store/hooks';
-import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 
 import { readCurrentChallengeCallContext } from '../engine/challengeBackends';
 import { getRemainingAttempts, isChallengeError } from '../engine/challengeErrorCodes';
 import { ModalErrorTooManyIncorrectChallengesDuringChangePhoneNumber } from '../modals/ModalErrorTooManyIncorrectChallengesDuringChangePhoneNumber';
-import { getChallengeAnswered, resolveChallengeSuccess } from '../store/challengeSlice';
+
+import { useMutationChallengeCheck } from './useMutationChallengeCheck';
 
 export const DocumentNumberFieldNames = { DOCUMENT_NUMBER: 'documentNumber' } as const;
 
@@ -30,25 +27,20 @@ export function useMutationResolveDocumentNumberChallenge({
   onSubmitError: (errors?: Partial<DocumentNumberForm>) => void;
 }) {
   const { t } = useTranslation();
-  const store = useStore<StoreState>();
-  const dispatch = useAppDispatch();
   const { displayModal } = useModalDisplay();
 
-  return useMutationWithErrorHandling(
-    async ({ documentNumber }: DocumentNumberForm) => {
-      const context = readCurrentChallengeCallContext(store.getState());
-      const answered = getChallengeAnswered(store.getState());
+  return useMutationChallengeCheck(
+    async (state, { documentNumber }: DocumentNumberForm) => {
+      const context = readCurrentChallengeCallContext(state);
       const answer = await personalSpaceApi.authenticationChallengeResource.resolveDocumentNumberChallenge(
         { resolveDocumentNumberChallengePayload: { documentNumber, token: context.token } },
         withToken(context.tokenFull),
       );
-      return { ...answer.data, answered };
+      return answer.data;
     },
     {
-      onSuccess: ({ token, answered }) => {
-        void Analytics.logEvent('edit_phone_number_from_authent_PIchallenge_success');
-        if (token) dispatch(resolveChallengeSuccess({ token, answered }));
-      },
+      tokenOf: ({ token }) => token,
+      onSuccess: () => void Analytics.logEvent('edit_phone_number_from_authent_PIchallenge_success'),
       onError: (error) => {
         void Analytics.logEvent('edit_phone_number_from_authent_PIchallenge_failed');
         if (isChallengeError(error, 'ATTEMPT_LIMIT_REACHED', PERSONAL_SPACE)) {

@@ -1,18 +1,15 @@
-import { useStore } from 'react-redux';
-
 import { monisnapApi, personalSpaceApi, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { useLogoutOnUnauthorized } from '@/core/query/logoutHandOver';
-import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
-import { useAppDispatch } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 import { ModalErrorAccountLockedOneDay } from '@/features/authentication';
 
 import { readCurrentChallengeCallContext } from '../engine/challengeBackends';
 import { getRemainingAttempts, isChallengeError } from '../engine/challengeErrorCodes';
-import { getChallengeAnswered, resolveChallengeSuccess } from '../store/challengeSlice';
 import { CHALLENGE_REASONS } from '../store/challengeTypes';
+
+import { useMutationChallengeCheck } from './useMutationChallengeCheck';
 
 const PASSWORD_BACKENDS = ['MONISNAP_API', 'PERSONAL_SPACE_API'] as const;
 
@@ -42,20 +39,13 @@ export function useMutationResolvePasswordChallenge({
 }: {
   onSubmitError: (errors?: { remainingAttempts?: number }) => void;
 }) {
-  const store = useStore<StoreState>();
-  const dispatch = useAppDispatch();
   const { displayModal } = useModalDisplay();
   const logout = useLogoutOnUnauthorized();
 
-  return useMutationWithErrorHandling(
-    async ({ password }: PasswordChallengeForm) => {
-      const answered = getChallengeAnswered(store.getState());
-      return { ...(await resolvePasswordChallenge(store.getState(), password)), answered };
-    },
+  return useMutationChallengeCheck(
+    (state, { password }: PasswordChallengeForm) => resolvePasswordChallenge(state, password),
     {
-      onSuccess: ({ token, answered }) => {
-        if (token) dispatch(resolveChallengeSuccess({ token, answered }));
-      },
+      tokenOf: ({ token }) => token,
       onError: (error) => {
         if (isChallengeError(error, 'ATTEMPT_LIMIT_REACHED', PASSWORD_BACKENDS)) {
           // Shown above the access-code screen; logging out is the one way on.

@@ -25,7 +25,7 @@ const INITIAL_INFO: ChallengeWorkflowInfo = { contextualData: null, data: null, 
 
 export const INITIAL_STATE: ChallengeState = { info: INITIAL_INFO, previousChallenges: [] };
 
-/** The challenge an answer was asked for: its workflow and its own token, read when the answer is asked. */
+/** The challenge an answer was asked for: its workflow and its own token, read when the check is sent. */
 export interface ChallengeAnswered {
   workflowId?: string;
   challengeToken?: string;
@@ -58,10 +58,7 @@ const challengeSlice = createSlice({
     ) => {
       if (payload.contextualData) state.info.contextualData = payload.contextualData;
     },
-    /**
-     * The one check of every challenge answer (code, access code, document number): it resolves only the challenge
-     * it was checked for. Answered after that challenge was given up or replaced, its token is never sent.
-     */
+    /** Answered after its challenge was given up or replaced, a check's token is never sent. */
     resolveChallengeSuccess: (state, { payload }: PayloadAction<{ token: string; answered: ChallengeAnswered }>) => {
       if (!isChallengeAnswered(state.info, payload.answered)) return;
       const { resolvedTokens } = state.info;
@@ -92,6 +89,12 @@ export const isCurrentChallengeAwaited = ({ challenge }: StoreState) => {
   const resolvedCount = resolvedTokens ? resolvedTokens.split(',').length : 0;
   return Boolean(data) && resolvedCount < challenge.previousChallenges.length;
 };
+/**
+ * The one check of every answer of a challenge check (code, access code, document number), success and failures
+ * alike: it acts only while the workflow and the challenge it was sent for are both still current.
+ */
+export const isAnsweredChallengeCurrent = ({ challenge }: StoreState, answered: ChallengeAnswered) =>
+  isChallengeAnswered(challenge.info, answered);
 /** What a check of the current challenge's answer is asked for: read when it is sent, handed to its resolution. */
 export const getChallengeAnswered = ({ challenge }: StoreState): ChallengeAnswered => ({
   workflowId: challenge.info.challengeWorkflowId,

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+import { afterTwoFrames, holdNextAnswer } from './heldAnswers';
+import { resetSandbox } from './sandbox';
+import { codeCell, confirmSmsTransferToItsCode, sendSmsTransferWithItsCode } from './smsTransfer';
+
+const SANDBOX_SMS_CODE = '123456';
+const ATTEMPTS_EXHAUSTED = {
+  status: 403,
+  body: JSON.stringify({
+    errorCode: 'PERSONAL_SPACE_API_CHALLENGE_ATTEMPT_LIMIT_REACHED',
+    status: 403,
+    title: 'Forbidden',
+    message: 'Too many attempts',
+    code: 'PERSONAL_SPACE_API_CHALLENGE_ATTEMPT_LIMIT_REACHED',
+    params: {},
+  }),
+};
+
+test.use({ locale: 'fr-FR', timezoneId: 'UTC', viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a code check refused for too many attempts after its code screen was closed shows nothing over the same transfer confirmed again, whose code sends it once', async ({ page }) => {
+  const transfers = await confirmSmsTransferToItsCode(page);
+
+  const check = await holdNextAnswer(page, /\/challenges\/sms\/validations$/);
+  await codeCell(page).click();
+  await page.keyboard.type(SANDBOX_SMS_CODE);
+  await check.answered;
+  await page.getByTestId('button-dismiss').click();
+  await expect(codeCell(page)).toHaveCount(0);
+
+  await page.getByTestId('transfer-summary-confirm').click();
+  await expect(codeCell(page)).toBeVisible();
+  await check.deliver(ATTEMPTS_EXHAUSTED);
+  await afterTwoFrames(page);
+
+  // The refusal was for the challenge given up: the new code screen stays, with nothing over it.
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await expect(page.getByText('Trop de tentatives')).toHaveCount(0);
+  await expect(codeCell(page)).toBeVisible();
+  expect(transfers).toEqual(['', '']);
+
+  await sendSmsTransferWithItsCode(page, transfers);
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+});
