@@ -509,6 +509,12 @@ describe('useMutationWithErrorHandling: the one end of a call', () => {
       act(() => void store.dispatch(parentViewSwitch()));
       await answer({ data: 'done' });
     }],
+    // The holder's own call, answered after an entry into a linked account and the way back: gone as well.
+    ['the holder went into a linked account and back before its answer', 'held', async ({ store }, { answer }) => {
+      act(() => void store.dispatch(parentViewSwitch()));
+      act(() => void store.dispatch(parentViewSwitch()));
+      await answer({ data: 'done' });
+    }],
     ['its caller took it on after its challenge', 'challenged', async ({ resolve }) => resolve('password-ok')],
     ['its hook unmounted while its challenge waited, the challenge resolved later', 'challenged', async ({ resolve }, { unmount }) => {
       unmount();
