@@ -25,6 +25,28 @@ import { getChallengeHandOver } from './challengeHandOver';
 import { useLogoutOnUnauthorized } from './logoutHandOver';
 import { useSubmissionGuard } from './useSubmissionGuard';
 
+/**
+ * One call (a `mutate` or a `mutateForOutcome`), from its press to its one outcome:
+ *
+ * | phase        | event                                              | what is done                                             |
+ * |--------------|----------------------------------------------------|----------------------------------------------------------|
+ * | (press)      | `mutate` while the guard is held                   | nothing is sent                                          |
+ * | any          | its owner no longer in front (send, answer, end)   | ended as its owner's end: nothing shown, only `onEnded`  |
+ * | `sent`       | success                                            | ended with the data                                      |
+ * | `sent`       | failure that asks no challenge                     | error chain (its challenge ended first), ended with it   |
+ * | `sent`       | a challenge is asked                               | `challenged`: its code sent, its screen opened           |
+ * | `challenged` | no screen opened (code not sent, no screen)        | ended with the send's failure, or given up               |
+ * | `challenged` | its workflow emptied, or taken over once opened    | ended as given up                                        |
+ * | `challenged` | tokens resolved, the caller goes on                | `replaying`: sent again with them                        |
+ * | `challenged` | tokens resolved, the caller takes it on            | ended untold                                             |
+ * | `challenged` | its hook unmounted                                 | ended untold                                             |
+ * | `replaying`  | its workflow left                                  | noted: its answer is still the outcome                   |
+ * | `replaying`  | a further challenge, its screens left meanwhile    | ended as given up                                        |
+ * | `replaying`  | success, failure, or a further challenge           | as in `sent`                                             |
+ *
+ * Every end goes through `endCall`, once: it ends the call's challenge, releases what the call took and settles.
+ */
+
 /** `resolvedTokens`: absent on a first send, the challenge tokens joined with "," on a replay. */
 export type MutationOperation<TData, TVariables> = (variables: TVariables, resolvedTokens?: string) => Promise<TData>;
 
@@ -54,32 +76,13 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
    * One press, one request: by default (`whileInFlight`) a `mutate` while a submission is in flight,
    * or held by its challenge, sends nothing. `untilScreenReturns`: its success moves the screen on,
    * and presses stay refused until the screen is shown again. `none`: for calls that events start,
-   * each of which must reach the server even while another runs. `mutateForOutcome` is never refused.
+   * each of which must reach the server even while another runs. `mutateForOutcome` is never refused and
+   * never holds the guard.
    */
   submissionGuard?: 'whileInFlight' | 'untilScreenReturns' | 'none';
 }
 
-/**
- * One call (a `mutate` or a `mutateForOutcome`), from its press to its one outcome:
- *
- * | phase        | event                                              | what is done                                             |
- * |--------------|----------------------------------------------------|----------------------------------------------------------|
- * | (press)      | `mutate` while the guard is held                   | nothing is sent                                          |
- * | any          | its owner no longer in front (send, answer, end)   | ended as its owner's end: nothing shown, only `onEnded`  |
- * | `sent`       | success                                            | ended with the data                                      |
- * | `sent`       | failure that asks no challenge                     | error chain (its challenge ended first), ended with it   |
- * | `sent`       | a challenge is asked                               | `challenged`: the engine sends the code, opens the screen |
- * | `challenged` | no screen opened (code not sent, no screen)        | ended with the send's failure, or given up               |
- * | `challenged` | its workflow emptied, or taken over once opened    | ended as given up                                        |
- * | `challenged` | tokens resolved, the caller goes on                | `replaying`: sent again with them                        |
- * | `challenged` | tokens resolved, the caller takes it on            | ended untold                                             |
- * | `challenged` | its hook unmounted                                 | ended untold                                             |
- * | `replaying`  | its workflow left                                  | noted: its answer is still the outcome                   |
- * | `replaying`  | a further challenge, its screens left meanwhile    | ended as given up                                        |
- * | `replaying`  | success, failure, or a further challenge           | as in `sent`                                             |
- *
- * Every end goes through `endCall`, once: it ends the call's challenge, releases what the call took and settles.
- */
+/** Where a call stands: see the table at the top. */
 type CallPhase = 'sent' | 'challenged' | 'replaying' | 'settled';
 
 /** The challenge this hook holds for a call, while the store's workflow is the call's own. */
