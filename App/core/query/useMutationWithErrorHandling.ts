@@ -25,6 +25,28 @@ import { getChallengeHandOver } from './challengeHandOver';
 import { useLogoutOnUnauthorized } from './logoutHandOver';
 import { useSubmissionGuard } from './useSubmissionGuard';
 
+/**
+ * One call (a `mutate` or a `mutateForOutcome`), from its press to its one outcome:
+ *
+ * | phase        | event                                              | what is done                                             |
+ * |--------------|----------------------------------------------------|----------------------------------------------------------|
+ * | (press)      | `mutate` while the guard is held                   | nothing is sent                                          |
+ * | any          | its owner no longer in front (send, answer, end)   | ended as its owner's end: nothing shown, only `onEnded`  |
+ * | `sent`       | success                                            | ended with the data                                      |
+ * | `sent`       | failure that asks no challenge                     | error chain (its challenge ended first), ended with it   |
+ * | `sent`       | a challenge is asked                               | `challenged`: its code sent, its screen opened           |
+ * | `challenged` | no screen opened (code not sent, no screen)        | ended with the send's failure, or given up               |
+ * | `challenged` | its workflow emptied, or taken over once opened    | ended as given up                                        |
+ * | `challenged` | tokens resolved, the caller goes on                | `replaying`: sent again with them                        |
+ * | `challenged` | tokens resolved, the caller takes it on            | ended untold                                             |
+ * | `challenged` | its hook unmounted                                 | ended untold                                             |
+ * | `replaying`  | its workflow left                                  | noted: its answer is still the outcome                   |
+ * | `replaying`  | a further challenge, its screens left meanwhile    | ended as given up                                        |
+ * | `replaying`  | success, failure, or a further challenge           | as in `sent`                                             |
+ *
+ * Every end goes through `endCall`, once: it ends the call's challenge, releases what the call took and settles.
+ */
+
 /** `resolvedTokens`: absent on a first send, the challenge tokens joined with "," on a replay. */
 export type MutationOperation<TData, TVariables> = (variables: TVariables, resolvedTokens?: string) => Promise<TData>;
 
@@ -40,6 +62,12 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
   /** Told that the server asked for a challenge, before the engine takes over. */
   onChallenge?: (error: unknown, variables: TVariables, context: TContext | undefined) => void;
   onChallengeSuccess?: (challengeType: string) => ChallengeSuccessHandling | void | undefined;
+  /**
+   * Told once at every call's end, after any other callback, its owner or its caller gone included: for what the
+   * call took outside the session (a count, a lock). The hook's other callbacks write and show, so they run only
+   * for an owner still in front.
+   */
+  onEnded?: (outcome: MutationOutcome<TData>, context: TContext | undefined) => void;
   /** false: a 401 goes to `onError` like any failure. */
   hasLogoutOnUnauthorizedError?: boolean;
   /** Every send carries the tokens already resolved in the store's current workflow. */
@@ -48,16 +76,13 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
    * One press, one request: by default (`whileInFlight`) a `mutate` while a submission is in flight,
    * or held by its challenge, sends nothing. `untilScreenReturns`: its success moves the screen on,
    * and presses stay refused until the screen is shown again. `none`: for calls that events start,
-   * each of which must reach the server even while another runs. `mutateForOutcome` is never refused.
+   * each of which must reach the server even while another runs. `mutateForOutcome` is never refused and
+   * never holds the guard.
    */
   submissionGuard?: 'whileInFlight' | 'untilScreenReturns' | 'none';
 }
 
-/**
- * Where one call (a `mutate` or a `mutateForOutcome`) stands: `sent` until its first answer, `challenged` while its
- * challenge waits for the customer, `replaying` from the send with the resolved tokens to its answer, `settled`
- * once its one outcome is told.
- */
+/** Where a call stands: see the table at the top. */
 type CallPhase = 'sent' | 'challenged' | 'replaying' | 'settled';
 
 /** The challenge this hook holds for a call, while the store's workflow is the call's own. */
@@ -75,10 +100,12 @@ interface CallLife<TData, TVariables, TContext> {
   phase: CallPhase;
   variables: TVariables;
   /**
-   * Whom every answer of the call is for, taken at the press: the session and, inside the parent view, the
-   * entry and the holder's login. An answer that finds another owner in front is told to no one.
+   * Whom every answer of the call is for, taken at the press: the session, the view and, inside the parent view,
+   * the entry and the holder's login. An answer that finds another owner in front is told to no one.
    */
   owner: SessionOwner;
+  /** It took the submission guard at its press: its end, and only its end, lets go of it. */
+  holdsGuard: boolean;
   /** The callbacks given to `mutate`: run on the final outcome only, never on the challenge-required answer. */
   options?: MutateOptions<TData, unknown, TVariables, TContext>;
   /** The end of a `mutateForOutcome` call's promise. */
@@ -94,12 +121,16 @@ interface CallLife<TData, TVariables, TContext> {
   sent?: { context: TContext | undefined; mutationContext: MutationFunctionContext };
 }
 
-/** How a call ends: an answer, a failure, or its challenge's success taken on by the caller itself. */
-type CallOutcome<TData> = { data: TData } | { error: unknown } | { isHandedToCaller: true };
+/**
+ * How a call ends: an answer, a failure, its challenge's success taken on by the caller itself, or its hook gone
+ * while its challenge waited.
+ */
+type CallOutcome<TData> = { data: TData } | { error: unknown } | { isHandedToCaller: true } | { isCallerGone: true };
 
 /**
  * What `mutateForOutcome` settles with, once, whatever the road: the final answer or failure (a challenge given up
- * included), or nothing to tell when the caller is gone or has taken the operation on after its challenge.
+ * included), or nothing to tell when the caller or its owner is gone, or the caller has taken the operation on after
+ * its challenge.
  */
 export type MutationOutcome<TData> = { data: TData } | { error: unknown } | { isUntold: true };
 
@@ -155,6 +186,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     onSettled,
     onChallenge,
     onChallengeSuccess,
+    onEnded,
     onMutate,
     hasLogoutOnUnauthorizedError = true,
     usePreviousChallengeResolvedTokens = false,
@@ -179,18 +211,10 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const callOfSend = useRef(new WeakMap<MutationFunctionContext, Call>());
   // The calls whose challenge this hook holds.
   const challengedCalls = useRef(new Set<Call>());
-  const callbacks = useRef({ onSuccess, onError, onSettled, onChallenge, onChallengeSuccess });
+  const callbacks = useRef({ onSuccess, onError, onSettled, onChallenge, onChallengeSuccess, onEnded });
   useLayoutEffect(() => {
-    callbacks.current = { onSuccess, onError, onSettled, onChallenge, onChallengeSuccess };
-  }, [onChallenge, onChallengeSuccess, onError, onSettled, onSuccess]);
-  // As with TanStack's own per-call callbacks, none runs once the caller is gone.
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+    callbacks.current = { onSuccess, onError, onSettled, onChallenge, onChallengeSuccess, onEnded };
+  }, [onChallenge, onChallengeSuccess, onEnded, onError, onSettled, onSuccess]);
 
   // Told before the navigation, while the screens are still those of the challenges held here.
   useEffect(
@@ -208,48 +232,42 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     challengedCalls.current.delete(call);
   }, []);
 
+  // As with TanStack's own per-call callbacks, none runs once the caller is gone.
+  const isMounted = useRef(false);
+
   /**
-   * Every way a call ends comes here, once: the hook's `onSuccess`/`onSettled`, then those of the `mutate` call.
-   * Ended for an owner no longer in front, only the hook's `onSettled` is told: the call's screen is gone.
+   * The hook's `onSuccess`/`onSettled`, then those of the `mutate` call, then `onEnded` and the promise. For an
+   * owner gone, a caller that took the operation on or a hook gone while its challenge waited, only `onEnded` and
+   * the promise are told, with nothing to tell.
    */
-  const settle = useCallback(
-    async (call: Call, outcome: CallOutcome<TData>) => {
-      if (call.phase === 'settled') return;
-      call.phase = 'settled';
-      letGoOfChallenge(call);
-      const isCallerHere = isMounted.current;
-      const perCall = isCallerHere ? call.options : undefined;
-      const tellOutcome = (told: MutationOutcome<TData>) => call.tellOutcome?.(isCallerHere ? told : { isUntold: true });
-      const { variables, sent } = call;
-      if ('isHandedToCaller' in outcome || !sent) {
-        tellOutcome({ isUntold: true });
-        return;
-      }
+  const settle = useCallback(async (call: Call, outcome: CallOutcome<TData>, isOwnerHere: boolean) => {
+    const isCallerHere = isMounted.current;
+    const perCall = isCallerHere ? call.options : undefined;
+    const { variables, sent } = call;
+    const isTold = isOwnerHere && ('data' in outcome || 'error' in outcome);
+    const ended: MutationOutcome<TData> = isTold ? outcome : { isUntold: true };
+    try {
+      if (!isTold || !sent) return;
       const { context, mutationContext } = sent;
       // The hook's callbacks come first; the work they hand back, and only that, is awaited before the call's own run.
-      if ('data' in outcome) {
-        const succeeded = callbacks.current.onSuccess?.(outcome.data, variables, context);
+      if ('data' in ended) {
+        const succeeded = callbacks.current.onSuccess?.(ended.data, variables, context);
         if (isThenable(succeeded)) await succeeded;
-        const settled = callbacks.current.onSettled?.(outcome.data, null, variables, context, mutationContext);
+        const settled = callbacks.current.onSettled?.(ended.data, null, variables, context, mutationContext);
         if (isThenable(settled)) await settled;
-        perCall?.onSuccess?.(outcome.data, variables, context, mutationContext);
-        perCall?.onSettled?.(outcome.data, null, variables, context, mutationContext);
-        tellOutcome(outcome);
-        return;
+        perCall?.onSuccess?.(ended.data, variables, context, mutationContext);
+        perCall?.onSettled?.(ended.data, null, variables, context, mutationContext);
+      } else if ('error' in ended) {
+        const settled = callbacks.current.onSettled?.(undefined, ended.error, variables, context, mutationContext);
+        if (isThenable(settled)) await settled;
+        perCall?.onError?.(ended.error, variables, context, mutationContext);
+        perCall?.onSettled?.(undefined, ended.error, variables, context, mutationContext);
       }
-      const { error } = outcome;
-      const settled = callbacks.current.onSettled?.(undefined, error, variables, context, mutationContext);
-      if (isThenable(settled)) await settled;
-      if (error instanceof SessionEndedError) {
-        tellOutcome({ isUntold: true });
-        return;
-      }
-      perCall?.onError?.(error, variables, context, mutationContext);
-      perCall?.onSettled?.(undefined, error, variables, context, mutationContext);
-      tellOutcome(outcome);
-    },
-    [letGoOfChallenge],
-  );
+    } finally {
+      callbacks.current.onEnded?.(ended, sent?.context);
+      call.tellOutcome?.(isCallerHere ? ended : { isUntold: true });
+    }
+  }, []);
 
   const hideCallPender = useCallback(
     (call: Call) => {
@@ -259,23 +277,65 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     [dispatch],
   );
 
-  // The call's challenge ends: the screen it opened is closed and the workflow emptied; the pender goes.
+  /**
+   * The call's challenge ends. While its owner and its caller are here and the store's workflow is still its own,
+   * the screen it opened is closed, the workflow emptied and the pender goes; otherwise (the owner's end took the
+   * screens and the workflow away, the caller took them on, the hook is gone) it is only let go of.
+   */
   const endChallenge = useCallback(
-    (call: Call) => {
+    (call: Call, mayClose: boolean) => {
       const { challenge } = call;
-      if (challenge) {
-        letGoOfChallenge(call);
-        // Gone already, a Back would leave the screen the customer was taken to.
-        if (challenge.hasOpenedScreen && !challenge.areScreensTakenAway) goBack();
-        if (handOver) dispatch(handOver.resetCurrentChallengeWorkflow());
-        dispatch(hidePender());
-        call.hasShownPender = false;
-      } else {
+      letGoOfChallenge(call);
+      const isOwn = challenge && handOver?.getCurrentChallengeWorkflowId(store.getState()) === challenge.workflowId;
+      if (!challenge || !mayClose || !isOwn) {
         hideCallPender(call);
+        return;
       }
+      // Gone already, a Back would leave the screen the customer was taken to.
+      if (challenge.hasOpenedScreen && !challenge.areScreensTakenAway) goBack();
+      dispatch(handOver.resetCurrentChallengeWorkflow());
+      dispatch(hidePender());
+      call.hasShownPender = false;
     },
-    [dispatch, handOver, hideCallPender, letGoOfChallenge],
+    [dispatch, handOver, hideCallPender, letGoOfChallenge, store],
   );
+
+  /**
+   * The one end of a call, once, whatever the road: its challenge ended, what it took released, its outcome told.
+   * `tellFailure` (the error chain) runs first, given the challenge's end to run before the caller is asked.
+   */
+  const endCall = useCallback(
+    (call: Call, outcome: CallOutcome<TData>, tellFailure?: (endItsChallenge: () => void) => void) => {
+      if (call.phase === 'settled') return Promise.resolve();
+      call.phase = 'settled';
+      const isOwnerHere = isOwnerInFront(call) && !('error' in outcome && outcome.error instanceof SessionEndedError);
+      const mayClose = isOwnerHere && isMounted.current && !('isHandedToCaller' in outcome);
+      const endItsChallenge = () => endChallenge(call, mayClose);
+      if (isOwnerHere) tellFailure?.(endItsChallenge);
+      endItsChallenge();
+      if (call.holdsGuard) {
+        call.holdsGuard = false;
+        if ('data' in outcome && submissionGuard === 'untilScreenReturns') holdUntilScreenReturns();
+        else release();
+      }
+      return settle(call, outcome, isOwnerHere);
+    },
+    [endChallenge, holdUntilScreenReturns, isOwnerInFront, release, settle, submissionGuard],
+  );
+
+  // The calls waiting for their challenge when the hook goes: nothing will replay them, so they end, untold.
+  const endCallRef = useRef(endCall);
+  useLayoutEffect(() => {
+    endCallRef.current = endCall;
+  }, [endCall]);
+  useEffect(() => {
+    isMounted.current = true;
+    const calls = challengedCalls.current;
+    return () => {
+      isMounted.current = false;
+      for (const call of [...calls]) if (call.phase === 'challenged') void endCallRef.current(call, { isCallerGone: true });
+    };
+  }, []);
 
   const sendInSession = useCallback(
     (variables: TVariables, call: Call) => {
@@ -293,8 +353,8 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     [dispatch, handOver, operation, store, usePreviousChallengeResolvedTokens],
   );
 
-  // An answer that finds another owner in front (a logout, the way back from a linked account, the holder's new
-  // login) may neither show a modal nor write a token: success and failure alike become the owner's end.
+  // An answer that finds another owner in front (a logout, a switch of the parent view, the holder's new login)
+  // may neither show a modal nor write a token: success and failure alike become the owner's end.
   const send = useCallback(
     async (variables: TVariables, mutationContext: MutationFunctionContext) => {
       const call = callOfSend.current.get(mutationContext);
@@ -319,13 +379,6 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     return call;
   };
 
-  /** Its screens gone while its replay was on the wire: a further challenge ends the call, nothing opened or shown. */
-  const giveUpFurtherChallenge = (call: Call) => {
-    endChallenge(call);
-    release();
-    void settle(call, { error: new ChallengeGivenUpError() });
-  };
-
   const mutation = useMutation<TData, unknown, TVariables, TContext>({
     ...mutationOptions,
     onMutate: (variables, mutationContext) => {
@@ -335,38 +388,30 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       return onMutate?.(variables, mutationContext) as TContext | Promise<TContext>;
     },
     mutationFn: send,
-    onSuccess: async (data, _variables, context, mutationContext) => {
-      const call = answeredCall(context, mutationContext);
-      endChallenge(call);
-      if (submissionGuard === 'untilScreenReturns') holdUntilScreenReturns();
-      else release();
-      await settle(call, { data });
-    },
+    onSuccess: (data, _variables, context, mutationContext) => endCall(answeredCall(context, mutationContext), { data }),
     onError: (error, variables, context, mutationContext) => {
       const call = answeredCall(context, mutationContext);
-      if (error instanceof SessionEndedError) {
-        // The owner's end has already taken the screens and the challenge away; only this call's pender is left.
-        letGoOfChallenge(call);
-        hideCallPender(call);
-        release();
-        void settle(call, { error });
-        return;
-      }
-      const challengeData = handOver ? getChallengeDataFromError(error) : undefined;
+      const challengeData = handOver && !(error instanceof SessionEndedError) ? getChallengeDataFromError(error) : undefined;
       if (!challengeData) {
-        runErrorChain(error, {
-          logout,
-          hasLogoutOnUnauthorizedError,
-          dispatchGenericError,
-          beforeAskingCaller: () => endChallenge(call),
-          askCaller: (shown) => callbacks.current.onError?.(shown, variables, context),
-        });
-        release();
-        void settle(call, { error });
+        void endCall(call, { error }, (endItsChallenge) =>
+          runErrorChain(error, {
+            logout,
+            hasLogoutOnUnauthorizedError,
+            dispatchGenericError,
+            beforeAskingCaller: endItsChallenge,
+            askCaller: (shown) => callbacks.current.onError?.(shown, variables, context),
+          }),
+        );
         return;
       }
+      // No one is left to answer it.
+      if (!isMounted.current) {
+        void endCall(call, { isCallerGone: true });
+        return;
+      }
+      // Its screens gone while its replay was on the wire: a further challenge ends the call, nothing opened or shown.
       if (call.hasLeftChallenge || call.challenge?.areScreensTakenAway) {
-        giveUpFurtherChallenge(call);
+        void endCall(call, { error: new ChallengeGivenUpError() });
         return;
       }
       // A further challenge of the same call stays in its workflow.
@@ -378,21 +423,16 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       callbacks.current.onChallenge?.(error, variables, context);
       // Held through the challenge; ended by its cancel (the workflow reset), the screen's return, or
       // no challenge screen opening at all.
-      holdUntilScreenReturns();
+      if (call.holdsGuard) holdUntilScreenReturns();
       // The engine has shown why no screen opened, whatever this operation's own verdict would be:
       // the caller is only told, so that it can undo what it showed.
       initializeChallenge(
         challengeData,
         workflowId,
         ({ error: sendError }) => {
-          const isStillHeld = call.challenge === challenge;
-          if (isStillHeld) {
-            // Nothing will end the hold: the operation is given up, the next press sends it again.
-            endChallenge(call);
-            release();
-          }
           // Taken over by another operation's challenge before its screen opened, the call ends as given up.
-          void settle(call, { error: sendError ?? (isStillHeld ? error : new ChallengeGivenUpError()) });
+          const isStillHeld = call.challenge === challenge;
+          void endCall(call, { error: sendError ?? (isStillHeld ? error : new ChallengeGivenUpError()) });
         },
         () => {
           challenge.hasOpenedScreen = true;
@@ -412,14 +452,16 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   // Sent without per-call callbacks: `settle` runs them, on the final outcome only.
   const mutate = useCallback(
     (variables: TVariables, callOptions?: MutateOptions<TData, unknown, TVariables, TContext>) => {
-      if (submissionGuard !== 'none' && !take()) return;
-      startCall({ variables, options: callOptions });
+      const isGuarded = submissionGuard !== 'none';
+      if (isGuarded && !take()) return;
+      startCall({ variables, options: callOptions, holdsGuard: isGuarded });
     },
     [startCall, submissionGuard, take],
   );
+  // Never refused, and never holding the guard: a `mutate` of the same hook keeps its own.
   const mutateForOutcome = useCallback(
     (variables: TVariables) =>
-      new Promise<MutationOutcome<TData>>((tellOutcome) => startCall({ variables, tellOutcome })),
+      new Promise<MutationOutcome<TData>>((tellOutcome) => startCall({ variables, tellOutcome, holdsGuard: false })),
     [startCall],
   );
 
@@ -436,11 +478,10 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       // A replay on the wire: its answer, not the workflow's end, is the outcome.
       if (call.phase === 'replaying') call.hasLeftChallenge = true;
       if (call.phase !== 'challenged') continue;
-      release();
       if (storeWorkflowId !== undefined && !challenge.hasOpenedScreen) continue;
-      void settle(call, { error: isOwnerInFront(call) ? new ChallengeGivenUpError() : new SessionEndedError() });
+      void endCall(call, { error: new ChallengeGivenUpError() });
     }
-  }, [isOwnerInFront, letGoOfChallenge, release, settle, storeWorkflowId]);
+  }, [endCall, letGoOfChallenge, storeWorkflowId]);
 
   useEffect(() => {
     const call = [...challengedCalls.current].find(
@@ -449,17 +490,16 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
     if (!call?.challenge || !storeResolvedTokens || storeResolvedTokens === call.replayTokens) return;
     call.replayTokens = storeResolvedTokens;
     const verdict = callbacks.current.onChallengeSuccess?.(call.challenge.type) ?? ChallengeSuccessHandling.CONTINUE;
+    // The caller takes the operation on from here: the workflow's end is no longer its failure.
     if (verdict !== ChallengeSuccessHandling.CONTINUE) {
-      // The caller takes the operation on from here: the workflow's end is no longer its failure.
-      release();
-      void settle(call, { isHandedToCaller: true });
+      void endCall(call, { isHandedToCaller: true });
       return;
     }
     call.phase = 'replaying';
-    holdWhileSending();
+    if (call.holdsGuard) holdWhileSending();
     startingCalls.current.push(call);
     sendOnce(call.variables);
-  }, [holdWhileSending, release, sendOnce, settle, storeResolvedTokens, storeWorkflowId]);
+  }, [endCall, holdWhileSending, sendOnce, storeResolvedTokens, storeWorkflowId]);
 
   return { ...mutation, mutate, mutateForOutcome };
 }

@@ -38,25 +38,39 @@ export const getActorBarcode = (state: StoreState) => {
 };
 
 /**
- * Whom an answer that writes the session was asked for: the session and, inside the parent view, the entry and the
- * holder's login it was asked in. A refresh of the holder's kept token is the same login; a new login is not.
+ * Whom an answer that writes the session was asked for: the session, the view in front (each way into a linked
+ * account and each way back gives one) and, inside the parent view, the entry and the holder's login it was asked
+ * in. A refresh of the holder's kept token is the same login; a new login is not.
  */
 export interface SessionOwner {
   sessionId: string;
+  viewId?: string;
   entryId?: string;
   loginId?: string;
 }
 
+/**
+ * An owner once left is gone for good: a call pressed in the holder's own view and answered inside a linked
+ * account, or after the way back from one, lands nowhere, as a linked account's call answered after the way back.
+ * The holder's view after the way back is a new view: the customer may have seen another account meanwhile, and
+ * an answer written or shown then would be told to a screen that is no longer the one it was pressed on.
+ */
 export const getSessionOwner = (state: StoreState): SessionOwner => ({
   sessionId: state.auth.sessionId,
+  viewId: state.auth.viewId,
   entryId: state.parentView.parent.entryId,
   loginId: state.parentView.parent.loginId,
 });
 
-/** The one check of every answer that writes the session: it lands only where it was asked. */
+/** The one check of every answer that writes the session, and of every request sent again: only where it was asked. */
 export const isSessionOwner = (state: StoreState, owner: SessionOwner) => {
   const current = getSessionOwner(state);
-  return owner.sessionId === current.sessionId && owner.entryId === current.entryId && owner.loginId === current.loginId;
+  return (
+    owner.sessionId === current.sessionId &&
+    owner.viewId === current.viewId &&
+    owner.entryId === current.entryId &&
+    owner.loginId === current.loginId
+  );
 };
 
 const EMPTY_FEATURES: Feature[] = [];

@@ -35,5 +35,7 @@ export interface AuthState {
   lastAuthenticationTime: number;
   rememberInfos: RememberInfos;
   sessionId: string;
+  /** Given anew by each switch of the parent view, in or back: what was asked in one view is for no other. */
+  viewId?: string;
   tokenFull?: string;
 }

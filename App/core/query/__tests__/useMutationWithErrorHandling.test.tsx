@@ -3,13 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ChallengeSuccessHandling, ErrorHandling } from '@/core/errors/ErrorHandling';
 import { ModalGenericError } from '@/core/errors/genericErrorModals';
 import { goBack } from '@/core/navigation';
-import { resetStore } from '@/core/store/storeWideActions';
+import { parentViewSwitch, resetStore } from '@/core/store/storeWideActions';
 
 import { setChallengeHandOver } from '../challengeHandOver';
 import { setLogoutHook } from '../logoutHandOver';
 import {
   ChallengeGivenUpError,
-  SessionEndedError,
   useMutationWithErrorHandling,
   type MutationOperation,
   type MutationWithErrorHandlingOptions,
@@ -296,7 +295,7 @@ describe('useMutationWithErrorHandling: a challenge given up', () => {
   /** A mutate call whose challenge screen is shown, with the callbacks of the call and of the hook. */
   async function challengeShown(operation = scripted(challengeFailure('SMS', 'CARD_PREFERENCES'), 'sent again')) {
     const context = setUp();
-    const hook = { onError: jest.fn(() => ErrorHandling.HANDLED_SPECIFICALLY), onSettled: jest.fn(), onSuccess: jest.fn() };
+    const hook = { onError: jest.fn(() => ErrorHandling.HANDLED_SPECIFICALLY), onSettled: jest.fn(), onSuccess: jest.fn(), onEnded: jest.fn() };
     const perCall = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
     const { result } = context.renderMutation(operation, hook);
     act(() => result.current.mutate({ amount: 7 }, perCall));
@@ -356,16 +355,15 @@ describe('useMutationWithErrorHandling: a challenge given up', () => {
     expect(hook.onSettled).toHaveBeenCalledTimes(1);
   });
 
-  it("a workflow emptied by the session's end tells the hook only, as an ended session", async () => {
+  it("a workflow emptied by the session's end tells only the hook's end, with nothing to tell", async () => {
     const { perCall, hook, store } = await challengeShown();
     act(() => {
       store.dispatch(resetStore());
       store.dispatch(resetWorkflow(undefined));
     });
-    await waitFor(() => expect(hook.onSettled).toHaveBeenCalledTimes(1));
-    expect(hook.onSettled.mock.calls[0]?.[1]).toBeInstanceOf(SessionEndedError);
-    expect(perCall.onError).not.toHaveBeenCalled();
-    expect(perCall.onSettled).not.toHaveBeenCalled();
+    await waitFor(() => expect(hook.onEnded).toHaveBeenCalledTimes(1));
+    expect(hook.onEnded).toHaveBeenCalledWith({ isUntold: true }, undefined);
+    for (const callback of [hook.onSettled, hook.onError, hook.onSuccess, perCall.onError, perCall.onSettled]) expect(callback).not.toHaveBeenCalled();
   });
 
   it('a workflow another operation takes over before its screen opened is not given up: its own code send tells', async () => {
@@ -481,5 +479,81 @@ describe('useMutationWithErrorHandling: calls side by side', () => {
       answer('late');
       expect(await untold).toEqual({ isUntold: true });
     });
+  });
+});
+
+describe('useMutationWithErrorHandling: the one end of a call', () => {
+  /** An operation whose first answer the test gives, then answering 'again' to each later send. */
+  function heldOperation() {
+    let answer: (outcome: { data: string } | { error: unknown }) => void = () => undefined;
+    const operation = jest.fn<Promise<string>, [Variables, string?]>(() => Promise.resolve('again'));
+    operation.mockImplementationOnce(
+      () => new Promise<string>((resolve, reject) => (answer = (outcome) => ('data' in outcome ? resolve(outcome.data) : reject(outcome.error)))),
+    );
+    return { operation, answer: (outcome: { data: string } | { error: unknown }) => act(async () => answer(outcome)) };
+  }
+
+  type Ending = (context: ReturnType<typeof setUp>, given: { answer: ReturnType<typeof heldOperation>['answer']; unmount: () => void }) => Promise<void>;
+  const unavailable = answerFailure(503, { status: 503 });
+
+  it.each<[string, 'held' | 'challenged', Ending]>([
+    ['its session ended before its answer, a success', 'held', async ({ store }, { answer }) => {
+      act(() => void store.dispatch(resetStore()));
+      await answer({ data: 'done' });
+    }],
+    ['its session ended before its answer, a failure', 'held', async ({ store }, { answer }) => {
+      act(() => void store.dispatch(resetStore()));
+      await answer({ error: unavailable });
+    }],
+    ['the holder switched the parent view before its answer', 'held', async ({ store }, { answer }) => {
+      act(() => void store.dispatch(parentViewSwitch()));
+      await answer({ data: 'done' });
+    }],
+    // The holder's own call, answered after an entry into a linked account and the way back: gone as well.
+    ['the holder went into a linked account and back before its answer', 'held', async ({ store }, { answer }) => {
+      act(() => void store.dispatch(parentViewSwitch()));
+      act(() => void store.dispatch(parentViewSwitch()));
+      await answer({ data: 'done' });
+    }],
+    ['its caller took it on after its challenge', 'challenged', async ({ resolve }) => resolve('password-ok')],
+    ['its hook unmounted while its challenge waited, the challenge resolved later', 'challenged', async ({ resolve }, { unmount }) => {
+      unmount();
+      await resolve('password-ok');
+    }],
+  ])('mutateForOutcome when %s: told once that there is nothing to tell, and no hook callback writes', async (_case, start, end) => {
+    const context = setUp();
+    const { operation, answer } = start === 'held' ? heldOperation() : { operation: scripted(challengeFailure('PASSWORD', 'CHANGE_PASSWORD'), 'sent again'), answer: async () => undefined };
+    const hook = { onSuccess: jest.fn(), onError: jest.fn(() => undefined), onSettled: jest.fn(), onEnded: jest.fn() };
+    const { result, unmount } = context.renderMutation(operation, { ...hook, onChallengeSuccess: () => ChallengeSuccessHandling.INTERRUPT });
+    const outcomes: unknown[] = [];
+    void result.current.mutateForOutcome({ amount: 1 }).then((outcome) => outcomes.push(outcome));
+    await waitFor(() => expect(operation).toHaveBeenCalledTimes(1));
+    if (start === 'challenged') await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+
+    await end(context, { answer, unmount });
+    await waitFor(() => expect(outcomes).toEqual([{ isUntold: true }]));
+    act(() => void context.store.dispatch(resetWorkflow(undefined)));
+
+    expect(operation).toHaveBeenCalledTimes(1);
+    expect(hook.onEnded.mock.calls).toEqual([[{ isUntold: true }, undefined]]);
+    for (const callback of [hook.onSuccess, hook.onError, hook.onSettled]) expect(callback).not.toHaveBeenCalled();
+    expect(displayedModals).toEqual([]);
+    expect(outcomes).toHaveLength(1);
+  });
+
+  it("mutateForOutcome lets go of nothing a mutate of the same hook holds: a press while that mutate is in flight sends nothing", async () => {
+    const { renderMutation } = setUp();
+    const { operation, answer } = heldOperation();
+    const { result } = renderMutation(operation);
+    act(() => result.current.mutate({ amount: 1 }));
+    await waitFor(() => expect(operation).toHaveBeenCalledTimes(1));
+    await act(async () => expect(await result.current.mutateForOutcome({ amount: 2 })).toEqual({ data: 'again' }));
+
+    act(() => result.current.mutate({ amount: 3 }));
+    await answer({ data: 'done' });
+    act(() => result.current.mutate({ amount: 4 }));
+    // Sent after the refused press would have been: that one never went.
+    await waitFor(() => expect(operation).toHaveBeenLastCalledWith({ amount: 4 }));
+    expect(operation.mock.calls.map(([{ amount }]) => amount)).toEqual([1, 2, 4]);
   });
 });

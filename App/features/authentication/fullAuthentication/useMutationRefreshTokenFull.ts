@@ -141,9 +141,9 @@ export function useMutationRefreshTokenFull() {
   }, [queryClient, renew, store]);
 
   return useMutationWithErrorHandling<void, void, () => void>(operation, {
-    // Waited for from its ask, before its operation starts, until its outcome is handled.
+    // Waited for from its ask, before its operation starts, until its outcome is handled, its session's end included.
     onMutate: () => askRefresh(queryClient),
-    onSettled: (_data, _error, _variables, settled) => settled?.(),
+    onEnded: (_ended, settled) => settled?.(),
     hasLogoutOnUnauthorizedError: false,
     onError: (error) => {
       handleError(error);

@@ -19,11 +19,12 @@ export function isSessionTokenRequest(config: AxiosRequestConfig, client = httpC
 
 /**
  * Only the personal-space API renews its own token; a partner answering with the header starts
- * nothing, and neither does the refresh's own answer.
+ * nothing, and neither does the refresh's own answer, nor an answer whose owner has left the front.
  */
 export function isRefreshAsked(response: AxiosResponse, client = httpClient): boolean {
   const value: unknown = response.headers?.[REFRESH_TOKEN_HEADER];
   if (typeof value !== 'string' || value === '') return false;
+  if (response.config.isStillAsked?.() === false) return false;
   return isSessionTokenRequest(response.config, client);
 }
 

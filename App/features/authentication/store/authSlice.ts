@@ -101,6 +101,7 @@ const authSlice = createSlice({
         lastAuthenticationTime: state.lastAuthenticationTime,
         rememberInfos: state.rememberInfos,
         sessionId: state.sessionId,
+        viewId: randomUUID(),
       }));
   },
 });

@@ -40,7 +40,7 @@ export function useMutationAuthenticateForMonisnap() {
   const endEntry = useCallback(() => {
     isEntryRunning = false;
   }, []);
-  const getAccount = useMutationGetMonisnapAccount({ onSettled: endEntry });
+  const getAccount = useMutationGetMonisnapAccount({ onEnded: endEntry });
 
   const openSession = useCallback(async () => {
     const state = store.getState();
@@ -64,9 +64,9 @@ export function useMutationAuthenticateForMonisnap() {
       displayModal(modal);
       return ErrorHandling.HANDLED_SPECIFICALLY;
     },
-    // Also after a logout or an answer to a session that ended, which reach no error callback.
-    onSettled: (_token, error) => {
-      if (error) endEntry();
+    // Unless the look-up took the entry on; also after a logout or an answer to a session that ended.
+    onEnded: (ended) => {
+      if (!('data' in ended)) endEntry();
     },
   });
 

@@ -19,7 +19,7 @@ import { MONISNAP_FLOW_ROUTES } from './monisnapRoutes';
 export const NEW_BADGE_RETIREMENT_DELAY_MS = 500;
 
 /** Looks the customer up at the partner: the partner's pages when an account exists, else the welcome. */
-export function useMutationGetMonisnapAccount({ onSettled }: { onSettled?: () => void } = {}) {
+export function useMutationGetMonisnapAccount({ onEnded }: { onEnded?: () => void } = {}) {
   const store = useStore<StoreState>();
   const { markFeatureAsDiscovered } = useNewBadge(Feature.INTERNATIONAL_MONEY_TRANSFER_NEW_BADGE);
   const lookUp = useCallback(
@@ -40,9 +40,10 @@ export function useMutationGetMonisnapAccount({ onSettled }: { onSettled?: () =>
       goTo({ routeName: ROUTES.MONISNAP_WELCOME });
       return ErrorHandling.HANDLED_SPECIFICALLY;
     },
+    // The customer's own record: not for an owner gone meanwhile.
     onSettled: () => {
       setTimeout(markFeatureAsDiscovered, NEW_BADGE_RETIREMENT_DELAY_MS);
-      onSettled?.();
     },
+    onEnded,
   });
 }

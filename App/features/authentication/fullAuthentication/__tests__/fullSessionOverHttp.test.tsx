@@ -218,4 +218,13 @@ describe('which answers ask for a refresh', () => {
   it('another host: false', () => {
     expect(isRefreshAsked(answer('https://cards.example/visual.svg', 'true'), httpClient)).toBe(false);
   });
+
+  it.each([
+    ['still in front', true],
+    ['gone (the way back, another entry, a new login)', false],
+  ])('a personal-space answer whose owner is %s: %s', (_case, isInFront) => {
+    const asked = answer(`${BuildSettings.PERSONAL_SPACE_API_ENDPOINT}/api/v1/accounts`, 'true');
+    asked.config.isStillAsked = () => isInFront;
+    expect(isRefreshAsked(asked, httpClient)).toBe(isInFront);
+  });
 });

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { FastifyRequest } from 'fastify';
+import type { ReactNode } from 'react';
 
 import { personalSpaceApi, withToken } from '@/core/api';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
@@ -134,8 +135,8 @@ export function startParentViewSandbox() {
     return { status, owner: ownerOf(token) };
   };
 
-  /** The holder's session opened, with the way into a linked account, the way back and the logout. */
-  const startHolderSession = async () => {
+  /** The holder's session opened, with the way into a linked account, the way back and the logout; `screens` beside. */
+  const startHolderSession = async (screens?: ReactNode) => {
     const tokenLight = await sandboxOf().lightLogin(HOLDER.barcode, HOLDER.password);
     const store = createFullSessionStore({
       auth: {
@@ -152,7 +153,12 @@ export function startParentViewSandbox() {
     function Probe() {
       session.enter = useEnterParentView();
       session.logout = useLogout();
-      return <AuthenticatedAccountManager />;
+      return (
+        <>
+          <AuthenticatedAccountManager />
+          {screens}
+        </>
+      );
     }
     render(<Probe />, { wrapper });
     /** `stillInFlight`: requests of an earlier session the server holds. */
