@@ -18,6 +18,7 @@ let focusTakenAway: HTMLElement | undefined;
 // Given back once the element can take it: its screen may be uncovered after the overlay is gone.
 let pendingReturn: HTMLElement | undefined;
 
+const isInertItself = (element: HTMLElement) => element.hasAttribute('inert');
 const isReachable = (element: HTMLElement) => element.isConnected && element.closest('[inert]') === null;
 
 function giveFocusBack(element: HTMLElement) {
@@ -27,10 +28,10 @@ function giveFocusBack(element: HTMLElement) {
 }
 
 export const setInert: FocusScopeService['setInert'] = (element, isInert) => {
-  if (!isElement(element) || element.inert === isInert) return;
+  if (!isElement(element) || isInertItself(element) === isInert) return;
   const focused = document.activeElement;
   if (isInert && focused instanceof HTMLElement && element.contains(focused)) focusTakenAway = focused;
-  element.inert = isInert;
+  element.toggleAttribute('inert', isInert);
   if (isInert) return;
   // Shown again with no overlay having asked: that focus is nobody's to give back any more.
   if (focusTakenAway && element.contains(focusTakenAway)) focusTakenAway = undefined;
@@ -89,9 +90,9 @@ export const holdFocusWithin: FocusScopeService['holdFocusWithin'] = (element) =
 
   const taken = siblingsAround(element).filter((sibling) => {
     const count = heldSiblings.get(sibling);
-    if (count === undefined && sibling.inert) return false;
+    if (count === undefined && isInertItself(sibling)) return false;
     heldSiblings.set(sibling, (count ?? 0) + 1);
-    sibling.inert = true;
+    sibling.toggleAttribute('inert', true);
     return true;
   });
   holds.push(element);
@@ -116,7 +117,7 @@ export const holdFocusWithin: FocusScopeService['holdFocusWithin'] = (element) =
       if (count > 0) heldSiblings.set(sibling, count);
       else {
         heldSiblings.delete(sibling);
-        sibling.inert = false;
+        sibling.removeAttribute('inert');
       }
     }
     holds.splice(holds.lastIndexOf(element), 1);
