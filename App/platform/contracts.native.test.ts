@@ -79,6 +79,9 @@ import type * as webDevice from './device/index';
 import * as phoneDevice from './device/index.native';
 import type * as webDocumentLanguage from './documentLanguage/index';
 import * as phoneDocumentLanguage from './documentLanguage/index.native';
+import type { FocusScopeService } from './focusScope/types';
+import type * as webFocusScope from './focusScope/index';
+import * as phoneFocusScope from './focusScope/index.native';
 import type * as webDigitalPin from './digitalPin/index';
 import * as phoneDigitalPin from './digitalPin/index.native';
 import * as fonts from './fonts/index';
@@ -159,6 +162,7 @@ export type WebImplementations = [
   Implements<DeviceService, typeof webDevice>,
   Implements<DigitalPinService, typeof webDigitalPin>,
   Implements<DocumentLanguageService, typeof webDocumentLanguage>,
+  Implements<FocusScopeService, typeof webFocusScope>,
   Implements<InAppUpdateService, typeof webInAppUpdate>,
   Implements<KeyboardService, typeof webKeyboard>,
   Implements<LinkingService, typeof webLinking>,
@@ -206,6 +210,7 @@ const phoneModules = {
   device: phoneDevice satisfies DeviceService,
   digitalPin: phoneDigitalPin satisfies DigitalPinService,
   documentLanguage: phoneDocumentLanguage satisfies DocumentLanguageService,
+  focusScope: phoneFocusScope satisfies FocusScopeService,
   fonts: fonts.fonts satisfies FontsService,
   inAppUpdate: phoneInAppUpdate satisfies InAppUpdateService,
   keyboard: phoneKeyboard satisfies KeyboardService,

@@ -77,7 +77,8 @@ export async function visibleControls(page: Page): Promise<Control[]> {
     const isShown = (element: Element) => {
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
-      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && element.closest('[aria-hidden="true"]') === null;
+      // Inert (covered by a drawer or a modal, or a screen not in front): out of the reader's tree as a hidden one is.
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && element.closest('[aria-hidden="true"], [inert]') === null;
     };
     axe.setup(document.documentElement);
     try {

@@ -11,6 +11,7 @@ import { getIsAuthenticated } from '@/core/session';
 import { selectIsAuthenticatedAsParentView } from '@/features/authentication';
 import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
 
+import { screenLayoutKeptToFront } from '../focus/inertWhenBlurred';
 import { lazyScreen } from '../lazyScreen';
 import { navigationRef } from '../navigationRef';
 import { rootStackComponents } from '../registrations/rootStackComponents';
@@ -189,7 +190,7 @@ export function NavigationRootStack({ children }: { children?: ReactNode }) {
     <StatusBarContextProvider>
       <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
         <ManagersSlot>{children}</ManagersSlot>
-        <Root.Navigator>
+        <Root.Navigator screenLayout={screenLayoutKeptToFront}>
           {rootScreens}
           {PayconiqStack && (
             <Root.Screen

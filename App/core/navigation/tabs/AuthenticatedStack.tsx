@@ -14,6 +14,7 @@ import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { getIsZRK, isNewFeatureDiscovered } from '@/core/session';
 import { usePushNotification } from '@/features/engagement';
 
+import { screenLayoutKeptToFront } from '../focus/inertWhenBlurred';
 import { prefetchRoute } from '../prefetch/routePrefetch';
 import { useScreenPrefetch } from '../registrations/screenPrefetch';
 import { AuthenticatedTabs, INITIAL_ROUTE_BY_AUTHENTICATED_TAB, type AuthenticatedTab } from '../routes';
@@ -98,7 +99,7 @@ export function AuthenticatedStack() {
   };
 
   return (
-    <Tab.Navigator screenListeners={defaultTabListeners} screenOptions={defaultTabOptions}>
+    <Tab.Navigator screenListeners={defaultTabListeners} screenOptions={defaultTabOptions} screenLayout={screenLayoutKeptToFront}>
       {isZRK ? (
         <Tab.Screen
           name={AuthenticatedTabs.ZRK_HOME}

@@ -10,6 +10,7 @@ import { isWeb } from '@/core/platformInfo';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { TitleS } from '@/designSystem/atoms/Text';
 import { Color, colorTheme, HorizontalSpacing, IconSize, Shadow, VerticalSpacing } from '@/designSystem/tokens';
+import { holdFocusWithin } from '@/platform/focusScope';
 
 import { useSwipeToCloseGesture } from './swipeToClose';
 
@@ -27,6 +28,7 @@ export interface DrawerProps {
 }
 
 const SHEET_RADIUS = 12;
+const webUnfocusable = isWeb ? ({ tabIndex: -1 } as const) : undefined;
 
 export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: DrawerProps) {
   const { t } = useTranslation();
@@ -41,6 +43,10 @@ export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: Drawer
   // The backdrop lies where the press that opened the drawer was: the second press of a double tap must not close it.
   const hasOpenedRef = useRef(false);
   const [isPassThrough, setIsPassThrough] = useState(false);
+  const rootRef = useRef<View>(null);
+
+  // While open the drawer keeps the keyboard: what it covers is out of reach, and the focus goes back where it was.
+  useEffect(() => (isPassThrough ? undefined : holdFocusWithin(rootRef.current)), [isPassThrough]);
 
   const markOpened = useCallback(() => {
     hasOpenedRef.current = true;
@@ -103,13 +109,15 @@ export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: Drawer
   };
 
   return (
-    <View testID="drawer" style={styles.root} pointerEvents={isPassThrough ? 'none' : 'auto'}>
+    <View ref={rootRef} testID="drawer" style={styles.root} pointerEvents={isPassThrough ? 'none' : 'auto'}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel={t('common:accessibility-label-backdrop')}
           testID="drawer-backdrop"
+          // A pointer's way out: the keyboard has the close icon, and the backdrop is no stop before the drawer's own.
+          {...webUnfocusable}
           onPress={() => {
             if (hasOpenedRef.current) void closeDrawer();
           }}

@@ -49,7 +49,7 @@ export function Modal({
   const lowestSnapPoint = useDerivedValue(() => (isDismissable ? cardHeight.value : UNDISMISSABLE_LOWEST_SNAP_POINT));
 
   useEffect(() => {
-    // A screen reader hears the modal as it opens; the focus stays where it was.
+    // A screen reader hears the modal as it opens.
     const spoken = [typeof title === 'string' ? title : undefined, text].filter(Boolean).join('. ');
     if (spoken) announce(spoken);
   }, [title, text]);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isIOS } from '@/core/platformInfo';
 import { HorizontalSpacing, VerticalSpacing } from '@/designSystem/tokens';
 import { NOOP } from '@/designSystem/NOOP';
+import { holdFocusWithin } from '@/platform/focusScope';
 
 import { TOPMOST_Z_INDEX } from './ModalDisplay';
 
@@ -13,10 +14,13 @@ import { TOPMOST_Z_INDEX } from './ModalDisplay';
 const hidden = { accessible: false, focusable: false, importantForAccessibility: 'no' } as const;
 
 export function ModalOverlay({ children, onRequestClose }: { children?: ReactNode; onRequestClose?: () => void }) {
+  const columnRef = useRef<View>(null);
+  // While shown, the modal keeps the keyboard: what it covers is out of reach, and the focus goes back on close.
+  useEffect(() => holdFocusWithin(columnRef.current), []);
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.layer}>
       <TouchableWithoutFeedback {...hidden} onPress={onRequestClose}>
-        <View style={styles.column}>
+        <View ref={columnRef} style={styles.column}>
           {/* Swallows presses on the content so they never reach the dimmed area's handler. */}
           <TouchableWithoutFeedback {...hidden} onPress={NOOP}>
             <View>{children}</View>
