@@ -152,15 +152,22 @@ test('a pasted code fills the cells from the one it lands in', async ({ page, re
   await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
 });
 
-for (const [name, separator] of [['dash', '-'], ['blank', ' ']] as const) {
-  test(`a code pasted with a ${name} in its middle is sent once, whole and without the ${name}`, async ({ page, request, context }) => {
+// A code copied alone or with its SMS: the texts' other numbers (a date, a phone number, a duration) are not the code.
+for (const [name, copied] of [
+  ['with a dash in its middle', (code: string) => `${code.slice(0, 3)}-${code.slice(3)}`],
+  ['with a blank in its middle', (code: string) => `${code.slice(0, 3)} ${code.slice(3)}`],
+  ['with its SMS, beside a phone number', (code: string) => `Code ${code}. Infos au 01 23 45 67 89`],
+  ['with its SMS, after a date', (code: string) => `Le 2024-05-01, votre code est ${code}`],
+  ['with its SMS, before its duration', (code: string) => `Code ${code} - 10 min`],
+] as const) {
+  test(`a code pasted ${name} is sent once, the code alone`, async ({ page, request, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const challengeToken = await logInUpToSmsCode(page);
     const code = await readSentCode(request, challengeToken);
     const checks = watchCodeChecks(page);
 
     await cell(page, 0).click();
-    await page.evaluate((copied) => navigator.clipboard.writeText(copied), `${code.slice(0, 3)}${separator}${code.slice(3)}`);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), copied(code));
     await page.keyboard.press('ControlOrMeta+V');
     await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
     expect(checks).toEqual([code]);

@@ -57,3 +57,39 @@ test('the page states the language shown, here the customer\'s French', async ({
 // react-native-web renders the list's RefreshControl as a plain view: the web has no pull gesture and the
 // tab no other refresh control yet. The first-page-only refresh is covered by the Jest suite of the tab.
 test.fixme('pull-to-refresh reads only the first operations page again', async () => undefined);
+
+test.describe('on a French browser', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test("draws every grouped amount's group space as wide as its font's space, the balance header's bold title included", async ({ page }) => {
+    await logIn(page, DEMO_CUSTOMERS.french);
+    const header = page.getByTestId('operations-list-header-balance-title');
+    await expect(header).toHaveText(/^1\s243,50\s€$/);
+    await expect(page.getByTestId('operations-list-sectionList')).toContainText(/\d\s\d{3},\d{2}\s€/);
+    // In each amount shown, the drawn widths of the space between a digit and three more and of the one before "€",
+    // the font's own no-break space: a narrow space the font lacks is drawn by a fallback font, a sliver wide.
+    const amounts = await page.evaluate(() => {
+      const widthOf = (node: Node, index: number) => {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        return Math.round(range.getBoundingClientRect().width * 10) / 10;
+      };
+      const headerNode = document.querySelector('[data-testid="operations-list-header-balance-title"]');
+      const found: { text: string; group: number; beforeSymbol: number; isHeader: boolean }[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const amount = /\d(\s)\d{3},\d{2}(\s)€/.exec(text);
+        if (!amount || !node.parentElement?.checkVisibility()) continue;
+        const group = amount.index + 1;
+        const beforeSymbol = amount.index + amount[0].length - 2;
+        found.push({ text, group: widthOf(node, group), beforeSymbol: widthOf(node, beforeSymbol), isHeader: headerNode?.contains(node) ?? false });
+      }
+      return found;
+    });
+    expect(amounts.filter(({ isHeader }) => isHeader)).toHaveLength(1);
+    expect(amounts.length).toBeGreaterThan(1);
+    expect(amounts.filter(({ group, beforeSymbol }) => group < 0.9 * beforeSymbol)).toEqual([]);
+  });
+});

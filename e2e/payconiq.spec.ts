@@ -139,6 +139,10 @@ async function expectTermsDrawn(page: Page) {
       return { document: frame?.url().split(':')[0], isDrawnByViewer: frame?.childFrames().some((child) => child.url().startsWith('chrome-extension:')) };
     })
     .toEqual({ document: 'blob', isDrawnByViewer: true });
+  // The frame fills the document's place, not a bare frame's 300 × 150.
+  const [frame, place] = await Promise.all([termsFrame(page).boundingBox(), shown(page, 'payconiq-conventionAcceptance-document').boundingBox()]);
+  expect(frame?.height).toBeGreaterThan(400);
+  expect(frame).toEqual(place);
 }
 
 for (const [device, options] of [
@@ -197,3 +201,16 @@ for (const [device, options] of [
     });
   });
 }
+
+// File stores often serve a PDF under a generic type.
+test('terms served as binary/octet-stream are drawn as the PDF they are', async ({ page }) => {
+  await page.route(TERMS_DOCUMENT, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, headers: { ...response.headers(), 'content-type': 'binary/octet-stream' } });
+  });
+  const document = page.waitForResponse((response) => TERMS_DOCUMENT.test(response.url()));
+  await openTerms(page);
+  expect((await document).headers()['content-type']).toBe('binary/octet-stream');
+  await expectTermsDrawn(page);
+  await expect(shown(page, 'payconiq-conventionAcceptance-accept-button')).toBeEnabled();
+});

@@ -2,6 +2,8 @@
 // SANDBOX_PORT, SANDBOX_PARTNER_PAGES_PORT and WEB_DEV_PORT move them: the dev build is then pointed at the sandbox's
 // port and partner pages, and the sandbox allows the dev server's origin; unset, every default stays.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 
 const SANDBOX_PORT = process.env.SANDBOX_PORT;
 const SANDBOX_PARTNER_PAGES_PORT = process.env.SANDBOX_PARTNER_PAGES_PORT;
@@ -23,20 +25,52 @@ const buildEnv = {
 };
 const sandboxEnv = WEB_DEV_PORT ? { SANDBOX_ALLOWED_ORIGINS: `http://localhost:${WEB_DEV_PORT},http://127.0.0.1:${WEB_DEV_PORT}` } : {};
 
+// A tool's own entry point, run by this Node: a wrapper between (npx, the shell it starts) would take a stop signal and
+// leave the tool running on its port.
+const require = createRequire(import.meta.url);
+function binOf(name) {
+  const manifest = require.resolve(`${name}/package.json`);
+  const { bin } = require(manifest);
+  return path.join(path.dirname(manifest), typeof bin === 'string' ? bin : bin[name]);
+}
+
 // A setting given by hand wins over the one worked out from a port.
 const children = [
-  spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'inherit', env: { ...sandboxEnv, ...process.env } }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webDevPort], {
+  spawn(process.execPath, [binOf('tsx'), 'sandbox/src/main.ts'], { stdio: 'inherit', env: { ...sandboxEnv, ...process.env } }),
+  spawn(process.execPath, [binOf('expo'), 'start', '--web', '--port', webDevPort], {
     stdio: 'inherit',
     env: { ...buildEnv, ...process.env, EXPO_OFFLINE: '1' },
   }),
 ];
 
+// tsx gives the sandbox 5 s to stop before it kills it; a tool still running after this is killed.
+const STOP_GRACE_MS = 10_000;
+
+const isRunning = (child) => child.exitCode === null && child.signalCode === null;
+
+function stop(child) {
+  if (!isRunning(child)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const kill = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+    child.once('exit', () => {
+      clearTimeout(kill);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+// Exits once every tool has stopped, so their ports are free when this command ends.
+let stopping;
 function stopAll(code = 0) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  process.exit(code);
+  stopping ??= Promise.all(children.map(stop)).then(() => process.exit(code));
 }
 
 for (const child of children) child.on('exit', (code) => stopAll(code ?? 0));
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
+
+// Under `npm start` a signal to npm ends the shell npm ran this in, not this script: its parent gone, it stops too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stopAll(0);
+}, 500).unref();

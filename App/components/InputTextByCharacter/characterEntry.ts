@@ -39,26 +39,31 @@ function entryCharacters(text: string): { characters: string[]; compact: string[
   return { characters, compact };
 }
 
-// A number as a text may break it: its digits with the separators between them ("123 456").
-const NUMBER = new RegExp(`[0-9]+(?:[${SEPARATORS}]+[0-9]+)*`, 'gu');
+// A number as a text may break it: its digits with one blank or one dash between two of them ("123 456", "123-456").
+// Wider gaps ("123456 - 10 min") part two numbers. Invisible format marks are no gap at all.
+const NUMBER = /[0-9]+(?:[\s\p{Pd}][0-9]+)*/gu;
+const FORMAT_MARKS = /\p{Cf}/gu;
 
 /**
  * The characters of an entry for the boxes, and whether they are the whole code; nothing when a pasted text may hold
  * a code other than the one it gives. A text of several characters (pasted, offered by the phone) gives the code when
- * it holds that one code: its one number of the code's length, read across the blanks and dashes inside it and
- * between any other characters ("Votre code : 123 456."), or else its characters without blanks and dashes, when
- * they are as many as the code's ("12ab34"). Two such numbers, or a number longer than the code ("123456 7",
- * "1234567"), give nothing: no attempt is spent on a number that is not the code. Any other entry is spread from its
- * box.
+ * exactly one of its numbers has the code's length ("Code 123456 valable 10 min", "Votre code : 123 456."): numbers
+ * of other lengths beside it (a phone number, a date) do not hide it. Two such numbers ("123456 654321" is one of
+ * twelve digits, "code 123456, compte 654321" two codes), or only a number longer than the code ("1234567",
+ * "123456 7"), give nothing: a longer number is never cut to the code, no attempt is spent on it. Otherwise its
+ * characters without blanks and dashes are the code when they are as many as the code's ("12ab34"). Any other entry
+ * is spread from its box.
  */
 function codeCharacters(text: string, length: number): { characters: string[]; isWholeCode: boolean } | undefined {
   const { characters, compact } = entryCharacters(text);
-  const numbers = [...characters.join('').matchAll(NUMBER)].map(([number]) => number.replace(/[^0-9]/g, ''));
-  if (numbers.some((digits) => digits.length > length)) return undefined;
+  const numbers = [...characters.join('').replace(FORMAT_MARKS, '').matchAll(NUMBER)].map(([number]) =>
+    number.replace(/[^0-9]/g, ''),
+  );
   const codes = numbers.filter((digits) => digits.length === length);
   if (codes.length > 1) return undefined;
   const [code] = codes;
   if (code !== undefined) return { characters: [...code], isWholeCode: true };
+  if (numbers.some((digits) => digits.length > length)) return undefined;
   return { characters: compact, isWholeCode: compact.length === length };
 }
 

@@ -13,7 +13,15 @@ const deviceLocale = (() => {
   }
 })();
 
-export const deviceSeparators = getDeviceNumberSeparators();
+// The narrow no-break space a locale groups digits with ("1 243,50 €" in French) has no glyph in the app's fonts, and a
+// font without it may draw it with no width ("1243,50 €"): the no-break space, which every one of them has, is drawn.
+const NARROW_NO_BREAK_SPACES = /\u202F/g;
+const drawable = (text: string) => text.replace(NARROW_NO_BREAK_SPACES, '\u00A0');
+
+export const deviceSeparators = (({ decimalSeparator, groupingSeparator }) => ({
+  decimalSeparator: drawable(decimalSeparator),
+  groupingSeparator: drawable(groupingSeparator),
+}))(getDeviceNumberSeparators());
 
 const withoutDigits = (text: string) => text.replace(/\d/g, '');
 
@@ -75,7 +83,7 @@ function inDeviceLayout(value: number, options: Intl.NumberFormatOptions): strin
   // The marker keeps the decimal step off grouping separators when the device groups with the locale's decimal sign.
   if (localeGrouping) text = text.replace(localeGrouping, `$1${MARKER}`);
   if (localeDecimal) text = text.replace(localeDecimal, `$1${deviceSeparators.decimalSeparator}`);
-  return text.split(MARKER).join(deviceSeparators.groupingSeparator);
+  return drawable(text.split(MARKER).join(deviceSeparators.groupingSeparator));
 }
 
 /** A plain number (a rate, a count) in the device's number layout: grouped, with only the decimals it has. */

@@ -6,18 +6,27 @@ import type { PdfViewProps, PdfViewService } from './types';
 export type { PdfViewProps, PdfViewService } from './types';
 
 const PDF_TYPE = 'application/pdf';
+// File stores often serve any file under a generic type: such an answer is read as a PDF when its bytes begin as one.
+const GENERIC_TYPES = ['application/octet-stream', 'binary/octet-stream'];
+const PDF_SIGNATURE = [...'%PDF-'].map((character) => character.charCodeAt(0));
 
-const isPdf = (contentType: string | null) => contentType?.split(';')[0]?.trim().toLowerCase() === PDF_TYPE;
+const mediaType = (contentType: string | null) => contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
+
+const beginsAsPdf = (bytes: Uint8Array) => PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
 
 /**
- * The document's bytes, or nothing when it cannot be read: a frame reports a load for the browser's own error page
- * too, so the answer is read first. The browser checks the server's certificate.
+ * The document's bytes typed as a PDF, or nothing when it cannot be read: a frame reports a load for the browser's own
+ * error page too, so the answer is read first. The browser checks the server's certificate.
  */
 async function readPdf(uri: string, signal: AbortSignal): Promise<Blob | undefined> {
   try {
     const response = await fetch(uri, { signal, credentials: 'omit', referrerPolicy: 'no-referrer' });
-    if (!response.ok || !isPdf(response.headers.get('content-type'))) return undefined;
-    return await response.blob();
+    const type = mediaType(response.headers.get('content-type'));
+    if (!response.ok || (type !== PDF_TYPE && !GENERIC_TYPES.includes(type))) return undefined;
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (type !== PDF_TYPE && !beginsAsPdf(bytes)) return undefined;
+    // Typed as a PDF, so the browser's viewer draws it rather than offering a download.
+    return new Blob([bytes], { type: PDF_TYPE });
   } catch {
     return undefined;
   }

@@ -6,13 +6,14 @@ declare const NodeResponse: typeof Response;
 
 const TERMS = 'https://documents.example/terms.pdf';
 const PDF_BYTES = '%PDF-1.4\n%%EOF\n';
+const PDF_TYPE = 'application/pdf';
 
-type Answer = { status: number; type: string } | 'no answer';
+type Answer = { status: number; type: string; bytes?: string } | 'no answer';
 
 function serve(answer: Answer) {
   return jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
     if (answer === 'no answer') throw new TypeError('Failed to fetch');
-    return new NodeResponse(PDF_BYTES, { status: answer.status, headers: { 'content-type': answer.type } });
+    return new NodeResponse(answer.bytes ?? PDF_BYTES, { status: answer.status, headers: { 'content-type': answer.type } });
   });
 }
 
@@ -34,27 +35,35 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the web document view', () => {
-  it('frames the PDF it read and reports it loaded once the frame has drawn it', async () => {
-    const fetchSpy = serve({ status: 200, type: 'application/pdf' });
-    const { onLoad, onError, unmount } = renderDocument();
-    await waitFor(() => expect(frames()).toHaveLength(1));
-    expect(fetchSpy).toHaveBeenCalledWith(TERMS, expect.objectContaining({ credentials: 'omit' }));
-    const [frame] = frames() as unknown as { props: { src: string; title: string; onLoad: () => void } }[];
-    expect(frame?.props).toMatchObject({ src: 'blob:terms', title: 'Terms' });
-    expect(await (createdAddresses.mock.calls[0]?.[0] as Blob).text()).toBe(PDF_BYTES);
-    expect(onLoad).not.toHaveBeenCalled();
-    act(() => frame?.props.onLoad());
-    expect(onLoad).toHaveBeenCalledTimes(1);
-    expect(onError).not.toHaveBeenCalled();
-    unmount();
-    expect(revokedAddresses).toHaveBeenCalledWith('blob:terms');
-  });
+  // A PDF as its server types it: the PDF type, with parameters or capitals, or a file store's generic type.
+  it.each([['application/pdf'], ['Application/PDF; charset=binary'], ['application/octet-stream'], ['binary/octet-stream']])(
+    'frames the PDF it read, served as %s, typed as a PDF, and reports it loaded once the frame has drawn it',
+    async (type) => {
+      const fetchSpy = serve({ status: 200, type });
+      const { onLoad, onError, unmount } = renderDocument();
+      await waitFor(() => expect(frames()).toHaveLength(1));
+      expect(fetchSpy).toHaveBeenCalledWith(TERMS, expect.objectContaining({ credentials: 'omit' }));
+      const [frame] = frames() as unknown as { props: { src: string; title: string; onLoad: () => void } }[];
+      expect(frame?.props).toMatchObject({ src: 'blob:terms', title: 'Terms' });
+      const document = createdAddresses.mock.calls[0]?.[0] as Blob;
+      expect([document.type, await document.text()]).toEqual([PDF_TYPE, PDF_BYTES]);
+      expect(onLoad).not.toHaveBeenCalled();
+      act(() => frame?.props.onLoad());
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      expect(onError).not.toHaveBeenCalled();
+      unmount();
+      expect(revokedAddresses).toHaveBeenCalledWith('blob:terms');
+    },
+  );
 
   it.each<[string, Answer]>([
     ['no answer (a host that does not resolve)', 'no answer'],
     ['a 404', { status: 404, type: 'application/pdf' }],
     ['a 500', { status: 500, type: 'application/json' }],
     ['a page that is not the document', { status: 200, type: 'text/html; charset=utf-8' }],
+    ['a page that is not the document under a generic type', { status: 200, type: 'application/octet-stream', bytes: '<html></html>' }],
+    ['an error page under a generic type', { status: 404, type: 'binary/octet-stream' }],
+    ['a PDF under a type of its own that is not a PDF', { status: 200, type: 'text/plain' }],
   ])('reports a failure for %s and frames nothing', async (_case, answer) => {
     serve(answer);
     const { onLoad, onError } = renderDocument();
@@ -78,5 +87,33 @@ describe('the web document view', () => {
     expect(onError).not.toHaveBeenCalled();
     expect(onLoad).not.toHaveBeenCalled();
     expect(createdAddresses).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing of the former document for a new address until its own is read, then frames only its own', async () => {
+    const pending: Record<string, (response: Response) => void> = {};
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (address) =>
+        new Promise<Response>((resolve) => {
+          pending[String(address)] = resolve;
+        }),
+    );
+    createdAddresses.mockImplementation(() => `blob:${createdAddresses.mock.calls.length}`);
+    const answer = (address: string) =>
+      act(async () => pending[address]?.(new NodeResponse(PDF_BYTES, { status: 200, headers: { 'content-type': PDF_TYPE } })));
+    const src = () => (frames() as unknown as { props: { src: string } }[]).map((frame) => frame.props.src);
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    const view = (uri: string) => <PdfView uri={uri} title="Terms" onLoad={onLoad} onError={onError} />;
+    const { rerender } = render(view(TERMS));
+    await answer(TERMS);
+    await waitFor(() => expect(src()).toEqual(['blob:1']));
+
+    const NEW_TERMS = 'https://documents.example/terms-v2.pdf';
+    rerender(view(NEW_TERMS));
+    expect(src()).toEqual([]);
+    expect(revokedAddresses).toHaveBeenCalledWith('blob:1');
+    await answer(NEW_TERMS);
+    await waitFor(() => expect(src()).toEqual(['blob:2']));
+    expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,8 @@ const NNBSP = '\u202f';
 const NBSP = '\u00a0';
 const ZWSP = '\u200b';
 
+// A French device groups digits with the narrow no-break space, which the app's fonts lack: it is drawn as the no-break
+// space ("1 234,56 €" reads grouped in every font).
 const devices = {
   french: { locale: 'fr-FR', decimalSeparator: ',', groupingSeparator: NNBSP },
   english: { locale: 'en-US', decimalSeparator: '.', groupingSeparator: ',' },
@@ -36,7 +38,7 @@ function onDevice(device: keyof typeof devices): AmountsModule {
 
 describe('displayAmount', () => {
   it.each<[string, number | undefined, Amounts.DisplayAmountOptions, string]>([
-    ['thousands with cents', 123456, {}, `1${NNBSP}234,56${NBSP}€`],
+    ['thousands with cents', 123456, {}, `1${NBSP}234,56${NBSP}€`],
     ['zero, with decimals and no sign', 0, { displaySign: true }, `0,00${NBSP}€`],
     ['no amount: the dashed placeholder', undefined, {}, `--,--${NBSP}€`],
     ['a negative amount, a space after the minus', -2500, {}, `- 25,00${NBSP}€`],
@@ -45,7 +47,7 @@ describe('displayAmount', () => {
     ['negative cents without empty cents', -2501, { hasEmptyCentsDisplayed: false }, `- 25,01${NBSP}€`],
     ['a sign before a positive amount', 100, { displaySign: true }, `+1,00${NBSP}€`],
     ['no sign before a negative amount', -100, { displaySign: true }, `- 1,00${NBSP}€`],
-    ['millions', 123456789, {}, `1${NNBSP}234${NNBSP}567,89${NBSP}€`],
+    ['millions', 123456789, {}, `1${NBSP}234${NBSP}567,89${NBSP}€`],
     ['another currency', 1050, { currency: 'USD' }, `10,50${NBSP}$US`],
     ['a numeric currency code, written as it came', 4999, { currency: '978' }, `49,99${NBSP}978`],
     ['a symbol in place of a code', 4999, { currency: '€' }, `49,99${NBSP}€`],
@@ -103,11 +105,11 @@ describe('as-you-type amount field', () => {
       '1',
       '12',
       '123',
-      `1${ZWSP}${NNBSP}234`,
-      `1${ZWSP}${NNBSP}234,`,
-      `1${ZWSP}${NNBSP}234,5`,
-      `1${ZWSP}${NNBSP}234,56`,
-      `1${ZWSP}${NNBSP}234,56`,
+      `1${ZWSP}${NBSP}234`,
+      `1${ZWSP}${NBSP}234,`,
+      `1${ZWSP}${NBSP}234,5`,
+      `1${ZWSP}${NBSP}234,56`,
+      `1${ZWSP}${NBSP}234,56`,
     ]);
     expect(raw).toBe('1234.56');
   });
@@ -140,7 +142,7 @@ describe('as-you-type amount field', () => {
     ['leading zeros', '007', '7'],
     ['a decimal part only', ',5', '0.5'],
     ['a third decimal', '1,234', '1.23'],
-    ['our grouping marks', `1${ZWSP}${NNBSP}234,5`, '1234.5'],
+    ['our grouping marks', `1${ZWSP}${NBSP}234,5`, '1234.5'],
     ['the grouping character typed as a decimal point', `12${NNBSP}5`, '12.5'],
     ['several separators: the last one is the decimal point', `1.2,3`, '12.3'],
   ])('reads back %s on a French device', (_name, fieldText, raw) => {
@@ -156,7 +158,7 @@ describe('as-you-type amount field', () => {
 describe('displayNumber', () => {
   it.each<[keyof typeof devices, number, number | undefined, string]>([
     ['french', 1.5, undefined, '1,5'],
-    ['french', 25000, 0, `25${NNBSP}000`],
+    ['french', 25000, 0, `25${NBSP}000`],
     ['french', 2, undefined, '2'],
     ['english', 1.5, undefined, '1.5'],
     ['english', 25000, 0, '25,000'],

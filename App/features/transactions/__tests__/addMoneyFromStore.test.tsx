@@ -32,5 +32,5 @@ it('groups the number of points of sale the server sends as bare digits', async 
     </StatusBarContextProvider>,
     { wrapper },
   );
-  expect(await screen.findByText('Déposer votre liquide dans un de nos 25\u202f000 points Toriva')).toBeOnTheScreen();
+  expect(await screen.findByText('Déposer votre liquide dans un de nos 25\u00a0000 points Toriva')).toBeOnTheScreen();
 });

@@ -1,0 +1,95 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { connect, createServer } from 'node:net';
+import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+const ROOT = path.join(__dirname, '..');
+// Generous for a loaded machine: the sandbox and Expo stop in a few seconds here.
+const DEADLINE_MS = 120_000;
+
+/** A port free now: the system's pick for a server closed at once. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+function isListening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function listeningOf(ports: number[]): Promise<number[]> {
+  const states = await Promise.all(ports.map(isListening));
+  return ports.filter((_port, index) => states[index]);
+}
+
+/** Polls until `done` holds of the ports still listening, or the deadline passes; the last ones seen. */
+async function waitForPorts(ports: number[], done: (listening: number[]) => boolean): Promise<number[]> {
+  const deadline = Date.now() + DEADLINE_MS;
+  let listening = await listeningOf(ports);
+  while (!done(listening) && Date.now() < deadline) {
+    await sleep(250);
+    listening = await listeningOf(ports);
+  }
+  return listening;
+}
+
+// Each run is a process group of its own: whatever it leaves behind keeps the group and is ended after the test.
+const groups: number[] = [];
+afterEach(() => {
+  for (const group of groups.splice(0)) {
+    try {
+      process.kill(-group, 'SIGKILL');
+    } catch {
+      // The group is already gone.
+    }
+  }
+});
+
+type Stop = [string, string[], NodeJS.Signals];
+
+describe('npm start', () => {
+  it.each<Stop>([
+    ['`npm start` is sent SIGTERM', ['npm', 'start'], 'SIGTERM'],
+    ['its script is sent SIGTERM', [process.execPath, 'scripts/start.mjs'], 'SIGTERM'],
+    ['its script is sent SIGINT', [process.execPath, 'scripts/start.mjs'], 'SIGINT'],
+    ['its script is sent SIGHUP', [process.execPath, 'scripts/start.mjs'], 'SIGHUP'],
+  ])(
+    'stops the sandbox, its partner pages and Expo, their ports free, when %s',
+    async (_case, [command = '', ...args], signal) => {
+      const [sandbox = 0, partnerPages = 0, webDev = 0] = await Promise.all([freePort(), freePort(), freePort()]);
+      const ports = [sandbox, partnerPages, webDev];
+      const run: ChildProcess = spawn(command, args, {
+        cwd: ROOT,
+        detached: true,
+        stdio: 'ignore',
+        // As from a shell: under Jest's NODE_ENV=test, Expo's server refuses to start outside a test double.
+        env: {
+          ...process.env,
+          NODE_ENV: 'development',
+          SANDBOX_PORT: String(sandbox),
+          SANDBOX_PARTNER_PAGES_PORT: String(partnerPages),
+          WEB_DEV_PORT: String(webDev),
+        },
+      });
+      if (run.pid) groups.push(run.pid);
+      expect(await waitForPorts(ports, (listening) => listening.length === ports.length)).toEqual(ports);
+
+      run.kill(signal);
+      expect(await waitForPorts(ports, (listening) => listening.length === 0)).toEqual([]);
+    },
+    2 * DEADLINE_MS + 30_000,
+  );
+});
