@@ -42,10 +42,18 @@ const TEST_INSPECTOR = {
   message: 'The in-memory state of a platform module is for tests only.',
 };
 
+// In a browser the app is drawn in a column narrower than the window: its room is read from App/platform/appWindow.
+const WINDOW_SIZE = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: "The window's size is read through App/platform/appWindow: in a browser the app's room is its column.",
+};
+
 const appRules = (patterns, { allowNative = false } = {}) => ({
   'no-restricted-imports': [
     'error',
     {
+      ...(allowNative ? {} : { paths: [WINDOW_SIZE] }),
       patterns: [
         ...patterns,
         ...(allowNative ? [] : [restriction(NATIVE_LIBRARIES, 'Native libraries are used through App/platform only.')]),

@@ -3,16 +3,26 @@ import { expect, test, type Browser, type Locator, type Page } from '@playwright
 import { resetSandbox } from './sandbox';
 import { barcodeField, type Credentials, DEMO_CUSTOMERS } from './session';
 
-// A phone's window and a desktop's: sizes follow a phone's width, a large phone's at most.
+// A phone's window and a desktop's: the app is drawn in a column of a phone's width, a large phone's at most.
 const LARGE_PHONE = { width: 430, height: 932 };
 const WINDOWS = [
   { device: 'phone', input: 'touch', viewport: { width: 390, height: 844 }, hasTouch: true },
   { device: 'desktop', input: 'mouse', viewport: { width: 1366, height: 900 }, hasTouch: false },
+  { device: 'full-HD screen', input: 'mouse', viewport: { width: 1920, height: 1080 }, hasTouch: false },
+  { device: 'laptop', input: 'mouse', viewport: { width: 1366, height: 768 }, hasTouch: false },
+  { device: 'short laptop', input: 'mouse', viewport: { width: 1280, height: 650 }, hasTouch: false },
 ] as const;
+type Window = (typeof WINDOWS)[number];
 
 const DIGITS = [...'0123456789'];
+const PAD_KEYS = [...DIGITS.map((digit) => `ds-codeKeyboard-digitKey-${digit}`), 'ds-codeKeyboard-deleteButton'];
 // The French customer's first operations wholly in view: a phone shows its first day's three.
-const OPERATIONS_SHOWN = { phone: 3, desktop: 4 } as const;
+// In the column, as on a phone, a label may take two lines: a desktop's height shows as many as a phone's.
+const OPERATIONS_SHOWN: Record<Window['device'], number> = { phone: 3, desktop: 3, 'full-HD screen': 4, laptop: 2, 'short laptop': 2 };
+// A small phone's digits: no window draws the pad smaller to fit it.
+const SMALLEST_DIGIT_PX = 12;
+// The card tab's actions: its three switches, the opposition and the limits.
+const CARD_ACTIONS = ['enableContactless-container', 'enableInternetPayments-container', 'enableForeignPayments-container', 'goToCardOpposition', 'goToHandleMyLimits'];
 
 type Press = (locator: Locator) => Promise<void>;
 // Layout rounds to a fraction of a pixel.
@@ -33,9 +43,31 @@ async function boxOf(locator: Locator): Promise<Box> {
 
 /** Whole inside the window, above `bottom` (a footer's or tab bar's top). */
 const isWithin = (box: Box, viewport: { width: number }, bottom: number) =>
-  box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= bottom;
+  box.x >= -SUBPIXEL && box.y >= -SUBPIXEL && box.x + box.width <= viewport.width + SUBPIXEL && box.y + box.height <= bottom + SUBPIXEL;
+
+/** Whole inside the other box. */
+const isInside = (box: Box, outer: Box) =>
+  box.x >= outer.x - SUBPIXEL &&
+  box.y >= outer.y - SUBPIXEL &&
+  box.x + box.width <= outer.x + outer.width + SUBPIXEL &&
+  box.y + box.height <= outer.y + outer.height + SUBPIXEL;
 
 const pageScroll = (page: Page) => page.evaluate(() => ({ x: window.scrollX, y: window.scrollY }));
+/** How far the page runs past the window's sides. */
+const sidewaysOverflow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+const column = (page: Page) => page.getByTestId('app-column');
+const tabBarTop = async (page: Page) => (await boxOf(page.getByTestId('navigation-bottomTab-accountStack'))).y;
+
+/** The column: a large phone's width at most, centred, the window's height. */
+async function expectColumnOf(page: Page, viewport: { width: number; height: number }) {
+  const width = Math.min(viewport.width, LARGE_PHONE.width);
+  const box = await boxOf(column(page));
+  expect(box.width).toBeCloseTo(width, 0);
+  expect(box.x).toBeCloseTo((viewport.width - width) / 2, 0);
+  expect(box.height).toBeCloseTo(viewport.height, 0);
+  expect(await sidewaysOverflow(page)).toBe(0);
+}
 
 /** The access-code screen's key width and title size in a large phone's window, the sizes' upper bound. */
 async function largePhoneSizes(browser: Browser) {
@@ -70,6 +102,14 @@ async function wholeInView(elements: Locator, viewport: { width: number }, botto
   return count;
 }
 
+const fontSizeOf = (locator: Locator) => locator.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+
+/** The smallest text the pad draws its digits in. */
+async function smallestDigit(page: Page) {
+  const sizes = await Promise.all(DIGITS.map((digit) => fontSizeOf(page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`).locator('div[dir]').first())));
+  return Math.min(...sizes);
+}
+
 /**
  * From the login to the SMS transfer's summary, each step's controls wholly in the window; the sizes of a drawer
  * choice and of the form's button.
@@ -83,7 +123,12 @@ async function walkSmsTransfer(page: Page, viewport: { width: number; height: nu
   await expect(choices).toHaveCount(3);
   // Each choice wholly in the window once the drawer has slid in.
   await expect.poll(() => wholeInView(choices, viewport, viewport.height)).toBe(3);
-  expect(isWithin(await boxOf(page.getByTestId('drawerTitle')), viewport, viewport.height)).toBe(true);
+  const title = await boxOf(page.getByTestId('drawerTitle'));
+  expect(isWithin(title, viewport, viewport.height)).toBe(true);
+  // The drawer is drawn in the app's column, not across the window.
+  const columnBox = await boxOf(column(page));
+  for (const choice of await choices.all()) expect(isInside(await boxOf(choice), columnBox)).toBe(true);
+  expect(isInside(title, columnBox)).toBe(true);
   const choiceHeight = (await boxOf(page.getByTestId('transactions-newTransferDrawer-sms'))).height;
 
   await press(page.getByTestId('transactions-newTransferDrawer-sms'));
@@ -92,8 +137,7 @@ async function walkSmsTransfer(page: Page, viewport: { width: number; height: nu
   await phoneNumber.pressSequentially('611112222');
   const submit = page.getByTestId('transferBySms-form-submit');
   await expect(submit).toBeEnabled();
-  const tabBarTop = (await boxOf(page.getByTestId('navigation-bottomTab-accountStack'))).y;
-  expect(isWithin(await boxOf(submit), viewport, tabBarTop)).toBe(true);
+  expect(isWithin(await boxOf(submit), viewport, await tabBarTop(page))).toBe(true);
   const submitHeight = (await boxOf(submit)).height;
   await press(submit);
 
@@ -110,8 +154,22 @@ async function walkSmsTransfer(page: Page, viewport: { width: number; height: nu
 
 async function codeScreenSizes(page: Page) {
   const key = await boxOf(page.getByTestId('ds-codeKeyboard-digitKey-0'));
-  const titleSize = await page.getByTestId('authentication-loginPassword-title').evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  const titleSize = await fontSizeOf(page.getByTestId('authentication-loginPassword-title'));
   return { keyWidth: key.width, titleSize };
+}
+
+/** The Payconiq payer's way to the scanner, its terms accepted on the way. */
+async function openScanner(page: Page, press: Press) {
+  await logInWith(page, press, DEMO_CUSTOMERS.payconiqPayer);
+  await press(page.getByTestId('navigation-bottomTab-transactionsStack'));
+  await press(page.getByTestId('transactions-payconiqCard-button-scan').filter({ visible: true }));
+  await press(page.getByTestId('payconiq-introduction-scan-button').filter({ visible: true }));
+  const accept = page.getByTestId('payconiq-conventionAcceptance-accept-button').filter({ visible: true });
+  await expect(accept).toBeEnabled();
+  await press(accept);
+  const entry = page.getByTestId('payconiq-scanQRCode-camera-manualEntry').filter({ visible: true });
+  await expect(entry).toBeVisible();
+  return entry;
 }
 
 for (const { device, input, viewport, hasTouch } of WINDOWS) {
@@ -124,40 +182,74 @@ for (const { device, input, viewport, hasTouch } of WINDOWS) {
       await resetSandbox(request);
     });
 
-    test('the whole code pad shows above the footer without scrolling, sized as on a large phone at most', async ({ page, browser }) => {
-      await openCodePad(page, press);
+    test('the app is drawn in a centred column; the whole code pad shows above the footer without scrolling, sized as on a large phone at most', async ({
+      page,
+      browser,
+    }) => {
+      await page.goto('/');
+      await expect(barcodeField(page)).toBeVisible();
+      await expectColumnOf(page, viewport);
+      // A field runs the column's width, not the window's.
+      expect(isInside(await boxOf(barcodeField(page)), await boxOf(column(page)))).toBe(true);
 
+      await openCodePad(page, press);
       // The identifier screen's footer stays below in the stack: the code screen's is the last.
       const footerTop = (await boxOf(page.getByTestId('ds-footer-container').last())).y;
-      for (const id of [...DIGITS.map((digit) => `ds-codeKeyboard-digitKey-${digit}`), 'ds-codeKeyboard-deleteButton']) {
-        expect(isWithin(await boxOf(page.getByTestId(id)), viewport, footerTop), id).toBe(true);
-      }
+      for (const id of PAD_KEYS) expect(isWithin(await boxOf(page.getByTestId(id)), viewport, footerTop), id).toBe(true);
       expect(await pageScroll(page)).toEqual({ x: 0, y: 0 });
+      expect(await smallestDigit(page)).toBeGreaterThanOrEqual(SMALLEST_DIGIT_PX);
 
-      // Below a large phone's width sizes follow the window's; past it, they stay a large phone's.
+      // Below a large phone's width sizes follow the column's; past it, they stay a large phone's.
       const largePhone = await largePhoneSizes(browser);
       const sizes = await codeScreenSizes(page);
-      const widthShare = Math.min(1, Math.min(viewport.width, viewport.height) / LARGE_PHONE.width);
+      const widthShare = Math.min(viewport.width, LARGE_PHONE.width) / LARGE_PHONE.width;
       expect(sizes.keyWidth).toBeCloseTo(largePhone.keyWidth * widthShare, 0);
       expect(sizes.titleSize).toBeCloseTo(largePhone.titleSize * widthShare, 0);
 
       // Typed with this window's own input, the code logs in.
       for (const digit of DEMO_CUSTOMERS.french.accessCode) await press(page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`));
       await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+      await expectColumnOf(page, viewport);
     });
 
     test('the home shows a list of operations above the tab bar', async ({ page }) => {
       await logInWith(page, press, DEMO_CUSTOMERS.french);
       await expect(page.getByTestId('operations-list-dayCard').first()).toBeVisible();
 
-      const tabBarTop = (await boxOf(page.getByTestId('navigation-bottomTab-accountStack'))).y;
+      const bottom = await tabBarTop(page);
       // Counted once the list has settled (its fonts, the banner and the upcoming card above it).
       await expect
-        .poll(() => wholeInView(page.getByTestId(/^operations-item-.*-amount$/), viewport, tabBarTop))
+        .poll(() => wholeInView(page.getByTestId(/^operations-item-.*-amount$/), viewport, bottom))
         .toBeGreaterThanOrEqual(OPERATIONS_SHOWN[device]);
     });
 
-    test('the new-transfer drawer shows whole, and the transfer by SMS form and its amount step go on with this input, sized as on a large phone at most', async ({
+    test('the card tab shows the card with its switches, the opposition and the limits above the tab bar; its toast in the column', async ({
+      page,
+    }) => {
+      await logInWith(page, press, DEMO_CUSTOMERS.french);
+      await press(page.getByTestId('navigation-bottomTab-cardStack'));
+      const picture = page.getByTestId('card-currentCard-cardModel-container');
+      await expect(picture).toBeVisible();
+      const bottom = await tabBarTop(page);
+      await expect.poll(async () => isWithin(await boxOf(picture), viewport, bottom)).toBe(true);
+      for (const id of CARD_ACTIONS) expect(isWithin(await boxOf(page.getByTestId(id)), viewport, bottom), id).toBe(true);
+
+      await press(page.getByTestId('enableContactless-container'));
+      const toast = page.getByTestId('toast-title');
+      await expect(toast).toBeVisible();
+      // Once it has slid in.
+      await expect.poll(async () => isInside(await boxOf(toast), await boxOf(column(page)))).toBe(true);
+    });
+
+    test("the Payconiq scanner's manual entry shows whole in the column", async ({ page }) => {
+      const entry = await openScanner(page, press);
+      const box = await boxOf(entry);
+      expect(isWithin(box, viewport, viewport.height)).toBe(true);
+      expect(isInside(box, await boxOf(column(page)))).toBe(true);
+      expect(await sidewaysOverflow(page)).toBe(0);
+    });
+
+    test('the new-transfer drawer shows whole in the column, and the transfer by SMS form and its amount step go on with this input, sized as on a large phone at most', async ({
       page,
       browser,
     }) => {
@@ -171,3 +263,113 @@ for (const { device, input, viewport, hasTouch } of WINDOWS) {
     });
   });
 }
+
+const TABS = ['accountStack', 'cardStack', 'transactionsStack', 'profileStack', 'menuStack'].map((tab) => `navigation-bottomTab-${tab}`);
+
+/** The labels the tab bar cuts short (an ellipsis, or a label running past its tab). */
+async function clippedTabLabels(page: Page) {
+  const clipped: string[] = [];
+  for (const id of TABS) {
+    const tab = page.getByTestId(id);
+    const tabBox = await boxOf(tab);
+    const label = tab.locator('div[dir]').last();
+    const isCut = await label.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+    if (isCut || !isInside(await boxOf(label), tabBox)) clipped.push(id);
+  }
+  return clipped;
+}
+
+test.describe('in a window resized after the start (mouse)', () => {
+  test.use({ viewport: { width: 1366, height: 900 }, locale: 'fr-FR', timezoneId: 'UTC' });
+
+  test.beforeEach(async ({ request }) => {
+    await resetSandbox(request);
+  });
+
+  test('shrunk to a phone and grown again, the column follows: nothing cut, no sideways scroll, every tab label whole', async ({ page }) => {
+    await logInWith(page, (locator) => locator.click(), DEMO_CUSTOMERS.french);
+    await expect(page.getByTestId('operations-list-dayCard').first()).toBeVisible();
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 320, height: 640 },
+      { width: 1920, height: 1080 },
+      { width: 1280, height: 650 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await expect.poll(async () => Math.round((await boxOf(column(page))).width)).toBe(Math.min(viewport.width, LARGE_PHONE.width));
+      await expectColumnOf(page, viewport);
+      await expect.poll(() => clippedTabLabels(page), `tab labels at ${viewport.width}×${viewport.height}`).toEqual([]);
+      const columnBox = await boxOf(column(page));
+      // Each amount of the list drawn whole across the column.
+      for (const amount of await page.getByTestId(/^operations-item-.*-amount$/).all()) {
+        const box = await boxOf(amount);
+        expect(box.x >= columnBox.x - SUBPIXEL && box.x + box.width <= columnBox.x + columnBox.width + SUBPIXEL).toBe(true);
+      }
+    }
+  });
+});
+
+/** Scrolled into view, the element lies whole in the window and nothing is drawn over it. */
+async function expectReachable(locator: Locator, viewport: { width: number; height: number }) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await boxOf(locator);
+  expect(isWithin(box, viewport, viewport.height)).toBe(true);
+  // Its middle and towards its four corners (inside a rounded key's curve).
+  const points = [0.5, 0.2, 0.8].flatMap((across) => [0.5, 0.2, 0.8].map((down) => [box.x + box.width * across, box.y + box.height * down]));
+  const uncovered = await locator.evaluate(
+    (node, corners) => corners.map(([x, y]) => node.contains(document.elementFromPoint(x ?? 0, y ?? 0))),
+    points,
+  );
+  expect(uncovered, `uncovered at ${JSON.stringify(points)}`).toEqual(points.map(() => true));
+}
+
+test.describe('in a phone held sideways (844×390, touch)', () => {
+  const viewport = { width: 844, height: 390 };
+  test.use({ viewport, hasTouch: true, locale: 'fr-FR', timezoneId: 'UTC' });
+  const tap = (locator: Locator) => locator.tap();
+
+  test.beforeEach(async ({ request }) => {
+    await resetSandbox(request);
+  });
+
+  test('every key of the code pad can be scrolled into view whole and uncovered, at a readable size, and logs in', async ({ page }) => {
+    await openCodePad(page, tap);
+    await expectColumnOf(page, viewport);
+    expect(await smallestDigit(page)).toBeGreaterThanOrEqual(SMALLEST_DIGIT_PX);
+    for (const id of PAD_KEYS) await expectReachable(page.getByTestId(id), viewport);
+    for (const digit of DEMO_CUSTOMERS.french.accessCode) await tap(page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`));
+    await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+    await expect.poll(() => clippedTabLabels(page)).toEqual([]);
+    const firstAmount = page.getByTestId(/^operations-item-.*-amount$/).first();
+    await expect(firstAmount).toBeAttached();
+    await expectReachable(firstAmount, viewport);
+  });
+
+  test('the new-transfer drawer and the transfer by SMS form can be scrolled to whole and go on', async ({ page }) => {
+    // A tap scrolls what it presses into view.
+    await logInWith(page, tap, DEMO_CUSTOMERS.transfers);
+    await tap(page.getByTestId('navigation-bottomTab-transactionsStack'));
+    const newTransfer = page.getByTestId('transactions-transferCard-button-newTransfer');
+    await expectReachable(newTransfer, viewport);
+    await tap(newTransfer);
+    const sms = page.getByTestId('transactions-newTransferDrawer-sms');
+    await expect(sms).toBeVisible();
+    for (const choice of ['regular', 'periodic', 'sms']) await expectReachable(page.getByTestId(`transactions-newTransferDrawer-${choice}`), viewport);
+    await tap(sms);
+
+    /** Each step's field and button scrolled to whole before they are used. */
+    const fillThenGoOn = async (field: string, text: string, button: string) => {
+      const input = page.locator(`input[data-testid="${field}"]`);
+      await expectReachable(input, viewport);
+      await tap(input);
+      await input.pressSequentially(text);
+      const goOn = page.getByTestId(button);
+      await expect(goOn).toBeEnabled();
+      await expectReachable(goOn, viewport);
+      await tap(goOn);
+    };
+    await fillThenGoOn('transferBySms-form-phoneNumber', '611112222', 'transferBySms-form-submit');
+    await fillThenGoOn('transfer-amountForm-amount-amount', '20', 'transfer-amountForm-nextButton');
+    await expect(page.getByTestId('transfer-summary-beneficiary-name')).toHaveText('06 11 11 22 22');
+  });
+});

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import type { AccessibilitySettingsService } from './accessibilitySettings/types';
 import type { AppRegistryService } from './appRegistry/types';
+import type { AppWindowService } from './appWindow/types';
 import type { AppStateService } from './appState/types';
 import type { AppToAppService } from './appToApp/types';
 import type { BackButtonService } from './backButton/types';
@@ -53,6 +54,8 @@ import type * as webAccessibilitySettings from './accessibilitySettings/index';
 import * as phoneAccessibilitySettings from './accessibilitySettings/index.native';
 import type * as webAppRegistry from './appRegistry/index';
 import * as phoneAppRegistry from './appRegistry/index.native';
+import type * as webAppWindow from './appWindow/index';
+import * as phoneAppWindow from './appWindow/index.native';
 import * as appState from './appState/index';
 import type * as webAppToApp from './appToApp/index';
 import * as phoneAppToApp from './appToApp/index.native';
@@ -149,6 +152,7 @@ type Implements<Contract, Module extends Contract> = Module;
 export type WebImplementations = [
   Implements<AccessibilitySettingsService, typeof webAccessibilitySettings>,
   Implements<AppRegistryService, typeof webAppRegistry>,
+  Implements<AppWindowService, typeof webAppWindow>,
   Implements<AppToAppService, typeof webAppToApp>,
   Implements<BackButtonService, typeof webBackButton>,
   Implements<BiometryService, typeof webBiometry>,
@@ -196,6 +200,7 @@ export type WebImplementations = [
 const phoneModules = {
   accessibilitySettings: phoneAccessibilitySettings satisfies AccessibilitySettingsService,
   appRegistry: phoneAppRegistry satisfies AppRegistryService,
+  appWindow: phoneAppWindow satisfies AppWindowService,
   appState: appState satisfies AppStateService,
   appToApp: phoneAppToApp satisfies AppToAppService,
   backButton: phoneBackButton satisfies BackButtonService,

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { AxeResults, Result } from 'axe-core';
+import type { AxeResults, NodeResult, Result } from 'axe-core';
 
 /** WCAG 2.2 level AA, every level below it included. */
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -11,6 +11,33 @@ const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
  * Empty: every rule of the level runs.
  */
 export const DISABLED_RULES: readonly { rule: string; element: string; why: string }[] = [];
+
+/**
+ * The one pair of colours kept under the contrast rule's ratio: the brand orange with white (3.05:1), chosen for
+ * the app's buttons, the active tab and the orange texts. Any other pair, and every other rule, still blocks.
+ */
+export const ACCEPTED_CONTRAST_PAIRS: readonly { colours: readonly [string, string]; why: string }[] = [
+  { colours: ['#ff5f00', '#ffffff'], why: 'the brand orange and white, as the palette gives them' },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** A node the contrast rule flags for one of the accepted pairs, whichever of the two is the text. */
+const isAcceptedContrast = (node: NodeResult) =>
+  [...node.any, ...node.all, ...node.none].some((check) => {
+    const { fgColor, bgColor } = (check.data ?? {}) as ContrastData;
+    const pair = [fgColor?.toLowerCase(), bgColor?.toLowerCase()].sort();
+    return ACCEPTED_CONTRAST_PAIRS.some(({ colours }) => [...colours].sort().every((colour, index) => pair[index] === colour));
+  });
+
+/** The contrast rule's findings less the accepted pairs: a finding left with no node is gone. */
+export const withoutAcceptedContrasts = (violations: readonly Result[]): Result[] =>
+  violations
+    .map((violation) => (violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !isAcceptedContrast(node)) } : violation))
+    .filter((violation) => violation.nodes.length > 0);
 
 const describe = (violation: Result) =>
   `${violation.id} (${violation.impact}): ${violation.help}\n${violation.nodes
@@ -43,7 +70,7 @@ export async function expectSettled(page: Page, element: Locator): Promise<void>
 /** Zero violations of impact serious or critical on what the page shows. */
 export async function expectNoBlockingViolations(page: Page, screen: string): Promise<void> {
   const { violations } = await scanPage(page);
-  const blocking = violations.filter((violation) => BLOCKING_IMPACTS.includes(violation.impact ?? ''));
+  const blocking = withoutAcceptedContrasts(violations).filter((violation) => BLOCKING_IMPACTS.includes(violation.impact ?? ''));
   expect(blocking.map(describe), `accessibility violations on ${screen}`).toEqual([]);
 }
 

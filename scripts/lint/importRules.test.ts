@@ -33,6 +33,8 @@ describe('import direction rules', () => {
     ['the wiring reaches past a feature index', 'App/core/startup/probe.ts', "import { useLogout } from '@/features/authentication/session/useLogout';", 'no-restricted-imports'],
     ['a feature imports a native library', 'App/features/operations/probe.ts', "import * as SecureStore from 'expo-secure-store';", 'no-restricted-imports'],
     ['the design tokens scale sizes past the platform', 'App/designSystem/tokens/probe.ts', "import { scale } from 'react-native-size-matters';", 'no-restricted-imports'],
+    ['a screen reads the window past the app column', 'App/features/card/probe.ts', "import { useWindowDimensions } from 'react-native';", 'no-restricted-imports'],
+    ['an atom reads the window past the app column', 'App/designSystem/atoms/probe.ts', "import { Dimensions } from 'react-native';", 'no-restricted-imports'],
     ['app code imports a platform test inspector', 'App/features/operations/probe.ts', "import { crashlyticsState } from '@/platform/crashlytics';", 'no-restricted-syntax'],
   ])('refuses: %s', async (_case, filePath, code, rule) => {
     expect(await reportedRules(filePath, code)).toContain(rule);
@@ -43,6 +45,8 @@ describe('import direction rules', () => {
     ['a feature uses another feature through its index', 'App/features/operations/probe.ts', "import { useLogout } from '@/features/authentication';"],
     ['a feature reaches inside itself', 'App/features/authentication/probe.ts', "import { useLogout } from '@/features/authentication/session/useLogout';"],
     ['the root reducer reads a feature store entry', 'App/core/startup/store/probe.ts', "import { authReducer } from '@/features/authentication/store';"],
+    ['the app window module reads the window', 'App/platform/appWindow/probe.ts', "import { Dimensions, useWindowDimensions } from 'react-native';"],
+    ['a screen takes other names of react-native', 'App/features/card/probe.ts', "import { StyleSheet, View } from 'react-native';"],
     ['a platform module uses its native library', 'App/platform/secureStorage/probe.ts', "import * as SecureStore from 'expo-secure-store';"],
     ['a test inspects a platform module', 'App/features/operations/__tests__/probe.test.ts', "import { crashlyticsState } from '@/platform/crashlytics';"],
   ])('accepts: %s', async (_case, filePath, code) => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colorTheme, legacyStyleTokens } from '@/designSystem/tokens';
+import { legacyStyleTokens } from '@/designSystem/tokens';
 
 import { Button } from './Button';
 import { pickLayoutStyle } from './ButtonAndroidSolid';
@@ -60,11 +60,11 @@ describe('Button', () => {
 
 describe('getButtonVariantStyle', () => {
   it.each([
-    ['primary', Variants.PRIMARY, { height: 50, elevation: 6, backgroundColor: colorTheme.sys.background.primary }],
+    ['primary', Variants.PRIMARY, { height: 50, elevation: 6, backgroundColor: Color.PRIMARY }],
     ['tertiary keeps its minimum width', Variants.TERTIARY, { borderRadius: 0, minWidth: expect.any(Number) }],
     ['quinary packs to the start', Variants.QUINARY_WITH_CIRCLED_ICON, { justifyContent: 'flex-start' }],
     ['square', 'square', { borderRadius: 12, height: 50 }],
-    ['a variant without entry falls back to primary', Variants.ERROR, { backgroundColor: colorTheme.sys.background.primary }],
+    ['a variant without entry falls back to primary', Variants.ERROR, { backgroundColor: Color.PRIMARY }],
   ])('%s', (_name, variant, expected) => {
     expect(StyleSheet.flatten(getButtonVariantStyle(variant, false).touchable)).toMatchObject(expected);
   });

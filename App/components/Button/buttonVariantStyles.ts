@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colorTheme, legacyStyleTokens, Sizing } from '@/designSystem/tokens';
+import { legacyStyleTokens, Sizing } from '@/designSystem/tokens';
 import { scale } from '@/platform/sizeScaling';
 
 import { Variants } from './Variants';
@@ -57,8 +57,7 @@ type StyleEntry = (isDisabled: boolean) => { text: TextStyle; touchable: ViewSty
 export const buttonVariantStyles: Readonly<Record<string, StyleEntry>> = {
   [Variants.PRIMARY]: (isDisabled) => ({
     text: { ...BASE_TEXT, color: Color.WHITE },
-    // The fill behind white labels, as the current buttons': white on the brand orange is too faint.
-    touchable: { ...BASE_CONTAINER, backgroundColor: customOrDisabledColor(colorTheme.sys.background.primary, isDisabled) },
+    touchable: { ...BASE_CONTAINER, backgroundColor: customOrDisabledColor(Color.PRIMARY, isDisabled) },
   }),
   [Variants.PRIMARY_WHITE]: (isDisabled) => ({
     text: { ...BASE_TEXT, color: customOrDisabledColor(Color.PRIMARY, isDisabled) },

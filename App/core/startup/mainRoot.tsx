@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { loadOnce } from '@/core/hooks/lazyModule';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { FirstScreenShell, firstScreenHandover } from '@/features/authentication/firstScreen';
+import { AppColumn } from '@/platform/appWindow';
 import { afterFirstScreen } from '@/platform/splashScreen';
 
 import { canDrawFirstScreenShell } from './firstScreenShell';
@@ -60,14 +61,14 @@ export function MainApp() {
   }, [App, drawsStandIn]);
 
   return (
-    <View style={styles.fill}>
+    <AppColumn>
       {App ? <App /> : null}
       {drawsStandIn && (isStandInShown || !App) ? (
         <View style={styles.standIn}>
           <FirstScreenShell />
         </View>
       ) : null}
-    </View>
+    </AppColumn>
   );
 }
 
@@ -76,6 +77,5 @@ export const AppToAppVerificationRoot = lazyScreen(() =>
 );
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   standIn: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });

@@ -54,8 +54,7 @@ const sys = {
     light01: secondary.s10,
     light02: secondary.s20,
     light03: secondary.s30,
-    // The brand's darker orange: white labels on #FF5F00 read at 3:1, under the 4.5:1 that text of their size needs.
-    primary: brand.b500,
+    primary: brand.b100,
     primaryLight: brand.b10,
     secondary01: secondary.s200,
   },

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { getAppWindowSize } from '@/platform/appWindow';
 
 import type { SizeScalingService } from './types';
 
@@ -8,20 +8,21 @@ export type { SizeScalingService } from './types';
 const GUIDELINE_BASE_WIDTH = 350;
 const GUIDELINE_BASE_HEIGHT = 680;
 
+// Past a large phone's height, vertical sizes stay a large phone's, as widths stay the column's.
+const LARGE_PHONE_HEIGHT = 932;
+
 /**
- * A browser window can be as wide as a desktop screen, and sizes that follow it grow past what a screen of the app
- * holds (a code pad under the footer): past a large phone's sides, sizes stay a large phone's.
+ * Sizes follow the room the app is drawn in: widths the column's (a phone's width, a large phone's at most), heights
+ * the window's own height, not its longer side: a short window (a laptop, a phone held sideways) gets shorter
+ * spacings, not a code pad under its footer. Read once, as the library does: styles are built when their modules load.
  */
-const LARGE_PHONE_WINDOW = { shortSide: 430, longSide: 932 } as const;
+const { width, height } = getAppWindowSize();
+const horizontalBase = width;
+const verticalBase = Math.min(height, LARGE_PHONE_HEIGHT);
 
-// Read once, as the library does: styles are built when their modules load.
-const { width, height } = Dimensions.get('window');
-const shortSide = Math.min(width, height, LARGE_PHONE_WINDOW.shortSide);
-const longSide = Math.min(Math.max(width, height), LARGE_PHONE_WINDOW.longSide);
+export const scale: SizeScalingService['scale'] = (size) => (horizontalBase / GUIDELINE_BASE_WIDTH) * size;
 
-export const scale: SizeScalingService['scale'] = (size) => (shortSide / GUIDELINE_BASE_WIDTH) * size;
-
-export const verticalScale: SizeScalingService['verticalScale'] = (size) => (longSide / GUIDELINE_BASE_HEIGHT) * size;
+export const verticalScale: SizeScalingService['verticalScale'] = (size) => (verticalBase / GUIDELINE_BASE_HEIGHT) * size;
 
 export const moderateVerticalScale: SizeScalingService['moderateVerticalScale'] = (size, factor) =>
   size + (verticalScale(size) - size) * factor;

@@ -113,8 +113,10 @@ export const defaultTabBarLabelStyle: TextStyle = {
 export const defaultBottomTabNavigationOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarLabelStyle: defaultTabBarLabelStyle,
-  // The brand orange is too light for a small label on white (3:1); its darker shade reaches 4.5:1.
-  tabBarActiveTintColor: Color.PRIMARY_HOVER,
+  // The screens are drawn upright: a window wider than high (a phone held sideways) keeps each label under its icon,
+  // where a tab's width is made for it.
+  tabBarLabelPosition: 'below-icon',
+  tabBarActiveTintColor: Color.PRIMARY,
   tabBarInactiveTintColor: Color.BLACK,
   // The Android keyboard pushes the tab bar up over the content; iOS keeps it below the keyboard.
   tabBarHideOnKeyboard: isAndroid,

@@ -6,13 +6,13 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
 
 import { Feature } from '@/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { getIsZRK, isNewFeatureDiscovered } from '@/core/session';
 import { usePushNotification } from '@/features/engagement';
+import { useAppWindowSize } from '@/platform/appWindow';
 
 import { screenLayoutKeptToFront } from '../focus/inertWhenBlurred';
 import { prefetchRoute } from '../prefetch/routePrefetch';
@@ -78,7 +78,7 @@ export function AuthenticatedStack() {
   const hasTransactionsDot = useTransactionsDot();
   const { unreadNotificationsCount } = usePushNotification();
   useScreenPrefetch(isZRK ? ZRK_TABS : HOLDER_TABS);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const tabCount = isZRK ? 3 : 5;
 
   const tabOptions = (

@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -10,6 +10,7 @@ import { isWeb } from '@/core/platformInfo';
 import { Icon } from '@/designSystem/atoms/Icon';
 import { TitleS } from '@/designSystem/atoms/Text';
 import { Color, colorTheme, HorizontalSpacing, IconSize, Shadow, VerticalSpacing } from '@/designSystem/tokens';
+import { getAppWindowSize } from '@/platform/appWindow';
 import { holdFocusWithin } from '@/platform/focusScope';
 
 import { useSwipeToCloseGesture } from './swipeToClose';
@@ -34,7 +35,7 @@ export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: Drawer
   const { t } = useTranslation();
   const titleId = useId();
   const { goBack } = useNavigation();
-  const [screenHeight] = useState(() => Dimensions.get('window').height);
+  const [screenHeight] = useState(() => getAppWindowSize().height);
   const translateY = useSharedValue(screenHeight);
   const sheetHeight = useSharedValue(0);
   const isClosingOnUi = useSharedValue(false);

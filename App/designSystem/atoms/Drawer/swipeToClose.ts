@@ -1,7 +1,8 @@
-import { useWindowDimensions } from 'react-native';
 import type { GestureUpdateEvent, PanGestureHandlerEventPayload } from 'react-native-gesture-handler';
 import { type DerivedValue, type SharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useAppWindowSize } from '@/platform/appWindow';
 
 export const CLOSE_DRAG_PERCENTAGE_THRESHOLD = 0.57;
 const VELOCITY_PROJECTION = 0.2;
@@ -44,7 +45,7 @@ export function useSwipeToCloseGesture({
   onClose,
   isLocked,
 }: SwipeToCloseOptions) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindowSize();
   const canClose = onClose !== undefined;
 
   const handleOnUpdate = (event: PanEvent) => {

@@ -5,7 +5,7 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTimin
 
 import { TextStandardFactory } from '@/designSystem/atoms/Text';
 import { isAndroid } from '@/core/platformInfo';
-import { Color, colorTheme, FontSize, Spacing } from '@/designSystem/tokens';
+import { Color, FontSize, Spacing } from '@/designSystem/tokens';
 
 export interface TabTitle extends Omit<TextProps, 'children' | 'onPress' | 'testID'> {
   title: string;
@@ -31,8 +31,7 @@ export function TabItem({ entry: { title, ...textProps }, index, count, isActive
   }, [activation, isActive]);
 
   const animatedStyle = useAnimatedStyle(() => ({
-    // Under the white title, the fill of the buttons' white labels.
-    backgroundColor: interpolateColor(activation.value, [0, 1], [Color.TRANSPARENT, colorTheme.sys.background.primary]),
+    backgroundColor: interpolateColor(activation.value, [0, 1], [Color.TRANSPARENT, Color.PRIMARY]),
     color: interpolateColor(activation.value, [0, 1], [Color.BLACK, Color.WHITE]),
   }));
 

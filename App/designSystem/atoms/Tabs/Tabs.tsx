@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Color, Spacing } from '@/designSystem/tokens';
+import { useAppWindowSize } from '@/platform/appWindow';
 
 import { TAB_RADIUS, TabItem, type TabTitle } from './TabItem';
 import { getTabsScrollPosition } from './tabsScrollPosition';
@@ -16,7 +17,7 @@ export interface TabsProps {
 
 export function Tabs({ titles, activeIndex, onChange, testID }: TabsProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindowSize();
   const [contentWidth, setContentWidth] = useState(0);
   const count = titles.length;
 

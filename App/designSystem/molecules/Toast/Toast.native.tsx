@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -9,6 +9,7 @@ import { decorativeIconProps, Icon } from '@/designSystem/atoms/Icon';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { AnimatedProgressLine } from '@/designSystem/molecules/ProgressBar/AnimatedProgressLine';
 import { colorTheme, IconSize, Sizing, Spacing } from '@/designSystem/tokens';
+import { useAppWindowSize } from '@/platform/appWindow';
 
 import { ANIMATION_DURATION, TOASTER_DURATION } from './toastConstants';
 import type { ToastToDisplay } from './ToastDisplayContext';
@@ -29,7 +30,7 @@ const markOf = (isError: boolean, isInformation: boolean) => {
 
 export function Toast({ title, message, isError = false, isInformation = false }: ToastProps) {
   const { t } = useTranslation();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindowSize();
   const offset = useSharedValue(screenWidth);
   const progress = useSharedValue(0);
   const card = useRef<View>(null);

@@ -91,6 +91,7 @@ function DigitalPinScreen() {
         </View>
       </ScreenContainer>
       <View style={[styles.footer, { paddingBottom: bottom + Spacing.LARGE }]}>
+        {/* The darker grey: the secondary text grey reads 4.49:1 on this footer, under the 4.5:1 its size needs. */}
         <TextSmall textAlign="center" color={colorTheme.sys.text.grey01} testID="card-digital-pin-countdown">
           {t('card:digital-pin-auto-close-countdown', { remainingTime: formatTime(remainingTimeInSeconds) })}
         </TextSmall>

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { CardStatusEnum } from '@/api';
@@ -15,6 +15,7 @@ import { Color, colorTheme, HorizontalSpacing, Spacing, VerticalSpacing } from '
 
 import { CardOrderDetail } from '../orders/CardOrderDetail';
 import { useQueryGetCardOrders } from '@/features/operations';
+import { useAppWindowSize } from '@/platform/appWindow';
 import { useQueryGetCurrentCard } from '../queries/useQueryGetCurrentCard';
 import { CardPreferences } from '../sections/CardPreferences';
 import { CardSecurity } from '../sections/CardSecurity';
@@ -36,7 +37,7 @@ export interface CardScreenProps {
 
 /** The payment card: its picture and the orders in progress in a pager, then its tracking or its sections. */
 function CardScreen({ LastBlock }: CardScreenProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const cardWidth = width - 2 * PAGE_INSET;
   const navigation = useScreenNavigation<NativeStackNavigationProp<RootParamList, typeof ROUTES.CARD>>();
   const showCardOrder = useNavigationParams(ROUTES.CARD)?.showCardOrder === true;

@@ -6,6 +6,7 @@ import { Analytics } from '@/core/analytics';
 import { goTo, ROUTES, useNavigationParams } from '@/core/navigation';
 import { getOrderCardType } from '@/core/store/slices/card';
 import { createOfferStore, renderWithToasts, stubServer, translated } from '@/features/cardOffers/__tests__/cardOfferHarness';
+import { getAppWindowSize } from '@/platform/appWindow';
 
 import { CardOffers } from '../screens/CardOffers';
 
@@ -74,13 +75,13 @@ describe('the card offers screen', () => {
     expect(screen.queryByTestId('cardOffers-tabs-button-2')).toBeNull();
   });
 
-  it('with one offer: no tabs, no dots, the panel the window width less 32', async () => {
+  it('with one offer: no tabs, no dots, the panel the app window’s width less 32', async () => {
     setType(undefined);
     await renderOffers({ offers: [offer(OfferType.VELOXA)] });
     await screen.findByTestId('cardOffer-VELOXA');
     expect(screen.queryByTestId('cardOffers-tabs')).toBeNull();
     expect(screen.queryByTestId('cardOffers-swipeView-carousel')).toBeNull();
-    expect(screen.getByTestId('cardOffers-page-0')).toHaveStyle({ width: 750 - 32 });
+    expect(screen.getByTestId('cardOffers-page-0')).toHaveStyle({ width: getAppWindowSize().width - 32 });
   });
 
   it.each([

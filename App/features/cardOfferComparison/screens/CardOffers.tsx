@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingErrorBoundary, type LoadingError } from '@/components/LoadingErrorBoundary';
 import { SwipeView, type SwipeViewHandle } from '@/components/SwipeView';
@@ -13,12 +13,13 @@ import { Color, Spacing } from '@/designSystem/tokens';
 import { useQueryGetCardOrders } from '@/features/card';
 
 import { offerShortNameKey, orderableOffersOf, panelWidthOf, preselectedIndexOf, useQueryGetCardOffers } from '@/features/cardOffers';
+import { useAppWindowSize } from '@/platform/appWindow';
 import { CardOffer } from '../components/CardOffer';
 
 /** The orderable offers side by side, the tab bar and the pager kept on the same panel. */
 function CardOffersScreen() {
   const { t } = useTranslation('card');
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const type = useNavigationParams(ROUTES.CARD_OFFERS)?.type;
   const offersQuery = useQueryGetCardOffers();
   const ordersQuery = useQueryGetCardOrders();

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/startup/store/createTestStore';
+import { getAppWindowSize } from '@/platform/appWindow';
 
 import { setWebViewLoading } from '../store';
 import { LoadingProgress } from '../webView/LoadingProgress';
@@ -26,7 +27,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('reaches a quarter in 500 ms, crawls towards three quarters, fills in 200 ms and vanishes 150 ms later', () => {
-  const { width: W } = Dimensions.get('window');
+  const { width: W } = getAppWindowSize();
   const store = renderBar();
   expect(store.getState().diversification.isWebViewLoading).toBe(true);
   advance(250);
@@ -53,7 +54,7 @@ it('reaches a quarter in 500 ms, crawls towards three quarters, fills in 200 ms 
 });
 
 it('starts again from where it is when a new load begins', () => {
-  const { width: W } = Dimensions.get('window');
+  const { width: W } = getAppWindowSize();
   const store = renderBar();
   advance(600);
   act(() => store.dispatch(setWebViewLoading(false)));

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { colorTheme } from '@/designSystem/tokens';
+import { useAppWindowSize } from '@/platform/appWindow';
 
 import { isWebViewLoading } from '../store';
 
@@ -24,7 +25,7 @@ const animateTo = (width: Animated.Value, toValue: number, duration: number) =>
  */
 export function LoadingProgress() {
   const isLoading = useAppSelector(isWebViewLoading);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindowSize();
   const [width] = useState(() => new Animated.Value(0));
   const currentWidth = useRef(0);
   const [isShown, setIsShown] = useState(false);

@@ -1,11 +1,12 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PressableWithState } from '@/components/PressableWithState';
 import { TextMedium } from '@/designSystem/atoms/Text';
 import { colorTheme, HorizontalSpacing } from '@/designSystem/tokens';
+import { useAppWindowSize } from '@/platform/appWindow';
 
 import { LoadingProgress } from './LoadingProgress';
 
@@ -18,7 +19,7 @@ export interface WebViewHeaderProps {
 export function WebViewHeader({ navigation }: WebViewHeaderProps) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const frame = useWindowDimensions();
+  const frame = useAppWindowSize();
   const height = getDefaultHeaderHeight(frame, false, top);
   const label = t('action:close');
   return (

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Source } from '@/api';
@@ -13,6 +13,7 @@ import { Icon } from '@/designSystem/atoms/Icon';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { Color, colorTheme, IconSize, isIOS, Spacing } from '@/designSystem/tokens';
 import { hasBackCamera, openAppSettings, QrCodeScannerView } from '@/platform/qrScanner';
+import { useAppWindowSize } from '@/platform/appWindow';
 
 import { useMutationIdentifyPayment } from '../identification/useMutationIdentifyPayment';
 import { VerifiedByPayconiq } from '../payment/VerifiedByPayconiq';
@@ -27,7 +28,7 @@ const NEAR_BLACK = '#0b0b0f';
 function ScanQRCodeScreen() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation<NativeStackNavigationProp<RootParamList>>();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const { top } = useSafeAreaInsets();
   const { permissionStatus, checkPermissions } = useCameraPermissions();
   const { mutate: identifyPayment } = useMutationIdentifyPayment();

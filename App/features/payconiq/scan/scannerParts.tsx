@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -8,6 +8,7 @@ import { ButtonSize, SecondaryButtonLegacyOnDark } from '@/designSystem/atoms/Bu
 import { decorativeIconProps, drawingAccessibility, Icon } from '@/designSystem/atoms/Icon';
 import { TextBold } from '@/designSystem/atoms/Text';
 import { Color, colorTheme, IconSize, Spacing } from '@/designSystem/tokens';
+import { useAppWindowSize } from '@/platform/appWindow';
 
 import { ScannerFrame } from '../assets/PayconiqDrawings';
 
@@ -19,7 +20,7 @@ const DRAWING_WIDTH = 375;
 
 /** The frame the code is held in, over the preview. */
 export function QRCodeScannerMask() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const { top } = useSafeAreaInsets();
   const side = width / 2;
   return (
@@ -31,7 +32,7 @@ export function QRCodeScannerMask() {
 
 /** Makes the lower edge of the camera area look curved downward, its children following under it. */
 export function InnerRoundedTopBorderView({ cameraHeight, children }: { cameraHeight: number; children?: ReactNode }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const middle = DRAWING_WIDTH / 2;
   const curve = `M0 0C114.043 0 ${middle - 73.457} ${CURVE_DEPTH} ${middle} ${CURVE_DEPTH}C${middle + 73.457} ${CURVE_DEPTH} 260.957 0 ${DRAWING_WIDTH} 0V45.5H0Z`;
   return (

@@ -10,7 +10,7 @@ import { Card, CardContent, CardHeaderFooter } from '@/designSystem/atoms/Card';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { useToastDisplay } from '@/designSystem/molecules/Toast';
-import { Color, colorTheme, Spacing } from '@/designSystem/tokens';
+import { Color, Spacing } from '@/designSystem/tokens';
 import { useQueryGetKyc } from '@/features/kyc';
 
 import { useMutationCertifyEmailAddress } from './useMutationCertifyEmailAddress';
@@ -38,7 +38,7 @@ function EmailCertificationScreen() {
       <TextStandard testID={`${ID}-verify-your-email-text`}>{t('emailCertification:verify-your-email-text')}</TextStandard>
       <Spacer vertical={Spacing.XLARGE} />
       <Card>
-        <CardHeaderFooter backgroundColor={colorTheme.sys.background.primary}>
+        <CardHeaderFooter backgroundColor={Color.PRIMARY}>
           <View style={styles.header}>
             <TextBold color={Color.WHITE} testID={`${ID}-yourEmail-label`}>
               {t('emailCertification:your-email')}
