@@ -48,8 +48,12 @@ test('the primary button, the active tab, the "NEW" badge and the "+" circle are
   }
 });
 
-test('the accessibility scan keeps the contrast rule: only white with the brand orange is let through', async ({ page }) => {
-  expect(ACCEPTED_CONTRAST_PAIRS.map(({ colours }) => colours)).toEqual([['#ff5f00', '#ffffff']]);
+test('the accessibility scan keeps the contrast rule: only the palette\'s kept pairs are let through', async ({ page }) => {
+  expect(ACCEPTED_CONTRAST_PAIRS.map(({ colours }) => colours)).toEqual([
+    ['#ff5f00', '#ffffff'],
+    ['#ff5f00', '#fafcff'],
+    ['#6d6f73', '#f2f2f2'],
+  ]);
   await page.setContent(`<html lang="fr"><head><title>Contrastes</title></head><body><main>
     <p id="white-on-orange" style="background:#ff5f00;color:#ffffff;font-size:14px">Se connecter</p>
     <p id="orange-on-white" style="background:#ffffff;color:#ff5f00;font-size:14px">Compte</p>

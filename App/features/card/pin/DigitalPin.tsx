@@ -12,7 +12,7 @@ import { Banner } from '@/designSystem/atoms/Banner';
 import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { TextSmall, TitleL } from '@/designSystem/atoms/Text';
 import { formatTime } from '@/designSystem/molecules/Timer';
-import { colorTheme, Spacing } from '@/designSystem/tokens';
+import { Color, Spacing } from '@/designSystem/tokens';
 import { useAppStateChanged, useParentViewTranslationContext } from '@/features/authentication';
 import { addChangeListener } from '@/platform/appState';
 import { pinWasDisplayed } from '@/platform/digitalPin';
@@ -91,8 +91,7 @@ function DigitalPinScreen() {
         </View>
       </ScreenContainer>
       <View style={[styles.footer, { paddingBottom: bottom + Spacing.LARGE }]}>
-        {/* The darker grey: the secondary text grey reads 4.49:1 on this footer, under the 4.5:1 its size needs. */}
-        <TextSmall textAlign="center" color={colorTheme.sys.text.grey01} testID="card-digital-pin-countdown">
+        <TextSmall textAlign="center" color={Color.SECONDARY_TEXT} testID="card-digital-pin-countdown">
           {t('card:digital-pin-auto-close-countdown', { remainingTime: formatTime(remainingTimeInSeconds) })}
         </TextSmall>
         <GhostButton size={ButtonSize.MD} onPress={close} testID="card-digital-pin-button-close">

@@ -7,9 +7,8 @@ import { ScreenContainer, withScreenWrapper } from '@/core/screen';
 import { GhostButton, PrimaryButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold } from '@/designSystem/atoms/Text';
-import { colorTheme, VerticalSpacing } from '@/designSystem/tokens';
+import { Color, colorTheme, VerticalSpacing } from '@/designSystem/tokens';
 
-import { PRIMARY_TEXT } from './monisnapColors';
 
 import { CONSENTS, ConsentForm, type ConsentFormValues, EMPTY_CONSENTS } from './ConsentForm';
 import { useMutationCreateMonisnapAccount } from './useMutationCreateMonisnapAccount';
@@ -28,7 +27,7 @@ function MonisnapConsentScreen() {
 
   return (
     <ScreenContainer backgroundColor={colorTheme.sys.background.light01}>
-      <TextBold textAlign="center" color={PRIMARY_TEXT}>
+      <TextBold textAlign="center" color={Color.PRIMARY}>
         {t('monisnap:monisnap-consent')}
       </TextBold>
       <GhostButton onPress={() => goTo({ routeName: ROUTES.MONISNAP_PERSONAL_DATA_INFO })} testID="monisnap-consent-knowMore">

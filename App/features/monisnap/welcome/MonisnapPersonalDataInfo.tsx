@@ -12,7 +12,6 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextMedium, TextStandard, TitleM } from '@/designSystem/atoms/Text';
 import { Color, colorTheme, HorizontalSpacing, legacyStyleTokens, VerticalSpacing } from '@/designSystem/tokens';
 
-import { PRIMARY_TEXT } from './monisnapColors';
 
 // The partner's data-protection contact, shown in the withdrawal paragraph.
 const RIA_PERSONAL_DATA_EMAIL = BuildSettings.RIA_PERSONAL_DATA_EMAIL;
@@ -34,7 +33,7 @@ function MonisnapPersonalDataInfoScreen() {
   const openTorivaPrivacyPolicy = useLocalizedUrl(LOCALIZED_VARIABLE_ID.URL_TORIVA_PRIVACY_POLICY);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <TitleM textAlign="center" color={PRIMARY_TEXT} testID="useOfPersonalDataTitle">
+      <TitleM textAlign="center" color={Color.PRIMARY} testID="useOfPersonalDataTitle">
         {t('monisnap:use-of-personal-data-title')}
       </TitleM>
       <Spacer vertical={VerticalSpacing.LARGE} />

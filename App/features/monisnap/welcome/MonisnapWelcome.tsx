@@ -9,7 +9,6 @@ import { TextBold, TextStandard, TitleL } from '@/designSystem/atoms/Text';
 import { Color, HorizontalSpacing, VerticalSpacing } from '@/designSystem/tokens';
 import { scale } from '@/platform/sizeScaling';
 
-import { PRIMARY_TEXT } from './monisnapColors';
 
 import { FeatureList } from './FeatureList';
 import { RiaWithMonisnapLogo, WorldMapPicture } from './monisnapPictures';
@@ -33,7 +32,7 @@ function MonisnapWelcomeScreen() {
         <RiaWithMonisnapLogo height={scale(65)} />
       </View>
       <View style={styles.body}>
-        <TextBold textAlign="center" color={PRIMARY_TEXT}>
+        <TextBold textAlign="center" color={Color.PRIMARY}>
           {`${t('monisnap:first-transfer-is-free')} ${GIFT}`}
         </TextBold>
         <Spacer vertical={VerticalSpacing.MEDIUM} />
