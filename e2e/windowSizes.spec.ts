@@ -3,6 +3,9 @@ import { expect, test, type Browser, type Locator, type Page } from '@playwright
 import { resetSandbox } from './sandbox';
 import { barcodeField, type Credentials, DEMO_CUSTOMERS } from './session';
 
+// Every walk resets its worker's sandbox first, so the walks run side by side on the workers.
+test.describe.configure({ mode: 'parallel' });
+
 // A phone's window and a desktop's: the app is drawn in a column of a phone's width, a large phone's at most.
 const LARGE_PHONE = { width: 430, height: 932 };
 const WINDOWS = [
