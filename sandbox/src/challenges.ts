@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendApiError } from './errors';
 import { clearWrongSecrets, countWrongSecret, lockedUntil, type Secret } from './secretLocks';
-import type { SandboxState } from './state';
+import { setKept, type SandboxState } from './state';
 
 export type ChallengeType = 'EMAIL' | 'PASSWORD' | 'DOCUMENT_NUMBER' | 'SMS';
 
@@ -61,6 +61,52 @@ export function challengesOf(state: SandboxState): Map<string, Challenge> {
 const isLive = (state: SandboxState, challenge: Challenge, now = Date.now()) =>
   now - challenge.createdAt < state.settings.challengeLifetimeMs;
 
+/**
+ * Where a request finds its challenges without reading anyone else's: the challenge an answer's token names, and the
+ * challenges of each asker (a session, or before a login one client for a customer) and of each customer's roads that
+ * need no access code. A challenge dropped from the map, wherever that happens, drops out of them on the next read.
+ */
+interface ChallengeIndex {
+  byResolvedToken: Map<string, string>;
+  groups: Map<string, Set<string>>;
+}
+
+const indexOf = (state: SandboxState) =>
+  state.featureState<ChallengeIndex>('challengeIndex', () => ({ byResolvedToken: new Map(), groups: new Map() }));
+
+type Asker = Pick<Challenge, 'barcode' | 'sessionId' | 'client'>;
+const askerGroup = ({ barcode, sessionId, client }: Asker) =>
+  JSON.stringify(sessionId !== undefined ? ['session', barcode, sessionId] : ['client', barcode, client ?? '']);
+const strangersRoadGroup = (barcode: string) => JSON.stringify(['strangers', barcode]);
+const groupsOf = (challenge: Challenge) => [askerGroup(challenge), ...(challenge.isWithoutAccessCode ? [strangersRoadGroup(challenge.barcode)] : [])];
+
+/** The live challenges of a group, oldest first, not yet used; what is gone drops out of the group. */
+function challengesIn(state: SandboxState, group: string): [string, Challenge][] {
+  const tokens = indexOf(state).groups.get(group);
+  const held: [string, Challenge][] = [];
+  for (const token of tokens ?? []) {
+    const challenge = challengesOf(state).get(token);
+    if (challenge && !challenge.used && isLive(state, challenge)) held.push([token, challenge]);
+    else tokens?.delete(token);
+  }
+  if (tokens?.size === 0) indexOf(state).groups.delete(group);
+  return held;
+}
+
+/** The live challenges one session holds (before a login, one client asking for the customer), oldest first. */
+export const challengesOfAsker = (state: SandboxState, asker: Asker) => challengesIn(state, askerGroup(asker));
+
+/** Drops from the index what the map no longer holds. */
+function sweepIndex(state: SandboxState): void {
+  const challenges = challengesOf(state);
+  const { byResolvedToken, groups } = indexOf(state);
+  for (const [resolved, token] of byResolvedToken) if (challenges.get(token)?.resolvedToken !== resolved) byResolvedToken.delete(resolved);
+  for (const [group, tokens] of groups) {
+    for (const token of tokens) if (!challenges.has(token)) tokens.delete(token);
+    if (tokens.size === 0) groups.delete(group);
+  }
+}
+
 /** A challenge that has not expired. */
 export function findChallenge(state: SandboxState, token: string | undefined): Challenge | undefined {
   const challenge = token ? challengesOf(state).get(token) : undefined;
@@ -83,10 +129,17 @@ export function sweepChallenges(state: SandboxState, now: number): void {
   const challenges = state.features.get('challenges') as Map<string, Challenge> | undefined;
   if (!challenges) return;
   for (const [token, challenge] of challenges) if (!isLive(state, challenge, now) || challenge.used) challenges.delete(token);
-  // Only the sendings past the period go: the others still bound their clients, sessions and numbers.
-  sweepSendings(state, state.features.get('codeSends') as Map<string, CodeSending[]> | undefined, ({ at }) => at, now);
+  sweepIndex(state);
+  // Only the sendings past the period go: the others still bound their customers, clients, sessions and numbers.
+  const period = state.settings.codeSendPeriodMs;
+  sweepSendings(state.features.get('codeSends') as Map<string, CodeSending[]> | undefined, ({ at }) => at, now - period);
   for (const feature of ['sessionCodeSends', 'newNumberCodeSends']) {
-    sweepSendings(state, state.features.get(feature) as Map<string, number[]> | undefined, (at) => at, now);
+    sweepSendings(state.features.get(feature) as Map<string, number[]> | undefined, (at) => at, now - period);
+  }
+  const newNumbers = state.features.get('newNumbers') as Map<string, Map<string, number>> | undefined;
+  for (const [customer, numbers] of newNumbers ?? []) {
+    for (const [number, at] of numbers) if (at <= now - NEW_NUMBER_PERIOD_MS) numbers.delete(number);
+    if (numbers.size === 0) newNumbers?.delete(customer);
   }
 }
 
@@ -147,7 +200,7 @@ export const contentDigest = (content: unknown) =>
  */
 function makeRoomForStrangersRoads(state: SandboxState, barcode: string): boolean {
   const challenges = challengesOf(state);
-  const held = [...challenges].filter(([, challenge]) => challenge.isWithoutAccessCode && challenge.barcode === barcode && isLive(state, challenge));
+  const held = challengesIn(state, strangersRoadGroup(barcode));
   if (held.length < state.settings.codeSendsPerCustomerPerPeriod) return true;
   const idle = held.find(([, challenge]) => challenge.codesSent === 0 && !challenge.resolvedToken);
   if (idle) challenges.delete(idle[0]);
@@ -156,29 +209,30 @@ function makeRoomForStrangersRoads(state: SandboxState, barcode: string): boolea
 
 /**
  * Opens a challenge; undefined when the session (or, before login, the customer asked from that client) already has
- * as many open as the setting allows. A new demand of the same operation replaces the one still unanswered, but
- * before a login another client's demand leaves the customer's own challenge to its answer.
+ * as many open as the setting allows, or holds as many, answered or not, as a session may. A new demand of the same
+ * operation replaces the one still unanswered, but before a login another client's demand leaves the customer's own
+ * challenge to its answer.
  */
 export function openChallenge(state: SandboxState, guard: ChallengeGuard): string | undefined {
   const challenges = challengesOf(state);
-  const sameAsker = (challenge: Challenge) =>
-    challenge.barcode === guard.barcode &&
-    challenge.sessionId === guard.sessionId &&
-    (guard.sessionId !== undefined || challenge.client === guard.client);
-  for (const [token, challenge] of challenges) {
-    if (sameAsker(challenge) && !challenge.resolvedToken && challenge.operationId === guard.operationId) challenges.delete(token);
+  for (const [token, challenge] of challengesOfAsker(state, guard)) {
+    if (!challenge.resolvedToken && challenge.operationId === guard.operationId) challenges.delete(token);
   }
-  const open = [...challenges.values()].filter((challenge) => sameAsker(challenge) && !challenge.resolvedToken && isLive(state, challenge));
-  if (open.length >= state.settings.openChallengesPerCustomer) return undefined;
+  const held = challengesOfAsker(state, guard);
+  const open = held.filter(([, challenge]) => !challenge.resolvedToken);
+  if (open.length >= state.settings.openChallengesPerCustomer || held.length >= state.settings.challengesPerSession) return undefined;
   if (guard.isWithoutAccessCode && !makeRoomForStrangersRoads(state, guard.barcode)) return undefined;
   const token = `challenge-${randomUUID()}`;
-  challenges.set(token, {
+  const challenge: Challenge = {
     ...guard,
     content: guard.content ?? contentDigest(undefined),
     createdAt: Date.now(),
     codesSent: 0,
     ...(CODE_TYPES.includes(guard.type) ? { code: state.newSentCode() } : {}),
-  });
+  };
+  challenges.set(token, challenge);
+  const { groups } = indexOf(state);
+  for (const group of groupsOf(challenge)) groups.set(group, (groups.get(group) ?? new Set()).add(token));
   return token;
 }
 
@@ -204,11 +258,13 @@ interface ResolvedChallengesGuard {
 /** The answered challenges of this type and guard that the request presents, live and not used yet. */
 export function presentedAnswers(state: SandboxState, request: FastifyRequest, guard: ResolvedChallengesGuard, type: ChallengeType): Challenge[] {
   const operationId = request.routeOptions.config.operationId ?? '';
-  const presented = guard.presented ?? presentedChallengeTokens(request);
-  return [...challengesOf(state).values()].filter(
-    (known) =>
-      known.resolvedToken !== undefined &&
-      presented.includes(known.resolvedToken) &&
+  const presented = new Set(guard.presented ?? presentedChallengeTokens(request));
+  const { byResolvedToken } = indexOf(state);
+  const answered = [...presented].map((resolved) => challengesOf(state).get(byResolvedToken.get(resolved) ?? ''));
+  return answered.filter(
+    (known): known is Challenge =>
+      known?.resolvedToken !== undefined &&
+      presented.has(known.resolvedToken) &&
       !known.used &&
       known.type === type &&
       known.reason === guard.reason &&
@@ -344,19 +400,22 @@ export function resolveChallenge(
   clearWrongSecrets(state, secret, challenge.barcode);
   challenge.resolvedToken = `resolved-${randomUUID()}`;
   challenge.resolvedAt = Date.now();
+  indexOf(state).byResolvedToken.set(challenge.resolvedToken, resolution.token!);
   return challenge.resolvedToken;
 }
 
-/** One code sent to a customer: when, and at which client's asking. */
+/** One code sent to a customer: when, at which client's asking, and whether on a road that needs no access code. */
 export interface CodeSending {
   at: number;
   client: string;
+  isWithoutAccessCode: boolean;
 }
 
 /**
- * The last codes sent to each customer, with the client that asked for each: a new demand opens a new challenge,
- * which must not give more sendings; what a stranger asks is drawn from the stranger's budget, not the customer's;
- * and what one phone receives is bounded whatever the number of clients.
+ * Every code sent to each customer within the period, with the client that asked for each and its road: a new demand
+ * opens a new challenge, which must not give more sendings; what a stranger asks is drawn from the stranger's budget,
+ * not the customer's; and what one customer is sent is bounded whatever the number of clients, sessions and numbers.
+ * Each kind of road holds no more than its budget of the period, so nothing but the period needs to drop any.
  */
 export const codeSendsOf = (state: SandboxState) => state.featureState('codeSends', () => new Map<string, CodeSending[]>());
 
@@ -372,12 +431,43 @@ export const sessionCodeSendsOf = (state: SandboxState) => state.featureState('s
  */
 export const newNumberCodeSendsOf = (state: SandboxState) => state.featureState('newNumberCodeSends', () => new Map<string, number[]>());
 
+const NEW_NUMBER_PERIOD_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The numbers not yet each customer's that a change asked for, or codes went to, within the day, and since when: a bank
+ * allows a phone change or a few a day, so one customer's credentials cannot send codes to number after number.
+ */
+export const newNumbersOf = (state: SandboxState) => state.featureState('newNumbers', () => new Map<string, Map<string, number>>());
+
+/** The number, when it is not the customer's own: codes to it are bounded as a new number's. */
+export const newNumberOf = (state: SandboxState, barcode: string, number: string | undefined) =>
+  number !== undefined && number !== state.findCustomer(barcode)?.phoneNumber ? number : undefined;
+
+function isNewNumberAdmitted(state: SandboxState, barcode: string, number: string, now: number): boolean {
+  const numbers = [...(newNumbersOf(state).get(state.customerKey(barcode)) ?? [])].filter(([, since]) => since > now - NEW_NUMBER_PERIOD_MS);
+  return numbers.some(([known]) => known === number) || numbers.length < state.settings.newNumbersPerCustomerPerDay;
+}
+
+/**
+ * Whether codes may go to this number that is not yet the customer's: one of the day's already, or one more while the
+ * day has room, which it then takes.
+ */
+export function admitNewNumber(state: SandboxState, barcode: string, number: string, now = Date.now()): boolean {
+  if (!isNewNumberAdmitted(state, barcode, number, now)) return false;
+  const customer = state.customerKey(barcode);
+  const numbers = newNumbersOf(state).get(customer) ?? new Map<string, number>();
+  const since = numbers.get(number);
+  if (since === undefined || since <= now - NEW_NUMBER_PERIOD_MS) numbers.set(number, now);
+  newNumbersOf(state).set(customer, numbers);
+  return true;
+}
+
 const isWithinPeriod = (state: SandboxState, at: number, now: number) => at > now - state.settings.codeSendPeriodMs;
 
-/** Keeps only what was sent within the period; an entry left with nothing goes. */
-function sweepSendings<Sending>(state: SandboxState, record: Map<string, Sending[]> | undefined, atOf: (sending: Sending) => number, now: number) {
+/** Keeps only what was sent after the time given; an entry left with nothing goes. */
+function sweepSendings<Sending>(record: Map<string, Sending[]> | undefined, atOf: (sending: Sending) => number, after: number) {
   for (const [key, sent] of record ?? []) {
-    const kept = sent.filter((sending) => isWithinPeriod(state, atOf(sending), now));
+    const kept = sent.filter((sending) => atOf(sending) > after);
     if (kept.length === 0) record?.delete(key);
     else record?.set(key, kept);
   }
@@ -386,7 +476,7 @@ function sweepSendings<Sending>(state: SandboxState, record: Map<string, Sending
 /** Who a code is sent for, beside the customer: the client that asks, its session, the new number it goes to. */
 interface CodeSendingAsker {
   client: string;
-  /** The road needs no access code: the sending draws on the customer's budget of the period too. */
+  /** The road needs no access code: the sending draws on the budget of those roads, not the credentials'. */
   isWithoutAccessCode?: boolean;
   sessionId?: string;
   /** The number the code goes to when it is not yet the customer's. */
@@ -395,26 +485,34 @@ interface CodeSendingAsker {
 
 /**
  * Draws one code sent to the customer (of a challenge or not) from the period's budgets: the client's that asks, the
- * session's, the new number's and, on a road that needs no access code, the customer's own; false, and nothing drawn
- * anywhere, once one is spent.
+ * session's, the new number's, the day's new numbers and the customer's of its kind of road; false, and nothing drawn
+ * anywhere, once one is spent. The customer is whose credentials opened the session (a manager's child login draws on
+ * the manager), or the one the code goes to.
  */
 export function spendCodeSending(state: SandboxState, barcode: string, asker: CodeSendingAsker): boolean {
   const now = Date.now();
   const { client, isWithoutAccessCode = false, sessionId, newNumber } = asker;
   const { codeSendsPerPeriod, codeSendsPerCustomerPerPeriod, codeSendsPerNewNumberPerPeriod } = state.settings;
-  const sent = (codeSendsOf(state).get(barcode) ?? []).filter(({ at }) => isWithinPeriod(state, at, now));
+  const customer = (sessionId !== undefined ? state.sessionCustomerOf(sessionId) : undefined) ?? state.customerKey(barcode);
+  const sent = (codeSendsOf(state).get(customer) ?? []).filter(({ at }) => isWithinPeriod(state, at, now));
   const sentIn = (record: Map<string, number[]>, key: string | undefined) =>
     key === undefined ? [] : (record.get(key) ?? []).filter((at) => isWithinPeriod(state, at, now));
   const sessionSent = sentIn(sessionCodeSendsOf(state), sessionId);
   const newNumberSent = sentIn(newNumberCodeSendsOf(state), newNumber);
-  if (sent.filter((sending) => sending.client === client).length >= codeSendsPerPeriod) return false;
-  if (isWithoutAccessCode && sent.length >= codeSendsPerCustomerPerPeriod) return false;
-  if (sessionSent.length >= codeSendsPerPeriod || newNumberSent.length >= codeSendsPerNewNumberPerPeriod) return false;
-  // The last ones are enough to judge both budgets: a client's sendings drop out of them only behind as many
-  // newer ones within the period as the customer's budget, when the roads open to strangers are refused anyway.
-  codeSendsOf(state).set(barcode, [...sent, { at: now, client }].slice(-Math.max(codeSendsPerPeriod, codeSendsPerCustomerPerPeriod)));
-  if (sessionId !== undefined) sessionCodeSendsOf(state).set(sessionId, [...sessionSent, now]);
-  if (newNumber !== undefined) newNumberCodeSendsOf(state).set(newNumber, [...newNumberSent, now]);
+  const isRefused =
+    sent.filter((sending) => sending.client === client).length >= codeSendsPerPeriod ||
+    // Each kind of road has its own: what strangers spend never refuses the credentials' codes, nor the reverse.
+    sent.filter((sending) => sending.isWithoutAccessCode === isWithoutAccessCode).length >= codeSendsPerCustomerPerPeriod ||
+    sessionSent.length >= codeSendsPerPeriod ||
+    newNumberSent.length >= codeSendsPerNewNumberPerPeriod ||
+    (newNumber !== undefined && !isNewNumberAdmitted(state, barcode, newNumber, now));
+  if (isRefused) return false;
+  codeSendsOf(state).set(customer, [...sent, { at: now, client, isWithoutAccessCode }]);
+  if (sessionId !== undefined) setKept(sessionCodeSendsOf(state), sessionId, [...sessionSent, now]);
+  if (newNumber !== undefined) {
+    setKept(newNumberCodeSendsOf(state), newNumber, [...newNumberSent, now]);
+    admitNewNumber(state, barcode, newNumber, now);
+  }
   return true;
 }
 
@@ -447,7 +545,7 @@ export function sendChallengeCode(
   }
   const { isWithoutAccessCode, sessionId, recipient } = challenge;
   // A code to the customer's own phone is not charged to the number: no stranger can spend the customer's codes so.
-  const newNumber = recipient !== undefined && recipient !== state.findCustomer(challenge.barcode)?.phoneNumber ? recipient : undefined;
+  const newNumber = newNumberOf(state, challenge.barcode, recipient);
   const asker = { client: reply.request.ip, isWithoutAccessCode, sessionId, newNumber };
   if (challenge.codesSent >= CHALLENGE_CODE_SENDS || !spendCodeSending(state, challenge.barcode, asker)) {
     void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);

@@ -6,10 +6,10 @@ import type { SandboxContext } from './context';
 import { installErrorHandling, maskedUrl, sendApiError } from './errors';
 import { FaultRegistry, installFaultInjection } from './faults';
 import { SANDBOX_FORMATS } from './formats';
-import { isSoundHost } from './origin';
+import { namesSoundHost } from './origin';
 import { BACKENDS } from './operations';
 import { registerControlRoutes } from './routes/control';
-import { registerDocumentRoutes } from './routes/staticDocuments';
+import { markDocumentAnswers, registerDocumentRoutes } from './routes/staticDocuments';
 import { registerCardVisualRoutes } from './routes/personalSpace/card';
 import { registerNotServedYetRoutes } from './routes/notServedYet';
 import { routeModules } from './routes/index';
@@ -62,8 +62,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{ app:
   const context: SandboxContext = { state: new SandboxState(options.seed, options.settings), faults: new FaultRegistry() };
   context.state.addSweeper((now) => sweepChallenges(context.state, now));
 
+  markDocumentAnswers(app);
   // The addresses handed back are written from the Host: one that names no host is refused first, preflights included.
-  app.addHook('onRequest', async (request, reply) => (isSoundHost(request.headers.host) ? undefined : refuseBadRequest(reply, request.url)));
+  app.addHook('onRequest', async (request, reply) => (namesSoundHost(request) ? undefined : refuseBadRequest(reply, request.url)));
   await app.register(cors, {
     origin: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
     allowedHeaders: CUSTOM_REQUEST_HEADERS,

@@ -49,13 +49,19 @@ export interface SandboxSettings {
   /** Challenges a customer may have open at once; more answer the generation limit. */
   openChallengesPerCustomer: number;
   /**
+   * Challenges a session (before a login, one client asking for a customer) may hold, answered or not, until they are
+   * used or expire; more answer the generation limit.
+   */
+  challengesPerSession: number;
+  /**
    * SMS and e-mail codes sent to a customer within a period at one client's asking, and in one session whatever the
    * address that asks; more answer the generation limit.
    */
   codeSendsPerPeriod: number;
   /**
-   * Codes sent to a customer within the period whoever asks: past them, the roads that need no access code (the
-   * reset, the first connection) answer the generation limit; a login's and a session's codes count but go on.
+   * Codes sent to a customer within the period on each kind of road, whoever asks: on the roads the customer's
+   * credentials open (a login, its sessions, whatever their address or number), and apart on the roads that need no
+   * access code (the reset, the first connection); more answer the generation limit.
    */
   codeSendsPerCustomerPerPeriod: number;
   /**
@@ -64,6 +70,8 @@ export interface SandboxSettings {
    */
   codeSendsPerNewNumberPerPeriod: number;
   codeSendPeriodMs: number;
+  /** Numbers that are not yet the customer's that codes may go to within a day; a change to one more is refused. */
+  newNumbersPerCustomerPerDay: number;
   /**
    * "demo" sends the seeds' documented SMS code, so the README's demo and hand-written tests work;
    * "random" draws six digits per challenge, as the real servers do.
@@ -79,10 +87,12 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   sessionMaxAgeMs: 4 * 60 * 60 * 1000,
   challengeLifetimeMs: 10 * 60 * 1000,
   openChallengesPerCustomer: 10,
+  challengesPerSession: 30,
   codeSendsPerPeriod: 10,
   codeSendsPerCustomerPerPeriod: 30,
   codeSendsPerNewNumberPerPeriod: 5,
   codeSendPeriodMs: 60 * 60 * 1000,
+  newNumbersPerCustomerPerDay: 3,
   sentCodes: 'demo',
   sweepIntervalMs: 10 * 1000,
 };
@@ -96,6 +106,8 @@ const SHORT_LIVED_SCOPES: readonly TokenScope[] = [
 
 /** Lists a test reads (collected events, push registrations) keep this many last entries. */
 const KEPT_RECORDS = 1_000;
+/** Records kept per key (a session, a number) keep this many keys, whatever their period says. */
+const KEPT_KEYS = 1_000;
 
 export const SEEDS = { demo: demoCustomers } as const;
 export type SeedName = keyof typeof SEEDS;
@@ -235,7 +247,8 @@ export class SandboxState {
     return this.sessions.get(sessionId)?.customer;
   }
 
-  private customerKey(barcode: string): string {
+  /** The customer an identifier names, by the identifier the customer was seeded with; an unknown one as it is. */
+  customerKey(barcode: string): string {
     return this.findCustomer(barcode)?.barcode ?? barcode;
   }
 
@@ -305,4 +318,17 @@ export class SandboxState {
 export function appendKept<T>(list: T[], items: readonly T[]): void {
   for (const item of items) list.push(item);
   if (list.length > KEPT_RECORDS) list.splice(0, list.length - KEPT_RECORDS);
+}
+
+/**
+ * Sets a key's entry as the newest of a record kept per key, dropping the oldest keys past the count kept: a flood of
+ * keys within the period cannot grow it without bound.
+ */
+export function setKept<K, V>(record: Map<K, V>, key: K, value: V): void {
+  record.delete(key);
+  record.set(key, value);
+  for (const oldest of record.keys()) {
+    if (record.size <= KEPT_KEYS) break;
+    record.delete(oldest);
+  }
 }

@@ -107,19 +107,23 @@ describe('the codes sent at the asking of a session, or to a number that is not 
       expected: okThenRefused(10, 20),
     },
     {
-      // Each number asks its own e-mail code: five numbers take the session's ten, and the sixth's e-mail code is refused.
+      // Each number asks its own e-mail code; a fourth new number of the day is refused before any challenge opens.
       road: "one session's changes to a new number each, each from another address",
       sent: async () => {
         const token = sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: IN_SESSION[0]! });
         const statuses: number[] = [];
-        for (const [index, address] of addresses(6).entries()) {
-          const change = await phoneChange(token, IN_SESSION[0]!, `+336999999${10 + index}`, address);
-          statuses.push(change.firstSent);
-          if (change.firstSent === 200) statuses.push(await change.sendFrom(address));
+        for (const [index, address] of addresses(5).entries()) {
+          const value = `+336999999${10 + index}`;
+          const asked = await call({ method: 'PUT', url: `${PS}/v3/users/${IN_SESSION[0]!}/phone-number`, headers: bearer(token), payload: { value }, remoteAddress: address });
+          if (asked.statusCode !== 403) statuses.push(asked.statusCode);
+          else {
+            const change = await phoneChange(token, IN_SESSION[0]!, value, address);
+            statuses.push(change.firstSent, await change.sendFrom(address));
+          }
         }
         return statuses;
       },
-      expected: okThenRefused(10, 11),
+      expected: [...okThenRefused(6, 6), 429, 429],
     },
     {
       road: "one session's change, its SMS code asked from twenty addresses",

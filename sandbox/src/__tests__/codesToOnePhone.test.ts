@@ -95,7 +95,7 @@ describe('the codes one customer is sent on the roads that need no access code',
     expect(refused.json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'));
   });
 
-  it("count the session's codes, which go on past the bound", async () => {
+  it("are apart from the session's codes: neither spends the other's", async () => {
     const { codeSendsPerCustomerPerPeriod, codeSendsPerPeriod } = settings();
     const sessionClients = clients(3);
     const sessionStatuses: number[] = [];
@@ -105,10 +105,9 @@ describe('the codes one customer is sent on the roads that need no access code',
     const sessionSent = sessionClients.length * (codeSendsPerPeriod - 2);
     expect(sessionStatuses).toEqual(okThenRefused(sessionSent, sessionSent));
 
-    expect(await sendEach(RESET_ROAD, clients(2).map((address) => address.replace('198.51', '192.0')), 5)).toEqual(
-      okThenRefused(codeSendsPerCustomerPerPeriod - sessionSent, 10),
-    );
-    // The bound reached, the session's codes still go, each client within its own budget.
+    const strangers = Array.from({ length: 4 }, (_client, index) => `192.0.2.${index + 10}`);
+    expect(await sendEach(RESET_ROAD, strangers, 8)).toEqual(okThenRefused(codeSendsPerCustomerPerPeriod, 32));
+    // The strangers' bound reached, the session's codes still go, each client within its own budget.
     expect(await sendSessionCode(RESET.barcode, sessionClients[0]!)).toBe(200);
     expect(await sendSessionCode(RESET.barcode, '203.0.113.7')).toBe(200);
   });
@@ -146,13 +145,14 @@ describe("a customer's record of codes sent", () => {
     expect(codeSendsOf(sandboxOf().state).has(RESET.barcode)).toBe(false);
   });
 
-  it('is bounded in number whatever the number of clients', async () => {
-    const { codeSendsPerPeriod, codeSendsPerCustomerPerPeriod } = settings();
+  it('is bounded in number whatever the number of clients and sessions: each kind of road holds its bound', async () => {
+    const { codeSendsPerCustomerPerPeriod } = settings();
     const many = Array.from({ length: 100 }, (_client, index) => `203.0.${Math.floor(index / 50)}.${index % 50}`);
-    for (const address of many) expect(await sendSessionCode(RESET.barcode, address)).toBe(200);
-    expect(recordOf(RESET.barcode).length).toBe(Math.max(codeSendsPerPeriod, codeSendsPerCustomerPerPeriod));
-    // The record still holds the bound: the roads without access code are refused.
-    expect(await RESET_ROAD.sendFrom('198.51.100.1')).toBe(429);
+    const statuses: number[] = [];
+    for (const address of many) statuses.push(await sendSessionCode(RESET.barcode, address));
+    expect(statuses).toEqual(okThenRefused(codeSendsPerCustomerPerPeriod, 100));
+    expect(await sendEach(RESET_ROAD, clients(10), 4)).toEqual(okThenRefused(codeSendsPerCustomerPerPeriod, 40));
+    expect(recordOf(RESET.barcode).length).toBe(2 * codeSendsPerCustomerPerPeriod);
   });
 });
 

@@ -22,6 +22,17 @@ function rendered(document: SeedDocument): { type: string; body: Buffer | string
 }
 
 /**
+ * Every answer under the documents' path, a refusal, an unknown name or a preflight as much as a document, is read as
+ * the type it names: a browser must not guess another from its bytes.
+ */
+export function markDocumentAnswers(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const [path = ''] = request.url.split('?', 1);
+    if (path === DOCUMENTS_PATH || path.startsWith(`${DOCUMENTS_PATH}/`)) reply.header('x-content-type-options', 'nosniff');
+  });
+}
+
+/**
  * The documents the seeds name, at the root of the sandbox's origin, outside every API prefix. Each is built once,
  * on its first request: it never changes while the sandbox runs, so a browser may keep it for a day, not longer, as
  * its address stays the same when a later sandbox changes the seeds.
@@ -30,7 +41,6 @@ export function registerDocumentRoutes(app: FastifyInstance): void {
   const built = new Map<string, { type: string; body: Buffer | string }>();
   const params = s.object({ name: s.string({ minLength: 1, maxLength: 80 }) });
   app.get<{ Params: { name: string } }>(`${DOCUMENTS_PATH}/:name`, { schema: { params: params.json } }, async (request, reply) => {
-    reply.header('x-content-type-options', 'nosniff');
     const { name } = request.params;
     const document = Object.hasOwn(SEED_DOCUMENTS, name) ? SEED_DOCUMENTS[name] : undefined;
     if (!document) return sendApiError(reply, 404, 'SANDBOX_DOCUMENT_NOT_FOUND');

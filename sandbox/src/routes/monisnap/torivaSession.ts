@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SessionToken } from '../../auth';
 import {
-  challengesOf,
+  challengesOfAsker,
   findChallenge,
   maskedPhoneNumber,
   requireResolvedChallenges,
@@ -51,17 +51,10 @@ function openingCustomer(state: SandboxState, token: SessionToken, customerId: s
  * the partner's own, never on one the bank's operations opened in the same session.
  */
 function latestOpenChallenge(state: SandboxState, token: SessionToken, type: ChallengeType) {
-  const open = [...challengesOf(state).keys()].filter((key) => {
-    const challenge = findChallenge(state, key);
-    return (
-      challenge?.barcode === token.barcode &&
-      challenge.sessionId === token.sessionId &&
-      challenge.reason === CREATE_ACCOUNT_REASON &&
-      challenge.type === type &&
-      !challenge.resolvedToken
-    );
-  });
-  return open.at(-1);
+  const open = challengesOfAsker(state, { barcode: token.barcode, sessionId: token.sessionId }).filter(
+    ([, challenge]) => challenge.reason === CREATE_ACCOUNT_REASON && challenge.type === type && !challenge.resolvedToken,
+  );
+  return open.at(-1)?.[0];
 }
 
 /** Wire of the Monisnap partner API under the Toriva session (see App/core/api/monisnapApi.ts). */

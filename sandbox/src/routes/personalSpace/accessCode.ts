@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PASSWORD } from '../../../../App/core/validators/PASSWORD';
 import { validationPassword } from '../../../../App/core/validators/validationPassword';
 import {
-  challengesOf,
+  challengesOfAsker,
   endChallengesOf,
   presentedAnswers,
   readDocumentNumber,
@@ -116,10 +116,8 @@ function setNewCode(state: SandboxState, customer: SeedCustomer, code: string, c
 export const CODE_TOKENS_PER_CUSTOMER = 10;
 
 /** Whether a first connection's SMS code was sent: somebody is answering it. */
-const isCreationAnswered = (state: SandboxState, sessionId: string) =>
-  [...challengesOf(state).values()].some(
-    (challenge) => challenge.sessionId === sessionId && challenge.reason === PASSWORD_CREATION_REASON && challenge.codesSent > 0,
-  );
+const isCreationAnswered = (state: SandboxState, barcode: string, sessionId: string) =>
+  challengesOfAsker(state, { barcode, sessionId }).some(([, challenge]) => challenge.reason === PASSWORD_CREATION_REASON && challenge.codesSent > 0);
 
 /**
  * A new token retires the client's earlier one of its road, so a flood holds one, and never another client's that is
@@ -138,7 +136,7 @@ function issueCodeToken(
   state.retireTokensOf(customer.barcode, [scope], { where: (token) => token.client === client });
   const held = state.liveTokensOf(customer.barcode, scope);
   if (held.length >= CODE_TOKENS_PER_CUSTOMER) {
-    const idle = held.find(({ sessionId }) => scope === 'PASSWORD_CREATION' && !isCreationAnswered(state, sessionId));
+    const idle = held.find(({ barcode, sessionId }) => scope === 'PASSWORD_CREATION' && !isCreationAnswered(state, barcode, sessionId));
     if (!idle) return void sendApiError(reply, 429, `${PREFIX}_CHALLENGE_GENERATION_LIMIT_REACHED`);
     state.retireTokensOf(customer.barcode, [scope], { where: ({ sessionId }) => sessionId === idle.sessionId });
   }

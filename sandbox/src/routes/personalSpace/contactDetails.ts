@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { PostalAddress, UserKYCVM } from '../../../../App/api/models';
-import { type ChallengeType, requireResolvedChallenges } from '../../challenges';
+import { admitNewNumber, type ChallengeType, newNumberOf, requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { phoneNumber } from '../../formats';
@@ -96,11 +96,13 @@ export function registerContactDetailsRoutes(app: FastifyInstance, context: Sand
     token: { barcode: string; sessionId: string },
     challenge: { types: readonly ChallengeType[]; reason: string; recipients?: Partial<Record<ChallengeType, string>> },
     isUnavailable = false,
+    admits: () => boolean = () => true,
   ): UserKYCVM | undefined {
     if (!state.isBarcodeOf(request.params.barcode, token.barcode)) return void sendApiError(reply, 403, `${PREFIX}_FORBIDDEN`);
     const record = kycRecordOf(state, token.barcode);
     if (!record) return void sendApiError(reply, 404, `${PREFIX}_USER_NOT_FOUND`);
     if (isUnavailable) return undefined;
+    if (!admits()) return void sendApiError(reply, 429, `${PREFIX}_CHALLENGE_GENERATION_LIMIT_REACHED`);
     const guard = { ...challenge, barcode: token.barcode, sessionId: token.sessionId };
     return requireResolvedChallenges(state, request, reply, guard) ? record : undefined;
   }
@@ -156,7 +158,10 @@ export function registerContactDetailsRoutes(app: FastifyInstance, context: Sand
       const isIdentityChecked = token.scope === 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE' && IDENTITY_CHECKED_PHONE_CHANGES.includes(token.barcode);
       const types: readonly ChallengeType[] = isIdentityChecked ? ['DOCUMENT_NUMBER', 'SMS'] : ['EMAIL', 'SMS'];
       const challenge = { types, reason: CONTACT_REASONS.PHONE_NUMBER, recipients: { SMS: request.body.value } };
-      const record = guardedRecord(request, reply, token, challenge, isUnavailable);
+      // A fourth new number of the day is refused before any challenge opens: its e-mail code would spend for nothing.
+      const newNumber = newNumberOf(state, token.barcode, request.body.value);
+      const admits = () => newNumber === undefined || admitNewNumber(state, token.barcode, newNumber);
+      const record = guardedRecord(request, reply, token, challenge, isUnavailable, admits);
       if (!record) return reply;
       record.phoneNumber = request.body.value;
       const customer = state.findCustomer(token.barcode);
