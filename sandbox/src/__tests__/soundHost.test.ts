@@ -22,6 +22,12 @@ const UNSOUND = [
   '::1',
   '[::1',
   '[evil]:3100',
+  'sandbox.example:0',
+  'sandbox.example:080',
+  '127.0.0.1:03100',
+  '[::1]:00',
+  '[fe80::1%eth0]',
+  '[fe80::1%25eth0]:3100',
 ];
 
 describe('the Host a request names', () => {
@@ -74,6 +80,8 @@ describe('the Host a request names', () => {
       ['an HTTP/1.0 request without one', 'HTTP/1.0\r\n'],
       ['an HTTP/1.1 request without one', 'HTTP/1.1\r\n'],
       ['an empty one', 'HTTP/1.1\r\nHost: \r\n'],
+      ['two of them', 'HTTP/1.1\r\nHost: sandbox.example:3100\r\nHost: evil.example\r\n'],
+      ['the same one twice', 'HTTP/1.1\r\nHost: sandbox.example:3100\r\nHost: sandbox.example:3100\r\n'],
     ])('is required: %s is refused in the error body', async (_case, lines) => {
       const { head, body } = await get(lines);
       expect(head).toMatch(/^HTTP\/1\.1 400 /);

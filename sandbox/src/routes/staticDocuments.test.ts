@@ -85,6 +85,18 @@ describe('the documents route', () => {
     expect([answer.statusCode, answer.headers['x-content-type-options'], answer.headers['cache-control']]).toEqual([404, 'nosniff', undefined]);
   });
 
+  it.each([
+    ['a name past its length', { url: `/documents/${'a'.repeat(81)}` }, 400],
+    ['a path under the documents that names none', { url: '/documents/passport.png/more' }, 404],
+    ['the documents’ own path', { url: '/documents' }, 404],
+    ['a method the route does not take', { method: 'POST', url: '/documents/passport.png' }, 404],
+    ['a preflight', { method: 'OPTIONS', url: '/documents/passport.png', headers: { origin: APP_ORIGIN, 'access-control-request-method': 'GET' } }, 204],
+    ['a Host that names no host', { url: '/documents/passport.png', headers: { host: 'evil..example' } }, 400],
+  ] as const)('sends its other answers unsniffed too: %s', async (_case, request, status) => {
+    const answer = await sandboxOf().app.inject(request);
+    expect([answer.statusCode, answer.headers['x-content-type-options']]).toEqual([status, 'nosniff']);
+  });
+
   it('builds each document once, whatever the number of requests', async () => {
     const pdfs = jest.spyOn(statements, 'buildTextPdf');
     const pictures = jest.spyOn(cardVisuals, 'cardVisualPng');
