@@ -1,5 +1,6 @@
 import type { InjectOptions } from 'fastify';
 
+import { newNumberCodeSendsOf, sessionCodeSendsOf, spendCodeSending } from '../challenges';
 import { PAYCONIQ_MERCHANT_BASE } from '../seeds/payconiqSeeds';
 import { bearer, sandboxForEachTest } from './sandboxHarness';
 
@@ -60,5 +61,22 @@ describe('the Payconiq records', () => {
     jest.spyOn(Date, 'now').mockReturnValue(start + 30 * 24 * 60 * 60 * 1000);
     sandboxOf().state.sweep(true);
     expect(sizeOf('payconiqLoginPageTokens')).toBe(0);
+  });
+});
+
+describe('the records of codes sent per session and per new number', () => {
+  it('keep a bounded number of sessions and numbers, whatever the budgets let through within the hour', () => {
+    const { state } = sandboxOf();
+    Object.assign(state.settings, { codeSendsPerPeriod: 100_000, codeSendsPerCustomerPerPeriod: 100_000, newNumbersPerCustomerPerDay: 100_000 });
+    const sent = [];
+    for (let index = 0; index < 3_000; index += 1) {
+      const sessionId = `session-${index}`;
+      sent.push(spendCodeSending(state, PAYER, { client: '198.51.100.1', sessionId, newNumber: `+336${String(index).padStart(8, '0')}` }));
+    }
+    expect(sent.every(Boolean)).toBe(true);
+    expect(sessionCodeSendsOf(state).size).toBeLessThanOrEqual(1_000);
+    expect(newNumberCodeSendsOf(state).size).toBeLessThanOrEqual(1_000);
+    // The newest are those kept.
+    expect(sessionCodeSendsOf(state).has('session-2999')).toBe(true);
   });
 });
