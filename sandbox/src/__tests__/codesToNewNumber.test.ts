@@ -2,7 +2,7 @@ import type { InjectOptions } from 'fastify';
 
 import { SANDBOX_DOCUMENT_NUMBER } from '../challenges';
 import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
-import { apiError, bearer, sandboxForEachTest } from './sandboxHarness';
+import { apiError, bearer, phoneNumberChange, sandboxForEachTest } from './sandboxHarness';
 
 const PS = '/personal-space/api';
 const CA = '/customer-authentication/v2';
@@ -30,14 +30,7 @@ const validation = (type: string, token: string): InjectOptions =>
  * document's number) answered once: each sending asks its SMS challenge anew and sends its code, from the address given.
  */
 async function phoneChange(token: string, barcode: string, value: string, from = '127.0.0.1') {
-  const put = (resolved: string[], remoteAddress = from) =>
-    call({
-      method: 'PUT',
-      url: `${PS}/v3/users/${barcode}/phone-number`,
-      headers: { ...bearer(token), ...(resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {}) },
-      payload: { value },
-      remoteAddress,
-    });
+  const put = (resolved: string[], remoteAddress = from) => call(phoneNumberChange({ token, barcode, value, resolved, remoteAddress }));
   const first = (await put([])).json().params as { type: string; token: string };
   const firstSent = first.type === 'EMAIL' ? (await sendCode('email', first.token, from)).statusCode : 200;
   const answered = (await call(validation(first.type, first.token))).json().token as string;
@@ -114,7 +107,7 @@ describe('the codes sent at the asking of a session, or to a number that is not 
         const statuses: number[] = [];
         for (const [index, address] of addresses(5).entries()) {
           const value = `+336999999${10 + index}`;
-          const asked = await call({ method: 'PUT', url: `${PS}/v3/users/${IN_SESSION[0]!}/phone-number`, headers: bearer(token), payload: { value }, remoteAddress: address });
+          const asked = await call(phoneNumberChange({ token, barcode: IN_SESSION[0]!, value, remoteAddress: address }));
           if (asked.statusCode !== 403) statuses.push(asked.statusCode);
           else {
             const change = await phoneChange(token, IN_SESSION[0]!, value, address);

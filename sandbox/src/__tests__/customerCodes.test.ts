@@ -2,7 +2,7 @@ import type { InjectOptions } from 'fastify';
 
 import { SANDBOX_DOCUMENT_NUMBER } from '../challenges';
 import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
-import { apiError, bearer, sandboxForEachTest } from './sandboxHarness';
+import { apiError, bearer, phoneNumberChange, sandboxForEachTest } from './sandboxHarness';
 
 const PS = '/personal-space/api';
 const CA = '/customer-authentication/v2';
@@ -62,14 +62,7 @@ const replacementCode = async (token: string, remoteAddress: string) =>
  * first answer when it is refused, else its first challenge's code (none for the document), then the SMS code's.
  */
 async function phoneChange(token: string, barcode: string, value: string, remoteAddress: string) {
-  const put = (resolved: string[]) =>
-    call({
-      method: 'PUT',
-      url: `${PS}/v3/users/${barcode}/phone-number`,
-      headers: { ...bearer(token), ...(resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {}) },
-      payload: { value },
-      remoteAddress,
-    });
+  const put = (resolved: string[]) => call(phoneNumberChange({ token, barcode, value, resolved, remoteAddress }));
   const asked = await put([]);
   if (asked.statusCode !== 403) return [asked.statusCode];
   const first = asked.json().params as { type: string; token: string };
@@ -190,7 +183,7 @@ describe("one customer's codes on the roads the customer's credentials open", ()
   it('answer a change to a fourth new number with the generation limit, its e-mail code never sent', async () => {
     for (const [index, address] of addresses(3).entries()) await phoneChange(await login(address), CUSTOMER.barcode, newNumber(index), address);
     const token = await login('203.0.113.1');
-    const refused = await call({ method: 'PUT', url: `${PS}/v3/users/${CUSTOMER.barcode}/phone-number`, headers: bearer(token), payload: { value: newNumber(3) } });
+    const refused = await call(phoneNumberChange({ token, barcode: CUSTOMER.barcode, value: newNumber(3) }));
     expect(refused.json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'));
     // One of the day's numbers may still be asked again.
     expect((await phoneChange(token, CUSTOMER.barcode, newNumber(0), '203.0.113.1'))[0]).toBe(200);

@@ -3,7 +3,7 @@ import type { InjectOptions } from 'fastify';
 import { contentDigest, openChallenge, SANDBOX_DOCUMENT_NUMBER } from '../challenges';
 import { CHANGE_LIMIT_REASON } from '../routes/personalSpace/challengeOperations';
 import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
-import { apiError, bearer, passChallenge, sandboxForEachTest } from './sandboxHarness';
+import { apiError, bearer, passChallenge, phoneNumberChange, sandboxForEachTest } from './sandboxHarness';
 
 const PS = '/personal-space/api';
 const CA = '/customer-authentication/v2';
@@ -56,7 +56,7 @@ describe('the challenges a session holds', () => {
     const token = update.json().accessToken as string;
     const statuses: number[] = [];
     for (let round = 0; round <= challengesPerSession; round += 1) {
-      const demand = await call({ method: 'PUT', url: `${PS}/v3/users/${FROM_LOGIN.barcode}/phone-number`, headers: bearer(token), payload: { value: '+33699990000' } });
+      const demand = await call(phoneNumberChange({ token, barcode: FROM_LOGIN.barcode, value: '+33699990000' }));
       statuses.push(demand.statusCode);
       if (demand.statusCode !== 403) continue;
       const payload = { token: demand.json().params.token, documentNumber: SANDBOX_DOCUMENT_NUMBER };

@@ -45,6 +45,15 @@ export function sandboxForEachTest(): () => Sandbox {
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
+/** A change of the phone number under this token, from that address, presenting the challenges resolved so far. */
+export const phoneNumberChange = (change: { token: string; barcode: string; value: string; resolved?: readonly string[]; remoteAddress?: string }): InjectOptions => ({
+  method: 'PUT',
+  url: `/personal-space/api/v3/users/${change.barcode}/phone-number`,
+  headers: { ...bearer(change.token), ...(change.resolved?.length ? { 'auth-challenge-token': change.resolved.join(',') } : {}) },
+  payload: { value: change.value },
+  ...(change.remoteAddress ? { remoteAddress: change.remoteAddress } : {}),
+});
+
 /** The API error body, with the status repeated. */
 export const apiError = (status: number, errorCode: string) =>
   expect.objectContaining({ errorCode, status, title: expect.any(String), message: expect.any(String), code: errorCode });
