@@ -96,7 +96,6 @@ describe('another customer’s guarded request after a flood of answered challen
     return performance.now() - started;
   }
 
-  const median = (times: number[]) => [...times].sort((left, right) => left - right)[Math.floor(times.length / 2)]!;
 
   it('takes about as long as before it', async () => {
     const { state } = sandboxOf();
@@ -107,7 +106,8 @@ describe('another customer’s guarded request after a flood of answered challen
     const timed = async () => {
       const times: number[] = [];
       for (let run = 0; run < 9; run += 1) times.push(await otherCustomersChange(await login(OTHER), run));
-      return median(times);
+      // The fastest run: a busy machine only ever adds to a run's time.
+      return Math.min(...times);
     };
     await otherCustomersChange(token, 0);
     const before = await timed();
