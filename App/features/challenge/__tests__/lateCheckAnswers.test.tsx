@@ -129,6 +129,9 @@ const ANSWERS: Record<string, Fault> = {
   'a wrong answer': apiFault(400, 'PERSONAL_SPACE_API_CHALLENGE_ATTEMPT_INVALID', { remainingAttempts: 2 }),
 };
 
+// Answered late, a 401 is no end of the session either: the next request of the screen in front would find one.
+const LATE_ANSWERS: Record<string, Fault> = { ...ANSWERS, 'a 401': apiFault(401, 'UNAUTHORIZED') };
+
 const operations = (check: Check) =>
   requestsTo(sandbox(), check.operationPath).filter(({ method }) => method === 'POST' || method === 'PUT');
 const checksOf = (check: Check) => requestsTo(sandbox(), check.checkPath);
@@ -168,7 +171,8 @@ describe("a check's refusal while its screen is in front", () => {
     } else {
       const title = answer === 'a 503' ? 'errors:error' : check.limit.modal;
       expect(await screen.findByText(t(title), {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
-      expect(modalsDrawn).toHaveLength(1);
+      // The probe records what it saw in an effect of its own, maybe after the text was found.
+      await waitFor(() => expect(modalsDrawn).toHaveLength(1));
     }
     const isClosed = answer === 'attempts exhausted' && check.limit.goesBack;
     await waitFor(() => expect(rootRouteNames()).toEqual(isClosed ? ['Operation'] : ['Operation', ROUTES.CHALLENGE_STACK]));
@@ -189,13 +193,15 @@ const MEANWHILE: Record<string, 'elsewhere' | 'again'> = {
 };
 
 describe("a check's refusal answered after its screen was closed by its close button", () => {
-  const LATE_CASES = CASES.flatMap(([check, answer]) => Object.keys(MEANWHILE).map((meanwhile) => [check, answer, meanwhile] as const));
+  const LATE_CASES = Object.keys(CHECKS).flatMap((check) =>
+    Object.keys(LATE_ANSWERS).flatMap((answer) => Object.keys(MEANWHILE).map((meanwhile) => [check, answer, meanwhile] as const)),
+  );
 
   it.each(LATE_CASES)('%s, answered %s once the customer %s: nothing shown, moved or failed', async (name, answer, meanwhile) => {
     const check = CHECKS[name]!;
     const { store, client } = await openCheck(check);
     const firstChallenge = store.getState().challenge.info.data?.token;
-    const late = heldAnswer({ ...ANSWERS[answer], times: 1 });
+    const late = heldAnswer({ ...LATE_ANSWERS[answer], times: 1 });
     sandbox().injectFault(check.checkFault, late.fault);
     await check.answer();
     await waitFor(() => expect(checksOf(check)).toHaveLength(1), ROUND_TRIP_WAIT);
