@@ -34,7 +34,7 @@ import { useSubmissionGuard } from './useSubmissionGuard';
  * |--------------|----------------------------------------------------|----------------------------------------------------------|
  * | (press)      | `mutate` while the guard is held                   | nothing is sent                                          |
  * | any          | its owner no longer in front (send, answer, end)   | ended as its owner's end: nothing shown, only `onEnded`  |
- * | any          | success, its owner gone, the same customer in front | as above; his data read again, without a press (1)       |
+ * | any          | booked, its owner gone, the same customer here     | as above; his data read again, without a press (1)       |
  * | `sent`       | success                                            | ended with the data                                      |
  * | `sent`       | failure that asks no challenge                     | error chain (its challenge ended first), ended with it   |
  * | `sent`       | a challenge is asked                               | `challenged`: its code sent, its screen opened           |
@@ -43,7 +43,7 @@ import { useSubmissionGuard } from './useSubmissionGuard';
  * | `challenged` | its workflow emptied, or taken over once opened    | ended as given up                                        |
  * | `challenged` | tokens resolved, the caller goes on                | `replaying`: sent again with them                        |
  * | `challenged` | tokens resolved, the caller takes it on            | ended untold                                             |
- * | `challenged` | its hook unmounted                                 | its screen closed, its workflow emptied; ended untold    |
+ * | `challenged` | its hook unmounted                                 | its screen closed, workflow emptied; ended untold (2)    |
  * | `replaying`  | its workflow left                                  | noted: its answer is still the outcome                   |
  * | `replaying`  | a further challenge, its screens left meanwhile    | ended as given up                                        |
  * | `replaying`  | success, failure, or a further challenge           | as in `sent`                                             |
@@ -54,6 +54,11 @@ import { useSubmissionGuard } from './useSubmissionGuard';
  * way back read his data before the booking, so every entry he holds turns stale and those shown are read again
  * within the round trip. He sees the new figures appear where he is, with no toast, modal or move for the old press.
  * The same write booked while a linked account or another customer is in front reads nothing.
+ *
+ * (2) A caller that closes its own screen right after its press (the digital-card deactivation) is one: were a
+ * challenge asked, one answered once its screen is gone sends no code and opens nothing, and one answered while its
+ * screen is still closing opens a code screen (and sends its SMS) only to close it as the hook goes. Either way the
+ * card is not removed and nothing is told: no toast, no modal, the card still listed as it was.
  *
  * A send is bound to its call by order alone: `startCall` and a replay push the call, then ask the cache to send,
  * and the cache runs `onMutate` in the order it was asked, so each `onMutate` takes the first call waiting. Nothing
