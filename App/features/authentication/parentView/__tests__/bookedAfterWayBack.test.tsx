@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { kycRecordOf } from '../../../../../sandbox/src/routes/personalSpace/kyc';
 
 import { heldAnswer, resolveWithSentCode } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
@@ -9,6 +12,8 @@ import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { TextStandard } from '@/designSystem/atoms/Text';
 import { ToastDisplayProvider } from '@/designSystem/molecules/Toast';
 import { challengeHandOver } from '@/features/challenge';
+import { useQueryGetKyc } from '@/features/kyc/queries/useQueryGetKyc';
+import { useMutationUpdateEmail } from '@/features/profile';
 import { getChallengeAnswered, resolveChallengeSuccess } from '@/features/challenge/store/challengeSlice';
 import { useQueryGetAccountOverview } from '@/features/operations/queries/useQueryGetAccountOverview';
 import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
@@ -27,34 +32,72 @@ beforeEach(() => {
   for (const callback of Object.values(toldOfOutcome)) callback.mockClear();
 });
 
-const SMS_TRANSFERS = '/personal-space/api/v1/sms-transfers';
-const OVERVIEW = `/personal-space/api/v1/accounts/${HOLDER.account}/overview`;
-const TRANSFER = { amount: 12, beneficiaryPhoneNumber: '+33611223344', reason: 'Cadeau' };
-
-/** The holder's balance, read while his own view is in front. */
-function HolderBalance() {
-  const { data } = useQueryGetAccountOverview({ accountNumber: HOLDER.account });
-  return <TextStandard testID="holder-balance">{data?.balance === undefined ? '' : String(data.balance)}</TextStandard>;
+/** A write of the holder's own, what his screens show of what it changes, and where that is read and held. */
+interface Write {
+  operationId: string;
+  path: string;
+  useConfirm: () => () => void;
+  useShown: () => string | undefined;
+  readPath: string;
+  /** What the answer of a read shows. */
+  shownOf: (answer: unknown) => string | undefined;
+  server: () => unknown;
 }
 
-/** The holder's own write beside his balance; a linked account's screens show neither. */
-function HolderScreens() {
-  const { mutate } = useMutationSubmitSmsTransfer();
-  const isHoldersView = useAppSelector((state) => !state.parentView.parent.barcode);
-  return (
-    <ToastDisplayProvider>
-      <PrimaryButton testID="confirm" onPress={() => mutate(TRANSFER, toldOfOutcome)}>
-        Send
-      </PrimaryButton>
-      {isHoldersView ? <HolderBalance /> : null}
-    </ToastDisplayProvider>
-  );
+const WRITES: Record<string, Write> = {
+  'an SMS transfer': {
+    operationId: 'submitSmsTransfer',
+    path: '/personal-space/api/v1/sms-transfers',
+    useConfirm: () => {
+      const { mutate } = useMutationSubmitSmsTransfer();
+      return () => mutate({ amount: 12, beneficiaryPhoneNumber: '+33611223344', reason: 'Cadeau' }, toldOfOutcome);
+    },
+    useShown: () => {
+      const balance = useQueryGetAccountOverview({ accountNumber: HOLDER.account }).data?.balance;
+      return balance === undefined ? undefined : String(balance);
+    },
+    readPath: `/personal-space/api/v1/accounts/${HOLDER.account}/overview`,
+    shownOf: (answer) => String((answer as { balance?: number } | undefined)?.balance),
+    server: () => sandboxOf().state.findCustomer(HOLDER.barcode)?.accounts[0]?.balance,
+  },
+  "his profile's e-mail": {
+    operationId: 'editUserEmailWithAutoCertification',
+    path: `/personal-space/api/v4/users/${HOLDER.barcode}/email`,
+    useConfirm: () => {
+      const { mutate } = useMutationUpdateEmail();
+      return () => mutate({ email: 'henri.nouveau@example.test' }, toldOfOutcome);
+    },
+    useShown: () => useQueryGetKyc().data?.email,
+    readPath: `/personal-space/api/v2/users/${HOLDER.barcode}`,
+    shownOf: (answer) => (answer as { email?: string } | undefined)?.email,
+    server: () => kycRecordOf(sandboxOf().state, HOLDER.barcode)?.email,
+  },
+};
+
+/** What the holder's own view shows of the write's data. */
+function HolderData({ write }: { write: Write }) {
+  return <TextStandard testID="holder-data">{write.useShown() ?? ''}</TextStandard>;
 }
 
-const serverBalance = () => sandboxOf().state.findCustomer(HOLDER.barcode)?.accounts[0]?.balance;
-const shownBalance = () => screen.queryByTestId('holder-balance')?.props.children as string | undefined;
-const overviewReads = () => requestsTo(OVERVIEW).filter(({ method }) => method === 'GET');
-const lastOverviewBalance = () => String((overviewReads().at(-1)?.answer as { balance?: number } | undefined)?.balance);
+/** The holder's own write beside what it changes; a linked account's screens show neither. */
+function holderScreens(write: Write): ComponentType {
+  return function HolderScreens() {
+    const confirm = write.useConfirm();
+    const isHoldersView = useAppSelector((state) => !state.parentView.parent.barcode);
+    return (
+      <ToastDisplayProvider>
+        <PrimaryButton testID="confirm" onPress={confirm}>
+          Confirm
+        </PrimaryButton>
+        {isHoldersView ? <HolderData write={write} /> : null}
+      </ToastDisplayProvider>
+    );
+  };
+}
+
+const shownData = () => screen.queryByTestId('holder-data')?.props.children as string | undefined;
+const readsOf = (write: Write) => requestsTo(write.readPath).filter(({ method }) => method === 'GET');
+const lastRead = (write: Write) => write.shownOf(readsOf(write).at(-1)?.answer);
 
 type Session = Awaited<ReturnType<typeof startHolderSession>>;
 
@@ -75,66 +118,72 @@ const MEANWHILE: Record<string, (session: Session) => Promise<void>> = {
   },
 };
 
-/** The holder's transfer asked its code; its final send, with the code's token, is held before the server books it. */
-async function pressHeldTransfer(session: Session) {
+/** The holder's write asked its code; its final send, with the code's token, is held before the server books it. */
+async function pressHeldWrite(session: Session, write: Write) {
   const { store } = session;
-  await screen.findByTestId('holder-balance');
-  await waitFor(() => expect(shownBalance()).not.toBe(''), ROUND_TRIP_WAIT);
-  const balanceBefore = serverBalance();
+  await waitFor(() => expect(shownData()).toBe(String(write.server())), ROUND_TRIP_WAIT);
+  const before = write.server();
   fireEvent.press(screen.getByTestId('confirm'));
   await waitFor(() => expect(store.getState().challenge.info.data?.token).toEqual(expect.any(String)), ROUND_TRIP_WAIT);
   const held = heldAnswer({ times: 1 });
-  sandboxOf().injectFault('submitSmsTransfer', held.fault);
+  sandboxOf().injectFault(write.operationId, held.fault);
   const state = store.getState();
   const token = resolveWithSentCode(sandboxOf().state, state.challenge.info.data?.token ?? '', 'SMS') ?? '';
   act(() => void store.dispatch(resolveChallengeSuccess({ token, answered: getChallengeAnswered(state) })));
-  await waitFor(() => expect(requestsTo(SMS_TRANSFERS)).toHaveLength(2), ROUND_TRIP_WAIT);
-  expect(requestsTo(SMS_TRANSFERS)[1]?.headers['auth-challenge-token']).toBe(token);
-  return { held, balanceBefore };
+  await waitFor(() => expect(requestsTo(write.path)).toHaveLength(2), ROUND_TRIP_WAIT);
+  expect(requestsTo(write.path)[1]?.headers['auth-challenge-token']).toBe(token);
+  return { held, before };
 }
 
 describe("the holder's write booked once he left the view it was pressed in", () => {
-  it.each(Object.keys(MEANWHILE))(
-    'he %s before the booking: his balance is read again and shows the booking, without a press, nothing told of the old press',
-    async (meanwhile) => {
-      const session = await startHolderSession(<HolderScreens />);
+  const CASES = Object.keys(WRITES).flatMap((write) => Object.keys(MEANWHILE).map((meanwhile) => [write, meanwhile] as const));
+
+  it.each(CASES)(
+    '%s, once he %s before the booking: what it changed is read again and shown, without a press, nothing told of the old press',
+    async (name, meanwhile) => {
+      const write = WRITES[name]!;
+      const Screens = holderScreens(write);
+      const session = await startHolderSession(<Screens />);
       const { store, modals, answered } = session;
-      const { held, balanceBefore } = await pressHeldTransfer(session);
+      const { held, before } = await pressHeldWrite(session, write);
 
       await MEANWHILE[meanwhile]!(session);
       await othersAnswered();
-      // Read again at the way back, before the booking: the former balance, as the server still holds it.
-      await waitFor(() => expect(shownBalance()).toBe(String(lastOverviewBalance())), ROUND_TRIP_WAIT);
-      const shownBefore = shownBalance();
-      const readsBefore = overviewReads().length;
-      expect(serverBalance()).toBe(balanceBefore);
+      // Read again at the way back, before the booking: the former data, as the server still holds it.
+      await waitFor(() => expect(shownData()).toBe(lastRead(write)), ROUND_TRIP_WAIT);
+      const shownBefore = shownData();
+      const readsBefore = readsOf(write).length;
+      expect(write.server()).toBe(before);
+      expect(shownBefore).toBe(String(before));
 
       held.release();
-      await waitFor(() => expect(serverBalance()).not.toBe(balanceBefore), ROUND_TRIP_WAIT);
-      await waitFor(() => expect(overviewReads().length).toBeGreaterThan(readsBefore), ROUND_TRIP_WAIT);
+      await waitFor(() => expect(write.server()).not.toBe(before), ROUND_TRIP_WAIT);
+      await waitFor(() => expect(readsOf(write).length).toBeGreaterThan(readsBefore), ROUND_TRIP_WAIT);
       await answered();
-      await waitFor(() => expect(shownBalance()).toBe(lastOverviewBalance()), ROUND_TRIP_WAIT);
-      expect(shownBalance()).not.toBe(shownBefore);
+      await waitFor(() => expect(shownData()).toBe(String(write.server())), ROUND_TRIP_WAIT);
+      expect(lastRead(write)).toBe(String(write.server()));
 
       // Booked once; the press it answers is nobody's any more.
-      expect(requestsTo(SMS_TRANSFERS)).toHaveLength(2);
+      expect(requestsTo(write.path)).toHaveLength(2);
       expect(modals.shown).toEqual([]);
       expect(getToast(store.getState()).uiData.title).toBeUndefined();
       for (const callback of Object.values(toldOfOutcome)) expect(callback).not.toHaveBeenCalled();
     },
   );
 
-  it("booked while Léa's account is in front: nothing is read or shown over her screens; his balance is read at the way back", async () => {
-    const session = await startHolderSession(<HolderScreens />);
+  it.each(Object.keys(WRITES))("%s, booked while Léa's account is in front: nothing is read or shown over her screens; his data is read at the way back", async (name) => {
+    const write = WRITES[name]!;
+    const Screens = holderScreens(write);
+    const session = await startHolderSession(<Screens />);
     const { store, modals, enter, goBack, answered } = session;
-    const { held, balanceBefore } = await pressHeldTransfer(session);
+    const { held, before } = await pressHeldWrite(session, write);
     enter();
     await waitFor(() => expect(ownerOf(store.getState().auth.tokenFull)).toBe(LEA.barcode), ROUND_TRIP_WAIT);
     await othersAnswered();
     const requestsBefore = sandboxOf().received.length;
 
     held.release();
-    await waitFor(() => expect(serverBalance()).not.toBe(balanceBefore), ROUND_TRIP_WAIT);
+    await waitFor(() => expect(write.server()).not.toBe(before), ROUND_TRIP_WAIT);
     await answered();
     // Only the transfer's own answer went by: nothing of hers read again, nothing of his read into her view.
     expect(sandboxOf().received.slice(requestsBefore)).toEqual([]);
@@ -142,7 +191,7 @@ describe("the holder's write booked once he left the view it was pressed in", ()
     expect(getToast(store.getState()).uiData.title).toBeUndefined();
 
     await goBack();
-    await waitFor(() => expect(shownBalance()).toBe(lastOverviewBalance()), ROUND_TRIP_WAIT);
+    await waitFor(() => expect(shownData()).toBe(String(write.server())), ROUND_TRIP_WAIT);
     for (const callback of Object.values(toldOfOutcome)) expect(callback).not.toHaveBeenCalled();
   });
 });
