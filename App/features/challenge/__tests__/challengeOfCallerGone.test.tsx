@@ -5,22 +5,17 @@ import { View } from 'react-native';
 import type { SmsTransferPayload, TransferSubmissionResult } from '@/api';
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
-import { setModalKit } from '@/core/errors/genericErrorModals';
-import { setChallengeHandOver } from '@/core/query/challengeHandOver';
-import { setLogoutHook } from '@/core/query/logoutHandOver';
 import type { MutationOutcome } from '@/core/query/useMutationWithErrorHandling';
 import { setAccounts } from '@/core/store/slices/bankAccount';
 import { getToast, pending } from '@/core/store/slices/ui';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
-import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
 import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
 import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
 
-import { challengeHandOver } from '../engine/challengeHandOver';
 import { INITIAL_STATE } from '../store/challengeSlice';
 
 import { apiFault } from './challengeFaults';
-import { ModalProbe, modalsDrawn, OperationUnderChallenge, rootRouteNames } from './operationUnderChallenge';
+import { ModalProbe, modalsDrawn, OperationUnderChallenge, rootRouteNames, setUpChallengeEngine } from './operationUnderChallenge';
 
 const sandbox = setUpKycSandbox();
 const logout = jest.fn();
@@ -30,15 +25,9 @@ const toldOfOutcome = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jes
 const outcomes: Promise<MutationOutcome<TransferSubmissionResult>>[] = [];
 const operation = { hide: () => undefined as void };
 
-beforeAll(() => {
-  setChallengeHandOver(challengeHandOver);
-  setModalKit({ useModalDisplay, SelfDismissModal });
-  setLogoutHook(() => logout);
-});
-afterAll(() => setChallengeHandOver(undefined));
+setUpChallengeEngine(logout);
 beforeEach(() => {
   for (const callback of [...Object.values(toldOfOutcome), logout]) callback.mockClear();
-  modalsDrawn.length = 0;
   outcomes.length = 0;
 });
 

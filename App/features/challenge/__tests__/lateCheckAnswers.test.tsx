@@ -9,39 +9,36 @@ import type { TokenScope } from '../../../../sandbox/src/state';
 import { customerKeyboard } from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
-import { setModalKit } from '@/core/errors/genericErrorModals';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
-import { setChallengeHandOver } from '@/core/query/challengeHandOver';
-import { setLogoutHook } from '@/core/query/logoutHandOver';
 import { ChallengeGivenUpError } from '@/core/query/useMutationWithErrorHandling';
 import { setAccounts } from '@/core/store/slices/bankAccount';
 import { getToast } from '@/core/store/slices/ui';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
-import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
 import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
 import { useMutationUpdatePhoneNumber } from '@/features/profile/contact/phone/useMutationUpdatePhoneNumber';
 
-import { challengeHandOver } from '../engine/challengeHandOver';
 import { isCurrentChallengeAwaited } from '../store/challengeSlice';
 
 import { apiFault } from './challengeFaults';
-import { limitChangeScreen, ModalProbe, modalsDrawn, OperationUnderChallenge, rootRouteNames, smsTransferScreen } from './operationUnderChallenge';
+import {
+  limitChangeScreen,
+  ModalProbe,
+  modalsDrawn,
+  OperationUnderChallenge,
+  rootRouteNames,
+  setUpChallengeEngine,
+  smsTransferScreen,
+} from './operationUnderChallenge';
 
 const sandbox = setUpKycSandbox();
 const t = (key: string, options: Record<string, unknown> = {}) => i18nInstance.t(key, options);
 const toldOfOutcome = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
 const logout = jest.fn();
 
-beforeAll(() => {
-  setChallengeHandOver(challengeHandOver);
-  setModalKit({ useModalDisplay, SelfDismissModal });
-  setLogoutHook(() => logout);
-});
-afterAll(() => setChallengeHandOver(undefined));
+setUpChallengeEngine(logout);
 beforeEach(() => {
   for (const callback of [...Object.values(toldOfOutcome), logout]) callback.mockClear();
-  modalsDrawn.length = 0;
 });
 
 /** The phone change of the login's wrong-number road, vouched for by the identity document. */

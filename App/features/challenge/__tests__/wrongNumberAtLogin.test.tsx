@@ -4,45 +4,23 @@ import type { Fault } from '../../../../sandbox/src/faults';
 
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
-import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
-import { setModalKit } from '@/core/errors/genericErrorModals';
 import { navigationRef, ROUTES } from '@/core/navigation';
-import { setChallengeHandOver } from '@/core/query/challengeHandOver';
-import { setLogoutHook } from '@/core/query/logoutHandOver';
 import { getToast } from '@/core/store/slices/ui';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
-import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
 import { useMutationAuthenticateLight } from '@/features/authentication';
-import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
-
-import { challengeHandOver } from '../engine/challengeHandOver';
+import { createKycStore, pointLoginAtSandbox, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
 
 import { apiFault } from './challengeFaults';
-import { ModalProbe, modalsDrawn, OperationUnderChallenge, rootRouteNames } from './operationUnderChallenge';
+import { ModalProbe, modalsDrawn, OperationUnderChallenge, rootRouteNames, setUpChallengeEngine } from './operationUnderChallenge';
 
 const sandbox = setUpKycSandbox();
-const customerAuthentication = (
-  customerAuthenticationApiV2.customerAuthenticationResource as unknown as { configuration: { basePath: string } }
-).configuration;
-const builtCustomerAuthenticationPath = customerAuthentication.basePath;
 const SMS_AT_LOGIN = { barcode: '1000000005', accessCode: '192837' };
 const EXCHANGE = '/authentications/phone-number-update-from-auth-challenge';
 const logout = jest.fn();
 
-beforeAll(() => {
-  setChallengeHandOver(challengeHandOver);
-  setModalKit({ useModalDisplay, SelfDismissModal });
-  setLogoutHook(() => logout);
-  customerAuthentication.basePath = `${sandbox().origin}/customer-authentication`;
-});
-afterAll(() => {
-  setChallengeHandOver(undefined);
-  customerAuthentication.basePath = builtCustomerAuthenticationPath;
-});
-beforeEach(() => {
-  logout.mockClear();
-  modalsDrawn.length = 0;
-});
+setUpChallengeEngine(logout);
+pointLoginAtSandbox(sandbox);
+beforeEach(() => logout.mockClear());
 
 /** The access-code screen: its confirm logs in, and the sandbox asks this customer an SMS code. */
 function AccessCodeScreen() {
