@@ -2,11 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics';
+import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { goBack } from '@/core/navigation';
 import { getToast } from '@/core/store/slices/ui';
 
 import { useMutationResolveChallengeCode } from '../resolution/useMutationResolveChallengeCode';
 import { useMutationResolveDocumentNumberChallenge } from '../resolution/useMutationResolveDocumentNumberChallenge';
+import { useMutationChallengeCheck } from '../resolution/useMutationChallengeCheck';
 import { useMutationResolvePasswordChallenge } from '../resolution/useMutationResolvePasswordChallenge';
 import { addToCurrentChallengeWorkflow, resetCurrentChallengeWorkflow } from '../store/challengeSlice';
 import type { ChallengeData } from '../store/challengeTypes';
@@ -121,5 +123,15 @@ describe('an answer for a challenge no longer the current one', () => {
     act(() => result.current.mutate());
     await waitFor(() => expect(store.getState().challenge.info.resolvedTokens).toBe('resolved-late'));
     expect(events).toEqual(successEvents);
+  });
+
+  it('a check refused with a value that is no object is still judged while its challenge is current', async () => {
+    const { wrapper } = createChallengeHarness(sessionWithChallenge({ type: 'SMS', reason: 'CHANGE_LIMIT', token: 'c1' }));
+    const onError = jest.fn(() => ErrorHandling.HANDLED_SPECIFICALLY);
+    const { result } = renderHook(() => useMutationChallengeCheck(() => Promise.reject('refused'), { onError }), {
+      wrapper,
+    });
+    act(() => result.current.mutate(undefined));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith('refused'));
   });
 });

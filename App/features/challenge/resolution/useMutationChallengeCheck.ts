@@ -43,7 +43,7 @@ export function useMutationChallengeCheck<TVariables, TAnswer>(
 ) {
   const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
-  const isCurrent = ({ answered }: CheckSend<TVariables>) =>
+  const isCurrent = (answered: ChallengeAnswered | undefined): answered is ChallengeAnswered =>
     answered !== undefined && isAnsweredChallengeCurrent(store.getState(), answered);
 
   const { mutate: send, isPending } = useMutationWithErrorHandling(
@@ -53,14 +53,14 @@ export function useMutationChallengeCheck<TVariables, TAnswer>(
       return check(state, sent.variables);
     },
     {
-      hasLogoutOnUnauthorizedError: (_error, sent) => hasLogoutOnUnauthorizedError && isCurrent(sent),
-      onSuccess: (answer, sent) => {
-        if (!isCurrent(sent) || !sent.answered) return;
+      hasLogoutOnUnauthorizedError: (_error, { answered }) => hasLogoutOnUnauthorizedError && isCurrent(answered),
+      onSuccess: (answer, { answered }) => {
+        if (!isCurrent(answered)) return;
         onSuccess?.(answer);
         const token = tokenOf?.(answer, store.getState());
-        if (token) dispatch(resolveChallengeSuccess({ token, answered: sent.answered }));
+        if (token) dispatch(resolveChallengeSuccess({ token, answered }));
       },
-      onError: (error, sent) => (isCurrent(sent) ? onError(error) : ErrorHandling.FAIL_SILENTLY),
+      onError: (error, { answered }) => (isCurrent(answered) ? onError(error) : ErrorHandling.FAIL_SILENTLY),
     },
   );
   const mutate = useCallback((variables: TVariables) => send({ variables }), [send]);
