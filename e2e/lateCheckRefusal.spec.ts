@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { afterTwoFrames, holdNextAnswer } from './heldAnswers';
 import { resetSandbox } from './sandbox';
+import { DEMO_CUSTOMERS, openAccessCodeScreen, typeAccessCode } from './session';
 import { codeCell, confirmSmsTransferToItsCode, sendSmsTransferWithItsCode } from './smsTransfer';
 
 const SANDBOX_SMS_CODE = '123456';
@@ -46,4 +47,28 @@ test('a code check refused for too many attempts after its code screen was close
 
   await sendSmsTransferWithItsCode(page, transfers);
   await expect(page.getByTestId('modal')).toHaveCount(0);
+});
+
+test("the login's wrong-number exchange answered after its code screen was closed opens nothing over the access-code screen", async ({ page }) => {
+  const { barcode, accessCode } = DEMO_CUSTOMERS.smsAtLogin;
+  await openAccessCodeScreen(page, barcode);
+  await typeAccessCode(page, accessCode);
+  const wrongNumber = page.getByTestId('challenge-button-editRecipient').filter({ visible: true });
+  await expect(wrongNumber).toBeVisible();
+
+  const exchange = await holdNextAnswer(page, /\/authentications\/phone-number-update-from-auth-challenge$/);
+  await wrongNumber.click();
+  await exchange.answered;
+  await page.getByTestId('button-dismiss').click();
+  await expect(codeCell(page)).toHaveCount(0);
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+
+  await exchange.deliver();
+  await afterTwoFrames(page);
+
+  // Its restricted token came for a challenge given up: the customer stays on the access code.
+  await expect(page.getByTestId('authentication-incorrectPhoneNumber-goToChangePhoneNumberUserflow-button')).toHaveCount(0);
+  await expect(page.getByTestId('challenge-text-title')).toHaveCount(0);
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
 });

@@ -8,9 +8,19 @@ export function invalidateAllCachedUnauthenticatedQueries(client: QueryClient = 
   for (const name of UNAUTHENTICATED_QUERY_NAMES) void client.invalidateQueries({ queryKey: [name] });
 }
 
+const isCustomersQuery = (query: Query) =>
+  !query.queryKey.some((element) => UNAUTHENTICATED_QUERY_NAMES.includes(element as string));
+
 export function removeAllCachedQueriesExceptUnauthenticatedQueries(client: QueryClient = queryClient): void {
   client.removeQueries({
-    predicate: (query) => !query.queryKey.some((element) => UNAUTHENTICATED_QUERY_NAMES.includes(element as string)),
+    predicate: isCustomersQuery,
+  });
+}
+
+/** Every entry of the customer in front turns stale: those shown are read again now, the others when next used. */
+export function invalidateAllCachedQueriesExceptUnauthenticatedQueries(client: QueryClient = queryClient): void {
+  void client.invalidateQueries({
+    predicate: isCustomersQuery,
   });
 }
 

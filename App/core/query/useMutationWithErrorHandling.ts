@@ -1,5 +1,6 @@
 import {
   useMutation,
+  useQueryClient,
   type MutateOptions,
   type MutationFunctionContext,
   type UseMutationOptions,
@@ -15,12 +16,13 @@ import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
 import { goBack } from '@/core/navigation';
 // The registry alone, not a navigation action: tests that stand in for navigation keep it.
 import { addChallengeScreensLeftListener } from '@/core/navigation/actions/challengeScreensLeft';
-import { getSessionOwner, isSessionOwner, type SessionOwner } from '@/core/session';
+import { getCustomerInFront, getSessionOwner, isSessionOwner, type SessionOwner } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hidePender, showPender } from '@/core/store/slices/ui';
 import type { StoreState } from '@/core/store/types';
 import { randomUUID } from '@/platform/crypto';
 
+import { invalidateAllCachedQueriesExceptUnauthenticatedQueries } from './cacheInvalidation';
 import { getChallengeHandOver } from './challengeHandOver';
 import { useLogoutOnUnauthorized } from './logoutHandOver';
 import { useSubmissionGuard } from './useSubmissionGuard';
@@ -32,19 +34,38 @@ import { useSubmissionGuard } from './useSubmissionGuard';
  * |--------------|----------------------------------------------------|----------------------------------------------------------|
  * | (press)      | `mutate` while the guard is held                   | nothing is sent                                          |
  * | any          | its owner no longer in front (send, answer, end)   | ended as its owner's end: nothing shown, only `onEnded`  |
+ * | any          | booked, its owner gone, the same customer here     | as above; his data read again, without a press (1)       |
  * | `sent`       | success                                            | ended with the data                                      |
  * | `sent`       | failure that asks no challenge                     | error chain (its challenge ended first), ended with it   |
  * | `sent`       | a challenge is asked                               | `challenged`: its code sent, its screen opened           |
+ * | `sent`       | a challenge is asked, its hook unmounted           | ended untold: no code sent, no screen opened             |
  * | `challenged` | no screen opened (code not sent, no screen)        | ended with the send's failure, or given up               |
  * | `challenged` | its workflow emptied, or taken over once opened    | ended as given up                                        |
  * | `challenged` | tokens resolved, the caller goes on                | `replaying`: sent again with them                        |
  * | `challenged` | tokens resolved, the caller takes it on            | ended untold                                             |
- * | `challenged` | its hook unmounted                                 | ended untold                                             |
+ * | `challenged` | its hook unmounted                                 | its screen closed, workflow emptied; ended untold (2)    |
  * | `replaying`  | its workflow left                                  | noted: its answer is still the outcome                   |
  * | `replaying`  | a further challenge, its screens left meanwhile    | ended as given up                                        |
  * | `replaying`  | success, failure, or a further challenge           | as in `sent`                                             |
  *
- * Every end goes through `endCall`, once: it ends the call's challenge, releases what the call took and settles.
+ * Every end goes through `endCall`, once: it ends the call's challenge, once, releases what the call took and settles.
+ *
+ * (1) The holder's write booked once he went into a linked account and came back, or logged out and in again: the
+ * way back read his data before the booking, so every entry he holds turns stale and those shown are read again
+ * within the round trip. He sees the new figures appear where he is, with no toast, modal or move for the old press.
+ * The same write booked while a linked account or another customer is in front reads nothing.
+ *
+ * (2) A caller that closes its own screen right after its press (the digital-card deactivation) is one: were a
+ * challenge asked, one answered once its screen is gone sends no code and opens nothing, and one answered while its
+ * screen is still closing opens a code screen (and sends its SMS) only to close it as the hook goes. Either way the
+ * card is not removed and nothing is told: no toast, no modal, the card still listed as it was.
+ *
+ * A send is bound to its call by order alone: `startCall` and a replay push the call, then ask the cache to send,
+ * and the cache runs `onMutate` in the order it was asked, so each `onMutate` takes the first call waiting. Nothing
+ * else may push to `startingCalls` or ask the cache to send.
+ *
+ * A call's context is its first send's: `onMutate` runs once per call, a replay keeps that context, and every
+ * callback, `onEnded` included, is given it.
  */
 
 /** `resolvedTokens`: absent on a first send, the challenge tokens joined with "," on a replay. */
@@ -65,11 +86,12 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
   /**
    * Told once at every call's end, after any other callback, its owner or its caller gone included: for what the
    * call took outside the session (a count, a lock). The hook's other callbacks write and show, so they run only
-   * for an owner still in front.
+   * for an owner still in front. Its context is the call's, from `onMutate` at its first send: a replay asks for
+   * none of its own.
    */
   onEnded?: (outcome: MutationOutcome<TData>, context: TContext | undefined) => void;
-  /** false: a 401 goes to `onError` like any failure. */
-  hasLogoutOnUnauthorizedError?: boolean;
+  /** false: a 401 goes to `onError` like any failure. A function decides for each failure, with its variables. */
+  hasLogoutOnUnauthorizedError?: boolean | ((error: unknown, variables: TVariables) => boolean);
   /** Every send carries the tokens already resolved in the store's current workflow. */
   usePreviousChallengeResolvedTokens?: boolean;
   /**
@@ -104,6 +126,10 @@ interface CallLife<TData, TVariables, TContext> {
    * the entry and the holder's login. An answer that finds another owner in front is told to no one.
    */
   owner: SessionOwner;
+  /** The customer it was pressed for: his own data is read again when it is booked for an owner gone. */
+  customer?: string;
+  /** What `onMutate` gave at its first send, kept for its replays. */
+  context?: { value: TContext | undefined };
   /** It took the submission guard at its press: its end, and only its end, lets go of it. */
   holdsGuard: boolean;
   /** The callbacks given to `mutate`: run on the final outcome only, never on the challenge-required answer. */
@@ -197,6 +223,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const handOver = getChallengeHandOver();
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
+  const queryClient = useQueryClient();
   const logout = useLogoutOnUnauthorized();
   const dispatchGenericError = useGenericErrorHandling();
   const initializeChallenge = (handOver?.useInitializeChallenge ?? useNoChallengeEngine)();
@@ -309,8 +336,17 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       if (call.phase === 'settled') return Promise.resolve();
       call.phase = 'settled';
       const isOwnerHere = isOwnerInFront(call) && !('error' in outcome && outcome.error instanceof SessionEndedError);
-      const mayClose = isOwnerHere && isMounted.current && !('isHandedToCaller' in outcome);
-      const endItsChallenge = () => endChallenge(call, mayClose);
+      // A caller gone leaves no one to answer its screen: it closes, or a right code would resolve a token nothing
+      // sends, and a later call carrying the workflow's tokens would send it.
+      const isCallerHere = isMounted.current || 'isCallerGone' in outcome;
+      const mayClose = isOwnerHere && isCallerHere && !('isHandedToCaller' in outcome);
+      let hasEndedChallenge = false;
+      // Asked by the error chain before the caller, and here for every other road: it acts the first time only.
+      const endItsChallenge = () => {
+        if (hasEndedChallenge) return;
+        hasEndedChallenge = true;
+        endChallenge(call, mayClose);
+      };
       if (isOwnerHere) tellFailure?.(endItsChallenge);
       endItsChallenge();
       if (call.holdsGuard) {
@@ -362,13 +398,19 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       if (!isOwnerInFront(call)) throw new SessionEndedError();
       try {
         const data = await sendInSession(variables, call);
-        if (!isOwnerInFront(call)) throw new SessionEndedError();
+        if (!isOwnerInFront(call)) {
+          // Booked all the same: what the customer in front read meanwhile may predate it.
+          if (call.customer && getCustomerInFront(store.getState()) === call.customer) {
+            invalidateAllCachedQueriesExceptUnauthenticatedQueries(queryClient);
+          }
+          throw new SessionEndedError();
+        }
         return data;
       } catch (error) {
         throw isOwnerInFront(call) ? error : new SessionEndedError();
       }
     },
-    [isOwnerInFront, sendInSession],
+    [isOwnerInFront, queryClient, sendInSession, store],
   );
 
   /** The call a send's answer belongs to, with what that send answered. */
@@ -385,7 +427,14 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       const call = startingCalls.current.shift();
       if (!call) throw new Error('A send started outside this hook');
       callOfSend.current.set(mutationContext, call);
-      return onMutate?.(variables, mutationContext) as TContext | Promise<TContext>;
+      // A replay is the same call: what its first send took is what its end gives back.
+      if (call.context) return call.context.value as TContext;
+      const context = onMutate?.(variables, mutationContext) as TContext | Promise<TContext> | undefined;
+      const keep = (value: TContext | undefined) => {
+        call.context = { value };
+        return value as TContext;
+      };
+      return isThenable(context) ? Promise.resolve(context).then(keep) : keep(context);
     },
     mutationFn: send,
     onSuccess: (data, _variables, context, mutationContext) => endCall(answeredCall(context, mutationContext), { data }),
@@ -396,7 +445,10 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
         void endCall(call, { error }, (endItsChallenge) =>
           runErrorChain(error, {
             logout,
-            hasLogoutOnUnauthorizedError,
+            hasLogoutOnUnauthorizedError:
+              typeof hasLogoutOnUnauthorizedError === 'function'
+                ? hasLogoutOnUnauthorizedError(error, variables)
+                : hasLogoutOnUnauthorizedError,
             dispatchGenericError,
             beforeAskingCaller: endItsChallenge,
             askCaller: (shown) => callbacks.current.onError?.(shown, variables, context),
@@ -444,7 +496,8 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const sendOnce = mutation.mutate as (variables: TVariables) => void;
   const startCall = useCallback(
     (call: Omit<Call, 'phase' | 'owner'>) => {
-      startingCalls.current.push({ ...call, phase: 'sent', owner: getSessionOwner(store.getState()) });
+      const state = store.getState();
+      startingCalls.current.push({ ...call, phase: 'sent', owner: getSessionOwner(state), customer: getCustomerInFront(state) });
       sendOnce(call.variables);
     },
     [sendOnce, store],

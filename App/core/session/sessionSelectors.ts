@@ -73,6 +73,13 @@ export const isSessionOwner = (state: StoreState, owner: SessionOwner) => {
   );
 };
 
+/**
+ * The customer whose data the session in front shows: inside the parent view the linked account, once its login has
+ * given it. None while logged out.
+ */
+export const getCustomerInFront = (state: StoreState): string | undefined =>
+  (getIsAuthenticated(state) && getBarcode(state)) || undefined;
+
 const EMPTY_FEATURES: Feature[] = [];
 
 export const getDiscoveredFeatures = (state: StoreState) =>

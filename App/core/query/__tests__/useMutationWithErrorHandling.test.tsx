@@ -119,6 +119,40 @@ describe('useMutationWithErrorHandling: challenge hand-over', () => {
     );
   });
 
+  it.each([
+    ['its final success', 'done', false],
+    ['its challenge given up', 'done', true],
+  ] as const)("takes the call's context once, at its first send: the replay and %s give that one back to onEnded", async (_case, finalAnswer, isGivenUp) => {
+    const { store, resolve } = setUp();
+    const operation = scripted(challengeFailure('SMS', 'ADD_BENEFICIARY'), finalAnswer);
+    const locks: string[] = [];
+    const onMutate = jest.fn(() => {
+      locks.push(`lock-${locks.length + 1}`);
+      return locks.at(-1);
+    });
+    const onEnded = jest.fn((_outcome: unknown, context: unknown) => void locks.splice(locks.indexOf(String(context)), 1));
+    const onSuccess = jest.fn();
+    const { result } = renderHook(
+      () => useMutationWithErrorHandling<string, Variables, string | undefined>(operation, { onMutate, onEnded, onSuccess }),
+      { wrapper: createHarness(store).wrapper },
+    );
+
+    act(() => result.current.mutate({ amount: 1 }));
+    await waitFor(() => expect(initializedChallenges).toHaveLength(1));
+    if (isGivenUp) {
+      act(() => initializedChallenges[0]?.open());
+      act(() => void store.dispatch(resetWorkflow(undefined)));
+    } else {
+      await resolve('sms-ok');
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('done', { amount: 1 }, 'lock-1'));
+    }
+    await waitFor(() => expect(onEnded).toHaveBeenCalledTimes(1));
+    expect(onEnded.mock.calls[0]?.[1]).toBe('lock-1');
+    expect(onMutate).toHaveBeenCalledTimes(1);
+    expect(operation).toHaveBeenCalledTimes(isGivenUp ? 1 : 2);
+    expect(locks).toEqual([]);
+  });
+
   it('replays with the new token alone when the second challenge has another reason', async () => {
     const { renderMutation, resolve } = setUp();
     const operation = scripted(challengeFailure('SMS', 'CHANGE_LIMIT'), challengeFailure('SMS', 'ADD_BENEFICIARY'), 'done');

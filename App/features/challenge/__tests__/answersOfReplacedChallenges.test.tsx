@@ -1,11 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { Analytics } from '@/core/analytics';
+import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { goBack } from '@/core/navigation';
 import { getToast } from '@/core/store/slices/ui';
 
 import { useMutationResolveChallengeCode } from '../resolution/useMutationResolveChallengeCode';
 import { useMutationResolveDocumentNumberChallenge } from '../resolution/useMutationResolveDocumentNumberChallenge';
+import { useMutationChallengeCheck } from '../resolution/useMutationChallengeCheck';
 import { useMutationResolvePasswordChallenge } from '../resolution/useMutationResolvePasswordChallenge';
 import { addToCurrentChallengeWorkflow, resetCurrentChallengeWorkflow } from '../store/challengeSlice';
 import type { ChallengeData } from '../store/challengeTypes';
@@ -15,15 +18,21 @@ import { challengeErrorAnswer, createChallengeHarness, logouts, scriptHttp, sess
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual<object>('@/core/navigation'), goBack: jest.fn() }));
 
 let http: ReturnType<typeof scriptHttp> | undefined;
+const events: string[] = [];
+beforeEach(() => {
+  events.length = 0;
+  jest.spyOn(Analytics, 'logEvent').mockImplementation(async (name) => void events.push(name));
+});
 afterEach(() => {
   http?.restore();
   jest.mocked(goBack).mockClear();
+  jest.restoreAllMocks();
 });
 
 type CheckHook = (onSubmitError: jest.Mock) => { mutate: () => void; isPending: boolean };
 
 /** Each check, on the challenge type it answers, as its screen calls it. */
-const CHECKS: Record<string, { type: string; useCheck: CheckHook }> = {
+const CHECKS: Record<string, { type: string; useCheck: CheckHook; successEvents?: string[] }> = {
   'the SMS code': {
     type: 'SMS',
     useCheck: (onSubmitError) => {
@@ -40,6 +49,7 @@ const CHECKS: Record<string, { type: string; useCheck: CheckHook }> = {
   },
   'the document number': {
     type: 'DOCUMENT_NUMBER',
+    successEvents: ['edit_phone_number_from_authent_PIchallenge_success'],
     useCheck: (onSubmitError) => {
       const { mutate, isPending } = useMutationResolveDocumentNumberChallenge({ onSubmitError });
       return { mutate: () => mutate({ documentNumber: 'X1234567' }), isPending };
@@ -102,14 +112,26 @@ describe('an answer for a challenge no longer the current one', () => {
     expect(onSubmitError).not.toHaveBeenCalled();
     expect(logouts).toEqual([]);
     expect(getToast(store.getState()).uiData.title).toBeUndefined();
+    expect(events).toEqual([]);
   });
 
   it.each(Object.keys(CHECKS))('%s, answered for the challenge still current, resolves it', async (name) => {
-    const { type, useCheck } = CHECKS[name]!;
+    const { type, useCheck, successEvents = [] } = CHECKS[name]!;
     http = scriptHttp(() => ANSWERS['its success']);
     const { store, wrapper } = createChallengeHarness(sessionWithChallenge({ type, reason: 'CHANGE_LIMIT', token: 'c1' }));
     const { result } = renderHook(() => useCheck(jest.fn()), { wrapper });
     act(() => result.current.mutate());
     await waitFor(() => expect(store.getState().challenge.info.resolvedTokens).toBe('resolved-late'));
+    expect(events).toEqual(successEvents);
+  });
+
+  it('a check refused with a value that is no object is still judged while its challenge is current', async () => {
+    const { wrapper } = createChallengeHarness(sessionWithChallenge({ type: 'SMS', reason: 'CHANGE_LIMIT', token: 'c1' }));
+    const onError = jest.fn(() => ErrorHandling.HANDLED_SPECIFICALLY);
+    const { result } = renderHook(() => useMutationChallengeCheck(() => Promise.reject('refused'), { onError }), {
+      wrapper,
+    });
+    act(() => result.current.mutate(undefined));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith('refused'));
   });
 });

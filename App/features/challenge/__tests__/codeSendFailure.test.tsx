@@ -10,7 +10,6 @@ import type { TokenScope } from '../../../../sandbox/src/state';
 import { TransferType } from '@/api';
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
-import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { setModalKit } from '@/core/errors/genericErrorModals';
 import { getErrorBody } from '@/core/errors/requestFailure';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
@@ -28,7 +27,7 @@ import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Moda
 import { useMutationAuthenticateLight } from '@/features/authentication';
 import { useMutationUpdatePasswordUnauthenticated } from '@/features/authentication/accessCodeCreation/useMutationUpdatePasswordUnauthenticated';
 import { useMutationUpdateKyc } from '@/features/kyc';
-import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
+import { createKycStore, pointLoginAtSandbox, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
 import { useMutationUpdateEmail } from '@/features/profile';
 import { useMutationSubmitSmsTransfer } from '@/features/transfers/sms/useMutationSubmitSmsTransfer';
 import { useMutationSubmitTransfer } from '@/features/transfers/submission/useMutationSubmitTransfer';
@@ -41,11 +40,6 @@ import { apiFault, smsCodeRequired } from './challengeFaults';
 import { ModalProbe, modalsDrawn } from './operationUnderChallenge';
 
 const sandbox = setUpKycSandbox();
-// The login's resources share the one configuration of the customer-authentication client.
-const customerAuthentication = (
-  customerAuthenticationApiV2.customerAuthenticationResource as unknown as { configuration: { basePath: string } }
-).configuration;
-const builtCustomerAuthenticationPath = customerAuthentication.basePath;
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 const TYPED = 'Parce que je déménage';
@@ -238,12 +232,9 @@ describe('a first code that cannot be sent', () => {
     setChallengeHandOver(challengeHandOver);
     setModalKit({ useModalDisplay, SelfDismissModal });
     setLogoutHook(() => logout);
-    customerAuthentication.basePath = `${sandbox().origin}/customer-authentication`;
   });
-  afterAll(() => {
-    setChallengeHandOver(undefined);
-    customerAuthentication.basePath = builtCustomerAuthenticationPath;
-  });
+  afterAll(() => setChallengeHandOver(undefined));
+  pointLoginAtSandbox(sandbox);
   beforeEach(() => {
     logout.mockClear();
     modalsDrawn.length = 0;

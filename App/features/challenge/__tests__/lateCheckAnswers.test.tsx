@@ -9,39 +9,36 @@ import type { TokenScope } from '../../../../sandbox/src/state';
 import { customerKeyboard } from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
-import { setModalKit } from '@/core/errors/genericErrorModals';
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { goTo, navigationRef, ROUTES } from '@/core/navigation';
-import { setChallengeHandOver } from '@/core/query/challengeHandOver';
-import { setLogoutHook } from '@/core/query/logoutHandOver';
 import { ChallengeGivenUpError } from '@/core/query/useMutationWithErrorHandling';
 import { setAccounts } from '@/core/store/slices/bankAccount';
 import { getToast } from '@/core/store/slices/ui';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
-import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
 import { createKycStore, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
 import { useMutationUpdatePhoneNumber } from '@/features/profile/contact/phone/useMutationUpdatePhoneNumber';
 
-import { challengeHandOver } from '../engine/challengeHandOver';
 import { isCurrentChallengeAwaited } from '../store/challengeSlice';
 
 import { apiFault } from './challengeFaults';
-import { limitChangeScreen, ModalProbe, modalsDrawn, OperationUnderChallenge, rootRouteNames, smsTransferScreen } from './operationUnderChallenge';
+import {
+  limitChangeScreen,
+  ModalProbe,
+  modalsDrawn,
+  OperationUnderChallenge,
+  rootRouteNames,
+  setUpChallengeEngine,
+  smsTransferScreen,
+} from './operationUnderChallenge';
 
 const sandbox = setUpKycSandbox();
 const t = (key: string, options: Record<string, unknown> = {}) => i18nInstance.t(key, options);
 const toldOfOutcome = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
 const logout = jest.fn();
 
-beforeAll(() => {
-  setChallengeHandOver(challengeHandOver);
-  setModalKit({ useModalDisplay, SelfDismissModal });
-  setLogoutHook(() => logout);
-});
-afterAll(() => setChallengeHandOver(undefined));
+setUpChallengeEngine(logout);
 beforeEach(() => {
   for (const callback of [...Object.values(toldOfOutcome), logout]) callback.mockClear();
-  modalsDrawn.length = 0;
 });
 
 /** The phone change of the login's wrong-number road, vouched for by the identity document. */
@@ -129,6 +126,9 @@ const ANSWERS: Record<string, Fault> = {
   'a wrong answer': apiFault(400, 'PERSONAL_SPACE_API_CHALLENGE_ATTEMPT_INVALID', { remainingAttempts: 2 }),
 };
 
+// Answered late, a 401 is no end of the session either: the next request of the screen in front would find one.
+const LATE_ANSWERS: Record<string, Fault> = { ...ANSWERS, 'a 401': apiFault(401, 'UNAUTHORIZED') };
+
 const operations = (check: Check) =>
   requestsTo(sandbox(), check.operationPath).filter(({ method }) => method === 'POST' || method === 'PUT');
 const checksOf = (check: Check) => requestsTo(sandbox(), check.checkPath);
@@ -168,7 +168,8 @@ describe("a check's refusal while its screen is in front", () => {
     } else {
       const title = answer === 'a 503' ? 'errors:error' : check.limit.modal;
       expect(await screen.findByText(t(title), {}, ROUND_TRIP_WAIT)).toBeOnTheScreen();
-      expect(modalsDrawn).toHaveLength(1);
+      // The probe records what it saw in an effect of its own, maybe after the text was found.
+      await waitFor(() => expect(modalsDrawn).toHaveLength(1));
     }
     const isClosed = answer === 'attempts exhausted' && check.limit.goesBack;
     await waitFor(() => expect(rootRouteNames()).toEqual(isClosed ? ['Operation'] : ['Operation', ROUTES.CHALLENGE_STACK]));
@@ -189,13 +190,15 @@ const MEANWHILE: Record<string, 'elsewhere' | 'again'> = {
 };
 
 describe("a check's refusal answered after its screen was closed by its close button", () => {
-  const LATE_CASES = CASES.flatMap(([check, answer]) => Object.keys(MEANWHILE).map((meanwhile) => [check, answer, meanwhile] as const));
+  const LATE_CASES = Object.keys(CHECKS).flatMap((check) =>
+    Object.keys(LATE_ANSWERS).flatMap((answer) => Object.keys(MEANWHILE).map((meanwhile) => [check, answer, meanwhile] as const)),
+  );
 
   it.each(LATE_CASES)('%s, answered %s once the customer %s: nothing shown, moved or failed', async (name, answer, meanwhile) => {
     const check = CHECKS[name]!;
     const { store, client } = await openCheck(check);
     const firstChallenge = store.getState().challenge.info.data?.token;
-    const late = heldAnswer({ ...ANSWERS[answer], times: 1 });
+    const late = heldAnswer({ ...LATE_ANSWERS[answer], times: 1 });
     sandbox().injectFault(check.checkFault, late.fault);
     await check.answer();
     await waitFor(() => expect(checksOf(check)).toHaveLength(1), ROUND_TRIP_WAIT);

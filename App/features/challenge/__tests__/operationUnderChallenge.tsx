@@ -7,17 +7,37 @@ import { View } from 'react-native';
 import type { SmsTransferPayload, TransferSubmissionResult } from '@/api';
 import { personalSpaceApi, withToken } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
+import { setModalKit } from '@/core/errors/genericErrorModals';
 import { navigationRef, ROUTES } from '@/core/navigation';
+import { setChallengeHandOver } from '@/core/query/challengeHandOver';
+import { setLogoutHook } from '@/core/query/logoutHandOver';
 import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { getTokenFull } from '@/core/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { TextStandard } from '@/designSystem/atoms/Text';
-import { useModalDisplay } from '@/designSystem/molecules/Modal';
+import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
 
+import { challengeHandOver } from '../engine/challengeHandOver';
 import { ChallengeStack } from '../stack/ChallengeStack';
 
 const Root = createStackNavigator();
+
+/**
+ * The app's challenge engine and generic modals for the file's tests, `logout` standing for the session's end; each
+ * test starts with no modal recorded.
+ */
+export function setUpChallengeEngine(logout: () => void) {
+  beforeAll(() => {
+    setChallengeHandOver(challengeHandOver);
+    setModalKit({ useModalDisplay, SelfDismissModal });
+    setLogoutHook(() => logout);
+  });
+  afterAll(() => setChallengeHandOver(undefined));
+  beforeEach(() => {
+    modalsDrawn.length = 0;
+  });
+}
 
 function Elsewhere() {
   return <View testID="elsewhere-screen" />;

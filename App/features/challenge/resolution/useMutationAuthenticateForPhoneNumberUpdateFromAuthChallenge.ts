@@ -1,29 +1,26 @@
-import { useStore } from 'react-redux';
-
 import { personalSpaceApi } from '@/core/api';
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
 import { goTo, ROUTES } from '@/core/navigation';
-import { useMutationWithErrorHandling } from '@/core/query/useMutationWithErrorHandling';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { StoreState } from '@/core/store/types';
 import { setAuthenticationTokenWithScope } from '@/features/authentication';
 
 import { getCurrentChallengeWorkflowInfoToken } from '../store/challengeSlice';
+
+import { useMutationChallengeCheck } from './useMutationChallengeCheck';
 
 const KEEP_CODE_SCREEN = [ROUTES.CODE_SMS_CHALLENGE];
 
 /**
  * The road from a login's SMS challenge to the phone-number change: the challenge token buys a token
- * restricted to that change, with which the edition form works while logged out.
+ * restricted to that change, with which the edition form works while logged out. Answered once that challenge is no
+ * longer in front, it opens and writes nothing.
  */
 export function useMutationAuthenticateForPhoneNumberUpdateFromAuthChallenge() {
-  const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
-  return useMutationWithErrorHandling(
-    async (_variables: void) => {
-      const authChallengeToken = getCurrentChallengeWorkflowInfoToken(store.getState());
+  return useMutationChallengeCheck(
+    async (state, _variables: void) => {
       const answer = await personalSpaceApi.authenticationResource.authenticateForPhoneNumberUpdateFromAuthChallenge({
-        phoneNumberUpdateFromAuthChallengePayload: { authChallengeToken },
+        phoneNumberUpdateFromAuthChallengePayload: { authChallengeToken: getCurrentChallengeWorkflowInfoToken(state) },
       });
       return answer.data;
     },

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { ErrorHandling } from '@/core/errors/ErrorHandling';
@@ -12,57 +13,56 @@ import {
   type ChallengeAnswered,
 } from '../store/challengeSlice';
 
-// A failure carries nothing of the challenge its check was sent for: that is kept beside it.
-const answeredOfFailure = new WeakMap<object, ChallengeAnswered>();
-
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+/**
+ * One press of a check. What it answers is written here when it is sent, so that its answer and its failure alike,
+ * whatever was thrown, come back with it.
+ */
+interface CheckSend<TVariables> {
+  variables: TVariables;
+  answered?: ChallengeAnswered;
+}
 
 interface ChallengeCheckOptions<TAnswer> {
   /** The token the answer resolves its challenge with, if it carries one. */
-  tokenOf: (answer: TAnswer, state: StoreState) => string | undefined;
+  tokenOf?: (answer: TAnswer, state: StoreState) => string | undefined;
   onSuccess?: (answer: TAnswer) => void;
   /** The verdict on a refused check, asked only while its challenge is still the one in front. */
   onError: (error: unknown) => ErrorHandling;
+  /** Only while its challenge is in front: a check given up ends nothing, the next request in front finds a real end. */
   hasLogoutOnUnauthorizedError?: boolean;
 }
 
 /**
  * A check of the current challenge's answer: which workflow and challenge it answers is read when it is sent.
- * Its answer, success or failure, resolves, navigates or shows something only while that workflow and that challenge
- * are still current; answered for a challenge given up or replaced, it is told to no one.
+ * Its answer, success or failure, resolves, navigates, writes or shows something only while that workflow and that
+ * challenge are still current; answered for a challenge given up or replaced, it is told to no one.
  */
 export function useMutationChallengeCheck<TVariables, TAnswer>(
   check: (state: StoreState, variables: TVariables) => Promise<TAnswer>,
-  { tokenOf, onSuccess, onError, hasLogoutOnUnauthorizedError }: ChallengeCheckOptions<TAnswer>,
+  { tokenOf, onSuccess, onError, hasLogoutOnUnauthorizedError = true }: ChallengeCheckOptions<TAnswer>,
 ) {
   const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
+  const isCurrent = (answered: ChallengeAnswered | undefined): answered is ChallengeAnswered =>
+    answered !== undefined && isAnsweredChallengeCurrent(store.getState(), answered);
 
-  return useMutationWithErrorHandling(
-    async (variables: TVariables) => {
+  const { mutate: send, isPending } = useMutationWithErrorHandling(
+    (sent: CheckSend<TVariables>) => {
       const state = store.getState();
-      const answered = getChallengeAnswered(state);
-      try {
-        return { answer: await check(state, variables), answered };
-      } catch (error) {
-        if (isObject(error)) answeredOfFailure.set(error, answered);
-        throw error;
-      }
+      sent.answered = getChallengeAnswered(state);
+      return check(state, sent.variables);
     },
     {
-      hasLogoutOnUnauthorizedError,
-      onSuccess: ({ answer, answered }) => {
-        const state = store.getState();
-        if (!isAnsweredChallengeCurrent(state, answered)) return;
+      hasLogoutOnUnauthorizedError: (_error, { answered }) => hasLogoutOnUnauthorizedError && isCurrent(answered),
+      onSuccess: (answer, { answered }) => {
+        if (!isCurrent(answered)) return;
         onSuccess?.(answer);
-        const token = tokenOf(answer, state);
+        const token = tokenOf?.(answer, store.getState());
         if (token) dispatch(resolveChallengeSuccess({ token, answered }));
       },
-      onError: (error) => {
-        const answered = isObject(error) ? answeredOfFailure.get(error) : undefined;
-        if (!answered || !isAnsweredChallengeCurrent(store.getState(), answered)) return ErrorHandling.FAIL_SILENTLY;
-        return onError(error);
-      },
+      onError: (error, { answered }) => (isCurrent(answered) ? onError(error) : ErrorHandling.FAIL_SILENTLY),
     },
   );
+  const mutate = useCallback((variables: TVariables) => send({ variables }), [send]);
+  return { mutate, isPending };
 }

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { AuthorizationScope } from '@/api';
 import { personalSpaceApi } from '@/core/api';
+import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { BuildSettings } from '@/core/config/buildSettings';
 import { navigationRef } from '@/core/navigation';
 import { startLoopbackSandbox, type LoopbackSandbox } from '@/core/api/__tests__/loopbackSandbox';
@@ -49,6 +50,22 @@ export function setUpKycSandbox(): () => LoopbackSandbox {
     sandbox().received.length = 0;
   });
   return sandbox;
+}
+
+// The login's resources share the one configuration of the customer-authentication client.
+const loginConfiguration = (
+  customerAuthenticationApiV2.customerAuthenticationResource as unknown as { configuration: { basePath: string } }
+).configuration;
+
+/** The login's requests go to the file's sandbox too, for the tests of the describe block it is called in. */
+export function pointLoginAtSandbox(sandbox: () => LoopbackSandbox): void {
+  const builtPath = loginConfiguration.basePath;
+  beforeAll(() => {
+    loginConfiguration.basePath = `${sandbox().origin}/customer-authentication`;
+  });
+  afterAll(() => {
+    loginConfiguration.basePath = builtPath;
+  });
 }
 
 interface SessionOptions {

@@ -2,7 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Feature, FeatureStatus } from '@/api';
 import { Analytics } from '@/core/analytics';
+import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
+import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 import { goTo, ROUTES } from '@/core/navigation';
+import { parentViewSwitch, resetStore } from '@/core/store/storeWideActions';
 import { setAuthenticatedFeatureToggles } from '@/core/store/slices/featureToggles';
 import {
   createFullSessionStore,
@@ -43,10 +46,10 @@ async function enterFor(customer: (typeof CUSTOMERS)[keyof typeof CUSTOMERS], { 
   store.dispatch(setRememberInfos({ barcode: customer.barcode, culture: 'fr-FR', discoveredFeatures: [] }));
   const features = [Feature.INTERNATIONAL_MONEY_TRANSFER, ...(badge ? [Feature.INTERNATIONAL_MONEY_TRANSFER_NEW_BADGE] : [])];
   store.dispatch(setAuthenticatedFeatureToggles(features.map((id) => ({ id, status: FeatureStatus.ENABLED }))));
-  const { wrapper, modals } = createFullSessionWrapper(store);
+  const { wrapper, modals, client } = createFullSessionWrapper(store);
   const hook = renderHook(() => useMutationAuthenticateForMonisnap(), { wrapper });
   const discovered = () => store.getState().auth.rememberInfos?.discoveredFeatures ?? [];
-  return { ...hook, store, modals, discovered };
+  return { ...hook, store, modals, client, discovered };
 }
 
 describe('the entry into the money-transfer service', () => {
@@ -111,6 +114,35 @@ describe('the entry into the money-transfer service', () => {
     // Once settled, the service can be entered again.
     act(() => result.current.mutate());
     await waitFor(() => expect(mockGoTo).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['a logout', 'authenticateToriva', () => resetStore()],
+    ['a logout', 'getMonisnapAccount', () => resetStore()],
+    ['a switch of view', 'authenticateToriva', () => parentViewSwitch()],
+    ['a switch of view', 'getMonisnapAccount', () => parentViewSwitch()],
+  ])('after %s while %s answers, nothing opens and the next press enters', async (_change, operationId, change) => {
+    const customer = CUSTOMERS.withAccount;
+    const { result, store, client, modals } = await enterFor(customer);
+    const late = heldAnswer({ times: 1 });
+    sandboxOf().injectFault(operationId, late.fault);
+    act(() => result.current.mutate());
+    await waitFor(() => expect(sandboxOf().inFlight()).toBe(1), ROUND_TRIP_WAIT);
+
+    act(() => void store.dispatch(change()));
+    // The same customer in front again, as after his new login.
+    act(() => {
+      store.dispatch(setAuthenticateLightToken(sandboxOf().state.issueToken({ scope: 'LIGHT', barcode: customer.barcode })));
+      store.dispatch(setCustomerId(customer.customerId));
+    });
+    late.release();
+    await waitFor(() => expect(client.isMutating()).toBe(0), ROUND_TRIP_WAIT);
+    expect(mockGoTo).not.toHaveBeenCalled();
+    expect(modals.shown).toEqual([]);
+
+    act(() => result.current.mutate());
+    await waitFor(() => expect(mockGoTo).toHaveBeenCalledTimes(1), ROUND_TRIP_WAIT);
+    expect(mockGoTo.mock.calls[0]?.[0]).toMatchObject({ routeName: ROUTES.MONISNAP });
   });
 
   it('leaves the badge alone when its feature is off', async () => {
