@@ -25,6 +25,11 @@ export interface ChallengeHandOver {
     onNotOpened: (notOpened: ChallengeNotOpened) => void,
     onOpened?: () => void,
   ) => void;
+  /**
+   * Shows the engine's own message when the server refused a request because too many codes were asked (its
+   * code sends, or the guarded request itself before any challenge); whether the failure was that refusal.
+   */
+  useShowCodeLimitRefusal(): (error: unknown) => boolean;
   getCurrentChallengeWorkflowId(state: StoreState): string | undefined;
   /** The tokens resolved in the current workflow, joined with ",". */
   getResolvedTokens(state: StoreState): string | undefined;

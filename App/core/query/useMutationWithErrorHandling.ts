@@ -37,6 +37,7 @@ import { useSubmissionGuard } from './useSubmissionGuard';
  * | any          | booked, its owner gone, the same customer here     | as above; his data read again, without a press (1)       |
  * | `sent`       | success                                            | ended with the data                                      |
  * | `sent`       | failure that asks no challenge                     | error chain (its challenge ended first), ended with it   |
+ * | `sent`       | refused for too many codes asked                   | the engine's limit modal, not `onError`; ended with it   |
  * | `sent`       | a challenge is asked                               | `challenged`: its code sent, its screen opened           |
  * | `sent`       | a challenge is asked, its hook unmounted           | ended untold: no code sent, no screen opened             |
  * | `challenged` | no screen opened (code not sent, no screen)        | ended with the send's failure, or given up               |
@@ -77,7 +78,8 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
   /**
    * The verdict on the operation's own failure; returning nothing asks for the generic modal. Not asked when a
    * challenge's code cannot be sent (the engine shows why) nor when the customer gives the challenge up (nothing
-   * is shown, with a `ChallengeGivenUpError`): `onSettled` and the `mutate` call are told.
+   * is shown, with a `ChallengeGivenUpError`), nor when the server refuses it for too many codes asked (the
+   * engine's limit modal shows): `onSettled` and the `mutate` call are told.
    */
   onError?: (error: unknown, variables: TVariables, context: TContext | undefined) => ErrorHandling | void | undefined;
   /** Told that the server asked for a challenge, before the engine takes over. */
@@ -196,6 +198,8 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 const noWorkflow = () => undefined;
 const useNoChallengeEngine = () => noWorkflow;
+const isNoEngineRefusal = () => false;
+const useNoEngineRefusal = () => isNoEngineRefusal;
 
 /**
  * Mutation with the app's error chain and strong-authentication hand-over: a challenge-required
@@ -227,6 +231,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const logout = useLogoutOnUnauthorized();
   const dispatchGenericError = useGenericErrorHandling();
   const initializeChallenge = (handOver?.useInitializeChallenge ?? useNoChallengeEngine)();
+  const showCodeLimitRefusal = (handOver?.useShowCodeLimitRefusal ?? useNoEngineRefusal)();
   const storeWorkflowId = useAppSelector(handOver?.getCurrentChallengeWorkflowId ?? noWorkflow);
   const storeResolvedTokens = useAppSelector(handOver?.getResolvedTokens ?? noWorkflow);
 
@@ -442,7 +447,10 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       const call = answeredCall(context, mutationContext);
       const challengeData = handOver && !(error instanceof SessionEndedError) ? getChallengeDataFromError(error) : undefined;
       if (!challengeData) {
-        void endCall(call, { error }, (endItsChallenge) =>
+        void endCall(call, { error }, (endItsChallenge) => {
+          // Too many codes asked is the engine's to word, whichever request the server refused for it: the
+          // operation's own verdict is not asked, as when its code cannot be sent.
+          if (showCodeLimitRefusal(error)) return;
           runErrorChain(error, {
             logout,
             hasLogoutOnUnauthorizedError:
@@ -452,8 +460,8 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
             dispatchGenericError,
             beforeAskingCaller: endItsChallenge,
             askCaller: (shown) => callbacks.current.onError?.(shown, variables, context),
-          }),
-        );
+          });
+        });
         return;
       }
       // No one is left to answer it.

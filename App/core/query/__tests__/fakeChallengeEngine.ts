@@ -68,6 +68,8 @@ export function createFakeHandOver(store: ReturnType<typeof createChallengeStore
       const isSameWorkflow = current.info.challengeWorkflowId === challengeWorkflowId;
       store.dispatch(isSameWorkflow && !conflicts ? addToWorkflow(record) : resetWorkflow(record));
     },
+    // This engine words no refusal of its own: every failure goes through the error chain.
+    useShowCodeLimitRefusal: () => () => false,
     getCurrentChallengeWorkflowId: (state) => challengeOf(state).info.challengeWorkflowId,
     getResolvedTokens: (state) => challengeOf(state).info.resolvedTokens,
     resetCurrentChallengeWorkflow: () => resetWorkflow(undefined),

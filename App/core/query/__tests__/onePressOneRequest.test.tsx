@@ -9,6 +9,7 @@ import type { Fault } from '../../../../sandbox/src/faults';
 import { CustomerBankingOppositionReasonEnum, OfferType, TransferPeriodicity, TransferReasonType, TransferType } from '@/api';
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
+import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { navigationRef } from '@/core/navigation';
 import { setChallengeHandOver } from '@/core/query/challengeHandOver';
 import { setAccounts } from '@/core/store/slices/bankAccount';
@@ -502,6 +503,18 @@ describe('one press after a challenge that opened no screen', () => {
     expect(sent()).toHaveLength(2);
     expect(sent()[1]?.headers['auth-challenge-token']).toBeUndefined();
     expect(codeSends()).toHaveLength(2);
+  });
+
+  it('an operation the server refuses for too many codes asked, before any challenge: the limit modal, and the next press sends it again', async () => {
+    sandbox().injectFault('submitTransfer', { ...serverError(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'), times: 1 });
+    const { confirm } = await renderChallenged(transfer(TransferType.INSTANT_PAYMENT), TRANSFERS_CUSTOMER);
+    const sent = () => sandbox().received.filter(({ method, url }) => method === 'POST' && url.includes('/outgoing-transfers'));
+
+    act(() => fireEvent.press(confirm));
+    expect(await screen.findByText(i18nInstance.t('errors:too-many-sms-code-not-used'))).toBeTruthy();
+    expect(sent()).toHaveLength(1);
+    act(() => fireEvent.press(screen.getByTestId(CONFIRM)));
+    await waitFor(() => expect(sent()).toHaveLength(2));
   });
 
   it('a challenge of a type no screen answers leaves the next press free to send again', async () => {

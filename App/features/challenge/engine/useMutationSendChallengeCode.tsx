@@ -17,30 +17,44 @@ import { isChallengeError } from './challengeErrorCodes';
 import { defaultFailureToast } from './challengeNotOpened';
 
 /**
+ * The limit modal for a refusal that too many codes were asked, whichever request the server refused with it
+ * (a code send, or the guarded request itself before any challenge); whether it was that refusal.
+ */
+export function useShowCodeLimitRefusal() {
+  const { displayModal } = useModalDisplay();
+
+  return useCallback(
+    (error: unknown) => {
+      if (!isChallengeError(error, 'GENERATION_LIMIT_REACHED')) return false;
+      void import('../modals/ChallengeInformationModal').then(({ ModalErrorTooManyUnusedChallengeCodes }) =>
+        displayModal(<ModalErrorTooManyUnusedChallengeCodes />),
+      );
+      return true;
+    },
+    [displayModal],
+  );
+}
+
+/**
  * What the customer is shown of a failed first send, whatever the operation's own verdict on its
  * failures would be: the limit modal, the session's end on a 401, the error toast, else the generic handling.
  */
 export function useShowCodeSendFailure() {
   const dispatch = useAppDispatch();
-  const { displayModal } = useModalDisplay();
+  const showCodeLimitRefusal = useShowCodeLimitRefusal();
   const logout = useLogoutOnUnauthorized();
   const dispatchGenericError = useGenericErrorHandling();
 
   return useCallback(
     (error: unknown) => {
-      if (isChallengeError(error, 'GENERATION_LIMIT_REACHED')) {
-        void import('../modals/ChallengeInformationModal').then(({ ModalErrorTooManyUnusedChallengeCodes }) =>
-          displayModal(<ModalErrorTooManyUnusedChallengeCodes />),
-        );
-        return;
-      }
+      if (showCodeLimitRefusal(error)) return;
       runErrorChain(error, {
         logout,
         dispatchGenericError: (failure) =>
           getGenericErrorResponse(failure) === ErrorType.DEFAULT_FAILED ? dispatch(defaultFailureToast()) : dispatchGenericError(failure),
       });
     },
-    [dispatch, dispatchGenericError, displayModal, logout],
+    [dispatch, dispatchGenericError, logout, showCodeLimitRefusal],
   );
 }
 

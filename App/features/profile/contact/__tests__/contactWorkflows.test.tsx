@@ -11,6 +11,7 @@ import { CHALLENGE_REASONS, getChallengeReason, resetCurrentChallengeWorkflow } 
 import { resetGenericPassword } from '@/platform/secureStorage';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
 
+import { admitNewNumber } from '../../../../../sandbox/src/challenges';
 import { kycRecordOf } from '../../../../../sandbox/src/routes/personalSpace/kyc';
 import { EmailCertification } from '../certification/EmailCertification';
 import { EmailEditionForm } from '../email/EmailEditionForm';
@@ -287,6 +288,29 @@ describe('failures of the e-mail and phone editions', () => {
     }
     // Neither the update's own modal nor a success, and the workflow is not left.
     expect(screen.queryByText(text(updateModal))).toBeNull();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a phone change past the day\'s new numbers', () => {
+  it('is refused before any code: the limit modal of too many codes, neither the update\'s modal nor a code screen', async () => {
+    // The day's three new numbers, asked earlier from elsewhere.
+    for (const number of ['+33781000011', '+33781000012', '+33781000013']) expect(admitNewNumber(sandbox().state, '1000000001', number)).toBe(true);
+    const { store } = renderContactScreen(sandbox(), PhoneNumberEditionForm);
+    await screen.findByTestId(PHONE, {}, ROUND_TRIP_WAIT);
+    await fillTwice(PHONE, PHONE_CONFIRMATION, ['781000014', '781000014']);
+    await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
+    await press(PHONE_CONFIRM);
+
+    expect(await screen.findByText(text('errors:too-many-sms-code-not-used'), {}, ROUND_TRIP_WAIT)).toBeTruthy();
+    expect(screen.getByText(text('errors:too-many-attempts'))).toBeTruthy();
+    const sent = requestsTo(sandbox(), '/phone-number');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toEqual({ value: '+33781000014' });
+    expect(requestsTo(sandbox(), '/challenges/')).toHaveLength(0);
+    expect(screen.queryByText(text('errors:edited-error-try-later'))).toBeNull();
+    expect(store.getState().challenge.info.challengeWorkflowId).toBeUndefined();
+    expect(kycRecordOf(sandbox().state, '1000000001')?.phoneNumber).not.toBe('+33781000014');
     expect(goBack).not.toHaveBeenCalled();
   });
 });
