@@ -16,6 +16,7 @@ import { TextBold, TextStandard, TitleL } from '@/designSystem/atoms/Text';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 import { colorTheme, Spacing } from '@/designSystem/tokens';
 
+import { CodePadRoomContext, useCodePadRoom } from '../accessCode/codePadRoom';
 import { formatIdentifier } from '../accessCodeRules/formatIdentifier';
 import { useClearRememberInfo } from '../keychain/useClearRememberInfo';
 import { useMutationAuthenticateLight } from '../lightLogin/useMutationAuthenticateLight';
@@ -94,10 +95,13 @@ function LoginPasswordScreen() {
   };
   const isLocked = Boolean(unlockDate);
   const scanButton = useContext(LoginPageScanButtonContext);
+  const { scrollRef, room, onBodyLayout } = useCodePadRoom();
 
   return (
     <View style={styles.fill}>
-      <ScreenContainer testID="authentication-loginPassword">
+      <View style={styles.fill} onLayout={onBodyLayout}>
+      <CodePadRoomContext.Provider value={room}>
+      <ScreenContainer testID="authentication-loginPassword" scrollRef={scrollRef}>
         <TitleL textAlign="center" testID="authentication-loginPassword-title">
           {t('loginAccessCode:connect-to-your-account')}
         </TitleL>
@@ -124,6 +128,8 @@ function LoginPasswordScreen() {
         <AppVersion />
         <AppUpdate />
       </ScreenContainer>
+      </CodePadRoomContext.Provider>
+      </View>
       <LoginFooterLink />
     </View>
   );
