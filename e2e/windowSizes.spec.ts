@@ -161,15 +161,20 @@ async function codeScreenSizes(page: Page) {
   return { keyWidth: key.width, titleSize };
 }
 
-/** The Payconiq payer's way to the scanner, its terms accepted on the way. */
-async function openScanner(page: Page, press: Press) {
+/** The Payconiq payer's way to the terms, up to their accept button once it takes a press. */
+async function openPayconiqTerms(page: Page, press: Press) {
   await logInWith(page, press, DEMO_CUSTOMERS.payconiqPayer);
   await press(page.getByTestId('navigation-bottomTab-transactionsStack'));
   await press(page.getByTestId('transactions-payconiqCard-button-scan').filter({ visible: true }));
   await press(page.getByTestId('payconiq-introduction-scan-button').filter({ visible: true }));
   const accept = page.getByTestId('payconiq-conventionAcceptance-accept-button').filter({ visible: true });
   await expect(accept).toBeEnabled();
-  await press(accept);
+  return accept;
+}
+
+/** The Payconiq payer's way to the scanner, its terms accepted on the way. */
+async function openScanner(page: Page, press: Press) {
+  await press(await openPayconiqTerms(page, press));
   const entry = page.getByTestId('payconiq-scanQRCode-camera-manualEntry').filter({ visible: true });
   await expect(entry).toBeVisible();
   return entry;
@@ -465,12 +470,7 @@ for (const { device, viewport, hasTouch } of SHORT_WINDOWS) {
     });
 
     test("the Payconiq terms' accept button is at least as high as its label, whole in the window", async ({ page }) => {
-      await logInWith(page, press, DEMO_CUSTOMERS.payconiqPayer);
-      await press(page.getByTestId('navigation-bottomTab-transactionsStack'));
-      await press(page.getByTestId('transactions-payconiqCard-button-scan').filter({ visible: true }));
-      await press(page.getByTestId('payconiq-introduction-scan-button').filter({ visible: true }));
-      const accept = page.getByTestId('payconiq-conventionAcceptance-accept-button').filter({ visible: true });
-      await expect(accept).toBeEnabled();
+      const accept = await openPayconiqTerms(page, press);
       const label = page.getByTestId('payconiq-conventionAcceptance-accept-button-text').filter({ visible: true });
       await expect.poll(async () => isInside(await boxOf(label), await boxOf(accept))).toBe(true);
       expect(isWithin(await boxOf(accept), viewport, viewport.height)).toBe(true);
