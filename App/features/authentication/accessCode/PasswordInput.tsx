@@ -88,6 +88,7 @@ export function PasswordInput({
       ) : null}
     </>
   );
-  // Only a screen that gives its room measures the field and its pad together.
+  // Only a screen that gives its room measures the field and its pad together (from its first drawing: a pad
+  // mounted again would draw its digits' order anew).
   return room ? <View onLayout={onBlockLayout}>{content}</View> : content;
 }

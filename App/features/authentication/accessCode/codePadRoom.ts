@@ -4,9 +4,9 @@ import type { LayoutChangeEvent } from 'react-native';
 import { usePadSizes } from '@/designSystem/molecules/CodeKeyboard';
 import type { KeyboardAwareScrollHandle } from '@/platform/keyboard';
 
-/** The visible height of the screen's scrolling body, and the way to scroll it. */
+/** The visible height of the screen's scrolling body (once measured), and the way to scroll it. */
 export interface CodePadRoom {
-  height: number;
+  height?: number;
   scrollTo: (y: number) => void;
 }
 
@@ -17,10 +17,7 @@ export const CodePadRoomContext = createContext<CodePadRoom | null>(null);
 export function useCodePadRoom() {
   const scrollRef = useRef<KeyboardAwareScrollHandle>(null);
   const [height, setHeight] = useState<number>();
-  const room = useMemo<CodePadRoom | null>(
-    () => (height === undefined ? null : { height, scrollTo: (y) => scrollRef.current?.scrollTo({ y, animated: false }) }),
-    [height],
-  );
+  const room = useMemo<CodePadRoom>(() => ({ height, scrollTo: (y) => scrollRef.current?.scrollTo({ y, animated: false }) }), [height]);
   const onBodyLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
   return { scrollRef, room, onBodyLayout };
 }
@@ -37,9 +34,12 @@ export function useCodePadFit(room: CodePadRoom | null) {
   // The layout measured, with the key size it was drawn at.
   const [block, setBlock] = useState<{ y: number; height: number; key: number }>();
   const { key: designKey } = usePadSizes();
-  const isLimited = Boolean(room && block && (block.height > room.height || block.key < designKey));
+  const roomHeight = room?.height;
   // Lower by what overflows; once lowered, higher again by what room there is (a taller window).
-  const maxKeySize = isLimited && room && block ? Math.floor(block.key - (block.height - room.height) / KEY_ROWS) : undefined;
+  const maxKeySize =
+    roomHeight !== undefined && block && (block.height > roomHeight || block.key < designKey)
+      ? Math.floor(block.key - (block.height - roomHeight) / KEY_ROWS)
+      : undefined;
   const { key } = usePadSizes(maxKeySize);
   const drawnKey = useRef(key);
   useLayoutEffect(() => {
@@ -47,7 +47,7 @@ export function useCodePadFit(room: CodePadRoom | null) {
   }, [key]);
 
   useEffect(() => {
-    if (!room || !block) return;
+    if (!room || room.height === undefined || !block) return;
     const hidden = block.y + block.height - room.height;
     if (hidden > 0) room.scrollTo(Math.min(block.y, hidden));
   }, [room, block]);

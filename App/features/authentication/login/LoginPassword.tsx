@@ -100,35 +100,35 @@ function LoginPasswordScreen() {
   return (
     <View style={styles.fill}>
       <View style={styles.fill} onLayout={onBodyLayout}>
-      <CodePadRoomContext.Provider value={room}>
-      <ScreenContainer testID="authentication-loginPassword" scrollRef={scrollRef}>
-        <TitleL textAlign="center" testID="authentication-loginPassword-title">
-          {t('loginAccessCode:connect-to-your-account')}
-        </TitleL>
-        <Spacer vertical={Spacing.LARGE} />
-        <SelectedID identifier={formatIdentifier(firstName, lastName, barcode)} onPress={changeAccount} />
-        <FormProvider {...form}>
-          <Login
-            barcode={barcode}
-            authenticateMethod={mutate}
-            isDisabled={isLocked}
-            hasForgottenPassword
-            testID="authentication-loginPassword"
-          >
-            {contextualMessage ? (
-              <TextBold color={colorTheme.sys.feedback.error.text} testID="authentication-loginPassword-contextual-error">
-                {contextualMessage}
-              </TextBold>
-            ) : null}
-          </Login>
-        </FormProvider>
-        {isLocked ? <ReassuranceBanner /> : null}
-        {scanButton}
-        <Spacer vertical={Spacing.XLARGE} />
-        <AppVersion />
-        <AppUpdate />
-      </ScreenContainer>
-      </CodePadRoomContext.Provider>
+        <CodePadRoomContext.Provider value={room}>
+          <ScreenContainer testID="authentication-loginPassword" scrollRef={scrollRef}>
+            <TitleL textAlign="center" testID="authentication-loginPassword-title">
+              {t('loginAccessCode:connect-to-your-account')}
+            </TitleL>
+            <Spacer vertical={Spacing.LARGE} />
+            <SelectedID identifier={formatIdentifier(firstName, lastName, barcode)} onPress={changeAccount} />
+            <FormProvider {...form}>
+              <Login
+                barcode={barcode}
+                authenticateMethod={mutate}
+                isDisabled={isLocked}
+                hasForgottenPassword
+                testID="authentication-loginPassword"
+              >
+                {contextualMessage ? (
+                  <TextBold color={colorTheme.sys.feedback.error.text} testID="authentication-loginPassword-contextual-error">
+                    {contextualMessage}
+                  </TextBold>
+                ) : null}
+              </Login>
+            </FormProvider>
+            {isLocked ? <ReassuranceBanner /> : null}
+            {scanButton}
+            <Spacer vertical={Spacing.XLARGE} />
+            <AppVersion />
+            <AppUpdate />
+          </ScreenContainer>
+        </CodePadRoomContext.Provider>
       </View>
       <LoginFooterLink />
     </View>
