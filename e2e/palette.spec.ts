@@ -48,21 +48,46 @@ test('the primary button, the active tab, the "NEW" badge and the "+" circle are
   }
 });
 
-test('the accessibility scan keeps the contrast rule: only the palette\'s kept pairs are let through', async ({ page }) => {
+test('the accessibility scan keeps the contrast rule: only the palette\'s kept pairs are let through, in their roles, where they were kept', async ({ page }) => {
   expect(ACCEPTED_CONTRAST_PAIRS.map(({ colours }) => colours)).toEqual([
     ['#ff5f00', '#ffffff'],
     ['#ff5f00', '#fafcff'],
     ['#6d6f73', '#f2f2f2'],
   ]);
+  const WHITE_ON_ORANGE = 'background:#ff5f00;color:#ffffff;font-size:14px';
+  const ORANGE_ON_WHITE = 'background:#ffffff;color:#ff5f00;font-size:14px';
+  const ORANGE_ON_LIGHT = 'background:#fafcff;color:#ff5f00;font-size:14px';
+  const GREY_ON_LIGHT_GREY = 'background:#f2f2f2;color:#6d6f73;font-size:14px';
   await page.setContent(`<html lang="fr"><head><title>Contrastes</title></head><body><main>
-    <p id="white-on-orange" style="background:#ff5f00;color:#ffffff;font-size:14px">Se connecter</p>
-    <p id="orange-on-white" style="background:#ffffff;color:#ff5f00;font-size:14px">Compte</p>
+    <div role="button" tabindex="0"><p id="white-on-orange-button" style="${WHITE_ON_ORANGE}">Se connecter</p></div>
+    <div data-testid="menu-entry-chip"><p id="white-on-orange-chip" style="${WHITE_ON_ORANGE}">NEW</p></div>
+    <div role="tablist"><div role="tab" aria-selected="true" tabindex="0"><p id="orange-on-white-active-tab" style="${ORANGE_ON_WHITE}">Compte</p></div></div>
+    <p data-testid="useOfPersonalDataTitle" id="orange-on-light-transfer" style="${ORANGE_ON_LIGHT}">Données</p>
+    <p data-testid="card-digital-pin-countdown" id="grey-on-light-grey-countdown" style="${GREY_ON_LIGHT_GREY}">Fermeture dans 0:30</p>
+    <p id="white-on-orange" style="${WHITE_ON_ORANGE}">Bienvenue</p>
+    <p id="orange-on-white" style="${ORANGE_ON_WHITE}">Compte</p>
+    <div role="button" tabindex="0"><p id="orange-on-white-button" style="${ORANGE_ON_WHITE}">Valider</p></div>
+    <div data-testid="card-digital-pin-countdown"><p id="orange-on-light-countdown" style="${ORANGE_ON_LIGHT}">0:30</p></div>
+    <p id="orange-on-light" style="${ORANGE_ON_LIGHT}">Envoyer</p>
+    <p id="grey-on-light-grey" style="${GREY_ON_LIGHT_GREY}">Plus tard</p>
     <p id="white-on-light-orange" style="background:#ff7f2a;color:#ffffff;font-size:14px">Valider</p>
     <p id="grey-on-white" style="background:#ffffff;color:#aaaaaa;font-size:14px">Plus tard</p>
   </main></body></html>`);
   const { violations } = await scanPage(page);
-  const flagged = (found: typeof violations) => found.flatMap(({ id, nodes }) => nodes.map((node) => `${id} ${node.target.join(' ')}`)).sort();
-  // The scan itself still finds all four; the accepted pair alone is taken out.
-  expect(flagged(violations)).toEqual(['color-contrast #grey-on-white', 'color-contrast #orange-on-white', 'color-contrast #white-on-light-orange', 'color-contrast #white-on-orange']);
-  expect(flagged(withoutAcceptedContrasts(violations))).toEqual(['color-contrast #grey-on-white', 'color-contrast #white-on-light-orange']);
+  const flagged = (found: typeof violations) =>
+    found.flatMap(({ id, nodes }) => nodes.map((node) => `${id} ${node.target.join(' ')}`.replace(/^color-contrast /, ''))).sort();
+  const KEPT = ['#grey-on-light-grey-countdown', '#orange-on-light-transfer', '#orange-on-white-active-tab', '#white-on-orange-button', '#white-on-orange-chip'];
+  const STILL_BLOCKING = [
+    '#grey-on-light-grey',
+    '#grey-on-white',
+    '#orange-on-light',
+    '#orange-on-light-countdown',
+    '#orange-on-white',
+    '#orange-on-white-button',
+    '#white-on-light-orange',
+    '#white-on-orange',
+  ];
+  // The scan itself still finds them all; the kept pairs are taken out only where they were kept.
+  expect(flagged(violations)).toEqual([...KEPT, ...STILL_BLOCKING].sort());
+  expect(flagged(await withoutAcceptedContrasts(page, violations))).toEqual(STILL_BLOCKING);
 });

@@ -161,15 +161,20 @@ async function codeScreenSizes(page: Page) {
   return { keyWidth: key.width, titleSize };
 }
 
-/** The Payconiq payer's way to the scanner, its terms accepted on the way. */
-async function openScanner(page: Page, press: Press) {
+/** The Payconiq payer's way to the terms, up to their accept button once it takes a press. */
+async function openPayconiqTerms(page: Page, press: Press) {
   await logInWith(page, press, DEMO_CUSTOMERS.payconiqPayer);
   await press(page.getByTestId('navigation-bottomTab-transactionsStack'));
   await press(page.getByTestId('transactions-payconiqCard-button-scan').filter({ visible: true }));
   await press(page.getByTestId('payconiq-introduction-scan-button').filter({ visible: true }));
   const accept = page.getByTestId('payconiq-conventionAcceptance-accept-button').filter({ visible: true });
   await expect(accept).toBeEnabled();
-  await press(accept);
+  return accept;
+}
+
+/** The Payconiq payer's way to the scanner, its terms accepted on the way. */
+async function openScanner(page: Page, press: Press) {
+  await press(await openPayconiqTerms(page, press));
   const entry = page.getByTestId('payconiq-scanQRCode-camera-manualEntry').filter({ visible: true });
   await expect(entry).toBeVisible();
   return entry;
@@ -269,18 +274,37 @@ for (const { device, input, viewport, hasTouch } of WINDOWS) {
 
 const TABS = ['accountStack', 'cardStack', 'transactionsStack', 'profileStack', 'menuStack'].map((tab) => `navigation-bottomTab-${tab}`);
 
-/** The labels the tab bar cuts short (an ellipsis, or a label running past its tab). */
+/** The labels the tab bar cuts short (an ellipsis, letters cut at the foot, or a label running past its tab). */
 async function clippedTabLabels(page: Page) {
   const clipped: string[] = [];
   for (const id of TABS) {
     const tab = page.getByTestId(id);
     const tabBox = await boxOf(tab);
     const label = tab.locator('div[dir]').last();
-    const isCut = await label.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+    const isCut = await label.evaluate((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
     if (isCut || !isInside(await boxOf(label), tabBox)) clipped.push(id);
   }
   return clipped;
 }
+
+/** Each tab label's font size. */
+const tabLabelSizes = (page: Page) => Promise.all(TABS.map((id) => fontSizeOf(page.getByTestId(id).locator('div[dir]').last())));
+
+/** The test IDs of the list's drawn amounts that run past the column's sides; none drawn counts as one. */
+const amountsOutsideColumn = (page: Page) =>
+  page.evaluate(() => {
+    const columnBox = document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect();
+    const amounts = Array.from(document.querySelectorAll('[data-testid^="operations-item-"][data-testid$="-amount"]')).filter(
+      (amount) => amount.getBoundingClientRect().width > 0,
+    );
+    if (!columnBox || amounts.length === 0) return ['no amount drawn'];
+    return amounts
+      .filter((amount) => {
+        const box = amount.getBoundingClientRect();
+        return box.left < columnBox.left - 0.5 || box.right > columnBox.right + 0.5;
+      })
+      .map((amount) => amount.getAttribute('data-testid'));
+  });
 
 test.describe('in a window resized after the start (mouse)', () => {
   test.use({ viewport: { width: 1366, height: 900 }, locale: 'fr-FR', timezoneId: 'UTC' });
@@ -302,12 +326,8 @@ test.describe('in a window resized after the start (mouse)', () => {
       await expect.poll(async () => Math.round((await boxOf(column(page))).width)).toBe(Math.min(viewport.width, LARGE_PHONE.width));
       await expectColumnOf(page, viewport);
       await expect.poll(() => clippedTabLabels(page), `tab labels at ${viewport.width}×${viewport.height}`).toEqual([]);
-      const columnBox = await boxOf(column(page));
-      // Each amount of the list drawn whole across the column.
-      for (const amount of await page.getByTestId(/^operations-item-.*-amount$/).all()) {
-        const box = await boxOf(amount);
-        expect(box.x >= columnBox.x - SUBPIXEL && box.x + box.width <= columnBox.x + columnBox.width + SUBPIXEL).toBe(true);
-      }
+      // Each amount the list draws at this size whole across the column, read as drawn: the list may drop rows.
+      await expect.poll(() => amountsOutsideColumn(page), `amounts at ${viewport.width}×${viewport.height}`).toEqual([]);
     }
   });
 });
@@ -374,5 +394,130 @@ test.describe('in a phone held sideways (844×390, touch)', () => {
     await fillThenGoOn('transferBySms-form-phoneNumber', '611112222', 'transferBySms-form-submit');
     await fillThenGoOn('transfer-amountForm-amount-amount', '20', 'transfer-amountForm-nextButton');
     await expect(page.getByTestId('transfer-summary-beneficiary-name')).toHaveText('06 11 11 22 22');
+  });
+});
+
+// The app's smallest text on a small phone: no tab label is drawn smaller.
+const SMALLEST_TEXT_PX = 10;
+const LABEL_WINDOWS = [
+  { device: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true },
+  { device: 'small phone', viewport: { width: 320, height: 640 }, hasTouch: true },
+  { device: 'desktop', viewport: { width: 1366, height: 900 }, hasTouch: false },
+  { device: 'full-HD screen', viewport: { width: 1920, height: 1080 }, hasTouch: false },
+  { device: 'short laptop', viewport: { width: 1280, height: 650 }, hasTouch: false },
+  { device: 'laptop at 200 %', viewport: { width: 640, height: 360 }, hasTouch: false },
+  { device: 'phone held sideways', viewport: { width: 844, height: 390 }, hasTouch: true },
+] as const;
+const SHORT_WINDOWS = LABEL_WINDOWS.filter(({ viewport }) => viewport.height < 400);
+
+// The code's field: its label and its dots.
+const CODE_FIELD = 'authentication-loginPassword-field-passwordInput-skeleton';
+
+/** The code's field and the pad's keys not wholly in view: inside the screen's scrolling body and the window. */
+async function codePadOutOfView(page: Page, viewport: { width: number; height: number }) {
+  const body = await boxOf(page.getByTestId('authentication-loginPassword'));
+  const out: string[] = [];
+  for (const id of [CODE_FIELD, ...PAD_KEYS]) {
+    const box = await boxOf(page.getByTestId(id));
+    if (!isInside(box, body) || !isWithin(box, viewport, viewport.height)) out.push(id);
+  }
+  return out;
+}
+
+/** The code's dots stand above the pad's first row. */
+async function expectDotsAbovePad(page: Page) {
+  const field = await boxOf(page.getByTestId(CODE_FIELD));
+  const keyTops = await Promise.all(PAD_KEYS.map(async (id) => (await boxOf(page.getByTestId(id))).y));
+  expect(field.y + field.height).toBeLessThanOrEqual(Math.min(...keyTops) + SUBPIXEL);
+}
+
+for (const { device, viewport, hasTouch } of LABEL_WINDOWS) {
+  test.describe(`the tab bar in a ${device} window (${viewport.width}×${viewport.height}, ${hasTouch ? 'touch' : 'mouse'})`, () => {
+    test.use({ viewport, hasTouch, locale: 'fr-FR', timezoneId: 'UTC' });
+
+    test.beforeEach(async ({ request }) => {
+      await resetSandbox(request);
+    });
+
+    test('every tab label is drawn whole, its letters uncut, at no less than the smallest text', async ({ page }) => {
+      await logInWith(page, (locator) => (hasTouch ? locator.tap() : locator.click()), DEMO_CUSTOMERS.french);
+      await expect.poll(() => clippedTabLabels(page)).toEqual([]);
+      for (const [index, size] of (await tabLabelSizes(page)).entries()) expect(size, TABS[index]).toBeGreaterThanOrEqual(SMALLEST_TEXT_PX - 0.05);
+      // The tabs still share the column's width.
+      const columnBox = await boxOf(column(page));
+      for (const id of TABS) expect(isInside(await boxOf(page.getByTestId(id)), columnBox), id).toBe(true);
+    });
+  });
+}
+
+for (const { device, viewport, hasTouch } of SHORT_WINDOWS) {
+  test.describe(`in a short window: ${device} (${viewport.width}×${viewport.height}, ${hasTouch ? 'touch' : 'mouse'})`, () => {
+    test.use({ viewport, hasTouch, locale: 'fr-FR', timezoneId: 'UTC' });
+    const press = (locator: Locator) => (hasTouch ? locator.tap() : locator.click());
+
+    test.beforeEach(async ({ request }) => {
+      await resetSandbox(request);
+    });
+
+    test("the access-code screen opens scrolled to its pad: the code's dots and every key in view, at a readable size", async ({ page }) => {
+      await openCodePad(page, press);
+      await expect.poll(() => codePadOutOfView(page, viewport)).toEqual([]);
+      await expectDotsAbovePad(page);
+      expect(await smallestDigit(page)).toBeGreaterThanOrEqual(SMALLEST_DIGIT_PX);
+      expect(await pageScroll(page)).toEqual({ x: 0, y: 0 });
+      for (const digit of DEMO_CUSTOMERS.french.accessCode) await press(page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`));
+      await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+    });
+
+    test("the Payconiq terms' accept button is at least as high as its label, whole in the window", async ({ page }) => {
+      const accept = await openPayconiqTerms(page, press);
+      const label = page.getByTestId('payconiq-conventionAcceptance-accept-button-text').filter({ visible: true });
+      await expect.poll(async () => isInside(await boxOf(label), await boxOf(accept))).toBe(true);
+      expect(isWithin(await boxOf(accept), viewport, viewport.height)).toBe(true);
+    });
+  });
+}
+
+test.describe('in a window made smaller after the start (1366×900 to 320×568, mouse)', () => {
+  const SMALL_PHONE = { width: 320, height: 568 };
+  test.use({ viewport: { width: 1366, height: 900 }, locale: 'fr-FR', timezoneId: 'UTC' });
+  const click = (locator: Locator) => locator.click();
+
+  test.beforeEach(async ({ request }) => {
+    await resetSandbox(request);
+  });
+
+  /** The access-code screen's key width on a fresh start at that size. */
+  async function freshKeyWidth(browser: Browser) {
+    const context = await browser.newContext({ viewport: SMALL_PHONE, locale: 'fr-FR', timezoneId: 'UTC' });
+    const page = await context.newPage();
+    await openCodePad(page, click);
+    const { keyWidth } = await codeScreenSizes(page);
+    await context.close();
+    return keyWidth;
+  }
+
+  test('the access-code screen opened after the resize shows its dots and whole pad, its keys sized as on a fresh start', async ({ page, browser }) => {
+    await page.goto('/');
+    await expect(barcodeField(page)).toBeVisible();
+    await page.setViewportSize(SMALL_PHONE);
+    await expect.poll(async () => Math.round((await boxOf(column(page))).width)).toBe(SMALL_PHONE.width);
+    await barcodeField(page).fill(DEMO_CUSTOMERS.french.barcode);
+    await click(page.getByTestId('authentication-loginBarcode-button-login'));
+    await expect(page.getByTestId('ds-codeKeyboard-digitKey-0')).toBeVisible();
+
+    await expect.poll(() => codePadOutOfView(page, SMALL_PHONE)).toEqual([]);
+    await expectDotsAbovePad(page);
+    expect((await codeScreenSizes(page)).keyWidth).toBeCloseTo(await freshKeyWidth(browser), 0);
+  });
+
+  test('a pad shown across the resize fits the smaller window again', async ({ page, browser }) => {
+    await openCodePad(page, click);
+    await page.setViewportSize(SMALL_PHONE);
+    await expect.poll(() => codePadOutOfView(page, SMALL_PHONE)).toEqual([]);
+    await expectDotsAbovePad(page);
+    expect((await codeScreenSizes(page)).keyWidth).toBeCloseTo(await freshKeyWidth(browser), 0);
+    for (const digit of DEMO_CUSTOMERS.french.accessCode) await click(page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`));
+    await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
   });
 });

@@ -12,14 +12,50 @@ const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
  */
 export const DISABLED_RULES: readonly { rule: string; element: string; why: string }[] = [];
 
+/** Where a kept pair is let through: its text colour on its background, on the elements that match `within`. */
+interface AcceptedPlace {
+  text: string;
+  background: string;
+  /** A selector of the element or one of its ancestors. */
+  within: string;
+}
+
 /**
  * The pairs of colours kept under the contrast rule's ratio, each as the palette gives it: the brand's colours are not
- * changed to pass a check. Any other pair, and every other rule, still blocks.
+ * changed to pass a check. Each is let through only where it was kept, its two colours in their roles; any other pair,
+ * the same pair anywhere else, and every other rule, still block.
  */
-export const ACCEPTED_CONTRAST_PAIRS: readonly { colours: readonly [string, string]; why: string }[] = [
-  { colours: ['#ff5f00', '#ffffff'], why: 'the brand orange and white (3.05:1): the buttons, the chips and the active tab' },
-  { colours: ['#ff5f00', '#fafcff'], why: 'the brand orange on the light background (2.96:1): the money-transfer texts' },
-  { colours: ['#6d6f73', '#f2f2f2'], why: 'the secondary text grey on the light grey (4.49:1): the digital PIN countdown' },
+export const ACCEPTED_CONTRAST_PAIRS: readonly { colours: readonly [string, string]; why: string; places: readonly AcceptedPlace[] }[] = [
+  {
+    colours: ['#ff5f00', '#ffffff'],
+    why: 'the brand orange and white (3.05:1): the buttons, the chips, the e-mail check header and the active tab',
+    places: [
+      // A primary button's white label, an orange notification chip's, and the e-mail check's orange header's.
+      {
+        text: '#ffffff',
+        background: '#ff5f00',
+        within: '[role="button"], [data-testid$="-chip"], [data-testid$="-badge"], [data-testid="kycRecertification-emailCertification-yourEmail-label"]',
+      },
+      // The active tab's orange label on the white tab bar, and the money-transfer welcome's orange line on white.
+      { text: '#ff5f00', background: '#ffffff', within: '[role="tab"][aria-selected="true"], [data-testid="monisnap-welcome-firstTransferFree"]' },
+    ],
+  },
+  {
+    colours: ['#ff5f00', '#fafcff'],
+    why: 'the brand orange on the light background (2.96:1): the money-transfer texts',
+    places: [
+      {
+        text: '#ff5f00',
+        background: '#fafcff',
+        within: '[data-testid="monisnap-consent-introduction"], [data-testid="useOfPersonalDataTitle"]',
+      },
+    ],
+  },
+  {
+    colours: ['#6d6f73', '#f2f2f2'],
+    why: 'the secondary text grey on the light grey (4.49:1): the digital PIN countdown',
+    places: [{ text: '#6d6f73', background: '#f2f2f2', within: '[data-testid="card-digital-pin-countdown"]' }],
+  },
 ];
 
 interface ContrastData {
@@ -27,19 +63,41 @@ interface ContrastData {
   bgColor?: string;
 }
 
-/** A node the contrast rule flags for one of the accepted pairs, whichever of the two is the text. */
-const isAcceptedContrast = (node: NodeResult) =>
-  [...node.any, ...node.all, ...node.none].some((check) => {
+/** The places whose colours are those the contrast rule found on the node. */
+const placesFor = (node: NodeResult): AcceptedPlace[] =>
+  [...node.any, ...node.all, ...node.none].flatMap((check) => {
     const { fgColor, bgColor } = (check.data ?? {}) as ContrastData;
-    const pair = [fgColor?.toLowerCase(), bgColor?.toLowerCase()].sort();
-    return ACCEPTED_CONTRAST_PAIRS.some(({ colours }) => [...colours].sort().every((colour, index) => pair[index] === colour));
+    return ACCEPTED_CONTRAST_PAIRS.flatMap(({ places }) => places).filter(
+      ({ text, background }) => fgColor?.toLowerCase() === text && bgColor?.toLowerCase() === background,
+    );
   });
 
-/** The contrast rule's findings less the accepted pairs: a finding left with no node is gone. */
-export const withoutAcceptedContrasts = (violations: readonly Result[]): Result[] =>
-  violations
-    .map((violation) => (violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !isAcceptedContrast(node)) } : violation))
-    .filter((violation) => violation.nodes.length > 0);
+/** A node the contrast rule flags for one of the accepted pairs, in its roles, on an element it was kept for. */
+async function isAcceptedContrast(page: Page, node: NodeResult): Promise<boolean> {
+  const places = placesFor(node);
+  const [selector, ...inFrames] = node.target;
+  // An element inside a frame or a shadow root is not one of the app's own.
+  if (places.length === 0 || typeof selector !== 'string' || inFrames.length > 0) return false;
+  return page.evaluate(
+    ({ selector, within }) => within.some((place) => document.querySelector(selector)?.closest(place) != null),
+    { selector, within: places.map((place) => place.within) },
+  );
+}
+
+/** The contrast rule's findings less the accepted pairs where they were kept: a finding left with no node is gone. */
+export async function withoutAcceptedContrasts(page: Page, violations: readonly Result[]): Promise<Result[]> {
+  const kept: Result[] = [];
+  for (const violation of violations) {
+    if (violation.id !== 'color-contrast') {
+      kept.push(violation);
+      continue;
+    }
+    const nodes: NodeResult[] = [];
+    for (const node of violation.nodes) if (!(await isAcceptedContrast(page, node))) nodes.push(node);
+    if (nodes.length > 0) kept.push({ ...violation, nodes });
+  }
+  return kept;
+}
 
 const describe = (violation: Result) =>
   `${violation.id} (${violation.impact}): ${violation.help}\n${violation.nodes
@@ -72,7 +130,7 @@ export async function expectSettled(page: Page, element: Locator): Promise<void>
 /** Zero violations of impact serious or critical on what the page shows. */
 export async function expectNoBlockingViolations(page: Page, screen: string): Promise<void> {
   const { violations } = await scanPage(page);
-  const blocking = withoutAcceptedContrasts(violations).filter((violation) => BLOCKING_IMPACTS.includes(violation.impact ?? ''));
+  const blocking = (await withoutAcceptedContrasts(page, violations)).filter((violation) => BLOCKING_IMPACTS.includes(violation.impact ?? ''));
   expect(blocking.map(describe), `accessibility violations on ${screen}`).toEqual([]);
 }
 

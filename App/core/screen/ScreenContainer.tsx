@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIOS, isWeb } from '@/core/platformInfo';
 import { Color, HorizontalSpacing, VerticalSpacing } from '@/designSystem/tokens';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { type KeyboardAwareScrollHandle, KeyboardAwareScrollView } from '@/platform/keyboard';
 
 export const DEFAULT_EXTRA_HEIGHT_FROM_KEYBOARD_AWARE_LIBRARY = 75;
 // On iOS a field's error message sits under it: keep room for it above the keyboard.
@@ -39,6 +39,8 @@ interface Props extends NestedProps {
    * region to scroll it.
    */
   regionLabel?: string;
+  /** For a screen that scrolls its body itself. */
+  scrollRef?: Ref<KeyboardAwareScrollHandle>;
 }
 
 /** A screen's scrolling body, keeping the focused field above the keyboard. */
@@ -52,9 +54,11 @@ export function ScreenContainer({
   testID,
   verticalSpacing,
   regionLabel,
+  scrollRef,
 }: Props) {
   return (
     <KeyboardAwareScrollView
+      ref={scrollRef}
       style={[styles.fill, { backgroundColor }]}
       bottomOffset={DEFAULT_EXTRA_HEIGHT_FROM_KEYBOARD_AWARE_LIBRARY + DEFAULT_EXTRA_HEIGHT_FOR_ERROR_MESSAGE}
       extraKeyboardSpace={0}

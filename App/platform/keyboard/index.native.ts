@@ -1,14 +1,22 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, useImperativeHandle, useRef } from 'react';
 import {
   KeyboardAwareScrollView as LibraryKeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
   KeyboardProvider as LibraryKeyboardProvider,
 } from 'react-native-keyboard-controller';
 
-import type { KeyboardService } from './types';
+import type { KeyboardAwareScrollViewProps, KeyboardService } from './types';
 
-export type { KeyboardAwareScrollViewProps } from './types';
+export type { KeyboardAwareScrollHandle, KeyboardAwareScrollViewProps } from './types';
 
-export const KeyboardAwareScrollView: KeyboardService['KeyboardAwareScrollView'] = LibraryKeyboardAwareScrollView;
+function PhoneKeyboardAwareScrollView({ ref, ...props }: KeyboardAwareScrollViewProps) {
+  const scrollView = useRef<KeyboardAwareScrollViewRef>(null);
+  useImperativeHandle(ref, () => ({ scrollTo: (options) => scrollView.current?.scrollTo(options) }), []);
+  // eslint-disable-next-line react-hooks/refs -- handed to the library's view as its ref, not read while rendering
+  return createElement(LibraryKeyboardAwareScrollView, { ...props, ref: scrollView });
+}
+
+export const KeyboardAwareScrollView: KeyboardService['KeyboardAwareScrollView'] = PhoneKeyboardAwareScrollView;
 
 export const KeyboardProvider: KeyboardService['KeyboardProvider'] = ({ children }: { children?: ReactNode }) =>
   createElement(LibraryKeyboardProvider, null, children);

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import type { KeyboardAwareScrollViewProps, KeyboardService } from './types';
 
-export type { KeyboardAwareScrollViewProps } from './types';
+export type { KeyboardAwareScrollHandle, KeyboardAwareScrollViewProps } from './types';
 
 // The browser scrolls a focused field into view by itself; a plain scroll view serves.
 function PlainScrollView({ bottomOffset: _bottomOffset, extraKeyboardSpace: _extra, ...props }: KeyboardAwareScrollViewProps) {

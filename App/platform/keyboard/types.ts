@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
@@ -6,6 +6,12 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   bottomOffset?: number;
   /** Extra scrollable height added while the keyboard is shown. */
   extraKeyboardSpace?: number;
+  /** The scroll view, for a screen that scrolls its body itself. */
+  ref?: Ref<KeyboardAwareScrollHandle>;
+}
+
+export interface KeyboardAwareScrollHandle {
+  scrollTo(options: { y: number; animated?: boolean }): void;
 }
 
 export interface KeyboardService {

@@ -1,4 +1,6 @@
+import { act, renderHook } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
+import { Dimensions } from 'react-native';
 import type * as SizeMatters from 'react-native-size-matters';
 
 import type * as WebWindow from '../appWindow/index.ts';
@@ -57,5 +59,31 @@ describe('size scaling in a browser window', () => {
       return [(room.width / GUIDELINE.width) * size, vertical, size + (vertical - size) * 0.6];
     });
     scaled(web).forEach((sizes, index) => sizes.forEach((size, kind) => expect(size).toBeCloseTo(expected[index]?.[kind] ?? NaN, 9)));
+  });
+});
+
+describe('the scaling of the window as it is now', () => {
+  // The window the test starts in, as the app's styles read it at their start.
+  const START = { width: 1366, height: 900 };
+
+  it.each([
+    ['a small phone', 320, 568],
+    ['a phone turned sideways', 844, 390],
+    ['a full-HD screen', 1920, 1080],
+  ])('after a resize to %s (%i×%i) gives what a start at that size gives', (_window, width, height) => {
+    const { useSizeScaling } = jest.requireActual<typeof WebScaling>('./index.ts');
+    const window = { ...START, scale: 1, fontScale: 1 };
+    const get = jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...window }));
+    const hook = renderHook(() => useSizeScaling());
+    const resize = (size: { width: number; height: number }) =>
+      act(() => {
+        Object.assign(window, size);
+        Dimensions.set({ window, screen: window });
+      });
+    expect(scaled(hook.result.current)).toEqual(scaled(loadedOn(START.width, START.height).web));
+
+    resize({ width, height });
+    expect(scaled(hook.result.current)).toEqual(scaled(loadedOn(width, height).web));
+    get.mockRestore();
   });
 });

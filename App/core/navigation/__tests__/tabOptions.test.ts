@@ -9,7 +9,7 @@ import { messagesNl } from '@/i18n/nl';
 import { messagesPt } from '@/i18n/pt';
 
 import { defaultBottomTabNavigationOptions, defaultTabBarLabelStyle } from '../options/navigatorOptions';
-import { fittedTabLabelFontSize, withSimpleDotTabBarBadge } from '../tabs/tabOptions';
+import { fittedTabLabelFontSize, tabLabelLayouts, withSimpleDotTabBarBadge } from '../tabs/tabOptions';
 
 describe('withSimpleDotTabBarBadge', () => {
   it('draws a dot of fixed size in the badge colour, with no text', () => {
@@ -46,5 +46,48 @@ describe('fittedTabLabelFontSize', () => {
   it('keeps the usual size for a label that fits, and shrinks the German transactions tab', () => {
     expect(fittedTabLabelFontSize('MENU', 5, 390)).toBe(baseSize);
     expect(fittedTabLabelFontSize('TRANSAKTIONEN', 5, 390)).toBeLessThan(fittedTabLabelFontSize('TRANSACTIONS', 5, 390));
+  });
+});
+
+describe('tabLabelLayouts, in a browser', () => {
+  // The widest upper-case long label measured in the tab font, and a tab's padding around its label.
+  const widthOf = (label: string, fontSize: number) => label.length * 0.547 * fontSize;
+  const TAB_PADDING = 10;
+  // The app's smallest text on a small phone.
+  const SMALLEST_TEXT = 10;
+  const labelsOf = (catalogue: typeof messagesFr) =>
+    (['account', 'card', 'transactions', 'profile', 'menu'] as const).map((key) => String(catalogue.menu?.[key] ?? messagesFr.menu?.[key]).toUpperCase());
+
+  it.each([
+    ['French', 320, messagesFr],
+    ['French', 375, messagesFr],
+    ['German', 320, messagesDe],
+    ['German', 390, messagesDe],
+    ['Spanish', 320, messagesEs],
+    ['Portuguese', 320, messagesPt],
+  ])('draws every %s label whole at no less than the smallest text, in %i points', (_language, width, catalogue) => {
+    const labels = labelsOf(catalogue);
+    const layouts = tabLabelLayouts(labels, width);
+    const widths = layouts.map(({ flex }) => flex ?? width / labels.length);
+    expect(widths.reduce((sum, tab) => sum + tab, 0)).toBeCloseTo(width, 6);
+    layouts.forEach(({ fontSize }, index) => {
+      const label = labels[index] ?? '';
+      expect({ label, fontSize: fontSize >= SMALLEST_TEXT, fits: widthOf(label, fontSize) <= (widths[index] ?? 0) - TAB_PADDING }).toEqual({
+        label,
+        fontSize: true,
+        fits: true,
+      });
+    });
+  });
+
+  it('keeps equal tabs and the usual size where every label fits', () => {
+    const baseSize = defaultTabBarLabelStyle.fontSize ?? 0;
+    expect(tabLabelLayouts(labelsOf(messagesFr), 430)).toEqual(labelsOf(messagesFr).map(() => ({ fontSize: baseSize })));
+  });
+
+  it('widens only the tab whose label needs it, the others sharing the rest equally', () => {
+    const [account, card, transactions, profile, menu] = tabLabelLayouts(labelsOf(messagesFr), 320).map(({ flex }) => flex ?? 0);
+    expect(transactions).toBeGreaterThan(320 / 5);
+    for (const other of [card, profile, menu]) expect(other).toBeCloseTo(account ?? 0, 6);
   });
 });

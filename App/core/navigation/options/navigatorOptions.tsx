@@ -108,6 +108,9 @@ export const defaultTabBarLabelStyle: TextStyle = {
   fontFamily: HEADER_FONT_FAMILY,
   fontSize: scale(9),
   fontWeight: '500',
+  // Under its icon the label keeps its own line's height: a browser would otherwise squeeze it into the room the
+  // icon leaves and cut its letters' lowest row.
+  flexShrink: 0,
 };
 
 export const defaultBottomTabNavigationOptions: BottomTabNavigationOptions = {

@@ -27,7 +27,7 @@ import {
   TransactionsStackIcon,
   ZrkHomeStackIcon,
 } from './tabBarIcons';
-import { fittedTabLabelFontSize, useAuthentFullTab, useDefaultTab, withSimpleDotTabBarBadge } from './tabOptions';
+import { tabLabelLayouts, useAuthentFullTab, useDefaultTab, withSimpleDotTabBarBadge } from './tabOptions';
 import { CardStack, MenuStack, OperationStack, ProfileStack, TransactionsStack, ZrkHomeStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -69,6 +69,15 @@ const HOLDER_TABS = [
   AuthenticatedTabs.MENU,
 ] as const;
 
+const TAB_LABEL_KEYS: Record<AuthenticatedTab, string> = {
+  [AuthenticatedTabs.ZRK_HOME]: 'zrkHome:home',
+  [AuthenticatedTabs.OPERATION]: 'menu:account',
+  [AuthenticatedTabs.CARD]: 'menu:card',
+  [AuthenticatedTabs.TRANSACTIONS]: 'menu:transactions',
+  [AuthenticatedTabs.PROFILE]: 'menu:profile',
+  [AuthenticatedTabs.MENU]: 'menu:menu',
+};
+
 /** The bottom tabs of the logged-in app; a ZRK customer has a home tab in place of the first three. */
 export function AuthenticatedStack() {
   const { t } = useTranslation();
@@ -77,23 +86,26 @@ export function AuthenticatedStack() {
   const { authentFullTabListeners, authentFullTabOptions } = useAuthentFullTab();
   const hasTransactionsDot = useTransactionsDot();
   const { unreadNotificationsCount } = usePushNotification();
-  useScreenPrefetch(isZRK ? ZRK_TABS : HOLDER_TABS);
   const { width } = useAppWindowSize();
-  const tabCount = isZRK ? 3 : 5;
+  const tabs: readonly AuthenticatedTab[] = isZRK ? ZRK_TABS : HOLDER_TABS;
+  const labels = tabs.map((tab) => t(TAB_LABEL_KEYS[tab]).toUpperCase());
+  const layouts = tabLabelLayouts(labels, width);
+  useScreenPrefetch(tabs);
 
   const tabOptions = (
     tab: AuthenticatedTab,
-    labelKey: string,
     testID: string,
     icon: BottomTabNavigationOptions['tabBarIcon'],
     labelStyle: BottomTabNavigationOptions['tabBarLabelStyle'] = defaultTabOptions.tabBarLabelStyle,
   ): BottomTabNavigationOptions => {
-    const label = t(labelKey).toUpperCase();
+    const index = tabs.indexOf(tab);
+    const layout = layouts[index];
     return {
       tabBarButton: TAB_BUTTONS[tab],
       tabBarIcon: icon,
-      tabBarLabel: label,
-      tabBarLabelStyle: [labelStyle, { fontSize: fittedTabLabelFontSize(label, tabCount, width) }],
+      tabBarLabel: labels[index],
+      tabBarLabelStyle: [labelStyle, { fontSize: layout?.fontSize }],
+      ...(layout?.flex === undefined ? {} : { tabBarItemStyle: { flex: layout.flex } }),
       tabBarButtonTestID: testID,
     };
   };
@@ -104,14 +116,14 @@ export function AuthenticatedStack() {
         <Tab.Screen
           name={AuthenticatedTabs.ZRK_HOME}
           component={ZrkHomeStack}
-          options={tabOptions(AuthenticatedTabs.ZRK_HOME, 'zrkHome:home', 'navigation-bottomTab-zrkHomeStack', ZrkHomeStackIcon)}
+          options={tabOptions(AuthenticatedTabs.ZRK_HOME, 'navigation-bottomTab-zrkHomeStack', ZrkHomeStackIcon)}
         />
       ) : (
         <>
           <Tab.Screen
             name={AuthenticatedTabs.OPERATION}
             component={OperationStack}
-            options={tabOptions(AuthenticatedTabs.OPERATION, 'menu:account', 'navigation-bottomTab-accountStack', OperationStackIcon)}
+            options={tabOptions(AuthenticatedTabs.OPERATION, 'navigation-bottomTab-accountStack', OperationStackIcon)}
           />
           <Tab.Screen
             name={AuthenticatedTabs.CARD}
@@ -119,7 +131,7 @@ export function AuthenticatedStack() {
             listeners={authentFullTabListeners}
             options={{
               ...authentFullTabOptions,
-              ...tabOptions(AuthenticatedTabs.CARD, 'menu:card', 'navigation-bottomTab-cardStack', CardStackIcon, authentFullTabOptions.tabBarLabelStyle),
+              ...tabOptions(AuthenticatedTabs.CARD, 'navigation-bottomTab-cardStack', CardStackIcon, authentFullTabOptions.tabBarLabelStyle),
             }}
           />
           <Tab.Screen
@@ -129,7 +141,7 @@ export function AuthenticatedStack() {
             options={{
               ...authentFullTabOptions,
               ...withSimpleDotTabBarBadge(hasTransactionsDot),
-              ...tabOptions(AuthenticatedTabs.TRANSACTIONS, 'menu:transactions', 'navigation-bottomTab-transactionsStack', TransactionsStackIcon, authentFullTabOptions.tabBarLabelStyle),
+              ...tabOptions(AuthenticatedTabs.TRANSACTIONS, 'navigation-bottomTab-transactionsStack', TransactionsStackIcon, authentFullTabOptions.tabBarLabelStyle),
             }}
           />
         </>
@@ -141,13 +153,13 @@ export function AuthenticatedStack() {
         options={{
           ...authentFullTabOptions,
           ...(unreadNotificationsCount > 0 ? { tabBarBadge: unreadNotificationsCount } : {}),
-          ...tabOptions(AuthenticatedTabs.PROFILE, 'menu:profile', 'navigation-bottomTab-profileStack', ProfileStackIcon, authentFullTabOptions.tabBarLabelStyle),
+          ...tabOptions(AuthenticatedTabs.PROFILE, 'navigation-bottomTab-profileStack', ProfileStackIcon, authentFullTabOptions.tabBarLabelStyle),
         }}
       />
       <Tab.Screen
         name={AuthenticatedTabs.MENU}
         component={MenuStack}
-        options={tabOptions(AuthenticatedTabs.MENU, 'menu:menu', 'navigation-bottomTab-menuStack', MenuStackIcon)}
+        options={tabOptions(AuthenticatedTabs.MENU, 'navigation-bottomTab-menuStack', MenuStackIcon)}
       />
     </Tab.Navigator>
   );

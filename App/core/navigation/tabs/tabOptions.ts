@@ -9,6 +9,7 @@ import {
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isWeb } from '@/core/platformInfo';
 import { Color } from '@/designSystem/tokens';
 import { useToastDisplay } from '@/designSystem/molecules/Toast';
 import { useAppSelector } from '@/core/store/hooks';
@@ -98,19 +99,67 @@ const DOT_BADGE_OPTIONS: BottomTabNavigationOptions = {
 export const withSimpleDotTabBarBadge = (isShown: boolean): BottomTabNavigationOptions =>
   isShown ? DOT_BADGE_OPTIONS : {};
 
-
 // The width of an upper-case letter of the tab font, in font sizes (measured: 0.49 to 0.55 for long labels).
 const LABEL_LETTER_WIDTH = 0.56;
 // The horizontal padding of a tab around its label.
 const TAB_PADDING = 10;
+// In a browser a label is never drawn below the app's smallest text on a small phone: a long one widens its tab
+// instead. Phones keep their sizes.
+const SMALLEST_TAB_LABEL_SIZE = isWeb ? 10 : 0;
 
 /**
  * The tab label's size, made smaller where a long word would not fit its tab at the usual size (German
- * "TRANSAKTIONEN" on a 390-point phone), since a tab label is one line and would be cut.
+ * "TRANSAKTIONEN" on a 390-point phone), since a tab label is one line and would be cut; never below `smallestSize`.
  */
-export function fittedTabLabelFontSize(label: string, tabCount: number, windowWidth: number): number {
+export function fittedTabLabelFontSize(label: string, tabCount: number, windowWidth: number, smallestSize = 0): number {
   const baseSize = defaultTabBarLabelStyle.fontSize ?? 10;
   const room = windowWidth / tabCount - TAB_PADDING;
   const fitting = room / (Math.max(label.length, 1) * LABEL_LETTER_WIDTH);
-  return Math.min(baseSize, Math.floor(fitting * 10) / 10);
+  return Math.max(smallestSize, Math.min(baseSize, Math.floor(fitting * 10) / 10));
+}
+
+/** The width a label takes in its tab at that size, its padding included. */
+const tabWidthFor = (label: string, fontSize: number) => Math.max(label.length, 1) * LABEL_LETTER_WIDTH * fontSize + TAB_PADDING;
+
+/**
+ * The tabs' widths across the bar: equal where every label fits; otherwise a label that a share would cut gets its
+ * own width and the other tabs share the rest equally.
+ */
+export function tabWidths(labels: readonly { label: string; fontSize: number }[], windowWidth: number): number[] {
+  const needs = labels.map(({ label, fontSize }) => tabWidthFor(label, fontSize));
+  const total = needs.reduce((sum, need) => sum + need, 0);
+  // Too narrow for them all: each keeps its part of what there is.
+  if (total >= windowWidth) return needs.map((need) => (need / total) * windowWidth);
+  const isWidened = needs.map(() => false);
+  let share = windowWidth / needs.length;
+  for (let changed = true; changed; ) {
+    changed = false;
+    needs.forEach((need, index) => {
+      if (!isWidened[index] && need > share) {
+        isWidened[index] = true;
+        changed = true;
+      }
+    });
+    const widened = needs.reduce((sum, need, index) => sum + (isWidened[index] ? need : 0), 0);
+    const others = isWidened.filter((is) => !is).length;
+    share = others > 0 ? (windowWidth - widened) / others : 0;
+  }
+  return needs.map((need, index) => (isWidened[index] ? need : share));
+}
+
+export interface TabLabelLayout {
+  fontSize: number;
+  /** The tab's part of the bar, where the tabs are not all as wide. */
+  flex?: number;
+}
+
+/** Each label's size and its tab's width, the labels in the bar's order. */
+export function tabLabelLayouts(labels: readonly string[], windowWidth: number): TabLabelLayout[] {
+  const sized = labels.map((label) => ({
+    label,
+    fontSize: fittedTabLabelFontSize(label, labels.length, windowWidth, SMALLEST_TAB_LABEL_SIZE),
+  }));
+  const widths = tabWidths(sized, windowWidth);
+  const isEven = widths.every((width) => Math.abs(width - windowWidth / labels.length) < 0.5);
+  return sized.map(({ fontSize }, index) => (isEven ? { fontSize } : { fontSize, flex: widths[index] }));
 }

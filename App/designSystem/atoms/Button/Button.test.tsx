@@ -87,14 +87,22 @@ describe('buttons', () => {
 
   it('a bordered button is lower by two border widths', () => {
     render(<PrimaryButton testID="button" size={ButtonSize.MD}>Pay</PrimaryButton>);
-    expect(buttonStyle().height).toBe(ButtonHeight.MEDIUM);
+    expect(buttonStyle().minHeight).toBe(ButtonHeight.MEDIUM);
     render(<SecondaryButtonLegacy testID="button" size={ButtonSize.MD}>Pay</SecondaryButtonLegacy>);
-    expect(buttonStyle().height).toBe(ButtonHeight.MEDIUM - 2 * ButtonBorderWidth);
+    expect(buttonStyle().minHeight).toBe(ButtonHeight.MEDIUM - 2 * ButtonBorderWidth);
+  });
+
+  it('a framed button is never lower than its label: its height is the least its size allows, not a fixed one', () => {
+    render(<PrimaryButton testID="button" size={ButtonSize.MD}>Accept the terms and conditions of the service</PrimaryButton>);
+    expect(buttonStyle()).toMatchObject({ minHeight: ButtonHeight.MEDIUM });
+    expect(buttonStyle().height).toBeUndefined();
+    expect(buttonStyle().maxHeight).toBeUndefined();
   });
 
   it('a ghost button has no fixed height', () => {
     render(<GhostButton testID="button">More</GhostButton>);
     expect(buttonStyle().height).toBeUndefined();
+    expect(buttonStyle().minHeight).toBeUndefined();
   });
 
   it('ignores a text colour on a primary button', () => {

@@ -143,7 +143,8 @@ export function CommonButton({
             backgroundColor: look.buttonColor,
             borderColor: hasBorder ? look.borderColor : undefined,
           },
-          hasFrame ? { height: ButtonHeight[size] - 2 * borderWidth } : null,
+          // At least its size's height: a label on more lines than that room (a short window's) makes it higher.
+          hasFrame ? { minHeight: ButtonHeight[size] - 2 * borderWidth, paddingVertical: VerticalSpacing.SMALL } : null,
           isLarge ? styles.large : null,
         ];
       }}

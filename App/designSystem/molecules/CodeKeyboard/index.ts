@@ -8,5 +8,6 @@ export {
   keyDoubleSize,
   keyHitSlop,
   keySize,
+  usePadSizes,
   Variant,
 } from './keys';

@@ -1,9 +1,11 @@
 import '@/core/i18n/i18nInstance';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Variant } from '@/designSystem/molecules/CodeKeyboard';
 
+import { CodePadRoomContext } from '../accessCode/codePadRoom';
 import { PasswordInput, type PasswordInputProps } from '../accessCode/PasswordInput';
 
 type Props = Partial<PasswordInputProps> & { initialValue?: string; onSet?: (value: string) => void };
@@ -112,5 +114,30 @@ describe('PasswordInput', () => {
     const order = digitOrder();
     type('12');
     expect(digitOrder()).toBe(order);
+  });
+
+  describe('on a screen that gives its room', () => {
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 120, width: 390, height } } });
+    const keyHeight = () => StyleSheet.flatten(screen.getByTestId('ds-codeKeyboard-digitKey-0').props.style)?.height;
+    const inRoom = (height: number | undefined, scrollTo: (y: number) => void) => (
+      <CodePadRoomContext.Provider value={{ height, scrollTo }}>
+        <Field />
+      </CodePadRoomContext.Provider>
+    );
+
+    it('keeps its digits in their order once the room is measured, lowers its keys to fit it and scrolls to it', () => {
+      const scrollTo = jest.fn();
+      const { rerender } = render(inRoom(undefined, scrollTo));
+      const order = digitOrder();
+      const designHeight = keyHeight();
+      rerender(inRoom(300, scrollTo));
+      expect(digitOrder()).toBe(order);
+
+      // The field and its pad measured 60 points higher than the room: each of the three rows gives up 20.
+      fireEvent(screen.getByTestId('field-skeleton').parent?.parent as never, 'layout', layout(360));
+      expect(keyHeight()).toBe(Math.floor((designHeight ?? 0) - 20));
+      expect(digitOrder()).toBe(order);
+      expect(scrollTo).toHaveBeenLastCalledWith(120);
+    });
   });
 });

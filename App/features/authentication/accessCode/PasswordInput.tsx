@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Spacer } from '@/designSystem/atoms/Spacer';
@@ -9,6 +9,7 @@ import {
 } from '@/designSystem/molecules/PasswordInput';
 import { Spacing } from '@/designSystem/tokens';
 
+import { CodePadRoomContext, useCodePadFit } from './codePadRoom';
 import { usePasswordKeyboard } from './usePasswordKeyboard';
 
 export interface PasswordInputBinding {
@@ -48,6 +49,9 @@ export function PasswordInput({
     isDisabled,
   });
 
+  const room = useContext(CodePadRoomContext);
+  const { maxKeySize, onBlockLayout } = useCodePadFit(room);
+
   useEffect(() => {
     onToggleValidation?.(showKeyboard);
   }, [onToggleValidation, showKeyboard]);
@@ -63,7 +67,7 @@ export function PasswordInput({
     },
   };
 
-  return (
+  const content = (
     <>
       <MaskedCodeField
         codeLength={codeLength}
@@ -79,9 +83,12 @@ export function PasswordInput({
           <View testID="authentication-passwordInput-separator">
             <Spacer vertical={Spacing.XXLARGE} />
           </View>
-          <CodeKeyboard input={keyboardInput} variant={variant} onPressUseBiometry={onPressUseBiometry} />
+          <CodeKeyboard input={keyboardInput} variant={variant} onPressUseBiometry={onPressUseBiometry} maxKeySize={maxKeySize} />
         </>
       ) : null}
     </>
   );
+  // Only a screen that gives its room measures the field and its pad together (from its first drawing: a pad
+  // mounted again would draw its digits' order anew).
+  return room ? <View onLayout={onBlockLayout}>{content}</View> : content;
 }

@@ -27,7 +27,7 @@ function MonisnapConsentScreen() {
 
   return (
     <ScreenContainer backgroundColor={colorTheme.sys.background.light01}>
-      <TextBold textAlign="center" color={Color.PRIMARY}>
+      <TextBold textAlign="center" color={Color.PRIMARY} testID="monisnap-consent-introduction">
         {t('monisnap:monisnap-consent')}
       </TextBold>
       <GhostButton onPress={() => goTo({ routeName: ROUTES.MONISNAP_PERSONAL_DATA_INFO })} testID="monisnap-consent-knowMore">

@@ -32,7 +32,7 @@ function MonisnapWelcomeScreen() {
         <RiaWithMonisnapLogo height={scale(65)} />
       </View>
       <View style={styles.body}>
-        <TextBold textAlign="center" color={Color.PRIMARY}>
+        <TextBold textAlign="center" color={Color.PRIMARY} testID="monisnap-welcome-firstTransferFree">
           {`${t('monisnap:first-transfer-is-free')} ${GIFT}`}
         </TextBold>
         <Spacer vertical={VerticalSpacing.MEDIUM} />
