@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { injectApiError, resetSandbox } from './sandbox';
+import { injectApiError, injectFault, resetSandbox } from './sandbox';
 import { barcodeField, DEMO_CUSTOMERS, logIn, openAccessCodeScreen, typeAccessCode } from './session';
 
 const WRONG_CODE = '246802';
@@ -88,16 +88,26 @@ for (const viewport of [
       await expect(validation).toBeVisible();
     });
 
-    test('Enter in the identifier field goes on to the access code, as "Se connecter" does, and not before it is whole', async ({ page }) => {
+    test('Enter in the identifier field goes on to the access code, as "Se connecter" does: not before it is whole, and once while it is sent', async ({
+      page,
+      request,
+    }) => {
+      const checks: string[] = [];
+      page.on('request', (sent) => {
+        if (sent.method() === 'POST' && sent.url().endsWith('/v2/barcodes/check')) checks.push(sent.url());
+      });
       await page.goto('/');
       await barcodeField(page).fill(DEMO_CUSTOMERS.french.barcode.slice(0, 9));
       await barcodeField(page).press('Enter');
       await expect(page.getByTestId('authentication-loginBarcode-button-login')).toBeDisabled();
+      // The field keeps the focus: the customer types on.
       await expect(barcodeField(page)).toBeFocused();
 
+      await injectFault(request, 'checkBarcodeV2', { delayMs: 1500, times: 1 });
       await barcodeField(page).pressSequentially(DEMO_CUSTOMERS.french.barcode.slice(9));
-      await barcodeField(page).press('Enter');
+      for (let press = 0; press < 3; press += 1) await barcodeField(page).press('Enter');
       await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+      expect(checks).toHaveLength(1);
     });
 
     test('Space on a focused tab of the bottom bar switches to it, as Enter does, and does not scroll the page', async ({ page }) => {
