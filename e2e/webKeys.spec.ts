@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { injectApiError, injectFault, resetSandbox } from './sandbox';
-import { barcodeField, DEMO_CUSTOMERS, logIn, openAccessCodeScreen, typeAccessCode } from './session';
+import { barcodeField, DEMO_CUSTOMERS, holdAppChunk, logIn, openAccessCodeScreen, typeAccessCode } from './session';
 
 const WRONG_CODE = '246802';
 
@@ -108,6 +108,22 @@ for (const viewport of [
       for (let press = 0; press < 3; press += 1) await barcodeField(page).press('Enter');
       await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
       expect(checks).toHaveLength(1);
+    });
+
+    test('Enter in the identifier field of the stand-in drawn before the app counts as its button, only once the identifier is whole', async ({ page }) => {
+      const releaseApp = await holdAppChunk(page);
+      const login = page.getByTestId('authentication-loginBarcode-button-login');
+      await page.goto('/');
+      await barcodeField(page).fill(DEMO_CUSTOMERS.french.barcode.slice(0, 9));
+      await barcodeField(page).press('Enter');
+      await barcodeField(page).pressSequentially(DEMO_CUSTOMERS.french.barcode.slice(9));
+      // No press was kept from the Enter on the part: the button is there to press.
+      await expect(login).toBeEnabled();
+      await barcodeField(page).press('Enter');
+      await expect(login).toBeDisabled();
+      await expect(page.getByTestId('app-started')).toHaveCount(0);
+      releaseApp();
+      await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
     });
 
     test('Space on a focused tab of the bottom bar switches to it, as Enter does, and does not scroll the page', async ({ page }) => {
