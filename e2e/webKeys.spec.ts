@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openNewTransferDrawerByKeyboard } from './keyboard';
 import { injectApiError, injectFault, resetSandbox } from './sandbox';
 import { barcodeField, DEMO_CUSTOMERS, holdAppChunk, logIn, openAccessCodeScreen, typeAccessCode } from './session';
 
@@ -25,16 +26,6 @@ const isFocusAround = (page: Page, testID: string) =>
     if (!(focused instanceof HTMLElement) || focused === document.body || !target) return false;
     return focused.contains(target) ? focused.querySelector('[role="tablist"]') === null : target.contains(focused);
   }, testID);
-
-async function openNewTransferDrawerByKeyboard(page: Page) {
-  await logIn(page, DEMO_CUSTOMERS.transfers);
-  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
-  const newTransfer = page.getByTestId('transactions-transferCard-button-newTransfer');
-  await newTransfer.focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('transactions-newTransferDrawer-sms')).toBeVisible();
-  return newTransfer;
-}
 
 for (const viewport of [
   { width: 390, height: 844 },
