@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openNewTransferDrawerByKeyboard } from './keyboard';
 import { resetSandbox } from './sandbox';
 import { DEMO_CUSTOMERS, logIn } from './session';
 
@@ -45,16 +46,6 @@ const NEW_TRANSFER_CHOICES = [
   'transactions-newTransferDrawer-periodic',
   'transactions-newTransferDrawer-sms',
 ];
-
-async function openNewTransferDrawerByKeyboard(page: Page) {
-  await logIn(page, DEMO_CUSTOMERS.transfers);
-  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
-  const newTransfer = page.getByTestId('transactions-transferCard-button-newTransfer');
-  await newTransfer.focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('transactions-newTransferDrawer-sms')).toBeVisible();
-  return newTransfer;
-}
 
 test('with the new-transfer drawer open, Tab goes round the drawer alone, and its close gives the focus back to "Nouveau virement"', async ({ page }) => {
   const newTransfer = await openNewTransferDrawerByKeyboard(page);

@@ -48,6 +48,19 @@ export const headerBackLink = (page: Page) => page.getByRole('link', { name: /^(
 /** The web app's own chunk, which the start-up bundle fetches under its stand-in identifier screen. */
 export const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
 
+/** Holds the app's chunk until the returned function is called: the stand-in identifier screen stays alone meanwhile. */
+export async function holdAppChunk(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(APP_CHUNK, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 export const barcodeField = (page: Page) => page.locator('input[data-testid="authentication-loginBarcode-field-barcodeInput"]');
 
 /** Types the identifier and asks to go on; where it leads depends on the customer. */

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { APP_CHUNK, barcodeField, DEMO_CUSTOMERS, logIn } from './session';
+import { barcodeField, DEMO_CUSTOMERS, holdAppChunk, logIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -67,19 +67,6 @@ test.describe('libraries fetched on first use', () => {
 test.describe('the stand-in identifier screen drawn before the app', () => {
   const FIELD = 'authentication-loginBarcode-field-barcodeInput';
   const BUTTON = 'authentication-loginBarcode-button-login';
-
-  /** Holds the app's chunk until the returned function is called: the stand-in stays alone meanwhile. */
-  async function holdAppChunk(page: Page) {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(APP_CHUNK, async (route) => {
-      await released;
-      await route.continue();
-    });
-    return release;
-  }
 
   const appScreen = (page: Page) => page.getByTestId('app-started').getByTestId(FIELD);
 

@@ -3,6 +3,7 @@
 // port and partner pages, and the sandbox allows the dev server's origin; unset, every default stays.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { constants } from 'node:os';
 import path from 'node:path';
 
 const SANDBOX_PORT = process.env.SANDBOX_PORT;
@@ -66,7 +67,10 @@ function stopAll(code = 0) {
   stopping ??= Promise.all(children.map(stop)).then(() => process.exit(code));
 }
 
-for (const child of children) child.on('exit', (code) => stopAll(code ?? 0));
+// A tool that ends by a signal no one here sent it (killed, out of memory) has failed: the shell's status for it.
+const statusOf = (code, signal) => code ?? 128 + (constants.signals[signal] ?? 0);
+
+for (const child of children) child.on('exit', (code, signal) => stopAll(statusOf(code, signal)));
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
 
 // Under `npm start` a signal to npm ends the shell npm ran this in, not this script: its parent gone, it stops too.

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { connect, createServer } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -60,6 +60,28 @@ afterEach(() => {
 
 type Stop = [string, string[], NodeJS.Signals];
 
+/** Starts the command as from a shell, in a process group of its own, on free ports; once all of them listen. */
+async function start([command = '', ...args]: string[]) {
+  const [sandbox = 0, partnerPages = 0, webDev = 0] = await Promise.all([freePort(), freePort(), freePort()]);
+  const ports = { sandbox, partnerPages, webDev };
+  const run: ChildProcess = spawn(command, args, {
+    cwd: ROOT,
+    detached: true,
+    stdio: 'ignore',
+    // As from a shell: under Jest's NODE_ENV=test, Expo's server refuses to start outside a test double.
+    env: {
+      ...process.env,
+      NODE_ENV: 'development',
+      SANDBOX_PORT: String(sandbox),
+      SANDBOX_PARTNER_PAGES_PORT: String(partnerPages),
+      WEB_DEV_PORT: String(webDev),
+    },
+  });
+  if (run.pid) groups.push(run.pid);
+  expect(await waitForPorts(Object.values(ports), (listening) => listening.length === 3)).toEqual(Object.values(ports));
+  return { run, ports };
+}
+
 describe('npm start', () => {
   it.each<Stop>([
     ['`npm start` is sent SIGTERM', ['npm', 'start'], 'SIGTERM'],
@@ -69,26 +91,25 @@ describe('npm start', () => {
   ])(
     'stops the sandbox, its partner pages and Expo, their ports free, when %s',
     async (_case, [command = '', ...args], signal) => {
-      const [sandbox = 0, partnerPages = 0, webDev = 0] = await Promise.all([freePort(), freePort(), freePort()]);
-      const ports = [sandbox, partnerPages, webDev];
-      const run: ChildProcess = spawn(command, args, {
-        cwd: ROOT,
-        detached: true,
-        stdio: 'ignore',
-        // As from a shell: under Jest's NODE_ENV=test, Expo's server refuses to start outside a test double.
-        env: {
-          ...process.env,
-          NODE_ENV: 'development',
-          SANDBOX_PORT: String(sandbox),
-          SANDBOX_PARTNER_PAGES_PORT: String(partnerPages),
-          WEB_DEV_PORT: String(webDev),
-        },
-      });
-      if (run.pid) groups.push(run.pid);
-      expect(await waitForPorts(ports, (listening) => listening.length === ports.length)).toEqual(ports);
-
+      const { run, ports } = await start([command, ...args]);
       run.kill(signal);
-      expect(await waitForPorts(ports, (listening) => listening.length === 0)).toEqual([]);
+      expect(await waitForPorts(Object.values(ports), (listening) => listening.length === 0)).toEqual([]);
+    },
+    2 * DEADLINE_MS + 30_000,
+  );
+
+  it(
+    'fails, and stops the sandbox, when Expo dies by a signal on its own',
+    async () => {
+      const { run, ports } = await start([process.execPath, 'scripts/start.mjs']);
+      const exited = new Promise<number | null>((resolve) => run.once('exit', (code) => resolve(code)));
+      const expo = execFileSync('ps', ['-o', 'pid=,args=', '--ppid', String(run.pid)], { encoding: 'utf8' })
+        .split('\n')
+        .find((line) => line.includes('expo'));
+      process.kill(Number.parseInt(expo ?? '', 10), 'SIGKILL');
+
+      expect(await exited).toBe(128 + 9);
+      expect(await waitForPorts([ports.sandbox, ports.partnerPages], (listening) => listening.length === 0)).toEqual([]);
     },
     2 * DEADLINE_MS + 30_000,
   );

@@ -24,6 +24,7 @@ import type { FontsService } from './fonts/types';
 import type { GestureRootService } from './gestureRoot/types';
 import type { InAppUpdateService } from './inAppUpdate/types';
 import type { KeyboardService } from './keyboard/types';
+import type { KeyboardNavigationService } from './keyboardNavigation/types';
 import type { LinkingService } from './linking/types';
 import type { LocalizationService } from './localization/types';
 import type { NavigationBarService } from './navigationBar/types';
@@ -92,6 +93,8 @@ import type * as webInAppUpdate from './inAppUpdate/index';
 import * as phoneInAppUpdate from './inAppUpdate/index.native';
 import type * as webKeyboard from './keyboard/index';
 import * as phoneKeyboard from './keyboard/index.native';
+import type * as webKeyboardNavigation from './keyboardNavigation/index';
+import * as phoneKeyboardNavigation from './keyboardNavigation/index.native';
 import type * as webLinking from './linking/index';
 import * as phoneLinking from './linking/index.native';
 import type * as webLocalization from './localization/index';
@@ -169,6 +172,7 @@ export type WebImplementations = [
   Implements<FocusScopeService, typeof webFocusScope>,
   Implements<InAppUpdateService, typeof webInAppUpdate>,
   Implements<KeyboardService, typeof webKeyboard>,
+  Implements<KeyboardNavigationService, typeof webKeyboardNavigation>,
   Implements<LinkingService, typeof webLinking>,
   Implements<LocalizationService, typeof webLocalization>,
   Implements<NavigationBarService, typeof webNavigationBar>,
@@ -219,6 +223,7 @@ const phoneModules = {
   fonts: fonts.fonts satisfies FontsService,
   inAppUpdate: phoneInAppUpdate satisfies InAppUpdateService,
   keyboard: phoneKeyboard satisfies KeyboardService,
+  keyboardNavigation: phoneKeyboardNavigation satisfies KeyboardNavigationService,
   linking: phoneLinking satisfies LinkingService,
   localization: phoneLocalization satisfies LocalizationService,
   navigationBar: phoneNavigationBar satisfies NavigationBarService,

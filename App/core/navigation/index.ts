@@ -7,6 +7,7 @@ export { popInBackground, type PopInBackgroundOptions } from './actions/popInBac
 export { recursivePopInBackground } from './actions/recursivePopInBackground';
 export { DismissButton, type DismissButtonProps } from './header/DismissButton';
 export { EmptyButton } from './header/EmptyButton';
+export { screenLayoutKeptToFront } from './focus/inertWhenBlurred';
 export { HeaderButtonContainer } from './header/HeaderButtonContainer';
 export * from './hooks';
 export { answerRoute, useRouteAnswer } from './modals/routeAnswers';

@@ -13,10 +13,20 @@ interface BrowserHistory {
   go(delta: number): void;
 }
 
+interface BrowserKeyEvent {
+  readonly key: string;
+  readonly repeat: boolean;
+  readonly isComposing: boolean;
+  readonly defaultPrevented: boolean;
+  preventDefault(): void;
+}
+
 interface BrowserWindow {
   history?: BrowserHistory;
   addEventListener?(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  addEventListener?(type: 'keydown', listener: (event: BrowserKeyEvent) => void, capture: boolean): void;
   removeEventListener?(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  removeEventListener?(type: 'keydown', listener: (event: BrowserKeyEvent) => void, capture: boolean): void;
 }
 
 const handlers = createHandlerStack();
@@ -63,6 +73,14 @@ function onPopState({ state }: { state: unknown }) {
   if (presses > 0 && reached === 0) keepEntries();
 }
 
+// Escape is the keyboard's back key: one press, as Android's, and never out of the app. Heard before the page's
+// own handlers, as a text field keeps its keys from the rest of the page; a held key or a key that composes a
+// character is no press.
+function onKeyDown(event: BrowserKeyEvent) {
+  if (event.key !== 'Escape' || event.repeat || event.isComposing || event.defaultPrevented) return;
+  if (pressBack()) event.preventDefault();
+}
+
 export const addBackPressListener: BackButtonService['addBackPressListener'] = (handler, layer = 'screen') => {
   const remove = handlers.add(handler, layer);
   // A handler may take the press where the navigation cannot go back (a modal over the first screen).
@@ -78,10 +96,12 @@ export const attachNavigationBack: BackButtonService['attachNavigationBack'] = (
   position = positionOf(page.history?.state);
   const removeChangeListener = attached.addChangeListener(keepEntries);
   page.addEventListener?.('popstate', onPopState);
+  page.addEventListener?.('keydown', onKeyDown, true);
   keepEntries();
   return () => {
     removeChangeListener();
     page.removeEventListener?.('popstate', onPopState);
+    page.removeEventListener?.('keydown', onKeyDown, true);
     if (navigation === attached) navigation = undefined;
   };
 };

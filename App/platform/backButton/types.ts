@@ -14,7 +14,7 @@ export interface NavigationBack {
   addChangeListener(listener: () => void): () => void;
 }
 
-/** The system's back: Android's back key, the browser's Back on the web. */
+/** The system's back: Android's back key; on the web, the browser's Back and the Escape key. */
 export interface BackButtonService {
   /**
    * Overlays' handlers are asked first, then screens' (the default); within each, those added last first, as

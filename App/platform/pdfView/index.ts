@@ -6,13 +6,23 @@ import type { PdfViewProps, PdfViewService } from './types';
 export type { PdfViewProps, PdfViewService } from './types';
 
 const PDF_TYPE = 'application/pdf';
-// File stores often serve any file under a generic type: such an answer is read as a PDF when its bytes begin as one.
-const GENERIC_TYPES = ['application/octet-stream', 'binary/octet-stream'];
+// File stores often serve any file under a generic type, and some servers name no type at all: such an answer is read
+// as a PDF when its bytes are one.
+const SNIFFED_TYPES = ['', 'application/octet-stream', 'binary/octet-stream'];
 const PDF_SIGNATURE = [...'%PDF-'].map((character) => character.charCodeAt(0));
+// PDF readers find the header within the file's first 1024 bytes: a file may carry a few bytes before it.
+const HEADER_WINDOW = 1024;
 
 const mediaType = (contentType: string | null) => contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
 
-const beginsAsPdf = (bytes: Uint8Array) => PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
+const hasSignatureAt = (bytes: Uint8Array, start: number) =>
+  PDF_SIGNATURE.every((byte, index) => bytes[start + index] === byte);
+
+function isPdf(bytes: Uint8Array) {
+  const lastStart = Math.min(bytes.length, HEADER_WINDOW) - PDF_SIGNATURE.length;
+  for (let start = 0; start <= lastStart; start += 1) if (hasSignatureAt(bytes, start)) return true;
+  return false;
+}
 
 /**
  * The document's bytes typed as a PDF, or nothing when it cannot be read: a frame reports a load for the browser's own
@@ -22,9 +32,9 @@ async function readPdf(uri: string, signal: AbortSignal): Promise<Blob | undefin
   try {
     const response = await fetch(uri, { signal, credentials: 'omit', referrerPolicy: 'no-referrer' });
     const type = mediaType(response.headers.get('content-type'));
-    if (!response.ok || (type !== PDF_TYPE && !GENERIC_TYPES.includes(type))) return undefined;
+    if (!response.ok || (type !== PDF_TYPE && !SNIFFED_TYPES.includes(type))) return undefined;
     const bytes = new Uint8Array(await response.arrayBuffer());
-    if (type !== PDF_TYPE && !beginsAsPdf(bytes)) return undefined;
+    if (type !== PDF_TYPE && !isPdf(bytes)) return undefined;
     // Typed as a PDF, so the browser's viewer draws it rather than offering a download.
     return new Blob([bytes], { type: PDF_TYPE });
   } catch {

@@ -8,12 +8,17 @@ const TERMS = 'https://documents.example/terms.pdf';
 const PDF_BYTES = '%PDF-1.4\n%%EOF\n';
 const PDF_TYPE = 'application/pdf';
 
-type Answer = { status: number; type: string; bytes?: string } | 'no answer';
+/** An answer; without a type, none is named (a body given as bytes is sent without one). */
+type Answer = { status: number; type?: string; bytes?: string } | 'no answer';
+
+// Bytes before the header, as some files carry: readers look for it within the first 1024.
+const before = (count: number) => ' '.repeat(count);
 
 function serve(answer: Answer) {
   return jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
     if (answer === 'no answer') throw new TypeError('Failed to fetch');
-    return new NodeResponse(answer.bytes ?? PDF_BYTES, { status: answer.status, headers: { 'content-type': answer.type } });
+    const body = new TextEncoder().encode(answer.bytes ?? PDF_BYTES);
+    return new NodeResponse(body, { status: answer.status, headers: answer.type === undefined ? {} : { 'content-type': answer.type } });
   });
 }
 
@@ -56,6 +61,19 @@ describe('the web document view', () => {
     },
   );
 
+  it.each<[string, Exclude<Answer, 'no answer'>]>([
+    ['without any type', { status: 200 }],
+    ['with bytes before its header, under a generic type', { status: 200, type: 'application/octet-stream', bytes: `${before(12)}${PDF_BYTES}` }],
+    ['with its header ending on the 1024th byte, without any type', { status: 200, bytes: `${before(1019)}${PDF_BYTES}` }],
+  ])('frames a PDF served %s, typed as a PDF, its bytes as read', async (_case, answer) => {
+    serve(answer);
+    const { onError } = renderDocument();
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    const document = createdAddresses.mock.calls[0]?.[0] as Blob;
+    expect([document.type, await document.text()]).toEqual([PDF_TYPE, answer.bytes ?? PDF_BYTES]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Answer]>([
     ['no answer (a host that does not resolve)', 'no answer'],
     ['a 404', { status: 404, type: 'application/pdf' }],
@@ -64,6 +82,9 @@ describe('the web document view', () => {
     ['a page that is not the document under a generic type', { status: 200, type: 'application/octet-stream', bytes: '<html></html>' }],
     ['an error page under a generic type', { status: 404, type: 'binary/octet-stream' }],
     ['a PDF under a type of its own that is not a PDF', { status: 200, type: 'text/plain' }],
+    ['a page that is not the document without any type', { status: 200, bytes: '<html></html>' }],
+    ['an error page without any type', { status: 404 }],
+    ['a header past the first 1024 bytes', { status: 200, type: 'binary/octet-stream', bytes: `${before(1020)}${PDF_BYTES}` }],
   ])('reports a failure for %s and frames nothing', async (_case, answer) => {
     serve(answer);
     const { onLoad, onError } = renderDocument();

@@ -21,12 +21,12 @@ import { installBrowser } from './browserHistoryHarness';
 
 const modal = { show: () => undefined as void };
 
-function ModalOverFirstScreen() {
+function ModalOverFirstScreen({ isDismissable = true }: { isDismissable?: boolean }) {
   const [isShown, setIsShown] = useState(false);
   useLayoutEffect(() => {
     modal.show = () => setIsShown(true);
   });
-  return isShown ? <Modal title="Plafond atteint" onDismiss={() => setIsShown(false)} /> : null;
+  return isShown ? <Modal title="Plafond atteint" onDismiss={isDismissable ? () => setIsShown(false) : undefined} /> : null;
 }
 
 function BlockingScreen() {
@@ -93,20 +93,29 @@ const openStep = async ({ browser }: App) => {
 const isDrawerOpen = () => currentRouteName() === ROUTES.SELECT_BOX_DRAWER;
 const isStepOpen = () => currentRouteName() === ROUTES.LOGIN_PASSWORD;
 
+const showModal = async ({ browser }: App) => {
+  browser.tap();
+  act(() => modal.show());
+  await screen.findByTestId('modal', {}, ROUND_TRIP_WAIT);
+};
+const isModalShown = () => screen.queryByTestId('modal') !== null;
+
 const CASES: { name: string; open: (app: App) => Promise<void>; isOpen: () => boolean; extra?: ReactNode }[] = [
   { name: 'a drawer open over the first screen', open: openDrawer, isOpen: isDrawerOpen },
-  {
-    name: 'a modal shown over the first screen',
-    extra: <ModalOverFirstScreen />,
-    open: async ({ browser }) => {
-      browser.tap();
-      act(() => modal.show());
-      await screen.findByTestId('modal', {}, ROUND_TRIP_WAIT);
-    },
-    isOpen: () => screen.queryByTestId('modal') !== null,
-  },
+  { name: 'a modal shown over the first screen', extra: <ModalOverFirstScreen />, open: showModal, isOpen: isModalShown },
   { name: 'a step screen', open: openStep, isOpen: isStepOpen },
 ];
+
+const openHoldingScreen = async (app: App) => {
+  act(() => {
+    app.store.dispatch(setCustomerType(CUSTOMER_TYPE.ZRB));
+    app.store.dispatch(setAuthenticateLightToken('light-token'));
+  });
+  await waitFor(() => expect(currentRouteName()).toBe(ROUTES.OPERATIONS_LIST), ROUND_TRIP_WAIT);
+  app.browser.tap();
+  act(() => goTo({ routeName: ROUTES.DIGITAL_PIN }));
+  await screen.findByTestId('blocking-screen');
+};
 
 describe("the browser's Back", () => {
   it.each(CASES)('with $name, closes it and stays in the app; the next Back leaves', async ({ open, isOpen, extra }) => {
@@ -156,16 +165,6 @@ describe("the browser's Back", () => {
     expect(browser.hasLeftApp()).toBe(true);
   });
 
-  const openHoldingScreen = async (app: App) => {
-    act(() => {
-      app.store.dispatch(setCustomerType(CUSTOMER_TYPE.ZRB));
-      app.store.dispatch(setAuthenticateLightToken('light-token'));
-    });
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTES.OPERATIONS_LIST), ROUND_TRIP_WAIT);
-    app.browser.tap();
-    act(() => goTo({ routeName: ROUTES.DIGITAL_PIN }));
-    await screen.findByTestId('blocking-screen');
-  };
 
   // Its two entries taken, the app adds them again; Chrome's Back button skips entries added after a Back
   // until the customer touches the page.
@@ -228,5 +227,60 @@ describe("the browser's Back", () => {
     }
     app.browser.back();
     expect(app.browser.hasLeftApp()).toBe(true);
+  });
+});
+
+describe('the Escape key', () => {
+  it.each(CASES)('with $name, closes it as the back key does; the Back after it still leaves from the first screen', async ({ open, isOpen, extra }) => {
+    const app = await renderApp(extra);
+    await open(app);
+
+    expect(app.browser.pressKey('Escape')).toBe(true);
+    await waitFor(() => expect(isOpen()).toBe(false));
+    expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE);
+    expect(app.browser.hasLeftApp()).toBe(false);
+
+    app.browser.back();
+    expect(app.browser.hasLeftApp()).toBe(true);
+  });
+
+  it('never leaves the app: on the first screen it does nothing, and leaves the key to the browser', async () => {
+    const { browser } = await renderApp();
+    expect(browser.pressKey('Escape')).toBe(false);
+    expect(browser.hasLeftApp()).toBe(false);
+    expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE);
+  });
+
+  it('keeps a modal that has no dismiss, and the screen under it', async () => {
+    const app = await renderApp(<ModalOverFirstScreen isDismissable={false} />);
+    await openStep(app);
+    await showModal(app);
+
+    expect(app.browser.pressKey('Escape')).toBe(true);
+    expect(isModalShown()).toBe(true);
+    expect(currentRouteName()).toBe(ROUTES.LOGIN_PASSWORD);
+  });
+
+  it('is held by a screen that holds the back key, press after press, and closes a modal over it first', async () => {
+    const app = await renderApp(<ModalOverFirstScreen />);
+    await openHoldingScreen(app);
+    await showModal(app);
+
+    app.browser.pressKey('Escape');
+    await waitFor(() => expect(isModalShown()).toBe(false));
+    for (let press = 0; press < 3; press += 1) expect(app.browser.pressKey('Escape')).toBe(true);
+    expect(currentRouteName()).toBe(ROUTES.DIGITAL_PIN);
+    expect(app.browser.hasLeftApp()).toBe(false);
+  });
+
+  it.each([
+    ['another key', 'Enter', {}],
+    ['a held Escape repeating', 'Escape', { repeat: true }],
+    ['an Escape that ends a composition', 'Escape', { isComposing: true }],
+  ])('takes %s for no back press', async (_case, key, init) => {
+    const app = await renderApp();
+    await openDrawer(app);
+    expect(app.browser.pressKey(key, init)).toBe(false);
+    expect(isDrawerOpen()).toBe(true);
   });
 });

@@ -2,6 +2,15 @@ import { act } from '@testing-library/react-native';
 
 type PopStateListener = (event: { state: unknown }) => void;
 
+interface KeyEvent {
+  key: string;
+  repeat: boolean;
+  isComposing: boolean;
+  defaultPrevented: boolean;
+  preventDefault(): void;
+}
+type KeyListener = (event: KeyEvent) => void;
+
 /**
  * A tab's session history: the page before the app, then the app's page. A Back onto another entry of the
  * app's page fires `popstate`; onto the page before, the app is left. Chrome's Back button skips the app's
@@ -16,6 +25,7 @@ export function installBrowser() {
   let hasActivation = false;
   let areAppEntriesSkipped = false;
   const listeners = new Set<PopStateListener>();
+  const keyListeners = new Set<KeyListener>();
   const traverse = (target: number) => {
     index = Math.max(0, Math.min(entries.length - 1, target));
     hasActivation = false;
@@ -34,8 +44,10 @@ export function installBrowser() {
   };
   Object.assign(globalThis, {
     history,
-    addEventListener: (_type: 'popstate', listener: PopStateListener) => listeners.add(listener),
-    removeEventListener: (_type: 'popstate', listener: PopStateListener) => listeners.delete(listener),
+    addEventListener: (type: string, listener: PopStateListener & KeyListener) =>
+      (type === 'keydown' ? keyListeners : listeners).add(listener),
+    removeEventListener: (type: string, listener: PopStateListener & KeyListener) =>
+      (type === 'keydown' ? keyListeners : listeners).delete(listener),
   });
   return {
     /** The customer touches the page. */
@@ -57,6 +69,20 @@ export function installBrowser() {
       hasActivation = false;
     },
     hasLeftApp: () => !entries[index]?.isApp,
+    /** A key pressed anywhere on the page; whether the page kept the browser from its own use of it. */
+    pressKey: (key: string, { repeat = false, isComposing = false } = {}) => {
+      const event: KeyEvent = {
+        key,
+        repeat,
+        isComposing,
+        defaultPrevented: false,
+        preventDefault: () => {
+          event.defaultPrevented = true;
+        },
+      };
+      act(() => [...keyListeners].forEach((listener) => listener(event)));
+      return event.defaultPrevented;
+    },
   };
 }
 

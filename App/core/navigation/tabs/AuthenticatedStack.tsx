@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Feature } from '@/api';
@@ -13,6 +14,7 @@ import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { getIsZRK, isNewFeatureDiscovered } from '@/core/session';
 import { usePushNotification } from '@/features/engagement';
 import { useAppWindowSize } from '@/platform/appWindow';
+import { pressOnSpace } from '@/platform/keyboardNavigation';
 
 import { screenLayoutKeptToFront } from '../focus/inertWhenBlurred';
 import { prefetchRoute } from '../prefetch/routePrefetch';
@@ -43,12 +45,16 @@ function useTransactionsDot() {
   return isEnabled && isBadgeEnabled && !isDiscovered;
 }
 
-// A tab's first screen is fetched from the press-in, if the idle prefetch has not brought it yet.
+// A tab's first screen is fetched from the press-in, if the idle prefetch has not brought it yet. A tab is a link on
+// the web, which takes Enter only: Space switches to it too.
 const tabButtonFor = (tab: AuthenticatedTab) =>
   function TabButton(props: BottomTabBarButtonProps) {
+    const ref = useRef<ComponentRef<typeof PlatformPressable>>(null);
+    useEffect(() => pressOnSpace(ref.current), []);
     return (
       <PlatformPressable
         {...props}
+        ref={ref}
         onPressIn={(event) => {
           prefetchRoute(INITIAL_ROUTE_BY_AUTHENTICATED_TAB[tab]);
           props.onPressIn?.(event);

@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { Toaster } from '@/designSystem/molecules/Toast';
 
+import { screenLayoutKeptToFront } from '../focus/inertWhenBlurred';
 import { defaultNativeStackNavigationOptions } from '../options/navigatorOptions';
 import { tabStackScreens } from '../registrations/tabStackScreens';
 import { useAuthenticatedCommonScreens } from '../registrations/useAuthenticatedCommonScreens';
@@ -21,7 +22,11 @@ export function createTabStack(tab: AuthenticatedTab) {
     const hasInitialScreen = screens.some(({ name }) => name === initialRouteName);
     return (
       <>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultNativeStackNavigationOptions}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={defaultNativeStackNavigationOptions}
+          screenLayout={screenLayoutKeptToFront}
+        >
           {commonScreens}
           {!hasInitialScreen && (
             <Stack.Screen name={initialRouteName} component={TabStackPlaceholder} options={{ headerShown: false }} />

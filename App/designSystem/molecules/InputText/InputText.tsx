@@ -3,6 +3,7 @@ import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData, TextI
 import { useTranslation } from 'react-i18next';
 import type { Mask } from 'react-native-mask-input';
 
+import { isWeb } from '@/core/platformInfo';
 import type { InputBinding } from '@/designSystem/molecules/InputController';
 import { InputSkeleton, type InputSkeletonProps } from '@/designSystem/molecules/InputSkeleton';
 
@@ -38,6 +39,12 @@ export interface InputTextProps extends PassedTextInputProps, Omit<InputSkeleton
   accessibilityLabel?: string;
   /** The text input itself (focus, clear, blur). */
   ref?: Ref<TextInput>;
+  /**
+   * The form's submit, for the only field of a form: Enter in the field on the web sends it as its button does,
+   * and does nothing while `isSubmitDisabled`, as the button does then.
+   */
+  onSubmit?: () => void;
+  isSubmitDisabled?: boolean;
 }
 
 const EMPTY_BINDING: InputBinding<string> = {};
@@ -66,6 +73,8 @@ export function InputText({
   accessibilityValue,
   testID,
   ref,
+  onSubmit,
+  isSubmitDisabled = false,
   ...skeletonProps
 }: InputTextProps) {
   const { t } = useTranslation();
@@ -91,6 +100,17 @@ export function InputText({
     inputRef.current?.focus();
     handleChange('', '');
   };
+
+  // A web user sends a one-field form from its field; the field keeps the focus, so a refused entry can be corrected.
+  const submitOnEnter =
+    isWeb && onSubmit
+      ? {
+          onSubmitEditing: () => {
+            if (!isSubmitDisabled) onSubmit();
+          },
+          blurOnSubmit: false,
+        }
+      : undefined;
 
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Backspace') onDelInput?.(event);
@@ -136,6 +156,7 @@ export function InputText({
         testID={testID}
         onChangeText={handleChange}
         onKeyPress={onKeyPress}
+        {...submitOnEnter}
         onFocus={(event) => {
           setHasFocus(true);
           input.onFocus?.(event);

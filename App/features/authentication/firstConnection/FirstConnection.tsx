@@ -28,8 +28,9 @@ function FirstConnectionScreen() {
   const { t } = useTranslation();
   const barcode = useNavigationParams(ROUTES.FIRST_CONNECTION)?.barcode ?? '';
   const { control, handleSubmit } = useForm<FirstConnectionForm>({ mode: 'onTouched', defaultValues: { [FIELD]: '' } });
-  const isSubmitDisabled = useFormDisabledSubmit({ control });
+  const isFormDisabled = useFormDisabledSubmit({ control });
   const { mutate, isPending } = useMutationInitializePasswordCreate();
+  const isSubmitDisabled = isFormDisabled || isPending;
   usePender(isPending);
 
   const onValidate = handleSubmit(({ lastName }) => {
@@ -57,12 +58,14 @@ function FirstConnectionScreen() {
             autoCorrect={false}
             textContentType="familyName"
             testID="authentication-firstConnection-field-lastName"
+            onSubmit={() => void onValidate()}
+            isSubmitDisabled={isSubmitDisabled}
           />
         </InputController>
         <Spacer vertical={Spacing.XLARGE} />
         <PrimaryButton
           isLarge
-          isDisabled={isSubmitDisabled || isPending}
+          isDisabled={isSubmitDisabled}
           onPress={() => void onValidate()}
           testID="authentication-firstConnection-button-validate"
         >

@@ -15,8 +15,8 @@ import { LoginFooterLinkList } from './LoginFooterLinkList';
 export const BARCODE_FIELD_TEST_ID = 'authentication-loginBarcode-field-barcodeInput';
 
 export interface LoginBarcodeContentProps {
-  /** Draws the identifier field with the label and test id given. */
-  renderField: (props: { label: string; testID: string }) => ReactNode;
+  /** Draws the identifier field with the label, test id and Enter's submit given. */
+  renderField: (props: { label: string; testID: string; onSubmit: () => void; isSubmitDisabled: boolean }) => ReactNode;
   isSubmitDisabled: boolean;
   isSubmitting: boolean;
   onSubmit: () => void;
@@ -52,7 +52,7 @@ export function LoginBarcodeContent({
           <CardBackIllustration />
         </View>
         <Spacer vertical={Spacing.XLARGE} />
-        {renderField({ label: t('login:identifier-ten-characters'), testID: BARCODE_FIELD_TEST_ID })}
+        {renderField({ label: t('login:identifier-ten-characters'), testID: BARCODE_FIELD_TEST_ID, onSubmit, isSubmitDisabled })}
         <Spacer vertical={Spacing.XLARGE} />
         <PrimaryButton
           isLarge

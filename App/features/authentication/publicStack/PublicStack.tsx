@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { defaultNativeStackNavigationOptions, ROUTES } from '@/core/navigation';
+import { defaultNativeStackNavigationOptions, ROUTES, screenLayoutKeptToFront } from '@/core/navigation';
 import type { StoreState } from '@/core/store/types';
 import { Toaster } from '@/designSystem/molecules/Toast';
 import { whenHidden as whenSplashScreenHidden } from '@/platform/splashScreen';
@@ -34,7 +34,11 @@ export function PublicStack({ otherScreens, scanButton }: { otherScreens?: Publi
   return (
     <View style={styles.fill} testID="public-stack">
       <LoginPageScanButtonContext.Provider value={scanButton ?? null}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultNativeStackNavigationOptions}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={defaultNativeStackNavigationOptions}
+          screenLayout={screenLayoutKeptToFront}
+        >
           {getPublicStackScreens(t, otherScreens).map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}

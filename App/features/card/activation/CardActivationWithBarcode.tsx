@@ -42,6 +42,7 @@ function CardActivationWithBarcodeScreen() {
   const { mutate, isPending } = useMutationActivateCard({ onSubmitError });
 
   const onSubmit = () => void handleSubmit(({ newBarcode }) => mutate({ newBarcode }))();
+  const isSubmitDisabled = isFormDisabled || isPending;
 
   if (!params) return null;
   return (
@@ -73,10 +74,12 @@ function CardActivationWithBarcodeScreen() {
           mask={BarcodeMasks.CARD}
           keyboardType={numericKeyboardType}
           testID="cardActivation-newBarcode"
+          onSubmit={onSubmit}
+          isSubmitDisabled={isSubmitDisabled}
         />
       </InputController>
       <Spacer vertical={Spacing.XLARGE} />
-      <PrimaryButton isLarge isDisabled={isFormDisabled || isPending} onPress={onSubmit} testID="cardActivation-newBarcode-validate">
+      <PrimaryButton isLarge isDisabled={isSubmitDisabled} onPress={onSubmit} testID="cardActivation-newBarcode-validate">
         {t('action:validate')}
       </PrimaryButton>
     </ScreenContainer>
