@@ -152,6 +152,9 @@ describe('a drawer sliding in', () => {
     hiddenTab.id = 'hidden-tab';
     byId('app').prepend(hiddenTab);
     setInert(hiddenTab, true);
+    // One the navigator also hides from readers: what it holds stays out of the keyboard's reach in every reading.
+    byId('app').insertAdjacentHTML('afterbegin', '<div id="hidden-tabs" aria-hidden="true"><div id="reader-hidden-tab"><button>Carte</button></div></div>');
+    setInert(byId('reader-hidden-tab'), true);
     byId('opener').focus();
     setInert(byId('screen'), true);
     let settle = () => {};
@@ -163,13 +166,13 @@ describe('a drawer sliding in', () => {
     return { byId, drawer, release, settle, shown };
   }
 
-  it('marks nothing until it has settled, then what it covers and the hidden tab', async () => {
+  it('marks only what readers are told is hidden until it has settled, then what it covers and the hidden tab', async () => {
     const { settle, shown, release } = slideDrawerIn();
-    expect(inertIds()).toEqual([]);
+    expect(inertIds()).toEqual(['hidden-tabs', 'reader-hidden-tab']);
 
     settle();
     await shown;
-    expect(inertIds()).toEqual(['hidden-tab', 'screen']);
+    expect(inertIds()).toEqual(['hidden-tab', 'hidden-tabs', 'reader-hidden-tab', 'screen']);
     release();
   });
 

@@ -16,8 +16,8 @@ const PRESS_LISTENING = { capture: true, passive: false } as const;
 // either does, whichever lets go first; an element made inert by anything else is left as it is.
 const holdClaims = new Map<HTMLElement, number>();
 const coveredScreens = new Set<HTMLElement>();
-// While an overlay slides in, every mark of the page waits, the hidden tabs' too: with any part of the page marked,
-// each frame of the slide costs the main thread.
+// While an overlay slides in, the marks of the page wait: with a part of the page marked, each frame of the slide
+// costs the main thread.
 const waitingMarks = new Set<HTMLElement>();
 let slidingOverlays = 0;
 // Innermost last.
@@ -40,9 +40,13 @@ function giveFocusBack(element: HTMLElement) {
   else pendingReturn = element;
 }
 
+// Hidden from readers (a tab behind the one shown, a covered card), what an element holds must be out of the
+// keyboard's reach in every reading of the page: its mark never waits.
+const isHiddenFromReaders = (element: HTMLElement) => element.closest('[aria-hidden="true"]') !== null;
+
 function mark(element: HTMLElement) {
   if (isMarked(element)) return;
-  if (slidingOverlays > 0) {
+  if (slidingOverlays > 0 && !isHiddenFromReaders(element)) {
     waitingMarks.add(element);
     return;
   }
@@ -71,7 +75,7 @@ function startSlide() {
   slidingOverlays += 1;
   if (slidingOverlays > 1) return;
   for (const element of [...holdClaims.keys(), ...coveredScreens]) {
-    if (!element.hasAttribute('inert')) continue;
+    if (!element.hasAttribute('inert') || isHiddenFromReaders(element)) continue;
     element.removeAttribute('inert');
     waitingMarks.add(element);
   }
