@@ -176,6 +176,17 @@ describe('a drawer sliding in', () => {
     release();
   });
 
+  it('marks what it covers after a second when its slide never says it has ended', () => {
+    jest.useFakeTimers();
+    const { overlay } = drawPage();
+    const release = holdFocusWithin(overlay('drawer'), new Promise<void>(() => undefined));
+    expect(inertIds()).toEqual([]);
+    jest.advanceTimersByTime(1000);
+    expect(inertIds()).toEqual(['screen']);
+    release();
+    jest.useRealTimers();
+  });
+
   it('meanwhile stops a press and a key on what it covers, lets Tab into the drawer, and takes the focus at its first frame', async () => {
     const { byId, drawer, settle, shown, release } = slideDrawerIn();
     const pressed: string[] = [];
