@@ -27,7 +27,10 @@ function drawPage() {
 beforeEach(() => {
   jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{ width: 10, height: 10 }] as unknown as DOMRectList);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const inertIds = () => Array.from(document.querySelectorAll('[inert]'), ({ id }) => id).sort();
 
@@ -184,7 +187,6 @@ describe('a drawer sliding in', () => {
     jest.advanceTimersByTime(1000);
     expect(inertIds()).toEqual(['screen']);
     release();
-    jest.useRealTimers();
   });
 
   it('meanwhile stops a press and a key on what it covers, lets Tab into the drawer, and takes the focus at its first frame', async () => {
