@@ -27,10 +27,7 @@ function drawPage() {
 beforeEach(() => {
   jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{ width: 10, height: 10 }] as unknown as DOMRectList);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const inertIds = () => Array.from(document.querySelectorAll('[inert]'), ({ id }) => id).sort();
 
@@ -181,12 +178,16 @@ describe('a drawer sliding in', () => {
 
   it('marks what it covers after a second when its slide never says it has ended', () => {
     jest.useFakeTimers();
-    const { overlay } = drawPage();
-    const release = holdFocusWithin(overlay('drawer'), new Promise<void>(() => undefined));
-    expect(inertIds()).toEqual([]);
-    jest.advanceTimersByTime(1000);
-    expect(inertIds()).toEqual(['screen']);
-    release();
+    try {
+      const { overlay } = drawPage();
+      const release = holdFocusWithin(overlay('drawer'), new Promise<void>(() => undefined));
+      expect(inertIds()).toEqual([]);
+      jest.advanceTimersByTime(1000);
+      expect(inertIds()).toEqual(['screen']);
+      release();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('meanwhile stops a press and a key on what it covers, lets Tab into the drawer, and takes the focus at its first frame', async () => {
