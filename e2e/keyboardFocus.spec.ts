@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { pressTab } from './focusStops';
 import { openNewTransferDrawerByKeyboard } from './keyboard';
 import { resetSandbox } from './sandbox';
 import { DEMO_CUSTOMERS, logIn } from './session';
@@ -9,37 +10,6 @@ test.use({ locale: 'fr-FR' });
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-interface FocusStop {
-  /** The stop's testID, else its accessible name. */
-  name: string;
-  /** The element drawn at the stop's centre is the stop or inside it: neither hidden behind a screen nor covered. */
-  isInFront: boolean;
-  /** The drawer or modal holding the stop, '' for none. */
-  overlay: string;
-}
-
-/** Presses Tab `count` times and reads each stop the focus lands on. */
-async function pressTab(page: Page, count: number): Promise<FocusStop[]> {
-  const stops: FocusStop[] = [];
-  for (let press = 0; press < count; press += 1) {
-    await page.keyboard.press('Tab');
-    stops.push(
-      await page.evaluate(() => {
-        const focused = document.activeElement;
-        if (!(focused instanceof HTMLElement) || focused === document.body) return { name: 'page', isInFront: false, overlay: '' };
-        const box = focused.getBoundingClientRect();
-        const drawn = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return {
-          name: focused.dataset.testid ?? focused.getAttribute('aria-label') ?? '',
-          isInFront: drawn !== null && focused.contains(drawn),
-          overlay: focused.closest('[data-testid="drawer"], [data-testid="modal"]')?.getAttribute('data-testid') ?? '',
-        };
-      }),
-    );
-  }
-  return stops;
-}
 
 const NEW_TRANSFER_CHOICES = [
   'transactions-newTransferDrawer-regular',

@@ -6,20 +6,33 @@ const isElement = (element: unknown): element is HTMLElement =>
 
 // About a second: longer than any overlay's entering animation.
 const FOCUS_FRAMES = 60;
+// Longer than any slide: the marks never wait on an overlay that does not say it has settled.
+const SLIDE_LIMIT_MS = 1000;
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+const PRESS_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart', 'touchend', 'contextmenu', 'keydown', 'keyup', 'keypress'];
+const PRESS_LISTENING = { capture: true, passive: false } as const;
 
-// Inert is also what a navigator gives a covered screen: a sibling marked by a hold is counted, so that nested holds
-// give back only what they took, and nothing another took.
-const heldSiblings = new Map<HTMLElement, number>();
-// Innermost last: only the top hold cycles the focus.
+// Who keeps an element inert: the holds around it (counted) and the navigator (a covered screen). It stays inert while
+// either does, whichever lets go first; an element made inert by anything else is left as it is.
+const holdClaims = new Map<HTMLElement, number>();
+const coveredScreens = new Set<HTMLElement>();
+// While an overlay slides in, the marks of the page wait: with a part of the page marked, each frame of the slide
+// costs the main thread.
+const waitingMarks = new Set<HTMLElement>();
+let slidingOverlays = 0;
+// Innermost last.
 const holds: HTMLElement[] = [];
 // Taken from a screen as it was covered, before the drawer that covers it has asked where the focus was.
 let focusTakenAway: HTMLElement | undefined;
 // Given back once the element can take it: its screen may be uncovered after the overlay is gone.
 let pendingReturn: HTMLElement | undefined;
 
-const isInertItself = (element: HTMLElement) => element.hasAttribute('inert');
-const isReachable = (element: HTMLElement) => element.isConnected && element.closest('[inert]') === null;
+const isOurs = (element: HTMLElement) => holdClaims.has(element) || coveredScreens.has(element);
+const isMarked = (element: HTMLElement) => element.hasAttribute('inert') || waitingMarks.has(element);
+const isCovered = (node: Node) =>
+  (node instanceof Element ? node : node.parentElement)?.closest('[inert]') != null ||
+  Array.from(waitingMarks).some((mark) => mark.contains(node));
+const isReachable = (element: HTMLElement) => element.isConnected && !isCovered(element);
 
 function giveFocusBack(element: HTMLElement) {
   pendingReturn = undefined;
@@ -27,15 +40,85 @@ function giveFocusBack(element: HTMLElement) {
   else pendingReturn = element;
 }
 
+// Hidden from readers (a tab behind the one shown, a covered card), what an element holds must be out of the
+// keyboard's reach in every reading of the page: its mark never waits.
+const isHiddenFromReaders = (element: HTMLElement) => element.closest('[aria-hidden="true"]') !== null;
+
+function mark(element: HTMLElement) {
+  if (isMarked(element)) return;
+  if (slidingOverlays > 0 && !isHiddenFromReaders(element)) {
+    waitingMarks.add(element);
+    return;
+  }
+  element.toggleAttribute('inert', true);
+}
+
+function unmarkUnlessKept(element: HTMLElement) {
+  if (isOurs(element)) return;
+  waitingMarks.delete(element);
+  element.removeAttribute('inert');
+  if (pendingReturn && element.contains(pendingReturn)) giveFocusBack(pendingReturn);
+}
+
+// Until the marks land, the covered part is out of reach by this alone: the overlay's backdrop takes the presses over
+// it, this stops those on what lies beside it (a tab bar under a tab's drawer) and the keys of a focus left in it (the
+// opener's, which the overlay takes at its first frame: a focus moved at once would bring the page's styles up to
+// date in the press's task). Tab goes on, to the hold's cycle.
+function stopCoveredPress(event: Event) {
+  if (!(event.target instanceof Node) || !isCovered(event.target)) return;
+  if (event instanceof KeyboardEvent && event.key === 'Tab') return;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+}
+
+function startSlide() {
+  slidingOverlays += 1;
+  if (slidingOverlays > 1) return;
+  for (const element of [...holdClaims.keys(), ...coveredScreens]) {
+    if (!element.hasAttribute('inert') || isHiddenFromReaders(element)) continue;
+    element.removeAttribute('inert');
+    waitingMarks.add(element);
+  }
+  for (const type of PRESS_EVENTS) window.addEventListener(type, stopCoveredPress, PRESS_LISTENING);
+}
+
+function endSlide() {
+  slidingOverlays -= 1;
+  if (slidingOverlays > 0) return;
+  for (const type of PRESS_EVENTS) window.removeEventListener(type, stopCoveredPress, PRESS_LISTENING);
+  const due = Array.from(waitingMarks);
+  waitingMarks.clear();
+  for (const element of due) mark(element);
+}
+
+/** Starts a slide that ends once `shown` settles, at the latest after SLIDE_LIMIT_MS; the answer ends it sooner. */
+function slideUntil(shown: PromiseLike<unknown>) {
+  startSlide();
+  let isSliding = true;
+  const end = () => {
+    if (!isSliding) return;
+    isSliding = false;
+    clearTimeout(limit);
+    endSlide();
+  };
+  const limit = setTimeout(end, SLIDE_LIMIT_MS);
+  shown.then(end, end);
+  return end;
+}
+
 export const setInert: FocusScopeService['setInert'] = (element, isInert) => {
-  if (!isElement(element) || isInertItself(element) === isInert) return;
+  if (!isElement(element) || coveredScreens.has(element) === isInert) return;
   const focused = document.activeElement;
   if (isInert && focused instanceof HTMLElement && element.contains(focused)) focusTakenAway = focused;
-  element.toggleAttribute('inert', isInert);
-  if (isInert) return;
+  if (isInert) {
+    coveredScreens.add(element);
+    mark(element);
+    return;
+  }
+  coveredScreens.delete(element);
   // Shown again with no overlay having asked: that focus is nobody's to give back any more.
   if (focusTakenAway && element.contains(focusTakenAway)) focusTakenAway = undefined;
-  if (pendingReturn && element.contains(pendingReturn)) giveFocusBack(pendingReturn);
+  unmarkUnlessKept(element);
 };
 
 function tabbablesWithin(element: HTMLElement) {
@@ -48,10 +131,12 @@ function tabbablesWithin(element: HTMLElement) {
   );
 }
 
-// The page's last stop leads to the browser's own bar: Tab goes round inside the overlay instead.
+// The page's last stop leads to the browser's own bar: Tab goes round inside the overlay instead. A hold covered by a
+// screen opened over it (a code screen over its drawer) leaves the Tab to what is in front.
 function cycleTab(event: KeyboardEvent) {
-  const top = holds.at(-1);
-  if (event.key !== 'Tab' || !top) return;
+  if (event.key !== 'Tab') return;
+  const top = [...holds].reverse().find((hold) => !isCovered(hold));
+  if (!top) return;
   const tabbables = tabbablesWithin(top);
   const first = tabbables[0];
   const last = tabbables.at(-1);
@@ -81,22 +166,23 @@ function siblingsAround(element: HTMLElement) {
   return siblings;
 }
 
-export const holdFocusWithin: FocusScopeService['holdFocusWithin'] = (element) => {
+export const holdFocusWithin: FocusScopeService['holdFocusWithin'] = (element, shown) => {
   if (!isElement(element)) return () => undefined;
   const focused = document.activeElement;
   const previous = focused instanceof HTMLElement && focused !== document.body ? focused : focusTakenAway;
   focusTakenAway = undefined;
   pendingReturn = undefined;
+  const stopSliding = shown ? slideUntil(shown) : undefined;
 
   const taken = siblingsAround(element).filter((sibling) => {
-    const count = heldSiblings.get(sibling);
-    if (count === undefined && isInertItself(sibling)) return false;
-    heldSiblings.set(sibling, (count ?? 0) + 1);
-    sibling.toggleAttribute('inert', true);
+    if (isMarked(sibling) && !isOurs(sibling)) return false;
+    holdClaims.set(sibling, (holdClaims.get(sibling) ?? 0) + 1);
+    mark(sibling);
     return true;
   });
   holds.push(element);
-  if (holds.length === 1) document.addEventListener('keydown', cycleTab);
+  // Captured: a text field of react-native-web stops its keys before they bubble to the document.
+  if (holds.length === 1) document.addEventListener('keydown', cycleTab, true);
   // The overlay itself takes the focus: the next Tab reaches its first control, a reader starts at its top.
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
   let frame: number | undefined;
@@ -108,20 +194,23 @@ export const holdFocusWithin: FocusScopeService['holdFocusWithin'] = (element) =
     framesLeft -= 1;
     if (!element.contains(document.activeElement) && framesLeft > 0) frame = requestAnimationFrame(focusOverlay);
   };
-  focusOverlay();
+  // Under a slide, in the frame's own update rather than in the press's task, already long with the overlay's drawing.
+  if (stopSliding) frame = requestAnimationFrame(focusOverlay);
+  else focusOverlay();
 
   return () => {
     if (frame !== undefined) cancelAnimationFrame(frame);
     for (const sibling of taken) {
-      const count = (heldSiblings.get(sibling) ?? 1) - 1;
-      if (count > 0) heldSiblings.set(sibling, count);
+      const count = (holdClaims.get(sibling) ?? 1) - 1;
+      if (count > 0) holdClaims.set(sibling, count);
       else {
-        heldSiblings.delete(sibling);
-        sibling.removeAttribute('inert');
+        holdClaims.delete(sibling);
+        unmarkUnlessKept(sibling);
       }
     }
+    stopSliding?.();
     holds.splice(holds.lastIndexOf(element), 1);
-    if (holds.length === 0) document.removeEventListener('keydown', cycleTab);
+    if (holds.length === 0) document.removeEventListener('keydown', cycleTab, true);
     if (previous && !element.contains(previous)) giveFocusBack(previous);
   };
 };

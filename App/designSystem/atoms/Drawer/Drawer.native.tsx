@@ -29,6 +29,14 @@ export interface DrawerProps {
 }
 
 const SHEET_RADIUS = 12;
+
+function settledOnCall() {
+  let settle: () => void = () => undefined;
+  const settled = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { settled, settle };
+}
 const webUnfocusable = isWeb ? ({ tabIndex: -1 } as const) : undefined;
 
 export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: DrawerProps) {
@@ -45,13 +53,16 @@ export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: Drawer
   const hasOpenedRef = useRef(false);
   const [isPassThrough, setIsPassThrough] = useState(false);
   const rootRef = useRef<View>(null);
+  const [slidIn] = useState(settledOnCall);
 
   // While open the drawer keeps the keyboard: what it covers is out of reach, and the focus goes back where it was.
-  useEffect(() => (isPassThrough ? undefined : holdFocusWithin(rootRef.current)), [isPassThrough]);
+  // Marked as the slide ends: marks drawn under a sliding sheet cost the web's main thread on every frame.
+  useEffect(() => (isPassThrough ? undefined : holdFocusWithin(rootRef.current, slidIn.settled)), [isPassThrough, slidIn]);
 
   const markOpened = useCallback(() => {
     hasOpenedRef.current = true;
-  }, []);
+    slidIn.settle();
+  }, [slidIn]);
 
   useEffect(() => {
     isMountedRef.current = true;
