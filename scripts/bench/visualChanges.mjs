@@ -53,13 +53,16 @@ export function instrument() {
     mutation.type === 'attributes' &&
     mutation.attributeName === 'style' &&
     motionless(mutation.oldValue) === motionless(mutation.target.getAttribute('style'));
+  // The marks that keep the keyboard and presses off what an overlay covers draw nothing: a drawer writes them once its
+  // slide has ended, which would otherwise read as its open's last drawing.
+  const isUndrawn = (mutation) => mutation.type === 'attributes' && mutation.attributeName === 'inert';
   // Nodes added or removed out of sight (a list's later rows) in a container in view do not change what is seen.
   const isSeen = (mutation) => {
     if (mutation.type !== 'childList') return isInView(mutation.target);
     const added = [...mutation.addedNodes];
     return added.some((node) => isInView(node)) || (mutation.removedNodes.length > 0 && isRemovalSeen(mutation));
   };
-  new MutationObserver((mutations) => mutations.some((mutation) => !isMotionOnly(mutation) && isSeen(mutation)) && changed()).observe(
+  new MutationObserver((mutations) => mutations.some((mutation) => !isMotionOnly(mutation) && !isUndrawn(mutation) && isSeen(mutation)) && changed()).observe(
     document,
     { subtree: true, childList: true, attributes: true, attributeOldValue: true, characterData: true },
   );

@@ -54,6 +54,8 @@ describe('the screens benchmark, what it counts as seen', () => {
     ['the first row removed, which moves the others up', "document.getElementById('list').firstElementChild.remove();", true],
     ['a text changed outside the viewport', "document.getElementById('outside').textContent = 'ailleurs';", false],
     ['a row only sliding (its transform)', "document.getElementById('second').style.transform = 'translateX(10px)';", false],
+    ['a row in view made inert, which draws nothing', "document.getElementById('second').toggleAttribute('inert', true);", false],
+    ['a row in view given another class', "document.getElementById('second').className = 'other';", true],
   ])('%s', async (_, change, seen) => {
     expect(await isSeen(change)).toBe(seen);
   });
