@@ -39,9 +39,15 @@ test('on the SMS-transfer form the first Tab stops are the form\'s, and Enter ne
   const phoneNumber = page.locator('input[data-testid="transferBySms-form-phoneNumber"]');
   await expect(phoneNumber).toBeVisible();
 
-  const stops = await pressTab(page, 4);
+  // Opened from the drawer, the form takes the focus to its title: the next stops are its own, the phone field last.
+  await expect(page.getByRole('heading', { name: 'Virement par SMS' })).toBeFocused();
+  const stops = await pressTab(page, 3);
   expect(stops.filter(({ isInFront }) => !isInFront)).toEqual([]);
-  expect(stops.map(({ name }) => name)).toContain('transferBySms-form-phoneNumber');
+  expect(stops.map(({ name }) => name)).toEqual([
+    'transferBySms-form-contacts',
+    'transferBySms-form-phoneNumber-countryTouchable',
+    'transferBySms-form-phoneNumber',
+  ]);
 
   await page.keyboard.press('Enter');
   await expect(phoneNumber).toBeVisible();

@@ -37,6 +37,11 @@ function focusWithin(element: HTMLElement) {
   element.focus({ preventScroll: true });
 }
 
+function isFocusCovered() {
+  const focused = document.activeElement;
+  return focused instanceof HTMLElement && focused.isConnected && focused.closest('[inert]') !== null;
+}
+
 // Until the focus has been somewhere, it was lost with no screen: a page just loaded keeps it where the browser put it.
 let hasHadFocus = false;
 const noteFocus = () => {
@@ -50,6 +55,12 @@ export const moveFocusIntoScreen: KeyboardNavigationService['moveFocusIntoScreen
     return;
   }
   hasHadFocus = true;
+  // Left on the screen this one now covers (the press that opened it): moved at once, drawn with the screen itself
+  // rather than a frame later.
+  if (isFocusCovered() && isShown(element)) {
+    focusWithin(headerTitleOf(element) ?? element);
+    return;
+  }
   // After the frame: the screen it covers is marked, and a drawer's close has given its focus back.
   requestAnimationFrame(() => {
     if (!isShown(element) || !isFocusLost()) return;
