@@ -3,7 +3,8 @@ import type { InjectOptions } from 'fastify';
 import { contentDigest, openChallenge, SANDBOX_DOCUMENT_NUMBER } from '../challenges';
 import { CHANGE_LIMIT_REASON } from '../routes/personalSpace/challengeOperations';
 import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
-import { apiError, bearer, passChallenge, phoneNumberChange, sandboxForEachTest } from './sandboxHarness';
+import { buildSandbox } from '../server';
+import { apiError, bearer, passChallenge, phoneNumberChange, type Sandbox, sandboxForEachTest } from './sandboxHarness';
 
 const PS = '/personal-space/api';
 const CA = '/customer-authentication/v2';
@@ -82,35 +83,44 @@ describe('the challenges a session holds', () => {
 
 describe('another customer’s guarded request after a flood of answered challenges', () => {
   const FLOOD_SESSIONS = 2_000;
+  const RUNS = 9;
 
-  /** The whole limit change of the other customer, its two challenges answered: how long it took, in ms. */
-  async function otherCustomersChange(token: string, id: number) {
+  /** The whole limit change of the other customer on that sandbox, its two challenges answered: how long it took, in ms, past the login. */
+  async function otherCustomersChange(inject: (options: InjectOptions) => ReturnType<typeof call>, id: number) {
+    const light = await inject({ method: 'POST', url: `${CA}/minimum-viable-tokens`, payload: { barcode: OTHER.barcode, password: OTHER.password } });
+    const token = (await inject({ method: 'POST', url: `${PS}/v3/authentications`, payload: { minimumViableToken: light.json().accessToken } })).json().accessToken as string;
     const started = performance.now();
-    const first = (await limitChange(token, OTHER.account, id)).json().params.token as string;
-    const password = (await call({ method: 'POST', url: `${PS}/v2/challenges/password/validations`, payload: { token: first, password: OTHER.password } })).json().token as string;
-    const sms = (await limitChange(token, OTHER.account, id, [password])).json().params.token as string;
-    await call({ method: 'POST', url: `${PS}/v2/challenges/sms/codes`, payload: { token: sms } });
-    const code = (await call({ method: 'POST', url: `${PS}/v2/challenges/sms/validations`, payload: { token: sms, code: SANDBOX_SMS_CODE } })).json().token as string;
-    const done = await limitChange(token, OTHER.account, id, [password, code]);
+    const change = (resolved: string[] = []) =>
+      inject({
+        method: 'POST',
+        url: `${PS}/v3/accounts/${OTHER.account}/limits`,
+        headers: { ...bearer(token), ...(resolved.length ? { 'auth-challenge-token': resolved.join(',') } : {}) },
+        payload: { id },
+      });
+    const first = (await change()).json().params.token as string;
+    const password = (await inject({ method: 'POST', url: `${PS}/v2/challenges/password/validations`, payload: { token: first, password: OTHER.password } })).json().token as string;
+    const sms = (await change([password])).json().params.token as string;
+    await inject({ method: 'POST', url: `${PS}/v2/challenges/sms/codes`, payload: { token: sms } });
+    const code = (await inject({ method: 'POST', url: `${PS}/v2/challenges/sms/validations`, payload: { token: sms, code: SANDBOX_SMS_CODE } })).json().token as string;
+    const done = await change([password, code]);
     expect([403, 429]).not.toContain(done.statusCode);
     return performance.now() - started;
   }
 
+  let unflooded: Sandbox | undefined;
+  afterAll(() => unflooded?.app.close());
 
-  it('takes about as long as before it', async () => {
+  it('takes about as long as on a sandbox without it', async () => {
     const { state } = sandboxOf();
-    const token = await login(OTHER);
+    const fresh = await buildSandbox();
+    unflooded = fresh;
+    await fresh.app.ready();
+    const sandboxes = [sandboxOf(), fresh];
     // The other customer's codes are not what is timed: the runs stay within their budgets.
-    state.settings.codeSendsPerPeriod = 1_000;
-    state.settings.codeSendsPerCustomerPerPeriod = 1_000;
-    const timed = async () => {
-      const times: number[] = [];
-      for (let run = 0; run < 9; run += 1) times.push(await otherCustomersChange(await login(OTHER), run));
-      // The fastest run: a busy machine only ever adds to a run's time.
-      return Math.min(...times);
-    };
-    await otherCustomersChange(token, 0);
-    const before = await timed();
+    for (const { state: each } of sandboxes) {
+      each.settings.codeSendsPerPeriod = 1_000;
+      each.settings.codeSendsPerCustomerPerPeriod = 1_000;
+    }
 
     // Sessions of the flooder each holding as many answered access-code challenges as a session may.
     const { challengesPerSession } = state.settings;
@@ -121,7 +131,18 @@ describe('another customer’s guarded request after a flood of answered challen
         passChallenge(state, openChallenge(state, guard)!);
       }
     }
-    const after = await timed();
-    expect(after).toBeLessThan(before * 3);
+
+    // Runs on both sandboxes in turn, so that a machine busier at one moment slows both alike; the fastest of each
+    // is kept, as a busy machine only ever adds to a run's time.
+    const flooded = (options: InjectOptions) => sandboxOf().app.inject(options);
+    const clean = (options: InjectOptions) => fresh.app.inject(options);
+    const times = { flooded: [] as number[], clean: [] as number[] };
+    await otherCustomersChange(flooded, 0);
+    await otherCustomersChange(clean, 0);
+    for (let run = 1; run <= RUNS; run += 1) {
+      times.flooded.push(await otherCustomersChange(flooded, run));
+      times.clean.push(await otherCustomersChange(clean, run));
+    }
+    expect(Math.min(...times.flooded)).toBeLessThan(Math.min(...times.clean) * 3);
   });
 });
