@@ -83,6 +83,9 @@ describe("a locked identifier's reset demand", () => {
 
   it('past its SMS code when the lock came, ends with its new code and lifts the lock', async () => {
     const resolved = await answeredSms(CUSTOMER.barcode);
+    // The lock comes a millisecond later at least: within the same one, the answer is not before it.
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 1);
     await lockByWrongCodes(CUSTOMER.barcode);
     const answer = await demand(CUSTOMER.barcode, { resolved });
     expect(answer.statusCode).toBe(200);
