@@ -38,10 +38,12 @@ interface Box {
   height: number;
 }
 
+/** The box once the element is laid out: a screen handing over to the one that replaces it has none for a moment. */
 async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return box;
+  const seen: { box?: Box | null } = {};
+  await expect.poll(async () => (seen.box = await locator.boundingBox()) !== null, { message: 'laid out' }).toBe(true);
+  if (!seen.box) throw new Error('not laid out');
+  return seen.box;
 }
 
 /** Whole inside the window, above `bottom` (a footer's or tab bar's top). */
