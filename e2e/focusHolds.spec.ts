@@ -104,3 +104,26 @@ async function centreOf(page: Page, testId: string): Promise<[number, number]> {
   if (!box) throw new Error(`${testId} is not laid out`);
   return [box.x + box.width / 2, box.y + box.height / 2];
 }
+
+test('the tabs behind the one shown are not drawn; the one shown stays drawn under its drawer, and a tab shown again is drawn', async ({ page }) => {
+  await logIn(page, DEMO_CUSTOMERS.french);
+  const dayCard = page.getByTestId('operations-list-dayCard').first();
+  await expect(dayCard).toBeVisible();
+  await page.getByTestId('navigation-bottomTab-transactionsStack').click();
+  const addMoney = page.getByTestId('transactions-addMoneyButton');
+  await expect(addMoney).toBeVisible();
+  await expect(dayCard).toBeHidden();
+
+  await addMoney.click();
+  await expect(page.getByTestId('drawer-container')).toBeVisible();
+  // Covered, inert and hidden from readers, but still drawn under the backdrop.
+  await expect.poll(() => readCovered(page)).toMatchObject({ isSliding: false, isCoveredInert: true });
+  await expect(addMoney).toBeVisible();
+  await expect(dayCard).toBeHidden();
+  await page.getByTestId('drawer-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+
+  await page.getByTestId('navigation-bottomTab-accountStack').click();
+  await expect(dayCard).toBeVisible();
+  await expect(addMoney).toBeHidden();
+});

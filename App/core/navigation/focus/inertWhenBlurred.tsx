@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isWeb } from '@/core/platformInfo';
 import { setInert } from '@/platform/focusScope';
@@ -11,8 +11,11 @@ import { moveFocusIntoScreen } from '@/platform/keyboardNavigation';
  * below it, hidden from readers only; inert, they take neither the keyboard's focus nor a press. The screen that comes
  * to the front takes a focus lost with the one it replaced, so that a reader reads it.
  */
-function InertWhenBlurred({ children, isOverlay }: { children: ReactNode; isOverlay: boolean }) {
+function InertWhenBlurred({ children, isOverlay, tabKey }: { children: ReactNode; isOverlay: boolean; tabKey?: string }) {
   const isFocused = useIsFocused();
+  // A tab behind the one shown is not drawn: painted under it, it was painted again on every frame of a drawer sliding
+  // in over the shown one. Read where the focus's change renders: a tab left behind is frozen from then on.
+  const isBehind = useNavigationState((state) => tabKey !== undefined && state.routes[state.index]?.key !== tabKey);
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     setInert(ref.current, !isFocused);
@@ -20,7 +23,7 @@ function InertWhenBlurred({ children, isOverlay }: { children: ReactNode; isOver
     if (isFocused && !isOverlay) moveFocusIntoScreen(ref.current);
   }, [isFocused, isOverlay]);
   return (
-    <View ref={ref} style={styles.screen}>
+    <View ref={ref} style={[styles.screen, isBehind && styles.behind]}>
       {children}
     </View>
   );
@@ -36,7 +39,19 @@ const inertWhenBlurredLayout = ({ children, options }: { children: ReactNode; op
   </InertWhenBlurred>
 );
 
-/** The navigators' `screenLayout` (the root, the tabs and their stacks, the public stack): phones hide a covered screen from the reader themselves, and keep their views as they are. */
+const tabLayout = ({ children, route }: { children: ReactNode; route: RouteProp<Record<string, object | undefined>> }) => (
+  <InertWhenBlurred isOverlay={false} tabKey={route.key}>
+    {children}
+  </InertWhenBlurred>
+);
+
+/** The stacks' `screenLayout` (the root, the tabs' stacks, the public stack): phones hide a covered screen from the reader themselves, and keep their views as they are. */
 export const screenLayoutKeptToFront = isWeb ? inertWhenBlurredLayout : undefined;
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+/** The tab navigator's `screenLayout`: as the stacks', and the tabs behind the one shown are not drawn. */
+export const tabLayoutKeptToFront = isWeb ? tabLayout : undefined;
+
+// The web's own style: a hidden view keeps its layout, and draws nothing.
+const hidden = { visibility: 'hidden' } as ViewStyle;
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, behind: hidden });

@@ -16,7 +16,7 @@ import { usePushNotification } from '@/features/engagement';
 import { useAppWindowSize } from '@/platform/appWindow';
 import { pressOnSpace } from '@/platform/keyboardNavigation';
 
-import { screenLayoutKeptToFront } from '../focus/inertWhenBlurred';
+import { tabLayoutKeptToFront } from '../focus/inertWhenBlurred';
 import { prefetchRoute } from '../prefetch/routePrefetch';
 import { useScreenPrefetch } from '../registrations/screenPrefetch';
 import { AuthenticatedTabs, INITIAL_ROUTE_BY_AUTHENTICATED_TAB, type AuthenticatedTab } from '../routes';
@@ -117,7 +117,7 @@ export function AuthenticatedStack() {
   };
 
   return (
-    <Tab.Navigator screenListeners={defaultTabListeners} screenOptions={defaultTabOptions} screenLayout={screenLayoutKeptToFront}>
+    <Tab.Navigator screenListeners={defaultTabListeners} screenOptions={defaultTabOptions} screenLayout={tabLayoutKeptToFront}>
       {isZRK ? (
         <Tab.Screen
           name={AuthenticatedTabs.ZRK_HOME}
