@@ -7,14 +7,15 @@ import { setInert } from '@/platform/focusScope';
 import { moveFocusIntoScreen } from '@/platform/keyboardNavigation';
 
 /**
- * A screen not in front: the tabs behind the one shown, a screen under a drawer or a modal. The web keeps them drawn
- * below it, hidden from readers only; inert, they take neither the keyboard's focus nor a press. The screen that comes
- * to the front takes a focus lost with the one it replaced, so that a reader reads it.
+ * A screen not in front: the tabs behind the one shown, a screen under a drawer or a modal. The web keeps a covered
+ * screen drawn below what covers it, hidden from readers only, and does not draw a tab behind the one shown; inert,
+ * they take neither the keyboard's focus nor a press. The screen that comes to the front takes a focus lost with the
+ * one it replaced, so that a reader reads it.
  */
 function InertWhenBlurred({ children, isOverlay, tabKey }: { children: ReactNode; isOverlay: boolean; tabKey?: string }) {
   const isFocused = useIsFocused();
-  // A tab behind the one shown is not drawn: painted under it, it was painted again on every frame of a drawer sliding
-  // in over the shown one. Read where the focus's change renders: a tab left behind is frozen from then on.
+  // Painted under the tab shown, a tab behind it was painted again on every frame of a drawer sliding in over that tab.
+  // Read in the render the focus's change brings: a tab left behind is frozen from then on.
   const isBehind = useNavigationState((state) => tabKey !== undefined && state.routes[state.index]?.key !== tabKey);
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
