@@ -412,25 +412,32 @@ const LABEL_WINDOWS = [
 ] as const;
 const SHORT_WINDOWS = LABEL_WINDOWS.filter(({ viewport }) => viewport.height < 400);
 
-// The code's field: its label and its dots.
-const CODE_FIELD = 'authentication-loginPassword-field-passwordInput-skeleton';
+// A screen that asks the access code with the pad: its scrolling body and its code's field (its label and its dots).
+interface CodeScreen {
+  body: string;
+  field: string;
+}
+const LOGIN_CODE: CodeScreen = { body: 'authentication-loginPassword', field: 'authentication-loginPassword-field-passwordInput-skeleton' };
+const OPERATION_CODE: CodeScreen = { body: 'challenge-password', field: 'challenge-password-field-passwordInput-skeleton' };
 
 /** The code's field and the pad's keys not wholly in view: inside the screen's scrolling body and the window. */
-async function codePadOutOfView(page: Page, viewport: { width: number; height: number }) {
-  const body = await boxOf(page.getByTestId('authentication-loginPassword'));
+async function codePadOutOfView(page: Page, viewport: { width: number; height: number }, { body, field }: CodeScreen = LOGIN_CODE) {
+  const screen = page.getByTestId(body);
+  const bodyBox = await boxOf(screen);
   const out: string[] = [];
-  for (const id of [CODE_FIELD, ...PAD_KEYS]) {
-    const box = await boxOf(page.getByTestId(id));
-    if (!isInside(box, body) || !isWithin(box, viewport, viewport.height)) out.push(id);
+  for (const id of [field, ...PAD_KEYS]) {
+    const box = await boxOf(screen.getByTestId(id));
+    if (!isInside(box, bodyBox) || !isWithin(box, viewport, viewport.height)) out.push(id);
   }
   return out;
 }
 
 /** The code's dots stand above the pad's first row. */
-async function expectDotsAbovePad(page: Page) {
-  const field = await boxOf(page.getByTestId(CODE_FIELD));
-  const keyTops = await Promise.all(PAD_KEYS.map(async (id) => (await boxOf(page.getByTestId(id))).y));
-  expect(field.y + field.height).toBeLessThanOrEqual(Math.min(...keyTops) + SUBPIXEL);
+async function expectDotsAbovePad(page: Page, { body, field }: CodeScreen = LOGIN_CODE) {
+  const screen = page.getByTestId(body);
+  const fieldBox = await boxOf(screen.getByTestId(field));
+  const keyTops = await Promise.all(PAD_KEYS.map(async (id) => (await boxOf(screen.getByTestId(id))).y));
+  expect(fieldBox.y + fieldBox.height).toBeLessThanOrEqual(Math.min(...keyTops) + SUBPIXEL);
 }
 
 for (const { device, viewport, hasTouch } of LABEL_WINDOWS) {
@@ -469,6 +476,19 @@ for (const { device, viewport, hasTouch } of SHORT_WINDOWS) {
       expect(await pageScroll(page)).toEqual({ x: 0, y: 0 });
       for (const digit of DEMO_CUSTOMERS.french.accessCode) await press(page.getByTestId(`ds-codeKeyboard-digitKey-${digit}`));
       await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
+    });
+
+    test("an operation's access-code screen opens scrolled to its pad too, and its code goes on to the SMS code", async ({ page }) => {
+      await logInWith(page, press, DEMO_CUSTOMERS.french);
+      await press(page.getByTestId('navigation-bottomTab-cardStack'));
+      await press(page.getByTestId('goToHandleMyLimits'));
+      await press(page.getByTestId('PAYMENT-increase-changeLimit-button-pressable'));
+      await expect(page.getByTestId('challenge-password-title')).toBeVisible();
+      await expect.poll(() => codePadOutOfView(page, viewport, OPERATION_CODE)).toEqual([]);
+      await expectDotsAbovePad(page, OPERATION_CODE);
+      const pad = page.getByTestId(OPERATION_CODE.body);
+      for (const digit of DEMO_CUSTOMERS.french.accessCode) await press(pad.getByTestId(`ds-codeKeyboard-digitKey-${digit}`));
+      await expect(page.getByTestId('challenge-text-title')).toBeVisible();
     });
 
     test("the Payconiq terms' accept button is at least as high as its label, whole in the window", async ({ page }) => {

@@ -86,5 +86,6 @@ export {
   ResetPassword,
   UpdatePassword,
 } from './lazyScreens';
+export { CodePadScreen } from './accessCode/codePadRoom';
 export type { PasswordInputBinding, PasswordInputProps } from './accessCode/PasswordInput';
 export type { AppToAppVerificationProps } from './appToApp/appToAppVerification';

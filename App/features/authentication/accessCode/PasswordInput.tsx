@@ -9,7 +9,8 @@ import {
 } from '@/designSystem/molecules/PasswordInput';
 import { Spacing } from '@/designSystem/tokens';
 
-import { CodePadRoomContext, useCodePadFit } from './codePadRoom';
+import { useCodePadFit } from './codePadFit';
+import { CodePadRoomContext } from './codePadRoom';
 import { usePasswordKeyboard } from './usePasswordKeyboard';
 
 export interface PasswordInputBinding {

@@ -8,7 +8,7 @@ import { usePender } from '@/core/loader';
 import { LOCALIZED_VARIABLE_ID, useLocalizedUrl, useLocalizedVariable } from '@/core/localizedVariables';
 import { goTo, ROUTES } from '@/core/navigation';
 import { useNationalPhoneNumber } from '@/core/phone/phoneFormattingLoader';
-import { ScreenContainer, withScreenWrapper } from '@/core/screen';
+import { withScreenWrapper } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
 import { BannerInfo } from '@/designSystem/atoms/Banner';
 import { Spacer } from '@/designSystem/atoms/Spacer';
@@ -16,7 +16,7 @@ import { TextBold, TextStandard, TitleL } from '@/designSystem/atoms/Text';
 import { useModalDisplay } from '@/designSystem/molecules/Modal';
 import { colorTheme, Spacing } from '@/designSystem/tokens';
 
-import { CodePadRoomContext, useCodePadRoom } from '../accessCode/codePadRoom';
+import { CodePadScreen } from '../accessCode/codePadRoom';
 import { formatIdentifier } from '../accessCodeRules/formatIdentifier';
 import { useClearRememberInfo } from '../keychain/useClearRememberInfo';
 import { useMutationAuthenticateLight } from '../lightLogin/useMutationAuthenticateLight';
@@ -95,41 +95,36 @@ function LoginPasswordScreen() {
   };
   const isLocked = Boolean(unlockDate);
   const scanButton = useContext(LoginPageScanButtonContext);
-  const { scrollRef, room, onBodyLayout } = useCodePadRoom();
 
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} onLayout={onBodyLayout}>
-        <CodePadRoomContext.Provider value={room}>
-          <ScreenContainer testID="authentication-loginPassword" scrollRef={scrollRef}>
-            <TitleL textAlign="center" testID="authentication-loginPassword-title">
-              {t('loginAccessCode:connect-to-your-account')}
-            </TitleL>
-            <Spacer vertical={Spacing.LARGE} />
-            <SelectedID identifier={formatIdentifier(firstName, lastName, barcode)} onPress={changeAccount} />
-            <FormProvider {...form}>
-              <Login
-                barcode={barcode}
-                authenticateMethod={mutate}
-                isDisabled={isLocked}
-                hasForgottenPassword
-                testID="authentication-loginPassword"
-              >
-                {contextualMessage ? (
-                  <TextBold color={colorTheme.sys.feedback.error.text} testID="authentication-loginPassword-contextual-error">
-                    {contextualMessage}
-                  </TextBold>
-                ) : null}
-              </Login>
-            </FormProvider>
-            {isLocked ? <ReassuranceBanner /> : null}
-            {scanButton}
-            <Spacer vertical={Spacing.XLARGE} />
-            <AppVersion />
-            <AppUpdate />
-          </ScreenContainer>
-        </CodePadRoomContext.Provider>
-      </View>
+      <CodePadScreen testID="authentication-loginPassword">
+        <TitleL textAlign="center" testID="authentication-loginPassword-title">
+          {t('loginAccessCode:connect-to-your-account')}
+        </TitleL>
+        <Spacer vertical={Spacing.LARGE} />
+        <SelectedID identifier={formatIdentifier(firstName, lastName, barcode)} onPress={changeAccount} />
+        <FormProvider {...form}>
+          <Login
+            barcode={barcode}
+            authenticateMethod={mutate}
+            isDisabled={isLocked}
+            hasForgottenPassword
+            testID="authentication-loginPassword"
+          >
+            {contextualMessage ? (
+              <TextBold color={colorTheme.sys.feedback.error.text} testID="authentication-loginPassword-contextual-error">
+                {contextualMessage}
+              </TextBold>
+            ) : null}
+          </Login>
+        </FormProvider>
+        {isLocked ? <ReassuranceBanner /> : null}
+        {scanButton}
+        <Spacer vertical={Spacing.XLARGE} />
+        <AppVersion />
+        <AppUpdate />
+      </CodePadScreen>
       <LoginFooterLink />
     </View>
   );

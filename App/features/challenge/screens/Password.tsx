@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { Analytics } from '@/core/analytics';
 import { usePender } from '@/core/loader';
-import { ScreenContainer, withScreenWrapper } from '@/core/screen';
+import { withScreenWrapper } from '@/core/screen';
 import { requiredString } from '@/core/validators';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TitleM } from '@/designSystem/atoms/Text';
 import { InputController } from '@/designSystem/molecules/InputController';
 import { colorTheme, Spacing } from '@/designSystem/tokens';
-import { PasswordInput } from '@/features/authentication';
+import { CodePadScreen, PasswordInput } from '@/features/authentication';
 
 import {
   useMutationResolvePasswordChallenge,
@@ -55,7 +55,7 @@ function PasswordScreen() {
   }, [handleSubmit, isValid, mutate]);
 
   return (
-    <ScreenContainer>
+    <CodePadScreen testID="challenge-password">
       <TitleM textAlign="center" testID="challenge-password-title">
         {t('challenge:enter-your-password')}
       </TitleM>
@@ -87,7 +87,7 @@ function PasswordScreen() {
           ) : null}
         </PasswordInput>
       </InputController>
-    </ScreenContainer>
+    </CodePadScreen>
   );
 }
 

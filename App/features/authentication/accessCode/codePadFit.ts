@@ -1,26 +1,9 @@
-import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { usePadSizes } from '@/designSystem/molecules/CodeKeyboard';
-import type { KeyboardAwareScrollHandle } from '@/platform/keyboard';
 
-/** The visible height of the screen's scrolling body (once measured), and the way to scroll it. */
-export interface CodePadRoom {
-  height?: number;
-  scrollTo: (y: number) => void;
-}
-
-/** Given by a screen whose code field and pad must show together on a short window. */
-export const CodePadRoomContext = createContext<CodePadRoom | null>(null);
-
-/** The screen's side: its body's scroll view and the room it measures. */
-export function useCodePadRoom() {
-  const scrollRef = useRef<KeyboardAwareScrollHandle>(null);
-  const [height, setHeight] = useState<number>();
-  const room = useMemo<CodePadRoom>(() => ({ height, scrollTo: (y) => scrollRef.current?.scrollTo({ y, animated: false }) }), [height]);
-  const onBodyLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
-  return { scrollRef, room, onBodyLayout };
-}
+import type { CodePadRoom } from './codePadRoom';
 
 // The pad's rows of keys: a key lower by one point makes the pad lower by this much.
 const KEY_ROWS = 3;
