@@ -115,11 +115,21 @@ test('from the login SMS code, a customer whose e-mail address is no longer his 
   const smsChallenged = page.waitForResponse(
     async (response) => response.url().endsWith('/phone-number') && response.status() === 403 && (await response.json()).params?.type === 'SMS',
   );
+  // The right number sent from its field with Enter, as "Suivant" does, and once while its answer is awaited.
+  const validations: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().endsWith('/challenges/document-number/validations')) validations.push(sent.url());
+  });
+  await page.route('**/challenges/document-number/validations', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
   await input(page, 'challenge-documentNumber-input').fill('X1234567');
-  await shown(page, 'challenge-documentNumber-button-next').click();
+  for (let press = 0; press < 3; press += 1) await input(page, 'challenge-documentNumber-input').press('Enter');
   const changed = page.waitForResponse((response) => response.url().split('?')[0]!.endsWith('/phone-number') && response.ok());
   await answerSmsChallenge(page, request, smsChallenged);
   await changed;
   await expect(shown(page, 'modal-text-title')).toHaveText('Votre numéro de mobile a été modifié.');
+  expect(validations).toHaveLength(1);
 });
 

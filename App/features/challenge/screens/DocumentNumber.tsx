@@ -42,6 +42,7 @@ function DocumentNumberScreen() {
   );
   const { mutate, isPending } = useMutationResolveDocumentNumberChallenge({ onSubmitError });
   usePender(isPending);
+  const submit = () => void handleSubmit((values) => mutate(values))();
 
   return (
     <ScreenContainer>
@@ -57,6 +58,8 @@ function DocumentNumberScreen() {
           autoCapitalize="characters"
           autoCorrect={false}
           testID="challenge-documentNumber-input"
+          onSubmit={submit}
+          isSubmitDisabled={isSubmitDisabled || isPending}
         />
       </InputController>
       <GhostButton
@@ -74,7 +77,7 @@ function DocumentNumberScreen() {
         isLarge
         isDisabled={isSubmitDisabled}
         isLoading={isPending}
-        onPress={() => void handleSubmit((values) => mutate(values))()}
+        onPress={submit}
         testID="challenge-documentNumber-button-next"
       >
         {t('action:next')}
