@@ -9,6 +9,8 @@ const CA = '/customer-authentication/v2';
 const CUSTOMER = { barcode: '1000000001', password: '135790' };
 /** A customer whose login asks an SMS code, and whose wrong-number road is vouched for by the identity document. */
 const FROM_LOGIN = { barcode: '1000000106', password: '106106' };
+/** A manager with a linked account of his own to enter. */
+const MANAGER = { barcode: 'ZRK0000003', password: '975310', childAccount: '10040000004' };
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
@@ -112,6 +114,22 @@ describe("one customer's codes on the roads the customer's credentials open", ()
       road: 'sessions from many addresses, each logging in again, to the customer’s own phone',
       sent: () => inNewSessions(addresses(8), 2, 5, ownPhoneCode),
       expected: okThenRefused(30, 80),
+    },
+    {
+      // What is asked inside the linked account is the manager's spending: the credentials are his.
+      road: 'a manager’s sessions from many addresses, each asking codes in his linked account and in his own',
+      sent: async () => {
+        const statuses: number[] = [];
+        for (const address of addresses(8)) {
+          const token = await login(address, MANAGER);
+          const child = await call({ method: 'POST', url: `${PS}/v1/child-authentications`, headers: bearer(token), payload: { childAccountNumber: MANAGER.childAccount }, remoteAddress: address });
+          const childToken = child.json().authentication.accessToken as string;
+          for (let sending = 0; sending < 4; sending += 1) statuses.push(await ownPhoneCode(childToken, address));
+          for (let sending = 0; sending < 4; sending += 1) statuses.push(await ownPhoneCode(token, address));
+        }
+        return statuses;
+      },
+      expected: okThenRefused(30, 64),
     },
     {
       road: 'in-store replacement codes from new sessions at many addresses',
