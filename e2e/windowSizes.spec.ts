@@ -419,6 +419,8 @@ interface CodeScreen {
 }
 const LOGIN_CODE: CodeScreen = { body: 'authentication-loginPassword', field: 'authentication-loginPassword-field-passwordInput-skeleton' };
 const OPERATION_CODE: CodeScreen = { body: 'challenge-password', field: 'challenge-password-field-passwordInput-skeleton' };
+const NEW_CODE = { body: 'authentication-createPassword', field: 'authentication-newPasswordForm-field-password-skeleton' };
+const NEW_CODE_CONFIRMED = { ...NEW_CODE, field: 'authentication-newPasswordForm-field-passwordConfirm-skeleton' };
 
 /** The code's field and the pad's keys not wholly in view: inside the screen's scrolling body and the window. */
 async function codePadOutOfView(page: Page, viewport: { width: number; height: number }, { body, field }: CodeScreen = LOGIN_CODE) {
@@ -489,6 +491,23 @@ for (const { device, viewport, hasTouch } of SHORT_WINDOWS) {
       const pad = page.getByTestId(OPERATION_CODE.body);
       for (const digit of DEMO_CUSTOMERS.french.accessCode) await press(pad.getByTestId(`ds-codeKeyboard-digitKey-${digit}`));
       await expect(page.getByTestId('challenge-text-title')).toBeVisible();
+    });
+
+    test('a first connection, its last name sent with Enter, opens its new code and then its confirmation scrolled to their pads', async ({ page }) => {
+      await page.goto('/');
+      await barcodeField(page).fill('1000000009');
+      await press(page.getByTestId('authentication-loginBarcode-button-login'));
+      const lastName = page.locator('input[data-testid="authentication-firstConnection-field-lastName"]');
+      await lastName.fill('Garcia');
+      await lastName.press('Enter');
+      await expect(page.getByTestId('authentication-createPassword-title')).toBeVisible();
+      for (const screen of [NEW_CODE, NEW_CODE_CONFIRMED]) {
+        await expect.poll(() => codePadOutOfView(page, viewport, screen)).toEqual([]);
+        await expectDotsAbovePad(page, screen);
+        for (const digit of '739154') await press(page.getByTestId(screen.body).getByTestId(`ds-codeKeyboard-digitKey-${digit}`));
+      }
+      // The first code is set once the phone on file answered its SMS code.
+      await expect(page.getByTestId('torivaInputCodeChallenge-0')).toBeVisible();
     });
 
     test("the Payconiq terms' accept button is at least as high as its label, whole in the window", async ({ page }) => {

@@ -3,11 +3,12 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { usePender } from '@/core/loader';
-import { ScreenContainer, withScreenWrapper } from '@/core/screen';
+import { withScreenWrapper } from '@/core/screen';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TitleM } from '@/designSystem/atoms/Text';
 import { Spacing } from '@/designSystem/tokens';
 
+import { CodePadScreen } from '../accessCode/codePadRoom';
 import { NewPasswordForm } from '../accessCodeCreation/NewPasswordForm';
 import {
   NEW_PASSWORD_DEFAULT_VALUES,
@@ -50,7 +51,7 @@ function UpdatePasswordScreen() {
   const onConfirmationChange = useCallback((isShown: boolean) => setTitle(isShown ? CONFIRM_TITLE : ENTER_TITLE), []);
 
   return (
-    <ScreenContainer testID="authentication-updatePassword">
+    <CodePadScreen testID="authentication-updatePassword">
       <TitleM textAlign="center" testID="authentication-updatePassword-title">
         {t(title)}
       </TitleM>
@@ -58,7 +59,7 @@ function UpdatePasswordScreen() {
       <FormProvider {...form}>
         <NewPasswordForm onSubmit={onSubmit} onConfirmationChange={onConfirmationChange} birthday={birthday} />
       </FormProvider>
-    </ScreenContainer>
+    </CodePadScreen>
   );
 }
 

@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { usePender } from '@/core/loader';
 import { ROUTES, useNavigationParams } from '@/core/navigation';
-import { ScreenContainer, withScreenWrapper } from '@/core/screen';
+import { withScreenWrapper } from '@/core/screen';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TitleL } from '@/designSystem/atoms/Text';
 import { Spacing } from '@/designSystem/tokens';
 
+import { CodePadScreen } from '../accessCode/codePadRoom';
 import { NewPasswordForm } from './NewPasswordForm';
 import {
   NEW_PASSWORD_DEFAULT_VALUES,
@@ -48,7 +49,7 @@ function CreatePasswordScreen() {
   }, [check, handleSubmit]);
 
   return (
-    <ScreenContainer testID="authentication-createPassword">
+    <CodePadScreen testID="authentication-createPassword">
       <TitleL textAlign="center" testID="authentication-createPassword-title">
         {t('firstConnection:new-code-title')}
       </TitleL>
@@ -56,7 +57,7 @@ function CreatePasswordScreen() {
       <FormProvider {...form}>
         <NewPasswordForm onSubmit={onSubmit} birthday={params?.birthdate} />
       </FormProvider>
-    </ScreenContainer>
+    </CodePadScreen>
   );
 }
 
