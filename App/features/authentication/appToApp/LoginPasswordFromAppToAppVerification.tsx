@@ -5,12 +5,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { usePender } from '@/core/loader';
-import { ScreenContainer, withScreenWrapper } from '@/core/screen';
+import { withScreenWrapper } from '@/core/screen';
 import { useAppSelector } from '@/core/store/hooks';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextStandard, TitleL } from '@/designSystem/atoms/Text';
 import { colorTheme, Spacing } from '@/designSystem/tokens';
 
+import { CodePadScreen } from '../accessCode/codePadRoom';
 import { formatIdentifier } from '../accessCodeRules/formatIdentifier';
 import { Login } from '../login/Login';
 import { LoginPasswordFieldNames, type LoginPasswordForm } from '../login/loginPasswordForm';
@@ -47,7 +48,7 @@ function LoginPasswordFromAppToAppVerificationScreen({ navigation }: NativeStack
   usePender(isPending);
 
   return (
-    <ScreenContainer testID="authentication-appToAppVerification">
+    <CodePadScreen testID="authentication-appToAppVerification">
       <TitleL textAlign="center" testID="authentication-appToAppVerification-title">
         {t('loginAccessCode:wallet-enter-access-code-title')}
       </TitleL>
@@ -69,7 +70,7 @@ function LoginPasswordFromAppToAppVerificationScreen({ navigation }: NativeStack
           ) : null}
         </Login>
       </FormProvider>
-    </ScreenContainer>
+    </CodePadScreen>
   );
 }
 
