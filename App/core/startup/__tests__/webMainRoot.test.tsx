@@ -21,14 +21,16 @@ describe('the web root', () => {
   beforeEach(() => {
     appProbe.takesOver = true;
     appProbe.drawn = 0;
+    appProbe.taken = undefined;
     firstScreenHandover.release();
   });
 
   it('draws the stand-in identifier screen first, then the app, which takes it over', async () => {
     render(<MainApp />);
-    expect(await screen.findByTestId(FIELD)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('app')).toBeTruthy(), ROUND_TRIP_WAIT);
     expect(appProbe.drawn).toBe(1);
+    // Read from the hand-over, not from the screen: the stand-in may be there for a moment only, between two looks.
+    expect(appProbe.taken).toEqual({ value: '', selection: null, press: null });
     expect(screen.queryByTestId(FIELD)).toBeNull();
   });
 
