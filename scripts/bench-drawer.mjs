@@ -14,6 +14,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
+import { logInOnExport, startBenchSandbox } from './bench/session.mjs';
 import { startWebServer } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
@@ -40,17 +41,6 @@ const STEP_TIMEOUT_MS = 30_000;
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
-async function startSandbox() {
-  const { buildSandbox, DEFAULT_ALLOWED_ORIGINS } = await tsImport('../sandbox/src/server.ts', import.meta.url);
-  const { BULK_OPERATIONS_CUSTOMER } = await tsImport('../sandbox/src/seeds/operationsCustomers.ts', import.meta.url);
-  const sandbox = await buildSandbox({ allowedOrigins: [...DEFAULT_ALLOWED_ORIGINS, ...SIDES.map(({ url }) => url)] });
-  if (!sandbox.state.findCustomer(BULK_OPERATIONS_CUSTOMER.barcode)) {
-    sandbox.state.customers.set(BULK_OPERATIONS_CUSTOMER.barcode, structuredClone(BULK_OPERATIONS_CUSTOMER));
-  }
-  await sandbox.app.listen({ host: '127.0.0.1', port: PORTS.sandbox });
-  return { sandbox, customer: BULK_OPERATIONS_CUSTOMER };
-}
-
 function watchLongTasks() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
@@ -64,12 +54,7 @@ async function openSide(browser, side, customer) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(watchLongTasks);
   const page = await context.newPage();
-  await page.goto(side.url);
-  const barcode = page.locator(`input${byTestId('authentication-loginBarcode-field-barcodeInput')}`);
-  await barcode.waitFor({ timeout: STEP_TIMEOUT_MS });
-  await barcode.fill(customer.barcode);
-  await page.locator(byTestId('authentication-loginBarcode-button-login')).click();
-  for (const digit of customer.accessCode) await page.locator(byTestId(`ds-codeKeyboard-digitKey-${digit}`)).click({ timeout: STEP_TIMEOUT_MS });
+  await logInOnExport(page, side.url, customer, STEP_TIMEOUT_MS);
   await page.locator(byTestId('navigation-bottomTab-transactionsStack')).click({ timeout: STEP_TIMEOUT_MS });
   await page.locator(byTestId('transactions-addMoneyButton')).last().waitFor({ timeout: STEP_TIMEOUT_MS });
   await page.waitForLoadState('networkidle');
@@ -108,7 +93,8 @@ async function openDrawer({ page, cdp }) {
   return { drawn, task, longTasks };
 }
 
-const { sandbox, customer } = await startSandbox();
+const { BULK_OPERATIONS_CUSTOMER: customer } = await tsImport('../sandbox/src/seeds/operationsCustomers.ts', import.meta.url);
+const sandbox = await startBenchSandbox({ port: PORTS.sandbox, origins: SIDES.map(({ url }) => url), customers: [customer] });
 const servers = [];
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
 let failed = false;

@@ -8,6 +8,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
+import { logInOnExport, startBenchSandbox } from './bench/session.mjs';
 import { startWebServer as startServing } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
@@ -20,14 +21,8 @@ const LOGIN_TIMEOUT_MS = 20_000;
 const FIRST_DAY_TIMEOUT_MS = 60_000;
 
 async function startSandbox() {
-  const { buildSandbox, DEFAULT_ALLOWED_ORIGINS } = await tsImport('../sandbox/src/server.ts', import.meta.url);
   const { BULK_OPERATIONS_CUSTOMER, FEW_OPERATIONS_CUSTOMER } = await tsImport('../sandbox/src/seeds/operationsCustomers.ts', import.meta.url);
-  const sandbox = await buildSandbox({ allowedOrigins: [...DEFAULT_ALLOWED_ORIGINS, WEB_URL] });
-  // Both customers are seeded here too, so the benchmark runs whatever the demo seed holds.
-  for (const customer of [BULK_OPERATIONS_CUSTOMER, FEW_OPERATIONS_CUSTOMER]) {
-    if (!sandbox.state.findCustomer(customer.barcode)) sandbox.state.customers.set(customer.barcode, structuredClone(customer));
-  }
-  await sandbox.app.listen({ host: '127.0.0.1', port: SANDBOX_PORT });
+  const sandbox = await startBenchSandbox({ port: SANDBOX_PORT, origins: [WEB_URL], customers: [BULK_OPERATIONS_CUSTOMER, FEW_OPERATIONS_CUSTOMER] });
   return { sandbox, customers: { few: FEW_OPERATIONS_CUSTOMER, bulk: BULK_OPERATIONS_CUSTOMER } };
 }
 
@@ -40,25 +35,10 @@ async function startWebServer() {
   return startServing(WEB_URL, { env, waitMs: 5_000 });
 }
 
-const byTestId = (id) => `[data-testid="${id}"]`;
-
-async function logIn(page, { barcode, accessCode }) {
-  await page.goto(WEB_URL);
-  const barcodeInput = page.locator(byTestId('authentication-loginBarcode-field-barcodeInput'));
-  await barcodeInput.waitFor({ timeout: LOGIN_TIMEOUT_MS });
-  await barcodeInput.fill(barcode);
-  await page.locator(byTestId('authentication-loginBarcode-button-login')).click();
-  for (const [index, digit] of [...accessCode].entries()) {
-    const key = page.locator(byTestId(`ds-codeKeyboard-digitKey-${digit}`));
-    if (index === 0) await key.waitFor({ timeout: LOGIN_TIMEOUT_MS });
-    await key.click();
-  }
-}
-
 async function measure(browser, customer) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await logIn(page, customer);
+  await logInOnExport(page, WEB_URL, customer, LOGIN_TIMEOUT_MS);
   const start = Date.now();
   await page.locator('[data-testid^="operations-list-sectionHeaderOf"]').first().waitFor({ timeout: FIRST_DAY_TIMEOUT_MS });
   const firstDayMs = Date.now() - start;

@@ -38,6 +38,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { exportMinimalPage } from './bench/minimalPage.mjs';
+import { logInOnExport, startBenchSandbox } from './bench/session.mjs';
 import { instrument } from './bench/visualChanges.mjs';
 import { freePort, startWebServer as startServing } from './bench/webServer.mjs';
 
@@ -136,13 +137,8 @@ function startUpFigures() {
   };
 }
 
-async function startSandbox() {
-  const { buildSandbox, DEFAULT_ALLOWED_ORIGINS } = await tsImport('../sandbox/src/server.ts', import.meta.url);
-  // The builds are served from origins of their own, which the sandbox must let call it.
-  const sandbox = await buildSandbox({ allowedOrigins: [...DEFAULT_ALLOWED_ORIGINS, WEB_URL, ...(BASE_WEB_ROOT ? [BASE_WEB_URL] : [])] });
-  await sandbox.app.listen({ host: '127.0.0.1', port: SANDBOX_PORT });
-  return sandbox;
-}
+// The builds are served from origins of their own, which the sandbox must let call it.
+const startSandbox = () => startBenchSandbox({ port: SANDBOX_PORT, origins: [WEB_URL, ...(BASE_WEB_ROOT ? [BASE_WEB_URL] : [])] });
 
 function startWebServer(folder, url, port) {
   // A sandbox build talks to the sandbox its page names; another build ignores it and talks to port 3100.
@@ -170,16 +166,7 @@ async function visuallyComplete(page, what, quietMs = QUIET_MS) {
 }
 
 async function logIn(page, url) {
-  await page.goto(url);
-  const barcode = page.locator(`input${byTestId('authentication-loginBarcode-field-barcodeInput')}`);
-  await barcode.waitFor({ timeout: STEP_TIMEOUT_MS });
-  await barcode.fill(CUSTOMER.barcode);
-  await page.locator(byTestId('authentication-loginBarcode-button-login')).click();
-  for (const [index, digit] of [...CUSTOMER.accessCode].entries()) {
-    const key = page.locator(byTestId(`ds-codeKeyboard-digitKey-${digit}`));
-    if (index === 0) await key.waitFor({ timeout: STEP_TIMEOUT_MS });
-    await key.click();
-  }
+  await logInOnExport(page, url, CUSTOMER, STEP_TIMEOUT_MS);
   await page.locator(byTestId(TABS.account)).waitFor({ timeout: STEP_TIMEOUT_MS });
   await visuallyComplete(page, 'the login');
   // A customer looks at the account for a moment before the first tap; the app may use it.
