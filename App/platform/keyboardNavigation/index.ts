@@ -37,6 +37,9 @@ function focusWithin(element: HTMLElement) {
   element.focus({ preventScroll: true });
 }
 
+/** The screen's header title takes the focus, or the screen itself where it has none. */
+const focusScreen = (content: HTMLElement) => focusWithin(headerTitleOf(content) ?? content);
+
 function isFocusCovered() {
   const focused = document.activeElement;
   return focused instanceof HTMLElement && focused.isConnected && focused.closest('[inert]') !== null;
@@ -58,13 +61,13 @@ export const moveFocusIntoScreen: KeyboardNavigationService['moveFocusIntoScreen
   // Left on the screen this one now covers (the press that opened it): moved at once, drawn with the screen itself
   // rather than a frame later.
   if (isFocusCovered() && isShown(element)) {
-    focusWithin(headerTitleOf(element) ?? element);
+    focusScreen(element);
     return;
   }
   // After the frame: the screen it covers is marked, and a drawer's close has given its focus back.
   requestAnimationFrame(() => {
     if (!isShown(element) || !isFocusLost()) return;
-    focusWithin(headerTitleOf(element) ?? element);
+    focusScreen(element);
   });
 };
 
