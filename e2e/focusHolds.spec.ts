@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pressTab, type FocusStop } from './focusStops';
 import { resetSandbox, setLoginSmsChallenge } from './sandbox';
 import { DEMO_CUSTOMERS, logIn } from './session';
+import { WINDOW_SIZES } from './windows';
 
 test.use({ locale: 'fr-FR' });
 
@@ -21,33 +22,39 @@ async function walkCodeScreen(page: Page) {
   expect(stops.map(({ name }) => name)).toEqual(expect.arrayContaining(['torivaInputCodeChallenge-1', 'torivaInputCodeChallenge-2']));
 }
 
-test('the code screen a statement asks for over its drawer takes Tab and Shift+Tab among its own controls', async ({ page }) => {
-  await logIn(page, DEMO_CUSTOMERS.smsSwitch);
-  await page.getByTestId('operations-operationHeader-button-myStatements').click();
-  const statements = page.getByTestId(/^item\d+-monthly-\d{6}$/);
-  await expect(statements).toHaveCount(3);
-  await statements.first().click();
+for (const { device, viewport } of WINDOW_SIZES) {
+  test.describe(`in a ${device} window (${viewport.width}×${viewport.height})`, () => {
+    test.use({ viewport });
 
-  await walkCodeScreen(page);
-  await expect(page.getByTestId('drawer')).toHaveCount(1);
-});
+    test('the code screen a statement asks for over its drawer takes Tab and Shift+Tab among its own controls', async ({ page }) => {
+      await logIn(page, DEMO_CUSTOMERS.smsSwitch);
+      await page.getByTestId('operations-operationHeader-button-myStatements').click();
+      const statements = page.getByTestId(/^item\d+-monthly-\d{6}$/);
+      await expect(statements).toHaveCount(3);
+      await statements.first().click();
 
-test('the code screen a language change asks for over the language drawer takes Tab and Shift+Tab among its own controls', async ({ page, request }) => {
-  // This customer's language change asks an SMS code; the login's own code is lifted to reach the menu.
-  await setLoginSmsChallenge(request, DEMO_CUSTOMERS.smsAtLogin.barcode, false);
-  await logIn(page, DEMO_CUSTOMERS.smsAtLogin);
-  // Its login is followed by the notice of a yearly fee paid in part.
-  const feeNotice = page.getByRole('heading', { name: /cotisation annuelle/ });
-  await expect(feeNotice).toBeVisible();
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(feeNotice).toHaveCount(0);
-  await page.getByTestId('navigation-bottomTab-menuStack').click();
-  await page.getByTestId('menu-LanguageSelectorItem').filter({ visible: true }).click();
-  await page.getByTestId('selectBoxDrawer-item-1').click();
+      await walkCodeScreen(page);
+      await expect(page.getByTestId('drawer')).toHaveCount(1);
+    });
 
-  await walkCodeScreen(page);
-  await expect(page.getByTestId('drawer')).toHaveCount(1);
-});
+    test('the code screen a language change asks for over the language drawer takes Tab and Shift+Tab among its own controls', async ({ page, request }) => {
+      // This customer's language change asks an SMS code; the login's own code is lifted to reach the menu.
+      await setLoginSmsChallenge(request, DEMO_CUSTOMERS.smsAtLogin.barcode, false);
+      await logIn(page, DEMO_CUSTOMERS.smsAtLogin);
+      // Its login is followed by the notice of a yearly fee paid in part.
+      const feeNotice = page.getByRole('heading', { name: /cotisation annuelle/ });
+      await expect(feeNotice).toBeVisible();
+      await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+      await expect(feeNotice).toHaveCount(0);
+      await page.getByTestId('navigation-bottomTab-menuStack').click();
+      await page.getByTestId('menu-LanguageSelectorItem').filter({ visible: true }).click();
+      await page.getByTestId('selectBoxDrawer-item-1').click();
+
+      await walkCodeScreen(page);
+      await expect(page.getByTestId('drawer')).toHaveCount(1);
+    });
+  });
+}
 
 /** What the add-money drawer covers, read in the page: inert marks, and what a press at the covered button's centre reaches. */
 async function readCovered(page: Page) {

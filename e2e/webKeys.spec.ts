@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openNewTransferDrawerByKeyboard } from './keyboard';
 import { injectApiError, injectFault, resetSandbox } from './sandbox';
 import { barcodeField, DEMO_CUSTOMERS, holdAppChunk, logIn, openAccessCodeScreen, typeAccessCode } from './session';
+import { WINDOW_SIZES } from './windows';
 
 const WRONG_CODE = '246802';
 
@@ -27,11 +28,8 @@ const isFocusAround = (page: Page, testID: string) =>
     return focused.contains(target) ? focused.querySelector('[role="tablist"]') === null : target.contains(focused);
   }, testID);
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1366, height: 900 },
-]) {
-  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+for (const { device, viewport } of WINDOW_SIZES) {
+  test.describe(`in a ${device} window (${viewport.width}×${viewport.height})`, () => {
     test.use({ viewport, locale: 'fr-FR', timezoneId: 'UTC' });
 
     test('Escape closes a drawer and gives the focus back to the button that opened it', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Browser, type Locator, type Page } from '@playwright
 
 import { resetSandbox } from './sandbox';
 import { barcodeField, type Credentials, DEMO_CUSTOMERS } from './session';
+import { WINDOW_SIZES } from './windows';
 
 // Every walk resets its worker's sandbox first, so the walks run side by side on the workers.
 test.describe.configure({ mode: 'parallel' });
@@ -401,16 +402,7 @@ test.describe('in a phone held sideways (844×390, touch)', () => {
 
 // The app's smallest text on a small phone: no tab label is drawn smaller.
 const SMALLEST_TEXT_PX = 10;
-const LABEL_WINDOWS = [
-  { device: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true },
-  { device: 'small phone', viewport: { width: 320, height: 640 }, hasTouch: true },
-  { device: 'desktop', viewport: { width: 1366, height: 900 }, hasTouch: false },
-  { device: 'full-HD screen', viewport: { width: 1920, height: 1080 }, hasTouch: false },
-  { device: 'short laptop', viewport: { width: 1280, height: 650 }, hasTouch: false },
-  { device: 'laptop at 200 %', viewport: { width: 640, height: 360 }, hasTouch: false },
-  { device: 'phone held sideways', viewport: { width: 844, height: 390 }, hasTouch: true },
-] as const;
-const SHORT_WINDOWS = LABEL_WINDOWS.filter(({ viewport }) => viewport.height < 400);
+const SHORT_WINDOWS = WINDOW_SIZES.filter(({ viewport }) => viewport.height < 400);
 
 // A screen that asks the access code with the pad: its scrolling body and its code's field (its label and its dots).
 interface CodeScreen {
@@ -442,7 +434,7 @@ async function expectDotsAbovePad(page: Page, { body, field }: CodeScreen = LOGI
   expect(fieldBox.y + fieldBox.height).toBeLessThanOrEqual(Math.min(...keyTops) + SUBPIXEL);
 }
 
-for (const { device, viewport, hasTouch } of LABEL_WINDOWS) {
+for (const { device, viewport, hasTouch } of WINDOW_SIZES) {
   test.describe(`the tab bar in a ${device} window (${viewport.width}×${viewport.height}, ${hasTouch ? 'touch' : 'mouse'})`, () => {
     test.use({ viewport, hasTouch, locale: 'fr-FR', timezoneId: 'UTC' });
 
