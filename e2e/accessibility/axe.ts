@@ -112,19 +112,28 @@ export async function scanPage(page: Page): Promise<AxeResults> {
     .analyze();
 }
 
-/** Waits until the element and its ancestors are fully opaque: a modal fading in has a contrast of its own. */
+/**
+ * Waits until the element and its ancestors are fully opaque and it has stopped moving: a modal fading in has a
+ * contrast of its own, and a drawer sliding in has controls still partly under what it passes over.
+ */
 export async function expectSettled(page: Page, element: Locator): Promise<void> {
+  let lastTop: number | undefined;
   await expect
     .poll(
-      () =>
-        element.evaluate((node) => {
-          let opacity = 1;
-          for (let current: Element | null = node; current; current = current.parentElement) opacity *= Number(getComputedStyle(current).opacity);
-          return opacity;
-        }),
+      async () => {
+        const { opacity, top } = await element.evaluate((node) => {
+          let seen = 1;
+          for (let current: Element | null = node; current; current = current.parentElement) seen *= Number(getComputedStyle(current).opacity);
+          return { opacity: seen, top: node.getBoundingClientRect().top };
+        });
+        // Still between two looks.
+        const isStill = lastTop !== undefined && Math.abs(top - lastTop) < 0.5;
+        lastTop = top;
+        return opacity === 1 && isStill;
+      },
       { message: 'the screen has finished appearing' },
     )
-    .toBe(1);
+    .toBe(true);
 }
 
 /** Zero violations of impact serious or critical on what the page shows. */
