@@ -39,6 +39,8 @@ test('the account tab shows the balance and the current month, and loads the pre
   // The web list pages on wheel scrolling: a programmatic scrollTo fires no end-reached.
   await page.getByTestId('operations-list-sectionList').hover();
   await expect(async () => {
+    // The last day drawn brought into view first: a list shorter than its window draws more only as it is scrolled.
+    await page.getByTestId(/^operations-list-sectionHeaderOf/).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, WHEEL_STEP_PX);
     expect(monthsAsked.length).toBeGreaterThan(1);
   }).toPass();
