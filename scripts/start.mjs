@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import { constants } from 'node:os';
 import path from 'node:path';
 
+import { onceGone } from './processGone.mjs';
+
 const SANDBOX_PORT = process.env.SANDBOX_PORT;
 const SANDBOX_PARTNER_PAGES_PORT = process.env.SANDBOX_PARTNER_PAGES_PORT;
 const WEB_DEV_PORT = process.env.WEB_DEV_PORT;
@@ -74,7 +76,4 @@ for (const child of children) child.on('exit', (code, signal) => stopAll(statusO
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
 
 // Under `npm start` a signal to npm ends the shell npm ran this in, not this script: its parent gone, it stops too.
-const parent = process.ppid;
-setInterval(() => {
-  if (process.ppid !== parent) stopAll(0);
-}, 500).unref();
+onceGone(process.ppid, () => stopAll(0));

@@ -60,10 +60,12 @@ afterEach(() => {
 
 type Stop = [string, string[], NodeJS.Signals];
 
-/** Starts the command as from a shell, in a process group of its own, on free ports; once all of them listen. */
-async function start([command = '', ...args]: string[]) {
+type Server = 'sandbox' | 'partnerPages' | 'webDev';
+
+/** Starts the command as from a shell, in a process group of its own, on free ports; once the servers it runs listen. */
+async function start([command = '', ...args]: string[], servers: readonly Server[] = ['sandbox', 'partnerPages', 'webDev']) {
   const [sandbox = 0, partnerPages = 0, webDev = 0] = await Promise.all([freePort(), freePort(), freePort()]);
-  const ports = { sandbox, partnerPages, webDev };
+  const ports = Object.fromEntries(servers.map((server) => [server, { sandbox, partnerPages, webDev }[server]])) as Record<Server, number>;
   const run: ChildProcess = spawn(command, args, {
     cwd: ROOT,
     detached: true,
@@ -78,7 +80,7 @@ async function start([command = '', ...args]: string[]) {
     },
   });
   if (run.pid) groups.push(run.pid);
-  expect(await waitForPorts(Object.values(ports), (listening) => listening.length === 3)).toEqual(Object.values(ports));
+  expect(await waitForPorts(Object.values(ports), (listening) => listening.length === servers.length)).toEqual(Object.values(ports));
   return { run, ports };
 }
 
@@ -110,6 +112,24 @@ describe('npm start', () => {
 
       expect(await exited).toBe(128 + 9);
       expect(await waitForPorts([ports.sandbox, ports.partnerPages], (listening) => listening.length === 0)).toEqual([]);
+    },
+    2 * DEADLINE_MS + 30_000,
+  );
+});
+
+describe('npm run sandbox', () => {
+  const npmRunSandbox = ['npm', 'run', 'sandbox'];
+  it.each<[string, string[], (run: ChildProcess) => void]>([
+    ['`npm run sandbox` is sent SIGTERM', npmRunSandbox, (run) => run.kill('SIGTERM')],
+    // npm itself waits out a SIGINT of its own: a terminal's Ctrl-C goes to the whole process group.
+    ['Ctrl-C is pressed under `npm run sandbox`', npmRunSandbox, (run) => process.kill(-(run.pid ?? 0), 'SIGINT')],
+    ['its launcher is sent SIGTERM', [process.execPath, 'node_modules/.bin/tsx', 'sandbox/src/main.ts'], (run) => run.kill('SIGTERM')],
+  ])(
+    'stops the sandbox and its partner pages, their ports free, when %s',
+    async (_case, [command = '', ...args], send) => {
+      const { run, ports } = await start([command, ...args], ['sandbox', 'partnerPages']);
+      send(run);
+      expect(await waitForPorts(Object.values(ports), (listening) => listening.length === 0)).toEqual([]);
     },
     2 * DEADLINE_MS + 30_000,
   );

@@ -133,9 +133,9 @@ export function sweepChallenges(state: SandboxState, now: number): void {
   // Only the sendings past the period go: the others still bound their customers, clients, sessions and numbers.
   const period = state.settings.codeSendPeriodMs;
   sweepSendings(state.features.get('codeSends') as Map<string, CodeSending[]> | undefined, ({ at }) => at, now - period);
-  for (const feature of ['sessionCodeSends', 'newNumberCodeSends']) {
-    sweepSendings(state.features.get(feature) as Map<string, number[]> | undefined, (at) => at, now - period);
-  }
+  sweepSendings(state.features.get('sessionCodeSends') as Map<string, number[]> | undefined, (at) => at, now - period);
+  // A new number's sendings also bound its day.
+  sweepSendings(state.features.get('newNumberCodeSends') as Map<string, number[]> | undefined, (at) => at, now - NEW_NUMBER_PERIOD_MS);
   const newNumbers = state.features.get('newNumbers') as Map<string, Map<string, number>> | undefined;
   for (const [customer, numbers] of newNumbers ?? []) {
     for (const [number, at] of numbers) if (at <= now - NEW_NUMBER_PERIOD_MS) numbers.delete(number);
@@ -426,8 +426,8 @@ export const codeSendsOf = (state: SandboxState) => state.featureState('codeSend
 export const sessionCodeSendsOf = (state: SandboxState) => state.featureState('sessionCodeSends', () => new Map<string, number[]>());
 
 /**
- * When codes went to each number that was not yet its customer's (a phone change's new number), whatever the session
- * or the customer: a number nobody proved to hold must not be sent codes at will.
+ * When codes went to each number that was not yet its customer's (a phone change's new number) within the day, whatever
+ * the session or the customer: a number nobody proved to hold must not be sent codes at will, hour after hour.
  */
 export const newNumberCodeSendsOf = (state: SandboxState) => state.featureState('newNumberCodeSends', () => new Map<string, number[]>());
 
@@ -492,25 +492,26 @@ interface CodeSendingAsker {
 export function spendCodeSending(state: SandboxState, barcode: string, asker: CodeSendingAsker): boolean {
   const now = Date.now();
   const { client, isWithoutAccessCode = false, sessionId, newNumber } = asker;
-  const { codeSendsPerPeriod, codeSendsPerCustomerPerPeriod, codeSendsPerNewNumberPerPeriod } = state.settings;
+  const { codeSendsPerPeriod, codeSendsPerCustomerPerPeriod, codeSendsPerNewNumberPerPeriod, codeSendsPerNewNumberPerDay } = state.settings;
   const customer = (sessionId !== undefined ? state.sessionCustomerOf(sessionId) : undefined) ?? state.customerKey(barcode);
   const sent = (codeSendsOf(state).get(customer) ?? []).filter(({ at }) => isWithinPeriod(state, at, now));
-  const sentIn = (record: Map<string, number[]>, key: string | undefined) =>
-    key === undefined ? [] : (record.get(key) ?? []).filter((at) => isWithinPeriod(state, at, now));
-  const sessionSent = sentIn(sessionCodeSendsOf(state), sessionId);
-  const newNumberSent = sentIn(newNumberCodeSendsOf(state), newNumber);
+  const sentAfter = (record: Map<string, number[]>, key: string | undefined, after: number) =>
+    key === undefined ? [] : (record.get(key) ?? []).filter((at) => at > after);
+  const sessionSent = sentAfter(sessionCodeSendsOf(state), sessionId, now - state.settings.codeSendPeriodMs);
+  const newNumberSentToday = sentAfter(newNumberCodeSendsOf(state), newNumber, now - NEW_NUMBER_PERIOD_MS);
   const isRefused =
     sent.filter((sending) => sending.client === client).length >= codeSendsPerPeriod ||
     // Each kind of road has its own: what strangers spend never refuses the credentials' codes, nor the reverse.
     sent.filter((sending) => sending.isWithoutAccessCode === isWithoutAccessCode).length >= codeSendsPerCustomerPerPeriod ||
     sessionSent.length >= codeSendsPerPeriod ||
-    newNumberSent.length >= codeSendsPerNewNumberPerPeriod ||
+    newNumberSentToday.filter((at) => isWithinPeriod(state, at, now)).length >= codeSendsPerNewNumberPerPeriod ||
+    newNumberSentToday.length >= codeSendsPerNewNumberPerDay ||
     (newNumber !== undefined && !isNewNumberAdmitted(state, barcode, newNumber, now));
   if (isRefused) return false;
   codeSendsOf(state).set(customer, [...sent, { at: now, client, isWithoutAccessCode }]);
   if (sessionId !== undefined) setKept(sessionCodeSendsOf(state), sessionId, [...sessionSent, now]);
   if (newNumber !== undefined) {
-    setKept(newNumberCodeSendsOf(state), newNumber, [...newNumberSent, now]);
+    setKept(newNumberCodeSendsOf(state), newNumber, [...newNumberSentToday, now]);
     admitNewNumber(state, barcode, newNumber, now);
   }
   return true;

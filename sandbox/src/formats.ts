@@ -3,21 +3,35 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 import { s } from './schema';
 
+/** The number as its plan reads it, when it is one of the plan in the exact E.164 form the app sends. */
+function planNumberOf(text: string) {
+  const number = parsePhoneNumberFromString(text);
+  return number?.isValid() && number.number === text ? number : undefined;
+}
+
 /**
  * A number of its country's numbering plan, in the exact E.164 form the app sends: its length and digits
  * fall in a range the plan gives out (fixed line, mobile, VoIP...). Whether it is in service is not known
  * here. "+330698765432" is refused, a trunk 0 after the calling code not being E.164, and so is
  * "+12001234567", of a possible length but in no range of the plan.
  */
-export function isPhoneNumberInPlan(text: string): boolean {
-  const number = parsePhoneNumberFromString(text);
-  return Boolean(number?.isValid()) && number?.number === text;
-}
+export const isPhoneNumberInPlan = (text: string): boolean => planNumberOf(text) !== undefined;
+
+// Where a plan does not tell its mobile ranges apart (North America), a number may be either.
+const TYPES_TAKING_SMS: readonly string[] = ['MOBILE', 'FIXED_LINE_OR_MOBILE'];
+
+/**
+ * A number of its plan that receives SMS: a mobile one, by the plan's ranges. A premium-rate, personal, VoIP or fixed
+ * line number is refused: a code sent there reaches no phone, or pays whoever holds the number.
+ */
+export const isPhoneNumberTakingSms = (text: string): boolean => TYPES_TAKING_SMS.includes(planNumberOf(text)?.getType() ?? '');
 
 /** The sandbox's own string formats, given to the schema validator at start-up. */
-export const SANDBOX_FORMATS = { 'phone-number-in-plan': isPhoneNumberInPlan } as const;
+export const SANDBOX_FORMATS = { 'phone-number-in-plan': isPhoneNumberInPlan, 'phone-number-taking-sms': isPhoneNumberTakingSms } as const;
 
 export const phoneNumber = () => s.string({ maxLength: 16, format: 'phone-number-in-plan' satisfies keyof typeof SANDBOX_FORMATS });
+/** A number codes are sent to, given as a customer's new phone. */
+export const smsPhoneNumber = () => s.string({ maxLength: 16, format: 'phone-number-taking-sms' satisfies keyof typeof SANDBOX_FORMATS });
 
 /**
  * Names, reasons, labels and descriptions: letters of any script with their accents, digits, spaces and the

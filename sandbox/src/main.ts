@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+
+import { onceGone } from '../../scripts/processGone.mjs';
 import { DEFAULT_PARTNER_PAGES_PORT, startPartnerPages } from './partnerPages/partnerPages';
 import { buildSandbox, DEFAULT_ALLOWED_ORIGINS } from './server';
 
@@ -7,6 +10,19 @@ const allowedOrigins = process.env.SANDBOX_ALLOWED_ORIGINS?.split(',') ?? DEFAUL
 // A session's absolute age; anything but a positive whole number of minutes keeps the default.
 const sessionMinutes = Number(process.env.SANDBOX_SESSION_MAX_AGE_MINUTES);
 const sessionMaxAge = Number.isInteger(sessionMinutes) && sessionMinutes > 0 ? { sessionMaxAgeMs: sessionMinutes * 60_000 } : {};
+
+/**
+ * What ran the launcher this runs under (tsx): under `npm run sandbox`, the shell npm ran it in. Undefined when `ps`
+ * cannot tell, or when the launcher is already the system's.
+ */
+function launcherParent(): number | undefined {
+  try {
+    const pid = Number.parseInt(execFileSync('ps', ['-o', 'ppid=', '-p', String(process.ppid)], { encoding: 'utf8' }), 10);
+    return pid > 1 ? pid : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 async function main() {
   const { app } = await buildSandbox({
@@ -26,12 +42,14 @@ async function main() {
           return undefined;
         });
   if (pages) console.log(`Partner pages on https://127.0.0.1:${pagesPort}`);
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.on(signal, () => {
-      pages?.close();
-      void app.close().then(() => process.exit(0));
-    });
-  }
+  const stop = () => {
+    pages?.close();
+    void app.close().then(() => process.exit(0));
+  };
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, stop);
+  // npm, sent a signal, ends its shell and no more: tsx, left running, passes nothing on.
+  const launchedBy = launcherParent();
+  if (launchedBy !== undefined) onceGone(launchedBy, stop);
 }
 
 void main();

@@ -9,7 +9,7 @@ import { SANDBOX_FORMATS } from './formats';
 import { namesSoundHost } from './origin';
 import { BACKENDS } from './operations';
 import { registerControlRoutes } from './routes/control';
-import { markDocumentAnswers, registerDocumentRoutes } from './routes/staticDocuments';
+import { markDocumentAnswer, markDocumentAnswers, registerDocumentRoutes } from './routes/staticDocuments';
 import { registerCardVisualRoutes } from './routes/personalSpace/card';
 import { registerNotServedYetRoutes } from './routes/notServedYet';
 import { routeModules } from './routes/index';
@@ -53,7 +53,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{ app:
     // The request log never carries an IBAN or a token, which some query strings hold.
     logger: options.logger ? { serializers: { req: (request) => ({ method: request.method, url: maskedUrl(request.url) }) } } : false,
     // The router's own refusals (an overlong or malformed path) answer in the API's error body, echoing nothing.
-    frameworkErrors: (error, request, reply) => void refuseBadRequest(reply, request.url, error.statusCode ?? 400),
+    frameworkErrors: (error, request, reply) => {
+      markDocumentAnswer(request, reply);
+      void refuseBadRequest(reply, request.url, error.statusCode ?? 400);
+    },
     // A request without a Host is refused by the sandbox itself, in the API's error body.
     http: { requireHostHeader: false },
     // Input is checked as sent: a number is not a text, and an unknown property is refused rather than dropped.

@@ -69,6 +69,8 @@ export interface SandboxSettings {
    * asks, in whichever session; more answer the generation limit. A customer's codes to their own phone are not counted.
    */
   codeSendsPerNewNumberPerPeriod: number;
+  /** Codes sent within a day to one such number, whoever asks, beside its codes of the period. */
+  codeSendsPerNewNumberPerDay: number;
   codeSendPeriodMs: number;
   /** Numbers that are not yet the customer's that codes may go to within a day; a change to one more is refused. */
   newNumbersPerCustomerPerDay: number;
@@ -91,6 +93,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   codeSendsPerPeriod: 10,
   codeSendsPerCustomerPerPeriod: 30,
   codeSendsPerNewNumberPerPeriod: 5,
+  codeSendsPerNewNumberPerDay: 10,
   codeSendPeriodMs: 60 * 60 * 1000,
   newNumbersPerCustomerPerDay: 3,
   sentCodes: 'demo',

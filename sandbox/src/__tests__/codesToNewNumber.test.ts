@@ -1,6 +1,6 @@
 import type { InjectOptions } from 'fastify';
 
-import { SANDBOX_DOCUMENT_NUMBER } from '../challenges';
+import { challengesOf, SANDBOX_DOCUMENT_NUMBER } from '../challenges';
 import { SANDBOX_SMS_CODE } from '../seeds/demoCustomers';
 import { apiError, bearer, phoneNumberChange, sandboxForEachTest } from './sandboxHarness';
 
@@ -202,5 +202,69 @@ describe('the codes sent at the asking of a session, or to a number that is not 
     const change = await inSession(IN_SESSION[0]!);
     await sendAll([[change.sendFrom, addresses(5)]]);
     expect((await change.send('203.0.113.1')).json()).toEqual(apiError(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'));
+  });
+});
+
+describe('a number given as a new phone', () => {
+  it.each([
+    ['a French premium-rate number (0899)', '+33899123456', false],
+    ['a French premium-rate number (0898)', '+33898123456', false],
+    ['a French premium-rate number (0836)', '+33836123456', false],
+    ['a UK personal number (070)', '+447000000000', false],
+    ['a French fixed line', '+33142685300', false],
+    ['a French VoIP number', '+33999999999', false],
+    ['a French freephone number', '+33800123456', false],
+    ['a French mobile (06)', '+33699999999', true],
+    ['a French mobile (07)', '+33755123456', true],
+    ['a Belgian mobile', '+32478987654', true],
+    // The North American plan does not tell mobiles from fixed lines.
+    ['a North American fixed-or-mobile number', '+12015550123', true],
+  ])('%s (%s) takes codes: %s', async (_case, value, takesCodes) => {
+    const { state } = sandboxOf();
+    const token = state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: IN_SESSION[0]! });
+    const change = (number: string) => call(phoneNumberChange({ token, barcode: IN_SESSION[0]!, value: number }));
+    const answer = await change(value);
+    if (takesCodes) {
+      expect([answer.statusCode, answer.json().params.type]).toEqual([403, 'EMAIL']);
+    } else {
+      // As a number of no plan is answered, which the app words; no challenge opens, so no e-mail code is spent on it.
+      expect([answer.statusCode, answer.json()]).toEqual([400, (await change('+330698765432')).json()]);
+      expect(answer.json()).toEqual(apiError(400, 'PERSONAL_SPACE_API_BAD_REQUEST'));
+      expect(challengesOf(state).size).toBe(0);
+    }
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is sent 5 codes an hour and 10 a day whoever asks, its holder’s own codes not counted', async () => {
+    const hour = sandboxOf().state.settings.codeSendPeriodMs;
+    const start = Date.now();
+    const at = (hours: number) => jest.spyOn(Date, 'now').mockReturnValue(start + hours * hour);
+    const holder = () => sandboxOf().state.issueToken({ scope: 'FULLY_AUTHENTICATED', barcode: PHONE_HOLDER.barcode });
+    const toHolder = async (barcode: string, count: number) => sendAll([[(await inSession(barcode, PHONE_HOLDER.phoneNumber)).sendFrom, addresses(count)]]);
+    const ownCodes = async () => {
+      const token = holder();
+      return [await sessionCode(token, '203.0.113.1'), await resetCode('203.0.113.2')];
+    };
+    const sent: Record<string, number[]> = {};
+    at(0);
+    sent.ownFirst = await ownCodes();
+    sent.hour0 = await toHolder(IN_SESSION[0]!, 6);
+    at(1);
+    sent.hour1 = await toHolder(IN_SESSION[1]!, 6);
+    at(2);
+    sent.hour2 = await toHolder(IN_SESSION[2]!, 1);
+    sent.ownOnceSpent = await ownCodes();
+    // A day after the first hour's codes: only the second hour's still count.
+    at(24);
+    sent.nextDay = await toHolder(IN_SESSION[2]!, 6);
+    expect(sent).toEqual({
+      ownFirst: [200, 200],
+      hour0: okThenRefused(5, 6),
+      hour1: okThenRefused(5, 6),
+      hour2: [429],
+      ownOnceSpent: [200, 200],
+      nextDay: okThenRefused(5, 6),
+    });
   });
 });

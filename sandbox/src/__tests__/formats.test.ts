@@ -1,4 +1,4 @@
-import { isPhoneNumberInPlan, isRealInstant } from '../formats';
+import { isPhoneNumberInPlan, isPhoneNumberTakingSms, isRealInstant } from '../formats';
 import { apiError, bearer, startSandbox } from './sandboxHarness';
 
 const PS = '/personal-space/api';
@@ -106,6 +106,11 @@ describe('formats the bank checks', () => {
   it("holds every seeded customer's number to the same rule, so an SMS transfer to it reaches the same-customer check", () => {
     const outsidePlans = [...sandbox.state.customers.values()].filter(({ phoneNumber }) => !isPhoneNumberInPlan(phoneNumber));
     expect(outsidePlans.map(({ barcode, phoneNumber }) => `${barcode} ${phoneNumber}`)).toEqual([]);
+  });
+
+  it("holds every seeded customer's number to be one that takes codes, as a new phone must", () => {
+    const takingNone = [...sandbox.state.customers.values()].filter(({ phoneNumber }) => !isPhoneNumberTakingSms(phoneNumber));
+    expect(takingNone.map(({ barcode, phoneNumber }) => `${barcode} ${phoneNumber}`)).toEqual([]);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import type { InjectOptions } from 'fastify';
 
 import { findChallenge, resolveChallenge, SANDBOX_DOCUMENT_NUMBER, sendChallengeCode, sentCodeOf } from '../challenges';
@@ -42,6 +44,34 @@ export function sandboxForEachTest(): () => Sandbox {
     return sandbox;
   };
 }
+
+/** A sandbox listening on a free loopback port for the test file, for requests written as they go on the wire: its port. */
+export function listeningSandbox(): () => number {
+  let port = 0;
+  let close: () => Promise<void> = async () => undefined;
+  beforeAll(async () => {
+    const { app } = await startSandbox();
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const address = app.server.address();
+    port = address && typeof address === 'object' ? address.port : 0;
+    close = () => app.close();
+  });
+  afterAll(() => close());
+  return () => port;
+}
+
+/** Sends the request as written over a connection of its own, which it then ends: the answer's head and body. */
+export const sendRaw = (port: number, request: string) =>
+  new Promise<{ head: string; body: string }>((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.end(request));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('end', () => {
+      const [head = '', body = ''] = Buffer.concat(chunks).toString('utf8').split('\r\n\r\n', 2);
+      resolve({ head, body });
+    });
+    socket.on('error', reject);
+  });
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 

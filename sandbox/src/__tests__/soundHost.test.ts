@@ -1,6 +1,4 @@
-import { connect } from 'node:net';
-
-import { apiError, sandboxForEachTest, startSandbox } from './sandboxHarness';
+import { apiError, listeningSandbox, sandboxForEachTest, sendRaw } from './sandboxHarness';
 
 const sandboxOf = sandboxForEachTest();
 const VARIABLES = '/personal-space/api/v1/localized-variables?registration-country=BE&language-code=fr-BE';
@@ -53,28 +51,8 @@ describe('the Host a request names', () => {
   });
 
   describe('over the wire', () => {
-    let port = 0;
-    let close: () => Promise<void> = async () => undefined;
-    beforeAll(async () => {
-      const { app } = await startSandbox();
-      await app.listen({ host: '127.0.0.1', port: 0 });
-      const address = app.server.address();
-      port = address && typeof address === 'object' ? address.port : 0;
-      close = () => app.close();
-    });
-    afterAll(() => close());
-
-    const get = (lines: string) =>
-      new Promise<{ head: string; body: string }>((resolve, reject) => {
-        const socket = connect(port, '127.0.0.1', () => socket.end(`GET ${VARIABLES} ${lines}Connection: close\r\n\r\n`));
-        const chunks: Buffer[] = [];
-        socket.on('data', (chunk: Buffer) => chunks.push(chunk));
-        socket.on('end', () => {
-          const [head = '', body = ''] = Buffer.concat(chunks).toString('utf8').split('\r\n\r\n', 2);
-          resolve({ head, body });
-        });
-        socket.on('error', reject);
-      });
+    const portOf = listeningSandbox();
+    const get = (lines: string) => sendRaw(portOf(), `GET ${VARIABLES} ${lines}Connection: close\r\n\r\n`);
 
     it.each([
       ['an HTTP/1.0 request without one', 'HTTP/1.0\r\n'],

@@ -1,4 +1,4 @@
-import { sandboxForEachTest } from '../__tests__/sandboxHarness';
+import { listeningSandbox, sandboxForEachTest, sendRaw } from '../__tests__/sandboxHarness';
 import * as cardVisuals from './personalSpace/card';
 import * as statements from './personalSpace/statements';
 
@@ -109,5 +109,31 @@ describe('the documents route', () => {
     expect(pdfs.mock.calls.length).toBeLessThanOrEqual(1);
     expect(pictures.mock.calls.length).toBeLessThanOrEqual(1);
     expect(bodies[4]).toEqual(bodies[0]);
+  });
+});
+
+describe('the documents route over the wire', () => {
+  const portOf = listeningSandbox();
+  /** The status line's code, the type and the nosniff mark of the answer to a GET of this request target. */
+  async function answerTo(target: (origin: string) => string) {
+    const origin = `http://127.0.0.1:${portOf()}`;
+    const { head } = await sendRaw(portOf(), `GET ${target(origin)} HTTP/1.1\r\nHost: 127.0.0.1:${portOf()}\r\nConnection: close\r\n\r\n`);
+    const header = (name: string) => new RegExp(`^${name}: *(.*)$`, 'im').exec(head)?.[1]?.trim();
+    return [Number(head.split(' ', 2)[1]), header('content-type')?.split(';', 1)[0], header('x-content-type-options')];
+  }
+
+  it.each<[string, (origin: string) => string, [number, string, string | undefined]]>([
+    ['a found document', () => '/documents/passport.png', [200, 'image/png', 'nosniff']],
+    ['a found document in absolute form', (origin) => `${origin}/documents/passport.png`, [200, 'image/png', 'nosniff']],
+    ['a found document whose path is escaped', () => '/%64ocuments/passport.png?size=2', [200, 'image/png', 'nosniff']],
+    ['a name with a bad escape', () => '/documents/%ZZ', [400, 'application/json', 'nosniff']],
+    ['a name that is a lone %', () => '/documents/%', [400, 'application/json', 'nosniff']],
+    ['a bad escape in absolute form', (origin) => `${origin}/documents/%ZZ`, [400, 'application/json', 'nosniff']],
+    ['an unknown name', () => '/documents/unknown.pdf', [404, 'application/json', 'nosniff']],
+    ['an unknown path under the documents in absolute form', (origin) => `${origin}/documents/passport.png/more`, [404, 'application/json', 'nosniff']],
+    // The mark is the documents': another path's refusal is not read as under them.
+    ['a bad escape beside the documents', () => '/documents-old/%ZZ', [400, 'application/json', undefined]],
+  ])('%s: its status, its type and whether it is marked nosniff', async (_case, target, expected) => {
+    expect(await answerTo(target)).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendApiError } from '../errors';
 import { s } from '../schema';
@@ -22,14 +22,32 @@ function rendered(document: SeedDocument): { type: string; body: Buffer | string
 }
 
 /**
- * Every answer under the documents' path, a refusal, an unknown name or a preflight as much as a document, is read as
- * the type it names: a browser must not guess another from its bytes.
+ * The path the router reads from a request target: an absolute form's path, without its query, its escapes decoded
+ * where they decode (an escape the router refuses stays as written).
  */
-export function markDocumentAnswers(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    const [path = ''] = request.url.split('?', 1);
-    if (path === DOCUMENTS_PATH || path.startsWith(`${DOCUMENTS_PATH}/`)) reply.header('x-content-type-options', 'nosniff');
+function routedPath(url: string): string {
+  const [path = ''] = url.replace(/^https?:\/\/[^/?#]*/i, '').split(/[?#]/, 1);
+  return path.replace(/(?:%[0-9A-Fa-f]{2})+/g, (escapes) => {
+    try {
+      return decodeURI(escapes);
+    } catch {
+      return escapes;
+    }
   });
+}
+
+/**
+ * Every answer under the documents' path, a refusal, an unknown name or a preflight as much as a document, is read as
+ * the type it names: a browser must not guess another from its bytes. The router's own refusals (a bad escape, an
+ * overlong name) run no hook: they call this themselves.
+ */
+export function markDocumentAnswer(request: FastifyRequest, reply: FastifyReply): void {
+  const path = routedPath(request.url);
+  if (path === DOCUMENTS_PATH || path.startsWith(`${DOCUMENTS_PATH}/`)) reply.header('x-content-type-options', 'nosniff');
+}
+
+export function markDocumentAnswers(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => markDocumentAnswer(request, reply));
 }
 
 /**

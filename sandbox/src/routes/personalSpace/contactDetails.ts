@@ -4,7 +4,7 @@ import type { PostalAddress, UserKYCVM } from '../../../../App/api/models';
 import { admitNewNumber, type ChallengeType, newNumberOf, requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
-import { phoneNumber } from '../../formats';
+import { smsPhoneNumber } from '../../formats';
 import { operationRoutes } from '../../operations';
 import { s, type Static } from '../../schema';
 import { ADDRESS_TABLES, CONTACT_UPDATE_UNAVAILABLE_BARCODES } from '../../seeds/addressSuggestionSeeds';
@@ -52,7 +52,8 @@ function updatedAddress(stored: PostalAddress | undefined, sent: Static<typeof a
 }
 
 const emailBody = s.object({ email: s.string({ maxLength: 254, pattern: /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/ }) });
-const phoneBody = s.object({ value: phoneNumber() });
+// A number that takes no SMS (premium rate, personal numbering, a fixed line) is refused before any challenge opens.
+const phoneBody = s.object({ value: smsPhoneNumber() });
 const suggestionsQuery = s.object(
   { country: s.string({ pattern: /^[A-Z]{2}$/, maxLength: 2 }), zipCode: s.string({ maxLength: 10 }), city: s.string({ maxLength: 100 }) },
   { optional: ['zipCode', 'city'] },
