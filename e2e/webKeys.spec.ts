@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openNewTransferDrawerByKeyboard } from './keyboard';
 import { injectApiError, injectFault, resetSandbox } from './sandbox';
 import { barcodeField, DEMO_CUSTOMERS, headerBackLink, holdAppChunk, logIn, openAccessCodeScreen, typeAccessCode } from './session';
-import { codeCell, confirmSmsTransferToItsCode, sendSmsTransferWithItsCode } from './smsTransfer';
+import { codeCell, confirmSmsTransferToItsCode, openSmsTransferForm, sendSmsTransferWithItsCode } from './smsTransfer';
 import { WINDOW_SIZES } from './windows';
 
 const WRONG_CODE = '246802';
@@ -110,10 +110,7 @@ for (const { device, viewport } of WINDOW_SIZES) {
 
     test('Escape leaves neither the SMS-transfer form, with a number typed in its field or the focus off it, nor its tab', async ({ page }) => {
       await logIn(page, DEMO_CUSTOMERS.transfers);
-      await page.getByTestId('navigation-bottomTab-transactionsStack').click();
-      await page.getByTestId('transactions-transferCard-button-newTransfer').click();
-      await page.getByTestId('transactions-newTransferDrawer-sms').click();
-      const phoneNumber = page.locator('input[data-testid="transferBySms-form-phoneNumber"]');
+      const phoneNumber = await openSmsTransferForm(page);
       await phoneNumber.click();
       await page.keyboard.type('611112222');
       await page.keyboard.press('Escape');
