@@ -5,12 +5,17 @@ import { DEMO_CUSTOMERS, logIn } from './session';
 /** The first cell of a code screen's code field. */
 export const codeCell = (page: Page) => page.getByTestId('torivaInputCodeChallenge-0');
 
-/** From the transactions tab, a transfer by SMS of 20 € filled up to its summary. */
-export async function fillSmsTransfer(page: Page) {
+/** The SMS-transfer form opened from the transactions tab's new-transfer drawer; its phone number field. */
+export async function openSmsTransferForm(page: Page) {
   await page.getByTestId('navigation-bottomTab-transactionsStack').click();
   await page.getByTestId('transactions-transferCard-button-newTransfer').click();
   await page.getByTestId('transactions-newTransferDrawer-sms').click();
-  await page.locator('input[data-testid="transferBySms-form-phoneNumber"]').pressSequentially('611112222');
+  return page.locator('input[data-testid="transferBySms-form-phoneNumber"]');
+}
+
+/** From the transactions tab, a transfer by SMS of 20 € filled up to its summary. */
+export async function fillSmsTransfer(page: Page) {
+  await (await openSmsTransferForm(page)).pressSequentially('611112222');
   await page.getByTestId('transferBySms-form-submit').click();
   const amount = page.locator('input[data-testid="transfer-amountForm-amount-amount"]');
   await amount.click();

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openNewTransferDrawerByKeyboard } from './keyboard';
 import { injectApiError, injectFault, resetSandbox } from './sandbox';
-import { barcodeField, DEMO_CUSTOMERS, holdAppChunk, logIn, openAccessCodeScreen, typeAccessCode } from './session';
+import { barcodeField, DEMO_CUSTOMERS, headerBackLink, holdAppChunk, logIn, openAccessCodeScreen, typeAccessCode } from './session';
+import { codeCell, confirmSmsTransferToItsCode, openSmsTransferForm, sendSmsTransferWithItsCode } from './smsTransfer';
 import { WINDOW_SIZES } from './windows';
 
 const WRONG_CODE = '246802';
@@ -32,23 +33,53 @@ for (const { device, viewport } of WINDOW_SIZES) {
   test.describe(`in a ${device} window (${viewport.width}×${viewport.height})`, () => {
     test.use({ viewport, locale: 'fr-FR', timezoneId: 'UTC' });
 
-    test('Escape closes a drawer and gives the focus back to the button that opened it', async ({ page }) => {
+    test('Escape closes a drawer and gives the focus back to the button that opened it; a second Escape at once, and one more, leave the tab as it is', async ({
+      page,
+    }) => {
       const newTransfer = await openNewTransferDrawerByKeyboard(page);
       await page.keyboard.press('Tab');
       await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
       await expect(page.getByTestId('drawer')).toHaveCount(0);
       await expect(newTransfer).toBeFocused();
-      // The tab under it is kept.
+      await page.keyboard.press('Escape');
+      // The tab under it is kept, and the focus where the drawer gave it back.
+      await expect(newTransfer).toBeFocused();
       await expect(page.getByTestId('navigation-bottomTab-transactionsStack')).toHaveAttribute('aria-selected', 'true');
     });
+
+    for (const { widget, answer } of [
+      { widget: 'stops it', answer: 'stopPropagation' },
+      { widget: 'marks it handled', answer: 'preventDefault' },
+    ] as const) {
+      test(`Escape that a widget in a drawer ${widget} is the widget's: the drawer stays`, async ({ page }) => {
+        await openNewTransferDrawerByKeyboard(page);
+        await page.keyboard.press('Tab');
+        // A widget of the drawer that answers Escape itself, around the focused control.
+        await page.getByTestId('drawer').evaluate((drawer: HTMLElement, method) => {
+          drawer.addEventListener('keydown', (event) => {
+            if (event.key === 'Escape') event[method]();
+          });
+        }, answer);
+        await page.keyboard.press('Escape');
+        // Seen again after a key the page has answered: the Escape was heard by then.
+        await page.keyboard.press('Tab');
+        await expect(page.getByTestId('transactions-newTransferDrawer-sms')).toBeVisible();
+      });
+    }
 
     test('Escape closes a modal that has a dismiss, and keeps the screen under it', async ({ page }) => {
       await openAccessCodeScreen(page, DEMO_CUSTOMERS.french.barcode);
       for (let wrongCode = 0; wrongCode < 2; wrongCode += 1) await typeAccessCode(page, WRONG_CODE);
       await expect(page.getByTestId('modal')).toBeVisible();
       await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
       await expect(page.getByTestId('modal')).toHaveCount(0);
+      // The second Escape, on the access-code screen with nothing over it, stays there.
+      await page.keyboard.press('Escape');
       await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+      // The identifier's screen stays covered.
+      await expect(page.locator('[inert] input[data-testid="authentication-loginBarcode-field-barcodeInput"]')).toHaveCount(1);
     });
 
     test('Escape keeps a modal that has no dismiss, and the tab under it', async ({ page, request }) => {
@@ -75,6 +106,32 @@ for (const { device, viewport } of WINDOW_SIZES) {
       // Seen again after a press that the page has answered: the Escapes were all heard by then.
       await page.getByTestId('payment3DS-awaitingQuestion').click();
       await expect(validation).toBeVisible();
+    });
+
+    test('Escape leaves neither the SMS-transfer form, with a number typed in its field or the focus off it, nor its tab', async ({ page }) => {
+      await logIn(page, DEMO_CUSTOMERS.transfers);
+      const phoneNumber = await openSmsTransferForm(page);
+      await phoneNumber.click();
+      await page.keyboard.type('611112222');
+      await page.keyboard.press('Escape');
+      await expect(phoneNumber).toBeFocused();
+      // Off the field, on the form's own controls: the form stays as well.
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Tab');
+      await expect(phoneNumber).toBeFocused();
+      await expect(phoneNumber).toHaveValue(/^6\D*11\D*11\D*22\D*22$/);
+      await expect(page.getByTestId('navigation-bottomTab-transactionsStack')).toHaveAttribute('aria-selected', 'true');
+    });
+
+    test('Escape does not give up an operation on its code screen: the code typed then sends it', async ({ page }) => {
+      const transfers = await confirmSmsTransferToItsCode(page);
+      for (let press = 0; press < 2; press += 1) await page.keyboard.press('Escape');
+      await codeCell(page).click();
+      await page.keyboard.press('Escape');
+      await expect(codeCell(page)).toBeVisible();
+      await sendSmsTransferWithItsCode(page, transfers);
     });
 
     test('Enter in the identifier field goes on to the access code, as "Se connecter" does: not before it is whole, and once while it is sent', async ({
@@ -133,7 +190,25 @@ for (const { device, viewport } of WINDOW_SIZES) {
       expect(await page.evaluate(() => window.scrollY)).toBe(0);
     });
 
-    test('a screen opened takes the focus to its header, not the page\'s body, and so does the screen gone back to', async ({ page }) => {
+    test('a held Space on a tab presses it once, not at every repeat', async ({ page }) => {
+      await logIn(page, DEMO_CUSTOMERS.french);
+      const cardTab = page.getByTestId('navigation-bottomTab-cardStack');
+      const presses = await cardTab.evaluateHandle((tab) => {
+        const counted = { presses: 0 };
+        tab.addEventListener('click', () => (counted.presses += 1));
+        return counted;
+      });
+      await cardTab.focus();
+      // Held: each keydown after the first comes as a repeat.
+      for (let keydown = 0; keydown < 4; keydown += 1) await page.keyboard.down(' ');
+      await page.keyboard.up(' ');
+      await expect(cardTab).toHaveAttribute('aria-selected', 'true');
+      // Seen after a key the page has answered: every repeat was heard by then.
+      await page.keyboard.press('Shift');
+      expect(await presses.evaluate(({ presses: count }) => count)).toBe(1);
+    });
+
+    test('a screen opened takes the focus to its header, not the page\'s body, and so does the screen gone back to by its back arrow', async ({ page }) => {
       await logIn(page, DEMO_CUSTOMERS.french);
       await page.getByTestId('navigation-bottomTab-cardStack').click();
       const opposition = page.getByTestId('goToCardOpposition');
@@ -145,8 +220,12 @@ for (const { device, viewport } of WINDOW_SIZES) {
       await page.keyboard.press('Tab');
       expect(await page.evaluate(() => document.activeElement?.closest('[inert]') === null && document.activeElement !== document.body)).toBe(true);
 
-      // The card tab's first screen has no header: the screen itself takes the focus.
+      // Escape leaves no screen: its back arrow does.
       await page.keyboard.press('Escape');
+      await expect(page.getByTestId('cardOpposition-screen')).toBeVisible();
+      await headerBackLink(page).focus();
+      await page.keyboard.press('Enter');
+      // The card tab's first screen has no header: the screen itself takes the focus.
       await expect(page.getByTestId('cardOpposition-screen')).toHaveCount(0);
       await expect.poll(() => isFocusAround(page, 'card-screen')).toBe(true);
     });

@@ -22,5 +22,12 @@ export function createHandlerStack() {
       const overlays = entries.filter(({ layer }) => layer === 'overlay');
       return [...screens, ...overlays].reverse().some(({ handler }) => handler());
     },
+    /** Asks the overlays' handlers alone, the last added first; true once one took the press. */
+    pressOverlays(): boolean {
+      return entries
+        .filter(({ layer }) => layer === 'overlay')
+        .reverse()
+        .some(({ handler }) => handler());
+    },
   };
 }

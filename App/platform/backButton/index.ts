@@ -73,12 +73,21 @@ function onPopState({ state }: { state: unknown }) {
   if (presses > 0 && reached === 0) keepEntries();
 }
 
-// Escape is the keyboard's back key: one press, as Android's, and never out of the app. Heard before the page's
-// own handlers, as a text field keeps its keys from the rest of the page; a held key or a key that composes a
-// character is no press.
+/**
+ * Escape closes what is drawn over the screen in front, as a web page's dialog does: the topmost modal (one without a
+ * dismiss keeps it) or drawer. A screen with nothing over it keeps its own ways out, its back or close button and
+ * the browser's Back. Returns whether the app took the key.
+ */
+function pressEscape(): boolean {
+  if (handlers.pressOverlays()) return true;
+  return navigation?.isOverlayInFront() === true && pressBack();
+}
+
+// Heard once the page's own handlers have had it: a field or a widget that answers Escape itself keeps it, by
+// stopping it or by marking it handled. A held key or a key that composes a character is no press.
 function onKeyDown(event: BrowserKeyEvent) {
   if (event.key !== 'Escape' || event.repeat || event.isComposing || event.defaultPrevented) return;
-  if (pressBack()) event.preventDefault();
+  if (pressEscape()) event.preventDefault();
 }
 
 export const addBackPressListener: BackButtonService['addBackPressListener'] = (handler, layer = 'screen') => {
@@ -96,12 +105,12 @@ export const attachNavigationBack: BackButtonService['attachNavigationBack'] = (
   position = positionOf(page.history?.state);
   const removeChangeListener = attached.addChangeListener(keepEntries);
   page.addEventListener?.('popstate', onPopState);
-  page.addEventListener?.('keydown', onKeyDown, true);
+  page.addEventListener?.('keydown', onKeyDown, false);
   keepEntries();
   return () => {
     removeChangeListener();
     page.removeEventListener?.('popstate', onPopState);
-    page.removeEventListener?.('keydown', onKeyDown, true);
+    page.removeEventListener?.('keydown', onKeyDown, false);
     if (navigation === attached) navigation = undefined;
   };
 };

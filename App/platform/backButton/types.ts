@@ -8,13 +8,18 @@ export type BackPressLayer = 'screen' | 'overlay';
 export interface NavigationBack {
   canGoBack(): boolean;
   goBack(): void;
+  /** Whether the screen in front is drawn over the one before it (a drawer). */
+  isOverlayInFront(): boolean;
   /** How many presses going back one screen each take to reach the first screen. */
   countBackSteps(): number;
   /** Returns the remover. */
   addChangeListener(listener: () => void): () => void;
 }
 
-/** The system's back: Android's back key; on the web, the browser's Back and the Escape key. */
+/**
+ * The system's back: Android's back key; on the web, the browser's Back. Escape on the web closes only what is drawn
+ * over the screen in front (a modal, a drawer), as a web page's dialog does.
+ */
 export interface BackButtonService {
   /**
    * Overlays' handlers are asked first, then screens' (the default); within each, those added last first, as

@@ -230,25 +230,61 @@ describe("the browser's Back", () => {
   });
 });
 
+const closeDrawerByKey = async (app: App) => {
+  app.browser.pressKey('Escape');
+  await waitFor(() => expect(isDrawerOpen()).toBe(false));
+};
+const closeModalByKey = async (app: App) => {
+  app.browser.pressKey('Escape');
+  await waitFor(() => expect(isModalShown()).toBe(false));
+};
+
 describe('the Escape key', () => {
-  it.each(CASES)('with $name, closes it as the back key does; the Back after it still leaves from the first screen', async ({ open, isOpen, extra }) => {
+  it.each(CASES.filter(({ open }) => open !== openStep))(
+    'with $name, closes it; the Back after it still leaves from the first screen',
+    async ({ open, isOpen, extra }) => {
+      const app = await renderApp(extra);
+      await open(app);
+
+      expect(app.browser.pressKey('Escape')).toBe(true);
+      await waitFor(() => expect(isOpen()).toBe(false));
+      expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE);
+      expect(app.browser.hasLeftApp()).toBe(false);
+
+      app.browser.back();
+      expect(app.browser.hasLeftApp()).toBe(true);
+    },
+  );
+
+  // The screen's own back or close button and the browser's Back leave it; Escape leaves no screen.
+  it.each([
+    { name: 'the first screen', reach: async () => undefined, route: ROUTES.LOGIN_BARCODE },
+    { name: 'a step screen', reach: openStep, route: ROUTES.LOGIN_PASSWORD },
+    {
+      name: 'a step screen, its drawer just closed by Escape',
+      reach: async (app: App) => {
+        await openStep(app);
+        await openDrawer(app);
+        await closeDrawerByKey(app);
+      },
+      route: ROUTES.LOGIN_PASSWORD,
+    },
+    {
+      name: 'a step screen, its modal just closed by Escape',
+      extra: <ModalOverFirstScreen />,
+      reach: async (app: App) => {
+        await openStep(app);
+        await showModal(app);
+        await closeModalByKey(app);
+      },
+      route: ROUTES.LOGIN_PASSWORD,
+    },
+  ])('on $name, with nothing over it, does nothing and leaves the key to the browser', async ({ reach, route, extra }) => {
     const app = await renderApp(extra);
-    await open(app);
-
-    expect(app.browser.pressKey('Escape')).toBe(true);
-    await waitFor(() => expect(isOpen()).toBe(false));
-    expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE);
+    await reach(app);
+    for (let press = 0; press < 2; press += 1) expect(app.browser.pressKey('Escape')).toBe(false);
+    expect(currentRouteName()).toBe(route);
     expect(app.browser.hasLeftApp()).toBe(false);
-
-    app.browser.back();
-    expect(app.browser.hasLeftApp()).toBe(true);
-  });
-
-  it('never leaves the app: on the first screen it does nothing, and leaves the key to the browser', async () => {
-    const { browser } = await renderApp();
-    expect(browser.pressKey('Escape')).toBe(false);
-    expect(browser.hasLeftApp()).toBe(false);
-    expect(currentRouteName()).toBe(ROUTES.LOGIN_BARCODE);
   });
 
   it('keeps a modal that has no dismiss, and the screen under it', async () => {
@@ -261,14 +297,13 @@ describe('the Escape key', () => {
     expect(currentRouteName()).toBe(ROUTES.LOGIN_PASSWORD);
   });
 
-  it('is held by a screen that holds the back key, press after press, and closes a modal over it first', async () => {
+  it('closes a modal over a screen that holds the back key, and keeps that screen press after press', async () => {
     const app = await renderApp(<ModalOverFirstScreen />);
     await openHoldingScreen(app);
     await showModal(app);
 
-    app.browser.pressKey('Escape');
-    await waitFor(() => expect(isModalShown()).toBe(false));
-    for (let press = 0; press < 3; press += 1) expect(app.browser.pressKey('Escape')).toBe(true);
+    await closeModalByKey(app);
+    for (let press = 0; press < 3; press += 1) app.browser.pressKey('Escape');
     expect(currentRouteName()).toBe(ROUTES.DIGITAL_PIN);
     expect(app.browser.hasLeftApp()).toBe(false);
   });
@@ -277,10 +312,13 @@ describe('the Escape key', () => {
     ['another key', 'Enter', {}],
     ['a held Escape repeating', 'Escape', { repeat: true }],
     ['an Escape that ends a composition', 'Escape', { isComposing: true }],
-  ])('takes %s for no back press', async (_case, key, init) => {
+    // A field or a widget that answers Escape itself keeps it from the window.
+    ['an Escape the focused control stopped', 'Escape', { control: (event: { stopPropagation(): void }) => event.stopPropagation() }],
+    ['an Escape another handler already took', 'Escape', { control: (event: { preventDefault(): void }) => event.preventDefault() }],
+  ])('takes %s for no press: the drawer stays', async (_case, key, press) => {
     const app = await renderApp();
     await openDrawer(app);
-    expect(app.browser.pressKey(key, init)).toBe(false);
+    app.browser.pressKey(key, press);
     expect(isDrawerOpen()).toBe(true);
   });
 });

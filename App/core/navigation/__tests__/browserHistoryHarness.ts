@@ -8,8 +8,16 @@ interface KeyEvent {
   isComposing: boolean;
   defaultPrevented: boolean;
   preventDefault(): void;
+  stopPropagation(): void;
 }
 type KeyListener = (event: KeyEvent) => void;
+
+/** How a key is pressed: held, composing, and what the focused control does with it, between the window's two phases. */
+interface KeyPress {
+  repeat?: boolean;
+  isComposing?: boolean;
+  control?: KeyListener;
+}
 
 /**
  * A tab's session history: the page before the app, then the app's page. A Back onto another entry of the
@@ -25,7 +33,8 @@ export function installBrowser() {
   let hasActivation = false;
   let areAppEntriesSkipped = false;
   const listeners = new Set<PopStateListener>();
-  const keyListeners = new Set<KeyListener>();
+  // Each with whether it listens in the capture phase.
+  const keyListeners = new Map<KeyListener, boolean>();
   const traverse = (target: number) => {
     index = Math.max(0, Math.min(entries.length - 1, target));
     hasActivation = false;
@@ -44,11 +53,12 @@ export function installBrowser() {
   };
   Object.assign(globalThis, {
     history,
-    addEventListener: (type: string, listener: PopStateListener & KeyListener) =>
-      (type === 'keydown' ? keyListeners : listeners).add(listener),
+    addEventListener: (type: string, listener: PopStateListener & KeyListener, capture = false) =>
+      type === 'keydown' ? keyListeners.set(listener, capture) : listeners.add(listener),
     removeEventListener: (type: string, listener: PopStateListener & KeyListener) =>
       (type === 'keydown' ? keyListeners : listeners).delete(listener),
   });
+  const keyListenersIn = (capture: boolean) => [...keyListeners].filter(([, isCapture]) => isCapture === capture).map(([listener]) => listener);
   return {
     /** The customer touches the page. */
     tap: () => {
@@ -69,8 +79,12 @@ export function installBrowser() {
       hasActivation = false;
     },
     hasLeftApp: () => !entries[index]?.isApp,
-    /** A key pressed anywhere on the page; whether the page kept the browser from its own use of it. */
-    pressKey: (key: string, { repeat = false, isComposing = false } = {}) => {
+    /**
+     * A key pressed on the focused control: the window's capture listeners, the control, then the window's bubble
+     * listeners unless it was stopped on its way. Whether the page kept the browser from its own use of it.
+     */
+    pressKey: (key: string, { repeat = false, isComposing = false, control }: KeyPress = {}) => {
+      let isStopped = false;
       const event: KeyEvent = {
         key,
         repeat,
@@ -79,8 +93,15 @@ export function installBrowser() {
         preventDefault: () => {
           event.defaultPrevented = true;
         },
+        stopPropagation: () => {
+          isStopped = true;
+        },
       };
-      act(() => [...keyListeners].forEach((listener) => listener(event)));
+      act(() => {
+        keyListenersIn(true).forEach((listener) => listener(event));
+        control?.(event);
+        if (!isStopped) keyListenersIn(false).forEach((listener) => listener(event));
+      });
       return event.defaultPrevented;
     },
   };

@@ -6,6 +6,8 @@ import { isWeb } from '@/core/platformInfo';
 import { setInert } from '@/platform/focusScope';
 import { moveFocusIntoScreen } from '@/platform/keyboardNavigation';
 
+import { isOverlayPresentation } from '../options/navigatorOptions';
+
 /**
  * A screen not in front: the tabs behind the one shown, a screen under a drawer or a modal. The web keeps a covered
  * screen drawn below what covers it, hidden from readers only, and does not draw a tab behind the one shown; inert,
@@ -30,12 +32,9 @@ function InertWhenBlurred({ children, isOverlay, tabKey }: { children: ReactNode
   );
 }
 
-// The stacks' transparent presentations: the screen is drawn over the one before, which stays in sight.
-const OVERLAY_PRESENTATIONS: unknown[] = ['transparentModal', 'containedTransparentModal'];
-
 // Each navigator types its own options: only the stacks' name a presentation.
 const inertWhenBlurredLayout = ({ children, options }: { children: ReactNode; options: object }) => (
-  <InertWhenBlurred isOverlay={'presentation' in options && OVERLAY_PRESENTATIONS.includes(options.presentation)}>
+  <InertWhenBlurred isOverlay={isOverlayPresentation(options)}>
     {children}
   </InertWhenBlurred>
 );

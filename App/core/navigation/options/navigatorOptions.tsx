@@ -89,6 +89,13 @@ export const defaultTransparentModalOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
 };
 
+// The stacks' transparent presentations: the screen is drawn over the one before, which stays in sight.
+const OVERLAY_PRESENTATIONS: readonly unknown[] = ['transparentModal', 'containedTransparentModal'];
+
+/** Whether a screen of these options is drawn over the one before it, as a drawer is. */
+export const isOverlayPresentation = (options: object | null | undefined) =>
+  options != null && 'presentation' in options && OVERLAY_PRESENTATIONS.includes(options.presentation);
+
 /**
  * Options of every screen of a modal stack: its first screen carries the close icon, the screens
  * pushed above it the back arrow.

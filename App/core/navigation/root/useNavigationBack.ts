@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { attachNavigationBack } from '@/platform/backButton';
 
 import { navigationRef } from '../navigationRef';
+import { isOverlayPresentation } from '../options/navigatorOptions';
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -25,6 +26,7 @@ export function countBackSteps(state: State | undefined): number {
 const navigationBack = {
   canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
   goBack: () => navigationRef.goBack(),
+  isOverlayInFront: () => navigationRef.isReady() && isOverlayPresentation(navigationRef.getCurrentOptions()),
   countBackSteps: () => (navigationRef.isReady() ? countBackSteps(navigationRef.getRootState()) : 0),
   addChangeListener: (listener: () => void) => navigationRef.addListener('state', listener),
 };
