@@ -323,9 +323,8 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
         hideCallPender(call);
         return;
       }
-      // By its own route: a Back would take the screen the customer was taken to, or the caller's own before its code
-      // screen came.
-      closeChallengeStack();
+      // By its own route, while it lies there: a Back would take the screen the customer was taken to.
+      if (challenge.hasOpenedScreen) closeChallengeStack();
       dispatch(handOver.resetCurrentChallengeWorkflow());
       dispatch(hidePender());
       call.hasShownPender = false;
