@@ -95,6 +95,19 @@ const PRESSES = [
   ['mutateForOutcome', 'confirm-for-outcome'],
 ] as const;
 
+/** Its code sent and left unanswered, the call ended untold: nothing shown, nothing kept. */
+async function expectEndedUntold(store: ReturnType<typeof renderTransfer>['store'], client: ReturnType<typeof renderTransfer>['client']) {
+  await waitFor(() => expect(client.isMutating()).toBe(0), ROUND_TRIP_WAIT);
+  expect(store.getState().challenge).toEqual(INITIAL_STATE);
+  for (const callback of Object.values(toldOfOutcome)) expect(callback).not.toHaveBeenCalled();
+  expect(transfers()).toHaveLength(1);
+  expect(codesSent()).toHaveLength(1);
+  expect(codeChecks()).toEqual([]);
+  expect(modalsDrawn).toEqual([]);
+  expect(getToast(store.getState()).uiData.title).toBeUndefined();
+  expect(pending(store.getState())).toBe(false);
+}
+
 describe('a challenged call whose caller is gone', () => {
   it.each(PRESSES)('by %s, gone while its code screen shows: the screen closes, its workflow is emptied, the call ends untold', async (_press, button) => {
     const { store, client } = renderTransfer();
@@ -106,15 +119,8 @@ describe('a challenged call whose caller is gone', () => {
 
     await waitFor(() => expect(rootRouteNames()).toEqual(['Operation']));
     expect(store.getState().challenge).toEqual(INITIAL_STATE);
-    await waitFor(() => expect(client.isMutating()).toBe(0));
+    await expectEndedUntold(store, client);
     if (button === 'confirm-for-outcome') await expect(outcomes[0]).resolves.toEqual({ isUntold: true });
-    for (const callback of Object.values(toldOfOutcome)) expect(callback).not.toHaveBeenCalled();
-    expect(transfers()).toHaveLength(1);
-    expect(codesSent()).toHaveLength(1);
-    expect(codeChecks()).toEqual([]);
-    expect(modalsDrawn).toEqual([]);
-    expect(getToast(store.getState()).uiData.title).toBeUndefined();
-    expect(pending(store.getState())).toBe(false);
   });
 
   it.each(PRESSES)('by %s, gone before the server asked its challenge: no code is sent, no screen opens, the call ends untold', async (_press, button) => {
@@ -140,19 +146,6 @@ describe('a challenged call whose caller is gone', () => {
     expect(modalsDrawn).toEqual([]);
     expect(getToast(store.getState()).uiData.title).toBeUndefined();
   });
-
-  /** The caller's end finds the customer taken elsewhere: nothing was sent for it, shown or kept. */
-  async function expectEndedUntold(store: ReturnType<typeof renderTransfer>['store'], client: ReturnType<typeof renderTransfer>['client']) {
-    await waitFor(() => expect(client.isMutating()).toBe(0), ROUND_TRIP_WAIT);
-    expect(store.getState().challenge).toEqual(INITIAL_STATE);
-    for (const callback of Object.values(toldOfOutcome)) expect(callback).not.toHaveBeenCalled();
-    expect(transfers()).toHaveLength(1);
-    expect(codesSent()).toHaveLength(1);
-    expect(codeChecks()).toEqual([]);
-    expect(modalsDrawn).toEqual([]);
-    expect(getToast(store.getState()).uiData.title).toBeUndefined();
-    expect(pending(store.getState())).toBe(false);
-  }
 
   const TAKEN_AWAY = {
     'a navigation reset': {
