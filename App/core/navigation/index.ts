@@ -1,6 +1,7 @@
 // What features use of navigation. The root, the tabs and the registration tables put features
 // together, so only the start-up wiring imports them.
 export { addChallengeScreensLeftListener } from './actions/challengeScreensLeft';
+export { closeChallengeStack } from './actions/closeChallengeStack';
 export { goBack } from './actions/goBack';
 export { goTo, type GoToOptions } from './actions/goTo';
 export { popInBackground, type PopInBackgroundOptions } from './actions/popInBackground';

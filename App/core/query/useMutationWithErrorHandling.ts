@@ -13,7 +13,7 @@ import { ChallengeSuccessHandling, type ErrorHandling } from '@/core/errors/Erro
 import { getChallengeDataFromError } from '@/core/errors/getChallengeDataFromError';
 import { runErrorChain } from '@/core/errors/runErrorChain';
 import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
-import { goBack } from '@/core/navigation';
+import { closeChallengeStack } from '@/core/navigation';
 // The registry alone, not a navigation action: tests that stand in for navigation keep it.
 import { addChallengeScreensLeftListener } from '@/core/navigation/actions/challengeScreensLeft';
 import { getCustomerInFront, getSessionOwner, isSessionOwner, type SessionOwner } from '@/core/session';
@@ -113,9 +113,9 @@ type CallPhase = 'sent' | 'challenged' | 'replaying' | 'settled';
 interface CallChallenge {
   workflowId: string;
   type: string;
-  /** Its code was sent and its screen opened; before that, the code send itself tells how it ended. */
+  /** Its code was sent and its screen put on the stack; before that, the code send itself tells how it ended. */
   hasOpenedScreen: boolean;
-  /** A navigation elsewhere took its screens away: there is nothing left for its end to close. */
+  /** A navigation elsewhere took its screens away: a further challenge of its replay opens nothing. */
   areScreensTakenAway?: boolean;
 }
 
@@ -323,8 +323,8 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
         hideCallPender(call);
         return;
       }
-      // Gone already, a Back would leave the screen the customer was taken to.
-      if (challenge.hasOpenedScreen && !challenge.areScreensTakenAway) goBack();
+      // By its own route, while it lies there: a Back would take the screen the customer was taken to.
+      if (challenge.hasOpenedScreen) closeChallengeStack();
       dispatch(handOver.resetCurrentChallengeWorkflow());
       dispatch(hidePender());
       call.hasShownPender = false;

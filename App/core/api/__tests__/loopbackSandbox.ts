@@ -25,6 +25,11 @@ export interface LoopbackSandbox {
   injectFault(operationId: string, fault: Fault): void;
   /** Every request, once received, waits for its answer until the returned release is called. */
   holdAnswers(): () => void;
+  /**
+   * The next request whose path holds `path` is answered by the server at once, booked and recorded, and its answer
+   * reaches the client only at the returned release: late on its way back.
+   */
+  holdAnswerOnTheWayBack(path: string): () => void;
   close(): Promise<void>;
 }
 
@@ -59,6 +64,7 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     const entry = entries.get(request);
     if (entry && request.body !== undefined) Object.assign(entry, { body: request.body });
   });
+  const heldOnTheWayBack: { path: string; until: Promise<void> }[] = [];
   app.addHook('onSend', async (request, _reply, payload) => {
     const entry = entries.get(request);
     if (entry && typeof payload === 'string') {
@@ -68,6 +74,8 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
         // Not JSON (an injected malformed answer): nothing to keep.
       }
     }
+    const held = heldOnTheWayBack.findIndex(({ path }) => request.url.includes(path));
+    if (held !== -1) await heldOnTheWayBack.splice(held, 1)[0]?.until;
     return payload;
   });
   app.addHook('onResponse', async (request) => {
@@ -98,6 +106,11 @@ export async function startLoopbackSandbox(extraRoutes?: (app: FastifyInstance) 
     inFlight: () => open.size,
     aborted,
     injectFault: (operationId, fault) => faults.set(operationId, fault),
+    holdAnswerOnTheWayBack: (path) => {
+      let release = () => {};
+      heldOnTheWayBack.push({ path, until: new Promise((resolve) => (release = resolve)) });
+      return () => release();
+    },
     holdAnswers: () => {
       let release: () => void = () => undefined;
       held = new Promise((resolve) => {

@@ -16,7 +16,7 @@ import { useQueryWithErrorHandling } from '../useQueryWithErrorHandling';
 import { createChallengeStore, createFakeHandOver } from './fakeChallengeEngine';
 import { answerFailure, createHarness, displayedModals } from './wrapperHarness';
 
-jest.mock('@/core/navigation', () => ({ goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ closeChallengeStack: jest.fn() }));
 setLogoutHook(() => jest.fn());
 
 // What the transport hands over for a request that got no answer.

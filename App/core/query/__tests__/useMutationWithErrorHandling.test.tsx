@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ChallengeSuccessHandling, ErrorHandling } from '@/core/errors/ErrorHandling';
 import { ModalGenericError } from '@/core/errors/genericErrorModals';
-import { goBack } from '@/core/navigation';
+import { closeChallengeStack } from '@/core/navigation';
 import { parentViewSwitch, resetStore } from '@/core/store/storeWideActions';
 
 import { setChallengeHandOver } from '../challengeHandOver';
@@ -22,7 +22,7 @@ import {
 } from './fakeChallengeEngine';
 import { answerFailure, createHarness, displayedModals } from './wrapperHarness';
 
-jest.mock('@/core/navigation', () => ({ goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ closeChallengeStack: jest.fn() }));
 
 const logout = jest.fn();
 setLogoutHook(() => logout);
@@ -85,7 +85,7 @@ describe('useMutationWithErrorHandling: challenge hand-over', () => {
     await resolve('password-ok');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('done', { amount: 1000 }, undefined));
     expect(operation).toHaveBeenLastCalledWith({ amount: 1000 }, 'sms-ok,password-ok');
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(closeChallengeStack).toHaveBeenCalledTimes(1);
     expect(workflowId()).toBeUndefined();
     expect(store.getState().ui.pending).toBe(false);
     expect(onError).not.toHaveBeenCalled();
@@ -252,8 +252,8 @@ describe('useMutationWithErrorHandling: a challenge that opened no screen', () =
     expect(perCall.onSettled.mock.calls[0]?.slice(0, 3)).toEqual([undefined, sendError, { amount: 30 }]);
     expect(perCall.onSuccess).not.toHaveBeenCalled();
     expect(onSettled).toHaveBeenCalledTimes(hasHookSettled ? 1 : 0);
-    // No screen opened: nothing to go back from.
-    expect(goBack).not.toHaveBeenCalled();
+    // No screen opened: nothing to close.
+    expect(closeChallengeStack).not.toHaveBeenCalled();
     expect(workflowId()).toBeUndefined();
     expect(store.getState().ui.pending).toBe(false);
   });
@@ -310,7 +310,7 @@ describe('useMutationWithErrorHandling: a challenge that opened no screen', () =
     expect(firstCall.onSettled).toHaveBeenCalledTimes(1);
     expect(earlierSettled).toHaveBeenCalledTimes(1);
     expect(workflowId()).toBe(current);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(closeChallengeStack).not.toHaveBeenCalled();
     await resolve('token');
     if (starter === 'same') {
       await waitFor(() => expect(earlier).toHaveBeenCalledTimes(3));
@@ -352,7 +352,7 @@ describe('useMutationWithErrorHandling: a challenge given up', () => {
     // The customer chose it: the operation's own failure handling (its toast) is not asked.
     expect(hook.onError).not.toHaveBeenCalled();
     expect(displayedModals).toEqual([]);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(closeChallengeStack).not.toHaveBeenCalled();
     expect(store.getState().ui.pending).toBe(false);
 
     act(() => result.current.mutate({ amount: 8 }, perCall));
@@ -456,14 +456,14 @@ describe('useMutationWithErrorHandling: failures', () => {
     expect(displayedModals).toEqual([]);
   });
 
-  it('a first-send success neither goes back nor touches the challenge slice', async () => {
+  it('a first-send success neither closes a screen nor touches the challenge slice', async () => {
     const { store, renderMutation } = setUp();
     const before = store.getState().challenge;
     const onSuccess = jest.fn();
     const { result } = renderMutation(scripted('ok'), { onSuccess });
     act(() => result.current.mutate({ amount: 1 }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(goBack).not.toHaveBeenCalled();
+    expect(closeChallengeStack).not.toHaveBeenCalled();
     expect(store.getState().challenge).toBe(before);
   });
 });

@@ -43,20 +43,29 @@ function Elsewhere() {
   return <View testID="elsewhere-screen" />;
 }
 
+/** A screen the operation's screen may lie above, as the home lies under the app's own screens. */
+export const HOME = 'Home';
+
+function Home() {
+  return <View testID="home-screen" />;
+}
+
 /** The root routes, in order. */
 export const rootRouteNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 
 /**
  * The operation's screen, the challenge modal the root stack presents over it, and a screen elsewhere that a deep
- * link, a notification or a userflow may take the customer to.
+ * link, a notification or a userflow may take the customer to. `under`: the routes the operation's screen opens over.
  */
-export function OperationUnderChallenge({ Operation }: { Operation: ComponentType }) {
+export function OperationUnderChallenge({ Operation, under = [] }: { Operation: ComponentType; under?: readonly string[] }) {
+  const initialState = under.length > 0 ? { index: under.length, routes: [...under, 'Operation'].map((name) => ({ name })) } : undefined;
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="Operation" component={Operation} />
         <Root.Screen name={ROUTES.CHALLENGE_STACK} component={ChallengeStack} options={{ presentation: 'modal' }} />
         <Root.Screen name={ROUTES.CAMPAIGN_SMS_TO_PUSH} component={Elsewhere} />
+        <Root.Screen name={HOME} component={Home} />
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../../../sandbox/src/faults';
+import { SANDBOX_SMS_CODE } from '../../../../sandbox/src/seeds/demoCustomers';
+
+import { customerKeyboard } from '@/components/InputTextByCharacter/__tests__/customerKeyboard';
 
 import { heldAnswer } from '@/core/api/__tests__/loopbackSandbox';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
@@ -10,12 +13,16 @@ import { PrimaryButton } from '@/designSystem/atoms/Button';
 import { useMutationAuthenticateLight } from '@/features/authentication';
 import { createKycStore, pointLoginAtSandbox, renderWithKycProviders, requestsTo, setUpKycSandbox } from '@/features/kyc/__tests__/kycHarness';
 
+import { INITIAL_STATE } from '../store/challengeSlice';
+
 import { apiFault } from './challengeFaults';
 import { ModalProbe, modalsDrawn, OperationUnderChallenge, rootRouteNames, setUpChallengeEngine } from './operationUnderChallenge';
 
 const sandbox = setUpKycSandbox();
 const SMS_AT_LOGIN = { barcode: '1000000005', accessCode: '192837' };
 const EXCHANGE = '/authentications/phone-number-update-from-auth-challenge';
+const LOGIN = '/minimum-viable-tokens';
+const LOGIN_CODE_CHECK = '/sms-tokens';
 const logout = jest.fn();
 
 setUpChallengeEngine(logout);
@@ -97,6 +104,53 @@ describe("the login's wrong-number exchange", () => {
       expect(getToast(store.getState()).uiData.title).toBeUndefined();
       expect(logout).not.toHaveBeenCalled();
       expect(screen.getByTestId('confirm')).toBeOnTheScreen();
+    },
+  );
+
+  it.each(['its restricted token', 'a 403'])(
+    "answered %s once the login's code was accepted: dropped, and the login's replay logs him in with its own token alone",
+    async (name) => {
+      const { store, client } = await openLoginCodeScreen();
+      const challengeToken = store.getState().challenge.info.data?.token;
+      // Answered by the server while the code waits, the exchange's answer is late on its way back.
+      if (name === 'a 403') {
+        sandbox().injectFault('authenticateForPhoneNumberUpdateFromAuthChallenge', { ...apiFault(403, 'PERSONAL_SPACE_API_FORBIDDEN'), times: 1 });
+      }
+      const releaseExchange = sandbox().holdAnswerOnTheWayBack(EXCHANGE);
+      const replay = heldAnswer({ times: 1 });
+      sandbox().injectFault('getMinimumViableToken', replay.fault);
+      fireEvent.press(screen.getByTestId('challenge-button-editRecipient'));
+      await waitFor(() => expect(requestsTo(sandbox(), EXCHANGE)[0]?.answer).toBeDefined(), ROUND_TRIP_WAIT);
+      const exchangeAnswer = requestsTo(sandbox(), EXCHANGE)[0]?.answer;
+      expect(exchangeAnswer).toMatchObject(
+        name === 'a 403' ? { status: 403 } : { accessToken: expect.any(String), authorizationScope: 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE' },
+      );
+
+      // The cells stay usable while the exchange waits: he types the code he received, and it is accepted.
+      const keyboard = customerKeyboard('torivaInputCodeChallenge');
+      keyboard.click(0);
+      keyboard.type(SANDBOX_SMS_CODE);
+      await waitFor(() => expect(requestsTo(sandbox(), LOGIN)).toHaveLength(2), ROUND_TRIP_WAIT);
+      const { mfaToken } = requestsTo(sandbox(), LOGIN_CODE_CHECK)[0]?.answer as { mfaToken: string };
+
+      releaseExchange();
+      // Only the replay is left on the wire once the exchange's answer was taken.
+      await waitFor(() => expect(client.isMutating()).toBe(1), ROUND_TRIP_WAIT);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.CODE_SMS_CHALLENGE);
+      expect(store.getState().auth.authenticationTokenWithScope.accessToken).toBeUndefined();
+
+      replay.release();
+      await waitFor(() => expect(client.isMutating()).toBe(0), ROUND_TRIP_WAIT);
+      const loggedIn = requestsTo(sandbox(), LOGIN)[1];
+      expect(loggedIn?.body).toMatchObject({ barcode: SMS_AT_LOGIN.barcode, mfaToken });
+      expect(store.getState().auth.authenticateLightToken).toBe((loggedIn?.answer as { accessToken: string }).accessToken);
+      expect(store.getState().auth.authenticationTokenWithScope).toEqual({});
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Operation']));
+      expect(store.getState().challenge).toEqual(INITIAL_STATE);
+      expect(requestsTo(sandbox(), EXCHANGE)[0]?.body).toEqual({ authChallengeToken: challengeToken });
+      expect(modalsDrawn).toEqual([]);
+      expect(getToast(store.getState()).uiData.title).toBeUndefined();
+      expect(logout).not.toHaveBeenCalled();
     },
   );
 });

@@ -16,25 +16,32 @@ const loadScreenTitles = () => import('./getScreenTitleChallenge');
 export const isRoutedChallengeType = (type: string): type is keyof typeof ROUTES_BY_CHALLENGE_TYPE =>
   Object.hasOwn(ROUTES_BY_CHALLENGE_TYPE, type);
 
-/** Stores what the code send answered and opens the challenge screen of the type. */
+/**
+ * Stores what the code send answered and opens the challenge screen of the type once its title is there, while
+ * `isWorkflowCurrent` still holds; whether its screen was put on the stack.
+ */
 export function useHandleInitializeChallengeSuccess() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   return useCallback(
-    (challenge: ChallengeData, contextualData?: ChallengeContextualData) => {
+    async (
+      challenge: ChallengeData,
+      isWorkflowCurrent: () => boolean,
+      contextualData?: ChallengeContextualData,
+    ): Promise<boolean> => {
       dispatch(initializeChallengeSuccess({ contextualData }));
-      if (isRoutedChallengeType(challenge.type)) {
-        const routeName = ROUTES_BY_CHALLENGE_TYPE[challenge.type];
-        void loadScreenTitles().then(
-          ({ getScreenTitleChallenge }) => {
-            const title = getScreenTitleChallenge(challenge, getOrderCardType(store.getState()));
-            goTo({ routeName, params: { title } });
-          },
-          // Without its title's table (no network to fetch it), the challenge still opens, untitled.
-          () => goTo({ routeName, params: { title: '' } }),
-        );
-      }
       dispatch(hidePender());
+      if (!isRoutedChallengeType(challenge.type)) return false;
+      const routeName = ROUTES_BY_CHALLENGE_TYPE[challenge.type];
+      // Without its title's table (no network to fetch it), the challenge still opens, untitled.
+      const title = await loadScreenTitles().then(
+        ({ getScreenTitleChallenge }) => getScreenTitleChallenge(challenge, getOrderCardType(store.getState())),
+        () => '',
+      );
+      // Emptied or taken over while the table came (its caller gone, the owner's end): nothing opens over it.
+      if (!isWorkflowCurrent()) return false;
+      goTo({ routeName, params: { title } });
+      return true;
     },
     [dispatch, store],
   );

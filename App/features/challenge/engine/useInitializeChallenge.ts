@@ -12,7 +12,7 @@ import {
   getPreviousChallenges,
   resetCurrentChallengeWorkflow,
 } from '../store/challengeSlice';
-import { ChallengeType, type ChallengeData } from '../store/challengeTypes';
+import { ChallengeType, type ChallengeContextualData, type ChallengeData } from '../store/challengeTypes';
 
 import { shouldRestartChallengeWorkflow } from './challengeWorkflow';
 import { closeShownChallengeScreen, defaultFailureToast, goBackFromUnsentCode } from './challengeNotOpened';
@@ -21,7 +21,8 @@ import { useMutationSendChallengeCode, useShowCodeSendFailure } from './useMutat
 
 /**
  * Records a challenge in its workflow, sends its code when the type needs one and opens its screen.
- * When no screen opens, it shows why while the workflow is still current, then tells `onNotOpened`; otherwise `onOpened`.
+ * When no screen opens, it shows why while the workflow is still current, then tells `onNotOpened`; otherwise
+ * `onOpened`, once its screen is on the stack.
  */
 export function useInitializeChallenge() {
   const dispatch = useAppDispatch();
@@ -40,6 +41,10 @@ export function useInitializeChallenge() {
       const state = store.getState();
       const isWorkflowCurrent = () => getCurrentChallengeWorkflowId(store.getState()) === challengeWorkflowId;
       const payload = { challengeWorkflowId, data: challenge, reason: challenge.reason };
+      const open = (contextualData?: ChallengeContextualData) =>
+        void openChallengeScreen(challenge, isWorkflowCurrent, contextualData).then((isOpened) =>
+          isOpened ? onOpened?.() : onNotOpened({}),
+        );
       const isRestart = shouldRestartChallengeWorkflow(
         getPreviousChallenges(state),
         getCurrentChallengeWorkflowId(state),
@@ -60,8 +65,7 @@ export function useInitializeChallenge() {
                 onNotOpened({});
                 return;
               }
-              openChallengeScreen(challenge, contextualData);
-              onOpened?.();
+              open(contextualData);
             },
             (error: unknown) => {
               // A workflow emptied or taken over since keeps what is in front: the failure is its own call's alone.
@@ -76,8 +80,7 @@ export function useInitializeChallenge() {
           return;
         case ChallengeType.PASSWORD:
         case ChallengeType.DOCUMENT_NUMBER:
-          openChallengeScreen(challenge);
-          onOpened?.();
+          open();
           return;
         default:
           // No screen can answer this type: given up as a code that could not be sent.

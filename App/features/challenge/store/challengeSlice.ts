@@ -31,10 +31,18 @@ export interface ChallengeAnswered {
   challengeToken?: string;
 }
 
-const isChallengeAnswered = (info: ChallengeWorkflowInfo, answered: ChallengeAnswered) =>
-  Boolean(info.challengeWorkflowId && info.data) &&
-  info.challengeWorkflowId === answered.workflowId &&
-  info.data?.token === answered.challengeToken;
+/** The current challenge still waits for the customer: fewer tokens resolved in its workflow than challenges met. */
+const isAwaited = ({ info, previousChallenges }: ChallengeState) => {
+  const resolvedCount = info.resolvedTokens ? info.resolvedTokens.split(',').length : 0;
+  return Boolean(info.data) && resolvedCount < previousChallenges.length;
+};
+
+// Resolved, by this check or another one on it, the challenge takes no further answer: its replay is under way.
+const isChallengeAnswered = (challenge: ChallengeState, answered: ChallengeAnswered) =>
+  Boolean(challenge.info.challengeWorkflowId && challenge.info.data) &&
+  challenge.info.challengeWorkflowId === answered.workflowId &&
+  challenge.info.data?.token === answered.challengeToken &&
+  isAwaited(challenge);
 
 // Not persisted; a workflow never outlives the session or the view it was started in.
 const challengeSlice = createSlice({
@@ -60,7 +68,7 @@ const challengeSlice = createSlice({
     },
     /** Answered after its challenge was given up or replaced, a check's token is never sent. */
     resolveChallengeSuccess: (state, { payload }: PayloadAction<{ token: string; answered: ChallengeAnswered }>) => {
-      if (!isChallengeAnswered(state.info, payload.answered)) return;
+      if (!isChallengeAnswered(state, payload.answered)) return;
       const { resolvedTokens } = state.info;
       state.info.resolvedTokens = resolvedTokens ? `${resolvedTokens},${payload.token}` : payload.token;
     },
@@ -83,18 +91,14 @@ export const getCurrentChallengeWorkflowInfo = (state: StoreState) => state.chal
 export const getChallengeReason = (state: StoreState) => state.challenge.info.reason;
 export const getResolvedTokens = (state: StoreState) => state.challenge.info.resolvedTokens;
 export const getCurrentChallengeWorkflowId = (state: StoreState) => state.challenge.info.challengeWorkflowId;
-/** The current challenge still waits for the customer: fewer tokens resolved in its workflow than challenges met. */
-export const isCurrentChallengeAwaited = ({ challenge }: StoreState) => {
-  const { data, resolvedTokens } = challenge.info;
-  const resolvedCount = resolvedTokens ? resolvedTokens.split(',').length : 0;
-  return Boolean(data) && resolvedCount < challenge.previousChallenges.length;
-};
+export const isCurrentChallengeAwaited = ({ challenge }: StoreState) => isAwaited(challenge);
 /**
- * The one check of every answer of a challenge check (code, access code, document number), success and failures
- * alike: it acts only while the workflow and the challenge it was sent for are both still current.
+ * The one check of every answer of a challenge check (code, access code, document number, the wrong-number exchange),
+ * success and failures alike: it acts only while the workflow and the challenge it was sent for are both still
+ * current, and that challenge still waits for the customer.
  */
 export const isAnsweredChallengeCurrent = ({ challenge }: StoreState, answered: ChallengeAnswered) =>
-  isChallengeAnswered(challenge.info, answered);
+  isChallengeAnswered(challenge, answered);
 /** What a check of the current challenge's answer is asked for: read when it is sent, handed to its resolution. */
 export const getChallengeAnswered = ({ challenge }: StoreState): ChallengeAnswered => ({
   workflowId: challenge.info.challengeWorkflowId,

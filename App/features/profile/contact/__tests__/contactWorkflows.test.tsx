@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerAuthenticationApiV2 } from '@/core/api/backendInstances';
 import { countries, setCurrentISO2 } from '@/core/countries';
-import { answerRoute, type CountrySelectorParams, goBack, goTo, ROUTES } from '@/core/navigation';
+import { answerRoute, closeChallengeStack, type CountrySelectorParams, goBack, goTo, ROUTES } from '@/core/navigation';
 import { formatInternationalPhoneNumber } from '@/core/phone/phoneFormatting';
 import { AUTHENTICATION_STATUS } from '@/core/session';
 import { KycRecertificationQueries } from '@/features/operations';
@@ -19,7 +19,12 @@ import { PhoneNumberEditionForm } from '../phone/PhoneNumberEditionForm';
 
 import { leave, renderContactScreen, requestsTo, setUpContactSandbox, text, typeInto } from './contactHarness';
 
-jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  goTo: jest.fn(),
+  goBack: jest.fn(),
+  closeChallengeStack: jest.fn(),
+}));
 const mockDisplayToast = jest.fn();
 jest.mock('@/designSystem/molecules/Toast', () => ({
   ...jest.requireActual('@/designSystem/molecules/Toast'),
@@ -328,9 +333,10 @@ describe('e-mail certification', () => {
       fireEvent.press(screen.getByTestId(CERTIFY));
     });
 
-    // Once to close the challenge screen, once to leave the certification.
+    // The challenge screen closed by its route, then one Back to leave the certification.
     await waitFor(() => expect(mockDisplayToast).toHaveBeenCalledWith({ title: text('emailCertification:confirmation-certification-success') }));
-    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(closeChallengeStack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(requestsTo(sandbox(), '/requested-recertifications/email').filter(({ headers }) => !headers['auth-challenge-token'])).toHaveLength(1);
     expect(client.getQueryState([KycRecertificationQueries.GET_REQUESTED_EMAIL_RECERTIFICATION])?.isInvalidated).toBe(true);
   });
