@@ -44,23 +44,22 @@ export function useDispatchGenericError() {
 
 /**
  * What the customer is shown of a failed first send, whatever the operation's own verdict on its
- * failures would be: the session's end on a 401, else the limit modal, the error toast or the generic handling.
+ * failures would be: the limit modal, the session's end on a 401, the error toast, else the generic handling.
  */
 export function useShowCodeSendFailure() {
   const dispatch = useAppDispatch();
   const logout = useLogoutOnUnauthorized();
   const dispatchGenericError = useGenericErrorHandling();
-  const showToastOrGeneric = useCallback(
-    (failure: unknown) =>
-      getGenericErrorResponse(failure) === ErrorType.DEFAULT_FAILED ? dispatch(defaultFailureToast()) : dispatchGenericError(failure),
-    [dispatch, dispatchGenericError],
+  const showOtherFailure = useCallback(
+    (error: unknown) =>
+      runErrorChain(error, {
+        logout,
+        dispatchGenericError: (failure) =>
+          getGenericErrorResponse(failure) === ErrorType.DEFAULT_FAILED ? dispatch(defaultFailureToast()) : dispatchGenericError(failure),
+      }),
+    [dispatch, dispatchGenericError, logout],
   );
-  const showFailure = useLimitModalInPlaceOf(showToastOrGeneric);
-
-  return useCallback(
-    (error: unknown) => runErrorChain(error, { logout, dispatchGenericError: showFailure }),
-    [logout, showFailure],
-  );
+  return useLimitModalInPlaceOf(showOtherFailure);
 }
 
 /**
