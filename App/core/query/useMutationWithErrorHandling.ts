@@ -227,7 +227,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const store = useStore<StoreState>();
   const queryClient = useQueryClient();
   const logout = useLogoutOnUnauthorized();
-  // A refusal for too many codes asked runs the operation's own road; the engine words it where the generic modal would show.
+  // Refused for too many codes asked, the operation's own road runs: the engine words it where the generic modal shows.
   const dispatchGenericError = (handOver?.useDispatchGenericError ?? useGenericErrorHandling)();
   const initializeChallenge = (handOver?.useInitializeChallenge ?? useNoChallengeEngine)();
   const storeWorkflowId = useAppSelector(handOver?.getCurrentChallengeWorkflowId ?? noWorkflow);
