@@ -79,4 +79,24 @@ test.describe('a login in French', () => {
     await typeAccessCode(page, customer.accessCode);
     await expect(page.getByTestId('torivaInputCodeChallenge-0')).toBeVisible();
   });
+
+  test("refused itself for too many codes asked fails as a login: its own modal, then the emptied pad takes the next code", async ({ page, request }) => {
+    const customer = DEMO_CUSTOMERS.smsAtLogin;
+    await injectApiError(request, 'getMinimumViableToken', { status: 429, errorCode: 'CUSTOMER_AUTHENTICATION_API_CHALLENGE_GENERATION_LIMIT_REACHED', times: 1 });
+    await openAccessCodeScreen(page, customer.barcode);
+    const refused = page.waitForResponse((response) => response.url().endsWith('/v2/minimum-viable-tokens'));
+    await typeAccessCode(page, customer.accessCode);
+    expect((await refused).status()).toBe(429);
+
+    await expect(page.getByTestId('modal-text-title')).toHaveText('Connexion impossible');
+    await page.getByTestId('modal-button-actionOne').click();
+    await expect(page.getByTestId('modal')).toHaveCount(0);
+    await expect(page.getByTestId('authentication-loginPassword-title')).toBeVisible();
+
+    // The six dots were emptied: the same code typed again is sent, and its SMS code asked.
+    const sent = page.waitForRequest((sending) => sending.url().endsWith('/v2/minimum-viable-tokens'));
+    await typeAccessCode(page, customer.accessCode);
+    expect((await sent).postDataJSON()).toMatchObject({ barcode: customer.barcode, password: customer.accessCode });
+    await expect(page.getByTestId('torivaInputCodeChallenge-0')).toBeVisible();
+  });
 });

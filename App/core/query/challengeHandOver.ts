@@ -26,10 +26,10 @@ export interface ChallengeHandOver {
     onOpened?: () => void,
   ) => void;
   /**
-   * Shows the engine's own message when the server refused a request because too many codes were asked (its
-   * code sends, or the guarded request itself before any challenge); whether the failure was that refusal.
+   * The generic modal of a failure, with the engine's own message in its place when the server refused the request
+   * because too many codes were asked (before any challenge): the operation's own verdict still decides whether it shows.
    */
-  useShowCodeLimitRefusal(): (error: unknown) => boolean;
+  useDispatchGenericError(): (error: unknown) => void;
   getCurrentChallengeWorkflowId(state: StoreState): string | undefined;
   /** The tokens resolved in the current workflow, joined with ",". */
   getResolvedTokens(state: StoreState): string | undefined;

@@ -37,7 +37,7 @@ import { useSubmissionGuard } from './useSubmissionGuard';
  * | any          | booked, its owner gone, the same customer here     | as above; his data read again, without a press (1)       |
  * | `sent`       | success                                            | ended with the data                                      |
  * | `sent`       | failure that asks no challenge                     | error chain (its challenge ended first), ended with it   |
- * | `sent`       | refused for too many codes asked                   | the engine's limit modal, not `onError`; ended with it   |
+ * | `sent`       | refused for too many codes asked                   | error chain, the limit modal as its generic modal        |
  * | `sent`       | a challenge is asked                               | `challenged`: its code sent, its screen opened           |
  * | `sent`       | a challenge is asked, its hook unmounted           | ended untold: no code sent, no screen opened             |
  * | `challenged` | no screen opened (code not sent, no screen)        | ended with the send's failure, or given up               |
@@ -78,8 +78,8 @@ export interface MutationWithErrorHandlingOptions<TData, TVariables, TContext>
   /**
    * The verdict on the operation's own failure; returning nothing asks for the generic modal. Not asked when a
    * challenge's code cannot be sent (the engine shows why) nor when the customer gives the challenge up (nothing
-   * is shown, with a `ChallengeGivenUpError`), nor when the server refuses it for too many codes asked (the
-   * engine's limit modal shows): `onSettled` and the `mutate` call are told.
+   * is shown, with a `ChallengeGivenUpError`): `onSettled` and the `mutate` call are told. Refused by the server
+   * for too many codes asked, it is asked as for any failure, the engine's limit modal standing for the generic one.
    */
   onError?: (error: unknown, variables: TVariables, context: TContext | undefined) => ErrorHandling | void | undefined;
   /** Told that the server asked for a challenge, before the engine takes over. */
@@ -198,8 +198,6 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 const noWorkflow = () => undefined;
 const useNoChallengeEngine = () => noWorkflow;
-const isNoEngineRefusal = () => false;
-const useNoEngineRefusal = () => isNoEngineRefusal;
 
 /**
  * Mutation with the app's error chain and strong-authentication hand-over: a challenge-required
@@ -229,9 +227,9 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
   const store = useStore<StoreState>();
   const queryClient = useQueryClient();
   const logout = useLogoutOnUnauthorized();
-  const dispatchGenericError = useGenericErrorHandling();
+  // Refused for too many codes asked, the operation's own road runs: the engine words it where the generic modal shows.
+  const dispatchGenericError = (handOver?.useDispatchGenericError ?? useGenericErrorHandling)();
   const initializeChallenge = (handOver?.useInitializeChallenge ?? useNoChallengeEngine)();
-  const showCodeLimitRefusal = (handOver?.useShowCodeLimitRefusal ?? useNoEngineRefusal)();
   const storeWorkflowId = useAppSelector(handOver?.getCurrentChallengeWorkflowId ?? noWorkflow);
   const storeResolvedTokens = useAppSelector(handOver?.getResolvedTokens ?? noWorkflow);
 
@@ -272,8 +270,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
    * owner gone, a caller that took the operation on or a hook gone while its challenge waited, only `onEnded` and
    * the promise are told, with nothing to tell.
    */
-  const settle = useCallback(async (call: Call, outcome: CallOutcome<TData>, isOwnerHere: boolean) => {
-    const isCallerHere = isMounted.current;
+  const settle = useCallback(async (call: Call, outcome: CallOutcome<TData>, isOwnerHere: boolean, isCallerHere: boolean) => {
     const perCall = isCallerHere ? call.options : undefined;
     const { variables, sent } = call;
     const isTold = isOwnerHere && ('data' in outcome || 'error' in outcome);
@@ -341,10 +338,10 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       if (call.phase === 'settled') return Promise.resolve();
       call.phase = 'settled';
       const isOwnerHere = isOwnerInFront(call) && !('error' in outcome && outcome.error instanceof SessionEndedError);
-      // A caller gone leaves no one to answer its screen: it closes, or a right code would resolve a token nothing
-      // sends, and a later call carrying the workflow's tokens would send it.
-      const isCallerHere = isMounted.current || 'isCallerGone' in outcome;
-      const mayClose = isOwnerHere && isCallerHere && !('isHandedToCaller' in outcome);
+      const isCallerHere = isMounted.current;
+      // Its hook's end closes the screen it leaves waiting: no one is left to answer it, a right code would resolve a
+      // token nothing sends, and a later call carrying the workflow's tokens would send it.
+      const mayClose = isOwnerHere && (isCallerHere || 'isCallerGone' in outcome) && !('isHandedToCaller' in outcome);
       let hasEndedChallenge = false;
       // Asked by the error chain before the caller, and here for every other road: it acts the first time only.
       const endItsChallenge = () => {
@@ -359,7 +356,7 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
         if ('data' in outcome && submissionGuard === 'untilScreenReturns') holdUntilScreenReturns();
         else release();
       }
-      return settle(call, outcome, isOwnerHere);
+      return settle(call, outcome, isOwnerHere, isCallerHere);
     },
     [endChallenge, holdUntilScreenReturns, isOwnerInFront, release, settle, submissionGuard],
   );
@@ -448,9 +445,6 @@ export function useMutationWithErrorHandling<TData, TVariables = void, TContext 
       const challengeData = handOver && !(error instanceof SessionEndedError) ? getChallengeDataFromError(error) : undefined;
       if (!challengeData) {
         void endCall(call, { error }, (endItsChallenge) => {
-          // Too many codes asked is the engine's to word, whichever request the server refused for it: the
-          // operation's own verdict is not asked, as when its code cannot be sent.
-          if (showCodeLimitRefusal(error)) return;
           runErrorChain(error, {
             logout,
             hasLogoutOnUnauthorizedError:

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ChallengeData } from '@/core/errors/getChallengeDataFromError';
+import { useGenericErrorHandling } from '@/core/errors/useGenericErrorHandling';
 import { sliceReducers } from '@/core/startup/store/appReducer';
 import type { StoreState } from '@/core/store/types';
 
@@ -68,8 +69,8 @@ export function createFakeHandOver(store: ReturnType<typeof createChallengeStore
       const isSameWorkflow = current.info.challengeWorkflowId === challengeWorkflowId;
       store.dispatch(isSameWorkflow && !conflicts ? addToWorkflow(record) : resetWorkflow(record));
     },
-    // This engine words no refusal of its own: every failure goes through the error chain.
-    useShowCodeLimitRefusal: () => () => false,
+    // This engine words no refusal of its own: the generic modal for every failure.
+    useDispatchGenericError: useGenericErrorHandling,
     getCurrentChallengeWorkflowId: (state) => challengeOf(state).info.challengeWorkflowId,
     getResolvedTokens: (state) => challengeOf(state).info.resolvedTokens,
     resetCurrentChallengeWorkflow: () => resetWorkflow(undefined),

@@ -104,6 +104,22 @@ function ClassicTransferSummary() {
   );
 }
 
+/** A confirm whose own verdict on a refusal it does not know is the generic modal. */
+const PERIODIC_TRANSFER = probe(() => {
+  const { mutate, isPending } = useMutationCreatePeriodicTransfer();
+  return {
+    isPending,
+    send: () =>
+      mutate({
+        beneficiaryId: 1,
+        transferAmount: 20,
+        transferLabel: 'Epargne',
+        transferLabelType: TransferReasonType.RAW,
+        transferPeriodicityOptions: { periodicity: TransferPeriodicity.MONTHLY, effectiveDate: '2030-01-05T00:00:00.000Z' },
+      }),
+  };
+});
+
 const mandateAction = (useAction: typeof useMutationActivateMandate, mandateId: string) =>
   probe(() => {
     const { mutate, isPending } = useAction();
@@ -119,20 +135,7 @@ const OPERATIONS: readonly [string, ComponentType, string, string, string, objec
   ['an instant transfer', transfer(TransferType.INSTANT_PAYMENT), CONFIRM, 'POST', '/outgoing-transfers', { amount: 12.5, transferType: 'INSTANT_PAYMENT' }],
   [
     'a periodic transfer',
-    probe(() => {
-      const { mutate, isPending } = useMutationCreatePeriodicTransfer();
-      return {
-        isPending,
-        send: () =>
-          mutate({
-            beneficiaryId: 1,
-            transferAmount: 20,
-            transferLabel: 'Epargne',
-            transferLabelType: TransferReasonType.RAW,
-            transferPeriodicityOptions: { periodicity: TransferPeriodicity.MONTHLY, effectiveDate: '2030-01-05T00:00:00.000Z' },
-          }),
-      };
-    }),
+    PERIODIC_TRANSFER,
     CONFIRM,
     'POST',
     '/periodic-transfers',
@@ -505,13 +508,14 @@ describe('one press after a challenge that opened no screen', () => {
     expect(codeSends()).toHaveLength(2);
   });
 
-  it('an operation the server refuses for too many codes asked, before any challenge: the limit modal, and the next press sends it again', async () => {
-    sandbox().injectFault('submitTransfer', { ...serverError(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'), times: 1 });
-    const { confirm } = await renderChallenged(transfer(TransferType.INSTANT_PAYMENT), TRANSFERS_CUSTOMER);
-    const sent = () => sandbox().received.filter(({ method, url }) => method === 'POST' && url.includes('/outgoing-transfers'));
+  it('an operation whose verdict is the generic modal, refused for too many codes asked before any challenge: the limit modal in its place, and the next press sends it again', async () => {
+    sandbox().injectFault('createPeriodicTransfer', { ...serverError(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'), times: 1 });
+    const { confirm } = await renderChallenged(PERIODIC_TRANSFER, TRANSFERS_CUSTOMER);
+    const sent = () => sandbox().received.filter(({ method, url }) => method === 'POST' && url.includes('/periodic-transfers'));
 
     act(() => fireEvent.press(confirm));
     expect(await screen.findByText(i18nInstance.t('errors:too-many-sms-code-not-used'))).toBeTruthy();
+    expect(screen.queryByText(i18nInstance.t('errors:default-title'))).toBeNull();
     expect(sent()).toHaveLength(1);
     act(() => fireEvent.press(screen.getByTestId(CONFIRM)));
     await waitFor(() => expect(sent()).toHaveLength(2));

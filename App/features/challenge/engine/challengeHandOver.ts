@@ -3,12 +3,12 @@ import type { ChallengeHandOver } from '@/core/query/challengeHandOver';
 import { getCurrentChallengeWorkflowId, getResolvedTokens, resetCurrentChallengeWorkflow } from '../store/challengeSlice';
 
 import { useInitializeChallenge } from './useInitializeChallenge';
-import { useShowCodeLimitRefusal } from './useMutationSendChallengeCode';
+import { useDispatchGenericError } from './useMutationSendChallengeCode';
 
 /** What the mutation wrapper is given of this engine. */
 export const challengeHandOver: ChallengeHandOver = {
   useInitializeChallenge,
-  useShowCodeLimitRefusal,
+  useDispatchGenericError,
   getCurrentChallengeWorkflowId,
   getResolvedTokens,
   resetCurrentChallengeWorkflow: () => resetCurrentChallengeWorkflow(),

@@ -17,22 +17,29 @@ import { isChallengeError } from './challengeErrorCodes';
 import { defaultFailureToast } from './challengeNotOpened';
 
 /**
- * The limit modal for a refusal that too many codes were asked, whichever request the server refused with it
- * (a code send, or the guarded request itself before any challenge); whether it was that refusal.
+ * In place of `showOther`, the limit modal for a refusal that too many codes were asked, whichever request the
+ * server refused with it (a code send, or a guarded operation itself): the one place that tells that refusal apart.
  */
-export function useShowCodeLimitRefusal() {
+function useLimitModalInPlaceOf(showOther: (error: unknown) => void) {
   const { displayModal } = useModalDisplay();
 
   return useCallback(
     (error: unknown) => {
-      if (!isChallengeError(error, 'GENERATION_LIMIT_REACHED')) return false;
+      if (!isChallengeError(error, 'GENERATION_LIMIT_REACHED')) {
+        showOther(error);
+        return;
+      }
       void import('../modals/ChallengeInformationModal').then(({ ModalErrorTooManyUnusedChallengeCodes }) =>
         displayModal(<ModalErrorTooManyUnusedChallengeCodes />),
       );
-      return true;
     },
-    [displayModal],
+    [displayModal, showOther],
   );
+}
+
+/** The generic modal of a failure; the limit modal in its place for a refusal that too many codes were asked. */
+export function useDispatchGenericError() {
+  return useLimitModalInPlaceOf(useGenericErrorHandling());
 }
 
 /**
@@ -41,21 +48,18 @@ export function useShowCodeLimitRefusal() {
  */
 export function useShowCodeSendFailure() {
   const dispatch = useAppDispatch();
-  const showCodeLimitRefusal = useShowCodeLimitRefusal();
   const logout = useLogoutOnUnauthorized();
   const dispatchGenericError = useGenericErrorHandling();
-
-  return useCallback(
-    (error: unknown) => {
-      if (showCodeLimitRefusal(error)) return;
+  const showOtherFailure = useCallback(
+    (error: unknown) =>
       runErrorChain(error, {
         logout,
         dispatchGenericError: (failure) =>
           getGenericErrorResponse(failure) === ErrorType.DEFAULT_FAILED ? dispatch(defaultFailureToast()) : dispatchGenericError(failure),
-      });
-    },
-    [dispatch, dispatchGenericError, logout, showCodeLimitRefusal],
+      }),
+    [dispatch, dispatchGenericError, logout],
   );
+  return useLimitModalInPlaceOf(showOtherFailure);
 }
 
 /**

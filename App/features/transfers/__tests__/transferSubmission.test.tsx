@@ -4,9 +4,15 @@ import { View } from 'react-native';
 
 import { Feature, TransferType } from '@/api';
 import { ROUND_TRIP_WAIT } from '@/core/api/__tests__/roundTripWait';
+import { setModalKit } from '@/core/errors/genericErrorModals';
+import { i18nInstance } from '@/core/i18n/i18nInstance';
 import { AuthenticatedTabs, goTo, navigationRef, ROUTES } from '@/core/navigation';
+import { setChallengeHandOver } from '@/core/query/challengeHandOver';
 import { createTestStore } from '@/core/startup/store/createTestStore';
 import { setAccounts } from '@/core/store/slices/bankAccount';
+import { SelfDismissModal, useModalDisplay } from '@/designSystem/molecules/Modal';
+import { challengeHandOver } from '@/features/challenge';
+import { apiFault } from '@/features/challenge/__tests__/challengeFaults';
 import { challengeErrorAnswer, createChallengeHarness, scriptHttp } from '@/features/challenge/__tests__/challengeHarness';
 import { useMutationResolveChallengeCode } from '@/features/challenge/resolution/useMutationResolveChallengeCode';
 import { createOperationsStore, renderScreens, setUpPersonalSpaceSandbox } from '@/features/operations/__tests__/operationsHarness';
@@ -168,5 +174,35 @@ describe('a transfer that needs the SMS code', () => {
     } finally {
       http.restore();
     }
+  });
+});
+
+describe('an instant transfer refused for too many codes asked', () => {
+  beforeAll(() => {
+    setChallengeHandOver(challengeHandOver);
+    setModalKit({ useModalDisplay, SelfDismissModal });
+  });
+  afterAll(() => setChallengeHandOver(undefined));
+
+  it('shows nothing and leaves the customer on the summary, whose confirm sends again', async () => {
+    sandbox().injectFault('submitTransfer', { ...apiFault(429, 'PERSONAL_SPACE_API_CHALLENGE_GENERATION_LIMIT_REACHED'), times: 1 });
+    renderTransferScreens();
+    act(() =>
+      goTo({
+        routeName: ROUTES.TRANSFER_AMOUNT,
+        params: { beneficiary: BENEFICIARY, transferTypeSelection: { transferType: TransferType.INSTANT_PAYMENT, transferAmount: 12.5 } },
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('transfer-summary-confirm')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('transfer-summary-confirm'));
+    const sent = () => sandbox().received.filter(({ url, method }) => isSubmission(url, method));
+    await waitFor(() => expect(sent()).toHaveLength(1), ROUND_TRIP_WAIT);
+
+    await waitFor(() => expect(screen.getByTestId('transfer-summary-confirm')).toBeEnabled(), ROUND_TRIP_WAIT);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.INSTANT_PAYMENT_SUMMARY);
+    expect(screen.queryByTestId('modal')).toBeNull();
+    expect(screen.queryByText(i18nInstance.t('errors:too-many-sms-code-not-used'))).toBeNull();
+    fireEvent.press(screen.getByTestId('transfer-summary-confirm'));
+    await waitFor(() => expect(sent()).toHaveLength(2), ROUND_TRIP_WAIT);
   });
 });

@@ -298,7 +298,7 @@ describe('failures of the e-mail and phone editions', () => {
 });
 
 describe('a phone change past the day\'s new numbers', () => {
-  it('is refused before any code: the limit modal of too many codes, neither the update\'s modal nor a code screen', async () => {
+  it('is refused before any code: the update\'s own failure modal, neither the limit modal nor a code screen', async () => {
     // The day's three new numbers, asked earlier from elsewhere.
     for (const number of ['+33781000011', '+33781000012', '+33781000013']) expect(admitNewNumber(sandbox().state, '1000000001', number)).toBe(true);
     const { store } = renderContactScreen(sandbox(), PhoneNumberEditionForm);
@@ -307,13 +307,13 @@ describe('a phone change past the day\'s new numbers', () => {
     await waitFor(() => expect(isEnabled(PHONE_CONFIRM)).toBe(true));
     await press(PHONE_CONFIRM);
 
-    expect(await screen.findByText(text('errors:too-many-sms-code-not-used'), {}, ROUND_TRIP_WAIT)).toBeTruthy();
-    expect(screen.getByText(text('errors:too-many-attempts'))).toBeTruthy();
+    // Its own road, as for any refusal: the update's modal is its verdict, so no generic modal, nor the limit's in its place.
+    expect(await screen.findByText(text('errors:edited-error-try-later'), {}, ROUND_TRIP_WAIT)).toBeTruthy();
+    expect(screen.queryByText(text('errors:too-many-sms-code-not-used'))).toBeNull();
     const sent = requestsTo(sandbox(), '/phone-number');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toEqual({ value: '+33781000014' });
     expect(requestsTo(sandbox(), '/challenges/')).toHaveLength(0);
-    expect(screen.queryByText(text('errors:edited-error-try-later'))).toBeNull();
     expect(store.getState().challenge.info.challengeWorkflowId).toBeUndefined();
     expect(kycRecordOf(sandbox().state, '1000000001')?.phoneNumber).not.toBe('+33781000014');
     expect(goBack).not.toHaveBeenCalled();
