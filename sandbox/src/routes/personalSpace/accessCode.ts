@@ -280,7 +280,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
       // An answer refused a token (every slot taken) is kept: it gives one once a slot is free.
       const sessionToken = issueCodeToken(state, request, reply, customer, 'PASSWORD_RESET');
       if (!sessionToken) return reply;
-      spendChallenges(answered);
+      spendChallenges(state, answered);
       return { sessionToken, birthDate: customer.birthDate };
     },
   );
