@@ -70,8 +70,8 @@ const isLive = (state: SandboxState, challenge: Challenge, now = Date.now()) =>
  * Where a request finds its challenges without reading anyone else's: the challenge an answer's token names, and the
  * challenges of each asker (a session in one account, or before a login one client for a customer), of each session
  * whatever the account, of each customer's credentials, named by each customer, and of each customer's roads that need
- * no access code. The used ones wait for the sweep in `spent`. A challenge dropped from the map, wherever that happens,
- * drops out of them on the next read.
+ * no access code. A used one leaves its groups at once and waits in `spent` for the sweep to drop it. A challenge dropped
+ * from the map, wherever that happens, drops out of them on the next read.
  */
 interface ChallengeIndex {
   byResolvedToken: Map<string, string>;
@@ -102,18 +102,36 @@ const groupsOf = (state: SandboxState, challenge: Challenge) => [
   challenge.credentials !== undefined ? credentialsGroup(challenge.credentials) : strangersRoadGroup(challenge.barcode),
 ];
 
-/** Forgets a challenge and its place in the index, reading nothing else. */
-function dropChallenge(state: SandboxState, token: string): void {
-  const challenge = challengesOf(state).get(token);
-  if (!challenge) return;
-  challengesOf(state).delete(token);
-  const { byResolvedToken, groups } = indexOf(state);
-  if (challenge.resolvedToken !== undefined) byResolvedToken.delete(challenge.resolvedToken);
+function leaveGroups(state: SandboxState, token: string, challenge: Challenge): void {
+  const { groups } = indexOf(state);
   for (const group of groupsOf(state, challenge)) {
     const tokens = groups.get(group);
     tokens?.delete(token);
     if (tokens?.size === 0) groups.delete(group);
   }
+}
+
+/** Forgets a challenge and its place in the index, reading nothing else. */
+function dropChallenge(state: SandboxState, token: string): void {
+  const challenge = challengesOf(state).get(token);
+  if (!challenge) return;
+  challengesOf(state).delete(token);
+  if (challenge.resolvedToken !== undefined) indexOf(state).byResolvedToken.delete(challenge.resolvedToken);
+  leaveGroups(state, token, challenge);
+}
+
+/**
+ * How many challenges a group holds, live and not used: the used left it when spent, and the expired, oldest first,
+ * are all that is read past.
+ */
+function heldCount(state: SandboxState, group: string): number {
+  const tokens = indexOf(state).groups.get(group);
+  for (const token of tokens ?? []) {
+    const challenge = challengesOf(state).get(token);
+    if (challenge && isLive(state, challenge)) break;
+    tokens?.delete(token);
+  }
+  return tokens?.size ?? 0;
 }
 
 /** Drops the group's challenges that `ends` picks (all, unless told), reading only that group's. */
@@ -166,8 +184,8 @@ export function sweepChallenges(state: SandboxState, now: number): void {
     if (isLive(state, challenge, now)) break;
     dropChallenge(state, token);
   }
-  const { spent, byResolvedToken } = indexOf(state);
-  for (const resolved of spent) dropChallenge(state, byResolvedToken.get(resolved) ?? '');
+  const { spent } = indexOf(state);
+  for (const token of spent) dropChallenge(state, token);
   spent.clear();
   // Only the sendings past the period go: the others still bound their customers, clients, sessions and numbers.
   const period = state.settings.codeSendPeriodMs;
@@ -258,8 +276,8 @@ export function openChallenge(state: SandboxState, guard: ChallengeGuard): strin
   const credentials = guard.isWithoutAccessCode ? undefined : credentialsOf(state, guard.barcode, guard.sessionId);
   const isFull =
     open.length >= openChallengesPerCustomer ||
-    challengesIn(state, heldGroup(guard)).length >= challengesPerSession ||
-    (credentials !== undefined && challengesIn(state, credentialsGroup(credentials)).length >= challengesPerCustomer);
+    heldCount(state, heldGroup(guard)) >= challengesPerSession ||
+    (credentials !== undefined && heldCount(state, credentialsGroup(credentials)) >= challengesPerCustomer);
   if (isFull) return undefined;
   if (guard.isWithoutAccessCode && !makeRoomForStrangersRoads(state, guard.barcode)) return undefined;
   const token = `challenge-${randomUUID()}`;
@@ -318,9 +336,13 @@ export function presentedAnswers(state: SandboxState, request: FastifyRequest, g
 
 /** A resolution token authorises one operation: once it went through, its challenges serve no more, and the sweep drops them. */
 export function spendChallenges(state: SandboxState, matched: readonly Challenge[]): void {
+  const { byResolvedToken, spent } = indexOf(state);
   for (const challenge of matched) {
     challenge.used = true;
-    if (challenge.resolvedToken !== undefined) indexOf(state).spent.add(challenge.resolvedToken);
+    const token = byResolvedToken.get(challenge.resolvedToken ?? '');
+    if (token === undefined || spent.has(token)) continue;
+    spent.add(token);
+    leaveGroups(state, token, challenge);
   }
 }
 
