@@ -487,6 +487,12 @@ export interface CodeSending {
  */
 export const codeSendsOf = (state: SandboxState) => state.featureState('codeSends', () => new Map<string, CodeSending[]>());
 
+/** Whether a code went out in the session within the period, whatever became of its challenge since. */
+export const isCodeSentIn = (state: SandboxState, barcode: string, sessionId: string) =>
+  (codeSendsOf(state).get(credentialsOf(state, barcode, sessionId)) ?? []).some(
+    (sending) => sending.sessionId === sessionId && isWithinPeriod(state, sending.at, Date.now()),
+  );
+
 /**
  * When codes went to each number that was not yet its customer's (a phone change's new number), whatever the session
  * or the customer: a number nobody proved to hold must not be sent codes at will.
