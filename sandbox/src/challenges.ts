@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendApiError } from './errors';
 import { clearWrongSecrets, countWrongSecret, lockedUntil, type Secret } from './secretLocks';
-import { setKept, type SandboxState } from './state';
+import type { SandboxState } from './state';
 
 export type ChallengeType = 'EMAIL' | 'PASSWORD' | 'DOCUMENT_NUMBER' | 'SMS';
 
@@ -36,6 +36,11 @@ export interface Challenge {
   client?: string;
   /** Opened on a road that needs no access code (a reset, a first connection): its codes are bounded per customer. */
   isWithoutAccessCode?: boolean;
+  /**
+   * Whose credentials opened it (the session's customer, a manager for a linked account; before a login the customer
+   * named), absent on the roads open to strangers: its codes and its room are counted on them, even once the session ended.
+   */
+  credentials?: string;
 }
 
 export const CHALLENGE_CODE_SENDS = 3;
@@ -63,22 +68,79 @@ const isLive = (state: SandboxState, challenge: Challenge, now = Date.now()) =>
 
 /**
  * Where a request finds its challenges without reading anyone else's: the challenge an answer's token names, and the
- * challenges of each asker (a session, or before a login one client for a customer) and of each customer's roads that
- * need no access code. A challenge dropped from the map, wherever that happens, drops out of them on the next read.
+ * challenges of each asker (a session in one account, or before a login one client for a customer), of each session
+ * whatever the account, of each customer's credentials, named by each customer, and of each customer's roads that need
+ * no access code. A used one leaves its groups at once and waits in `spent` for the sweep to drop it. A challenge dropped
+ * from the map, wherever that happens, drops out of them on the next read.
  */
 interface ChallengeIndex {
   byResolvedToken: Map<string, string>;
   groups: Map<string, Set<string>>;
+  spent: Set<string>;
 }
 
 const indexOf = (state: SandboxState) =>
-  state.featureState<ChallengeIndex>('challengeIndex', () => ({ byResolvedToken: new Map(), groups: new Map() }));
+  state.featureState<ChallengeIndex>('challengeIndex', () => ({ byResolvedToken: new Map(), groups: new Map(), spent: new Set() }));
+
+/** Whose credentials a session's or a login's request spends: the one whose code opened the session, else the one named. */
+export const credentialsOf = (state: SandboxState, barcode: string, sessionId: string | undefined) =>
+  (sessionId !== undefined ? state.sessionCustomerOf(sessionId) : undefined) ?? state.customerKey(barcode);
 
 type Asker = Pick<Challenge, 'barcode' | 'sessionId' | 'client'>;
+// The customer too: a manager's child login shares his session, and a demand in a linked account replaces none of his.
 const askerGroup = ({ barcode, sessionId, client }: Asker) =>
   JSON.stringify(sessionId !== undefined ? ['session', barcode, sessionId] : ['client', barcode, client ?? '']);
+/** What a session holds whatever the account it acts in; before a login, the asker's. */
+const heldGroup = (asker: Asker) => (asker.sessionId !== undefined ? JSON.stringify(['held', asker.sessionId]) : askerGroup(asker));
+const credentialsGroup = (customer: string) => JSON.stringify(['credentials', customer]);
+const namedGroup = (customer: string) => JSON.stringify(['named', customer]);
 const strangersRoadGroup = (barcode: string) => JSON.stringify(['strangers', barcode]);
-const groupsOf = (challenge: Challenge) => [askerGroup(challenge), ...(challenge.isWithoutAccessCode ? [strangersRoadGroup(challenge.barcode)] : [])];
+const groupsOf = (state: SandboxState, challenge: Challenge) => [
+  askerGroup(challenge),
+  ...(challenge.sessionId !== undefined ? [heldGroup(challenge)] : []),
+  namedGroup(state.customerKey(challenge.barcode)),
+  challenge.credentials !== undefined ? credentialsGroup(challenge.credentials) : strangersRoadGroup(challenge.barcode),
+];
+
+function leaveGroups(state: SandboxState, token: string, challenge: Challenge): void {
+  const { groups } = indexOf(state);
+  for (const group of groupsOf(state, challenge)) {
+    const tokens = groups.get(group);
+    tokens?.delete(token);
+    if (tokens?.size === 0) groups.delete(group);
+  }
+}
+
+/** Forgets a challenge and its place in the index, reading nothing else. */
+function dropChallenge(state: SandboxState, token: string): void {
+  const challenge = challengesOf(state).get(token);
+  if (!challenge) return;
+  challengesOf(state).delete(token);
+  if (challenge.resolvedToken !== undefined) indexOf(state).byResolvedToken.delete(challenge.resolvedToken);
+  leaveGroups(state, token, challenge);
+}
+
+/**
+ * How many challenges a group holds, live and not used: the used left it when spent, and the expired, oldest first,
+ * are all that is read past.
+ */
+function heldCount(state: SandboxState, group: string): number {
+  const tokens = indexOf(state).groups.get(group);
+  for (const token of tokens ?? []) {
+    const challenge = challengesOf(state).get(token);
+    if (challenge && isLive(state, challenge)) break;
+    tokens?.delete(token);
+  }
+  return tokens?.size ?? 0;
+}
+
+/** Drops the group's challenges that `ends` picks (all, unless told), reading only that group's. */
+function dropGroup(state: SandboxState, group: string, ends: (challenge: Challenge) => boolean = () => true): void {
+  for (const token of [...(indexOf(state).groups.get(group) ?? [])]) {
+    const challenge = challengesOf(state).get(token);
+    if (!challenge || ends(challenge)) dropChallenge(state, token);
+  }
+}
 
 /** The live challenges of a group, oldest first, not yet used; what is gone drops out of the group. */
 function challengesIn(state: SandboxState, group: string): [string, Challenge][] {
@@ -95,17 +157,6 @@ function challengesIn(state: SandboxState, group: string): [string, Challenge][]
 
 /** The live challenges one session holds (before a login, one client asking for the customer), oldest first. */
 export const challengesOfAsker = (state: SandboxState, asker: Asker) => challengesIn(state, askerGroup(asker));
-
-/** Drops from the index what the map no longer holds. */
-function sweepIndex(state: SandboxState): void {
-  const challenges = challengesOf(state);
-  const { byResolvedToken, groups } = indexOf(state);
-  for (const [resolved, token] of byResolvedToken) if (challenges.get(token)?.resolvedToken !== resolved) byResolvedToken.delete(resolved);
-  for (const [group, tokens] of groups) {
-    for (const token of tokens) if (!challenges.has(token)) tokens.delete(token);
-    if (tokens.size === 0) groups.delete(group);
-  }
-}
 
 /** A challenge that has not expired. */
 export function findChallenge(state: SandboxState, token: string | undefined): Challenge | undefined {
@@ -128,12 +179,17 @@ export const bankChallengeToken = (state: SandboxState, token: string | undefine
 export function sweepChallenges(state: SandboxState, now: number): void {
   const challenges = state.features.get('challenges') as Map<string, Challenge> | undefined;
   if (!challenges) return;
-  for (const [token, challenge] of challenges) if (!isLive(state, challenge, now) || challenge.used) challenges.delete(token);
-  sweepIndex(state);
+  // Opened in the order they expire: the sweep reads what it drops and the first one still live, whatever the others hold.
+  for (const [token, challenge] of challenges) {
+    if (isLive(state, challenge, now)) break;
+    dropChallenge(state, token);
+  }
+  const { spent } = indexOf(state);
+  for (const token of spent) dropChallenge(state, token);
+  spent.clear();
   // Only the sendings past the period go: the others still bound their customers, clients, sessions and numbers.
   const period = state.settings.codeSendPeriodMs;
   sweepSendings(state.features.get('codeSends') as Map<string, CodeSending[]> | undefined, ({ at }) => at, now - period);
-  sweepSendings(state.features.get('sessionCodeSends') as Map<string, number[]> | undefined, (at) => at, now - period);
   // A new number's sendings also bound its day.
   sweepSendings(state.features.get('newNumberCodeSends') as Map<string, number[]> | undefined, (at) => at, now - NEW_NUMBER_PERIOD_MS);
   const newNumbers = state.features.get('newNumbers') as Map<string, Map<string, number>> | undefined;
@@ -153,13 +209,12 @@ export function endChallengesOf(
   barcode: string,
   { ended, keeps }: { ended: ReadonlySet<string>; keeps: (sessionId: string) => boolean },
 ): void {
-  const challenges = state.features.get('challenges') as Map<string, Challenge> | undefined;
-  for (const [token, { sessionId, barcode: named }] of challenges ?? []) {
-    const isEnded =
-      (sessionId !== undefined && ended.has(sessionId)) ||
-      (state.isBarcodeOf(named, barcode) && (sessionId === undefined || (!state.isSessionOpen(sessionId) && !keeps(sessionId))));
-    if (isEnded) challenges?.delete(token);
-  }
+  for (const sessionId of ended) dropGroup(state, heldGroup({ barcode, sessionId }));
+  dropGroup(
+    state,
+    namedGroup(state.customerKey(barcode)),
+    ({ sessionId }) => sessionId === undefined || (!state.isSessionOpen(sessionId) && !keeps(sessionId)),
+  );
 }
 
 type ChallengeGuard = {
@@ -199,28 +254,32 @@ export const contentDigest = (content: unknown) =>
  * them the oldest whose code was never sent makes room; when every one was sent or answered, false.
  */
 function makeRoomForStrangersRoads(state: SandboxState, barcode: string): boolean {
-  const challenges = challengesOf(state);
   const held = challengesIn(state, strangersRoadGroup(barcode));
   if (held.length < state.settings.codeSendsPerCustomerPerPeriod) return true;
   const idle = held.find(([, challenge]) => challenge.codesSent === 0 && !challenge.resolvedToken);
-  if (idle) challenges.delete(idle[0]);
+  if (idle) dropChallenge(state, idle[0]);
   return idle !== undefined;
 }
 
 /**
- * Opens a challenge; undefined when the session (or, before login, the customer asked from that client) already has
- * as many open as the setting allows, or holds as many, answered or not, as a session may. A new demand of the same
- * operation replaces the one still unanswered, but before a login another client's demand leaves the customer's own
- * challenge to its answer.
+ * Opens a challenge; undefined when the session in that account (or, before login, the customer asked from that
+ * client) already has as many open as the setting allows, when the session holds as many, answered or not, as a session
+ * may in all the accounts it acts in, or the credentials as many as a customer may in all their sessions. A new demand
+ * of the same operation in the same account replaces the one still unanswered, but before a login another client's
+ * demand leaves the customer's own challenge to its answer.
  */
 export function openChallenge(state: SandboxState, guard: ChallengeGuard): string | undefined {
-  const challenges = challengesOf(state);
   for (const [token, challenge] of challengesOfAsker(state, guard)) {
-    if (!challenge.resolvedToken && challenge.operationId === guard.operationId) challenges.delete(token);
+    if (!challenge.resolvedToken && challenge.operationId === guard.operationId) dropChallenge(state, token);
   }
-  const held = challengesOfAsker(state, guard);
-  const open = held.filter(([, challenge]) => !challenge.resolvedToken);
-  if (open.length >= state.settings.openChallengesPerCustomer || held.length >= state.settings.challengesPerSession) return undefined;
+  const { openChallengesPerCustomer, challengesPerSession, challengesPerCustomer } = state.settings;
+  const open = challengesOfAsker(state, guard).filter(([, challenge]) => !challenge.resolvedToken);
+  const credentials = guard.isWithoutAccessCode ? undefined : credentialsOf(state, guard.barcode, guard.sessionId);
+  const isFull =
+    open.length >= openChallengesPerCustomer ||
+    heldCount(state, heldGroup(guard)) >= challengesPerSession ||
+    (credentials !== undefined && heldCount(state, credentialsGroup(credentials)) >= challengesPerCustomer);
+  if (isFull) return undefined;
   if (guard.isWithoutAccessCode && !makeRoomForStrangersRoads(state, guard.barcode)) return undefined;
   const token = `challenge-${randomUUID()}`;
   const challenge: Challenge = {
@@ -229,10 +288,11 @@ export function openChallenge(state: SandboxState, guard: ChallengeGuard): strin
     createdAt: Date.now(),
     codesSent: 0,
     ...(CODE_TYPES.includes(guard.type) ? { code: state.newSentCode() } : {}),
+    ...(credentials !== undefined ? { credentials } : {}),
   };
-  challenges.set(token, challenge);
+  challengesOf(state).set(token, challenge);
   const { groups } = indexOf(state);
-  for (const group of groupsOf(challenge)) groups.set(group, (groups.get(group) ?? new Set()).add(token));
+  for (const group of groupsOf(state, challenge)) groups.set(group, (groups.get(group) ?? new Set()).add(token));
   return token;
 }
 
@@ -275,9 +335,16 @@ export function presentedAnswers(state: SandboxState, request: FastifyRequest, g
   );
 }
 
-/** A resolution token authorises one operation: once it went through, its challenges serve no more. */
-export function spendChallenges(matched: readonly Challenge[]): void {
-  for (const challenge of matched) challenge.used = true;
+/** A resolution token authorises one operation: once it went through, its challenges serve no more, and the sweep drops them. */
+export function spendChallenges(state: SandboxState, matched: readonly Challenge[]): void {
+  const { byResolvedToken, spent } = indexOf(state);
+  for (const challenge of matched) {
+    challenge.used = true;
+    const token = byResolvedToken.get(challenge.resolvedToken ?? '');
+    if (token === undefined || spent.has(token)) continue;
+    spent.add(token);
+    leaveGroups(state, token, challenge);
+  }
 }
 
 /**
@@ -301,7 +368,7 @@ export function resolvedChallengesOf(
       matched.push(challenge);
       continue;
     }
-    for (const refused of candidates) refused.used = true;
+    spendChallenges(state, candidates);
     const recipient = guard.recipients?.[type];
     const { reason, barcode, sessionId, isWithoutAccessCode } = guard;
     const opened = { type, reason, barcode, operationId, sessionId, content, recipient, api: errorPrefix, client: request.ip, isWithoutAccessCode };
@@ -336,7 +403,7 @@ export function requireResolvedChallenges(
   errorPrefix = 'PERSONAL_SPACE_API',
 ): boolean {
   const matched = resolvedChallengesOf(state, request, reply, guard, errorPrefix);
-  if (matched) spendChallenges(matched);
+  if (matched) spendChallenges(state, matched);
   return matched !== undefined;
 }
 
@@ -404,26 +471,28 @@ export function resolveChallenge(
   return challenge.resolvedToken;
 }
 
-/** One code sent to a customer: when, at which client's asking, and whether on a road that needs no access code. */
+/** One code sent to a customer: when, at which client's asking, in which session, and whether on a road that needs no access code. */
 export interface CodeSending {
   at: number;
   client: string;
+  sessionId?: string;
   isWithoutAccessCode: boolean;
 }
 
 /**
- * Every code sent to each customer within the period, with the client that asked for each and its road: a new demand
- * opens a new challenge, which must not give more sendings; what a stranger asks is drawn from the stranger's budget,
- * not the customer's; and what one customer is sent is bounded whatever the number of clients, sessions and numbers.
- * Each kind of road holds no more than its budget of the period, so nothing but the period needs to drop any.
+ * Every code sent to each customer within the period, with the client and the session that asked for each and its
+ * road: a new demand opens a new challenge, which must not give more sendings; what a stranger asks is drawn from the
+ * stranger's budget, not the customer's; what one customer is sent is bounded whatever the number of clients, sessions
+ * and numbers; and a session, whatever the address that asks, finds its own sendings there. Each kind of road holds no
+ * more than its budget of the period, so nothing but the period needs to drop any.
  */
 export const codeSendsOf = (state: SandboxState) => state.featureState('codeSends', () => new Map<string, CodeSending[]>());
 
-/**
- * When each session's codes were sent, whatever the address that asked: whoever holds a session must not get a fresh
- * budget from each address.
- */
-export const sessionCodeSendsOf = (state: SandboxState) => state.featureState('sessionCodeSends', () => new Map<string, number[]>());
+/** Whether a code went out in the session within the period, whatever became of its challenge since. */
+export const isCodeSentIn = (state: SandboxState, barcode: string, sessionId: string) =>
+  (codeSendsOf(state).get(credentialsOf(state, barcode, sessionId)) ?? []).some(
+    (sending) => sending.sessionId === sessionId && isWithinPeriod(state, sending.at, Date.now()),
+  );
 
 /**
  * When codes went to each number that was not yet its customer's (a phone change's new number) within the day, whatever
@@ -434,8 +503,9 @@ export const newNumberCodeSendsOf = (state: SandboxState) => state.featureState(
 const NEW_NUMBER_PERIOD_MS = 24 * 60 * 60 * 1000;
 
 /**
- * The numbers not yet each customer's that a change asked for, or codes went to, within the day, and since when: a bank
- * allows a phone change or a few a day, so one customer's credentials cannot send codes to number after number.
+ * The numbers not yet each customer's that a change asked for, or codes went to, within the day, and since when, kept on
+ * the customer whose credentials asked (a manager's changes in a linked account are his): a bank allows a phone change
+ * or a few a day, so one customer's credentials cannot send codes to number after number, nor spend another's day.
  */
 export const newNumbersOf = (state: SandboxState) => state.featureState('newNumbers', () => new Map<string, Map<string, number>>());
 
@@ -443,18 +513,17 @@ export const newNumbersOf = (state: SandboxState) => state.featureState('newNumb
 export const newNumberOf = (state: SandboxState, barcode: string, number: string | undefined) =>
   number !== undefined && number !== state.findCustomer(barcode)?.phoneNumber ? number : undefined;
 
-function isNewNumberAdmitted(state: SandboxState, barcode: string, number: string, now: number): boolean {
-  const numbers = [...(newNumbersOf(state).get(state.customerKey(barcode)) ?? [])].filter(([, since]) => since > now - NEW_NUMBER_PERIOD_MS);
+function isNewNumberAdmitted(state: SandboxState, customer: string, number: string, now: number): boolean {
+  const numbers = [...(newNumbersOf(state).get(customer) ?? [])].filter(([, since]) => since > now - NEW_NUMBER_PERIOD_MS);
   return numbers.some(([known]) => known === number) || numbers.length < state.settings.newNumbersPerCustomerPerDay;
 }
 
 /**
- * Whether codes may go to this number that is not yet the customer's: one of the day's already, or one more while the
- * day has room, which it then takes.
+ * Whether codes may go to this number that is not yet the account's customer's: one of the credentials' day already
+ * (`credentialsOf`), or one more while that day has room, which it then takes.
  */
-export function admitNewNumber(state: SandboxState, barcode: string, number: string, now = Date.now()): boolean {
-  if (!isNewNumberAdmitted(state, barcode, number, now)) return false;
-  const customer = state.customerKey(barcode);
+export function admitNewNumber(state: SandboxState, customer: string, number: string, now = Date.now()): boolean {
+  if (!isNewNumberAdmitted(state, customer, number, now)) return false;
   const numbers = newNumbersOf(state).get(customer) ?? new Map<string, number>();
   const since = numbers.get(number);
   if (since === undefined || since <= now - NEW_NUMBER_PERIOD_MS) numbers.set(number, now);
@@ -476,6 +545,8 @@ function sweepSendings<Sending>(record: Map<string, Sending[]> | undefined, atOf
 /** Who a code is sent for, beside the customer: the client that asks, its session, the new number it goes to. */
 interface CodeSendingAsker {
   client: string;
+  /** Whose credentials asked, when known at opening (`Challenge.credentials`); else the session's, or the one named. */
+  credentials?: string;
   /** The road needs no access code: the sending draws on the budget of those roads, not the credentials'. */
   isWithoutAccessCode?: boolean;
   sessionId?: string;
@@ -493,26 +564,24 @@ export function spendCodeSending(state: SandboxState, barcode: string, asker: Co
   const now = Date.now();
   const { client, isWithoutAccessCode = false, sessionId, newNumber } = asker;
   const { codeSendsPerPeriod, codeSendsPerCustomerPerPeriod, codeSendsPerNewNumberPerPeriod, codeSendsPerNewNumberPerDay } = state.settings;
-  const customer = (sessionId !== undefined ? state.sessionCustomerOf(sessionId) : undefined) ?? state.customerKey(barcode);
+  const customer = asker.credentials ?? credentialsOf(state, barcode, sessionId);
   const sent = (codeSendsOf(state).get(customer) ?? []).filter(({ at }) => isWithinPeriod(state, at, now));
-  const sentAfter = (record: Map<string, number[]>, key: string | undefined, after: number) =>
-    key === undefined ? [] : (record.get(key) ?? []).filter((at) => at > after);
-  const sessionSent = sentAfter(sessionCodeSendsOf(state), sessionId, now - state.settings.codeSendPeriodMs);
-  const newNumberSentToday = sentAfter(newNumberCodeSendsOf(state), newNumber, now - NEW_NUMBER_PERIOD_MS);
+  const newNumberSentToday =
+    newNumber === undefined ? [] : (newNumberCodeSendsOf(state).get(newNumber) ?? []).filter((at) => at > now - NEW_NUMBER_PERIOD_MS);
   const isRefused =
     sent.filter((sending) => sending.client === client).length >= codeSendsPerPeriod ||
     // Each kind of road has its own: what strangers spend never refuses the credentials' codes, nor the reverse.
     sent.filter((sending) => sending.isWithoutAccessCode === isWithoutAccessCode).length >= codeSendsPerCustomerPerPeriod ||
-    sessionSent.length >= codeSendsPerPeriod ||
+    (sessionId !== undefined && sent.filter((sending) => sending.sessionId === sessionId).length >= codeSendsPerPeriod) ||
     newNumberSentToday.filter((at) => isWithinPeriod(state, at, now)).length >= codeSendsPerNewNumberPerPeriod ||
     newNumberSentToday.length >= codeSendsPerNewNumberPerDay ||
-    (newNumber !== undefined && !isNewNumberAdmitted(state, barcode, newNumber, now));
+    (newNumber !== undefined && !isNewNumberAdmitted(state, customer, newNumber, now));
   if (isRefused) return false;
-  codeSendsOf(state).set(customer, [...sent, { at: now, client, isWithoutAccessCode }]);
-  if (sessionId !== undefined) setKept(sessionCodeSendsOf(state), sessionId, [...sessionSent, now]);
+  codeSendsOf(state).set(customer, [...sent, { at: now, client, sessionId, isWithoutAccessCode }]);
   if (newNumber !== undefined) {
-    setKept(newNumberCodeSendsOf(state), newNumber, [...newNumberSentToday, now]);
-    admitNewNumber(state, barcode, newNumber, now);
+    // Never forgotten within its day to make room: the numbers it keeps are the customers' days of new numbers.
+    newNumberCodeSendsOf(state).set(newNumber, [...newNumberSentToday, now]);
+    admitNewNumber(state, customer, newNumber, now);
   }
   return true;
 }
@@ -544,10 +613,10 @@ export function sendChallengeCode(
     void sendApiError(reply, 403, `${errorPrefix}_CHALLENGE_ATTEMPT_LIMIT_REACHED`);
     return false;
   }
-  const { isWithoutAccessCode, sessionId, recipient } = challenge;
+  const { isWithoutAccessCode, sessionId, recipient, credentials } = challenge;
   // A code to the customer's own phone is not charged to the number: no stranger can spend the customer's codes so.
   const newNumber = newNumberOf(state, challenge.barcode, recipient);
-  const asker = { client: reply.request.ip, isWithoutAccessCode, sessionId, newNumber };
+  const asker = { client: reply.request.ip, credentials, isWithoutAccessCode, sessionId, newNumber };
   if (challenge.codesSent >= CHALLENGE_CODE_SENDS || !spendCodeSending(state, challenge.barcode, asker)) {
     void sendApiError(reply, 429, `${errorPrefix}_CHALLENGE_GENERATION_LIMIT_REACHED`);
     return false;

@@ -54,6 +54,12 @@ export interface SandboxSettings {
    */
   challengesPerSession: number;
   /**
+   * Challenges one customer's credentials may hold, answered or not, until they are used or expire, across all their
+   * sessions and the accounts a manager enters in them; more answer the generation limit. The roads open to strangers
+   * are bounded apart.
+   */
+  challengesPerCustomer: number;
+  /**
    * SMS and e-mail codes sent to a customer within a period at one client's asking, and in one session whatever the
    * address that asks; more answer the generation limit.
    */
@@ -90,6 +96,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   challengeLifetimeMs: 10 * 60 * 1000,
   openChallengesPerCustomer: 10,
   challengesPerSession: 30,
+  challengesPerCustomer: 300,
   codeSendsPerPeriod: 10,
   codeSendsPerCustomerPerPeriod: 30,
   codeSendsPerNewNumberPerPeriod: 5,
@@ -109,8 +116,6 @@ const SHORT_LIVED_SCOPES: readonly TokenScope[] = [
 
 /** Lists a test reads (collected events, push registrations) keep this many last entries. */
 const KEPT_RECORDS = 1_000;
-/** Records kept per key (a session, a number) keep this many keys, whatever their period says. */
-const KEPT_KEYS = 1_000;
 
 export const SEEDS = { demo: demoCustomers } as const;
 export type SeedName = keyof typeof SEEDS;
@@ -321,17 +326,4 @@ export class SandboxState {
 export function appendKept<T>(list: T[], items: readonly T[]): void {
   for (const item of items) list.push(item);
   if (list.length > KEPT_RECORDS) list.splice(0, list.length - KEPT_RECORDS);
-}
-
-/**
- * Sets a key's entry as the newest of a record kept per key, dropping the oldest keys past the count kept: a flood of
- * keys within the period cannot grow it without bound.
- */
-export function setKept<K, V>(record: Map<K, V>, key: K, value: V): void {
-  record.delete(key);
-  record.set(key, value);
-  for (const oldest of record.keys()) {
-    if (record.size <= KEPT_KEYS) break;
-    record.delete(oldest);
-  }
 }

@@ -217,7 +217,7 @@ describe('token lifetimes', () => {
   });
 
   it('sweeps expired tokens and old challenges on the next request', async () => {
-    const sandbox = await startSandbox({ settings: { openChallengesPerCustomer: 1_000 } });
+    const sandbox = await startSandbox({ settings: { openChallengesPerCustomer: 1_000, challengesPerCustomer: 1_000 } });
     for (let index = 0; index < 200; index += 1) {
       sandbox.state.issueToken({ scope: 'LIGHT', barcode: CUSTOMER.barcode });
       // One session each: a session's new demand would replace its open challenge.

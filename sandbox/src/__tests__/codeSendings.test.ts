@@ -1,6 +1,6 @@
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 
-import { CHALLENGE_CODE_SENDS, codeSendsOf, findChallenge } from '../challenges';
+import { CHALLENGE_CODE_SENDS, codeSendsOf, findChallenge, spendCodeSending } from '../challenges';
 import { countWrongSecret, SECRET_ATTEMPTS } from '../secretLocks';
 import { changePhoneNumber, logInWithPartner, PARTNER_CUSTOMER, upToTheSmsCode } from './partnerHarness';
 import { apiError, bearer, sandboxForEachTest } from './sandboxHarness';
@@ -156,5 +156,24 @@ describe("a refused sending and the hour's budget of codes", () => {
     const statuses: number[] = [];
     for (let demand = sent; demand <= codeSendsPerPeriod; demand += 1) statuses.push((await sendSmsCode(await demandSmsCode(full))).statusCode);
     expect(statuses).toEqual([...Array<number>(codeSendsPerPeriod - sent).fill(200), 429]);
+  });
+});
+
+describe('the budget of a road without a session', () => {
+  // A new card's identifier beside the seeded one, each also written as a customer may type it.
+  const FORMS = ['ZRK0000003', ' zrk 0000003 ', 'ZRK9000003', 'zrk9000003'];
+
+  it.each`
+    road                                            | isWithoutAccessCode
+    ${"the credentials' (the login's SMS codes)"}   | ${false}
+    ${"the strangers' (the reset's and the first)"} | ${true}
+  `("is the customer's one whatever identifier names them, however written: $road", ({ isWithoutAccessCode }) => {
+    const { state } = sandboxOf();
+    state.addBarcode('ZRK9000003', 'ZRK0000003');
+    const { codeSendsPerCustomerPerPeriod } = state.settings;
+    const spent = Array.from({ length: codeSendsPerCustomerPerPeriod + FORMS.length }, (_each, index) =>
+      spendCodeSending(state, FORMS[index % FORMS.length]!, { client: `198.51.100.${index + 1}`, isWithoutAccessCode }),
+    );
+    expect(spent).toEqual([...Array<boolean>(codeSendsPerCustomerPerPeriod).fill(true), ...Array<boolean>(FORMS.length).fill(false)]);
   });
 });

@@ -268,3 +268,53 @@ describe('a number given as a new phone', () => {
     });
   });
 });
+
+describe("a manager's day of new numbers", () => {
+  const MANAGER = { barcode: 'ZRK0000003', password: '975310' };
+  const LEA = { barcode: '1000000004', password: '864202', account: '10040000004' };
+  const HOUR = 60 * 60 * 1000;
+  afterEach(() => jest.restoreAllMocks());
+
+  async function login({ barcode, password }: { barcode: string; password: string }) {
+    const light = await call({ method: 'POST', url: `${CA}/minimum-viable-tokens`, payload: { barcode, password } });
+    const full = await call({ method: 'POST', url: `${PS}/v3/authentications`, payload: { minimumViableToken: light.json().accessToken } });
+    return full.json().accessToken as string;
+  }
+  /** Who changes whose number: the manager in his own account or in Léa's (his child login), or Léa herself. */
+  const sessions = {
+    'the manager, his own': async () => ({ token: await login(MANAGER), barcode: MANAGER.barcode }),
+    "the manager, in Léa's account": async () => {
+      const headers = bearer(await login(MANAGER));
+      const child = await call({ method: 'POST', url: `${PS}/v1/child-authentications`, headers, payload: { childAccountNumber: LEA.account } });
+      return { token: child.json().authentication.accessToken as string, barcode: LEA.barcode };
+    },
+    'Léa, her own': async () => ({ token: await login(LEA), barcode: LEA.barcode }),
+  };
+  // A change to a number the day admits asks its e-mail code (403); one past the day is refused before any (429).
+  const day: [hour: number, who: keyof typeof sessions, numbers: number, statuses: number[]][] = [
+    [0, 'the manager, his own', 2, [403, 403]],
+    [1, "the manager, in Léa's account", 2, [403, 429]],
+    [2, 'Léa, her own', 4, [403, 403, 403, 429]],
+    [3, "the manager, in Léa's account", 1, [429]],
+    [3, 'the manager, his own', 1, [429]],
+    // His first two numbers are a day old; the third, of hour 1, still counts.
+    [24, 'the manager, his own', 3, [403, 403, 429]],
+  ];
+
+  it("is spent by his credentials in whichever account, never Léa's own day", async () => {
+    const start = Date.now();
+    const statuses: number[][] = [];
+    let next = 10;
+    for (const [hour, who] of day) {
+      jest.spyOn(Date, 'now').mockReturnValue(start + hour * HOUR);
+      const { token, barcode } = await sessions[who]();
+      const asked: number[] = [];
+      for (let count = 0; count < day[statuses.length]![2]; count += 1) {
+        next += 1;
+        asked.push((await call(phoneNumberChange({ token, barcode, value: `+336999990${next}` }))).statusCode);
+      }
+      statuses.push(asked);
+    }
+    expect(statuses).toEqual(day.map(([, , , expected]) => expected));
+  });
+});

@@ -252,6 +252,7 @@ describe('a change from the profile', () => {
 });
 
 describe('a first connection past its SMS code', () => {
+  afterEach(() => jest.restoreAllMocks());
   const FIRST = { barcode: '1000000009', lastName: 'Garcia' };
   const mint = (remoteAddress: string) =>
     call({ method: 'POST', url: `${PS}/v2/users/${FIRST.barcode}/initialize-for-web`, payload: FIRST, remoteAddress });
@@ -319,6 +320,18 @@ describe('a first connection past its SMS code', () => {
     expect((await check(answered)).statusCode).toBe(204);
     const statuses = await Promise.all(idle.map(async (token) => (await check(token)).statusCode));
     expect(statuses).toEqual([...Array<number>(4).fill(401), ...Array<number>(CODE_TOKENS_PER_CUSTOMER - 1).fill(204)]);
+  });
+
+  it('is never counted idle once its SMS code went out, even past the life of that challenge', async () => {
+    const start = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(start);
+    const sent = await tokenOf('198.51.100.1');
+    const demand = await setting(sent);
+    await call({ method: 'POST', url: `${PS}/v2/challenges/sms/codes`, payload: { token: demand.json().params.token }, remoteAddress: '198.51.100.1' });
+    // The challenge is gone, the token still live: the customer asks a new code with it.
+    jest.spyOn(Date, 'now').mockReturnValue(start + sandboxOf().state.settings.challengeLifetimeMs + 1);
+    for (const client of clients(CODE_TOKENS_PER_CUSTOMER + 3)) await tokenOf(client);
+    expect((await check(sent)).statusCode).toBe(204);
   });
 
   it('is refused past the few per customer while every one of them is answered, and leaves them serving', async () => {

@@ -1,6 +1,6 @@
 import type { InjectOptions } from 'fastify';
 
-import { newNumberCodeSendsOf, sessionCodeSendsOf, spendCodeSending } from '../challenges';
+import { spendCodeSending } from '../challenges';
 import { PAYCONIQ_MERCHANT_BASE } from '../seeds/payconiqSeeds';
 import { bearer, sandboxForEachTest } from './sandboxHarness';
 
@@ -64,19 +64,21 @@ describe('the Payconiq records', () => {
   });
 });
 
-describe('the records of codes sent per session and per new number', () => {
-  it('keep a bounded number of sessions and numbers, whatever the budgets let through within the hour', () => {
+describe('the counts of codes sent per session and per new number', () => {
+  // Whatever the flood after it, a count inside its hour is the one the next sending meets.
+  it.each`
+    kept         | budget | sending
+    ${'session'} | ${10}  | ${(index: number) => ({ client: `198.51.100.${index % 250}`, sessionId: index < 10 ? 'kept' : `session-${index}` })}
+    ${'number'}  | ${5}   | ${(index: number) => ({ client: `198.51.100.${index % 250}`, sessionId: `session-${index}`, newNumber: index < 5 ? '+33612345678' : `+336${String(index).padStart(8, '0')}` })}
+  `('keep the $kept spent within the hour, however many came after it', ({ budget, sending }) => {
     const { state } = sandboxOf();
-    Object.assign(state.settings, { codeSendsPerPeriod: 100_000, codeSendsPerCustomerPerPeriod: 100_000, newNumbersPerCustomerPerDay: 100_000 });
-    const sent = [];
-    for (let index = 0; index < 3_000; index += 1) {
-      const sessionId = `session-${index}`;
-      sent.push(spendCodeSending(state, PAYER, { client: '198.51.100.1', sessionId, newNumber: `+336${String(index).padStart(8, '0')}` }));
-    }
-    expect(sent.every(Boolean)).toBe(true);
-    expect(sessionCodeSendsOf(state).size).toBeLessThanOrEqual(1_000);
-    expect(newNumberCodeSendsOf(state).size).toBeLessThanOrEqual(1_000);
-    // The newest are those kept.
-    expect(sessionCodeSendsOf(state).has('session-2999')).toBe(true);
+    const spend = (index: number, asker = sending(index)) => spendCodeSending(state, PAYER, asker);
+    expect(Array.from({ length: budget }, (_each, index) => spend(index)).every(Boolean)).toBe(true);
+    Object.assign(state.settings, { codeSendsPerCustomerPerPeriod: 100_000, newNumbersPerCustomerPerDay: 100_000 });
+    const flood = Array.from({ length: 1_100 }, (_each, index) => spend(budget + index));
+    expect(flood.filter(Boolean).length).toBeGreaterThan(1_000);
+    // Another address, and for the number another session: only the count kept refuses it.
+    const again = sending(0);
+    expect(spend(0, { ...again, client: '203.0.113.9', ...(again.newNumber ? { sessionId: 'another' } : {}) })).toBe(false);
   });
 });

@@ -3,8 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PASSWORD } from '../../../../App/core/validators/PASSWORD';
 import { validationPassword } from '../../../../App/core/validators/validationPassword';
 import {
-  challengesOfAsker,
   endChallengesOf,
+  isCodeSentIn,
   presentedAnswers,
   readDocumentNumber,
   requireResolvedChallenges,
@@ -115,9 +115,11 @@ function setNewCode(state: SandboxState, customer: SeedCustomer, code: string, c
 /** Live tokens of one road a customer may hold at once, one per client. */
 export const CODE_TOKENS_PER_CUSTOMER = 10;
 
-/** Whether a first connection's SMS code was sent: somebody is answering it. */
-const isCreationAnswered = (state: SandboxState, barcode: string, sessionId: string) =>
-  challengesOfAsker(state, { barcode, sessionId }).some(([, challenge]) => challenge.reason === PASSWORD_CREATION_REASON && challenge.codesSent > 0);
+/**
+ * Whether a first connection's SMS code was sent (the only code its session is sent): somebody is answering it, even
+ * once that challenge expired and a new one is asked.
+ */
+const isCreationAnswered = (state: SandboxState, barcode: string, sessionId: string) => isCodeSentIn(state, barcode, sessionId);
 
 /**
  * A new token retires the client's earlier one of its road, so a flood holds one, and never another client's that is
@@ -280,7 +282,7 @@ export function registerAccessCodeRoutes(app: FastifyInstance, context: SandboxC
       // An answer refused a token (every slot taken) is kept: it gives one once a slot is free.
       const sessionToken = issueCodeToken(state, request, reply, customer, 'PASSWORD_RESET');
       if (!sessionToken) return reply;
-      spendChallenges(answered);
+      spendChallenges(state, answered);
       return { sessionToken, birthDate: customer.birthDate };
     },
   );

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { PostalAddress, UserKYCVM } from '../../../../App/api/models';
-import { admitNewNumber, type ChallengeType, newNumberOf, requireResolvedChallenges } from '../../challenges';
+import { admitNewNumber, type ChallengeType, credentialsOf, newNumberOf, requireResolvedChallenges } from '../../challenges';
 import type { SandboxContext } from '../../context';
 import { sendApiError } from '../../errors';
 import { smsPhoneNumber } from '../../formats';
@@ -159,9 +159,10 @@ export function registerContactDetailsRoutes(app: FastifyInstance, context: Sand
       const isIdentityChecked = token.scope === 'PHONE_NUMBER_UPDATE_FROM_AUTH_CHALLENGE' && IDENTITY_CHECKED_PHONE_CHANGES.includes(token.barcode);
       const types: readonly ChallengeType[] = isIdentityChecked ? ['DOCUMENT_NUMBER', 'SMS'] : ['EMAIL', 'SMS'];
       const challenge = { types, reason: CONTACT_REASONS.PHONE_NUMBER, recipients: { SMS: request.body.value } };
-      // A fourth new number of the day is refused before any challenge opens: its e-mail code would spend for nothing.
+      // A fourth new number of the credentials' day is refused before any challenge opens: its e-mail code would spend
+      // for nothing. A manager's change in a linked account spends his day, never the account's customer's.
       const newNumber = newNumberOf(state, token.barcode, request.body.value);
-      const admits = () => newNumber === undefined || admitNewNumber(state, token.barcode, newNumber);
+      const admits = () => newNumber === undefined || admitNewNumber(state, credentialsOf(state, token.barcode, token.sessionId), newNumber);
       const record = guardedRecord(request, reply, token, challenge, isUnavailable, admits);
       if (!record) return reply;
       record.phoneNumber = request.body.value;
