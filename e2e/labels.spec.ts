@@ -18,7 +18,7 @@ const LANGUAGES = [
 ] as const;
 type Language = (typeof LANGUAGES)[number];
 
-// A desktop's window first, then a small phone's: the app started wide and narrowed keeps no size of the wide one.
+// A desktop's window and a small phone's, each from a start of its own.
 const WINDOWS = [
   { width: 1366, height: 900 },
   { width: 320, height: 640 },
@@ -149,23 +149,22 @@ async function walkTabs(page: Page, where: string) {
   await walkDrawer(page, 'menu-LanguageSelectorItem', `${where}, menu`);
 }
 
-test.use({ viewport: WINDOWS[0], locale: 'de-DE', timezoneId: 'UTC' });
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
-
 for (const language of LANGUAGES) {
   test(`in ${language.label}, every text of the five tabs and their drawers is drawn whole at ${WINDOWS.map(({ width, height }) => `${width}×${height}`).join(' and ')}`, async ({
-    page,
+    browser,
+    request,
   }) => {
-    test.setTimeout(120_000);
-    await offerEveryLanguage(page);
-    await logIn(page, CUSTOMER);
-    if (language.culture !== CUSTOMER_CULTURE) await chooseLanguage(page, language);
+    test.setTimeout(180_000);
     for (const viewport of WINDOWS) {
-      await page.setViewportSize(viewport);
+      // A change of language is kept by the sandbox as another: each start is the German customer's own.
+      await resetSandbox(request);
+      const context = await browser.newContext({ viewport, locale: 'de-DE', timezoneId: 'UTC' });
+      const page = await context.newPage();
+      await offerEveryLanguage(page);
+      await logIn(page, CUSTOMER);
+      if (language.culture !== CUSTOMER_CULTURE) await chooseLanguage(page, language);
       await walkTabs(page, `${language.culture} at ${viewport.width}×${viewport.height}`);
+      await context.close();
     }
   });
 }
