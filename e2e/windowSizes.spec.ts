@@ -328,9 +328,10 @@ test.describe('in a window resized after the start (mouse)', () => {
     await resetSandbox(request);
   });
 
-  test('shrunk to a phone and grown again, the column follows: nothing cut, no sideways scroll, every tab label whole', async ({ page }) => {
+  test("shrunk to a phone and grown again, the column follows: nothing cut, no sideways scroll, every tab label and the balance's link whole", async ({ page }) => {
     await logInWith(page, (locator) => locator.click(), DEMO_CUSTOMERS.french);
     await expect(page.getByTestId('operations-list-dayCard').first()).toBeVisible();
+    const addMoneyLabel = page.getByTestId('operations-list-header-button-addMoney-text');
     for (const viewport of [
       { width: 390, height: 844 },
       { width: 320, height: 640 },
@@ -341,6 +342,10 @@ test.describe('in a window resized after the start (mouse)', () => {
       await expect.poll(async () => Math.round((await boxOf(column(page))).width)).toBe(Math.min(viewport.width, LARGE_PHONE.width));
       await expectColumnOf(page, viewport);
       await expect.poll(() => clippedTabLabels(page), `tab labels at ${viewport.width}×${viewport.height}`).toEqual([]);
+      // The balance's link keeps to the column, under the balance where the two no longer fit side by side.
+      await expect
+        .poll(async () => isInside(await boxOf(addMoneyLabel), await boxOf(column(page))), `add money at ${viewport.width}×${viewport.height}`)
+        .toBe(true);
       // Each amount the list draws at this size whole across the column, read as drawn: the list may drop rows.
       await expect.poll(() => amountsOutsideColumn(page), `amounts at ${viewport.width}×${viewport.height}`).toEqual([]);
     }

@@ -14,6 +14,7 @@ import { RadioButtonGroupStory } from '@/designSystem/molecules/RadioButtonGroup
 import { SelectBoxStory } from '@/designSystem/molecules/SelectBox/SelectBox.stories';
 import { SubHeaderStory } from '@/designSystem/molecules/SubHeader/SubHeader.stories';
 import { TextIconStory } from '@/designSystem/molecules/TextIcon/TextIcon.stories';
+import { TitleRowStory } from '@/designSystem/molecules/TitleRow/TitleRow.stories';
 import { TimerStory } from '@/designSystem/molecules/Timer/Timer.stories';
 import { ToastStory } from '@/designSystem/molecules/Toast/Toast.stories';
 
@@ -24,6 +25,7 @@ const stories: Record<string, [ComponentType, string]> = {
   SelectBoxStory: [SelectBoxStory, 'story-selectBox'],
   SubHeaderStory: [SubHeaderStory, 'story-subHeader'],
   TextIconStory: [TextIconStory, 'story-textIcon'],
+  TitleRowStory: [TitleRowStory, 'story-titleRow'],
   TimerStory: [TimerStory, 'story-timer'],
   ToastStory: [ToastStory, 'story-toast'],
   LegacyButtonStory: [LegacyButtonStory, 'story-legacyButton'],

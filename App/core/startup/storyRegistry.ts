@@ -39,6 +39,7 @@ import * as RadioButtonGroupStories from '@/designSystem/molecules/RadioButtonGr
 import * as SelectBoxStories from '@/designSystem/molecules/SelectBox/SelectBox.stories';
 import * as SubHeaderStories from '@/designSystem/molecules/SubHeader/SubHeader.stories';
 import * as TextIconStories from '@/designSystem/molecules/TextIcon/TextIcon.stories';
+import * as TitleRowStories from '@/designSystem/molecules/TitleRow/TitleRow.stories';
 import * as TimerStories from '@/designSystem/molecules/Timer/Timer.stories';
 import * as ToastStories from '@/designSystem/molecules/Toast/Toast.stories';
 
@@ -81,6 +82,7 @@ export const storyRegistrations: readonly StoryRegistration[] = [
   { module: SelectBoxStories, decorators: [StorybookDecorator] },
   { module: SubHeaderStories, decorators: [DecoratorView] },
   { module: TextIconStories, decorators: [DecoratorView] },
+  { module: TitleRowStories, decorators: [DecoratorView] },
   { module: TimerStories, decorators: [DecoratorView] },
   { module: ToastStories },
   { module: LegacyButtonStories, decorators: [DecoratorView] },

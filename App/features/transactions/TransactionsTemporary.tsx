@@ -1,5 +1,5 @@
 import { Fragment, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Feature } from '@/api';
@@ -16,6 +16,7 @@ import type { IconName } from '@/designSystem/atoms/Icon';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextLargeBold, TextStandard, TitleM } from '@/designSystem/atoms/Text';
 import { TextIcon } from '@/designSystem/molecules/TextIcon';
+import { TitleRow } from '@/designSystem/molecules/TitleRow';
 import { Color, colorTheme, HorizontalSpacing, Spacing } from '@/designSystem/tokens';
 import { useGoToWithChequeFirstAccess } from '@/features/cheques';
 import { Badge, MenuScrollView, newBadgeText } from '@/features/menu';
@@ -69,18 +70,21 @@ function ServiceCard({ titleKey, button, rows = [], testID }: ServiceCardProps) 
   return (
     <Card backgroundColor={colorTheme.sys.background.default} hasShadow testID={testID}>
       <Card.Content>
-        <View style={styles.top}>
+        <TitleRow
+          action={
+            button ? (
+              <AddButton onPress={button.onPress} testID={button.testID}>
+                {t(`transactions:${button.labelKey}`)}
+              </AddButton>
+            ) : null
+          }
+        >
           {titleKey ? (
             <TextLargeBold accessibilityRole="header" testID={`${testID}-title`}>
               {t(`transactions:${titleKey}`)}
             </TextLargeBold>
           ) : null}
-          {button ? (
-            <AddButton onPress={button.onPress} testID={button.testID}>
-              {t(`transactions:${button.labelKey}`)}
-            </AddButton>
-          ) : null}
-        </View>
+        </TitleRow>
       </Card.Content>
       {shown.map((row, index) => (
         <Fragment key={row.testID}>
@@ -98,21 +102,22 @@ function BalanceCard() {
   return (
     <Card backgroundColor={colorTheme.sys.background.default} hasShadow testID="transactions-balanceCard">
       <Card.Content>
-        <View style={styles.top}>
-          <View>
-            <TextStandard color={Color.SECONDARY_TEXT}>{t('transactions:my-current-balance')}</TextStandard>
-            <TitleM testID="transactions-balanceCard-amount">{displayAmount(data?.balance)}</TitleM>
-          </View>
-          <AddButton
-            testID="transactions-addMoneyButton"
-            onPress={() => {
-              goTo({ routeName: ROUTES.ADD_MONEY_DRAWER });
-              void Analytics.logEvent('add_money_via_transactions');
-            }}
-          >
-            {t('transactions:add-money')}
-          </AddButton>
-        </View>
+        <TitleRow
+          action={
+            <AddButton
+              testID="transactions-addMoneyButton"
+              onPress={() => {
+                goTo({ routeName: ROUTES.ADD_MONEY_DRAWER });
+                void Analytics.logEvent('add_money_via_transactions');
+              }}
+            >
+              {t('transactions:add-money')}
+            </AddButton>
+          }
+        >
+          <TextStandard color={Color.SECONDARY_TEXT}>{t('transactions:my-current-balance')}</TextStandard>
+          <TitleM testID="transactions-balanceCard-amount">{displayAmount(data?.balance)}</TitleM>
+        </TitleRow>
       </Card.Content>
     </Card>
   );
@@ -315,8 +320,4 @@ function TransactionsTemporaryScreen({ PayconiqCard }: TransactionsPartnerCards)
 export const TransactionsTemporary = withScreenWrapper(TransactionsTemporaryScreen, {
   statusBarStyle: 'light-content',
   statusBarColor: colorTheme.sys.background.dark01,
-});
-
-const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

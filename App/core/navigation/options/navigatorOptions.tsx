@@ -111,9 +111,12 @@ export function getModalStackHeaderWithAutoDismissButtonOptions({
   return isFirstScreen ? { ...dismissButtonHeaderOptions } : { ...headerOptions, ...webBackButtonOptions };
 }
 
+/** The tab label's size in design units, before the window's scale. */
+export const TAB_BAR_LABEL_SIZE = 9;
+
 export const defaultTabBarLabelStyle: TextStyle = {
   fontFamily: HEADER_FONT_FAMILY,
-  fontSize: scale(9),
+  fontSize: scale(TAB_BAR_LABEL_SIZE),
   fontWeight: '500',
   // Under its icon the label keeps its own line's height: a browser would otherwise squeeze it into the room the
   // icon leaves and cut its letters' lowest row.

@@ -13,7 +13,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isFeatureEnabled } from '@/core/store/slices/featureToggles';
 import { getIsZRK, isNewFeatureDiscovered } from '@/core/session';
 import { usePushNotification } from '@/features/engagement';
-import { useAppWindowSize } from '@/platform/appWindow';
 import { pressOnSpace } from '@/platform/keyboardNavigation';
 
 import { tabLayoutKeptToFront } from '../focus/inertWhenBlurred';
@@ -29,7 +28,7 @@ import {
   TransactionsStackIcon,
   ZrkHomeStackIcon,
 } from './tabBarIcons';
-import { tabLabelLayouts, useAuthentFullTab, useDefaultTab, withSimpleDotTabBarBadge } from './tabOptions';
+import { useAuthentFullTab, useDefaultTab, useTabLabelLayouts, withSimpleDotTabBarBadge } from './tabOptions';
 import { CardStack, MenuStack, OperationStack, ProfileStack, TransactionsStack, ZrkHomeStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -92,10 +91,9 @@ export function AuthenticatedStack() {
   const { authentFullTabListeners, authentFullTabOptions } = useAuthentFullTab();
   const hasTransactionsDot = useTransactionsDot();
   const { unreadNotificationsCount } = usePushNotification();
-  const { width } = useAppWindowSize();
   const tabs: readonly AuthenticatedTab[] = isZRK ? ZRK_TABS : HOLDER_TABS;
   const labels = tabs.map((tab) => t(TAB_LABEL_KEYS[tab]).toUpperCase());
-  const layouts = tabLabelLayouts(labels, width);
+  const layouts = useTabLabelLayouts(labels);
   useScreenPrefetch(tabs);
 
   const tabOptions = (

@@ -13,12 +13,14 @@ import { isWeb } from '@/core/platformInfo';
 import { Color } from '@/designSystem/tokens';
 import { useToastDisplay } from '@/designSystem/molecules/Toast';
 import { useAppSelector } from '@/core/store/hooks';
+import { useAppWindowSize } from '@/platform/appWindow';
+import { useSizeScaling } from '@/platform/sizeScaling';
 import { getIsFullyAuthenticated } from '@/core/session';
 import { useBlockingKycRoute } from '@/features/authentication';
 
 import { goTo } from '../actions/goTo';
 
-import { defaultBottomTabNavigationOptions, defaultTabBarLabelStyle } from '../options/navigatorOptions';
+import { defaultBottomTabNavigationOptions, defaultTabBarLabelStyle, TAB_BAR_LABEL_SIZE } from '../options/navigatorOptions';
 
 type TabListeners = ScreenListeners<TabNavigationState<ParamListBase>, BottomTabNavigationEventMap>;
 
@@ -108,11 +110,10 @@ const TAB_PADDING = 10;
 const SMALLEST_TAB_LABEL_SIZE = isWeb ? 10 : 0;
 
 /**
- * The tab label's size, made smaller where a long word would not fit its tab at the usual size (German
+ * The tab label's size, `baseSize` made smaller where a long word would not fit its tab at that size (German
  * "TRANSAKTIONEN" on a 390-point phone), since a tab label is one line and would be cut; never below `smallestSize`.
  */
-export function fittedTabLabelFontSize(label: string, tabCount: number, windowWidth: number, smallestSize = 0): number {
-  const baseSize = defaultTabBarLabelStyle.fontSize ?? 10;
+export function fittedTabLabelFontSize(label: string, tabCount: number, windowWidth: number, baseSize: number, smallestSize = 0): number {
   const room = windowWidth / tabCount - TAB_PADDING;
   const fitting = room / (Math.max(label.length, 1) * LABEL_LETTER_WIDTH);
   return Math.max(smallestSize, Math.min(baseSize, Math.floor(fitting * 10) / 10));
@@ -153,13 +154,23 @@ export interface TabLabelLayout {
   flex?: number;
 }
 
-/** Each label's size and its tab's width, the labels in the bar's order. */
-export function tabLabelLayouts(labels: readonly string[], windowWidth: number): TabLabelLayout[] {
+/**
+ * Each label's size and its tab's width, the labels in the bar's order. `baseSize` is the usual label size in the
+ * window as it is now: one read at the start would keep a wider window's size after a resize.
+ */
+export function tabLabelLayouts(labels: readonly string[], windowWidth: number, baseSize: number): TabLabelLayout[] {
   const sized = labels.map((label) => ({
     label,
-    fontSize: fittedTabLabelFontSize(label, labels.length, windowWidth, SMALLEST_TAB_LABEL_SIZE),
+    fontSize: fittedTabLabelFontSize(label, labels.length, windowWidth, baseSize, SMALLEST_TAB_LABEL_SIZE),
   }));
   const widths = tabWidths(sized, windowWidth);
   const isEven = widths.every((width) => Math.abs(width - windowWidth / labels.length) < 0.5);
   return sized.map(({ fontSize }, index) => (isEven ? { fontSize } : { fontSize, flex: widths[index] }));
+}
+
+/** The bar's label layouts in the window as it is now, read again on each resize. */
+export function useTabLabelLayouts(labels: readonly string[]): TabLabelLayout[] {
+  const { width } = useAppWindowSize();
+  const { scale } = useSizeScaling();
+  return tabLabelLayouts(labels, width, scale(TAB_BAR_LABEL_SIZE));
 }

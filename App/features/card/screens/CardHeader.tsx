@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goTo, ROUTES } from '@/core/navigation';
 import { ButtonSize, SecondaryButtonLegacyOnDark } from '@/designSystem/atoms/Button';
 import { TitleM } from '@/designSystem/atoms/Text';
+import { TitleRow } from '@/designSystem/molecules/TitleRow';
 import { Color, HorizontalSpacing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
 
 const goToManageMyOffer = () => goTo({ routeName: ROUTES.CARD_MANAGE_MY_OFFER });
@@ -15,21 +16,24 @@ export function CardHeader() {
   const { top } = useSafeAreaInsets();
   return (
     <View testID="card-header" style={[styles.band, { paddingTop: top + VerticalSpacing.MEDIUM }]}>
-      <TitleM color={Color.WHITE} flex={1} testID="card-header-title">
-        {t('card:my-card')}
-      </TitleM>
-      <SecondaryButtonLegacyOnDark size={ButtonSize.MD} onPress={goToManageMyOffer} testID="card-header-manageOffer">
-        {t('card:manage-offer')}
-      </SecondaryButtonLegacyOnDark>
+      <TitleRow
+        gap={Spacing.LARGE}
+        action={
+          <SecondaryButtonLegacyOnDark size={ButtonSize.MD} onPress={goToManageMyOffer} testID="card-header-manageOffer">
+            {t('card:manage-offer')}
+          </SecondaryButtonLegacyOnDark>
+        }
+      >
+        <TitleM color={Color.WHITE} testID="card-header-title">
+          {t('card:my-card')}
+        </TitleM>
+      </TitleRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.LARGE,
     backgroundColor: Color.SECONDARY_DARK,
     paddingHorizontal: HorizontalSpacing.LARGE,
     paddingBottom: VerticalSpacing.MEDIUM,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Feature } from '@/api';
@@ -7,6 +7,7 @@ import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { Divider } from '@/designSystem/atoms/Divider';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TitleM } from '@/designSystem/atoms/Text';
+import { TitleRow } from '@/designSystem/molecules/TitleRow';
 import { Spacing } from '@/designSystem/tokens';
 
 interface Props {
@@ -22,31 +23,28 @@ export function Section({ titleLabel, testID, onPress, featureId }: Props) {
   const { t } = useTranslation();
   return (
     <View>
-      <View style={styles.row}>
-        <TitleM testID={testID}>
-          {titleLabel}
-        </TitleM>
-        {onPress ? (
-          <TogglableFeature featureId={featureId}>
-            <GhostButton
-              size={ButtonSize.MD}
-              iconName="Pen"
-              onPress={onPress}
-              accessibilityLabel={`${t('action:update')} ${titleLabel}`}
-              testID={`${testID}-edit-button`}
-            >
-              {t('action:update')}
-            </GhostButton>
-          </TogglableFeature>
-        ) : null}
-      </View>
+      <TitleRow
+        action={
+          onPress ? (
+            <TogglableFeature featureId={featureId}>
+              <GhostButton
+                size={ButtonSize.MD}
+                iconName="Pen"
+                onPress={onPress}
+                accessibilityLabel={`${t('action:update')} ${titleLabel}`}
+                testID={`${testID}-edit-button`}
+              >
+                {t('action:update')}
+              </GhostButton>
+            </TogglableFeature>
+          ) : null
+        }
+      >
+        <TitleM testID={testID}>{titleLabel}</TitleM>
+      </TitleRow>
       <Spacer vertical={Spacing.LARGE} />
       <Divider />
       <Spacer vertical={Spacing.LARGE} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});

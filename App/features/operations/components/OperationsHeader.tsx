@@ -9,6 +9,7 @@ import { CommonAuthenticatedModalRoutes, goTo } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { AddButtonOnDark, ButtonSize } from '@/designSystem/atoms/Button';
 import { TextStandard, TitleL } from '@/designSystem/atoms/Text';
+import { TitleRow } from '@/designSystem/molecules/TitleRow';
 import { Color, HorizontalSpacing, Spacing, VerticalSpacing } from '@/designSystem/tokens';
 import { getIsFullyAuthenticated } from '@/core/session';
 
@@ -56,21 +57,25 @@ export function OperationsHeader() {
         >
           {title}
         </TextStandard>
-        <View style={styles.balanceRow}>
+        <TitleRow
+          gap={Spacing.LARGE}
+          action={
+            isFullyAuthenticated ? (
+              <AddButtonOnDark
+                size={ButtonSize.MD}
+                textColor={Color.WHITE}
+                onPress={onPressAddMoney}
+                testID="operations-list-header-button-addMoney"
+              >
+                {t('operations:add-money')}
+              </AddButtonOnDark>
+            ) : null
+          }
+        >
           <TitleL color={Color.WHITE} accessibilityLabel={`${title}:${balanceText}`} testID="operations-list-header-balance-title">
             {balanceText}
           </TitleL>
-          {isFullyAuthenticated ? (
-            <AddButtonOnDark
-              size={ButtonSize.MD}
-              textColor={Color.WHITE}
-              onPress={onPressAddMoney}
-              testID="operations-list-header-button-addMoney"
-            >
-              {t('operations:add-money')}
-            </AddButtonOnDark>
-          ) : null}
-        </View>
+        </TitleRow>
       </View>
       {deliveryStatus ? (
         <View style={styles.deliveryBand}>
@@ -91,7 +96,6 @@ const styles = StyleSheet.create({
     gap: Spacing.MEDIUM,
   },
   bandAboveCard: { paddingBottom: CARD_OVERLAP + VerticalSpacing.LARGE },
-  balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.LARGE },
   deliveryBand: { backgroundColor: Color.WHITE, paddingHorizontal: HorizontalSpacing.LARGE, paddingBottom: VerticalSpacing.LARGE },
   straddling: { marginTop: -CARD_OVERLAP },
 });

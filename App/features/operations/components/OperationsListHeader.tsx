@@ -8,6 +8,7 @@ import { CommonAuthenticatedModalRoutes, goTo } from '@/core/navigation';
 import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TitleS } from '@/designSystem/atoms/Text';
+import { TitleRow } from '@/designSystem/molecules/TitleRow';
 import { Spacing, VerticalSpacing } from '@/designSystem/tokens';
 import { useParentViewTranslationContext } from '@/features/authentication';
 
@@ -27,21 +28,22 @@ export function OperationsListHeader() {
 
   return (
     <View style={styles.header}>
-      <View style={styles.titleRow}>
-        <TitleS flex={1} testID="operations-operationHeader-title">
-          {t('operations:operation-list-title', context)}
-        </TitleS>
-        <TogglableFeature featureId={Feature.BANK_STATEMENTS}>
-          <GhostButton
-            size={ButtonSize.MD}
-            iconName="Download"
-            onPress={onPressStatements}
-            testID="operations-operationHeader-button-myStatements"
-          >
-            {t('operations:header-my-bank-statements', context)}
-          </GhostButton>
-        </TogglableFeature>
-      </View>
+      <TitleRow
+        action={
+          <TogglableFeature featureId={Feature.BANK_STATEMENTS}>
+            <GhostButton
+              size={ButtonSize.MD}
+              iconName="Download"
+              onPress={onPressStatements}
+              testID="operations-operationHeader-button-myStatements"
+            >
+              {t('operations:header-my-bank-statements', context)}
+            </GhostButton>
+          </TogglableFeature>
+        }
+      >
+        <TitleS testID="operations-operationHeader-title">{t('operations:operation-list-title', context)}</TitleS>
+      </TitleRow>
       <OperationsBanners />
       <TogglableFeature featureId={Feature.PENDING_FEES}>
         <Spacer vertical={Spacing.LARGE} />
@@ -53,5 +55,4 @@ export function OperationsListHeader() {
 
 const styles = StyleSheet.create({
   header: { paddingTop: VerticalSpacing.XLARGE, paddingBottom: VerticalSpacing.LARGE },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.MEDIUM },
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Feature } from '@/api';
 import { Analytics } from '@/core/analytics';
@@ -10,6 +10,7 @@ import { ButtonSize, GhostButton } from '@/designSystem/atoms/Button';
 import { Card } from '@/designSystem/atoms/Card';
 import { TextLargeBold, TextStandard } from '@/designSystem/atoms/Text';
 import { TextIcon } from '@/designSystem/molecules/TextIcon';
+import { TitleRow } from '@/designSystem/molecules/TitleRow';
 import { colorTheme } from '@/designSystem/tokens';
 
 import { useGoToPayconiqWithConventionAcceptance } from '../convention/useGoToPayconiqWithConventionAcceptance';
@@ -42,19 +43,22 @@ export function PayconiqCard() {
   return (
     <Card backgroundColor={colorTheme.sys.background.default} hasShadow testID="transactions-payconiqCard">
       <Card.Content>
-        <View style={styles.top}>
+        <TitleRow
+          action={
+            <GhostButton
+              iconName="Photo"
+              size={ButtonSize.MD}
+              onPress={logThenGo('payconiq_scan_from_transaction', { routeName: ROUTES.PAYCONIQ_SCAN_QR_CODE })}
+              testID="transactions-payconiqCard-button-scan"
+            >
+              {t('transactions:payconiq-card-scan-qr-code-button')}
+            </GhostButton>
+          }
+        >
           <TextLargeBold accessibilityRole="header" testID="transactions-payconiqCard-title">
             {t('transactions:payconiq-card-title')}
           </TextLargeBold>
-          <GhostButton
-            iconName="Photo"
-            size={ButtonSize.MD}
-            onPress={logThenGo('payconiq_scan_from_transaction', { routeName: ROUTES.PAYCONIQ_SCAN_QR_CODE })}
-            testID="transactions-payconiqCard-button-scan"
-          >
-            {t('transactions:payconiq-card-scan-qr-code-button')}
-          </GhostButton>
-        </View>
+        </TitleRow>
       </Card.Content>
       {hasPaymentRequests
         ? rows.map(({ labelKey, iconName, onPress, testID }, index) => (
@@ -71,7 +75,3 @@ export function PayconiqCard() {
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});

@@ -1,0 +1,1 @@
+export { TitleRow, type TitleRowProps } from './TitleRow';
