@@ -571,3 +571,91 @@ test.describe('in a window made smaller after the start (1366×900 to 320×568, 
     await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
   });
 });
+
+/** The login's pad keys not wholly in the window above the top of its screen's footer. */
+async function keysUnderFooter(page: Page, viewport: { width: number }) {
+  const footer = await boxOf(page.getByTestId('ds-footer-container').filter({ visible: true }));
+  const screen = page.getByTestId(LOGIN_CODE.body);
+  const out: string[] = [];
+  for (const id of PAD_KEYS) if (!isWithin(await boxOf(screen.getByTestId(id)), viewport, footer.y)) out.push(id);
+  return out;
+}
+
+for (const { from, to, hasTouch } of [
+  { from: { width: 1280, height: 650 }, to: { width: 640, height: 360 }, hasTouch: false },
+  { from: { width: 1366, height: 900 }, to: { width: 844, height: 390 }, hasTouch: false },
+]) {
+  test.describe(`in a window made shorter while the pad shows (${from.width}×${from.height} to ${to.width}×${to.height})`, () => {
+    test.use({ viewport: from, hasTouch, locale: 'fr-FR', timezoneId: 'UTC' });
+
+    test.beforeEach(async ({ request }) => {
+      await resetSandbox(request);
+    });
+
+    test('the pad is brought into view again: its dots and every key above the footer, sized as on a fresh start', async ({ page, browser }) => {
+      await openCodePad(page, (locator) => locator.click());
+      await page.setViewportSize(to);
+      await expect.poll(() => keysUnderFooter(page, to)).toEqual([]);
+      await expect.poll(() => codePadOutOfView(page, to)).toEqual([]);
+      await expectDotsAbovePad(page);
+
+      const fresh = await browser.newContext({ viewport: to, hasTouch, locale: 'fr-FR', timezoneId: 'UTC' });
+      const freshPage = await fresh.newPage();
+      await openCodePad(freshPage, (locator) => locator.click());
+      const freshKey = (await codeScreenSizes(freshPage)).keyWidth;
+      await fresh.close();
+      expect((await codeScreenSizes(page)).keyWidth).toBeCloseTo(freshKey, 0);
+    });
+  });
+}
+
+interface PadFrame {
+  key: number;
+  keysBottom: number;
+  footerTop: number;
+}
+
+/** From the page's start: at each animation frame that draws the login's pad, its key's height and where it stands. */
+function recordPadFrames() {
+  const frames: PadFrame[] = [];
+  (window as unknown as { padFrames: PadFrame[] }).padFrames = frames;
+  const onFrame = () => {
+    const body = document.querySelector('[data-testid="authentication-loginPassword"]');
+    const keys = Array.from(body?.querySelectorAll('[data-testid^="ds-codeKeyboard-digitKey-"], [data-testid="ds-codeKeyboard-deleteButton"]') ?? []);
+    const footer = body?.parentElement?.parentElement?.querySelector('[data-testid="ds-footer-container"]');
+    const first = keys[0]?.getBoundingClientRect();
+    if (first && first.height > 0 && footer) {
+      frames.push({
+        key: first.height,
+        keysBottom: Math.max(...keys.map((key) => key.getBoundingClientRect().bottom)),
+        footerTop: footer.getBoundingClientRect().top,
+      });
+    }
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}
+
+for (const { viewport, hasTouch } of [...SHORT_WINDOWS, { viewport: { width: 1280, height: 400 }, hasTouch: false }]) {
+  test.describe(`the pad's first frame in a short window (${viewport.width}×${viewport.height})`, () => {
+    test.use({ viewport, hasTouch, locale: 'fr-FR', timezoneId: 'UTC' });
+
+    test.beforeEach(async ({ request }) => {
+      await resetSandbox(request);
+    });
+
+    test('its first painted frame is the one it keeps: every frame draws the keys at their settled size, above the footer', async ({ page }) => {
+      await page.addInitScript(recordPadFrames);
+      await openCodePad(page, (locator) => (hasTouch ? locator.tap() : locator.click()));
+      await expect.poll(() => codePadOutOfView(page, viewport)).toEqual([]);
+      const settled = (await boxOf(page.getByTestId(LOGIN_CODE.body).getByTestId('ds-codeKeyboard-digitKey-0'))).height;
+      // Frames drawn once the pad has settled, so the first ones are not still ahead.
+      const readFrames = () => page.evaluate(() => (window as unknown as { padFrames: PadFrame[] }).padFrames);
+      const count = (await readFrames()).length;
+      await expect.poll(async () => (await readFrames()).length).toBeGreaterThan(count + 2);
+      const frames = await readFrames();
+      expect(frames.map(({ key }) => Math.round(key * 10) / 10)).toEqual(frames.map(() => Math.round(settled * 10) / 10));
+      expect(frames.filter(({ keysBottom, footerTop }) => keysBottom > footerTop + SUBPIXEL)).toEqual([]);
+    });
+  });
+}

@@ -6,8 +6,8 @@
 // and their ratio, and exits non-zero when the build's drawing or task time is over a tenth above the base's, or when
 // one of its opens has a long task over 50 ms.
 //
-// BASE_WEB_ROOT names the base's export (required), WEB_ROOT the build's (dist unless set); both production exports,
-// which talk to the sandbox on 3100. BENCH_RUNS rounds (12), BENCH_CPU_THROTTLE slows the page's CPU by that factor
+// BASE_WEB_ROOT names the base's export (required), WEB_ROOT the build's (dist unless set). A sandbox build talks to
+// the sandbox on SANDBOX_PORT, which their servers name in the page; a production export talks to 3100. BENCH_RUNS rounds (12), BENCH_CPU_THROTTLE slows the page's CPU by that factor
 // (a slower phone). Ports: scripts/bench/ports.ts.
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -100,7 +100,8 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ['
 let failed = false;
 try {
   for (const side of SIDES) {
-    servers.push(await startWebServer(side.url, { env: { WEB_ROOT: side.folder, WEB_PORT: String(side.port), WEB_HOST: '127.0.0.1' } }));
+    const env = { WEB_ROOT: side.folder, WEB_PORT: String(side.port), WEB_HOST: '127.0.0.1', SANDBOX_ORIGIN: `http://127.0.0.1:${PORTS.sandbox}` };
+    servers.push(await startWebServer(side.url, { env }));
   }
   const sides = [];
   for (const side of SIDES) sides.push(await openSide(browser, side, customer));

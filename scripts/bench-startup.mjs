@@ -21,7 +21,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { exportMinimalPage } from './bench/minimalPage.mjs';
-import { freePort } from './bench/webServer.mjs';
+import { freePort, startWebServer } from './bench/webServer.mjs';
 
 const { findChromium } = await tsImport('./findChromium.ts', import.meta.url);
 const { median } = await tsImport('./bench/ratioInterval.ts', import.meta.url);
@@ -38,6 +38,7 @@ const MINIMAL_READY = 'input[data-testid="bench-ready"]';
 const START_UP_BUDGET_KIB = 450;
 
 const children = [];
+const webServers = [];
 // Each child leads its own process group: npx and tsx run the server in a grandchild, which must stop too.
 const stopChildren = () => {
   for (const child of children.splice(0)) {
@@ -47,6 +48,7 @@ const stopChildren = () => {
       // already gone
     }
   }
+  for (const server of webServers.splice(0)) server.kill();
 };
 process.on('exit', stopChildren);
 process.on('SIGINT', () => process.exit(130));
@@ -80,11 +82,9 @@ function start(command, args, env) {
 
 async function serve(folder, port) {
   const url = `http://127.0.0.1:${port}/`;
-  // Whatever answers there already is not this export.
-  if (await isUp(url)) throw new Error(`Port ${port} is taken: set WEB_PORT or MINIMAL_WEB_PORT to a free one`);
   // A sandbox build talks to the sandbox its page names (another build, to port 3100).
-  start('node', ['scripts/serve-web.mjs'], { WEB_ROOT: folder, WEB_PORT: String(port), WEB_HOST: '127.0.0.1', SANDBOX_ORIGIN: sandboxUrl });
-  await waitUntilUp(url, `The web server of ${folder}`);
+  const env = { WEB_ROOT: folder, WEB_PORT: String(port), WEB_HOST: '127.0.0.1', SANDBOX_ORIGIN: sandboxUrl };
+  webServers.push(await startWebServer(url, { cwd: root, env, waitMs: 30_000 }));
   return url;
 }
 
@@ -202,7 +202,10 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+main()
+  .catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  })
+  // A sandbox it started keeps the process alive: one refused port would leave it running.
+  .finally(stopChildren);

@@ -74,8 +74,11 @@ export const FontSize = {
   XXLARGE: scale(26),
 } as const;
 
+/** A field's height in design units, for a field that scales it for the window as it is now. */
+export const INPUT_HEIGHT = 45;
+
 export const Sizing = {
-  INPUT: scaleVertically(45),
+  INPUT: scaleVertically(INPUT_HEIGHT),
   // Not scaled: cards and fields keep the same corners on every screen.
   BORDER_RADIUS: 8,
   BORDER_RADIUS_BUTTON: scaleVertically(25),

@@ -3,6 +3,7 @@ export {
   Color,
   FontSize,
   HorizontalSpacing,
+  INPUT_HEIGHT,
   Shadow,
   Sizing,
   Spacing,

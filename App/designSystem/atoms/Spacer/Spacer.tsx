@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { moderateVerticalScale, scale } from '@/platform/sizeScaling';
+import { useSizeScaling } from '@/platform/sizeScaling';
 
 export interface SpacerProps {
   /** Design units (the unit of `Spacing`); the spacer scales them itself. */
@@ -8,6 +8,8 @@ export interface SpacerProps {
   vertical?: number;
 }
 
+/** Scaled for the window as it is now: after a resize, as a start at that size draws it. */
 export function Spacer({ horizontal = 0, vertical = 0 }: SpacerProps) {
+  const { scale, moderateVerticalScale } = useSizeScaling();
   return <View style={{ width: scale(horizontal), height: moderateVerticalScale(vertical, 0.6) }} />;
 }

@@ -2,11 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { TextStandard } from '@/designSystem/atoms/Text';
-import { Color, Sizing } from '@/designSystem/tokens';
-import { moderateVerticalScale, scale } from '@/platform/sizeScaling';
+import { Color, INPUT_HEIGHT } from '@/designSystem/tokens';
+import { scale, useSizeScaling } from '@/platform/sizeScaling';
 
 export function DigitsCircle({ iteration, value }: { iteration: number; value: string }) {
   const isTyped = value.length > iteration;
+  // Heights follow the window as it is now: the code's field stands with the pad, fitted to it after a resize.
+  const { moderateVerticalScale } = useSizeScaling();
   return (
     <Svg
       testID={`ds-passwordInput-digitCircle-${iteration}`}
@@ -26,8 +28,9 @@ export function DigitsCircle({ iteration, value }: { iteration: number; value: s
 }
 
 export function ObfuscatedValues({ isObfuscated, length, value }: { isObfuscated: boolean; length: number; value: string }) {
+  const { moderateVerticalScale } = useSizeScaling();
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, { height: moderateVerticalScale(INPUT_HEIGHT, 0.6) }]}>
       {isObfuscated ? (
         <View style={styles.row}>
           {Array.from({ length }, (_, index) => (
@@ -42,7 +45,7 @@ export function ObfuscatedValues({ isObfuscated, length, value }: { isObfuscated
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1, height: Sizing.INPUT, justifyContent: 'center' },
+  block: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   clear: { letterSpacing: scale(5) },
 });

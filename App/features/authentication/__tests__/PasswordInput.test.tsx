@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Variant } from '@/designSystem/molecules/CodeKeyboard';
 
-import { CodePadRoomContext } from '../accessCode/codePadRoom';
+import { type CodePadRoom, CodePadRoomContext } from '../accessCode/codePadRoom';
 import { PasswordInput, type PasswordInputProps } from '../accessCode/PasswordInput';
 
 type Props = Partial<PasswordInputProps> & { initialValue?: string; onSet?: (value: string) => void };
@@ -117,27 +117,83 @@ describe('PasswordInput', () => {
   });
 
   describe('on a screen that gives its room', () => {
-    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 120, width: 390, height } } });
-    const keyHeight = () => StyleSheet.flatten(screen.getByTestId('ds-codeKeyboard-digitKey-0').props.style)?.height;
-    const inRoom = (height: number | undefined, scrollTo: (y: number) => void) => (
-      <CodePadRoomContext.Provider value={{ height, scrollTo }}>
+    // The block's layout as the browser gives it: what stands with the pad, then its three rows of keys.
+    const TOP = 120;
+    const keyHeight = () => StyleSheet.flatten(screen.getByTestId('ds-codeKeyboard-digitKey-0').props.style)?.height as number;
+    const roomOf = (layout: { roomHeight: number; fixed: number; scrolled?: number }, scrollTo: (y: number) => void): CodePadRoom => ({
+      measure: () => ({ top: TOP, height: layout.fixed + 3 * keyHeight(), roomHeight: layout.roomHeight, scrolled: layout.scrolled ?? 0 }),
+      scrollTo,
+    });
+    const inRoom = (room: CodePadRoom) => (
+      <CodePadRoomContext.Provider value={room}>
         <Field />
       </CodePadRoomContext.Provider>
     );
+    // As a screen gives it: nothing to read until its body is laid out, then its room (the refs mocked for the reads).
+    const renderInRoom = (room: CodePadRoom) => {
+      const view = render(inRoom({ measure: () => undefined, scrollTo: room.scrollTo }), { createNodeMock: () => ({}) });
+      view.rerender(inRoom(room));
+      return view;
+    };
+    let designKey: number;
+    beforeAll(() => {
+      render(<Field />);
+      designKey = keyHeight();
+      screen.unmount();
+    });
 
-    it('keeps its digits in their order once the room is measured, lowers its keys to fit it and scrolls to it', () => {
+    it('fits its keys to the room once it is laid out, keeps its digits in their order and scrolls to it', () => {
       const scrollTo = jest.fn();
-      const { rerender } = render(inRoom(undefined, scrollTo));
+      renderInRoom(roomOf({ roomHeight: 300, fixed: 150 }, scrollTo));
+      // 150 + 3 × 59 overflows 300 by 27: each of the three rows gives up 9, rounded down.
+      const fitted = Math.floor(designKey - (150 + 3 * designKey - 300) / 3);
+      expect(keyHeight()).toBe(fitted);
+      // Its bottom at the room's bottom, the dots above.
+      expect(scrollTo.mock.calls).toEqual([[TOP + 150 + 3 * fitted - 300]]);
       const order = digitOrder();
-      const designHeight = keyHeight();
-      rerender(inRoom(300, scrollTo));
+      type('12');
       expect(digitOrder()).toBe(order);
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+    });
 
-      // The field and its pad measured 60 points higher than the room: each of the three rows gives up 20.
-      fireEvent(screen.getByTestId('field-skeleton').parent?.parent as never, 'layout', layout(360));
-      expect(keyHeight()).toBe(Math.floor((designHeight ?? 0) - 20));
-      expect(digitOrder()).toBe(order);
-      expect(scrollTo).toHaveBeenLastCalledWith(120);
+    it('a block grown under lowered keys lowers them by what overflows at the size they are drawn', () => {
+      const layout = { roomHeight: 300, fixed: 150 };
+      const scrollTo = jest.fn();
+      renderInRoom(roomOf(layout, scrollTo));
+      const drawn = keyHeight();
+      // An error text of 30 points under the field: the drawn keys give up 10 each.
+      layout.fixed = 180;
+      fireEvent(screen.getByTestId('field-skeleton').parent?.parent as never, 'layout', {});
+      expect(keyHeight()).toBe(Math.floor(drawn - (180 + 3 * drawn - 300) / 3));
+    });
+
+    it('grows its keys back to their size in a taller room, and no further', () => {
+      const scrollTo = jest.fn();
+      const view = renderInRoom(roomOf({ roomHeight: 300, fixed: 150 }, scrollTo));
+      const lowered = keyHeight();
+      expect(lowered).toBeLessThan(designKey);
+      // 20 points more: each row takes a third of them.
+      view.rerender(inRoom(roomOf({ roomHeight: 320, fixed: 150 }, scrollTo)));
+      expect(keyHeight()).toBe(Math.floor(lowered + 20 / 3));
+      view.rerender(inRoom(roomOf({ roomHeight: 800, fixed: 150 }, scrollTo)));
+      expect(keyHeight()).toBe(designKey);
+    });
+
+    it('in a room too short even for its smallest keys, stops at 0.6 of their size with the dots at the top', () => {
+      const scrollTo = jest.fn();
+      renderInRoom(roomOf({ roomHeight: 200, fixed: 150 }, scrollTo));
+      expect(keyHeight()).toBeCloseTo(designKey * 0.6, 9);
+      expect(scrollTo.mock.calls).toEqual([[TOP]]);
+    });
+
+    it.each([
+      ['wholly in the room', { roomHeight: 400, fixed: 100 }],
+      ['in view where the customer scrolled it', { roomHeight: 300, fixed: 100, scrolled: 100 }],
+    ])('scrolls nothing when the block is %s', (_case, layout) => {
+      const scrollTo = jest.fn();
+      renderInRoom(roomOf(layout, scrollTo));
+      type('1');
+      expect(scrollTo).not.toHaveBeenCalled();
     });
   });
 });

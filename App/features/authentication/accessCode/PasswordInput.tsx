@@ -51,7 +51,7 @@ export function PasswordInput({
   });
 
   const room = useContext(CodePadRoomContext);
-  const { maxKeySize, onBlockLayout } = useCodePadFit(room);
+  const { blockRef, maxKeySize, onBlockLayout } = useCodePadFit(room);
 
   useEffect(() => {
     onToggleValidation?.(showKeyboard);
@@ -91,5 +91,11 @@ export function PasswordInput({
   );
   // Only a screen that gives its room measures the field and its pad together (from its first drawing: a pad
   // mounted again would draw its digits' order anew).
-  return room ? <View onLayout={onBlockLayout}>{content}</View> : content;
+  return room ? (
+    <View ref={blockRef} onLayout={onBlockLayout}>
+      {content}
+    </View>
+  ) : (
+    content
+  );
 }
