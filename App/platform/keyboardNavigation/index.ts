@@ -37,8 +37,12 @@ function focusWithin(element: HTMLElement) {
   element.focus({ preventScroll: true });
 }
 
+// A screen that holds a navigator of its own (the challenge's stack) has its header inside: its shown screen's title.
+const innerTitleOf = (content: HTMLElement) =>
+  Array.from(content.querySelectorAll<HTMLElement>(HEADER_TITLE)).find((candidate) => isShown(candidate));
+
 /** The screen's header title takes the focus, or the screen itself where it has none. */
-const focusScreen = (content: HTMLElement) => focusWithin(headerTitleOf(content) ?? content);
+const focusScreen = (content: HTMLElement) => focusWithin(headerTitleOf(content) ?? innerTitleOf(content) ?? content);
 
 function isFocusCovered() {
   const focused = document.activeElement;
