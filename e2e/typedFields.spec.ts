@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { readSentCode, resetSandbox } from './sandbox';
 import { barcodeField, DEMO_CUSTOMERS, holdAppChunk, openAccessCodeScreen, typeAccessCode } from './session';
@@ -33,6 +33,14 @@ const readFocus = (page: Page) =>
     if (focused.closest('[inert]') || focused.getClientRects().length === 0) return 'hidden';
     return focused.dataset.testid ?? focused.getAttribute('aria-label') ?? focused.innerText.trim();
   });
+
+/** Tabs to the control and presses Enter on it, as a keyboard's customer does. */
+async function pressByKeyboard(page: Page, control: Locator) {
+  const isFocused = () => control.evaluate((element) => element === document.activeElement);
+  for (let press = 0; press < 6 && !(await isFocused()); press += 1) await page.keyboard.press('Tab');
+  await expect(control).toBeFocused();
+  await page.keyboard.press('Enter');
+}
 
 /** The code screen in front has the focus: on something it shows, from which Tab reaches its first cell. */
 async function expectCodeScreenFocused(page: Page) {
@@ -113,8 +121,11 @@ for (const { device, viewport } of WINDOW_SIZES) {
       await openAccessCodeScreen(page, DEMO_CUSTOMERS.smsAtLogin.barcode);
       await typeAccessCode(page, DEMO_CUSTOMERS.smsAtLogin.accessCode);
       await answerLoginSmsCode(page);
-      // Her seeds open with the partly paid contribution: put aside.
-      await shown(page, 'modal-button-dismiss').click();
+      // Her seeds open with the partly paid contribution: put aside (in a short window its button is below the fold).
+      const notice = page.getByTestId('modal');
+      await expect(notice).toBeVisible();
+      await pressByKeyboard(page, notice.getByRole('button', { name: 'Fermer', exact: true }));
+      await expect(notice).toHaveCount(0);
       await page.getByTestId('navigation-bottomTab-cardStack').click();
       await page.getByTestId('card-cardOrder-1').scrollIntoViewIfNeeded();
       await shown(page, 'cardOrderDetail-activate').click();
@@ -141,8 +152,7 @@ for (const { device, viewport } of WINDOW_SIZES) {
       await typeAndEnter(page, 'authentication-loginBarcode-field-barcodeInput', DEMO_CUSTOMERS.cardToActivate.barcode);
       const modal = page.getByTestId('modal');
       await expect(modal).toBeVisible();
-      for (let press = 0; press < 4 && (await readFocus(page)) !== 'modal-button-actionOne'; press += 1) await page.keyboard.press('Tab');
-      await page.keyboard.press('Enter');
+      await pressByKeyboard(page, page.getByTestId('modal-button-actionOne'));
       await expect(modal).toHaveCount(0);
       await expect(barcodeField(page)).toBeFocused();
     });
