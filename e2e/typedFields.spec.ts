@@ -35,9 +35,9 @@ const readFocus = (page: Page) =>
   });
 
 /** Tabs to the control and presses Enter on it, as a keyboard's customer does. */
-async function pressByKeyboard(page: Page, control: Locator) {
+async function pressByKeyboard(page: Page, control: Locator, maxTabs = 6) {
   const isFocused = () => control.evaluate((element) => element === document.activeElement);
-  for (let press = 0; press < 6 && !(await isFocused()); press += 1) await page.keyboard.press('Tab');
+  for (let press = 0; press < maxTabs && !(await isFocused()); press += 1) await page.keyboard.press('Tab');
   await expect(control).toBeFocused();
   await page.keyboard.press('Enter');
 }
@@ -145,6 +145,23 @@ for (const { device, viewport } of WINDOW_SIZES) {
       await expectCodeScreenFocused(page);
       await typeSentCode(page, request, challenged);
       await expect(shown(page, 'modal-text-title')).toHaveText('Votre numéro de mobile a été modifié.');
+    });
+
+    test('a code sent again from the keyboard leaves the focus on its code screen, from which Tab reaches the first cell', async ({ page }) => {
+      // The resend waits 30 s before it can be pressed: the clock is moved on.
+      await page.clock.install();
+      await openAccessCodeScreen(page, DEMO_CUSTOMERS.smsAtLogin.barcode);
+      await typeAccessCode(page, DEMO_CUSTOMERS.smsAtLogin.accessCode);
+      await expect(shown(page, CODE_CELL)).toBeVisible();
+      await page.clock.fastForward(31_000);
+      const resend = shown(page, 'challenge-button-resendCode');
+      await expect(resend).not.toHaveAttribute('aria-disabled', 'true');
+      await pressByKeyboard(page, resend, 12);
+      await expect(shown(page, 'challenge-button-resendCodeFeedback')).toBeVisible();
+
+      await expectCodeScreenFocused(page);
+      await page.keyboard.type(DEMO_SMS_CODE);
+      await expect(page.getByTestId('navigation-bottomTab-accountStack')).toBeVisible();
     });
 
     test('the card\'s "not activated" modal, closed by the keyboard, gives the focus back to the identifier it covered', async ({ page }) => {

@@ -75,6 +75,25 @@ export const moveFocusIntoScreen: KeyboardNavigationService['moveFocusIntoScreen
   });
 };
 
+// Still able to hold it: the focus left it for the page by a click elsewhere, not because it turned away.
+const canTakeFocus = (element: HTMLElement) =>
+  isShown(element) && element.tabIndex >= 0 && !element.matches(':disabled') && element.getAttribute('aria-disabled') !== 'true';
+
+export const keepFocusInScreen: KeyboardNavigationService['keepFocusInScreen'] = (element) => {
+  if (!isElement(element)) return () => undefined;
+  const onFocusOut = (event: FocusEvent) => {
+    const left = event.target;
+    // Read as it goes: a busy button is drawn again as it was once its answer has come.
+    if (event.relatedTarget !== null || !(left instanceof HTMLElement) || canTakeFocus(left)) return;
+    // After the frame: a control drawn anew in its place may take it first.
+    requestAnimationFrame(() => {
+      if (isShown(element) && isFocusLost()) focusScreen(element);
+    });
+  };
+  element.addEventListener('focusout', onFocusOut);
+  return () => element.removeEventListener('focusout', onFocusOut);
+};
+
 export const pressOnSpace: KeyboardNavigationService['pressOnSpace'] = (element) => {
   if (!isElement(element)) return () => undefined;
   const onKeyDown = (event: KeyboardEvent) => {
