@@ -84,7 +84,7 @@ export const keepFocusInScreen: KeyboardNavigationService['keepFocusInScreen'] =
   const onFocusOut = (event: FocusEvent) => {
     const left = event.target;
     // Read as it goes: a busy button is drawn again as it was once its answer has come.
-    if (event.relatedTarget !== null || !(left instanceof HTMLElement) || canTakeFocus(left)) return;
+    if (event.relatedTarget instanceof Element || !(left instanceof HTMLElement) || canTakeFocus(left)) return;
     // After the frame: a control drawn anew in its place may take it first.
     requestAnimationFrame(() => {
       if (isShown(element) && isFocusLost()) focusScreen(element);
