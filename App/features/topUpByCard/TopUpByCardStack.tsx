@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getModalStackHeaderWithAutoDismissButtonOptions, ROUTES, type RootParamList } from '@/core/navigation';
+import { getModalStackHeaderWithAutoDismissButtonOptions, ROUTES, screenLayoutKeptToFront, type RootParamList } from '@/core/navigation';
 import { StimulusUIContainer } from '@/core/stimulus';
 import { Toaster } from '@/designSystem/molecules/Toast';
 
@@ -26,7 +26,11 @@ export function TopUpByCardStack() {
 
   return (
     <StimulusUIContainer>
-      <Stack.Navigator initialRouteName={ROUTES.TOP_UP_BY_CARD_DESCRIPTION} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={ROUTES.TOP_UP_BY_CARD_DESCRIPTION}
+        screenOptions={screenOptions}
+        screenLayout={screenLayoutKeptToFront}
+      >
         <Stack.Screen name={ROUTES.TOP_UP_BY_CARD_AMOUNT_FORM} component={TopUpAmountForm} />
         <Stack.Screen name={ROUTES.TOP_UP_BY_CARD_AMOUNT_SUMMARY} component={AmountSummary} />
         <Stack.Screen name={ROUTES.TOP_UP_BY_CARD_DESCRIPTION} component={Description} />

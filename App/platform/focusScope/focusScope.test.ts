@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdFocusWithin, setInert } from '@/platform/focusScope';
+import { coveredScreenCount, holdFocusWithin, setInert } from '@/platform/focusScope';
 
 // A page as the web app draws it: the tabs' screen with the button that opens overlays, the layer the drawers and
 // modals come in, and the reader's live region beside the app.
@@ -219,4 +219,22 @@ describe('a drawer sliding in', () => {
     await shown;
     release();
   });
+});
+
+it('lets go of a screen unmounted while covered at the next screen covered or shown, as after a logout', () => {
+  const { byId } = drawPage();
+  const loggedIn = document.createElement('div');
+  loggedIn.innerHTML = '<div id="account"><button id="account-action">Virement</button></div>';
+  byId('app').appendChild(loggedIn);
+  byId('account-action').focus();
+  setInert(byId('account'), true);
+  expect(coveredScreenCount()).toBe(1);
+  // The logged-in tree leaves with the logout, the account screen still covered.
+  loggedIn.remove();
+
+  // The identifier screen shown after it, then covered by the next one.
+  setInert(byId('screen'), false);
+  expect(coveredScreenCount()).toBe(0);
+  setInert(byId('screen'), true);
+  expect(coveredScreenCount()).toBe(1);
 });

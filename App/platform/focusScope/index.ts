@@ -27,6 +27,17 @@ let focusTakenAway: HTMLElement | undefined;
 // Given back once the element can take it: its screen may be uncovered after the overlay is gone.
 let pendingReturn: HTMLElement | undefined;
 
+// A screen unmounted while covered is never shown again to say so: what has left the page is let go, with the tree it
+// still holds (a logged-in page's, after a logout).
+function letGoOfRemoved() {
+  for (const element of coveredScreens) if (!element.isConnected) coveredScreens.delete(element);
+  if (focusTakenAway && !focusTakenAway.isConnected) focusTakenAway = undefined;
+  if (pendingReturn && !pendingReturn.isConnected) pendingReturn = undefined;
+}
+
+/** How many screens the scope keeps as covered, those still on the page and those not let go yet. */
+export const coveredScreenCount = () => coveredScreens.size;
+
 const isOurs = (element: HTMLElement) => holdClaims.has(element) || coveredScreens.has(element);
 const isMarked = (element: HTMLElement) => element.hasAttribute('inert') || waitingMarks.has(element);
 const isCovered = (node: Node) =>
@@ -107,7 +118,9 @@ function slideUntil(shown: PromiseLike<unknown>) {
 }
 
 export const setInert: FocusScopeService['setInert'] = (element, isInert) => {
-  if (!isElement(element) || coveredScreens.has(element) === isInert) return;
+  if (!isElement(element)) return;
+  letGoOfRemoved();
+  if (coveredScreens.has(element) === isInert) return;
   const focused = document.activeElement;
   if (isInert && focused instanceof HTMLElement && element.contains(focused)) focusTakenAway = focused;
   if (isInert) {
@@ -168,6 +181,7 @@ function siblingsAround(element: HTMLElement) {
 
 export const holdFocusWithin: FocusScopeService['holdFocusWithin'] = (element, shown) => {
   if (!isElement(element)) return () => undefined;
+  letGoOfRemoved();
   const focused = document.activeElement;
   const previous = focused instanceof HTMLElement && focused !== document.body ? focused : focusTakenAway;
   focusTakenAway = undefined;

@@ -1,4 +1,5 @@
 import { createElement, type ReactNode, useImperativeHandle, useRef } from 'react';
+import { Keyboard } from 'react-native';
 import {
   KeyboardAwareScrollView as LibraryKeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
@@ -20,3 +21,5 @@ export const KeyboardAwareScrollView: KeyboardService['KeyboardAwareScrollView']
 
 export const KeyboardProvider: KeyboardService['KeyboardProvider'] = ({ children }: { children?: ReactNode }) =>
   createElement(LibraryKeyboardProvider, null, children);
+
+export const dismissKeyboard: KeyboardService['dismissKeyboard'] = () => Keyboard.dismiss();

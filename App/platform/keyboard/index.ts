@@ -14,3 +14,6 @@ export const KeyboardAwareScrollView: KeyboardService['KeyboardAwareScrollView']
 
 export const KeyboardProvider: KeyboardService['KeyboardProvider'] = ({ children }: { children?: ReactNode }) =>
   createElement(Fragment, null, children);
+
+// A browser hides its keyboard only as the field loses the focus, which the customer typing in it still needs.
+export const dismissKeyboard: KeyboardService['dismissKeyboard'] = () => undefined;

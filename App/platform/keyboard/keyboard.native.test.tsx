@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Keyboard, ScrollView, Text } from 'react-native';
 
-import { KeyboardAwareScrollView, KeyboardProvider } from './index.native';
+import { dismissKeyboard, KeyboardAwareScrollView, KeyboardProvider } from './index.native';
 
 describe('keyboard handling on the phone', () => {
   it('follows the keyboard through the library’s provider and scroll view', () => {
@@ -19,5 +19,11 @@ describe('keyboard handling on the phone', () => {
       extraKeyboardSpace: 8,
       keyboardShouldPersistTaps: 'handled',
     });
+  });
+
+  it('hides the keyboard when asked', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    dismissKeyboard();
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

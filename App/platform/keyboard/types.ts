@@ -18,4 +18,9 @@ export interface KeyboardService {
   /** Mounted once near the root: the keyboard-aware views follow the keyboard through it. */
   KeyboardProvider: ComponentType<{ children?: ReactNode }>;
   KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
+  /**
+   * Hides the phone's keyboard. In a browser it leaves the focus where it is: there the field's blur was the only way
+   * to hide it, and the customer typing in that field would lose it (an Enter then sent nowhere).
+   */
+  dismissKeyboard(): void;
 }

@@ -37,8 +37,12 @@ function focusWithin(element: HTMLElement) {
   element.focus({ preventScroll: true });
 }
 
+// A screen that holds a navigator of its own (the challenge's stack) has its header inside: its shown screen's title.
+const innerTitleOf = (content: HTMLElement) =>
+  Array.from(content.querySelectorAll<HTMLElement>(HEADER_TITLE)).find((candidate) => isShown(candidate));
+
 /** The screen's header title takes the focus, or the screen itself where it has none. */
-const focusScreen = (content: HTMLElement) => focusWithin(headerTitleOf(content) ?? content);
+const focusScreen = (content: HTMLElement) => focusWithin(headerTitleOf(content) ?? innerTitleOf(content) ?? content);
 
 function isFocusCovered() {
   const focused = document.activeElement;
@@ -69,6 +73,25 @@ export const moveFocusIntoScreen: KeyboardNavigationService['moveFocusIntoScreen
     if (!isShown(element) || !isFocusLost()) return;
     focusScreen(element);
   });
+};
+
+// Still able to hold it: the focus left it for the page by a click elsewhere, not because it turned away.
+const canTakeFocus = (element: HTMLElement) =>
+  isShown(element) && element.tabIndex >= 0 && !element.matches(':disabled') && element.getAttribute('aria-disabled') !== 'true';
+
+export const keepFocusInScreen: KeyboardNavigationService['keepFocusInScreen'] = (element) => {
+  if (!isElement(element)) return () => undefined;
+  const onFocusOut = (event: FocusEvent) => {
+    const left = event.target;
+    // Read as it goes: a busy button is drawn again as it was once its answer has come.
+    if (event.relatedTarget instanceof Element || !(left instanceof HTMLElement) || canTakeFocus(left)) return;
+    // After the frame: a control drawn anew in its place may take it first.
+    requestAnimationFrame(() => {
+      if (isShown(element) && isFocusLost()) focusScreen(element);
+    });
+  };
+  element.addEventListener('focusout', onFocusOut);
+  return () => element.removeEventListener('focusout', onFocusOut);
 };
 
 export const pressOnSpace: KeyboardNavigationService['pressOnSpace'] = (element) => {

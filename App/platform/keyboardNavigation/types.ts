@@ -7,6 +7,12 @@ export interface KeyboardNavigationService {
    * something shown, such as one given back by a closed drawer, stays.
    */
   moveFocusIntoScreen(element: unknown): void;
+  /**
+   * While the element behind a view reference is the content of the screen in front: a focus it loses to the page's
+   * body, as a pressed button turns busy or disabled (a code sent again), moves to the screen as `moveFocusIntoScreen`
+   * moves it. A focus left by a click on the page, on a control that could keep it, stays there. Returns the remover.
+   */
+  keepFocusInScreen(element: unknown): () => void;
   /** Space presses the element behind a view reference as Enter does (a tab drawn as a link takes Enter only). Returns the remover. */
   pressOnSpace(element: unknown): () => void;
 }

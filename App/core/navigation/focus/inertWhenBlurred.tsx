@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigationState, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isWeb } from '@/core/platformInfo';
 import { setInert } from '@/platform/focusScope';
-import { moveFocusIntoScreen } from '@/platform/keyboardNavigation';
+import { keepFocusInScreen, moveFocusIntoScreen } from '@/platform/keyboardNavigation';
 
 import { isOverlayPresentation } from '../options/navigatorOptions';
 
@@ -25,6 +25,8 @@ function InertWhenBlurred({ children, isOverlay, tabKey }: { children: ReactNode
     // A drawer drawn over its screen holds the focus itself, and gives it back where it was on its close.
     if (isFocused && !isOverlay) moveFocusIntoScreen(ref.current);
   }, [isFocused, isOverlay]);
+  // A control of the screen in front that turns busy or disabled under the focus (a code sent again) hands it over.
+  useEffect(() => (isFocused && !isOverlay ? keepFocusInScreen(ref.current) : undefined), [isFocused, isOverlay]);
   return (
     <View ref={ref} style={[styles.screen, isBehind && styles.behind]}>
       {children}

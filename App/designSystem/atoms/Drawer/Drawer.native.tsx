@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -12,6 +12,7 @@ import { TitleS } from '@/designSystem/atoms/Text';
 import { Color, colorTheme, HorizontalSpacing, IconSize, Shadow, VerticalSpacing } from '@/designSystem/tokens';
 import { getAppWindowSize } from '@/platform/appWindow';
 import { holdFocusWithin } from '@/platform/focusScope';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 import { useSwipeToCloseGesture } from './swipeToClose';
 
@@ -66,7 +67,7 @@ export function Drawer({ title, subTitle, children, onCloseDrawer, ref }: Drawer
 
   useEffect(() => {
     isMountedRef.current = true;
-    Keyboard.dismiss();
+    dismissKeyboard();
     translateY.value = withTiming(0, undefined, () => {
       scheduleOnRN(markOpened);
     });

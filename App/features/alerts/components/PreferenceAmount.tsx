@@ -1,4 +1,4 @@
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +7,7 @@ import { AmountFieldNames, AmountInput } from '@/components/AmountInput';
 import { ButtonSize, PrimaryButton } from '@/designSystem/atoms/Button';
 import { InputController } from '@/designSystem/molecules/InputController';
 import { Spacing, VerticalSpacing } from '@/designSystem/tokens';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 import type { AlertID } from '../alertIds';
 import { useMutationChangeAlert } from '../queries/useMutationChangeAlert';
@@ -42,7 +43,7 @@ export function PreferenceAmount({ alertId, amount, method, isDisabled = false }
   const testID = `alertManager-preference-${alertId}-${method.type ?? ''}`;
 
   const validate = handleSubmit((values) => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     const typed = readAlertAmount(values[AmountFieldNames.AMOUNT]);
     if (typed === undefined || !method.type) return;
     changeAlert(

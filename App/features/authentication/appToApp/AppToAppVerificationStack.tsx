@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { defaultNativeStackNavigationOptions } from '@/core/navigation';
+import { defaultNativeStackNavigationOptions, screenLayoutKeptToFront } from '@/core/navigation';
 import { Toaster } from '@/designSystem/molecules/Toast';
 
 import { HeaderWithLogo } from '../publicStack/HeaderWithLogo';
@@ -26,6 +26,7 @@ export function AppToAppVerificationStack() {
       <Stack.Navigator
         initialRouteName={AppToAppVerificationRoutes.APP_TO_APP_VERIFICATION_AUTHENTICATION}
         screenOptions={SCREEN_OPTIONS}
+        screenLayout={screenLayoutKeptToFront}
       >
         <Stack.Screen
           name={AppToAppVerificationRoutes.APP_TO_APP_VERIFICATION_AUTHENTICATION}

@@ -1,6 +1,6 @@
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { useFormDisabledSubmit } from '@/core/forms';
@@ -14,6 +14,7 @@ import { TextStandard, TitleL } from '@/designSystem/atoms/Text';
 import { InputController } from '@/designSystem/molecules/InputController';
 import { InputText } from '@/designSystem/molecules/InputText';
 import { Spacing } from '@/designSystem/tokens';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 import { formatIdentifier } from '../accessCodeRules/formatIdentifier';
 import { LoginFooterLink } from '../login/LoginFooterLink';
@@ -34,7 +35,7 @@ function FirstConnectionScreen() {
   usePender(isPending);
 
   const onValidate = handleSubmit(({ lastName }) => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     void Analytics.logEvent('ec_creation_confirm_name');
     mutate({ barcode, lastName });
   });

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
-import { Keyboard, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { useFormDisabledSubmit } from '@/core/forms';
@@ -14,6 +14,7 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold, TextStandard } from '@/designSystem/atoms/Text';
 import { InputController } from '@/designSystem/molecules/InputController';
 import { Color, colorTheme, Spacing } from '@/designSystem/tokens';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 import { firstScreenHandover } from '../firstScreen/firstScreenHandover';
 import { focusWithSelection } from '../firstScreen/fieldFocus';
@@ -63,7 +64,7 @@ function LoginBarcodeScreen() {
 
   // A complete identifier needs no keyboard: the button under it is the next step.
   useEffect(() => {
-    if (barcode.length >= BARCODE_LENGTH) Keyboard.dismiss();
+    if (barcode.length >= BARCODE_LENGTH) dismissKeyboard();
   }, [barcode]);
 
   const onSubmit = () =>

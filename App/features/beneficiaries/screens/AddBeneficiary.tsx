@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { FormProvider, useForm, useFormContext, type RegisterOptions } from 'react-hook-form';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
 import type { BeneficiaryVM } from '@/api';
@@ -18,6 +18,7 @@ import { InputController } from '@/designSystem/molecules/InputController';
 import { InputText } from '@/designSystem/molecules/InputText';
 import { Color, Spacing } from '@/designSystem/tokens';
 import { MandatoryFieldsInformationMessage } from '@/features/kyc';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 import { AddBeneficiaryFormFieldMasks } from '../addBeneficiaryMasks';
 import { useMutationAddBeneficiary, type AddBeneficiarySubmitError } from '../queries/useMutationAddBeneficiary';
@@ -113,7 +114,7 @@ function AddBeneficiaryScreen() {
     void Analytics.logEvent('add_beneficiary_informations_validation');
     if (values.email) void Analytics.logEvent('ajout_emailbeneficiaire');
     mutate({ beneficiary: toBeneficiaryVM(values), onSubmitError });
-    Keyboard.dismiss();
+    dismissKeyboard();
   });
 
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InputTextByCharacter } from '@/components/InputTextByCharacter';
 import { usePender } from '@/core/loader';
@@ -13,6 +13,7 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextBold } from '@/designSystem/atoms/Text';
 import { InputController } from '@/designSystem/molecules/InputController';
 import { Spacing } from '@/designSystem/tokens';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 import { ActivationCardPicture } from './ActivationCardPicture';
 import { ActivateCardWithCardSuffixFormFieldNames, type ActivationFieldErrors } from './activationRules';
@@ -54,7 +55,7 @@ function CardActivationWithCardSuffixScreen() {
   // Only the turn from not valid to valid sends: a failure that leaves the boxes filled sends nothing more.
   useEffect(() => {
     if (!isValid) return;
-    Keyboard.dismiss();
+    dismissKeyboard();
     void handleSubmit(({ cardSuffix }) => mutate({ cardSuffix }))();
   }, [handleSubmit, isValid, mutate]);
 

@@ -10,6 +10,7 @@ import {
   DismissButton,
   getModalStackHeaderWithAutoDismissButtonOptions,
   ROUTES,
+  screenLayoutKeptToFront,
   useScreenNavigation,
   type ChallengeScreenRoute,
   type RootParamList,
@@ -80,7 +81,7 @@ export function ChallengeStack() {
 
   return (
     <StimulusUIContainer>
-      <Stack.Navigator screenOptions={getModalStackHeaderWithAutoDismissButtonOptions}>
+      <Stack.Navigator screenOptions={getModalStackHeaderWithAutoDismissButtonOptions} screenLayout={screenLayoutKeptToFront}>
         <Stack.Screen name={ROUTES.CODE_EMAIL_CHALLENGE} component={EmailChallengeCode} options={options.challenge} />
         <Stack.Screen name={ROUTES.CODE_SMS_CHALLENGE} component={SmsChallengeCode} options={options.challenge} />
         <Stack.Screen

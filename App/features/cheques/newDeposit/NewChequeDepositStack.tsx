@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackHeaderLeftProps } from '@re
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { defaultNativeStackNavigationOptions, ROUTES } from '@/core/navigation';
+import { defaultNativeStackNavigationOptions, ROUTES, screenLayoutKeptToFront } from '@/core/navigation';
 import { StimulusUIContainer } from '@/core/stimulus';
 import { Toaster } from '@/designSystem/molecules/Toast';
 
@@ -34,7 +34,11 @@ export function NewChequeDepositStack({ useCommonScreens }: NewChequeDepositStac
   const screenOptions = useMemo(() => ({ ...defaultNativeStackNavigationOptions, title: t('menu:cheque-deposit') }), [t]);
   return (
     <StimulusUIContainer>
-      <Stack.Navigator initialRouteName={ROUTES.CHEQUE_ADDRESS_CONFIRMATION} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={ROUTES.CHEQUE_ADDRESS_CONFIRMATION}
+        screenOptions={screenOptions}
+        screenLayout={screenLayoutKeptToFront}
+      >
         {commonScreens}
         <Stack.Screen name={ROUTES.CHEQUE_ADDRESS_CONFIRMATION} component={ChequeAddressConfirmation} />
         <Stack.Screen name={ROUTES.CHEQUE_DEPOSIT} component={ChequeDeposit} options={{ headerLeft: renderBackButton }} />

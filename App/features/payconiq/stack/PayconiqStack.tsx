@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultNativeStackNavigationOptions, lazyScreen, ROUTES, type RootParamList } from '@/core/navigation';
+import { defaultNativeStackNavigationOptions, lazyScreen, ROUTES, screenLayoutKeptToFront, type RootParamList } from '@/core/navigation';
 import { StimulusUIContainer } from '@/core/stimulus';
 import { Toaster } from '@/designSystem/molecules/Toast';
 
@@ -41,7 +41,11 @@ export function PayconiqStack() {
   return (
     <View style={styles.fill} testID="payconiq-stack">
       <StimulusUIContainer>
-        <Stack.Navigator initialRouteName={ROUTES.PAYCONIQ_SCAN_QR_CODE} screenOptions={options.stack}>
+        <Stack.Navigator
+          initialRouteName={ROUTES.PAYCONIQ_SCAN_QR_CODE}
+          screenOptions={options.stack}
+          screenLayout={screenLayoutKeptToFront}
+        >
           <Stack.Screen name={ROUTES.PAYCONIQ_SCAN_QR_CODE} component={ScanQRCode} options={options.scanner} />
           <Stack.Screen name={ROUTES.PAYCONIQ_PAYMENT_FORM} component={PaymentForm} />
           <Stack.Screen name={ROUTES.PAYCONIQ_INTRODUCTION} component={Introduction} options={options.introduction} />

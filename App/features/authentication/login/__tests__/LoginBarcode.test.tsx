@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 
 import { i18nInstance } from '@/core/i18n/i18nInstance';
 import * as goToModule from '@/core/navigation/actions/goTo';
+import * as keyboard from '@/platform/keyboard';
 
 import { firstScreenHandover, type FirstScreenInput } from '../../firstScreen/firstScreenHandover';
 import { ModalErrorAccountLockedOneDay } from '../../lightLogin/modals/ModalErrorAccountLockedOneDay';
@@ -33,7 +33,7 @@ describe('identifier field', () => {
   });
 
   it('closes the keyboard at the tenth character and enables the button', async () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const dismiss = jest.spyOn(keyboard, 'dismissKeyboard');
     await renderPublicStack();
     expect(isButtonDisabled()).toBe(true);
     fireEvent.changeText(field(), '123456789');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InputTextByCharacter } from '@/components/InputTextByCharacter';
 import { usePender } from '@/core/loader';
@@ -12,6 +12,7 @@ import { Spacer } from '@/designSystem/atoms/Spacer';
 import { TextStandard, TitleL } from '@/designSystem/atoms/Text';
 import { InputController } from '@/designSystem/molecules/InputController';
 import { Color, Spacing } from '@/designSystem/tokens';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 import {
   ChallengeCodeFieldNames,
@@ -71,7 +72,7 @@ export function ChallengeCode({
   useEffect(() => {
     if (!isValid) return;
     void handleSubmit((values) => {
-      Keyboard.dismiss();
+      dismissKeyboard();
       mutate(values);
     })();
   }, [handleSubmit, isValid, mutate]);
