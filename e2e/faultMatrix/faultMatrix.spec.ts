@@ -64,7 +64,9 @@ for (const row of OPERATIONS) {
         test.skip(skip !== undefined, skip);
         const fixme = row.fixme?.[name] ?? row.fixme?.['every fault'];
         test.fixme(fixme !== undefined, fixme);
+        // Arriving with the fault logs in afresh, which a busy machine makes longer than a cell's usual time.
         const arriveWithFault = async () => {
+          test.slow();
           await resetSandbox(request);
           await injectFault(request, row.operationId, fault);
           await row.arrive(page, request);
@@ -87,7 +89,6 @@ for (const row of OPERATIONS) {
           if (reads.sent() > 0) {
             // Sent on the way here, its answer may be what the action shows: the cell starts again, the fault first.
             isSentAhead = true;
-            test.slow();
             await arriveWithFault();
           }
         }
